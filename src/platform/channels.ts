@@ -1,0 +1,169 @@
+// Named message channels to the native host. Arguments and results are
+// JSON-like values: maps, lists, text, numbers, booleans, null, and byte
+// arrays, which travel as {"$bytes": "<base64>"} on the wire.
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+
+export class PlatformError extends Error {
+  readonly code: string;
+  readonly details: unknown;
+  constructor(code: string, message = '', details: unknown = null) {
+    super(message || code);
+    this.name = 'PlatformError';
+    this.code = code;
+    this.details = details;
+  }
+}
+
+export type ChannelValue = unknown;
+
+export type MethodCallHandler = (method: string, args: ChannelValue) => unknown | Promise<unknown>;
+
+export interface EventSink {
+  onData(value: ChannelValue): void;
+  onError(error: PlatformError): void;
+  onDone(): void;
+}
+
+/** What carries channel traffic: the device plugin, or the simulated host. */
+export interface ChannelTransport {
+  /** Sends a call to the host; wire values in and out. Rejects with PlatformError. */
+  invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue>;
+  /** Installs (or with null removes) the app's handler of calls from the host. */
+  setHandler(channel: string, handler: MethodCallHandler | null): void;
+  /** Starts an event stream; returns its cancel function. */
+  listen(channel: string, args: ChannelValue, sink: EventSink): () => void;
+}
+
+const bytesKey = '$bytes';
+
+export function encodeWire(value: ChannelValue): ChannelValue {
+  if (value instanceof Uint8Array) return { [bytesKey]: bytesToBase64(value) };
+  if (Array.isArray(value)) return value.map(encodeWire);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, ChannelValue> = {};
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = encodeWire(v);
+    return out;
+  }
+  return value === undefined ? null : value;
+}
+
+export function decodeWire(value: ChannelValue): ChannelValue {
+  if (Array.isArray(value)) return value.map(decodeWire);
+  if (value !== null && typeof value === 'object') {
+    const obj = value as Record<string, ChannelValue>;
+    const keys = Object.keys(obj);
+    if (keys.length === 1 && keys[0] === bytesKey && typeof obj[bytesKey] === 'string') {
+      try {
+        return base64ToBytes(obj[bytesKey]);
+      } catch {
+        return obj;
+      }
+    }
+    const out: Record<string, ChannelValue> = {};
+    for (const k of keys) out[k] = decodeWire(obj[k]);
+    return out;
+  }
+  return value === undefined ? null : value;
+}
+
+function asPlatformError(error: unknown): PlatformError {
+  if (error instanceof PlatformError) return error;
+  if (error !== null && typeof error === 'object') {
+    const e = error as { code?: unknown; message?: unknown; data?: unknown };
+    const code = typeof e.code === 'string' && e.code !== '' ? e.code : 'error';
+    const message = typeof e.message === 'string' ? e.message : String(error);
+    return new PlatformError(code, message, e.data ?? null);
+  }
+  return new PlatformError('error', String(error));
+}
+
+let transport: ChannelTransport | null = null;
+
+/** Installed once at start-up: the device plugin or the simulated host. */
+export function setChannelTransport(next: ChannelTransport | null): void {
+  transport = next;
+}
+
+export function channelTransport(): ChannelTransport {
+  if (!transport) throw new PlatformError('no_transport', 'no channel transport installed');
+  return transport;
+}
+
+export class MethodChannel {
+  readonly name: string;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  /** Calls the host. `args` is a map, a bare value or nothing. */
+  async invokeMethod<T = unknown>(method: string, args?: ChannelValue): Promise<T> {
+    let result: ChannelValue;
+    try {
+      result = await channelTransport().invoke(this.name, method, encodeWire(args ?? null));
+    } catch (e) {
+      throw asPlatformError(e);
+    }
+    return decodeWire(result) as T;
+  }
+
+  /**
+   * Handles calls from the host. The handler's value (or its PlatformError)
+   * goes back to the host as the call's result.
+   */
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    const t = channelTransport();
+    if (!handler) {
+      t.setHandler(this.name, null);
+      return;
+    }
+    t.setHandler(this.name, async (method, args) => {
+      try {
+        return encodeWire(await handler(method, decodeWire(args)));
+      } catch (e) {
+        throw asPlatformError(e);
+      }
+    });
+  }
+}
+
+export interface EventSubscription {
+  cancel(): void;
+}
+
+export class EventChannel {
+  readonly name: string;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  /** Starts the host's stream; events arrive until cancel or the host ends it. */
+  receiveBroadcastStream(
+    onData: (value: ChannelValue) => void,
+    options: { args?: ChannelValue; onError?: (e: PlatformError) => void; onDone?: () => void } = {},
+  ): EventSubscription {
+    let live = true;
+    const stop = channelTransport().listen(this.name, encodeWire(options.args ?? null), {
+      onData: (v) => {
+        if (live) onData(decodeWire(v));
+      },
+      onError: (e) => {
+        if (live) options.onError?.(asPlatformError(e));
+      },
+      onDone: () => {
+        if (!live) return;
+        live = false;
+        options.onDone?.();
+      },
+    });
+    return {
+      cancel: () => {
+        if (!live) return;
+        live = false;
+        stop();
+      },
+    };
+  }
+}

@@ -1,0 +1,91 @@
+// The deployment's settings: where the back end lives and who to write to.
+// A build takes them from VITE_MAVEK_* variables; without them the values
+// point at the simulated back end of a development machine. No secret is
+// written here: Firebase options and client ids come only from the build.
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  messagingSenderId: string;
+  authDomain?: string;
+  databaseURL?: string;
+  storageBucket?: string;
+}
+
+export interface DeploymentSettings {
+  /** HTTPS API host, e.g. "https://api.example.com" (no trailing slash). */
+  apiBase: string;
+  /** WebSocket host of the live services, e.g. "wss://live.example.com". */
+  liveBase: string;
+  /** Public content host (configuration, shop and zone files, photos). */
+  contentBase: string;
+  /** Host of the direct-update manifest and files. */
+  downloadBase: string;
+  /** The public web site (terms, privacy, takedown, /apk). */
+  webSite: string;
+  supportEmail: string;
+  socialPage: string;
+  /** Vector-tile description used when none was looked up yet. */
+  tilesDescription: string;
+  firebase: FirebaseOptions | null;
+  googleServerClientId: string;
+}
+
+const devSimPort = 8787;
+
+function env(name: string): string | undefined {
+  const meta = import.meta as unknown as { env?: Record<string, string | undefined> };
+  const value = meta.env?.[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function devHost(): string {
+  const loc = (globalThis as { location?: { hostname?: string } }).location;
+  const host = loc?.hostname;
+  return host && host.length > 0 ? host : '127.0.0.1';
+}
+
+function firebaseFromEnv(): FirebaseOptions | null {
+  const raw = env('VITE_MAVEK_FIREBASE');
+  if (!raw) return null;
+  try {
+    const parsed = JSON.parse(raw) as FirebaseOptions;
+    return typeof parsed?.apiKey === 'string' ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function fromEnv(): DeploymentSettings {
+  const sim = `http://${devHost()}:${env('VITE_MAVEK_SIM_PORT') ?? devSimPort}`;
+  const simWs = sim.replace(/^http/, 'ws');
+  return {
+    apiBase: env('VITE_MAVEK_API') ?? sim,
+    liveBase: env('VITE_MAVEK_LIVE') ?? simWs,
+    contentBase: env('VITE_MAVEK_CONTENT') ?? sim,
+    downloadBase: env('VITE_MAVEK_DOWNLOAD') ?? sim,
+    webSite: env('VITE_MAVEK_WEB') ?? `${sim}/web`,
+    supportEmail: env('VITE_MAVEK_SUPPORT_EMAIL') ?? 'support@mavek.app',
+    socialPage: env('VITE_MAVEK_SOCIAL') ?? `${sim}/web/social`,
+    tilesDescription: env('VITE_MAVEK_TILES') ?? `${sim}/tiles/description.json`,
+    firebase: firebaseFromEnv(),
+    googleServerClientId: env('VITE_MAVEK_GOOGLE_CLIENT') ?? '',
+  };
+}
+
+let current: DeploymentSettings | null = null;
+
+export function settings(): DeploymentSettings {
+  current ??= fromEnv();
+  return current;
+}
+
+/** Tests and the simulated host point the app somewhere else. */
+export function overrideSettings(patch: Partial<DeploymentSettings>): void {
+  current = { ...settings(), ...patch };
+}
+
+export function resetSettings(): void {
+  current = null;
+}
