@@ -5,18 +5,29 @@ import { LocalStorageStringStore, loadPreferences } from '../../src/platform/pre
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
-import { installSimHost } from './index';
-import type { SimHost } from './sim_host';
+import { httpOpsDelivery } from './channels/ops_delivery';
+import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {
   interface Window {
     /** The simulated host, for end-to-end tests and for poking at the demo from the console. */
-    mavekSim?: SimHost;
+    mavekSim?: SimDevice;
   }
 }
 
-export async function installDevSim(): Promise<SimHost> {
-  const host = installSimHost();
+const opsKey = 'mavek.sim.ops';
+
+export async function installDevSim(): Promise<SimDevice> {
+  // The queue survives a reload of the page, as the real one survives a restart.
+  const host = installSimHost(
+    createSimHost({
+      opsStore: {
+        load: () => localStorage.getItem(opsKey),
+        save: (text) => localStorage.setItem(opsKey, text),
+      },
+    }),
+  );
+  host.ops.deliver = httpOpsDelivery(host.session);
   window.mavekSim = host;
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
   await loadPreferences(new LocalStorageStringStore());

@@ -1,16 +1,36 @@
 import { setChannelTransport } from '../../src/platform/channels';
+import { SimCustomer } from './channels/customer';
+import { SimOps, type SimOpsStore } from './channels/ops';
+import { SimSessionStore } from './channels/session';
 import { trackingChannel } from './channels/tracking';
 import { SimHost } from './sim_host';
 
+export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
 export { type CallRecord, type HostChannel, type HostMethod, SimHost } from './sim_host';
 
+/** The simulated host with the state of each channel, for tests and the demo to script. */
+export class SimDevice extends SimHost {
+  readonly session = new SimSessionStore();
+  readonly customer = new SimCustomer();
+  readonly ops: SimOps;
+
+  constructor({ opsStore = null }: { opsStore?: SimOpsStore | null } = {}) {
+    super();
+    this.ops = new SimOps({ store: opsStore, now: () => this.now() });
+    this.addChannel(this.session.channel());
+    this.addChannel(this.ops.channel());
+    this.addChannel(this.customer.channel());
+    this.addChannel(trackingChannel());
+  }
+}
+
 /** A host with every simulated channel. */
-export function createSimHost(): SimHost {
-  return new SimHost([trackingChannel()]);
+export function createSimHost(options?: { opsStore?: SimOpsStore | null }): SimDevice {
+  return new SimDevice(options);
 }
 
 /** Makes a simulated host the app's channel transport. */
-export function installSimHost(host: SimHost = createSimHost()): SimHost {
+export function installSimHost(host: SimDevice = createSimHost()): SimDevice {
   setChannelTransport(host);
   return host;
 }

@@ -40,6 +40,8 @@ export class SimHost implements ChannelTransport {
   private readonly appHandlers = new Map<string, MethodCallHandler>();
   private readonly sinks = new Map<string, Set<EventSink>>();
   private records: CallRecord[] = [];
+  /** The host's clock; tests pin it. */
+  now: () => number = () => Date.now();
 
   constructor(channels: HostChannel[] = []) {
     for (const c of channels) this.addChannel(c);

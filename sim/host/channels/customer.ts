@@ -1,0 +1,29 @@
+// The simulated customer channel: the waiting launch action and the alerts.
+
+import type { HostChannel, SimHost } from '../sim_host';
+
+export class SimCustomer {
+  /** The action waiting for the app, as a host map. */
+  launch: Record<string, unknown> | null = null;
+  bells: Record<string, unknown> = {};
+
+  channel(): HostChannel {
+    return {
+      name: 'mavek/customer',
+      methods: {
+        takeLaunch: () => {
+          const action = this.launch;
+          this.launch = null;
+          return action;
+        },
+        bellsGet: () => this.bells,
+      },
+    };
+  }
+
+  /** A tapped notification: the action waits, and the app is told. */
+  async tapNotification(host: SimHost, action: Record<string, unknown>): Promise<void> {
+    this.launch = action;
+    await host.callApp('mavek/customer', 'launch');
+  }
+}

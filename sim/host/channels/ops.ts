@@ -1,0 +1,173 @@
+// The simulated write queue. Operations wait here (kept in a store, so a
+// page reload does not lose them, as the real host keeps them across
+// restarts) until they are delivered to the API host or a test reports
+// their outcome. Each outcome event is reported once, in "status".
+
+import { PlatformError } from '../../../src/platform/channels';
+import type { HostChannel } from '../sim_host';
+
+export interface SimOp {
+  id: string;
+  kind: string;
+  shopId: string;
+  body: Record<string, unknown>;
+  createdAt: number;
+  attempts: number;
+  hasJpg: boolean;
+  hasThumb: boolean;
+}
+
+export interface SimOpEvent {
+  opId: string;
+  kind: string;
+  shopId: string;
+  result: string;
+  status: number;
+  code: string | null;
+  json: Record<string, unknown>;
+}
+
+export interface OpOutcome {
+  result: string;
+  status?: number;
+  code?: string | null;
+  json?: Record<string, unknown>;
+}
+
+/** Where the queue is kept between runs. */
+export interface SimOpsStore {
+  load(): string | null;
+  save(text: string): void;
+}
+
+const finals = new Set([
+  'ok',
+  'not_open',
+  'stale_rev',
+  'suspended',
+  'pending_approval',
+  'zone_closed',
+  'revoked',
+  'invalid',
+  'gave_up',
+  'open_expired',
+]);
+
+export class SimOps {
+  /** Sends one operation; null leaves delivery to the test (report). */
+  deliver: ((op: SimOp) => Promise<OpOutcome>) | null = null;
+  private queue: SimOp[] = [];
+  private events: SimOpEvent[] = [];
+  private nextId = 1;
+  private readonly store: SimOpsStore | null;
+  private readonly now: () => number;
+
+  constructor({ store = null, now = Date.now }: { store?: SimOpsStore | null; now?: () => number } = {}) {
+    this.store = store;
+    this.now = now;
+    this.restore();
+  }
+
+  get pending(): readonly SimOp[] {
+    return this.queue;
+  }
+
+  /** Records the outcome of one attempt, as the host would after sending. */
+  report(opId: string, outcome: OpOutcome): void {
+    const op = this.queue.find((o) => o.id === opId);
+    if (!op) return;
+    op.attempts++;
+    if (finals.has(outcome.result)) this.queue = this.queue.filter((o) => o !== op);
+    this.events.push({
+      opId: op.id,
+      kind: op.kind,
+      shopId: op.shopId,
+      result: outcome.result,
+      status: outcome.status ?? (outcome.result === 'ok' ? 200 : 0),
+      code: outcome.code ?? null,
+      json: outcome.json ?? {},
+    });
+    this.persist();
+  }
+
+  /** Sends every waiting operation once; true when the queue is empty afterwards. */
+  async flush(): Promise<boolean> {
+    const deliver = this.deliver;
+    if (!deliver) return this.queue.length === 0;
+    for (const op of [...this.queue]) {
+      let outcome: OpOutcome;
+      try {
+        outcome = await deliver(op);
+      } catch {
+        outcome = { result: 'offline', status: 0 };
+      }
+      this.report(op.id, outcome);
+    }
+    return this.queue.length === 0;
+  }
+
+  channel(): HostChannel {
+    return {
+      name: 'mavek/ops',
+      methods: {
+        enqueue: (args) => {
+          const a = (args ?? {}) as Record<string, unknown>;
+          if (typeof a.kind !== 'string' || typeof a.shopId !== 'string' || typeof a.body !== 'string') {
+            throw new PlatformError('bad_args', 'kind, shopId and body are required');
+          }
+          const body = JSON.parse(a.body) as Record<string, unknown>;
+          const op: SimOp = {
+            id: `op${this.nextId++}`,
+            kind: a.kind,
+            shopId: a.shopId,
+            body,
+            createdAt: this.now(),
+            attempts: 0,
+            hasJpg: a.jpg instanceof Uint8Array,
+            hasThumb: a.thumb instanceof Uint8Array,
+          };
+          this.queue.push(op);
+          this.persist();
+          if (this.deliver) setTimeout(() => void this.flush(), 0);
+          return op.id;
+        },
+        status: () => {
+          const events = this.events;
+          this.events = [];
+          this.persist();
+          return {
+            pending: this.queue.map(({ hasJpg: _j, hasThumb: _t, ...rest }) => rest),
+            events,
+          };
+        },
+        flushNow: () => {
+          void this.flush();
+          return null;
+        },
+        flushAndWait: () => this.flush(),
+        clear: () => {
+          this.queue = [];
+          this.persist();
+          return null;
+        },
+      },
+    };
+  }
+
+  private persist(): void {
+    this.store?.save(JSON.stringify({ q: this.queue, e: this.events, n: this.nextId }));
+  }
+
+  private restore(): void {
+    const text = this.store?.load();
+    if (!text) return;
+    try {
+      const saved = JSON.parse(text) as { q?: SimOp[]; e?: SimOpEvent[]; n?: number };
+      this.queue = Array.isArray(saved.q) ? saved.q : [];
+      this.events = Array.isArray(saved.e) ? saved.e : [];
+      this.nextId = typeof saved.n === 'number' ? saved.n : this.queue.length + 1;
+    } catch {
+      // a broken copy starts an empty queue
+    }
+  }
+}

@@ -1,0 +1,54 @@
+// How the simulated queue sends an operation: to the API host the session
+// store was configured with, with the session's token, as the real host does.
+
+import type { OpOutcome, SimOp } from './ops';
+import type { SimSessionStore } from './session';
+
+const finalWords = new Set([
+  'not_open',
+  'stale_rev',
+  'suspended',
+  'pending_approval',
+  'zone_closed',
+  'revoked',
+]);
+
+export function httpOpsDelivery(
+  store: SimSessionStore,
+  send: typeof fetch = fetch,
+): (op: SimOp) => Promise<OpOutcome> {
+  return async (op) => {
+    const api = store.config?.api;
+    if (typeof api !== 'string') return { result: 'offline', status: 0 };
+    const token = store.accessToken;
+    let reply: Response;
+    try {
+      reply = await send(`${api}/v1/ops/${encodeURIComponent(op.kind)}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json; charset=utf-8',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ shopId: op.shopId, body: op.body }),
+      });
+    } catch {
+      return { result: 'offline', status: 0 };
+    }
+    let json: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = await reply.json();
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+        json = parsed as Record<string, unknown>;
+    } catch {
+      // not JSON
+    }
+    const code = typeof json.code === 'string' ? json.code : null;
+    if (reply.ok)
+      return { result: typeof json.result === 'string' ? json.result : 'ok', status: reply.status, json };
+    if (reply.status === 401) return { result: 'revoked', status: 401, code, json };
+    if (code && finalWords.has(code)) return { result: code, status: reply.status, code, json };
+    if (reply.status >= 500 || reply.status === 429)
+      return { result: 'retry', status: reply.status, code, json };
+    return { result: 'invalid', status: reply.status, code, json };
+  };
+}

@@ -1,0 +1,118 @@
+// The simulated session store: tokens, the signed-in state and the
+// bookkeeping of a session that ended on this device.
+
+import { PlatformError } from '../../../src/platform/channels';
+import type { HostChannel, SimHost } from '../sim_host';
+
+export type SimEndWhy = 'elsewhere' | 'gone' | 'invalid';
+
+export class SimSessionStore {
+  signedIn = false;
+  shopId: string | null = null;
+  revoked = false;
+  /** The session ended on this device and the user has not acknowledged it. */
+  elsewhere = false;
+  signedOutWhy: SimEndWhy = 'elsewhere';
+  /** getAccess fails with this code (e.g. "timeout": no network for the refresh). */
+  accessFailure: string | null = null;
+  config: Record<string, unknown> | null = null;
+  private access: string | null = null;
+  private refresh: string | null = null;
+  private minted = 0;
+  private account = 'guest';
+
+  /** Signs an account in, as a completed sign-in would. */
+  signIn({ account = 'acct1', shopId = null }: { account?: string; shopId?: string | null } = {}): void {
+    this.account = account;
+    this.signedIn = true;
+    this.revoked = false;
+    this.shopId = shopId;
+    this.access = this.mint();
+    this.refresh = `sim-refresh.${account}`;
+  }
+
+  /** The host learnt that the session ended (from the server, a push, a refresh). */
+  end(why: SimEndWhy): void {
+    this.elsewhere = true;
+    this.signedOutWhy = why;
+    this.forget();
+  }
+
+  revoke(): void {
+    this.revoked = true;
+  }
+
+  get accessToken(): string | null {
+    return this.access;
+  }
+
+  channel(): HostChannel {
+    return {
+      name: 'mavek/session',
+      methods: {
+        configure: (args) => {
+          this.config = (args as Record<string, unknown>) ?? null;
+          return null;
+        },
+        state: (_, host) => ({
+          signedIn: this.signedIn,
+          shopId: this.shopId,
+          revoked: this.revoked,
+          serverNow: host.now(),
+          elsewhere: this.elsewhere,
+          signedOutWhy: this.signedOutWhy,
+        }),
+        getAccess: (args) => {
+          if (this.elsewhere) throw new PlatformError('elsewhere', 'signed in elsewhere');
+          if (this.revoked) throw new PlatformError('revoked', 'session revoked');
+          if (this.accessFailure) throw new PlatformError(this.accessFailure, 'no token');
+          if (!this.signedIn) return null;
+          if ((args as { force?: unknown } | null)?.force === true) this.access = this.mint();
+          return this.access;
+        },
+        elsewhere: (args) => {
+          const why = (args as { why?: unknown } | null)?.why;
+          this.end(why === 'gone' || why === 'invalid' ? why : 'elsewhere');
+          return null;
+        },
+        elsewhereAck: () => {
+          this.elsewhere = false;
+          return null;
+        },
+        clear: () => {
+          this.forget();
+          return null;
+        },
+        saveFromLogin: (args) => {
+          const json = (args as { json?: unknown } | null)?.json;
+          if (typeof json !== 'string') throw new PlatformError('bad_args', 'json is missing');
+          const reply = JSON.parse(json) as { shopId?: unknown; account?: unknown };
+          const shopId = typeof reply.shopId === 'string' && reply.shopId !== '' ? reply.shopId : null;
+          this.signIn({ account: typeof reply.account === 'string' ? reply.account : 'acct1', shopId });
+          this.elsewhere = false;
+          return shopId ?? '';
+        },
+        refreshToken: () => this.refresh,
+      },
+    };
+  }
+
+  /** Tells the app, as the host does, that the session ended. */
+  async endAndTell(host: SimHost, why: SimEndWhy): Promise<void> {
+    this.end(why);
+    await host.callApp('mavek/session', 'elsewhere', why);
+  }
+
+  private forget(): void {
+    this.signedIn = false;
+    this.revoked = false;
+    this.shopId = null;
+    this.access = null;
+    this.refresh = null;
+  }
+
+  private mint(): string {
+    this.minted++;
+    return `sim.${this.account}.${this.minted}`;
+  }
+}

@@ -1,0 +1,77 @@
+// The back end's own endpoints as the app core uses them: the session
+// check and the writes that the host's queue delivers. Tokens are the ones
+// the simulated session store mints ("sim.<account>.<n>"); a test can make
+// the next authenticated requests fail with a 401 code of its choice.
+
+import type { SimRequest, SimServer } from './server';
+
+export type AuthCode = 'bad_token' | 'expired' | 'signed_in_elsewhere' | 'revoked';
+
+export class SimAuth {
+  private refusals: { code: AuthCode; retryAfter?: number }[] = [];
+
+  /** The next `times` authenticated requests are refused with 401 and `code`. */
+  refuseNext(code: AuthCode, times = 1, retryAfter?: number): void {
+    for (let i = 0; i < times; i++) this.refusals.push({ code, retryAfter });
+  }
+
+  reset(): void {
+    this.refusals = [];
+  }
+
+  /** The account of a valid bearer token, or the refusal to send. */
+  check(
+    req: SimRequest,
+  ):
+    | { account: string }
+    | { status: number; body: Record<string, unknown>; headers?: Record<string, string> } {
+    const refusal = this.refusals.shift();
+    if (refusal) {
+      return {
+        status: 401,
+        body: { code: refusal.code, serverNow: Date.now() },
+        headers: refusal.retryAfter === undefined ? undefined : { 'retry-after': String(refusal.retryAfter) },
+      };
+    }
+    const match = /^Bearer sim\.([A-Za-z0-9_-]+)\.\d+$/.exec(req.headers.authorization ?? '');
+    if (!match) return { status: 401, body: { code: 'bad_token', serverNow: Date.now() } };
+    return { account: match[1]! };
+  }
+}
+
+export interface DeliveredOp {
+  kind: string;
+  shopId: string;
+  account: string;
+  body: unknown;
+}
+
+export function installAppRoutes(server: SimServer): { auth: SimAuth; delivered: DeliveredOp[] } {
+  const auth = new SimAuth();
+  const delivered: DeliveredOp[] = [];
+
+  server.route('GET', '/v1/auth/check', (req) => {
+    const who = auth.check(req);
+    if ('status' in who) return who;
+    return { status: 200, body: { ok: true, serverNow: Date.now() } };
+  });
+
+  // The host's write queue delivers each operation here.
+  server.route('POST', '/v1/ops/:kind', (req) => {
+    const who = auth.check(req);
+    if ('status' in who) return who;
+    const payload = (req.json ?? {}) as { shopId?: unknown; body?: unknown };
+    if (typeof payload.shopId !== 'string') {
+      return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
+    }
+    delivered.push({
+      kind: req.params.kind!,
+      shopId: payload.shopId,
+      account: who.account,
+      body: payload.body,
+    });
+    return { status: 200, body: { result: 'ok', serverNow: Date.now() } };
+  });
+
+  return { auth, delivered };
+}

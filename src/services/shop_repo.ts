@@ -1,0 +1,22 @@
+// The vendor's own shop. For now only what the app shell reads of it: what
+// is known about the signed-in account's shop. The shop snapshot itself
+// comes with the vendor's presence services.
+
+import { ValueNotifier } from '../core/notifier';
+import { singleton } from '../core/singleton';
+
+export interface MineRecord {
+  /** The shop snapshot holds a shop record. */
+  readonly has: boolean;
+  /** The shop id the snapshot was loaded for. */
+  readonly id: string | null;
+}
+
+const mineHolder = singleton(() => new ValueNotifier<MineRecord | null>(null));
+
+export const ShopRepo = {
+  /** What is known about the signed-in account's shop; null until known. */
+  get mine(): ValueNotifier<MineRecord | null> {
+    return mineHolder();
+  },
+};
