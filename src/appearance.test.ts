@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  appearance,
+  applyPalette,
+  type SystemBarsStyle,
+  setSystemBarsSink,
+  systemBarsStyle,
+} from './appearance';
+import { resetSingletons } from './core/singleton';
+import { preferencesForTest } from './platform/preferences';
+import { C, cssColor, darkPalette, lightPalette, setPalette } from './theme';
+
+beforeEach(() => {
+  resetSingletons();
+  preferencesForTest();
+  setPalette(lightPalette);
+});
+afterEach(() => setSystemBarsSink(() => {}));
+
+describe('Appearance', () => {
+  it.each([
+    ['dark', 'dark'],
+    ['system', 'system'],
+    ['light', 'light'],
+    ['Dark', 'light'],
+    [null, 'light'],
+  ])('a stored choice %j loads as %s', async (stored, expected) => {
+    preferencesForTest(stored === null ? {} : { theme_choice: `s:${stored}` });
+    await appearance().load();
+    expect(appearance().value).toBe(expected);
+  });
+
+  it('saves the choice by name', async () => {
+    const p = preferencesForTest();
+    await appearance().choose('system');
+    expect(p.getString('theme_choice')).toBe('system');
+  });
+});
+
+describe('applyPalette', () => {
+  it('redraws only when the palette flips between light and dark', async () => {
+    const styles: SystemBarsStyle[] = [];
+    setSystemBarsSink((s) => styles.push(s));
+    await appearance().choose('system');
+    expect(applyPalette('light')).toBe(false);
+    expect(applyPalette('dark')).toBe(true);
+    expect(C.p).toBe(darkPalette);
+    await appearance().choose('dark');
+    expect(applyPalette('dark')).toBe(false);
+    await appearance().choose('light');
+    expect(applyPalette('dark')).toBe(true);
+    expect(applyPalette('light')).toBe(false);
+    expect(styles.at(-1)?.navigationBarIcons).toBe('dark');
+    expect(styles).toHaveLength(5);
+  });
+
+  it('styles the system bars from the palette', () => {
+    expect(systemBarsStyle(darkPalette)).toEqual({
+      statusBarIcons: 'light',
+      navigationBarColor: darkPalette.surface,
+      navigationBarDivider: darkPalette.line,
+      navigationBarIcons: 'light',
+    });
+  });
+});
+
+describe('C', () => {
+  it('reads the current palette at each call', () => {
+    expect(C.brand).toBe(lightPalette.brand);
+    setPalette(darkPalette);
+    expect(C.brand).toBe(darkPalette.brand);
+  });
+
+  it('shade is ink at the given opacity on light, the dark shadow whatever the argument on dark', () => {
+    expect(cssColor(C.shade(0.2))).toBe('rgb(36 32 29 / 0.2)');
+    setPalette(darkPalette);
+    expect(C.shade(0.2)).toBe(C.shade(0.9));
+    expect(cssColor(C.shade(0.2))).toBe('rgb(0 0 0 / 0.451)');
+  });
+});
