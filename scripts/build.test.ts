@@ -18,11 +18,17 @@ describe('the production build', () => {
         }
       },
     };
+    // The test runner sets NODE_ENV=test, which would make this a development build.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
     await build({
       configFile: 'vite.config.ts',
+      mode: 'production',
       logLevel: 'silent',
       plugins: [record],
       build: { outDir, emptyOutDir: true, sourcemap: false },
+    }).finally(() => {
+      process.env.NODE_ENV = nodeEnv;
     });
     expect(bundled.some((id) => id.includes(`${sep}src${sep}main.tsx`))).toBe(true);
     expect(bundled.filter((id) => id.includes(`${sep}sim${sep}`))).toEqual([]);

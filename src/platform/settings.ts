@@ -35,8 +35,9 @@ export interface DeploymentSettings {
 const devSimPort = 8787;
 
 function env(name: string): string | undefined {
-  const meta = import.meta as unknown as { env?: Record<string, string | undefined> };
-  const value = meta.env?.[name];
+  // Vite replaces `import.meta.env` as written; under plain Node it is absent.
+  const vars = (import.meta.env ?? {}) as Record<string, string | undefined>;
+  const value = vars[name];
   return value === undefined || value === '' ? undefined : value;
 }
 
