@@ -72,6 +72,13 @@ export class Route<T = unknown> {
     this.options.onPopRefused?.();
   }
 
+  /** Closes this route with `result`: popped when on top, removed when under another. */
+  close(result?: T): boolean {
+    const nav = this.navigator;
+    if (!nav || this.done) return false;
+    return nav.isCurrentRoute(this as Route<unknown>) ? nav.popRoute(this, result) : nav.removeRoute(this, result);
+  }
+
   /** @internal */
   attach(navigator: Navigator): void {
     this.navigator = navigator;
@@ -95,6 +102,10 @@ export class Navigator extends ChangeNotifier {
 
   get current(): Route<unknown> | null {
     return this.stack.at(-1) ?? null;
+  }
+
+  isCurrentRoute(route: Route<unknown>): boolean {
+    return this.current === route;
   }
 
   get canPop(): boolean {
