@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { Route, rootNavigator } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
+import { ToastHost } from './core/toast_view';
 import { FirstScreen } from './first_screen';
 import { installBackKey } from './platform/back_key';
 import { setChannelTransport } from './platform/channels';
@@ -31,7 +32,13 @@ async function start(): Promise<void> {
   installBackKey();
   rootNavigator().setRoot(new Route(() => <FirstScreen />, { name: 'first_screen' }));
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<NavigatorView />);
+  if (root)
+    createRoot(root).render(
+      <>
+        <NavigatorView />
+        <ToastHost />
+      </>,
+    );
 }
 
 void start();
