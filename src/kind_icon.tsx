@@ -82,17 +82,30 @@ export function KindIcon({
   const box = { width: size, height: size, display: 'inline-block', flex: 'none' } as const;
   if (kind === 'all') return <span data-testid="kind_icon" data-kind="all" style={box} aria-hidden="true" />;
   const svg = markFor(kind, KindColors.current());
+  // the artwork is our own file, recoloured with palette values only
+  const html = { __html: svg.replace('<svg ', `<svg width="${size}" height="${size}" `) };
+  const style = { ...box, lineHeight: 0 };
+  if (semanticLabel) {
+    return (
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: trusted bundled SVG
+      <span
+        data-testid="kind_icon"
+        data-kind={kind}
+        style={style}
+        role="img"
+        aria-label={semanticLabel}
+        dangerouslySetInnerHTML={html}
+      />
+    );
+  }
   return (
+    // biome-ignore lint/security/noDangerouslySetInnerHtml: trusted bundled SVG
     <span
       data-testid="kind_icon"
       data-kind={kind}
-      style={{ ...box, lineHeight: 0 }}
-      role={semanticLabel ? 'img' : undefined}
-      aria-label={semanticLabel}
-      aria-hidden={semanticLabel ? undefined : true}
-      // the artwork is our own file, recoloured with palette values only
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: trusted bundled SVG
-      dangerouslySetInnerHTML={{ __html: svg.replace('<svg ', `<svg width="${size}" height="${size}" `) }}
+      style={style}
+      aria-hidden="true"
+      dangerouslySetInnerHTML={html}
     />
   );
 }
