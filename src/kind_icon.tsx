@@ -87,24 +87,25 @@ export function KindIcon({
   const style = { ...box, lineHeight: 0 };
   if (semanticLabel) {
     return (
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: trusted bundled SVG
       <span
         data-testid="kind_icon"
         data-kind={kind}
         style={style}
         role="img"
         aria-label={semanticLabel}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: our own bundled artwork
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: our own bundled artwork
         dangerouslySetInnerHTML={html}
       />
     );
   }
   return (
-    // biome-ignore lint/security/noDangerouslySetInnerHtml: trusted bundled SVG
     <span
       data-testid="kind_icon"
       data-kind={kind}
       style={style}
       aria-hidden="true"
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: our own bundled artwork
       dangerouslySetInnerHTML={html}
     />
   );
