@@ -94,7 +94,6 @@ export function KindIcon({
         role="img"
         aria-label={semanticLabel}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: our own bundled artwork
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: our own bundled artwork
         dangerouslySetInnerHTML={html}
       />
     );
