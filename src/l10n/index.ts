@@ -1,0 +1,12 @@
+export { AppLocalizations, publicProblemsAddress } from './app_localizations';
+export { AppLocalizationsEn } from './app_localizations_en';
+export { intlLocaleTag, intText, pluralForm, selectForm } from './intl';
+export {
+  appLocalizationsDelegate,
+  type CatalogueName,
+  type Locale,
+  localeText,
+  lookupAppLocalizations,
+  supportedLocales,
+  UnsupportedLocaleError,
+} from './lookup';

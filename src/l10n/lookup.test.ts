@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from './app_localizations_en';
+import {
+  appLocalizationsDelegate,
+  type Locale,
+  localeText,
+  lookupAppLocalizations,
+  supportedLocales,
+  UnsupportedLocaleError,
+} from './lookup';
+
+describe('lookupAppLocalizations', () => {
+  it.each<Locale>([
+    { languageCode: 'en' },
+    { languageCode: 'en', countryCode: 'US' },
+    { languageCode: 'en', countryCode: 'GB' },
+    { languageCode: 'en', scriptCode: 'Latn', countryCode: 'TH' },
+  ])('gives the English catalogue for $languageCode $scriptCode $countryCode', (locale) => {
+    const catalogue = lookupAppLocalizations(locale);
+    expect(catalogue).toBeInstanceOf(AppLocalizationsEn);
+    expect(catalogue.localeName).toBe('en');
+  });
+
+  it('makes a new catalogue on every call', () => {
+    expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
+      lookupAppLocalizations({ languageCode: 'en' }),
+    );
+  });
+
+  // Languages whose class is not built in fail like unknown ones, so the caller falls back
+  // to English rather than getting English under another name.
+  it.each<[Locale, string]>([
+    [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
+    [{ languageCode: 'in' }, 'unsupported locale "in".'],
+    [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
+    [{ languageCode: 'th' }, 'The "th" catalogue is not built in.'],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
+    [{ languageCode: 'zh', scriptCode: 'Hans' }, 'The "zh" catalogue is not built in.'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'The "zh" catalogue is not built in.'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'The "zh" catalogue is not built in.'],
+  ])('fails for %j', (locale, detail) => {
+    let error: unknown;
+    try {
+      lookupAppLocalizations(locale);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(UnsupportedLocaleError);
+    const { message } = error as UnsupportedLocaleError;
+    expect(message.startsWith('AppLocalizations.delegate failed to load unsupported locale')).toBe(true);
+    expect(message).toContain(detail);
+    expect((error as UnsupportedLocaleError).locale).toEqual(locale);
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each<[Locale, boolean]>([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'en', countryCode: 'US' }, true],
+    [{ languageCode: 'th' }, true],
+    [{ languageCode: 'he' }, true],
+    [{ languageCode: 'iw' }, true],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, true],
+    [{ languageCode: 'zh', countryCode: 'TW' }, true],
+    [{ languageCode: 'pt' }, false],
+    [{ languageCode: 'in' }, false],
+    [{ languageCode: 'id' }, false],
+    [{ languageCode: 'xx', scriptCode: 'Hant' }, false],
+  ])('isSupported(%j) is %s', (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads through the lookup and never asks to reload', async () => {
+    await expect(appLocalizationsDelegate.load({ languageCode: 'en' })).resolves.toBeInstanceOf(
+      AppLocalizationsEn,
+    );
+    await expect(appLocalizationsDelegate.load({ languageCode: 'xx' })).rejects.toBeInstanceOf(
+      UnsupportedLocaleError,
+    );
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it('offers the 17 locales in order, each one supported', () => {
+    expect(supportedLocales.map(localeText)).toEqual([
+      'de',
+      'en',
+      'fr',
+      'he',
+      'hi',
+      'it',
+      'ja',
+      'ko',
+      'ms',
+      'my',
+      'nl',
+      'ru',
+      'sv',
+      'th',
+      'vi',
+      'zh',
+      'zh_Hant',
+    ]);
+    expect(supportedLocales.every((locale) => appLocalizationsDelegate.isSupported(locale))).toBe(true);
+  });
+});
