@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimDevice } from '../sim/host';
-import { AppInfo, deviceLine, privacyUrl, setWebPageLanguage } from './about';
+import { AppInfo, deviceLine, privacyUrl } from './about';
+import { resetSingletons } from './core/singleton';
+import { langFromCode, langService } from './lang';
 import { setChannelTransport } from './platform/channels';
 import { overrideSettings, resetSettings } from './platform/settings';
 
@@ -13,7 +15,7 @@ beforeEach(() => {
 afterEach(() => {
   setChannelTransport(null);
   resetSettings();
-  setWebPageLanguage(() => true);
+  resetSingletons();
 });
 
 describe('AppInfo.load', () => {
@@ -69,10 +71,13 @@ describe('deviceLine', () => {
 });
 
 describe('web pages', () => {
-  it('puts "/en" before the page for every language but Thai', () => {
+  it.each([
+    ['th', 'https://web.test/privacy'],
+    ['en', 'https://web.test/en/privacy'],
+    ['de', 'https://web.test/en/privacy'],
+  ])('in %s the privacy page is %s', (code, url) => {
     overrideSettings({ webSite: 'https://web.test' });
-    expect(privacyUrl()).toBe('https://web.test/privacy');
-    setWebPageLanguage(() => false);
-    expect(privacyUrl()).toBe('https://web.test/en/privacy');
+    langService().apply(langFromCode(code)!);
+    expect(privacyUrl()).toBe(url);
   });
 });

@@ -2,6 +2,7 @@
 // from the host, and the links to the web site's pages.
 
 import { type ReactNode, useEffect, useState } from 'react';
+import { langService, S } from './lang';
 import { MethodChannel } from './platform/channels';
 import { settings } from './platform/settings';
 
@@ -90,16 +91,9 @@ export async function openWeb(url: string): Promise<void> {
   }
 }
 
-// The UI language decides between the Thai pages and the English ones.
-let uiLanguageIsThai: () => boolean = () => true;
-
-/** The language service tells the links which language is in use. */
-export function setWebPageLanguage(isThai: () => boolean): void {
-  uiLanguageIsThai = isThai;
-}
-
+// Thai readers get the Thai pages; every other language the English ones.
 function webPage(page: string): string {
-  return `${settings().webSite}${uiLanguageIsThai() ? '' : '/en'}/${page}`;
+  return `${settings().webSite}${langService().isThai ? '' : '/en'}/${page}`;
 }
 
 export const termsUrl = (): string => webPage('terms');
@@ -121,7 +115,7 @@ export function AppVersionLine(): ReactNode {
       data-testid="set_version"
       style={{ textAlign: 'center', fontSize: 12.5, margin: '16px 0', color: 'var(--ink3, #8a8a8a)' }}
     >
-      {name === null ? '' : `Version ${name}`}
+      {name === null ? '' : S.setVersion(name)}
     </p>
   );
 }

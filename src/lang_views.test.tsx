@@ -1,0 +1,73 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimHost, type SimDevice } from '../sim/host';
+import { Route, rootNavigator } from './core/navigator';
+import { NavigatorView } from './core/navigator_view';
+import { resetSingletons } from './core/singleton';
+import { AppLang, langService, setDeviceLocales } from './lang';
+import { LangGate, LangPicker } from './lang_views';
+import { setChannelTransport } from './platform/channels';
+import { type Preferences, preferencesForTest } from './platform/preferences';
+
+let host: SimDevice;
+let p: Preferences;
+beforeEach(async () => {
+  resetSingletons();
+  host = createSimHost();
+  setChannelTransport(host);
+  p = preferencesForTest();
+  setDeviceLocales(() => ['de-DE']);
+  await langService().load();
+});
+afterEach(() => {
+  cleanup();
+  setChannelTransport(null);
+});
+
+describe('the first-run language choice', () => {
+  it('saves only the last of several taps, and then shows what it guards', async () => {
+    render(
+      <LangGate>
+        <p>next gate</p>
+      </LangGate>,
+    );
+    expect(screen.getByTestId('lang_opt_de').getAttribute('aria-checked')).toBe('true');
+    for (const code of ['fr', 'ja', 'en']) act(() => fireEvent.click(screen.getByTestId(`lang_opt_${code}`)));
+    expect(p.getString('app_lang')).toBeNull();
+    expect(screen.getByTestId('lang_opt_en').getAttribute('aria-checked')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByTestId('lang_continue')));
+    expect(p.getString('app_lang')).toBe('en');
+    expect(screen.getByText('next gate')).toBeTruthy();
+    expect(host.calls('mavek/tracking', 'setLang').map((c) => (c.args as { app: string }).app)).toEqual([
+      'de',
+      'fr',
+      'ja',
+      'en',
+      'en',
+    ]);
+  });
+
+  it('keeps the device language first whatever is selected', () => {
+    langService().apply(AppLang.ja);
+    render(<LangGate>{null}</LangGate>);
+    const cards = screen.getAllByRole('radio').map((c) => c.dataset.testid);
+    expect(cards[0]).toBe('lang_opt_de');
+    expect(cards).toContain('lang_opt_zh_Hant');
+  });
+});
+
+describe('the settings language row', () => {
+  it('opens the sheet with the device language first and closes it on a pick', async () => {
+    await langService().choose(AppLang.th);
+    rootNavigator().setRoot(new Route(() => <LangPicker />));
+    render(<NavigatorView />);
+    expect(screen.getByTestId('lang_row_value').textContent).toBe('ภาษาไทย');
+    act(() => fireEvent.click(screen.getByTestId('lang_row')));
+    const sheet = screen.getByTestId('lang_sheet');
+    expect(sheet.querySelector('[role="radio"]')?.getAttribute('data-testid')).toBe('lang_opt_de');
+    await act(async () => fireEvent.click(screen.getByTestId('lang_opt_en')));
+    expect(screen.queryByTestId('lang_sheet')).toBeNull();
+    expect(screen.getByTestId('lang_row_value').textContent).toBe('English');
+    expect(p.getString('app_lang')).toBe('en');
+  });
+});
