@@ -9,6 +9,9 @@ import { LangGate, LangPicker } from './lang_views';
 import { setChannelTransport } from './platform/channels';
 import { type Preferences, preferencesForTest } from './platform/preferences';
 
+const checked = (code: string) =>
+  (screen.getByTestId(`lang_opt_${code}`).querySelector('input') as HTMLInputElement).checked;
+
 let host: SimDevice;
 let p: Preferences;
 beforeEach(async () => {
@@ -31,10 +34,11 @@ describe('the first-run language choice', () => {
         <p>next gate</p>
       </LangGate>,
     );
-    expect(screen.getByTestId('lang_opt_de').getAttribute('aria-checked')).toBe('true');
+    expect(checked('de')).toBe(true);
     for (const code of ['fr', 'ja', 'en']) act(() => fireEvent.click(screen.getByTestId(`lang_opt_${code}`)));
     expect(p.getString('app_lang')).toBeNull();
-    expect(screen.getByTestId('lang_opt_en').getAttribute('aria-checked')).toBe('true');
+    expect(checked('en')).toBe(true);
+    expect(checked('de')).toBe(false);
     await act(async () => fireEvent.click(screen.getByTestId('lang_continue')));
     expect(p.getString('app_lang')).toBe('en');
     expect(screen.getByText('next gate')).toBeTruthy();
@@ -50,7 +54,7 @@ describe('the first-run language choice', () => {
   it('keeps the device language first whatever is selected', () => {
     langService().apply(AppLang.ja);
     render(<LangGate>{null}</LangGate>);
-    const cards = screen.getAllByRole('radio').map((c) => c.dataset.testid);
+    const cards = screen.getAllByRole('radio').map((c) => c.closest('label')?.dataset.testid);
     expect(cards[0]).toBe('lang_opt_de');
     expect(cards).toContain('lang_opt_zh_Hant');
   });
@@ -64,7 +68,7 @@ describe('the settings language row', () => {
     expect(screen.getByTestId('lang_row_value').textContent).toBe('ภาษาไทย');
     act(() => fireEvent.click(screen.getByTestId('lang_row')));
     const sheet = screen.getByTestId('lang_sheet');
-    expect(sheet.querySelector('[role="radio"]')?.getAttribute('data-testid')).toBe('lang_opt_de');
+    expect(sheet.querySelector('label')?.getAttribute('data-testid')).toBe('lang_opt_de');
     await act(async () => fireEvent.click(screen.getByTestId('lang_opt_en')));
     expect(screen.queryByTestId('lang_sheet')).toBeNull();
     expect(screen.getByTestId('lang_row_value').textContent).toBe('English');

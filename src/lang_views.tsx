@@ -44,19 +44,24 @@ export function LangOptionCard({
 }): ReactNode {
   const { lang: bcp, fontFamily } = labelStyle(lang);
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
+    <label
       data-testid={`lang_opt_${lang.code}`}
       className={`lang-card${selected ? ' lang-card-selected' : ''}`}
-      onClick={onTap}
     >
+      {/* click, not change: picking the language already chosen still counts */}
+      <input
+        type="radio"
+        name="app-lang"
+        className="visually-hidden"
+        checked={selected}
+        onChange={() => {}}
+        onClick={onTap}
+      />
       <span className="lang-card-label" lang={bcp} style={{ fontFamily }}>
         {label}
       </span>
       <RadioMark selected={selected} />
-    </button>
+    </label>
   );
 }
 
