@@ -18,6 +18,9 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
+// Arrows that point along the reading direction turn round in right-to-left text.
+const mirrored: ReadonlySet<IconName> = new Set(['chevronRight']);
+
 export function Icon({
   name,
   size = 24,
@@ -28,7 +31,14 @@ export function Icon({
   color?: string;
 }): ReactNode {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color ?? 'currentColor'} aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color ?? 'currentColor'}
+      aria-hidden="true"
+      className={mirrored.has(name) ? 'icon-mirror-rtl' : undefined}
+    >
       <path d={paths[name]} />
     </svg>
   );

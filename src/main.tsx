@@ -1,15 +1,28 @@
+import '@fontsource/ibm-plex-sans-thai/400.css';
+import '@fontsource/ibm-plex-sans-thai/500.css';
+import '@fontsource/ibm-plex-sans-thai/600.css';
+import '@fontsource/ibm-plex-sans-thai/700.css';
+import '@fontsource/anuphan/600.css';
+import '@fontsource/anuphan/700.css';
+import '@fontsource/ibm-plex-sans/400.css';
+import '@fontsource/ibm-plex-sans/500.css';
+import '@fontsource/ibm-plex-sans/600.css';
+import '@fontsource/ibm-plex-sans/700.css';
 import { Capacitor } from '@capacitor/core';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRoot, applyDocumentLanguage } from './app';
+import { appearance, applyPalette } from './appearance';
 import { Route, rootNavigator } from './core/navigator';
-import { NavigatorView } from './core/navigator_view';
-import { ToastHost } from './core/toast_view';
 import { FirstScreen } from './first_screen';
+import { langService } from './lang';
 import { installBackKey } from './platform/back_key';
 import { setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
+import { applyTheme, C } from './theme';
 import './styles.css';
 
 async function installPlatform(): Promise<void> {
@@ -26,19 +39,26 @@ async function installPlatform(): Promise<void> {
   }
 }
 
+async function firstRoute(): Promise<() => ReactNode> {
+  if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
+    const { Gallery } = await import('./gallery');
+    return () => <Gallery />;
+  }
+  return () => <FirstScreen />;
+}
+
 async function start(): Promise<void> {
   await installPlatform();
+  await appearance().load();
+  await langService().load();
+  applyPalette();
+  applyTheme(C.p, langService().value.code);
+  applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
   installBackKey();
-  rootNavigator().setRoot(new Route(() => <FirstScreen />, { name: 'first_screen' }));
+  rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
   const root = document.getElementById('root');
-  if (root)
-    createRoot(root).render(
-      <>
-        <NavigatorView />
-        <ToastHost />
-      </>,
-    );
+  if (root) createRoot(root).render(<AppRoot />);
 }
 
 void start();

@@ -5,6 +5,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { rootNavigator } from './core/navigator';
 import { useRoute } from './core/navigator_view';
+import { S } from './lang';
 
 export interface AppSheetOptions {
   backgroundColor?: string;
@@ -99,6 +100,32 @@ function AppSheet({ options, children }: { options: AppSheetOptions; children: R
         {children}
       </div>
       <div className="app-sheet-bottom-inset" />
+    </div>
+  );
+}
+
+/** A sheet's title row with a Cancel button at the end; without `onCancel` the button is disabled. */
+export function SheetCancelHeader({
+  title,
+  onCancel,
+  cancelKey,
+}: {
+  title: ReactNode;
+  onCancel?: () => void;
+  cancelKey?: string;
+}): ReactNode {
+  return (
+    <div className="sheet-cancel-header">
+      <div className="sheet-cancel-title">{title}</div>
+      <button
+        type="button"
+        className="sheet-cancel-button"
+        data-testid={cancelKey}
+        disabled={!onCancel}
+        onClick={onCancel}
+      >
+        {S.accCancel}
+      </button>
     </div>
   );
 }
