@@ -11,7 +11,9 @@ import { KindIcon } from './kind_icon';
 import { AppLang, type AppLangId, fmtDateTime, langService, S } from './lang';
 import { LangPicker } from './lang_views';
 import { AppLogo, CartGlyph } from './logo';
+import { Vendor } from './models';
 import { SheetCancelHeader, showAppSheet } from './sheet';
+import { CatIcon, MapPin, SpotMapPin, StatusPill } from './shop_views';
 import { C, cssColor } from './theme';
 import { fmtClock, MeDot, PinShell, SpotPinShape } from './widgets';
 import { BrandWordmark } from './wordmark';
@@ -59,8 +61,25 @@ function Controls(): ReactNode {
   );
 }
 
+function sampleVendors(): { live: Vendor; closed: Vendor } {
+  const now = Date.now();
+  const base = { lat: 18.7883, lng: 98.9853, updatedAt: now };
+  return {
+    live: new Vendor({
+      id: 'g1',
+      name: 'ก๋วยเตี๋ยวป้าน้อย',
+      cat: 'noodle',
+      open: true,
+      closeAt: now + 2 * 3_600_000,
+      ...base,
+    }),
+    closed: new Vendor({ id: 'g2', name: 'Coffee Cart', cat: 'coffee', open: false, ...base }),
+  };
+}
+
 export function Gallery(): ReactNode {
   const spot = { width: 52, height: 65, head: 46, ring: 3 };
+  const { live, closed } = sampleVendors();
   return (
     <main className="gallery" data-testid="gallery">
       <Controls />
@@ -89,6 +108,16 @@ export function Gallery(): ReactNode {
             🍜
           </div>
         </PinShell>
+      </Section>
+      <Section title="Shops">
+        <CatIcon vendor={live} size={44} />
+        <CatIcon vendor={closed} size={44} />
+        <StatusPill vendor={live} withUntil />
+        <StatusPill vendor={closed} />
+        <MapPin vendor={live} />
+        <MapPin vendor={live} highlighted />
+        <SpotMapPin vendor={closed} />
+        <SpotMapPin vendor={closed} highlighted />
       </Section>
       <Section title="Texts">
         <span>{fmtClock(new Date(2026, 2, 5, 8, 7))}</span>
