@@ -21,6 +21,17 @@ export class SimCustomer {
     };
   }
 
+  /** The alerts changed on the host's side. */
+  async bellsChanged(host: SimHost, bells: Record<string, unknown>): Promise<void> {
+    this.bells = bells;
+    await host.callApp('mavek/customer', 'bellsChanged');
+  }
+
+  /** The host saw the network come back. */
+  async netBack(host: SimHost): Promise<void> {
+    await host.callApp('mavek/customer', 'netBack');
+  }
+
   /** A tapped notification: the action waits, and the app is told. */
   async tapNotification(host: SimHost, action: Record<string, unknown>): Promise<void> {
     this.launch = action;

@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setChannelTransport } from '../../../src/platform/channels';
+import { installAppRoutes } from '../../server/app_routes';
+import { type SimServer, startSimServer } from '../../server/server';
+import { createSimHost } from '../index';
+import type { SimOpsStore } from './ops';
+import { httpOpsDelivery } from './ops_delivery';
+
+class MemoryStore implements SimOpsStore {
+  text: string | null = null;
+  load() {
+    return this.text;
+  }
+  save(text: string) {
+    this.text = text;
+  }
+}
+
+let server: SimServer;
+let delivered: ReturnType<typeof installAppRoutes>['delivered'];
+beforeAll(async () => {
+  server = await startSimServer({ port: 0 });
+  ({ delivered } = installAppRoutes(server));
+});
+afterAll(() => {
+  setChannelTransport(null);
+  return server.close();
+});
+
+describe('the simulated write queue', () => {
+  it('keeps what was queued, and its unread events, across a restart', async () => {
+    const store = new MemoryStore();
+    const first = createSimHost({ opsStore: store });
+    const id = await first.invoke('mavek/ops', 'enqueue', { kind: 'open', shopId: 's1', body: '{"a":1}' });
+    first.ops.report(id as string, { result: 'offline' });
+    const again = createSimHost({ opsStore: store });
+    const status = (await again.invoke('mavek/ops', 'status', null)) as {
+      pending: unknown[];
+      events: unknown[];
+    };
+    expect(status.pending).toMatchObject([{ id, kind: 'open', shopId: 's1', body: { a: 1 }, attempts: 1 }]);
+    expect(status.events).toMatchObject([{ opId: id, result: 'offline' }]);
+    const next = await again.invoke('mavek/ops', 'enqueue', { kind: 'close', shopId: 's1', body: '{}' });
+    expect(next).not.toBe(id);
+  });
+
+  it('delivers to the API host it was configured with, with the session token', async () => {
+    const host = createSimHost();
+    host.session.signIn({ account: 'ann', shopId: 's1' });
+    await host.invoke('mavek/session', 'configure', { api: server.url });
+    host.ops.deliver = httpOpsDelivery(host.session);
+    await host.invoke('mavek/ops', 'enqueue', { kind: 'profile', shopId: 's1', body: '{"name":"Pa Noi"}' });
+    await expect(host.invoke('mavek/ops', 'flushAndWait', { ms: 15000 })).resolves.toBe(true);
+    expect(delivered.at(-1)).toEqual({
+      kind: 'profile',
+      shopId: 's1',
+      account: 'ann',
+      body: { name: 'Pa Noi' },
+    });
+    const status = (await host.invoke('mavek/ops', 'status', null)) as { events: { result: string }[] };
+    expect(status.events.map((e) => e.result)).toContain('ok');
+  });
+
+  it('reports a refused token as revoked and keeps nothing', async () => {
+    const host = createSimHost();
+    await host.invoke('mavek/session', 'configure', { api: server.url });
+    host.ops.deliver = httpOpsDelivery(host.session);
+    await host.invoke('mavek/ops', 'enqueue', { kind: 'open', shopId: 's1', body: '{}' });
+    await host.ops.flush();
+    const status = (await host.invoke('mavek/ops', 'status', null)) as {
+      pending: unknown[];
+      events: { result: string; status: number }[];
+    };
+    expect(status.events.at(-1)).toMatchObject({ result: 'revoked', status: 401 });
+    expect(status.pending).toEqual([]);
+  });
+});
