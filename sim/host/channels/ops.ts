@@ -4,6 +4,7 @@
 // their outcome. Each outcome event is reported once, in "status".
 
 import { PlatformError } from '../../../src/platform/channels';
+import { finalResults } from '../../../src/services/api/ops';
 import type { HostChannel } from '../sim_host';
 
 export interface SimOp {
@@ -40,19 +41,6 @@ export interface SimOpsStore {
   save(text: string): void;
 }
 
-const finals = new Set([
-  'ok',
-  'not_open',
-  'stale_rev',
-  'suspended',
-  'pending_approval',
-  'zone_closed',
-  'revoked',
-  'invalid',
-  'gave_up',
-  'open_expired',
-]);
-
 export class SimOps {
   /** Sends one operation; null leaves delivery to the test (report). */
   deliver: ((op: SimOp) => Promise<OpOutcome>) | null = null;
@@ -77,7 +65,7 @@ export class SimOps {
     const op = this.queue.find((o) => o.id === opId);
     if (!op) return;
     op.attempts++;
-    if (finals.has(outcome.result)) this.queue = this.queue.filter((o) => o !== op);
+    if (finalResults.has(outcome.result)) this.queue = this.queue.filter((o) => o !== op);
     this.events.push({
       opId: op.id,
       kind: op.kind,

@@ -1,17 +1,9 @@
 // How the simulated queue sends an operation: to the API host the session
 // store was configured with, with the session's token, as the real host does.
 
+import { finalResults } from '../../../src/services/api/ops';
 import type { OpOutcome, SimOp } from './ops';
 import type { SimSessionStore } from './session';
-
-const finalWords = new Set([
-  'not_open',
-  'stale_rev',
-  'suspended',
-  'pending_approval',
-  'zone_closed',
-  'revoked',
-]);
 
 export function httpOpsDelivery(
   store: SimSessionStore,
@@ -46,7 +38,9 @@ export function httpOpsDelivery(
     if (reply.ok)
       return { result: typeof json.result === 'string' ? json.result : 'ok', status: reply.status, json };
     if (reply.status === 401) return { result: 'revoked', status: 401, code, json };
-    if (code && finalWords.has(code)) return { result: code, status: reply.status, code, json };
+    // a refusal whose code is a final word ends the operation with that word
+    if (code && code !== 'ok' && finalResults.has(code))
+      return { result: code, status: reply.status, code, json };
     if (reply.status >= 500 || reply.status === 429)
       return { result: 'retry', status: reply.status, code, json };
     return { result: 'invalid', status: reply.status, code, json };
