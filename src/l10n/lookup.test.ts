@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsTh } from './app_localizations_th';
 import {
   appLocalizationsDelegate,
   type Locale,
@@ -21,6 +22,15 @@ describe('lookupAppLocalizations', () => {
     expect(catalogue.localeName).toBe('en');
   });
 
+  it.each<Locale>([{ languageCode: 'th' }, { languageCode: 'th', countryCode: 'TH' }])(
+    'gives the Thai catalogue for $languageCode $countryCode',
+    (locale) => {
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsTh);
+      expect(catalogue.localeName).toBe('th');
+    },
+  );
+
   it('makes a new catalogue on every call', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
       lookupAppLocalizations({ languageCode: 'en' }),
@@ -34,7 +44,6 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
     [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
-    [{ languageCode: 'th' }, 'The "th" catalogue is not built in.'],
     [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
     [{ languageCode: 'zh', scriptCode: 'Hans' }, 'The "zh" catalogue is not built in.'],
     [{ languageCode: 'zh', countryCode: 'TW' }, 'The "zh" catalogue is not built in.'],

@@ -2,6 +2,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsTh } from './app_localizations_th';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -37,6 +38,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  th: AppLocalizationsTh,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([

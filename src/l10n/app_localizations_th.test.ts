@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsTh } from './app_localizations_th';
+import { type ArgKind, methodArgs } from './catalogue_checks';
+
+const th = new AppLocalizationsTh();
+const en = new AppLocalizationsEn();
+
+// Thai texts that are the English ones on purpose.
+const sameAsEnglish = new Set([
+  // both languages in one title
+  'langTitle',
+  // only the item name, its quantity and the sign ×
+  'odItem',
+]);
+
+// distinct values per position, so that texts with their arguments in another order differ
+const sample = (kind: ArgKind, i: number): unknown =>
+  kind === 'int' || kind === 'count' ? 7 + i : `${kind === 'text' ? 'T' : 'V'}${i}`;
+
+function allTexts(c: AppLocalizations): Map<string, string> {
+  const read = c as unknown as Record<string, unknown>;
+  const out = new Map<string, string>();
+  for (
+    let proto = Object.getPrototypeOf(c);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      if (name === 'constructor' || out.has(name)) continue;
+      const d = Object.getOwnPropertyDescriptor(proto, name)!;
+      if (d.get) out.set(name, read[name] as string);
+      else if (typeof d.value === 'function') {
+        const kinds = (methodArgs as Record<string, readonly ArgKind[] | undefined>)[name] ?? ['text'];
+        out.set(name, (read[name] as (...a: unknown[]) => string)(...kinds.map(sample)));
+      }
+    }
+  }
+  return out;
+}
+
+describe('the Thai catalogue', () => {
+  const thai = allTexts(th);
+  const english = allTexts(en);
+
+  it('has a Thai text for every accessor, different from the English but for the listed few', () => {
+    expect([...thai.keys()].sort()).toEqual([...english.keys()].sort());
+    const same = [...thai].filter(([key, text]) => text === english.get(key)).map(([key]) => key);
+    expect(same.sort()).toEqual([...sameAsEnglish].sort());
+  });
+
+  it('never shows the placeholder spelling of the product name', () => {
+    expect([...thai].filter(([, text]) => text.includes('vึ')).map(([k]) => k)).toEqual([]);
+  });
+
+  it.each([
+    ['appName', th.appName, 'ฮึบวูใกล้ฉัน'],
+    ['cmSheetTitleNear', th.cmSheetTitleNear, 'ฮึบวูใกล้ฉัน'],
+    ['lgLogoLabel', th.lgLogoLabel, 'โลโก้ฮึบวูใกล้ฉัน'],
+    ['mcStyleSub', th.mcStyleSub, 'ปรับแต่งโดยฮึบวูใกล้ฉัน ให้สบายตาและเห็นฮึบวูชัด'],
+    ['a plural with the count inserted', th.cmSheetSubRadius(3, 1), 'ในรัศมี 3 กม. · เปิดอยู่ 1 ร้าน'],
+    ['a plural of many', th.mAgoDays(12), '12 วันที่แล้ว'],
+    ['an amount in baht', th.odBudgetChip(150), '150 บาท'],
+    ['an argument joined to Thai words', th.blCatOffToast('ก๋วยเตี๋ยว'), 'ปิดเตือนรถก๋วยเตี๋ยวแล้ว'],
+    ['arguments in another order than English', th.scDateSpan('3', '5', 'มี.ค.'), '3–5 มี.ค.'],
+    ['a limit written into the text', th.scTooMany(14), 'ตั้งได้ไม่เกิน 14 ช่วงเวลา'],
+    ['a limit that is inserted', th.scOffTrimmed(60, '5 มี.ค.'), 'เก็บวันหยุดได้ไม่เกิน 60 วัน บันทึกถึง 5 มี.ค.'],
+    ['a unit', th.cmRowDriveMin(5), 'ขับ 5 นาที'],
+    ['the emphasis marks', th.siHeading, 'เห็นฮึบวูแถวบ้าน **แบบสด ๆ**'],
+    ['the link markers', th.siTerms('\u0001', '\u0002'), 'การเข้าสู่ระบบถือว่ายอมรับ \u0001 และ \u0002'],
+    ['the weekday letters', [th.scD1, th.scD4, th.scD7].join(' '), 'จ พฤ อา'],
+  ])('%s', (_, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('names every weekday in full, Sunday for anything else', () => {
+    const days = ['1', '2', '3', '4', '5', '6', '7', '0', 'x'].map((d) => th.wkDayFull(d));
+    expect(new Set(days.slice(0, 7)).size).toBe(7);
+    expect(days[7]).toBe(days[6]);
+    expect(days[8]).toBe(days[6]);
+  });
+});
