@@ -12,7 +12,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, applyDocumentLanguage } from './app';
-import { appearance, applyPalette } from './appearance';
+import { appearance, applyPalette, setSystemBarsSink } from './appearance';
 import { Route, rootNavigator } from './core/navigator';
 import { FirstScreen } from './first_screen';
 import { langService } from './lang';
@@ -22,6 +22,8 @@ import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
+import { settings } from './platform/settings';
+import { deviceSystemBars } from './platform/system_bars';
 import { applyTheme, C } from './theme';
 import './styles.css';
 
@@ -32,6 +34,14 @@ async function installPlatform(): Promise<void> {
     const { setSocketOpener } = await import('./platform/sockets');
     setSocketOpener(deviceSocketOpener());
     await loadPreferences(new DeviceStringStore());
+    const firebase = settings().firebase;
+    if (firebase) {
+      const [{ deviceFirebase }, { installFirebase }] = await Promise.all([
+        import('./platform/firebase_device'),
+        import('./platform/firebase'),
+      ]);
+      installFirebase(deviceFirebase(firebase));
+    }
   } else if (import.meta.env.DEV) {
     // The simulated host and back end; a production build leaves this out.
     const { installDevSim } = await import('../sim/host/dev');
@@ -49,6 +59,7 @@ async function firstRoute(): Promise<() => ReactNode> {
 
 async function start(): Promise<void> {
   await installPlatform();
+  setSystemBarsSink(deviceSystemBars);
   await appearance().load();
   await langService().load();
   applyPalette();

@@ -1,11 +1,13 @@
 // The development app in a browser: the simulated host in the page, the
 // preferences in localStorage, sockets through the simulated server's relay.
 
+import { installFirebase } from '../../src/platform/firebase';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { httpOpsDelivery } from './channels/ops_delivery';
+import { MemoryFirebase } from './firebase_fake';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {
@@ -30,6 +32,7 @@ export async function installDevSim(): Promise<SimDevice> {
   host.ops.deliver = httpOpsDelivery(host.session);
   window.mavekSim = host;
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
+  installFirebase(new MemoryFirebase());
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }

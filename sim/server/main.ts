@@ -1,11 +1,13 @@
 // `npm run sim` / `npm start`: the simulated back end on a fixed local port.
 
 import { installAppRoutes } from './app_routes';
+import { installContentRoutes } from './content_routes';
 import { startSimServer } from './server';
 
 const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
 const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787, host: '127.0.0.1' });
 installAppRoutes(server);
+installContentRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

@@ -76,7 +76,9 @@ export class Route<T = unknown> {
   close(result?: T): boolean {
     const nav = this.navigator;
     if (!nav || this.done) return false;
-    return nav.isCurrentRoute(this as Route<unknown>) ? nav.popRoute(this, result) : nav.removeRoute(this, result);
+    return nav.isCurrentRoute(this as Route<unknown>)
+      ? nav.popRoute(this, result)
+      : nav.removeRoute(this, result);
   }
 
   /** @internal */

@@ -14,6 +14,9 @@ export function trackingChannel(): HostChannel {
     name: 'mavek/tracking',
     methods: {
       appInfo: () => ({ ...simAppInfo }),
+      // the real host sends its queued positions now; here there are none
+      flushLater: () => null,
+      setLang: () => null,
     },
   };
 }
