@@ -40,4 +40,19 @@ describe('showAppSheet', () => {
     act(() => fireEvent.click(screen.getByTestId('modal_barrier')));
     expect(screen.queryAllByTestId('app_sheet')).toHaveLength(left);
   });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with drag %s, a drag down on the handle leaves %d sheet', (enableDrag, left) => {
+    act(() => void showAppSheet(() => <p>content</p>, { enableDrag, showDragHandle: true }));
+    const handle = document.querySelector('.app-sheet-handle') as HTMLElement;
+    const sheet = screen.getByTestId('app_sheet');
+    act(() => {
+      fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
+      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 400 });
+      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 400 });
+    });
+    expect(screen.queryAllByTestId('app_sheet')).toHaveLength(left);
+  });
 });
