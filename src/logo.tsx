@@ -1,6 +1,7 @@
 // The app's logo, a cream street-food cart on an orange square, and the cart as a one-colour glyph.
 
 import type { ReactNode } from 'react';
+import { S } from './lang';
 
 const cream = '#FFF8F2';
 const flatOrange = '#E3602A';
@@ -79,7 +80,7 @@ export function AppLogo({ size, label }: { size: number; label?: string }): Reac
       height={size}
       viewBox="0 0 120 120"
       role="img"
-      aria-label={label ?? 'Mavek logo'}
+      aria-label={label ?? S.lgLogoLabel}
       data-testid="app_logo"
       data-drawing={flat ? 'flat' : 'gradient'}
     >

@@ -32,6 +32,7 @@ export function showAppSheet<T>(
     kind: 'sheet',
     dismissible,
     name: options.routeName,
+    barrierColor: options.barrierColor,
   });
 }
 

@@ -21,6 +21,8 @@ export interface RouteOptions {
   onPopRefused?: () => void;
   /** A name for tests and logs ("sign_in_page"). */
   name?: string;
+  /** Modal routes: the colour laid over what lies under them (CSS). */
+  barrierColor?: string;
 }
 
 let nextRouteId = 1;
@@ -30,6 +32,7 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly dismissible: boolean;
   readonly name: string | undefined;
+  readonly barrierColor: string | undefined;
   readonly build: () => ReactNode;
   readonly result: Promise<T | undefined>;
   private resolve!: (value: T | undefined) => void;
@@ -43,6 +46,7 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.dismissible = options.dismissible ?? true;
     this.name = options.name;
+    this.barrierColor = options.barrierColor;
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolve = resolve;
     });

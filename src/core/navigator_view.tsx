@@ -69,6 +69,7 @@ function ModalLayer({
       <div
         className="nav-barrier"
         data-testid="modal_barrier"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
         aria-hidden="true"
         onClick={() => navigator.dismissModal(route)}
       />
