@@ -8,7 +8,7 @@ import {
 } from './appearance';
 import { resetSingletons } from './core/singleton';
 import { preferencesForTest } from './platform/preferences';
-import { C, cssColor, darkPalette, lightPalette, setPalette } from './theme';
+import { C, cssColor, darkPalette, fontsFor, lightPalette, setPalette } from './theme';
 
 beforeEach(() => {
   resetSingletons();
@@ -76,5 +76,16 @@ describe('C', () => {
     setPalette(darkPalette);
     expect(C.shade(0.2)).toBe(C.shade(0.9));
     expect(cssColor(C.shade(0.2))).toBe('rgb(0 0 0 / 0.451)');
+  });
+});
+
+describe('fonts', () => {
+  it.each([
+    ['ru', "'IBM Plex Sans'", "'IBM Plex Sans'"],
+    ['vi', "'IBM Plex Sans'", "'IBM Plex Sans'"],
+    ['th', "'IBM Plex Sans Thai'", "'Anuphan'"],
+    ['zh_Hant', "'IBM Plex Sans Thai'", "'Anuphan'"],
+  ])('%s reads body %s and headings %s', (code, body, heading) => {
+    expect(fontsFor(code)).toEqual({ body, heading });
   });
 });

@@ -8,7 +8,7 @@ import { AppInfo } from '../../about';
 import { setLogSink } from '../../core/log';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
-import { type HttpClient, HttpNetworkError, setHttpClient } from '../../platform/http';
+import { type HttpClient, HttpNetworkError, HttpTimeout, setHttpClient } from '../../platform/http';
 import { preferencesForTest } from '../../platform/preferences';
 import { overrideSettings, resetSettings } from '../../platform/settings';
 import { ApiError, api, OfflineError, retryOffline, zqAppHeader } from './api_client';
@@ -308,6 +308,21 @@ describe('network failures', () => {
       expect(calls).toBe(sends);
     },
   );
+});
+
+describe('time limits', () => {
+  it('gives the reply head 20 s and the body 20 s more, and a time-out is OfflineError without a resend', async () => {
+    const seen: { head: number; body: number }[] = [];
+    setHttpClient(async (req) => {
+      seen.push({ head: req.headTimeoutMs, body: req.bodyTimeoutMs });
+      throw new HttpTimeout('head');
+    });
+    resetSingletons();
+    await session().reload();
+    await expect(api().get('/v1/open', { auth: false })).rejects.toBeInstanceOf(OfflineError);
+    expect(seen).toEqual([{ head: 20_000, body: 20_000 }]);
+    expect(logLines).toContain('api GET /v1/open: timeout');
+  });
 });
 
 describe('retryOffline', () => {
