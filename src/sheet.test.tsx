@@ -44,15 +44,42 @@ describe('showAppSheet', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('with drag %s, a drag down on the handle leaves %d sheet', (enableDrag, left) => {
+  ])('with drag %s, a drag down on the handle with a mouse leaves %d sheet', (enableDrag, left) => {
     act(() => void showAppSheet(() => <p>content</p>, { enableDrag, showDragHandle: true }));
     const handle = document.querySelector('.app-sheet-handle') as HTMLElement;
-    const sheet = screen.getByTestId('app_sheet');
     act(() => {
-      fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 400 });
-      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 400 });
+      fireEvent.pointerDown(handle, { pointerId: 1, pointerType: 'mouse', clientY: 100 });
+      fireEvent.pointerMove(handle, { pointerId: 1, pointerType: 'mouse', clientY: 400 });
+      fireEvent.pointerUp(handle, { pointerId: 1, pointerType: 'mouse', clientY: 400 });
     });
     expect(screen.queryAllByTestId('app_sheet')).toHaveLength(left);
+  });
+
+  it.each([
+    ['a touch drag down', 0, [100, 200, 400], 0],
+    ['a touch drag up', 0, [400, 300, 100], 1],
+    ['a touch drag down while the content is scrolled', 50, [100, 200, 400], 1],
+  ])('%s on the sheet', (_, scrolled, ys, left) => {
+    act(() => void showAppSheet(() => <p>content</p>));
+    const sheet = screen.getByTestId('app_sheet');
+    (sheet.querySelector('.app-sheet-content') as HTMLElement).scrollTop = scrolled;
+    act(() => {
+      fireEvent.touchStart(sheet, { touches: [{ clientY: ys[0] }] });
+      fireEvent.touchMove(sheet, { touches: [{ clientY: ys[1] }] });
+      fireEvent.touchMove(sheet, { touches: [{ clientY: ys[2] }] });
+      fireEvent.touchEnd(sheet, { touches: [] });
+    });
+    expect(screen.queryAllByTestId('app_sheet')).toHaveLength(left);
+  });
+
+  it('a cancelled touch drag puts the sheet back', () => {
+    act(() => void showAppSheet(() => <p>content</p>));
+    const sheet = screen.getByTestId('app_sheet');
+    act(() => {
+      fireEvent.touchStart(sheet, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(sheet, { touches: [{ clientY: 400 }] });
+      fireEvent.touchCancel(sheet, { touches: [] });
+    });
+    expect(screen.getByTestId('app_sheet').style.transform).toBe('');
   });
 });

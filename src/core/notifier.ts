@@ -89,6 +89,7 @@ export function setListenerErrorReporter(report: (error: unknown) => void): void
   errorReporter = report;
 }
 
-function reportListenerError(error: unknown): void {
+/** Hands a listener's exception to error reporting; the other listeners go on. */
+export function reportListenerError(error: unknown): void {
   errorReporter(error);
 }

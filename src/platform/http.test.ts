@@ -63,6 +63,19 @@ describe('fetchHttpClient', () => {
     expect((error as HttpTimeout).phase).toBe(phase);
   });
 
+  it('stops a request that its caller cancels', async () => {
+    const abort = new AbortController();
+    const pending = fetchHttpClient({
+      method: 'GET',
+      url: `${base}/silent`,
+      headTimeoutMs: 10_000,
+      bodyTimeoutMs: 10_000,
+      signal: abort.signal,
+    });
+    abort.abort();
+    await expect(pending).rejects.toBeInstanceOf(HttpNetworkError);
+  });
+
   it('fails with a network error when nothing listens', async () => {
     const probe = createServer();
     await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));

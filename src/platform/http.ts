@@ -12,6 +12,8 @@ export interface HttpRequest {
   headTimeoutMs: number;
   /** Time allowed, after the head, for the whole body. */
   bodyTimeoutMs: number;
+  /** Cancels the request from outside (a caller's own overall limit); it then fails as a network error. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -48,6 +50,10 @@ export function responseText(response: HttpResponse): string {
 
 export const fetchHttpClient: HttpClient = async (request) => {
   const abort = new AbortController();
+  const outside = request.signal;
+  if (outside?.aborted) throw new HttpNetworkError('cancelled');
+  const cancel = () => abort.abort();
+  outside?.addEventListener('abort', cancel, { once: true });
   let timedOut: HttpTimeoutPhase | null = null;
   const arm = (phase: HttpTimeoutPhase, ms: number) =>
     setTimeout(() => {
@@ -67,6 +73,7 @@ export const fetchHttpClient: HttpClient = async (request) => {
     });
   } catch (e) {
     clearTimeout(timer);
+    outside?.removeEventListener('abort', cancel);
     if (timedOut) throw new HttpTimeout(timedOut);
     throw new HttpNetworkError(e instanceof Error ? e.message : String(e));
   }
@@ -85,6 +92,7 @@ export const fetchHttpClient: HttpClient = async (request) => {
     throw new HttpNetworkError(e instanceof Error ? e.message : String(e));
   } finally {
     clearTimeout(timer);
+    outside?.removeEventListener('abort', cancel);
   }
 };
 

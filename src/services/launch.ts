@@ -72,6 +72,15 @@ export class Launch {
     this.stopObserving ??= appLifecycle().observe((state) => {
       if (state === 'resumed') void this.take();
     });
+    try {
+      this.installHostCalls();
+    } catch {
+      // without a host nothing calls in
+    }
+    void this.take();
+  }
+
+  private installHostCalls(): void {
     this.channel.setMethodCallHandler(async (method) => {
       switch (method) {
         case 'launch':
@@ -86,7 +95,6 @@ export class Launch {
       }
       return null;
     });
-    void this.take();
   }
 
   /** Asks the host for a waiting action; never fails. */

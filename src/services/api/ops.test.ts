@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
+import { setListenerErrorReporter } from '../../core/notifier';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
 import { type OpResult, ops } from './ops';
@@ -163,6 +164,17 @@ describe('waitFor', () => {
     await expect(ops().waitFor(id, 0)).resolves.toMatchObject({ result: 'not_open', status: 409 });
   });
 
+  it('keeps a final event while fewer than 32 later ones have arrived', async () => {
+    const first = (await ops().enqueue('open', 's0', {}))!;
+    host.ops.report(first, { result: 'ok' });
+    for (let i = 1; i <= 31; i++) {
+      const id = (await ops().enqueue('open', `s${i}`, {}))!;
+      host.ops.report(id, { result: 'ok' });
+    }
+    await ops().refresh();
+    await expect(ops().waitFor(first, 0)).resolves.toMatchObject({ opId: first, result: 'ok' });
+  });
+
   it('forgets a final event once 32 later ones have arrived', async () => {
     const first = (await ops().enqueue('open', 's0', {}))!;
     host.ops.report(first, { result: 'ok' });
@@ -200,6 +212,20 @@ describe('waitFor', () => {
   });
 });
 
+describe('a results listener that throws', () => {
+  it('neither turns a queued operation into a failed enqueue nor loses the other events', async () => {
+    setListenerErrorReporter(() => {});
+    const first = (await ops().enqueue('open', 's1', {}))!;
+    host.ops.report(first, { result: 'ok' });
+    ops().results.listen(() => {
+      throw new Error('a broken screen');
+    });
+    const second = await ops().enqueue('profile', 's1', {});
+    expect(second).not.toBeNull();
+    await expect(ops().waitFor(first, 0)).resolves.toMatchObject({ result: 'ok' });
+  });
+});
+
 describe('the host calls', () => {
   it('enqueue sends the body as JSON text with the photo bytes', async () => {
     const jpg = new Uint8Array([0xff, 0xd8]);
@@ -218,6 +244,19 @@ describe('the host calls', () => {
     await expect(ops().flushAndWait()).resolves.toBe(false);
     setChannelTransport(null);
     await expect(ops().enqueue('open', 's1', {})).resolves.toBeNull();
+  });
+
+  it('a failed enqueue still opens the fast window', async () => {
+    vi.useFakeTimers({ now: 1_000_000_003_000 });
+    setChannelTransport(null);
+    await expect(ops().enqueue('open', 's1', {})).resolves.toBeNull();
+    setChannelTransport(host);
+    // an operation the host already held, so the window is what makes every tick count
+    await host.invoke('mavek/ops', 'enqueue', { kind: 'open', shopId: 's1', body: '{}' });
+    await ops().refresh();
+    ops().start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await ticksThatRefresh(8)).length).toBe(8);
   });
 
   it('clear empties pending even when the host fails', async () => {

@@ -207,23 +207,19 @@ export class Ops {
     { jpg = null, thumb = null }: { jpg?: Uint8Array | null; thumb?: Uint8Array | null } = {},
   ): Promise<string | null> {
     this.openWindow();
+    let id: unknown;
     try {
       const json = JSON.stringify(body);
       if (json === undefined) throw new TypeError('body has no JSON form');
-      const id = await this.channel.invokeMethod<unknown>('enqueue', {
-        kind,
-        shopId,
-        body: json,
-        jpg,
-        thumb,
-      });
+      id = await this.channel.invokeMethod<unknown>('enqueue', { kind, shopId, body: json, jpg, thumb });
       if (typeof id !== 'string') throw new TypeError('the host gave no operation id');
-      await this.refresh();
-      return id;
     } catch (e) {
       log(`ops enqueue: ${errorText(e)}`);
       return null;
     }
+    // the host holds the operation now: whatever the refresh meets, the caller gets its id
+    await this.refresh().catch(() => {});
+    return id;
   }
 
   async flushNow(): Promise<void> {
