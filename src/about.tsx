@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { langService, S } from './lang';
 import { MethodChannel } from './platform/channels';
+import { openExternal } from './platform/links';
 import { settings } from './platform/settings';
 
 const deviceLineMax = 60;
@@ -83,9 +84,7 @@ export function deviceLine(maker = '', model = '', os = ''): string {
 /** Opens an address in an outside application; a failure does nothing. */
 export async function openWeb(url: string): Promise<void> {
   try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:' && parsed.protocol !== 'mailto:') return;
-    globalThis.open?.(parsed.href, '_blank', 'noopener');
+    openExternal(url);
   } catch {
     // a link that cannot open does nothing
   }

@@ -93,6 +93,24 @@ describe('AppLogo', () => {
   });
 });
 
+it('the logo is labelled from the catalogue by default', () => {
+  render(<AppLogo size={44} />);
+  expect(screen.getByRole('img', { name: 'โลโก้ฮึบวูใกล้ฉัน' })).toBeTruthy();
+});
+
+it('every logo and gear has its own drawing ids', () => {
+  render(
+    <>
+      <AppLogo size={44} />
+      <AppLogo size={44} />
+      <GearIcon />
+      <GearIcon />
+    </>,
+  );
+  const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
 describe('GearPainter', () => {
   it('fits the gear to the shorter side and centres it', () => {
     render(<GearPainter color={0xffc35224} width={22} height={30} />);

@@ -1,6 +1,6 @@
 // The settings gear: a disc with eight rounded teeth and a hole, on a 24 × 24 design box.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { C, cssColor } from './theme';
 
 function toothPath(k: number): string {
@@ -9,18 +9,14 @@ function toothPath(k: number): string {
   return `<rect x="10.4" y="1.6" width="3.2" height="4.4" rx="${r}" transform="rotate(${k * 45} 12 12)"/>`;
 }
 
-let shape: string | null = null;
+let body: string | null = null;
 
-/** The gear's outline as SVG, made once and shared by every gear. */
-export function gearShape(): string {
-  shape ??= [
-    '<mask id="gear-hole"><rect width="24" height="24" fill="#fff"/><circle cx="12" cy="12" r="3.4" fill="#000"/></mask>',
-    '<g mask="url(#gear-hole)">',
-    '<circle cx="12" cy="12" r="7.3"/>',
-    ...Array.from({ length: 8 }, (_, k) => toothPath(k)),
-    '</g>',
-  ].join('');
-  return shape;
+/** The gear's disc and teeth as SVG, made once and shared by every gear. */
+export function gearBody(): string {
+  body ??= ['<circle cx="12" cy="12" r="7.3"/>', ...Array.from({ length: 8 }, (_, k) => toothPath(k))].join(
+    '',
+  );
+  return body;
 }
 
 /** Paints the gear centred in a box of `width` × `height`, scaled by its shorter side. */
@@ -33,18 +29,30 @@ export function GearPainter({
   width: number;
   height: number;
 }): ReactNode {
+  // each gear its own mask id: a shared one breaks every gear once the first is hidden
+  const hole = `gear-hole-${useId().replace(/:/g, '')}`;
   const side = Math.min(width, height);
+  const vw = (width / side) * 24;
+  const vh = (height / side) * 24;
   return (
     <svg
       width={width}
       height={height}
-      viewBox={`${(24 - (width / side) * 24) / 2} ${(24 - (height / side) * 24) / 2} ${(width / side) * 24} ${(height / side) * 24}`}
+      viewBox={`${(24 - vw) / 2} ${(24 - vh) / 2} ${vw} ${vh}`}
       fill={cssColor(color)}
       aria-hidden="true"
       data-testid="gear"
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: a fixed shape of our own
-      dangerouslySetInnerHTML={{ __html: gearShape() }}
-    />
+    >
+      <mask id={hole}>
+        <rect width="24" height="24" fill="#fff" />
+        <circle cx="12" cy="12" r="3.4" fill="#000" />
+      </mask>
+      <g
+        mask={`url(#${hole})`}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: a fixed shape of our own
+        dangerouslySetInnerHTML={{ __html: gearBody() }}
+      />
+    </svg>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../sim/host';
 import { Route, rootNavigator } from './core/navigator';
 import { NavigatorView } from './core/navigator_view';
@@ -51,6 +51,18 @@ describe('the first-run language choice', () => {
     ]);
   });
 
+  it('saves once however often Continue is tapped', async () => {
+    const p2 = preferencesForTest();
+    const writes = vi.spyOn(p2, 'setString');
+    render(<LangGate>{null}</LangGate>);
+    const button = screen.getByTestId('lang_continue');
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the device language first whatever is selected', () => {
     langService().apply(AppLang.ja);
     render(<LangGate>{null}</LangGate>);
@@ -71,6 +83,13 @@ describe('the settings language row', () => {
     expect(sheet.querySelector('label')?.getAttribute('data-testid')).toBe('lang_opt_de');
     await act(async () => fireEvent.click(screen.getByTestId('lang_opt_en')));
     expect(screen.queryByTestId('lang_sheet')).toBeNull();
+    // picking the language in use again saves it again without a change to redraw
+    let changes = 0;
+    langService().addListener(() => changes++);
+    act(() => fireEvent.click(screen.getByTestId('lang_row')));
+    await act(async () => fireEvent.click(screen.getByTestId('lang_opt_en')));
+    expect(changes).toBe(0);
+    expect(host.calls('mavek/tracking', 'setLang').at(-1)?.args).toEqual({ lang: 'en', app: 'en' });
     expect(screen.getByTestId('lang_row_value').textContent).toBe('English');
     expect(p.getString('app_lang')).toBe('en');
   });

@@ -1,7 +1,7 @@
 // The first-run language choice, the option grid it shares with the
 // settings sheet, and the language row of the settings page.
 
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useValue } from './core/use_listenable';
 import { Icon } from './icons';
 import { type AppLang, deviceDefault, langService, pickerOrder, S } from './lang';
@@ -95,13 +95,16 @@ export function LangChoiceScreen(): ReactNode {
   const current = useValue(service);
   const [suggested] = useState(deviceDefault);
   const [busy, setBusy] = useState(false);
+  // a second tap can come before the disabled button is drawn
+  const busyNow = useRef(false);
   const compact = (globalThis.innerHeight ?? 800) < 700;
 
   const pick = (l: AppLang) => {
     if (l !== service.value) service.apply(l);
   };
   const proceed = () => {
-    if (busy) return;
+    if (busyNow.current) return;
+    busyNow.current = true;
     setBusy(true);
     void service.choose(service.value);
   };

@@ -1,6 +1,6 @@
 // The app's logo, a cream street-food cart on an orange square, and the cart as a one-colour glyph.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { S } from './lang';
 
 const cream = '#FFF8F2';
@@ -8,25 +8,30 @@ const flatOrange = '#E3602A';
 const liveGreen = '#1FA84A';
 const cartShift = -6;
 
-// Pieces of the cart on the 120 × 120 design box, before the cart is shifted left.
-const awning = 'M32 32 H80 L90 50 H22 Z';
+// Pieces of the cart, drawn in the glyph's design box (x 18…102, y 26…105.75);
+// the logo shows the same cart on its 120 × 120 square, moved 6 to the left.
+const awning = 'M30 26 H74 L84 44 H20 Z';
 const scallops = (() => {
-  // six scallops under the awning, from x 22 to 90
-  const w = 68 / 6;
-  let d = 'M22 50';
+  // six scallops under the awning, from x 20 to 84
+  const w = 64 / 6;
+  let d = 'M20 44';
   for (let i = 0; i < 6; i++) d += ` a${w / 2} ${w / 2} 0 0 0 ${w} 0`;
   return `${d} Z`;
 })();
-const stripes = ['M44 34 H50 L48 48 H41 Z', 'M62 34 H68 L71 48 H64 Z'];
-const posts = ['M30 54 h4 v13 h-4 Z', 'M78 54 h4 v13 h-4 Z'];
-const body = 'M26 66 H86 V88 Q86 90 84 90 H28 Q26 90 26 88 Z';
-const slot = 'M38 73 H74 V77 H38 Z';
-const handle = 'M84 72 L98 50 L101.5 52 L88 74 Z';
-const grip = 'M94 46 H106 V50.5 H94 Z';
+const stripes = ['M40 28 H46 L44.5 42 H37.5 Z', 'M58 28 H64 L66.5 42 H59.5 Z'];
+const posts = ['M24 48 h4 v19 h-4 Z', 'M76 48 h4 v19 h-4 Z'];
+const body = 'M20 66 H84 V86 Q84 88 82 88 H22 Q20 88 20 86 Z';
+const slot = 'M32 73 H72 V77 H32 Z';
+const handle = 'M82 72 L94 44 L97.5 45.5 L86 74 Z';
+const grip = 'M90 40 H102 V44.5 H90 Z';
+const disc = { cx: 99, cy: 56, r: 3 };
 const wheels = [
-  { cx: 38, cy: 96 },
-  { cx: 74, cy: 96 },
+  { cx: 34, cy: 96.25 },
+  { cx: 70, cy: 96.25 },
 ];
+const wheelR = 9.5;
+const wheelHoleR = 6.5;
+const hubR = 2.6;
 
 /** The cart's holes (stripes, slot, wheels) in one colour or gradient. */
 function CartHoles({ fill }: { fill: string }): ReactNode {
@@ -38,8 +43,8 @@ function CartHoles({ fill }: { fill: string }): ReactNode {
       <path d={slot} />
       {wheels.map((w) => (
         <g key={w.cx}>
-          <circle cx={w.cx} cy={w.cy} r={6.5} />
-          <circle cx={w.cx} cy={w.cy} r={2.6} fill={cream} />
+          <circle cx={w.cx} cy={w.cy} r={wheelHoleR} />
+          <circle cx={w.cx} cy={w.cy} r={hubR} fill={cream} />
         </g>
       ))}
     </g>
@@ -57,9 +62,9 @@ function CartBody(): ReactNode {
       <path d={body} />
       <path d={handle} />
       <path d={grip} />
-      <circle cx={108} cy={64} r={3} />
+      <circle cx={disc.cx} cy={disc.cy} r={disc.r} />
       {wheels.map((w) => (
-        <circle key={w.cx} cx={w.cx} cy={w.cy} r={9.5} />
+        <circle key={w.cx} cx={w.cx} cy={w.cy} r={wheelR} />
       ))}
     </g>
   );
@@ -72,7 +77,8 @@ export function logoIsFlat(size: number): boolean {
 
 export function AppLogo({ size, label }: { size: number; label?: string }): ReactNode {
   const flat = logoIsFlat(size);
-  const gradientId = `logo-grad-${flat ? 'f' : 'g'}`;
+  // each logo its own ids: a shared one breaks every logo once the first is hidden
+  const gradientId = `logo-grad-${useId().replace(/:/g, '')}`;
   const bg = flat ? flatOrange : `url(#${gradientId})`;
   return (
     <svg
@@ -114,27 +120,36 @@ export function AppLogo({ size, label }: { size: number; label?: string }): Reac
   );
 }
 
-// The glyph: the same cart as one even-odd path, holes included.
-const glyphPath = [
-  awning,
-  scallops,
-  ...stripes,
-  ...posts,
-  body,
-  slot,
-  handle,
-  grip,
-  ...wheels.flatMap((w) => [
-    `M${w.cx - 9.5} ${w.cy} a9.5 9.5 0 1 0 19 0 a9.5 9.5 0 1 0 -19 0 Z`,
-    `M${w.cx - 6.5} ${w.cy} a6.5 6.5 0 1 0 13 0 a6.5 6.5 0 1 0 -13 0 Z`,
-  ]),
-].join(' ');
-
-/** The cart alone in one colour. */
+/** The cart alone in one colour, its details cut out. */
 export function CartGlyph({ size, color }: { size: number; color: string }): ReactNode {
+  // the solid pieces overlap, so the details are cut out with a mask of their own
+  const cut = `cart-cut-${useId().replace(/:/g, '')}`;
   return (
     <svg width={size} height={size} viewBox="18 26 84 79.75" aria-hidden="true" data-testid="cart_glyph">
-      <path d={glyphPath} fill={color} fillRule="evenodd" />
+      <mask id={cut}>
+        <rect x="18" y="26" width="84" height="79.75" fill="#fff" />
+        <g fill="#000">
+          {stripes.map((d) => (
+            <path key={d} d={d} />
+          ))}
+          <path d={slot} />
+          {wheels.map((w) => (
+            <g key={w.cx}>
+              <circle cx={w.cx} cy={w.cy} r={wheelHoleR} />
+              <circle cx={w.cx} cy={w.cy} r={hubR} fill="#fff" />
+            </g>
+          ))}
+        </g>
+      </mask>
+      <g fill={color} mask={`url(#${cut})`}>
+        {[awning, scallops, ...posts, body, handle, grip].map((d) => (
+          <path key={d} d={d} />
+        ))}
+        <circle cx={disc.cx} cy={disc.cy} r={disc.r} />
+        {wheels.map((w) => (
+          <circle key={w.cx} cx={w.cx} cy={w.cy} r={wheelR} />
+        ))}
+      </g>
     </svg>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type ToastMessenger, toastMessenger } from './toast';
 import { useValue } from './use_listenable';
 
@@ -7,6 +7,7 @@ const actionColor = '#ffb38c';
 /** Shows the messenger's toast over everything else. */
 export function ToastHost({ messenger = toastMessenger() }: { messenger?: ToastMessenger }): ReactNode {
   const toast = useValue(messenger);
+  const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
   if (!toast) return null;
   const margin =
     toast.lift > 0
@@ -20,14 +21,20 @@ export function ToastHost({ messenger = toastMessenger() }: { messenger?: ToastM
       aria-live="polite"
       style={{ ...margin, background: 'var(--toast)' }}
       onPointerDown={(e) => {
-        const startY = e.clientY;
-        const onUp = (up: PointerEvent) => {
-          globalThis.removeEventListener('pointerup', onUp);
-          // a swipe down or sideways sends it away
-          if (Math.abs(up.clientY - startY) > 24 || Math.abs(up.clientX - e.clientX) > 48)
-            messenger.dismiss(toast);
-        };
-        globalThis.addEventListener('pointerup', onUp);
+        // the toast keeps the pointer, so a swipe ends here even when it leaves the toast
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        swipe.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+      }}
+      onPointerUp={(e) => {
+        const start = swipe.current;
+        swipe.current = null;
+        if (!start || start.id !== e.pointerId) return;
+        // a swipe down or sideways sends it away
+        if (Math.abs(e.clientY - start.y) > 24 || Math.abs(e.clientX - start.x) > 48)
+          messenger.dismiss(toast);
+      }}
+      onPointerCancel={() => {
+        swipe.current = null;
       }}
     >
       <span className="toast-text">{toast.text}</span>

@@ -70,6 +70,18 @@ describe('headers and body', () => {
     expect(req!.body).toBe('');
   });
 
+  it('a caller header of another letter case replaces the app one instead of doubling it', async () => {
+    server.control.setReply({ method: 'POST', path: '/v1/x', status: 200, body: {} });
+    await api().post(
+      '/v1/x',
+      { a: 1 },
+      { headers: { 'Zq-App': 'android/999', 'Content-Type': 'text/plain' } },
+    );
+    const [req] = sent('/v1/x');
+    expect(req!.headers['zq-app']).toBe('android/999');
+    expect(req!.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
   it('getWithHeaders reads /v1/shop/me with the job token', async () => {
     server.control.setReply({
       method: 'GET',

@@ -142,17 +142,23 @@ export class Api {
   }
 
   private async send(method: Method, path: string, body: Json | null, opts: SendOptions): Promise<Json> {
-    const headers: Record<string, string> = { 'Zq-App': await Api.appHeader() };
-    for (const [k, v] of Object.entries(opts.headers)) headers[k] = v;
+    const headers: Record<string, string> = {};
+    // header names are case-insensitive: a later one replaces an earlier one of the same name
+    const set = (name: string, value: string) => {
+      for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
+      headers[name] = value;
+    };
+    set('Zq-App', await Api.appHeader());
+    for (const [k, v] of Object.entries(opts.headers)) set(k, v);
     let payload: string | undefined;
     if (body !== null) {
-      headers['content-type'] = 'application/json; charset=utf-8';
+      set('content-type', 'application/json; charset=utf-8');
       payload = JSON.stringify(body);
     }
     const s = session();
     if (opts.auth) {
       try {
-        headers.authorization = `Bearer ${await s.access({ force: opts.retried })}`;
+        set('authorization', `Bearer ${await s.access({ force: opts.retried })}`);
       } catch (e) {
         if (e instanceof SessionRevoked && !(e instanceof SignedInElsewhere) && opts.retried) {
           void s.markInvalid('refresh');
