@@ -24,3 +24,18 @@ test('the gallery shows the shared views in light and dark and in several langua
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('app_sheet')).toHaveCount(0);
 });
+
+test('the language sheet scrolls to its last option on a short screen and closes on a pick', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/#gallery');
+  await page.getByTestId('lang_row').click();
+  const sheet = page.getByTestId('lang_sheet');
+  await expect(sheet).toBeVisible();
+  const box = await page.getByTestId('app_sheet').boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(640 * 0.15 - 1);
+  await page.getByTestId('lang_opt_vi').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('lang_row_value')).toHaveText('Tiếng Việt');
+});
