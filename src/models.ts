@@ -692,9 +692,12 @@ export class Vendor {
     return `${this.name} ${labels} ${this.items.join(' ')} ${menu} ${this.kw}`.toLowerCase();
   }
 
-  // ---- parsers; a key of the wrong type throws FormatError, nothing is half-built
+  // ---- parsers; a key of the wrong type or a missing id throws FormatError, nothing is half-built
 
-  /** The reply of GET /v1/shop/me; null when it holds no shop. */
+  /**
+   * The reply of GET /v1/shop/me; null when it holds no shop. Throws FormatError when the shop's "id" is
+   * missing or unusable (not a non-empty text or a number).
+   */
   static fromMe(reply: JsonMap, toLocal: ToLocal): Vendor | null {
     if (reply.exists !== true || !isMap(reply.shop)) return null;
     const s = reply.shop;
@@ -724,7 +727,10 @@ export class Vendor {
     });
   }
 
-  /** A public shop file of the content host. */
+  /**
+   * A public shop file of the content host. Throws FormatError when its "id" is missing or unusable (not a
+   * non-empty text or a number).
+   */
   static fromShopJson(j: JsonMap): Vendor {
     const tel = j.tel;
     const phone = tel !== undefined && tel !== null ? textOf(tel) : j.tl === 1 ? withheldPhone : '';
@@ -747,7 +753,10 @@ export class Vendor {
     });
   }
 
-  /** One shop entry of a zone file. */
+  /**
+   * One shop entry of a zone file. Throws FormatError when its "id" is missing or unusable (not a
+   * non-empty text or a number), so a caller reading a list catches per entry.
+   */
   static fromZone(j: JsonMap, toLocal: ToLocal): Vendor {
     const open = j.o === 1;
     const pos = j.pos;
@@ -791,7 +800,10 @@ export class Vendor {
     });
   }
 
-  /** One shop map of a live-socket message; a live shop is open. */
+  /**
+   * One shop map of a live-socket message; a live shop is open. Throws FormatError when its "id" is
+   * missing or unusable (not a non-empty text or a number), so a caller reading a list catches per entry.
+   */
   static fromLive(j: JsonMap, toLocal: ToLocal): Vendor {
     const gone = j.st === 2;
     const lat = num(j, 'lat');
@@ -820,7 +832,10 @@ export class Vendor {
     });
   }
 
-  /** A document of the Firestore collection "vendors". */
+  /**
+   * A document of the Firestore collection "vendors". The id is the document's own and never missing; a key
+   * of the wrong type throws FormatError, so a caller reading the collection catches per document.
+   */
   static fromDoc(snap: DocSnapshot): Vendor {
     const d = snap.data ?? {};
     const at = d.updatedAt;

@@ -5,6 +5,8 @@ const a = (n: number) => 'a'.repeat(n);
 const thaiSyllable = 'ที่'; // a consonant with two combining marks: 3 units, one character
 const family = '👨‍👩‍👧'; // three emoji joined: 8 units, one character
 const flag = '🇹🇭'; // two regional indicators: 4 units, one character
+/** A high surrogate without its low one, or a low one without its high one. */
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 describe('clipUtf16', () => {
   it.each([
@@ -80,6 +82,30 @@ describe('Utf16LimitFormatter', () => {
       cursor: 99,
     },
     {
+      // 🙂 and 😀 share their first unit, so the common prefix ends inside 🙂.
+      name: 'an emoji inserted before one that shares its first unit is not split at the prefix',
+      old: `${a(90)}aกa😀😀กก`,
+      next: `${a(90)}aกa🙂😀😀กก`,
+      text: `${a(90)}aกa😀😀กก`,
+      cursor: 93,
+    },
+    {
+      // 🏠 and 🟠 share their second unit, so the common suffix starts inside 🟠.
+      name: 'a paste ending in an emoji that shares its last unit with the replaced one is not split at the suffix',
+      old: `${a(90)}🏠${a(8)}`,
+      next: `${a(90)}xyz🟠${a(8)}`,
+      text: `${a(90)}xy${a(8)}`,
+      cursor: 92,
+    },
+    {
+      // Old and new text overlap: the suffix must not count units the prefix already took.
+      name: 'typing into a run of one letter keeps what fits',
+      old: a(99),
+      next: a(101),
+      text: a(100),
+      cursor: 100,
+    },
+    {
       name: 'a text set from outside over the limit is cut to its first 100 units',
       old: a(150),
       next: `${a(150)}b`,
@@ -90,6 +116,7 @@ describe('Utf16LimitFormatter', () => {
     const out = edit(old, next);
     expect(out.text).toBe(text);
     expect(out.text.length).toBeLessThanOrEqual(100);
+    expect(out.text).not.toMatch(loneSurrogate);
     expect(out.selectionStart).toBe(cursor);
     expect(out.selectionEnd).toBe(cursor);
     expect(out.composingStart).toBe(-1);

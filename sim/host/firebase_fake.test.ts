@@ -59,6 +59,34 @@ describe('MemoryFirebase', () => {
     expect(seen.at(-1)!.metadata).toEqual({ fromCache: false, hasPendingWrites: false });
   });
 
+  it('an update queued offline for a document deleted on the server meanwhile fails with not-found', async () => {
+    const fb = new MemoryFirebase();
+    const other = docRef('vendors', 's2');
+    fb.serverSet(shop, { name: 'x', open: true });
+    fb.serverSet(other, { name: 'y', open: true });
+    const seen: DocSnapshot[] = [];
+    fb.watchDoc(
+      shop,
+      (s) => seen.push(s),
+      () => {},
+    );
+    await settle();
+    fb.setOnline(false);
+    const updating = fb.update(shop, { open: false });
+    const failure = expect(updating).rejects.toMatchObject({ name: 'FirebaseError', code: 'not-found' });
+    const updatingOther = fb.update(other, { open: false });
+    await settle();
+    fb.serverDelete(shop);
+    fb.setOnline(true);
+    await failure;
+    await expect(updatingOther).resolves.toBeUndefined();
+    await settle();
+    expect(fb.serverDoc(shop)).toBeNull();
+    expect(fb.serverDoc(other)).toEqual({ name: 'y', open: false });
+    expect(fb.pendingWrites).toBe(0);
+    expect(seen.at(-1)).toMatchObject({ exists: false, data: null, metadata: { hasPendingWrites: false } });
+  });
+
   it('an update of a missing document fails with not-found; scripted failures come in order', async () => {
     const fb = new MemoryFirebase();
     await expect(fb.update(docRef('vendors', 'none'), { a: 1 })).rejects.toMatchObject({ code: 'not-found' });

@@ -3,7 +3,9 @@
 // on every change of data or metadata; a write shows at once with
 // `hasPendingWrites` and a null server time stamp, then again when the
 // "server" has it, with the time filled in; offline, listeners see
-// `fromCache`, writes wait and reads from the server fail.
+// `fromCache`, writes wait and reads from the server fail; an update that
+// waited for a document deleted on the server meanwhile fails with
+// "not-found" when it reaches the server.
 
 import {
   type DocRef,
@@ -42,6 +44,7 @@ interface PendingWrite {
   kind: 'set' | 'update' | 'delete';
   data: FsData | null;
   done: () => void;
+  fail: (error: unknown) => void;
 }
 
 interface Watcher {
@@ -276,8 +279,8 @@ export class MemoryFirebase implements FirebaseServices {
     if (kind === 'update' && this.localDoc(keyOf(ref)) === null) {
       return Promise.reject(new FakeFirebaseError('not-found', `No document to update: ${keyOf(ref)}`));
     }
-    return new Promise<void>((resolve) => {
-      this.pending.push({ ref, kind, data, done: resolve });
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({ ref, kind, data, done: resolve, fail: reject });
       this.changed();
       if (this.isOnline) queueMicrotask(() => this.commitPending());
     });
@@ -290,6 +293,11 @@ export class MemoryFirebase implements FirebaseServices {
     const at = this.now();
     for (const w of writes) {
       const key = keyOf(w.ref);
+      if (w.kind === 'update' && !this.server.has(key)) {
+        // The server refuses an update of a document that is gone, and nothing of it is written.
+        w.fail(new FakeFirebaseError('not-found', `No document to update: ${key}`));
+        continue;
+      }
       if (w.kind === 'delete') this.server.delete(key);
       else {
         const resolved = resolveTimes(w.data, at) as FsData;

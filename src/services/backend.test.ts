@@ -5,7 +5,14 @@ import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { docRef, installFirebase } from '../platform/firebase';
 import { preferencesForTest } from '../platform/preferences';
-import { Backend, BackendSwitch, FirebaseShopFeed, type ShopFeed, vendorTrackerBackend } from './backend';
+import {
+  Backend,
+  BackendSwitch,
+  FirebaseShopFeed,
+  type LivePoint,
+  type ShopFeed,
+  vendorTrackerBackend,
+} from './backend';
 import { publicData } from './public_data';
 
 const S = 1000;
@@ -184,6 +191,22 @@ describe('FirebaseShopFeed', () => {
     feed.dispose();
     feed.setActive(true);
     expect(fb.watchCount).toBe(0);
+  });
+
+  it('dispose stops listening and closes the points stream', async () => {
+    const feed = new FirebaseShopFeed();
+    const points: LivePoint[] = [];
+    feed.points.listen((p) => points.push(p));
+    feed.setActive(true);
+    await settle();
+    expect(fb.watchCount).toBe(1);
+    feed.dispose();
+    expect(fb.watchCount).toBe(0);
+    expect(feed.points.isClosed).toBe(true);
+    expect(feed.points.hasListeners).toBe(false);
+    feed.points.listen((p) => points.push(p));
+    feed.points.add({ id: 'b2', lat: 18.79, lng: 98.99, spd: 0, hdg: null, updatedAt: 0, fixAt: null });
+    expect(points).toEqual([]);
   });
 
   it('a first read that fails shows an empty list; a later activation listens again', async () => {

@@ -161,6 +161,8 @@ export class FirebaseShopFeed implements ShopFeed {
   dispose(): void {
     this.setActive(false);
     this.disposed = true;
+    // Drops the map's listeners with the feed.
+    this.points.close();
   }
 }
 

@@ -76,6 +76,31 @@ describe('shop documents', () => {
     expect(fb.serverDoc(shop)!.dev).toBe('dev42');
   });
 
+  it('claimDevice does not wait for the live entry, whose removal may hang', async () => {
+    const removal = vi.spyOn(fb, 'rtdbSet').mockReturnValue(new Promise<void>(() => {}));
+    let claimed = false;
+    void dataService()
+      .claimDevice('uid1', 'dev42')
+      .then(() => (claimed = true));
+    await settle();
+    expect(removal).toHaveBeenCalledWith('live/uid1', null);
+    expect(claimed).toBe(true);
+    expect(fb.serverDoc(shop)!.dev).toBe('dev42');
+  });
+
+  it('closeShop: a failed update passes on, a failed live removal does not', async () => {
+    fb.failNext('rtdbSet');
+    await expect(dataService().closeShop('uid1')).resolves.toBeUndefined();
+    expect(fb.serverDoc(shop)!.open).toBe(false);
+
+    fb.serverSet(shop, { name: 'ข้าวซอย', open: true });
+    fb.failNext('update', new FakeFirebaseError('permission-denied'));
+    await expect(dataService().closeShop('uid1')).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(fb.serverDoc(shop)!.open).toBe(true);
+    // The host is asked to send its positions either way.
+    expect(host.callNames('mavek/tracking')).toHaveLength(2);
+  });
+
   it('closeShop writes the shop closed with the server time and asks the host to flush', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(T0);
@@ -152,6 +177,30 @@ describe('shop documents', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await failure;
     expect(fb.calls().map((c) => c.op)).toEqual(['rtdbSet']);
+  });
+
+  it('deleteShop gives up after 10 s on a photo deletion that hangs, and leaves the shop document', async () => {
+    vi.useFakeTimers();
+    fb.serverSet(docRef('vendorPhotos', 'uid1'), { v: 3 });
+    const deleteDoc = fb.delete.bind(fb);
+    vi.spyOn(fb, 'delete').mockImplementation((ref) =>
+      ref.collection === 'vendorPhotos' ? new Promise<void>(() => {}) : deleteDoc(ref),
+    );
+    let outcome: unknown = 'pending';
+    dataService()
+      .deleteShop('uid1')
+      .then(
+        () => (outcome = 'done'),
+        (e: unknown) => (outcome = e),
+      );
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(fb.rtdb.has('live/uid1')).toBe(false);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(FirebaseTimeout);
+    expect(fb.delete).toHaveBeenCalledTimes(1);
+    expect(fb.serverDoc(shop)).not.toBeNull();
+    expect(host.callNames('mavek/tracking')).toEqual([]);
   });
 
   it.each(['', '../x', 'a/b', 'a.b', 'x'.repeat(129)])('the id %j never reaches a path', async (id) => {

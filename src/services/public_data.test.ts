@@ -7,7 +7,7 @@ import { setLogSink } from '../core/log';
 import { resetSingletons } from '../core/singleton';
 import { Vendor } from '../models';
 import { docRef, installFirebase } from '../platform/firebase';
-import { type HttpClient, HttpNetworkError, setHttpClient } from '../platform/http';
+import { type HttpClient, HttpNetworkError, type HttpResponse, setHttpClient } from '../platform/http';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
 import { overrideSettings, resetSettings } from '../platform/settings';
 import { AppConfig, PublicData } from './public_data';
@@ -40,26 +40,44 @@ class HostClient {
   down = false;
   delayMs = 0;
   inFlight = 0;
+  /** The cancel signal of each request, in order. */
+  readonly signals: (AbortSignal | undefined)[] = [];
 
   readonly client: HttpClient = async (req) => {
     const path = new URL(req.url).pathname;
     this.requests.push({ path, at: Date.now() });
+    this.signals.push(req.signal);
     if (this.down) throw new HttpNetworkError('connect ECONNREFUSED');
     this.inFlight++;
     try {
-      if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
-      const reply = await this.host.get(path);
-      const body = reply.body;
-      const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
-      return { status: reply.status ?? 200, headers: {}, body: new TextEncoder().encode(text) };
+      const answer = this.answer(path);
+      return await (req.signal ? untilCancelled(answer, req.signal) : answer);
     } finally {
       this.inFlight--;
     }
   };
 
+  private async answer(path: string): Promise<HttpResponse> {
+    if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
+    const reply = await this.host.get(path);
+    const body = reply.body;
+    const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
+    return { status: reply.status ?? 200, headers: {}, body: new TextEncoder().encode(text) };
+  }
+
   count(path: string): number {
     return this.requests.filter((r) => r.path === path).length;
   }
+}
+
+/** The answer, or the network error that the app's client gives when the request is cancelled. */
+function untilCancelled<T>(answer: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cancelled = () => reject(new HttpNetworkError('cancelled'));
+    if (signal.aborted) cancelled();
+    signal.addEventListener('abort', cancelled, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancelled));
+  });
 }
 
 function setup(options: { firestore?: () => Promise<unknown> } = {}) {
@@ -277,11 +295,19 @@ describe('the Firestore fallback', () => {
 
   it('a successful read clears the count', async () => {
     const { c, pd, firestoreReads } = setup();
-    c.host.fail({ mode: 'status', status: 500, times: 2 });
-    for (const s of [0, 10, 20, 30, 40]) {
+    // Failed at 0 s and 10 s, read at 20 s, failed again at 30 s: only one failure counts by then.
+    const script = [
+      { s: 0, ok: false },
+      { s: 10, ok: false },
+      { s: 20, ok: true },
+      { s: 30, ok: false },
+    ];
+    for (const { s, ok } of script) {
       await at(s);
+      if (!ok) c.host.fail({ mode: 'status', status: 500, times: 1 });
       await pd.loadConfig({ force: true });
     }
+    expect(configLoads(c)).toEqual([0, 10, 20, 30]);
     expect(firestoreReads).toEqual([]);
   });
 
@@ -347,6 +373,23 @@ describe('the back-end switch through the refresh loop', () => {
     expect(configLoads(c)).toEqual([0, 600, 900, 1080, 1380]);
   });
 
+  it('reads again no sooner than 5 s, even when the switch asks for less', async () => {
+    const { c, pd } = setup();
+    c.host.patchConfig({ backend: 'firebase' });
+    pd.setForeground(true);
+    await at(1);
+    c.host.patchConfig({ backend: 'cf' });
+    // The read at 600 s starts the hold; at 897 s both the hold and the dwell have 3 s left.
+    await at(897);
+    await pd.loadConfig({ force: true });
+    await at(901);
+    expect(configLoads(c)).toEqual([0, 600, 897]);
+    expect(pd.backend.value).toBe('firebase');
+    await at(902);
+    expect(configLoads(c)).toEqual([0, 600, 897, 902]);
+    expect(pd.backend.value).toBe('cf');
+  });
+
   it('"cf" from the Firestore copy never moves back; a mode restored from the cache returns at the first "cf"', async () => {
     const { c, pd } = setup({ firestore: async () => ({ v: 1, backend: 'cf' }) });
     c.host.patchConfig({ backend: 'firebase' });
@@ -387,7 +430,7 @@ describe('the content host exchange', () => {
     expect(logLines.filter((l) => l.startsWith('cdn /s/cm04.json: '))).toHaveLength(2);
   });
 
-  it('gives up after 15 s for the whole exchange, without a retry', async () => {
+  it('gives up after 15 s for the whole exchange, cancelling the request, without a retry', async () => {
     const { c, pd } = setup();
     await pd.shop('cm02');
     await at(10);
@@ -398,9 +441,15 @@ describe('the content host exchange', () => {
     void answer.then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);
+    expect(c.inFlight).toBe(1);
+    expect(c.signals.at(-1)!.aborted).toBe(false);
     await at(25);
     await expect(answer).resolves.toEqual({ known: false, json: null });
     expect(c.count('/s/cm01.json')).toBe(1);
+    // The request does not go on hanging after the limit.
+    expect(c.signals.at(-1)!.aborted).toBe(true);
+    expect(c.inFlight).toBe(0);
+    expect(c.signals[0]!.aborted).toBe(false);
     c.host.recover();
   });
 });

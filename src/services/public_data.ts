@@ -554,17 +554,23 @@ export class PublicData {
     }
   }
 
-  /** The whole exchange, body included, within 15 s. */
+  /** The whole exchange, body included, within 15 s; past that the request itself is cancelled. */
   private exchange(url: string): Promise<HttpResponse> {
     const client = this.http ?? httpClient();
+    const cancel = new AbortController();
     return new Promise<HttpResponse>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new ExchangeTimeout()), exchangeLimitMs);
+      const timer = setTimeout(() => {
+        reject(new ExchangeTimeout());
+        // A host that stalls mid-body would otherwise keep the connection and its buffers.
+        cancel.abort();
+      }, exchangeLimitMs);
       client({
         method: 'GET',
         url,
         headers: {},
         headTimeoutMs: exchangeLimitMs,
         bodyTimeoutMs: exchangeLimitMs,
+        signal: cancel.signal,
       }).then(
         (r) => {
           clearTimeout(timer);
