@@ -11,11 +11,8 @@ import '@fontsource/ibm-plex-sans/700.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot, applyDocumentLanguage } from './app';
-import { appearance, applyPalette, setSystemBarsSink } from './appearance';
-import { Route, rootNavigator } from './core/navigator';
-import { FirstScreen } from './first_screen';
-import { langService } from './lang';
+import { Route, rootNavigator } from './core/nav/navigator';
+import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
 import { setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
@@ -24,8 +21,11 @@ import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
-import { applyTheme, C } from './theme';
-import './styles.css';
+import { AppRoot, applyDocumentLanguage } from './shell/app';
+import { FirstScreen } from './shell/first_screen';
+import { appearance, applyPalette, setSystemBarsSink } from './ui/theme/appearance';
+import { applyTheme, C } from './ui/theme/theme';
+import './ui/theme/styles.css';
 
 async function installPlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
@@ -51,7 +51,7 @@ async function installPlatform(): Promise<void> {
 
 async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
-    const { Gallery } = await import('./gallery');
+    const { Gallery } = await import('./ui/gallery');
     return () => <Gallery />;
   }
   return () => <FirstScreen />;

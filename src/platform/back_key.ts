@@ -2,7 +2,7 @@
 
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { type Navigator, rootNavigator } from '../core/navigator';
+import { type Navigator, rootNavigator } from '../core/nav/navigator';
 
 export function installBackKey(navigator: Navigator = rootNavigator()): () => void {
   if (Capacitor.isNativePlatform()) {

@@ -2,7 +2,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { SystemBarsStyle } from '../appearance';
+import type { SystemBarsStyle } from '../ui/theme/appearance';
 
 /** Hands each new style to the device's status bar; elsewhere nothing happens. */
 export function deviceSystemBars(style: SystemBarsStyle): void {

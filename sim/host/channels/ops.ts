@@ -3,8 +3,8 @@
 // restarts) until they are delivered to the API host or a test reports
 // their outcome. Each outcome event is reported once, in "status".
 
+import { finalResults } from '../../../src/api/ops';
 import { PlatformError } from '../../../src/platform/channels';
-import { finalResults } from '../../../src/services/api/ops';
 import type { HostChannel } from '../sim_host';
 
 export interface SimOp {

@@ -1,7 +1,7 @@
 // How the simulated queue sends an operation: to the API host the session
 // store was configured with, with the session's token, as the real host does.
 
-import { finalResults } from '../../../src/services/api/ops';
+import { finalResults } from '../../../src/api/ops';
 import type { OpOutcome, SimOp } from './ops';
 import type { SimSessionStore } from './session';
 

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimHost, type SimDevice } from '../../sim/host';
+import { resetSingletons } from '../core/singleton';
+import { langFromCode, langService } from '../lang/lang';
+import { setChannelTransport } from '../platform/channels';
+import { overrideSettings, resetSettings } from '../platform/settings';
+import { AppInfo, deviceLine, privacyUrl } from './about';
+
+let host: SimDevice;
+beforeEach(() => {
+  host = createSimHost();
+  setChannelTransport(host);
+  AppInfo.resetForTest();
+});
+afterEach(() => {
+  setChannelTransport(null);
+  resetSettings();
+  resetSingletons();
+});
+
+describe('AppInfo.load', () => {
+  it.each([
+    [
+      'a full answer',
+      { versionName: '2.4.1', versionCode: 2123, maker: 'Samsung', model: 'SM-A105F', os: '14' },
+      '2.4.1+123',
+      'Samsung SM-A105F · Android 14',
+    ],
+    ['code 2047', { versionName: '1.0', versionCode: 2047 }, '1.0+47', ''],
+    ['code 1000 counts as missing', { versionName: '1.0', versionCode: 1000 }, '1.0+0', ''],
+    ['a negative code', { versionName: '1.0', versionCode: -3 }, '1.0+997', ''],
+    ['a fractional code', { versionName: '1.0', versionCode: 1234.9 }, '1.0+234', ''],
+    ['no version name', { versionCode: 5 }, '?+5', ''],
+    ['a wrongly typed entry', { versionName: 3, versionCode: 5 }, '?+0', ''],
+    ['a code that is text', { versionName: '1', versionCode: '5' }, '?+0', ''],
+    ['not a map', ['x'], '?+0', ''],
+    ['nothing', null, '?+0', ''],
+  ])('reads %s', async (_, answer, short, device) => {
+    host.answer('mavek/tracking', 'appInfo', answer);
+    const info = await AppInfo.load();
+    expect(info.short).toBe(short);
+    expect(info.device).toBe(device);
+  });
+
+  it('falls back when the host fails, and reads only once per process', async () => {
+    host.fail('mavek/tracking', 'appInfo', 'boom');
+    const [a, b] = await Promise.all([AppInfo.load(), AppInfo.load()]);
+    expect(a).toBe(b);
+    expect(a).toBe(AppInfo.fallback);
+    host.clearScripts();
+    await AppInfo.load();
+    expect(host.calls('mavek/tracking', 'appInfo')).toHaveLength(1);
+  });
+});
+
+describe('deviceLine', () => {
+  it.each([
+    ['Xiaomi', 'xiaomi 13', '14', 'xiaomi 13 · Android 14'],
+    ['Samsung', 'SM-A105F', '', 'Samsung SM-A105F'],
+    ['', '', '14', 'Android 14'],
+    ['Oppo', '', '', 'Oppo'],
+    ['', '', '', ''],
+    ['  Google ', ' Pixel 8 ', ' 15 ', 'Google Pixel 8 · Android 15'],
+  ])('maker %j, model %j, os %j give %j', (maker, model, os, line) => {
+    expect(deviceLine(maker, model, os)).toBe(line);
+  });
+
+  it('is cut to 60 code units', () => {
+    expect(deviceLine('M', 'x'.repeat(80), '14')).toHaveLength(60);
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    ['th', 'https://web.test/privacy'],
+    ['en', 'https://web.test/en/privacy'],
+    ['de', 'https://web.test/en/privacy'],
+  ])('in %s the privacy page is %s', (code, url) => {
+    overrideSettings({ webSite: 'https://web.test' });
+    langService().apply(langFromCode(code)!);
+    expect(privacyUrl()).toBe(url);
+  });
+});

@@ -1,0 +1,120 @@
+// What the app knows about its installed version and the device, read once
+// from the host, and the links to the web site's pages.
+
+import { type ReactNode, useEffect, useState } from 'react';
+import { langService, S } from '../lang/lang';
+import { MethodChannel } from '../platform/channels';
+import { openExternal } from '../platform/links';
+import { settings } from '../platform/settings';
+
+const deviceLineMax = 60;
+
+export class AppInfo {
+  readonly versionName: string;
+  /** The host's version code modulo 1000; 0 means the build is missing. */
+  readonly build: number;
+  readonly device: string;
+
+  constructor(versionName: string, build: number, device: string) {
+    this.versionName = versionName;
+    this.build = build;
+    this.device = device;
+  }
+
+  static readonly fallback = new AppInfo('?', 0, '');
+
+  private static pending: Promise<AppInfo> | null = null;
+
+  /** The one read of the process; every caller gets the same result. Never fails. */
+  static load(): Promise<AppInfo> {
+    AppInfo.pending ??= readAppInfo();
+    return AppInfo.pending;
+  }
+
+  /** For tests: the next load reads the host again. */
+  static resetForTest(): void {
+    AppInfo.pending = null;
+  }
+
+  get short(): string {
+    return `${this.versionName}+${this.build}`;
+  }
+}
+
+function optionalText(map: Record<string, unknown>, key: string): string | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`${key} is not text`);
+  return v;
+}
+
+async function readAppInfo(): Promise<AppInfo> {
+  try {
+    const answer = await new MethodChannel('mavek/tracking').invokeMethod<unknown>('appInfo');
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return AppInfo.fallback;
+    const map = answer as Record<string, unknown>;
+    const versionName = optionalText(map, 'versionName') ?? '?';
+    const rawCode = map.versionCode;
+    if (rawCode !== undefined && rawCode !== null && typeof rawCode !== 'number') return AppInfo.fallback;
+    const code = typeof rawCode === 'number' && Number.isFinite(rawCode) ? Math.trunc(rawCode) : 0;
+    const build = ((code % 1000) + 1000) % 1000;
+    const device = deviceLine(
+      optionalText(map, 'maker'),
+      optionalText(map, 'model'),
+      optionalText(map, 'os'),
+    );
+    return new AppInfo(versionName, build, device);
+  } catch {
+    return AppInfo.fallback;
+  }
+}
+
+/** "Samsung SM-A105F · Android 14": the model with its maker, then the system. */
+export function deviceLine(maker = '', model = '', os = ''): string {
+  const mk = maker.trim();
+  let md = model.trim();
+  const sys = os.trim();
+  if (mk !== '' && !md.toLowerCase().startsWith(mk.toLowerCase())) md = `${mk} ${md}`.trim();
+  const parts: string[] = [];
+  if (md !== '') parts.push(md);
+  if (sys !== '') parts.push(`Android ${sys}`);
+  return parts.join(' · ').slice(0, deviceLineMax);
+}
+
+/** Opens an address in an outside application; a failure does nothing. */
+export async function openWeb(url: string): Promise<void> {
+  try {
+    openExternal(url);
+  } catch {
+    // a link that cannot open does nothing
+  }
+}
+
+// Thai readers get the Thai pages; every other language the English ones.
+function webPage(page: string): string {
+  return `${settings().webSite}${langService().isThai ? '' : '/en'}/${page}`;
+}
+
+export const termsUrl = (): string => webPage('terms');
+export const privacyUrl = (): string => webPage('privacy');
+export const takedownUrl = (): string => webPage('takedown');
+
+/** The settings page's version line. */
+export function AppVersionLine(): ReactNode {
+  const [name, setName] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void AppInfo.load().then((info) => live && setName(info.versionName));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <p
+      data-testid="set_version"
+      style={{ textAlign: 'center', fontSize: 12.5, margin: '16px 0', color: 'var(--ink3, #8a8a8a)' }}
+    >
+      {name === null ? '' : S.setVersion(name)}
+    </p>
+  );
+}

@@ -1,0 +1,174 @@
+// What a tapped notification or the host asks the app to open, the app
+// mode (customer or vendor), and the network-back poke.
+
+import { session } from '../api/session';
+import { ChangeNotifier, ValueNotifier } from '../core/notifier';
+import { singleton } from '../core/singleton';
+import { bells } from '../features/alerts/bells';
+import { ShopRepo } from '../features/vendor/shop_repo';
+import { MethodChannel } from '../platform/channels';
+import { appLifecycle } from '../platform/lifecycle';
+import { prefs } from '../platform/preferences';
+
+const vendorKinds: ReadonlySet<string> = new Set([
+  'sched_open',
+  'vendor',
+  'call',
+  'call_chat',
+  'call_dec',
+  'hot',
+]);
+
+function optionalText(map: Record<string, unknown>, key: string): string | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(`${key} is not text`);
+  return v;
+}
+
+export class LaunchAction {
+  constructor(
+    readonly kind: string,
+    readonly shop: string | null = null,
+    readonly name: string | null = null,
+    readonly vshop: string | null = null,
+    /** An end time in ms since the epoch (the scheduled closing time of "sched_open"). */
+    readonly endAt: number | null = null,
+  ) {}
+
+  /** Reads a host map; null when it is no action. Throws on a field of the wrong type. */
+  static from(value: unknown): LaunchAction | null {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+    const map = value as Record<string, unknown>;
+    if (typeof map.kind !== 'string') return null;
+    const rawEnd = map.endAt;
+    let endAt: number | null = null;
+    if (rawEnd !== undefined && rawEnd !== null) {
+      if (typeof rawEnd !== 'number' || !Number.isFinite(rawEnd))
+        throw new TypeError('endAt is not a number');
+      endAt = Math.trunc(rawEnd);
+    }
+    optionalText(map, 'slot');
+    return new LaunchAction(
+      map.kind,
+      optionalText(map, 'shop'),
+      optionalText(map, 'name'),
+      optionalText(map, 'vshop'),
+      endAt,
+    );
+  }
+
+  get vendor(): boolean {
+    return vendorKinds.has(this.kind);
+  }
+}
+
+export class Launch {
+  readonly action = new ValueNotifier<LaunchAction | null>(null);
+  private readonly channel = new MethodChannel('mavek/customer');
+  private stopObserving: (() => void) | null = null;
+
+  init(): void {
+    this.stopObserving ??= appLifecycle().observe((state) => {
+      if (state === 'resumed') void this.take();
+    });
+    try {
+      this.installHostCalls();
+    } catch {
+      // without a host nothing calls in
+    }
+    void this.take();
+  }
+
+  private installHostCalls(): void {
+    this.channel.setMethodCallHandler(async (method) => {
+      switch (method) {
+        case 'launch':
+          await this.take();
+          break;
+        case 'bellsChanged':
+          await bells().refresh();
+          break;
+        case 'netBack':
+          netBack().notifyListeners();
+          break;
+      }
+      return null;
+    });
+  }
+
+  /** Asks the host for a waiting action; never fails. */
+  async take(): Promise<void> {
+    try {
+      const action = LaunchAction.from(await this.channel.invokeMethod<unknown>('takeLaunch'));
+      if (action) this.action.value = action;
+    } catch {
+      // a malformed action is dropped
+    }
+  }
+
+  /** Marks `action` handled, unless a newer one has replaced it. */
+  done(action: LaunchAction): void {
+    if (this.action.value === action) this.action.value = null;
+  }
+
+  dispose(): void {
+    this.stopObserving?.();
+    this.stopObserving = null;
+  }
+}
+
+export const launch = singleton(() => new Launch());
+
+const modeKey = 'home_mode_vendor';
+
+/** The app mode: true for vendor mode. Saved across runs. */
+export class AppMode extends ValueNotifier<boolean> {
+  private readonly stopMine: () => void;
+
+  constructor() {
+    super(false);
+    this.stopMine = ShopRepo.mine.addListener(() => void this.save());
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.value = prefs().getBool(modeKey) ?? false;
+    } catch {
+      // customer mode
+    }
+  }
+
+  async set(vendor: boolean): Promise<void> {
+    this.value = vendor;
+    await this.save();
+  }
+
+  /** The signed-in account is known to have no shop. */
+  static knownNoShop(): boolean {
+    const mine = ShopRepo.mine.value;
+    if (!mine || mine.has) return false;
+    const s = session();
+    return s.signedIn ? mine.id === s.shopId : mine.id === null;
+  }
+
+  private async save(): Promise<void> {
+    try {
+      await prefs().setBool(modeKey, this.value && !AppMode.knownNoShop());
+    } catch {
+      // not saved
+    }
+  }
+
+  override dispose(): void {
+    this.stopMine();
+    super.dispose();
+  }
+}
+
+export const appMode = singleton(() => new AppMode());
+
+/** Poked when the host sees the network come back. */
+export class NetBack extends ChangeNotifier {}
+
+export const netBack = singleton(() => new NetBack());

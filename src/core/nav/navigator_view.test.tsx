@@ -1,0 +1,98 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ValueNotifier } from '../notifier';
+import { useValue } from '../use_listenable';
+import { Navigator, Route } from './navigator';
+import { NavigatorView, useRoute } from './navigator_view';
+
+afterEach(cleanup);
+
+function Counter({ id }: { id: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" data-testid={id} onClick={() => setN(n + 1)}>
+      {n}
+    </button>
+  );
+}
+
+function CloseWith({ value }: { value: string }) {
+  const route = useRoute();
+  return (
+    <button type="button" data-testid="close" onClick={() => route && rootOf(route).popRoute(route, value)}>
+      close
+    </button>
+  );
+}
+
+let current: Navigator;
+const rootOf = (_: Route<unknown>) => current;
+
+function setup(): Navigator {
+  current = new Navigator();
+  current.setRoot(new Route(() => <Counter id="home" />));
+  render(<NavigatorView navigator={current} />);
+  return current;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a page under another mounted with its state, hidden and inert', () => {
+    const nav = setup();
+    fireEvent.click(screen.getByTestId('home'));
+    act(() => void nav.push(() => <Counter id="second" />));
+    const homePage = screen.getByTestId('home').closest('.nav-page') as HTMLElement;
+    expect(homePage.style.visibility).toBe('hidden');
+    expect(homePage.hasAttribute('inert')).toBe(true);
+    act(() => void nav.pop());
+    expect(screen.getByTestId('home').textContent).toBe('1');
+    expect(screen.queryByTestId('second')).toBeNull();
+  });
+
+  it('paints the page under a dialog and closes a dismissible dialog on a tap outside', async () => {
+    const nav = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(() => <p>dialog</p>, { kind: 'dialog' });
+    });
+    const homePage = screen.getByTestId('home').closest('.nav-page') as HTMLElement;
+    expect(homePage.style.visibility).toBe('');
+    act(() => fireEvent.click(screen.getByTestId('modal_barrier')));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('dialog')).toBeNull();
+  });
+
+  it('keeps a non-dismissible sheet on a tap outside', () => {
+    const nav = setup();
+    act(() => void nav.push(() => <p>sheet</p>, { kind: 'sheet', dismissible: false }));
+    act(() => fireEvent.click(screen.getByTestId('modal_barrier')));
+    expect(screen.getByText('sheet')).toBeTruthy();
+  });
+
+  it('lets a route close itself with a result', async () => {
+    const nav = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(() => <CloseWith value="picked" />, { kind: 'sheet' });
+    });
+    act(() => fireEvent.click(screen.getByTestId('close')));
+    await expect(result).resolves.toBe('picked');
+  });
+});
+
+function Show({ notifier }: { notifier: ValueNotifier<string> }) {
+  return <span data-testid="v">{useValue(notifier)}</span>;
+}
+
+describe('useValue', () => {
+  it('re-renders on a change and stops listening when unmounted', () => {
+    const notifier = new ValueNotifier('a');
+    const view = render(<Show notifier={notifier} />);
+    act(() => {
+      notifier.value = 'b';
+    });
+    expect(screen.getByTestId('v').textContent).toBe('b');
+    view.unmount();
+    expect(notifier.hasListeners).toBe(false);
+  });
+});

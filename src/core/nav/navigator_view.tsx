@@ -1,0 +1,81 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { useNotifier } from '../use_listenable';
+import { type Navigator, type Route, rootNavigator } from './navigator';
+
+const RouteContext = createContext<Route<unknown> | null>(null);
+
+/** The route the calling view is shown in. */
+export function useRoute(): Route<unknown> | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * Shows the navigator's stack. Every route stays mounted so that a page
+ * under another keeps its state; only the top page and the modals above it
+ * are painted and take input.
+ */
+export function NavigatorView({ navigator = rootNavigator() }: { navigator?: Navigator }): ReactNode {
+  useNotifier(navigator);
+  const routes = navigator.routes;
+  let lastPage = 0;
+  routes.forEach((r, i) => {
+    if (!r.isModal) lastPage = i;
+  });
+  return (
+    <div className="nav-stack">
+      {routes.map((route, i) => {
+        const visible = i >= lastPage;
+        const blocked = i < routes.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.isModal ? (
+              <ModalLayer route={route} navigator={navigator} hidden={!visible} inert={blocked} />
+            ) : (
+              <div
+                className="nav-page"
+                data-route={route.name}
+                style={visible ? undefined : { visibility: 'hidden' }}
+                aria-hidden={visible ? undefined : true}
+                inert={blocked}
+              >
+                {route.build()}
+              </div>
+            )}
+          </RouteContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
+
+function ModalLayer({
+  route,
+  navigator,
+  hidden,
+  inert,
+}: {
+  route: Route<unknown>;
+  navigator: Navigator;
+  hidden: boolean;
+  inert: boolean;
+}): ReactNode {
+  return (
+    <div
+      className={`nav-modal nav-modal-${route.kind}`}
+      data-route={route.name}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      inert={inert}
+    >
+      <div
+        className="nav-barrier"
+        data-testid="modal_barrier"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
+        aria-hidden="true"
+        onClick={() => navigator.dismissModal(route)}
+      />
+      <div className="nav-modal-body" role="dialog" aria-modal="true">
+        {route.build()}
+      </div>
+    </div>
+  );
+}

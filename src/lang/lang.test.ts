@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimHost, type SimDevice } from '../../sim/host';
+import { resetSingletons } from '../core/singleton';
+import { AppLocalizationsEn } from '../l10n';
+import { setChannelTransport } from '../platform/channels';
+import { type Preferences, preferencesForTest } from '../platform/preferences';
+import {
+  AppLang,
+  deviceDefault,
+  fmtDateTime,
+  fmtDayMonth,
+  langFromCode,
+  langFromLocale,
+  langService,
+  localeFromTag,
+  pickerOrder,
+  S,
+  setDeviceLocales,
+} from './lang';
+
+let host: SimDevice;
+let p: Preferences;
+beforeEach(() => {
+  resetSingletons();
+  host = createSimHost();
+  setChannelTransport(host);
+  p = preferencesForTest();
+  setDeviceLocales(() => ['en-US']);
+});
+afterEach(() => setChannelTransport(null));
+
+describe('the device default', () => {
+  it.each([
+    [['pt-BR', 'de-AT'], 'de'],
+    [['pt-BR'], 'en'],
+    [['zh-TW'], 'zhHant'],
+    [['zh-Hans-TW'], 'zh'],
+    [['zh-HK'], 'zhHant'],
+    [['zh'], 'zh'],
+    [['iw'], 'he'],
+    [['en-GB'], 'en'],
+    [['th-TH'], 'th'],
+    [[], 'en'],
+  ])('%j gives %s', (tags, id) => {
+    setDeviceLocales(() => tags);
+    expect(deviceDefault().id).toBe(id);
+  });
+
+  it('is Thai when the device locales cannot be read', () => {
+    setDeviceLocales(() => {
+      throw new Error('not ready');
+    });
+    expect(deviceDefault()).toBe(AppLang.th);
+  });
+
+  it('maps a Hong Kong locale with the Hans script to Simplified Chinese', () => {
+    expect(langFromLocale(localeFromTag('zh-Hans-HK')!)).toBe(AppLang.zh);
+  });
+});
+
+describe('the saved choice', () => {
+  it.each([
+    ['zh_Hant', 'zhHant', false],
+    ['th', 'th', false],
+    ['zh-Hant', 'en', true],
+    ['EN', 'en', true],
+    [null, 'en', true],
+  ])('"app_lang" %j loads %s, asking again: %s', async (saved, id, asks) => {
+    p = preferencesForTest(saved === null ? {} : { app_lang: `s:${saved}` });
+    await langService().load();
+    expect(langService().value.id).toBe(id);
+    expect(langService().needsChoice.value).toBe(asks);
+  });
+
+  it('choose applies, stops asking and saves the code', async () => {
+    await langService().load();
+    await langService().choose(AppLang.zhHant);
+    expect(p.getString('app_lang')).toBe('zh_Hant');
+    expect(langService().needsChoice.value).toBe(false);
+  });
+
+  it('tells the host each time a language is applied', async () => {
+    await langService().load();
+    langService().apply(AppLang.de);
+    langService().apply(AppLang.th);
+    await langService().choose(AppLang.th);
+    expect(host.calls('mavek/tracking', 'setLang').map((c) => c.args)).toEqual([
+      { lang: 'en', app: 'en' },
+      { lang: 'en', app: 'de' },
+      { lang: 'th', app: 'th' },
+      { lang: 'th', app: 'th' },
+    ]);
+  });
+
+  it('notifies only when the language changes, but replaces S every time', () => {
+    let heard = 0;
+    langService().addListener(() => heard++);
+    langService().apply(AppLang.en);
+    const first = S;
+    langService().apply(AppLang.en);
+    expect(heard).toBe(1);
+    expect(S).not.toBe(first);
+  });
+
+  it('falls back to the English catalogue for a language without one', () => {
+    langService().apply(AppLang.he);
+    expect(S).toBeInstanceOf(AppLocalizationsEn);
+    expect(S.localeName).toBe('en');
+  });
+
+  it('finds a language only by its exact code', () => {
+    expect(langFromCode('zh_Hant')).toBe(AppLang.zhHant);
+    expect(langFromCode('ZH_HANT')).toBeNull();
+    expect(langFromCode(null)).toBeNull();
+  });
+});
+
+describe('pickerOrder', () => {
+  it('puts the given language first and keeps the picker order for the rest', () => {
+    expect(pickerOrder(AppLang.vi).map((l) => l.id)).toEqual([
+      'vi',
+      'th',
+      'en',
+      'zh',
+      'zhHant',
+      'ru',
+      'de',
+      'fr',
+      'he',
+      'ms',
+      'hi',
+      'ko',
+      'ja',
+      'it',
+      'nl',
+      'sv',
+      'my',
+    ]);
+    expect(pickerOrder(AppLang.th)).toHaveLength(17);
+  });
+});
+
+describe('dates', () => {
+  const day = new Date(2026, 2, 5, 8, 7);
+  it.each([
+    ['th', false, '5 มี.ค.'],
+    ['th', true, '5 มี.ค. 2569'],
+    ['en', false, '5 Mar'],
+    ['en', true, '5 Mar 2026'],
+  ])('in %s with year %s: %s', (code, withYear, text) => {
+    langService().apply(langFromCode(code)!);
+    expect(fmtDayMonth(day, withYear)).toBe(text);
+  });
+
+  it.each([
+    ['th', '5 มี.ค. 2569 · 08:07'],
+    ['en', '5 Mar 2026 · 08:07'],
+  ])('fmtDateTime in %s: %s', (code, text) => {
+    langService().apply(langFromCode(code)!);
+    expect(fmtDateTime(day)).toBe(text);
+  });
+
+  it('uses the locale date pattern for other languages', () => {
+    langService().apply(AppLang.de);
+    expect(fmtDayMonth(day, true)).toBe('5. März 2026');
+    langService().apply(AppLang.zhHant);
+    expect(fmtDayMonth(day, false)).toBe('3月5日');
+  });
+});

@@ -1,0 +1,273 @@
+// The 17 languages of the app, the language in use with the global
+// catalogue `S`, and the day and date texts every screen shows.
+
+import { ValueNotifier } from '../core/notifier';
+import { singleton } from '../core/singleton';
+import { type AppLocalizations, type Locale, lookupAppLocalizations } from '../l10n';
+import { canonicalLanguageCode } from '../l10n/intl';
+import { MethodChannel } from '../platform/channels';
+import { prefs } from '../platform/preferences';
+
+export interface AppLang {
+  readonly id: AppLangId;
+  readonly code: string;
+  readonly nativeName: string;
+  /** The catalogue locale. */
+  readonly locale: Locale;
+  /** The locale whose date formats the language uses. */
+  readonly dateLocale: string;
+}
+
+export type AppLangId =
+  | 'th'
+  | 'en'
+  | 'zh'
+  | 'zhHant'
+  | 'ja'
+  | 'ko'
+  | 'ru'
+  | 'de'
+  | 'fr'
+  | 'it'
+  | 'nl'
+  | 'sv'
+  | 'ms'
+  | 'hi'
+  | 'he'
+  | 'my'
+  | 'vi';
+
+function lang(id: AppLangId, code: string, nativeName: string): AppLang {
+  const locale: Locale =
+    id === 'zhHant' ? { languageCode: 'zh', scriptCode: 'Hant' } : { languageCode: code };
+  return Object.freeze({ id, code, nativeName, locale, dateLocale: id === 'zhHant' ? 'zh-TW' : code });
+}
+
+/** In declaration order, which is also the order that lookups search. */
+export const AppLang = Object.freeze({
+  th: lang('th', 'th', 'ภาษาไทย'),
+  en: lang('en', 'en', 'English'),
+  zh: lang('zh', 'zh', '简体中文'),
+  zhHant: lang('zhHant', 'zh_Hant', '繁體中文'),
+  ja: lang('ja', 'ja', '日本語'),
+  ko: lang('ko', 'ko', '한국어'),
+  ru: lang('ru', 'ru', 'Русский'),
+  de: lang('de', 'de', 'Deutsch'),
+  fr: lang('fr', 'fr', 'Français'),
+  it: lang('it', 'it', 'Italiano'),
+  nl: lang('nl', 'nl', 'Nederlands'),
+  sv: lang('sv', 'sv', 'Svenska'),
+  ms: lang('ms', 'ms', 'Bahasa Melayu'),
+  hi: lang('hi', 'hi', 'हिन्दी'),
+  he: lang('he', 'he', 'עברית'),
+  my: lang('my', 'my', 'မြန်မာ'),
+  vi: lang('vi', 'vi', 'Tiếng Việt'),
+});
+
+export const appLangs: readonly AppLang[] = Object.freeze(Object.values(AppLang));
+
+const pickerIds: readonly AppLangId[] = [
+  'th',
+  'en',
+  'zh',
+  'zhHant',
+  'ru',
+  'de',
+  'fr',
+  'he',
+  'ms',
+  'hi',
+  'ko',
+  'ja',
+  'it',
+  'nl',
+  'sv',
+  'my',
+  'vi',
+];
+
+/** The language whose code is exactly `code`. */
+export function langFromCode(code: string | null | undefined): AppLang | null {
+  if (code === null || code === undefined) return null;
+  return appLangs.find((l) => l.code === code) ?? null;
+}
+
+const hantRegions = new Set(['TW', 'HK', 'MO']);
+
+/** The language for a device locale, or null when it is none of ours. */
+export function langFromLocale(locale: Locale): AppLang | null {
+  const language = canonicalLanguageCode(locale.languageCode.toLowerCase());
+  if (language === 'zh') {
+    const script = locale.scriptCode;
+    const region = locale.countryCode?.toUpperCase();
+    const hant = script === 'Hant' || (region !== undefined && hantRegions.has(region) && script !== 'Hans');
+    return hant ? AppLang.zhHant : AppLang.zh;
+  }
+  if (language === 'iw') return AppLang.he;
+  return appLangs.find((l) => l.id !== 'zhHant' && l.code === language) ?? null;
+}
+
+/** `first`, then every other language in picker order. */
+export function pickerOrder(first: AppLang): AppLang[] {
+  return [first, ...pickerIds.filter((id) => id !== first.id).map((id) => AppLang[id])];
+}
+
+/** A BCP 47 tag ("zh-Hant-TW", "pt-BR") read as a locale. */
+export function localeFromTag(tag: string): Locale | null {
+  try {
+    const l = new Intl.Locale(tag);
+    return { languageCode: l.language, scriptCode: l.script, countryCode: l.region };
+  } catch {
+    return null;
+  }
+}
+
+let deviceLocales: () => readonly string[] = () => {
+  const nav = globalThis.navigator;
+  if (!nav) throw new Error('no device locales');
+  const list = nav.languages?.length ? nav.languages : [nav.language];
+  return list.filter((t): t is string => typeof t === 'string' && t !== '');
+};
+
+/** Tests set what the device reports; a function that throws means it cannot be read. */
+export function setDeviceLocales(read: () => readonly string[]): void {
+  deviceLocales = read;
+}
+
+/** The language that the device asks for: its first locale we speak, else English; Thai when unreadable. */
+export function deviceDefault(): AppLang {
+  let tags: readonly string[];
+  try {
+    tags = deviceLocales();
+  } catch {
+    return AppLang.th;
+  }
+  for (const tag of tags) {
+    const locale = localeFromTag(tag);
+    const found = locale && langFromLocale(locale);
+    if (found) return found;
+  }
+  return AppLang.en;
+}
+
+function lookupCatalogue(language: AppLang): AppLocalizations {
+  try {
+    return lookupAppLocalizations(language.locale);
+  } catch {
+    return lookupAppLocalizations({ languageCode: 'en' });
+  }
+}
+
+/** The catalogue in use. Replaced, never changed, when a language is applied. */
+export let S: AppLocalizations = lookupCatalogue(AppLang.th);
+
+const langKey = 'app_lang';
+
+export class Lang extends ValueNotifier<AppLang> {
+  /** True until a language has been confirmed. */
+  readonly needsChoice = new ValueNotifier(false);
+  private readonly tracking = new MethodChannel('mavek/tracking');
+
+  constructor() {
+    super(AppLang.th);
+  }
+
+  get isThai(): boolean {
+    return this.value.id === 'th';
+  }
+
+  get locale(): Locale {
+    return this.value.locale;
+  }
+
+  async load(): Promise<void> {
+    try {
+      const saved = langFromCode(prefs().getString(langKey));
+      this.needsChoice.value = saved === null;
+      this.apply(saved ?? deviceDefault());
+    } catch {
+      // stays Thai without asking
+    }
+  }
+
+  async choose(language: AppLang): Promise<void> {
+    this.apply(language);
+    this.needsChoice.value = false;
+    try {
+      await prefs().setString(langKey, language.code);
+    } catch {
+      // in effect for this run; asked again at the next start
+    }
+  }
+
+  /** Makes `language` current everywhere without saving it (also the first-run preview). */
+  apply(language: AppLang): void {
+    S = lookupCatalogue(language);
+    this.value = language;
+    this.tracking
+      .invokeMethod('setLang', { lang: language.id === 'th' ? 'th' : 'en', app: language.code })
+      .catch(() => {});
+  }
+}
+
+export const langService = singleton(() => new Lang());
+
+const thMonths = [
+  'ม.ค.',
+  'ก.พ.',
+  'มี.ค.',
+  'เม.ย.',
+  'พ.ค.',
+  'มิ.ย.',
+  'ก.ค.',
+  'ส.ค.',
+  'ก.ย.',
+  'ต.ค.',
+  'พ.ย.',
+  'ธ.ค.',
+];
+const enMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function englishDay(d: Date, withYear: boolean): string {
+  return `${d.getDate()} ${enMonths[d.getMonth()]}${withYear ? ` ${d.getFullYear()}` : ''}`;
+}
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function localeDay(d: Date, withYear: boolean, locale: string): string {
+  const key = `${locale}:${withYear}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'short',
+      ...(withYear ? { year: 'numeric' } : {}),
+      calendar: 'gregory',
+    });
+    dateFormats.set(key, format);
+  }
+  return format.format(d);
+}
+
+/** The day of a date, with or without its year, in the language in use. */
+export function fmtDayMonth(time: Date | number, withYear: boolean): string {
+  const d = typeof time === 'number' ? new Date(time) : time;
+  const language = langService().value;
+  if (language.id === 'th') {
+    return `${d.getDate()} ${thMonths[d.getMonth()]}${withYear ? ` ${d.getFullYear() + 543}` : ''}`;
+  }
+  if (language.id === 'en') return englishDay(d, withYear);
+  try {
+    return localeDay(d, withYear, language.dateLocale);
+  } catch {
+    return englishDay(d, withYear);
+  }
+}
+
+/** The day with its year, then the time on the 24-hour clock: "5 Mar 2026 · 08:07". */
+export function fmtDateTime(time: Date | number): string {
+  const d = typeof time === 'number' ? new Date(time) : time;
+  const hh = String(d.getHours()).padStart(2, '0');
+  const mm = String(d.getMinutes()).padStart(2, '0');
+  return `${fmtDayMonth(d, true)} · ${hh}:${mm}`;
+}

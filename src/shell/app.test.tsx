@@ -1,0 +1,86 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetSingletons } from '../core/singleton';
+import { AppLang, langService, S } from '../lang/lang';
+import { preferencesForTest } from '../platform/preferences';
+import { appearance } from '../ui/theme/appearance';
+import { C, lightPalette, setPalette } from '../ui/theme/theme';
+import { AppLook, applyDocumentLanguage, type BrightnessSource } from './app';
+
+let renders = 0;
+function Probe() {
+  renders++;
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <input data-testid="field" value={typed} onChange={(e) => setTyped(e.target.value)} />
+      <span data-testid="text">{S.lcContinue}</span>
+      <span data-testid="dark">{String(C.dark)}</span>
+    </div>
+  );
+}
+
+class FakeBrightness implements BrightnessSource {
+  value: 'light' | 'dark' = 'light';
+  private listeners = new Set<() => void>();
+  current() {
+    return this.value;
+  }
+  listen(fn: () => void) {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+  set(v: 'light' | 'dark') {
+    this.value = v;
+    for (const l of this.listeners) l();
+  }
+}
+
+let device: FakeBrightness;
+beforeEach(() => {
+  resetSingletons();
+  preferencesForTest();
+  setPalette(lightPalette);
+  device = new FakeBrightness();
+  renders = 0;
+  render(<AppLook brightness={device} render={() => <Probe />} />);
+});
+afterEach(cleanup);
+
+describe('the root look', () => {
+  it('redraws in place on a language change, keeping what was typed', () => {
+    const field = screen.getByTestId('field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'สวัสดี' } });
+    const before = renders;
+    act(() => langService().apply(AppLang.en));
+    act(() => langService().apply(AppLang.de));
+    expect(renders).toBe(before + 2);
+    expect(screen.getByTestId('text').textContent).toBe(S.lcContinue);
+    expect(screen.getByTestId('field')).toBe(field);
+    expect(field.value).toBe('สวัสดี');
+  });
+
+  it('redraws when the palette flips, not when the choice keeps the same palette', async () => {
+    await act(() => appearance().choose('system'));
+    const before = renders;
+    await act(() => appearance().choose('light'));
+    expect(renders).toBe(before);
+    act(() => device.set('dark'));
+    expect(renders).toBe(before);
+    await act(() => appearance().choose('system'));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByTestId('dark').textContent).toBe('true');
+    await act(() => appearance().choose('dark'));
+    expect(renders).toBe(before + 1);
+    act(() => device.set('light'));
+    expect(renders).toBe(before + 1);
+  });
+
+  it('sets the page direction right to left for Hebrew', () => {
+    applyDocumentLanguage('he');
+    expect(document.documentElement.dir).toBe('rtl');
+    applyDocumentLanguage('zh_Hant');
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'zh-Hant']);
+  });
+});

@@ -1,0 +1,85 @@
+// The root view: the current language and palette over every screen. A
+// language change redraws the whole tree in place (screens, sheets and
+// dialogs keep their state); an appearance or brightness change redraws it
+// only when the palette flips between light and dark.
+
+import { type ReactNode, useEffect, useReducer } from 'react';
+import { NavigatorView } from '../core/nav/navigator_view';
+import { useValue } from '../core/use_listenable';
+import { langService } from '../lang/lang';
+import { appearance, applyPalette, type Brightness, platformBrightness } from '../ui/theme/appearance';
+import { SystemBarGuard } from '../ui/theme/system_bar_guard';
+import { applyTheme, C } from '../ui/theme/theme';
+import { ToastHost } from '../ui/toast_view';
+
+/** Where the platform's brightness comes from; tests replace it. */
+export interface BrightnessSource {
+  current(): Brightness;
+  listen(onChange: () => void): () => void;
+}
+
+export const browserBrightness: BrightnessSource = {
+  current: platformBrightness,
+  listen(onChange) {
+    const mq = globalThis.matchMedia?.('(prefers-color-scheme: dark)');
+    mq?.addEventListener('change', onChange);
+    return () => mq?.removeEventListener('change', onChange);
+  },
+};
+
+/** Puts the language's direction and tag on the document. */
+export function applyDocumentLanguage(code: string, doc: Document | undefined = globalThis.document): void {
+  if (!doc) return;
+  doc.documentElement.lang = code.replace('_', '-');
+  doc.documentElement.dir = code === 'he' ? 'rtl' : 'ltr';
+}
+
+/**
+ * `render` is called on every redraw, so the whole tree below gets fresh
+ * elements and reads `S` and `C` again; React keeps every view's state.
+ */
+export function AppLook({
+  render,
+  brightness = browserBrightness,
+}: {
+  render: () => ReactNode;
+  brightness?: BrightnessSource;
+}): ReactNode {
+  const language = useValue(langService());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    applyDocumentLanguage(language.code);
+    applyTheme(C.p, language.code);
+  }, [language]);
+
+  useEffect(() => {
+    const onChange = () => {
+      if (!applyPalette(brightness.current())) return;
+      applyTheme(C.p, langService().value.code);
+      redraw();
+    };
+    const stopChoice = appearance().addListener(onChange);
+    const stopPlatform = brightness.listen(onChange);
+    return () => {
+      stopChoice();
+      stopPlatform();
+    };
+  }, [brightness]);
+
+  return <SystemBarGuard>{render()}</SystemBarGuard>;
+}
+
+/** The app's screens with their toasts, in the current look. */
+export function AppRoot(): ReactNode {
+  return (
+    <AppLook
+      render={() => (
+        <>
+          <NavigatorView />
+          <ToastHost />
+        </>
+      )}
+    />
+  );
+}

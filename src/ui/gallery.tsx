@@ -1,0 +1,165 @@
+// A page of every shared view, for looking at them in each palette and a
+// few languages. Development builds only (open /#gallery).
+
+import type { ReactNode } from 'react';
+import { toast, toastMessenger } from '../core/toast';
+import { useValue } from '../core/use_listenable';
+import { AppLang, type AppLangId, fmtDateTime, langService, S } from '../lang/lang';
+import { Vendor } from '../model/models';
+import { GearIcon } from './brand/gear_icon';
+import { KindIcon } from './brand/kind_icon';
+import { AppLogo, CartGlyph } from './brand/logo';
+import { BrandWordmark } from './brand/wordmark';
+import { LangPicker } from './lang_views';
+import { SheetCancelHeader, showAppSheet } from './sheet';
+import { CatIcon, MapPin, SpotMapPin, StatusPill } from './shop_badges';
+import { appearance, type ThemeChoice } from './theme/appearance';
+import { ThemeChoicePicker } from './theme/appearance_views';
+import { C, cssColor } from './theme/theme';
+import { fmtClock, MeDot, PinShell, SpotPinShape } from './widgets';
+
+const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zhHant'];
+const looks: ThemeChoice[] = ['light', 'dark'];
+
+function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
+  return (
+    <section className="gallery-section">
+      <h2>{title}</h2>
+      <div className="gallery-row">{children}</div>
+    </section>
+  );
+}
+
+function Controls(): ReactNode {
+  const language = useValue(langService());
+  const look = useValue(appearance());
+  return (
+    <div className="gallery-controls">
+      {galleryLangs.map((id) => (
+        <button
+          key={id}
+          type="button"
+          data-testid={`gallery_lang_${id}`}
+          aria-pressed={language.id === id}
+          onClick={() => langService().apply(AppLang[id])}
+        >
+          {AppLang[id].nativeName}
+        </button>
+      ))}
+      {looks.map((choice) => (
+        <button
+          key={choice}
+          type="button"
+          data-testid={`gallery_look_${choice}`}
+          aria-pressed={look === choice}
+          onClick={() => void appearance().choose(choice)}
+        >
+          {choice}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function sampleVendors(): { live: Vendor; closed: Vendor } {
+  const now = Date.now();
+  const base = { lat: 18.7883, lng: 98.9853, updatedAt: now };
+  return {
+    live: new Vendor({
+      id: 'g1',
+      name: 'ก๋วยเตี๋ยวป้าน้อย',
+      cat: 'noodle',
+      open: true,
+      closeAt: now + 2 * 3_600_000,
+      ...base,
+    }),
+    closed: new Vendor({ id: 'g2', name: 'Coffee Cart', cat: 'coffee', open: false, ...base }),
+  };
+}
+
+export function Gallery(): ReactNode {
+  const spot = { width: 52, height: 65, head: 46, ring: 3 };
+  const { live, closed } = sampleVendors();
+  return (
+    <main className="gallery" data-testid="gallery">
+      <Controls />
+      <Section title="Brand">
+        <BrandWordmark text={S.appName} fontSize={22} color={cssColor(C.ink)} />
+        <BrandWordmark
+          text="ฮึบวูใกล้ฉัน"
+          fontSize={22}
+          on="brick"
+          style={{ background: '#C35224', padding: 4 }}
+        />
+        {[15, 28, 32, 44, 68].map((size) => (
+          <AppLogo key={size} size={size} label={S.lgLogoLabel} />
+        ))}
+        <CartGlyph size={40} color={cssColor(C.ink2)} />
+        <GearIcon />
+      </Section>
+      <Section title="Kinds and pins">
+        <KindIcon kind="roam" size={24} semanticLabel="roam" />
+        <KindIcon kind="fixed" size={24} semanticLabel="fixed" />
+        <KindIcon kind="all" size={24} />
+        <MeDot />
+        <SpotPinShape {...spot} fill={C.surface} color={C.pinFixed} shadow={C.shade(0.2)} />
+        <PinShell view={{ opacity: 1, heading: 45, arrow: 1 }}>
+          <div className="gallery-pin" style={{ borderColor: cssColor(C.pinMoving) }}>
+            🍜
+          </div>
+        </PinShell>
+      </Section>
+      <Section title="Shops">
+        <CatIcon vendor={live} size={44} />
+        <CatIcon vendor={closed} size={44} />
+        <StatusPill vendor={live} withUntil />
+        <StatusPill vendor={closed} />
+        <MapPin vendor={live} />
+        <MapPin vendor={live} highlighted />
+        <SpotMapPin vendor={closed} />
+        <SpotMapPin vendor={closed} highlighted />
+      </Section>
+      <Section title="Texts">
+        <span>{fmtClock(new Date(2026, 2, 5, 8, 7))}</span>
+        <span>{fmtDateTime(new Date(2026, 2, 5, 8, 7))}</span>
+      </Section>
+      <Section title="Settings rows">
+        <div className="gallery-card">
+          <LangPicker />
+          <ThemeChoicePicker />
+        </div>
+      </Section>
+      <Section title="Sheets and toasts">
+        <button type="button" data-testid="gallery_toast" onClick={() => toast(S.cs62Saved)}>
+          toast
+        </button>
+        <button
+          type="button"
+          onClick={() => toastMessenger().show(S.cs37DeletedToast, { actionLabel: S.accCancel })}
+        >
+          toast with action
+        </button>
+        <button
+          type="button"
+          data-testid="gallery_sheet"
+          onClick={() =>
+            void showAppSheet(
+              () => (
+                <div style={{ padding: 16 }}>
+                  <SheetCancelHeader
+                    title={<strong>{S.lcTitle}</strong>}
+                    onCancel={() => toastMessenger().hide()}
+                  />
+                  <p>{S.lcLaterHint}</p>
+                </div>
+              ),
+              { showDragHandle: true },
+            )
+          }
+        >
+          sheet
+        </button>
+      </Section>
+    </main>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shopPhotos } from '../backend/shop_photos';
+import { resetSingletons } from '../core/singleton';
+import { AppLang, langService } from '../lang/lang';
+import { Vendor, type VendorInit } from '../model/models';
+import { CatIcon, MapPin, SpotMapPin, StatusPill } from './shop_badges';
+
+const now = new Date(2026, 2, 5, 12, 0).getTime();
+
+function vendor(init: Partial<VendorInit> = {}): Vendor {
+  return new Vendor({
+    id: 's1',
+    name: 'Pa Noi',
+    cat: 'noodle',
+    open: true,
+    lat: 18.79,
+    lng: 98.99,
+    updatedAt: now,
+    ...init,
+  });
+}
+
+beforeEach(() => {
+  resetSingletons();
+  vi.useFakeTimers({ now, toFake: ['Date'] });
+  langService().apply(AppLang.en);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('StatusPill', () => {
+  it.each([
+    ['live without the closing time asked', { closeAt: now + 3_600_000 }, false, 'Open'],
+    ['live with a closing time ahead', { closeAt: now + 3_600_000 }, true, 'Open until 13:00'],
+    ['live with a closing time already past', { closeAt: now - 60_000 }, true, 'Open'],
+    ['open but silent for more than 720 s', { updatedAt: now - 721_000 }, true, 'Closed'],
+    ['open and heard exactly 720 s ago', { updatedAt: now - 720_000 }, false, 'Open'],
+    ['closed', { open: false }, false, 'Closed'],
+  ])('%s reads %j', (_, init, withUntil, text) => {
+    render(<StatusPill vendor={vendor(init)} withUntil={withUntil} />);
+    expect(screen.getByTestId('status_pill').textContent).toBe(text);
+  });
+});
+
+describe('CatIcon', () => {
+  it('shows the emoji square, not tappable, until the photo arrives, then a tappable circle', async () => {
+    let arrive: (url: string) => void = () => {};
+    shopPhotos().setLoader(() => new Promise((r) => (arrive = r)));
+    const tap = vi.fn();
+    render(<CatIcon vendor={vendor({ photo: 3 })} size={40} onTap={tap} />);
+    expect(screen.getByTestId('cat_icon_emoji').textContent).toBe('🍜');
+    expect(screen.queryByTestId('cat_icon_tap')).toBeNull();
+    await act(async () => arrive('blob:photo'));
+    screen.getByTestId('cat_icon_tap').click();
+    expect(tap).toHaveBeenCalledOnce();
+    expect(screen.getByRole('img', { name: 'Shop photo: Pa Noi' })).toBeTruthy();
+  });
+
+  it('carries the live dot only while live', () => {
+    const view = render(<CatIcon vendor={vendor()} size={40} />);
+    expect(screen.queryByTestId('live_dot')).not.toBeNull();
+    view.rerender(<CatIcon vendor={vendor({ updatedAt: now - 800_000 })} size={40} />);
+    expect(screen.queryByTestId('live_dot')).toBeNull();
+  });
+
+  it('does not ask again for a photo that failed', async () => {
+    const loader = vi.fn(() => Promise.resolve(null));
+    shopPhotos().setLoader(loader);
+    const view = render(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
+    await act(async () => {});
+    view.rerender(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
+    await act(async () => {});
+    expect(loader).toHaveBeenCalledOnce();
+  });
+});
+
+describe('pins', () => {
+  it.each([
+    [false, 65],
+    [true, 74],
+  ])('SpotMapPin.height(%s) is %d', (highlighted, height) => {
+    expect(SpotMapPin.height(highlighted)).toBe(height);
+  });
+
+  it('grows the round pin when highlighted', () => {
+    const view = render(<MapPin vendor={vendor()} />);
+    expect(screen.getByTestId('map_pin').style.width).toBe('46px');
+    view.rerender(<MapPin vendor={vendor()} highlighted />);
+    expect(screen.getByTestId('map_pin').style.width).toBe('54px');
+  });
+});

@@ -1,0 +1,248 @@
+// Shop badges, the open/closed pill, the shop photo and the map pins.
+
+import type { CSSProperties, ReactNode } from 'react';
+import { shopPhotos } from '../backend/shop_photos';
+import { useNotifier } from '../core/use_listenable';
+import { S } from '../lang/lang';
+import { catOf, type Vendor } from '../model/models';
+import { C, cssColor } from './theme/theme';
+import { fmtClock, SpotPinShape } from './widgets';
+
+/** A shop photo filling a size × size box, drawn 6 % larger so no edge shows inside a round frame. */
+export function ShopPhotoImage({
+  image,
+  size,
+  semanticLabel,
+}: {
+  image: string;
+  size: number;
+  semanticLabel?: string;
+}): ReactNode {
+  return (
+    <img
+      src={image}
+      alt={semanticLabel ?? ''}
+      width={size}
+      height={size}
+      draggable={false}
+      // a new photo replaces the old one when decoded, never a blank frame
+      decoding="sync"
+      style={{ width: size, height: size, objectFit: 'cover', transform: 'scale(1.06)', display: 'block' }}
+    />
+  );
+}
+
+function LiveDot(): ReactNode {
+  return (
+    <span
+      data-testid="live_dot"
+      style={{
+        position: 'absolute',
+        top: -2,
+        right: -2,
+        width: 12,
+        height: 12,
+        borderRadius: '50%',
+        background: cssColor(C.live),
+        border: `2px solid ${cssColor(C.surface)}`,
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+}
+
+/** The shop's badge: its photo in a circle, else its category emoji in a rounded square; a dot while live. */
+export function CatIcon({
+  vendor,
+  size,
+  large = false,
+  onTap,
+}: {
+  vendor: Vendor;
+  size: number;
+  large?: boolean;
+  onTap?: () => void;
+}): ReactNode {
+  useNotifier(shopPhotos());
+  const photo = shopPhotos().of(vendor, { small: !large });
+  const box: CSSProperties = { position: 'relative', width: size, height: size, flex: 'none' };
+  let face: ReactNode;
+  if (photo) {
+    const circle = (
+      <span
+        className="cat-icon-photo"
+        style={{
+          display: 'block',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: cssColor(C.brandSoft),
+        }}
+      >
+        <ShopPhotoImage image={photo} size={size} semanticLabel={S.wShopPhotoOf(vendor.name)} />
+      </span>
+    );
+    face = onTap ? (
+      <button type="button" className="plain-button" data-testid="cat_icon_tap" onClick={onTap}>
+        {circle}
+      </button>
+    ) : (
+      circle
+    );
+  } else {
+    face = (
+      <span
+        data-testid="cat_icon_emoji"
+        style={{
+          display: 'grid',
+          placeItems: 'center',
+          width: size,
+          height: size,
+          borderRadius: size * 0.3,
+          background: cssColor(C.brandSoft),
+          fontSize: size * 0.5,
+          lineHeight: 1,
+        }}
+      >
+        {catOf(vendor.cat).emoji}
+      </span>
+    );
+  }
+  return (
+    <span data-testid="cat_icon" style={box}>
+      {face}
+      {vendor.isLive && <LiveDot />}
+    </span>
+  );
+}
+
+/** Open (with its closing time when asked and known) or closed. */
+export function StatusPill({
+  vendor,
+  withUntil = false,
+}: {
+  vendor: Vendor;
+  withUntil?: boolean;
+}): ReactNode {
+  const live = vendor.isLive;
+  const until = withUntil ? vendor.openUntil : null;
+  const style: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '1px 8px',
+    borderRadius: 99,
+    fontSize: 11.5,
+    fontWeight: 600,
+    background: cssColor(live ? C.liveSoft : C.surface2),
+    color: cssColor(live ? C.live : C.ink3),
+    border: live ? undefined : `1px solid ${cssColor(C.line)}`,
+  };
+  return (
+    <span data-testid="status_pill" data-live={live} style={style}>
+      {live && (
+        <span
+          style={{ width: 7, height: 7, borderRadius: '50%', background: cssColor(C.live), flex: 'none' }}
+        />
+      )}
+      {live ? (until !== null ? S.cs36OpenUntil(fmtClock(until)) : S.wStatusOpen) : S.wStatusClosed}
+    </span>
+  );
+}
+
+function pinFace(vendor: Vendor, photoSize: number, boxSize: number): ReactNode {
+  const photo = shopPhotos().of(vendor);
+  const frame: CSSProperties = {
+    width: boxSize,
+    height: boxSize,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    display: 'grid',
+    placeItems: 'center',
+  };
+  return photo ? (
+    <span style={frame}>
+      <ShopPhotoImage image={photo} size={photoSize} />
+    </span>
+  ) : (
+    <span style={{ ...frame, fontSize: 22, lineHeight: 1 }}>{catOf(vendor.cat).emoji}</span>
+  );
+}
+
+/** The round pin of a moving cart. */
+export function MapPin({
+  vendor,
+  highlighted = false,
+}: {
+  vendor: Vendor;
+  highlighted?: boolean;
+}): ReactNode {
+  useNotifier(shopPhotos());
+  const size = highlighted ? 54 : 46;
+  const border = highlighted ? 4 : 3;
+  const inner = highlighted ? 46 : 40;
+  return (
+    <div
+      data-testid="map_pin"
+      data-highlighted={highlighted}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        border: `${border}px solid ${cssColor(C.pinMoving)}`,
+        background: cssColor(highlighted ? C.brandSoft : C.surface),
+        boxShadow: `0 2px 6px ${cssColor(C.shade(0.2))}`,
+        boxSizing: 'border-box',
+        display: 'grid',
+        placeItems: 'center',
+        transition: 'width 200ms, height 200ms, border-width 200ms',
+      }}
+    >
+      {pinFace(vendor, inner, inner)}
+    </div>
+  );
+}
+
+function spotGeometry(highlighted: boolean) {
+  const head = highlighted ? 54 : 46;
+  const ring = highlighted ? 4 : 3;
+  return { head, ring, tip: highlighted ? 15 : 14 };
+}
+
+/** The pin of a cart at a usual spot: a head on a stem. */
+export function SpotMapPin({
+  vendor,
+  highlighted = false,
+}: {
+  vendor: Vendor;
+  highlighted?: boolean;
+}): ReactNode {
+  useNotifier(shopPhotos());
+  const { head, ring } = spotGeometry(highlighted);
+  const width = head + 6;
+  const height = SpotMapPin.height(highlighted);
+  const inner = head - 2 * ring;
+  return (
+    <div data-testid="spot_map_pin" style={{ position: 'relative', width, height }}>
+      <SpotPinShape
+        width={width}
+        height={height}
+        head={head}
+        ring={ring}
+        fill={highlighted ? C.brandSoft : C.surface}
+        color={C.pinFixed}
+        shadow={C.shade(0.2)}
+      />
+      <div style={{ position: 'absolute', top: ring + 2, left: (width - inner) / 2 }}>
+        {pinFace(vendor, inner, inner)}
+      </div>
+    </div>
+  );
+}
+
+/** Head, 2, tip and 3: 65 for a normal pin, 74 for a highlighted one. */
+SpotMapPin.height = (highlighted: boolean): number => {
+  const { head, tip } = spotGeometry(highlighted);
+  return head + 2 + tip + 3;
+};

@@ -1,0 +1,35 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ToastMessenger } from '../core/toast';
+import { ToastHost } from './toast_view';
+
+afterEach(cleanup);
+
+describe('ToastHost', () => {
+  it('a swipe sends the toast away, a tap does not, nor does a later tap elsewhere', () => {
+    const messenger = new ToastMessenger();
+    render(<ToastHost messenger={messenger} />);
+    act(() => void messenger.show('Saved', { actionLabel: 'Undo' }));
+    const toast = screen.getByTestId('toast');
+    fireEvent.pointerDown(toast, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(toast, { pointerId: 1, clientX: 12, clientY: 12 });
+    expect(screen.queryByTestId('toast')).not.toBeNull();
+    fireEvent.pointerUp(document.body, { pointerId: 2, clientX: 300, clientY: 300 });
+    expect(screen.queryByTestId('toast')).not.toBeNull();
+    act(() => {
+      fireEvent.pointerDown(toast, { pointerId: 3, clientX: 10, clientY: 10 });
+      fireEvent.pointerUp(toast, { pointerId: 3, clientX: 10, clientY: 60 });
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('runs the action from its button and closes', () => {
+    const messenger = new ToastMessenger();
+    let undone = 0;
+    render(<ToastHost messenger={messenger} />);
+    act(() => void messenger.show('Deleted', { actionLabel: 'Undo', onAction: () => undone++ }));
+    act(() => fireEvent.click(screen.getByTestId('toast_action')));
+    expect(undone).toBe(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
