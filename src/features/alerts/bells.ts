@@ -1,6 +1,7 @@
 // The customer's cart alerts. For now only the refresh that the host asks
 // for when the alerts changed on its side; the rest comes with the alerts.
 
+import { isJsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
@@ -16,8 +17,8 @@ export class Bells {
   async refresh(): Promise<void> {
     try {
       const answer = await this.channel.invokeMethod<unknown>('bellsGet');
-      if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
-        this.state.value = answer as BellsAnswer;
+      if (isJsonMap(answer)) {
+        this.state.value = answer;
       }
     } catch {
       // the alerts stay as they were
