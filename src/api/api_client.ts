@@ -2,7 +2,7 @@
 // one resend of a GET after a network failure, and the 401 rules that
 // refresh the token once or end the session on this device.
 
-import { AppInfo } from '../app/about';
+import { AppInfo } from '../app/app_info';
 import { isJsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
 import { singleton } from '../core/singleton';

@@ -1,6 +1,7 @@
-// The customer's cart alerts. For now only the refresh that the host asks
-// for when the alerts changed on its side; the rest comes with the alerts.
+// The customer's cart alerts as the host keeps them, read again whenever
+// the host says they changed on its side.
 
+import { launch } from '../../app/launch_actions';
 import { isJsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
@@ -12,6 +13,7 @@ export class Bells {
   /** The host's last alert state, as it sent it. */
   readonly state = new ValueNotifier<BellsAnswer | null>(null);
   private readonly channel = new MethodChannel('mavek/customer');
+  private readonly stopFollowing = launch().bellsChanged.addListener(() => void this.refresh());
 
   /** Reads the host's alert state again; never fails. */
   async refresh(): Promise<void> {
@@ -23,6 +25,10 @@ export class Bells {
     } catch {
       // the alerts stay as they were
     }
+  }
+
+  dispose(): void {
+    this.stopFollowing();
   }
 }
 
