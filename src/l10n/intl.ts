@@ -55,6 +55,9 @@ function pluralCategory(localeName: string, count: number): Intl.LDMLPluralRule 
  * one; otherwise the locale's plural category chooses among the forms given, else `other`.
  * French and Hindi count 0 as "one", but every one form states the number one, so 0 never
  * takes it; Russian's one form (21, 31, …) shows the count and is taken as its rule says.
+ * So 1 takes `one` even where Intl files every count under "other" (Malay, Burmese,
+ * Vietnamese, Chinese), and a negative count, which no caller passes, takes `other`: only
+ * the number one itself is singular, also in Dutch and Swedish.
  */
 export function pluralForm(localeName: string, count: number, forms: PluralForms): string {
   if (count === 0 && forms.zero !== undefined) return forms.zero;
