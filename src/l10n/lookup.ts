@@ -2,6 +2,8 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { canonicalLanguageCode } from './intl';
 
@@ -38,6 +40,8 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  ja: AppLocalizationsJa,
+  ko: AppLocalizationsKo,
   th: AppLocalizationsTh,
 };
 
