@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
-import { type ArgKind, catalogueProblems, methodArgs } from './catalogue_checks';
-import { catalogueTexts, keysEqualTo } from './catalogue_samples';
+import {
+  type ArgKind,
+  allTexts,
+  catalogueProblems,
+  methodArgs,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks';
 import { lookupAppLocalizations } from './lookup';
 
 const ru = new AppLocalizationsRu();
 const en = new AppLocalizationsEn();
-const texts = [...catalogueTexts(ru)];
+const texts = [...allTexts(ru)];
 
 const pluralKeys = Object.entries(methodArgs as Readonly<Record<string, readonly ArgKind[]>>).filter(
   ([, kinds]) => kinds.includes('count'),
@@ -16,6 +22,7 @@ const pluralKeys = Object.entries(methodArgs as Readonly<Record<string, readonly
 describe('the Russian catalogue', () => {
   it('passes the checks of every catalogue', () => {
     expect(catalogueProblems(ru, en)).toEqual([]);
+    expect(sharedTextProblems(ru)).toEqual([]);
   });
 
   it('is what the lookup gives for Russian, whatever the region', () => {
@@ -27,7 +34,7 @@ describe('the Russian catalogue', () => {
   });
 
   it('has its own text everywhere but the product name and the quantity sign', () => {
-    expect(keysEqualTo(ru, en)).toEqual(['abAppTitle', 'odItem']);
+    expect(textsLikeReference(ru, en)).toEqual(['abAppTitle', 'odItem']);
   });
 
   it('quotes in guillemets and sets the dash apart', () => {

@@ -1,7 +1,18 @@
 // Russian: polite "вы", guillemets, and the four plural forms of Russian, each showing its count.
 
 import { AppLocalizations, publicProblemsAddress } from './app_localizations';
-import { intText, pluralForm, selectForm } from './intl';
+import { intText, pluralForm, valueText, type WeekdayNames, weekdayName } from './intl';
+
+// Full weekday names, ISO numbering; anything else is Sunday.
+const weekdays: WeekdayNames = {
+  '1': 'Понедельник',
+  '2': 'Вторник',
+  '3': 'Среда',
+  '4': 'Четверг',
+  '5': 'Пятница',
+  '6': 'Суббота',
+  other: 'Воскресенье',
+};
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor(localeName = 'ru') {
@@ -556,10 +567,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `В пределах ${intText(kilometres)} км пока нет открытых продавцов`;
   }
   override cmFarChip(distanceText: unknown, timeAgoText: string): string {
-    return `В ${String(distanceText)} · видели ${timeAgoText}`;
+    return `В ${valueText(distanceText)} · видели ${timeAgoText}`;
   }
   override cmFarRow(distanceText: unknown, timeAgoText: string): string {
-    return `Около ${String(distanceText)} · примерное место (${timeAgoText})`;
+    return `Около ${valueText(distanceText)} · примерное место (${timeAgoText})`;
   }
   override cmFewBar(kilometres: number): string {
     return `Здесь мало продавцов · показываем в пределах ${intText(kilometres)} км`;
@@ -568,7 +579,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${intText(minutes)} мин на машине`;
   }
   override cmRowUpdated(timeAgoText: unknown): string {
-    return `Последний раз ${String(timeAgoText)}`;
+    return `Последний раз ${valueText(timeAgoText)}`;
   }
   override cmRowWalkMin(minutes: number): string {
     return `${intText(minutes)} мин пешком`;
@@ -728,7 +739,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     });
   }
   override csCartAway(distanceText: unknown): string {
-    return `Тележка в ${String(distanceText)}`;
+    return `Тележка в ${valueText(distanceText)}`;
   }
   override csEndVendorCancelledBody(reasonText: string): string {
     return `Причина: ${reasonText} · Попробуйте другую тележку рядом; на ваш аккаунт это не влияет`;
@@ -950,7 +961,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Показать перевод';
   }
   override cs58TranslatedFrom(languageName: unknown): string {
-    return `Переведено с ${String(languageName)}`;
+    return `Переведено с ${valueText(languageName)}`;
   }
 
   // Customer profile
@@ -1218,7 +1229,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Вызывает покупатель';
   }
   override icDistMin(distanceText: unknown, minutes: number): string {
-    return `${String(distanceText)} от вас · около ${intText(minutes)} мин езды`;
+    return `${valueText(distanceText)} от вас · около ${intText(minutes)} мин езды`;
   }
   override icJobMinutes(minutes: number): string {
     return `Еду к покупателю · около ${intText(minutes)} мин`;
@@ -1632,7 +1643,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Не сохранено: ${fieldText} содержит ${kindOfContent}, а это в приложении запрещено. Исправьте и сохраните снова.`;
   }
   override modReportTitle(name: unknown): string {
-    return `Сообщить о проблеме: ${String(name)}`;
+    return `Сообщить о проблеме: ${valueText(name)}`;
   }
   override modReviewWaitBody(listOfChanges: string): string {
     return `Последнее изменение (${listOfChanges}) ждёт проверки командой (обычно в течение дня). Пока покупатели видят прежнюю версию.`;
@@ -1807,13 +1818,13 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Ищите ${name} где-то здесь`;
   }
   override navEta(minutesText: string, distanceText: unknown): string {
-    return `${minutesText} мин · ${String(distanceText)}`;
+    return `${minutesText} мин · ${valueText(distanceText)}`;
   }
   override navFree(directionText: string, distanceText: unknown): string {
-    return `Тележка ${directionText} · в ${String(distanceText)}`;
+    return `Тележка ${directionText} · в ${valueText(distanceText)}`;
   }
   override navFreeCustomer(directionText: string, distanceText: unknown): string {
-    return `Покупатель ${directionText} · в ${String(distanceText)}`;
+    return `Покупатель ${directionText} · в ${valueText(distanceText)}`;
   }
   override navGoingTo(destinationName: string, timeText: string): string {
     return `${destinationName} · прибытие в ${timeText}`;
@@ -1885,7 +1896,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${intText(amountInBaht)} ฿`;
   }
   override odItem(itemName: unknown, quantity: unknown): string {
-    return `${String(itemName)} ×${String(quantity)}`;
+    return `${valueText(itemName)} ×${valueText(quantity)}`;
   }
   override odWants(orderText: string): string {
     return `Хочет: ${orderText}`;
@@ -2682,13 +2693,13 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Встреча: где вы · ${note}`;
   }
   override ssMeetMoved(distanceText: unknown): string {
-    return `Встреча: в ${String(distanceText)} от вас`;
+    return `Встреча: в ${valueText(distanceText)} от вас`;
   }
   override ssMeetMovedNote(distanceText: unknown, note: string): string {
-    return `Встреча: в ${String(distanceText)} от вас · ${note}`;
+    return `Встреча: в ${valueText(distanceText)} от вас · ${note}`;
   }
   override ssPhoneCopied(phoneNumber: unknown): string {
-    return `Скопировано: ${String(phoneNumber)}`;
+    return `Скопировано: ${valueText(phoneNumber)}`;
   }
   override ssPriceBaht(priceText: string): string {
     return `${priceText} ฿`;
@@ -3098,7 +3109,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Ответьте за ${timeText}`;
   }
   override vcChatTitle(name: unknown): string {
-    return `Чат с ${String(name)}`;
+    return `Чат с ${valueText(name)}`;
   }
   override vcGroupSameSpot(count: number): string {
     return `Вызывают ${intText(count)} чел. · одно место`;
@@ -3262,7 +3273,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Продавец принял · ${shopName}`;
   }
   override vd03CardAway(distanceText: unknown): string {
-    return `В ${String(distanceText)}`;
+    return `В ${valueText(distanceText)}`;
   }
   override vd03CardHeld(minutes: number): string {
     return `принят ${intText(minutes)} мин назад`;
@@ -3298,7 +3309,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${name} · код ${pickupCode}`;
   }
   override vd03NoPickupBody(customerName: unknown): string {
-    return `${String(customerName)} не сможет вызывать и делать предзаказы 7 дней (то же правило, что и «приехал, а покупателя нет»)`;
+    return `${valueText(customerName)} не сможет вызывать и делать предзаказы 7 дней (то же правило, что и «приехал, а покупателя нет»)`;
   }
   override vd03PickupRow(minutes: number): string {
     return `Забрать в лавке · ${intText(minutes)} мин пешком`;
@@ -3376,7 +3387,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Команда не одобрила вашу лавку';
   }
   override vd17ReasonNote(reasonText: unknown): string {
-    return `Причина: ${String(reasonText)}`;
+    return `Причина: ${valueText(reasonText)}`;
   }
 
   // Chat photos
@@ -3774,13 +3785,13 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Закроется в ${timeText} (расписание)`;
   }
   override vhHotAway(distanceText: unknown): string {
-    return `В ${String(distanceText)}`;
+    return `В ${valueText(distanceText)}`;
   }
   override vhHotDirection(directionText: unknown): string {
-    return `Направление: ${String(directionText)}`;
+    return `Направление: ${valueText(directionText)}`;
   }
   override vhHotNear(placeName: unknown): string {
-    return `Рядом с ${String(placeName)}`;
+    return `Рядом с ${valueText(placeName)}`;
   }
   override vhHotWaiting(count: number): string {
     return `Ждут покупатели: ${intText(count)}`;
@@ -4054,10 +4065,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'У покупателя не открыто приложение';
   }
   override voChoiceTitle(name: unknown): string {
-    return `Позвонить: ${String(name)}`;
+    return `Позвонить: ${valueText(name)}`;
   }
   override voCustomerName(name: unknown): string {
-    return `${String(name)} (покупатель)`;
+    return `${valueText(name)} (покупатель)`;
   }
   override voEnded(durationText: string): string {
     return `Звонок завершён · ${durationText}`;
@@ -4127,20 +4138,12 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Открыто';
   }
   override wShopPhotoOf(shopName: unknown): string {
-    return `Фото лавки: ${String(shopName)}`;
+    return `Фото лавки: ${valueText(shopName)}`;
   }
 
   // Weekday names
   override wkDayFull(dayNumber: string): string {
-    return selectForm(dayNumber, {
-      '1': 'Понедельник',
-      '2': 'Вторник',
-      '3': 'Среда',
-      '4': 'Четверг',
-      '5': 'Пятница',
-      '6': 'Суббота',
-      other: 'Воскресенье',
-    });
+    return weekdayName(dayNumber, weekdays);
   }
 
   // Waiting screen
