@@ -3,7 +3,7 @@
 // dialogs keep their state); an appearance or brightness change redraws it
 // only when the palette flips between light and dark.
 
-import { type ReactNode, useEffect, useMemo, useReducer } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { NavigatorView } from '../core/nav/navigator_view';
 import { LookContext } from '../core/nav/route_host';
 import { useValue } from '../core/use_listenable';
@@ -69,11 +69,13 @@ export function AppLook({
   }, [brightness]);
 
   // a new look object tells every route's page to draw again
-  const palette = C.p;
-  const look = useMemo(() => ({ language, palette }), [language, palette]);
+  const look = useRef({ language, palette: C.p });
+  if (look.current.language !== language || look.current.palette !== C.p) {
+    look.current = { language, palette: C.p };
+  }
 
   return (
-    <LookContext.Provider value={look}>
+    <LookContext.Provider value={look.current}>
       <SystemBarGuard>{render()}</SystemBarGuard>
     </LookContext.Provider>
   );

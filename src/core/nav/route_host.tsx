@@ -12,7 +12,12 @@ import type { Route } from './navigator';
 export const LookContext = createContext<unknown>(null);
 
 /** The page of `route`, drawn by the route's builder. */
-export const RouteHost = memo(function RouteHost({ route }: { route: Route<unknown>; look: unknown }): ReactNode {
+export const RouteHost = memo(function RouteHost({
+  route,
+}: {
+  route: Route<unknown>;
+  look: unknown;
+}): ReactNode {
   return route.build();
 });
 
