@@ -3,6 +3,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -39,6 +40,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
   th: AppLocalizationsTh,
+  zh: AppLocalizationsZh,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([
