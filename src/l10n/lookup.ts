@@ -2,8 +2,10 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -39,8 +41,10 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  he: AppLocalizationsHe,
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
+  zh: AppLocalizationsZh,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([
