@@ -2,9 +2,12 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -40,9 +43,12 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  he: AppLocalizationsHe,
   ja: AppLocalizationsJa,
   ko: AppLocalizationsKo,
+  ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
+  zh: AppLocalizationsZh,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([
