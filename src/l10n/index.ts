@@ -1,11 +1,13 @@
 export { AppLocalizations, publicProblemsAddress } from './app_localizations';
 export { AppLocalizationsEn } from './app_localizations_en';
-export { AppLocalizationsTh } from './app_localizations_th';
 export { intlLocaleTag, intText, pluralForm, selectForm } from './intl';
 export {
   appLocalizationsDelegate,
+  appLocalizationsNeedLoading,
   type CatalogueName,
   type Locale,
+  loadAllAppLocalizations,
+  loadAppLocalizations,
   localeText,
   lookupAppLocalizations,
   supportedLocales,
