@@ -121,8 +121,8 @@ describe('the saved choice', () => {
     expect(S).not.toBe(first);
   });
 
-  it('falls back to the English catalogue for a language without one', () => {
-    langService().apply(AppLang.he);
+  it('falls back to the English catalogue for a language without one', async () => {
+    await langService().apply(AppLang.he);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
