@@ -39,6 +39,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
 
 const loaded = new Map<CatalogueName, CatalogueClass>([['en', AppLocalizationsEn]]);
