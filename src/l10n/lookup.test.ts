@@ -74,11 +74,15 @@ describe('lookupAppLocalizations', () => {
     { languageCode: 'zh', countryCode: 'TW' },
     { languageCode: 'zh', countryCode: 'HK' },
     { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'MO' },
-  ])('gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode', (locale) => {
-    const catalogue = lookupAppLocalizations(locale);
-    expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
-    expect(catalogue.localeName).toBe('zh');
-  });
+  ])(
+    'gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
+      expect(catalogue.localeName).toBe('zh');
+    },
+  );
 
   it('makes a new catalogue on every call', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
@@ -92,7 +96,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
+    [{ languageCode: 'ko' }, 'unsupported locale "ko". The "ko" catalogue is not built in.'],
     [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;

@@ -122,7 +122,7 @@ describe('the saved choice', () => {
   });
 
   it('falls back to the English catalogue for a language without one', async () => {
-    await langService().apply(AppLang.he);
+    await langService().apply(AppLang.ko);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
