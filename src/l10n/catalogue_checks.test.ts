@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { catalogueProblems } from './catalogue_checks';
+import { AppLocalizationsTh } from './app_localizations_th';
+import {
+  allTexts,
+  catalogueProblems,
+  sharedAccessorNames,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks';
 import { localeText, lookupAppLocalizations, supportedLocales, UnsupportedLocaleError } from './lookup';
 
 const en = new AppLocalizationsEn();
@@ -71,5 +78,62 @@ describe('catalogueProblems', () => {
       ]),
     );
     expect(problems.some((problem) => problem.startsWith('cmRowUpdated: '))).toBe(true);
+  });
+});
+
+describe('shared accessors', () => {
+  it('are the base members that carry another key, methods among them', () => {
+    const names = sharedAccessorNames();
+    expect(names).toEqual(expect.arrayContaining(['mDistM', 'vd12Away', 'vmIntroOk']));
+    expect(names).not.toContain('abAppTitle');
+  });
+
+  it('find an accessor given a text of its own, also one level up, and keys that must read alike', () => {
+    class Own extends AppLocalizationsEn {
+      override get vmIntroOk() {
+        return 'Okay';
+      }
+      override get vhGoToSettingsAction() {
+        return 'Open settings';
+      }
+    }
+    class Below extends Own {}
+    for (const catalogue of [new Own(), new Below()]) {
+      expect(sharedTextProblems(catalogue)).toEqual([
+        'vmIntroOk: has a text of its own',
+        'vhGoToSettingsAction: not the text of vhSettingsButton',
+      ]);
+    }
+    expect(sharedTextProblems(en)).toEqual([]);
+  });
+});
+
+describe('textsLikeReference', () => {
+  it('lists the texts equal to the reference, with arguments in the same places', () => {
+    class Mostly extends AppLocalizationsTh {
+      override get abAppTitle() {
+        return en.abAppTitle;
+      }
+      override blM(metres: number) {
+        return en.blM(metres);
+      }
+      // the same words, the arguments swapped
+      override navEta(minutesText: string, distanceText: unknown) {
+        return en.navEta(String(distanceText), minutesText);
+      }
+    }
+    const th = new AppLocalizationsTh();
+    const base = textsLikeReference(th, en);
+    const like = textsLikeReference(new Mostly(), en);
+    expect(like.filter((key) => !base.includes(key))).toEqual(['abAppTitle', 'blM']);
+    // a shared accessor follows its key and is not listed again
+    expect(like).not.toContain('mDistM');
+  });
+
+  it('reads every accessor, the fixed arguments as every caller passes them', () => {
+    const texts = allTexts(en);
+    expect(texts.get('scTooMany')).toContain('14');
+    expect(texts.get('vmIntroOk')).toBe(en.cs12RulesOk);
+    expect(texts.get('wkDayFull')).toBe(en.wkDayFull('T0'));
   });
 });

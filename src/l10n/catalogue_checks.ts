@@ -3,7 +3,7 @@
 // screens cut or search keep their marks.
 
 import { settings } from '../platform/settings';
-import type { AppLocalizations } from './app_localizations';
+import { AppLocalizations } from './app_localizations';
 
 /** How a test fills a parameter: whole number, plural count, text, or any value shown by its text form. */
 export type ArgKind = 'int' | 'count' | 'text' | 'value';
@@ -401,6 +401,75 @@ function markedTextProblems(s: AppLocalizations): string[] {
   const address = settings().supportEmail;
   if (!s.cs22EmailCopied(address).endsWith(address)) {
     problems.push('cs22EmailCopied: must end with the support address');
+  }
+  return problems;
+}
+
+// distinct values per position, so that texts that put their arguments in another order differ
+function sampleArgument(kind: ArgKind, i: number): unknown {
+  return kind === 'int' || kind === 'count' ? 7 + i : `${kind === 'text' ? 'T' : 'V'}${i}`;
+}
+
+/**
+ * The accessors that the base catalogue defines itself: each carries another key's text.
+ * Abstract members leave nothing on the prototype, so these are exactly its own members.
+ */
+export function sharedAccessorNames(): readonly string[] {
+  return Object.getOwnPropertyNames(AppLocalizations.prototype)
+    .filter((name) => name !== 'constructor')
+    .sort();
+}
+
+/**
+ * Every text of `catalogue` by accessor name, the methods called with fixed sample
+ * arguments (the callers' values where every caller passes the same one).
+ */
+export function allTexts(catalogue: AppLocalizations): Map<string, string> {
+  const read = catalogue as unknown as Record<string, unknown>;
+  const { getters, methods } = accessorNames(catalogue);
+  const constants = constantArguments() as Readonly<Record<string, readonly unknown[]>>;
+  const texts = new Map<string, string>();
+  for (const key of getters) texts.set(key, String(read[key]));
+  for (const key of methods) {
+    const kinds = (methodArgs as Readonly<Record<string, readonly ArgKind[]>>)[key] ?? ['text'];
+    const fixed = constants[key] ?? [];
+    const args = kinds.map((kind, i) => fixed[i] ?? sampleArgument(kind, i));
+    texts.set(key, String((read[key] as Method).apply(catalogue, args)));
+  }
+  return texts;
+}
+
+/**
+ * The accessors whose text in `catalogue` is the `reference` text, the shared accessors of
+ * the base left out (they follow their key); sorted, for a test to hold against its list.
+ */
+export function textsLikeReference(catalogue: AppLocalizations, reference: AppLocalizations): string[] {
+  const shared = new Set(sharedAccessorNames());
+  const theirs = allTexts(reference);
+  return [...allTexts(catalogue)]
+    .filter(([key, text]) => !shared.has(key) && theirs.get(key) === text)
+    .map(([key]) => key)
+    .sort();
+}
+
+// Keys that a catalogue keeping every shared accessor to its key gives one text.
+const sameTextKeys: readonly (readonly [keyof AppLocalizations, keyof AppLocalizations])[] = [
+  ['vhSettingsButton', 'vhGoToSettingsAction'],
+];
+
+/**
+ * For catalogues whose shared accessors carry exactly their key's text: a shared accessor
+ * that the language class overrides, and the keys that must read alike but do not.
+ */
+export function sharedTextProblems(catalogue: AppLocalizations): string[] {
+  const problems: string[] = [];
+  for (const name of sharedAccessorNames()) {
+    let proto = Object.getPrototypeOf(catalogue);
+    while (proto && !Object.hasOwn(proto, name)) proto = Object.getPrototypeOf(proto);
+    if (proto !== AppLocalizations.prototype) problems.push(`${name}: has a text of its own`);
+  }
+  for (const [a, b] of sameTextKeys) {
+    if (catalogue[a] !== catalogue[b]) problems.push(`${b}: not the text of ${a}`);
   }
   return problems;
 }

@@ -2,6 +2,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { canonicalLanguageCode } from './intl';
 
@@ -38,6 +39,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
 };
 
