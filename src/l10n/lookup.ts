@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -41,6 +42,7 @@ const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
+  zh: AppLocalizationsZh,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([
