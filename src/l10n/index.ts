@@ -1,3 +1,5 @@
+// The message catalogue's public face: the interface, the catalogues and the rules helpers.
+
 export { AppLocalizations, publicProblemsAddress } from './app_localizations';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsRu } from './app_localizations_ru';
