@@ -3,7 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations } from './lookup';
 
 const ja = new AppLocalizationsJa();
 const en = new AppLocalizationsEn();
@@ -16,8 +16,8 @@ const tightScripts = new RegExp(`[${jp}][0-9A-Za-z]|[0-9A-Za-z][${jp}]`, 'u');
 const sampleMarker = /[TV]\d/g;
 
 describe('the Japanese catalogue', () => {
-  it('is the one the lookup makes for "ja", and it is sound', () => {
-    const made = lookupAppLocalizations({ languageCode: 'ja' });
+  it('is the one the loader makes for "ja", and it is sound', async () => {
+    const made = await loadAppLocalizations({ languageCode: 'ja' });
     expect(made).toBeInstanceOf(AppLocalizationsJa);
     expect(made.localeName).toBe('ja');
     expect(catalogueProblems(ja, en)).toEqual([]);

@@ -3,15 +3,15 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations } from './lookup';
 
 const ko = new AppLocalizationsKo();
 const en = new AppLocalizationsEn();
 const texts = allTexts(ko);
 
 describe('the Korean catalogue', () => {
-  it('is the one the lookup makes for "ko", and it is sound', () => {
-    const made = lookupAppLocalizations({ languageCode: 'ko' });
+  it('is the one the loader makes for "ko", and it is sound', async () => {
+    const made = await loadAppLocalizations({ languageCode: 'ko' });
     expect(made).toBeInstanceOf(AppLocalizationsKo);
     expect(made.localeName).toBe('ko');
     expect(catalogueProblems(ko, en)).toEqual([]);
