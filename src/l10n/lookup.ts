@@ -2,6 +2,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsMs } from './app_localizations_ms';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { canonicalLanguageCode } from './intl';
 
@@ -38,6 +39,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  ms: AppLocalizationsMs,
   th: AppLocalizationsTh,
 };
 
