@@ -51,7 +51,7 @@ async function installPlatform(): Promise<void> {
 
 async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
-    const { Gallery } = await import('./ui/gallery');
+    const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
   return () => <FirstScreen />;

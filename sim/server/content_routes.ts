@@ -17,6 +17,7 @@
 //   POST   /__sim/content/reset          the scenario as it started, no failures, no reports
 //   GET    /__sim/content/reports        the reports received
 
+import { isJsonMap } from '../../src/core/json';
 import { DemoScenario, demoConfig } from './demo_scenario';
 import type { SimReply, SimRequest, SimServer } from './server';
 
@@ -41,7 +42,7 @@ export interface ReceivedReport {
   at: number;
 }
 
-const isMap = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isMap = isJsonMap;
 const reportEveryMs = 86_400_000;
 const noteMax = 300;
 

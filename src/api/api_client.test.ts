@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { installAppRoutes, type SimAuth } from '../../sim/server/app_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
-import { AppInfo } from '../app/about';
+import { AppInfo } from '../app/app_info';
 import { setLogSink } from '../core/log';
 import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';

@@ -2,7 +2,8 @@
 // one resend of a GET after a network failure, and the 401 rules that
 // refresh the token once or end the session on this device.
 
-import { AppInfo } from '../app/about';
+import { AppInfo } from '../app/app_info';
+import { isJsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
 import { singleton } from '../core/singleton';
 import { type HttpClient, HttpNetworkError, HttpTimeout, httpClient } from '../platform/http';
@@ -83,7 +84,7 @@ interface SendOptions {
 function asObject(bytes: Uint8Array): Json | null {
   try {
     const value: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : null;
+    return isJsonMap(value) ? (value as Json) : null;
   } catch {
     return null;
   }

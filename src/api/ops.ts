@@ -4,12 +4,13 @@
 // caller wait for the final outcome of one operation.
 
 import { Broadcast } from '../core/broadcast';
+import { isJsonMap as isMap, type JsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
 import { ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
 import { MethodChannel } from '../platform/channels';
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap } from '../core/json';
 
 export const finalResults: ReadonlySet<string> = new Set([
   'ok',
@@ -45,14 +46,10 @@ function whole(map: JsonMap, key: string): number {
 function object(map: JsonMap, key: string): JsonMap {
   const v = map[key];
   if (v === undefined || v === null) return {};
-  if (typeof v !== 'object' || Array.isArray(v) || v instanceof Uint8Array) {
+  if (!isMap(v)) {
     throw new TypeError(`${key} is not a map`);
   }
-  return v as JsonMap;
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Uint8Array);
+  return v;
 }
 
 export class PendingOp {

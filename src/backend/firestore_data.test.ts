@@ -4,7 +4,7 @@ import { FakeFirebaseError, MemoryFirebase } from '../../sim/host/firebase_fake'
 import { type ContentHost, installContentRoutes } from '../../sim/server/content_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
 import { ApiError, OfflineError } from '../api/api_client';
-import { AppInfo } from '../app/about';
+import { AppInfo } from '../app/app_info';
 import { setLogSink } from '../core/log';
 import { resetSingletons } from '../core/singleton';
 import type { Stream } from '../core/stream';

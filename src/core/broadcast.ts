@@ -1,43 +1,31 @@
 // A stream with any number of listeners, each event delivered synchronously
-// to the listeners present when it is added. A listener that throws is
-// reported and does not keep the event from the others, nor fail the sender.
+// over the one listener list (listener_list.ts holds the rules). A listener
+// that throws is reported and does not keep the event from the others, nor
+// fail the sender.
 
-import { reportListenerError } from './notifier';
+import { ListenerList } from './listener_list';
 
 export class Broadcast<T> {
-  private listeners: ((value: T) => void)[] = [];
-  private closed = false;
+  private readonly listeners = new ListenerList<[T]>();
 
   listen(listener: (value: T) => void): () => void {
-    if (this.closed) return () => {};
-    this.listeners = [...this.listeners, listener];
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
+    return this.listeners.add(listener);
   }
 
   add(value: T): void {
-    if (this.closed) return;
-    for (const l of this.listeners) {
-      try {
-        l(value);
-      } catch (e) {
-        reportListenerError(e);
-      }
-    }
+    this.listeners.call(value);
   }
 
   /** Drops every listener; later events and listeners are ignored. */
   close(): void {
-    this.closed = true;
-    this.listeners = [];
+    this.listeners.close();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.listeners.isClosed;
   }
 
   get hasListeners(): boolean {
-    return this.listeners.length > 0;
+    return !this.listeners.isEmpty;
   }
 }

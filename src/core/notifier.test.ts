@@ -1,91 +1,181 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Broadcast } from './broadcast';
 import { ChangeNotifier, setListenerErrorReporter, ValueNotifier } from './notifier';
 
-describe('ChangeNotifier', () => {
+afterEach(() => setListenerErrorReporter(null));
+
+/** What the shared rules need of each kind of notifier. */
+interface Subject {
+  add(fn: () => void): () => void;
+  fire(): void;
+  close(): void;
+  readonly hasListeners: boolean;
+}
+
+const subjects: [string, () => Subject][] = [
+  [
+    'ChangeNotifier',
+    () => {
+      const n = new ChangeNotifier();
+      return {
+        add: (fn) => n.addListener(fn),
+        fire: () => n.notifyListeners(),
+        close: () => n.dispose(),
+        get hasListeners() {
+          return n.hasListeners;
+        },
+      };
+    },
+  ],
+  [
+    'ValueNotifier',
+    () => {
+      const n = new ValueNotifier(0);
+      return {
+        add: (fn) => n.addListener(fn),
+        fire: () => {
+          n.value += 1;
+        },
+        close: () => n.dispose(),
+        get hasListeners() {
+          return n.hasListeners;
+        },
+      };
+    },
+  ],
+  [
+    'Broadcast',
+    () => {
+      const b = new Broadcast<number>();
+      return {
+        add: (fn) => b.listen(() => fn()),
+        fire: () => b.add(1),
+        close: () => b.close(),
+        get hasListeners() {
+          return b.hasListeners;
+        },
+      };
+    },
+  ],
+];
+
+describe.each(subjects)('%s listeners', (_, make) => {
   it('calls listeners in the order they were added, until removed', () => {
-    const n = new ChangeNotifier();
+    const n = make();
     const heard: string[] = [];
-    const removeA = n.addListener(() => heard.push('a'));
-    n.addListener(() => heard.push('b'));
-    n.notifyListeners();
+    const removeA = n.add(() => heard.push('a'));
+    n.add(() => heard.push('b'));
+    n.fire();
     removeA();
-    n.notifyListeners();
+    n.fire();
     expect(heard).toEqual(['a', 'b', 'b']);
   });
 
   it('calls a listener added during a notification only from the next one', () => {
-    const n = new ChangeNotifier();
+    const n = make();
     const heard: string[] = [];
-    n.addListener(() => {
+    n.add(() => {
       heard.push('first');
-      if (heard.length === 1) n.addListener(() => heard.push('late'));
+      if (heard.length === 1) n.add(() => heard.push('late'));
     });
-    n.notifyListeners();
+    n.fire();
     expect(heard).toEqual(['first']);
-    n.notifyListeners();
+    n.fire();
     expect(heard).toEqual(['first', 'first', 'late']);
   });
 
   it('does not call a listener removed earlier in the same notification', () => {
-    const n = new ChangeNotifier();
+    const n = make();
     const heard: string[] = [];
     let removeB = () => {};
-    n.addListener(() => {
+    n.add(() => {
       heard.push('a');
       removeB();
     });
-    removeB = n.addListener(() => heard.push('b'));
-    n.notifyListeners();
+    removeB = n.add(() => heard.push('b'));
+    n.fire();
     expect(heard).toEqual(['a']);
   });
 
   it('lets a listener remove itself while being notified', () => {
-    const n = new ChangeNotifier();
+    const n = make();
     const heard: string[] = [];
-    const remove = n.addListener(() => {
+    const remove = n.add(() => {
       heard.push('once');
       remove();
     });
-    n.addListener(() => heard.push('other'));
-    n.notifyListeners();
-    n.notifyListeners();
+    n.add(() => heard.push('other'));
+    n.fire();
+    n.fire();
     expect(heard).toEqual(['once', 'other', 'other']);
   });
 
   it('keeps the same function added twice as two listeners, removed one at a time', () => {
-    const n = new ChangeNotifier();
+    const n = make();
     const fn = vi.fn();
-    const r1 = n.addListener(fn);
-    n.addListener(fn);
+    const r1 = n.add(fn);
+    n.add(fn);
+    n.fire();
+    expect(fn).toHaveBeenCalledTimes(2);
     r1();
     r1();
-    n.notifyListeners();
-    expect(fn).toHaveBeenCalledTimes(1);
+    n.fire();
+    expect(fn).toHaveBeenCalledTimes(3);
+    expect(n.hasListeners).toBe(true);
   });
 
-  it('still notifies the others when one listener throws, and reports the error', () => {
+  it('still notifies the others when listeners throw, and reports each error', () => {
     const reported: unknown[] = [];
     setListenerErrorReporter((e) => reported.push(e));
-    const n = new ChangeNotifier();
+    const n = make();
     const after = vi.fn();
-    n.addListener(() => {
+    n.add(() => {
       throw new Error('boom');
     });
-    n.addListener(after);
-    n.notifyListeners();
+    n.add(after);
+    n.add(() => {
+      throw new Error('bang');
+    });
+    expect(() => n.fire()).not.toThrow();
     expect(after).toHaveBeenCalledOnce();
-    expect(reported).toHaveLength(1);
+    expect(reported.map((e) => (e as Error).message)).toEqual(['boom', 'bang']);
   });
 
-  it('ignores listeners after dispose', () => {
-    const n = new ChangeNotifier();
+  it('ignores listeners after it is closed', () => {
+    const n = make();
     const fn = vi.fn();
-    n.addListener(fn);
-    n.dispose();
-    n.addListener(fn);
-    n.notifyListeners();
+    n.add(fn);
+    n.close();
+    n.add(fn);
+    n.fire();
     expect(fn).not.toHaveBeenCalled();
     expect(n.hasListeners).toBe(false);
+  });
+
+  it('has no listeners once every registration is removed', () => {
+    const n = make();
+    const removers = [n.add(() => {}), n.add(() => {})];
+    expect(n.hasListeners).toBe(true);
+    for (const r of removers) r();
+    expect(n.hasListeners).toBe(false);
+  });
+});
+
+describe('ChangeNotifier.removeListener', () => {
+  it('removes one registration of the function, the earliest first', () => {
+    const n = new ChangeNotifier();
+    const heard: string[] = [];
+    const fn = () => heard.push('fn');
+    n.addListener(fn);
+    n.addListener(() => heard.push('mid'));
+    n.addListener(fn);
+    n.removeListener(fn);
+    n.notifyListeners();
+    expect(heard).toEqual(['mid', 'fn']);
+    n.removeListener(fn);
+    n.removeListener(fn);
+    n.notifyListeners();
+    expect(heard).toEqual(['mid', 'fn', 'mid']);
   });
 });
 

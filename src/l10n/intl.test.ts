@@ -3,9 +3,13 @@ import {
   canonicalLanguageCode,
   intlLocaleTag,
   intText,
+  oneOrOther,
   type PluralForms,
   pluralForm,
   selectForm,
+  valueText,
+  type WeekdayNames,
+  weekdayName,
 } from './intl';
 
 const oneOther: PluralForms = { one: 'one', other: 'other' };
@@ -137,5 +141,68 @@ describe('locale names', () => {
     ['constructor', 'constructor'],
   ])('language %s reads as %s', (code, current) => {
     expect(canonicalLanguageCode(code)).toBe(current);
+  });
+});
+
+describe('oneOrOther', () => {
+  it.each([
+    [1, 'one'],
+    [0, 'other'],
+    [2, 'other'],
+    [-1, 'other'],
+    [1.5, 'other'],
+    [1000000, 'other'],
+    [Number.NaN, 'other'],
+  ])('%d takes the %s text', (count, expected) => {
+    expect(oneOrOther(count, 'one', 'other')).toBe(expected);
+  });
+});
+
+describe('weekdayName', () => {
+  const names: WeekdayNames = {
+    '1': 'Mon',
+    '2': 'Tue',
+    '3': 'Wed',
+    '4': 'Thu',
+    '5': 'Fri',
+    '6': 'Sat',
+    other: 'Sun',
+  };
+
+  it.each([
+    ['1', 'Mon'],
+    ['3', 'Wed'],
+    ['6', 'Sat'],
+    ['7', 'Sun'],
+    ['0', 'Sun'],
+    ['', 'Sun'],
+    ['Weekday.2', 'Tue'],
+    ['08', 'Sun'],
+    ['other', 'Sun'],
+    ['__proto__', 'Sun'],
+  ])('%j is %s', (day, expected) => {
+    expect(weekdayName(day, names)).toBe(expected);
+  });
+});
+
+describe('valueText', () => {
+  it.each([
+    ['a text', '350 m', '350 m'],
+    ['an empty text', '', ''],
+    ['a number', 12.5, '12.5'],
+    ['null', null, 'null'],
+    ['an object with its own text form', { toString: () => '2 km' }, '2 km'],
+    ['an object without a text form', Object.create(null), ''],
+    [
+      'an object whose text form throws',
+      {
+        toString: () => {
+          throw new Error('no');
+        },
+      },
+      '',
+    ],
+  ])('%s gives %j', (_what, value, expected) => {
+    expect(valueText(value)).toBe(expected);
   });
 });

@@ -101,3 +101,49 @@ export function intText(n: number): string {
   // String() switches to exponent notation from 1e21 on.
   return Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString();
 }
+
+// The rules of the German, French, Hebrew, Hindi, Italian, Japanese and Korean catalogues,
+// whose plural texts have only a one and an other form.
+
+/**
+ * The plural choice of a catalogue whose one text states the number one: a count of exactly
+ * 1 takes `one`, every other count (0, negative, fractional, huge) takes `other`. No locale
+ * rule is read, so French and Hindi 0 and Japanese 1 come out alike.
+ */
+export function oneOrOther(count: number, one: string, other: string): string {
+  return count === 1 ? one : other;
+}
+
+/** The full weekday names of a catalogue: ISO days "1" (Monday) to "6", `other` Sunday. */
+export interface WeekdayNames extends SelectCases {
+  readonly '1': string;
+  readonly '2': string;
+  readonly '3': string;
+  readonly '4': string;
+  readonly '5': string;
+  readonly '6': string;
+  readonly other: string;
+}
+
+/**
+ * The weekday named by `day` ("1" Monday … "7" Sunday): an exact case, else the part
+ * after the last full stop ("Weekday.2"), else Sunday ("7", "0", "", anything else).
+ * Pass a table made once, so that the call allocates nothing.
+ */
+export function weekdayName(day: string, names: WeekdayNames): string {
+  return selectForm(String(day), names);
+}
+
+/**
+ * A value by its text form, as an argument shown "by its text form". A value whose
+ * conversion fails (a throwing `toString`, a symbol-less null object) gives an empty text,
+ * so an accessor never throws.
+ */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}

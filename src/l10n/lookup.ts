@@ -3,6 +3,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsMs } from './app_localizations_ms';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { canonicalLanguageCode } from './intl';
 
@@ -40,6 +41,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
   ms: AppLocalizationsMs,
+  ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
 };
 

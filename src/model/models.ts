@@ -3,13 +3,13 @@
 // the distance and time texts. Text limits live beside it in text_limits.ts.
 
 import { LatLng } from '../core/geodesy';
+import { isJsonMap as isMap, type JsonMap } from '../core/json';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { type DocSnapshot, FsTimestamp } from '../platform/firebase';
 import { clipUtf16 } from './text_limits';
 
+export type { JsonMap } from '../core/json';
 export { clipUtf16, type TextEditValue, textEditValue, Utf16LimitFormatter } from './text_limits';
-
-export type JsonMap = Record<string, unknown>;
 
 /** A server time in epoch milliseconds to a device-clock time; each source brings its own offset. */
 export type ToLocal = (serverMs: number) => number;
@@ -66,10 +66,6 @@ export type AgoTexts = Pick<
 >;
 
 // ---- JSON reading
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A value as string interpolation writes it. */
 function textOf(value: unknown): string {

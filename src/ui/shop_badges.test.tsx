@@ -4,7 +4,7 @@ import { shopPhotos } from '../backend/shop_photos';
 import { resetSingletons } from '../core/singleton';
 import { AppLang, langService } from '../lang/lang';
 import { Vendor, type VendorInit } from '../model/models';
-import { CatIcon, MapPin, SpotMapPin, StatusPill } from './shop_badges';
+import { CatIcon, StatusPill } from './shop_badges';
 
 const now = new Date(2026, 2, 5, 12, 0).getTime();
 
@@ -74,21 +74,5 @@ describe('CatIcon', () => {
     view.rerender(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
     await act(async () => {});
     expect(loader).toHaveBeenCalledOnce();
-  });
-});
-
-describe('pins', () => {
-  it.each([
-    [false, 65],
-    [true, 74],
-  ])('SpotMapPin.height(%s) is %d', (highlighted, height) => {
-    expect(SpotMapPin.height(highlighted)).toBe(height);
-  });
-
-  it('grows the round pin when highlighted', () => {
-    const view = render(<MapPin vendor={vendor()} />);
-    expect(screen.getByTestId('map_pin').style.width).toBe('46px');
-    view.rerender(<MapPin vendor={vendor()} highlighted />);
-    expect(screen.getByTestId('map_pin').style.width).toBe('54px');
   });
 });

@@ -6,7 +6,7 @@ import { useNotifier } from '../core/use_listenable';
 import { S } from '../lang/lang';
 import { catOf, type Vendor } from '../model/models';
 import { C, cssColor } from './theme/theme';
-import { fmtClock, SpotPinShape } from './widgets';
+import { fmtClock } from './widgets';
 
 /** A shop photo filling a size × size box, drawn 6 % larger so no edge shows inside a round frame. */
 export function ShopPhotoImage({
@@ -150,99 +150,3 @@ export function StatusPill({
     </span>
   );
 }
-
-function pinFace(vendor: Vendor, photoSize: number, boxSize: number): ReactNode {
-  const photo = shopPhotos().of(vendor);
-  const frame: CSSProperties = {
-    width: boxSize,
-    height: boxSize,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    display: 'grid',
-    placeItems: 'center',
-  };
-  return photo ? (
-    <span style={frame}>
-      <ShopPhotoImage image={photo} size={photoSize} />
-    </span>
-  ) : (
-    <span style={{ ...frame, fontSize: 22, lineHeight: 1 }}>{catOf(vendor.cat).emoji}</span>
-  );
-}
-
-/** The round pin of a moving cart. */
-export function MapPin({
-  vendor,
-  highlighted = false,
-}: {
-  vendor: Vendor;
-  highlighted?: boolean;
-}): ReactNode {
-  useNotifier(shopPhotos());
-  const size = highlighted ? 54 : 46;
-  const border = highlighted ? 4 : 3;
-  const inner = highlighted ? 46 : 40;
-  return (
-    <div
-      data-testid="map_pin"
-      data-highlighted={highlighted}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `${border}px solid ${cssColor(C.pinMoving)}`,
-        background: cssColor(highlighted ? C.brandSoft : C.surface),
-        boxShadow: `0 2px 6px ${cssColor(C.shade(0.2))}`,
-        boxSizing: 'border-box',
-        display: 'grid',
-        placeItems: 'center',
-        transition: 'width 200ms, height 200ms, border-width 200ms',
-      }}
-    >
-      {pinFace(vendor, inner, inner)}
-    </div>
-  );
-}
-
-function spotGeometry(highlighted: boolean) {
-  const head = highlighted ? 54 : 46;
-  const ring = highlighted ? 4 : 3;
-  return { head, ring, tip: highlighted ? 15 : 14 };
-}
-
-/** The pin of a cart at a usual spot: a head on a stem. */
-export function SpotMapPin({
-  vendor,
-  highlighted = false,
-}: {
-  vendor: Vendor;
-  highlighted?: boolean;
-}): ReactNode {
-  useNotifier(shopPhotos());
-  const { head, ring } = spotGeometry(highlighted);
-  const width = head + 6;
-  const height = SpotMapPin.height(highlighted);
-  const inner = head - 2 * ring;
-  return (
-    <div data-testid="spot_map_pin" style={{ position: 'relative', width, height }}>
-      <SpotPinShape
-        width={width}
-        height={height}
-        head={head}
-        ring={ring}
-        fill={highlighted ? C.brandSoft : C.surface}
-        color={C.pinFixed}
-        shadow={C.shade(0.2)}
-      />
-      <div style={{ position: 'absolute', top: ring + 2, left: (width - inner) / 2 }}>
-        {pinFace(vendor, inner, inner)}
-      </div>
-    </div>
-  );
-}
-
-/** Head, 2, tip and 3: 65 for a normal pin, 74 for a highlighted one. */
-SpotMapPin.height = (highlighted: boolean): number => {
-  const { head, tip } = spotGeometry(highlighted);
-  return head + 2 + tip + 3;
-};

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fmtClock, PinShell, SizeReporter, SpotPinPainter } from './widgets';
+import { fmtClock, SizeReporter } from './widgets';
 
 afterEach(cleanup);
 
@@ -11,29 +11,6 @@ describe('fmtClock', () => {
     [0, 0, '00:00'],
   ])('%d:%d reads %s', (h, m, text) => {
     expect(fmtClock(new Date(2026, 2, 5, h, m))).toBe(text);
-  });
-});
-
-describe('SpotPinPainter', () => {
-  it('puts the tip 3 above the bottom and the head centre 2 below the top', () => {
-    expect(SpotPinPainter.tip({ width: 52, height: 65 })).toEqual({ x: 26, y: 62 });
-    expect(SpotPinPainter.headCenter({ width: 52, height: 65 }, 46)).toEqual({ x: 26, y: 25 });
-  });
-});
-
-describe('PinShell', () => {
-  it.each([
-    ['no view', null, false],
-    ['a heading with strength', { opacity: 1, heading: 90, arrow: 0.5 }, true],
-    ['no heading', { opacity: 1, heading: null, arrow: 1 }, false],
-    ['no strength', { opacity: 1, heading: 90, arrow: 0 }, false],
-  ])('with %s shows an arrow: %s', (_, view, arrow) => {
-    render(
-      <PinShell view={view}>
-        <span>pin</span>
-      </PinShell>,
-    );
-    expect(screen.queryByTestId('pin_arrow') !== null).toBe(arrow);
   });
 });
 

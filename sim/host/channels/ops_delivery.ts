@@ -2,6 +2,7 @@
 // store was configured with, with the session's token, as the real host does.
 
 import { finalResults } from '../../../src/api/ops';
+import { isJsonMap } from '../../../src/core/json';
 import type { OpOutcome, SimOp } from './ops';
 import type { SimSessionStore } from './session';
 
@@ -29,8 +30,7 @@ export function httpOpsDelivery(
     let json: Record<string, unknown> = {};
     try {
       const parsed: unknown = await reply.json();
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-        json = parsed as Record<string, unknown>;
+      if (isJsonMap(parsed)) json = parsed;
     } catch {
       // not JSON
     }

@@ -1,6 +1,8 @@
-// The customer's cart alerts. For now only the refresh that the host asks
-// for when the alerts changed on its side; the rest comes with the alerts.
+// The customer's cart alerts as the host keeps them, read again whenever
+// the host says they changed on its side.
 
+import { launch } from '../../app/launch_actions';
+import { isJsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
@@ -11,17 +13,22 @@ export class Bells {
   /** The host's last alert state, as it sent it. */
   readonly state = new ValueNotifier<BellsAnswer | null>(null);
   private readonly channel = new MethodChannel('mavek/customer');
+  private readonly stopFollowing = launch().bellsChanged.addListener(() => void this.refresh());
 
   /** Reads the host's alert state again; never fails. */
   async refresh(): Promise<void> {
     try {
       const answer = await this.channel.invokeMethod<unknown>('bellsGet');
-      if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) {
-        this.state.value = answer as BellsAnswer;
+      if (isJsonMap(answer)) {
+        this.state.value = answer;
       }
     } catch {
       // the alerts stay as they were
     }
+  }
+
+  dispose(): void {
+    this.stopFollowing();
   }
 }
 

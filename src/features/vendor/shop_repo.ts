@@ -1,26 +1,20 @@
-// The vendor's own shop. For now only what the app shell reads of it: what
-// is known about the signed-in account's shop. The shop snapshot itself
-// comes with the vendor's presence services.
+// The vendor's own shop: what is known about the signed-in account's shop,
+// the shop as a record, and the server-to-device clock for its times.
 
 import { session } from '../../api/session';
+import { type MineRecord, ownShopKnown } from '../../app/app_mode';
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import type { Vendor } from '../../model/models';
 
-export interface MineRecord {
-  /** The shop snapshot holds a shop record. */
-  readonly has: boolean;
-  /** The shop id the snapshot was loaded for. */
-  readonly id: string | null;
-}
+export type { MineRecord } from '../../app/app_mode';
 
-const mineHolder = singleton(() => new ValueNotifier<MineRecord | null>(null));
 const mineShopHolder = singleton(() => new ValueNotifier<Vendor | null>(null));
 
 export const ShopRepo = {
   /** What is known about the signed-in account's shop; null until known. */
   get mine(): ValueNotifier<MineRecord | null> {
-    return mineHolder();
+    return ownShopKnown();
   },
 
   /** The own shop as a record; set together with `mine`. */

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { resetSingletons } from '../core/singleton';
-import { langFromCode, langService } from '../lang/lang';
 import { setChannelTransport } from '../platform/channels';
-import { overrideSettings, resetSettings } from '../platform/settings';
-import { AppInfo, deviceLine, privacyUrl } from './about';
+import { resetSettings } from '../platform/settings';
+import { AppInfo, deviceLine } from './app_info';
 
 let host: SimDevice;
 beforeEach(() => {
@@ -67,17 +66,5 @@ describe('deviceLine', () => {
 
   it('is cut to 60 code units', () => {
     expect(deviceLine('M', 'x'.repeat(80), '14')).toHaveLength(60);
-  });
-});
-
-describe('web pages', () => {
-  it.each([
-    ['th', 'https://web.test/privacy'],
-    ['en', 'https://web.test/en/privacy'],
-    ['de', 'https://web.test/en/privacy'],
-  ])('in %s the privacy page is %s', (code, url) => {
-    overrideSettings({ webSite: 'https://web.test' });
-    langService().apply(langFromCode(code)!);
-    expect(privacyUrl()).toBe(url);
   });
 });

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
-import { session } from '../api/session';
 import { resetSingletons } from '../core/singleton';
-import { bells } from '../features/alerts/bells';
-import { ShopRepo } from '../features/vendor/shop_repo';
 import { setChannelTransport } from '../platform/channels';
 import { appLifecycle } from '../platform/lifecycle';
 import { preferencesForTest } from '../platform/preferences';
-import { AppMode, appMode, LaunchAction, launch, netBack } from './launch';
+import { LaunchAction, launch } from './launch_actions';
+import { netBack } from './net_back';
 
 let host: SimDevice;
 beforeEach(() => {
@@ -106,45 +104,12 @@ describe('Launch', () => {
     netBack().addListener(poked);
     await host.customer.tapNotification(host, { kind: 'call_dec', shop: 'c9' });
     expect(launch().action.value).toMatchObject({ kind: 'call_dec', shop: 'c9' });
-    host.customer.bells = { armed: 1 };
+    const bellsChanged = vi.fn();
+    launch().bellsChanged.addListener(bellsChanged);
     await expect(host.callApp('mavek/customer', 'bellsChanged')).resolves.toBeNull();
-    expect(bells().state.value).toEqual({ armed: 1 });
+    expect(bellsChanged).toHaveBeenCalledOnce();
     await host.callApp('mavek/customer', 'netBack');
     expect(poked).toHaveBeenCalledOnce();
     expect(launch().action.value).toMatchObject({ kind: 'call_dec' });
-  });
-});
-
-describe('AppMode', () => {
-  it('restores vendor mode from the preferences, customer mode without them', async () => {
-    preferencesForTest({ home_mode_vendor: 'b:true' });
-    await appMode().load();
-    expect(appMode().value).toBe(true);
-    resetSingletons();
-    preferencesForTest({ home_mode_vendor: 'not a bool' });
-    await appMode().load();
-    expect(appMode().value).toBe(false);
-  });
-
-  it('saves vendor mode, but not for an account known to have no shop', async () => {
-    const p = preferencesForTest();
-    await appMode().set(true);
-    expect(p.getBool('home_mode_vendor')).toBe(true);
-    ShopRepo.mine.value = { has: false, id: null };
-    await vi.waitFor(() => expect(p.getBool('home_mode_vendor')).toBe(false));
-    expect(appMode().value).toBe(true);
-  });
-
-  it.each([
-    ['signed out, no shop record for nobody', false, null, { has: false, id: null }, true],
-    ['signed in, record of this account without a shop', true, 's1', { has: false, id: 's1' }, true],
-    ['signed in, record of another account', true, 's1', { has: false, id: 's2' }, false],
-    ['signed in, the account has a shop', true, 's1', { has: true, id: 's1' }, false],
-    ['nothing known yet', true, 's1', null, false],
-  ])('knownNoShop: %s', (_, signedIn, shopId, mine, expected) => {
-    session().signedIn = signedIn;
-    session().shopId = shopId;
-    ShopRepo.mine.value = mine;
-    expect(AppMode.knownNoShop()).toBe(expected);
   });
 });

@@ -1,14 +1,11 @@
-// What a tapped notification or the host asks the app to open, the app
-// mode (customer or vendor), and the network-back poke.
+// What a tapped notification or the host asks the app to open, and the
+// other calls the host makes on the customer channel.
 
-import { session } from '../api/session';
 import { ChangeNotifier, ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
-import { bells } from '../features/alerts/bells';
-import { ShopRepo } from '../features/vendor/shop_repo';
 import { MethodChannel } from '../platform/channels';
 import { appLifecycle } from '../platform/lifecycle';
-import { prefs } from '../platform/preferences';
+import { netBack } from './net_back';
 
 const vendorKinds: ReadonlySet<string> = new Set([
   'sched_open',
@@ -65,6 +62,8 @@ export class LaunchAction {
 
 export class Launch {
   readonly action = new ValueNotifier<LaunchAction | null>(null);
+  /** Poked when the host says the cart alerts changed on its side; the alerts read them again. */
+  readonly bellsChanged = new ChangeNotifier();
   private readonly channel = new MethodChannel('mavek/customer');
   private stopObserving: (() => void) | null = null;
 
@@ -87,7 +86,7 @@ export class Launch {
           await this.take();
           break;
         case 'bellsChanged':
-          await bells().refresh();
+          this.bellsChanged.notifyListeners();
           break;
         case 'netBack':
           netBack().notifyListeners();
@@ -119,56 +118,3 @@ export class Launch {
 }
 
 export const launch = singleton(() => new Launch());
-
-const modeKey = 'home_mode_vendor';
-
-/** The app mode: true for vendor mode. Saved across runs. */
-export class AppMode extends ValueNotifier<boolean> {
-  private readonly stopMine: () => void;
-
-  constructor() {
-    super(false);
-    this.stopMine = ShopRepo.mine.addListener(() => void this.save());
-  }
-
-  async load(): Promise<void> {
-    try {
-      this.value = prefs().getBool(modeKey) ?? false;
-    } catch {
-      // customer mode
-    }
-  }
-
-  async set(vendor: boolean): Promise<void> {
-    this.value = vendor;
-    await this.save();
-  }
-
-  /** The signed-in account is known to have no shop. */
-  static knownNoShop(): boolean {
-    const mine = ShopRepo.mine.value;
-    if (!mine || mine.has) return false;
-    const s = session();
-    return s.signedIn ? mine.id === s.shopId : mine.id === null;
-  }
-
-  private async save(): Promise<void> {
-    try {
-      await prefs().setBool(modeKey, this.value && !AppMode.knownNoShop());
-    } catch {
-      // not saved
-    }
-  }
-
-  override dispose(): void {
-    this.stopMine();
-    super.dispose();
-  }
-}
-
-export const appMode = singleton(() => new AppMode());
-
-/** Poked when the host sees the network come back. */
-export class NetBack extends ChangeNotifier {}
-
-export const netBack = singleton(() => new NetBack());

@@ -1,11 +1,8 @@
 // What the app knows about its installed version and the device, read once
-// from the host, and the links to the web site's pages.
+// from the host.
 
-import { type ReactNode, useEffect, useState } from 'react';
-import { langService, S } from '../lang/lang';
+import { isJsonMap } from '../core/json';
 import { MethodChannel } from '../platform/channels';
-import { openExternal } from '../platform/links';
-import { settings } from '../platform/settings';
 
 const deviceLineMax = 60;
 
@@ -51,8 +48,8 @@ function optionalText(map: Record<string, unknown>, key: string): string | undef
 async function readAppInfo(): Promise<AppInfo> {
   try {
     const answer = await new MethodChannel('mavek/tracking').invokeMethod<unknown>('appInfo');
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return AppInfo.fallback;
-    const map = answer as Record<string, unknown>;
+    if (!isJsonMap(answer)) return AppInfo.fallback;
+    const map = answer;
     const versionName = optionalText(map, 'versionName') ?? '?';
     const rawCode = map.versionCode;
     if (rawCode !== undefined && rawCode !== null && typeof rawCode !== 'number') return AppInfo.fallback;
@@ -79,42 +76,4 @@ export function deviceLine(maker = '', model = '', os = ''): string {
   if (md !== '') parts.push(md);
   if (sys !== '') parts.push(`Android ${sys}`);
   return parts.join(' · ').slice(0, deviceLineMax);
-}
-
-/** Opens an address in an outside application; a failure does nothing. */
-export async function openWeb(url: string): Promise<void> {
-  try {
-    openExternal(url);
-  } catch {
-    // a link that cannot open does nothing
-  }
-}
-
-// Thai readers get the Thai pages; every other language the English ones.
-function webPage(page: string): string {
-  return `${settings().webSite}${langService().isThai ? '' : '/en'}/${page}`;
-}
-
-export const termsUrl = (): string => webPage('terms');
-export const privacyUrl = (): string => webPage('privacy');
-export const takedownUrl = (): string => webPage('takedown');
-
-/** The settings page's version line. */
-export function AppVersionLine(): ReactNode {
-  const [name, setName] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void AppInfo.load().then((info) => live && setName(info.versionName));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <p
-      data-testid="set_version"
-      style={{ textAlign: 'center', fontSize: 12.5, margin: '16px 0', color: 'var(--ink3, #8a8a8a)' }}
-    >
-      {name === null ? '' : S.setVersion(name)}
-    </p>
-  );
 }

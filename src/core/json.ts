@@ -1,0 +1,11 @@
+// Reading JSON from outside: the one test of "a map" that every reader uses.
+
+export type JsonMap = Record<string, unknown>;
+
+/**
+ * A JSON object: not null, not an array, and not the bytes a host argument may carry
+ * (a typed array is an object too, but never a map of fields).
+ */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !ArrayBuffer.isView(value);
+}
