@@ -1,7 +1,10 @@
+// The message catalogue's public face: the interface, the catalogues and the rules helpers.
+
 export { AppLocalizations, publicProblemsAddress } from './app_localizations';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsRu } from './app_localizations_ru';
 export { AppLocalizationsTh } from './app_localizations_th';
+export { AppLocalizationsZh } from './app_localizations_zh';
 export { intlLocaleTag, intText, pluralForm, selectForm } from './intl';
 export {
   appLocalizationsDelegate,

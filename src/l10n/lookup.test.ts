@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import {
   appLocalizationsDelegate,
   type Locale,
@@ -31,6 +32,21 @@ describe('lookupAppLocalizations', () => {
     },
   );
 
+  // Only the script picks Traditional; a region never does (the language service turns the
+  // Traditional regions into the script before asking).
+  it.each<Locale>([
+    { languageCode: 'zh' },
+    { languageCode: 'zh', scriptCode: 'Hans' },
+    { languageCode: 'zh', scriptCode: 'Latn' },
+    { languageCode: 'zh', countryCode: 'TW' },
+    { languageCode: 'zh', countryCode: 'HK' },
+    { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'MO' },
+  ])('gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode', (locale) => {
+    const catalogue = lookupAppLocalizations(locale);
+    expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
+    expect(catalogue.localeName).toBe('zh');
+  });
+
   it('makes a new catalogue on every call', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
       lookupAppLocalizations({ languageCode: 'en' }),
@@ -45,9 +61,6 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
     [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
     [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
-    [{ languageCode: 'zh', scriptCode: 'Hans' }, 'The "zh" catalogue is not built in.'],
-    [{ languageCode: 'zh', countryCode: 'TW' }, 'The "zh" catalogue is not built in.'],
-    [{ languageCode: 'zh', countryCode: 'HK' }, 'The "zh" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;
     try {

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsMs } from './app_localizations_ms';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -43,6 +44,7 @@ const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   ms: AppLocalizationsMs,
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
+  zh: AppLocalizationsZh,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([

@@ -1,3 +1,5 @@
+// The navigator's view: the stack of routes on screen, and the current route for a page.
+
 import { createContext, type ReactNode, useContext } from 'react';
 import { useNotifier } from '../use_listenable';
 import { type Navigator, type Route, rootNavigator } from './navigator';
