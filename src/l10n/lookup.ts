@@ -2,6 +2,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsMs } from './app_localizations_ms';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
@@ -41,6 +42,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  he: AppLocalizationsHe,
   ms: AppLocalizationsMs,
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Route, rootNavigator } from '../core/nav/navigator';
+import { NavigatorView } from '../core/nav/navigator_view';
 import { resetSingletons } from '../core/singleton';
 import { AppLang, langService, S } from '../lang/lang';
 import { preferencesForTest } from '../platform/preferences';
@@ -82,5 +84,20 @@ describe('the root look', () => {
     expect(document.documentElement.dir).toBe('rtl');
     applyDocumentLanguage('zh_Hant');
     expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'zh-Hant']);
+  });
+
+  it('redraws the pages on the navigator for a language or palette change', async () => {
+    cleanup();
+    rootNavigator().setRoot(new Route(() => <Probe />));
+    render(<AppLook brightness={device} render={() => <NavigatorView />} />);
+    const before = renders;
+    act(() => void rootNavigator().push(() => <p>dialog</p>, { kind: 'dialog' }));
+    expect(renders).toBe(before);
+    act(() => langService().apply(AppLang.en));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByTestId('text').textContent).toBe(S.lcContinue);
+    await act(() => appearance().choose('dark'));
+    expect(renders).toBe(before + 2);
+    expect(screen.getByTestId('dark').textContent).toBe('true');
   });
 });
