@@ -8,7 +8,7 @@ import {
   sharedTextProblems,
   textsLikeReference,
 } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations } from './lookup';
 
 const ms = new AppLocalizationsMs();
 const en = new AppLocalizationsEn();
@@ -59,8 +59,8 @@ const quotedLabels: readonly QuotedLabel[] = [
 ];
 
 describe('the Malay catalogue', () => {
-  it('is what the lookup builds for "ms", and sound', () => {
-    expect(lookupAppLocalizations({ languageCode: 'ms' })).toBeInstanceOf(AppLocalizationsMs);
+  it('is what the lookup builds for "ms", and sound', async () => {
+    expect(await loadAppLocalizations({ languageCode: 'ms' })).toBeInstanceOf(AppLocalizationsMs);
     expect(catalogueProblems(ms, en)).toEqual([]);
     expect(sharedTextProblems(ms)).toEqual([]);
     expect(quotedLabelProblems(ms, quotedLabels)).toEqual([]);

@@ -51,12 +51,12 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('the root look', () => {
-  it('redraws in place on a language change, keeping what was typed', () => {
+  it('redraws in place on a language change, keeping what was typed', async () => {
     const field = screen.getByTestId('field') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'สวัสดี' } });
     const before = renders;
-    act(() => langService().apply(AppLang.en));
-    act(() => langService().apply(AppLang.de));
+    await act(() => langService().apply(AppLang.en));
+    await act(() => langService().apply(AppLang.de));
     expect(renders).toBe(before + 2);
     expect(screen.getByTestId('text').textContent).toBe(S.lcContinue);
     expect(screen.getByTestId('field')).toBe(field);
