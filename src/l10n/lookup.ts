@@ -40,6 +40,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
