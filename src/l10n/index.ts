@@ -2,6 +2,7 @@ export { AppLocalizations, publicProblemsAddress } from './app_localizations';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsRu } from './app_localizations_ru';
 export { AppLocalizationsTh } from './app_localizations_th';
+export { AppLocalizationsVi } from './app_localizations_vi';
 export { intlLocaleTag, intText, pluralForm, selectForm } from './intl';
 export {
   appLocalizationsDelegate,

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsVi } from './app_localizations_vi';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -40,6 +41,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
   ru: AppLocalizationsRu,
+  vi: AppLocalizationsVi,
   th: AppLocalizationsTh,
 };
 
