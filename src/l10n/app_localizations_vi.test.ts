@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations } from './lookup';
 
 const vi = new AppLocalizationsVi();
 const en = new AppLocalizationsEn();
@@ -32,9 +32,9 @@ describe('the Vietnamese catalogue', () => {
     expect(sharedTextProblems(vi)).toEqual([]);
   });
 
-  it('is what the lookup gives for Vietnamese, whatever the region', () => {
+  it('is what the lookup gives for Vietnamese, whatever the region', async () => {
     for (const locale of [{ languageCode: 'vi' }, { languageCode: 'vi', countryCode: 'VN' }]) {
-      const catalogue = lookupAppLocalizations(locale);
+      const catalogue = await loadAppLocalizations(locale);
       expect(catalogue).toBeInstanceOf(AppLocalizationsVi);
       expect(catalogue.localeName).toBe('vi');
     }

@@ -1,14 +1,47 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import {
   appLocalizationsDelegate,
+  appLocalizationsNeedLoading,
   type Locale,
+  loadAppLocalizations,
   localeText,
   lookupAppLocalizations,
   supportedLocales,
   UnsupportedLocaleError,
 } from './lookup';
+
+// First in the file: no chunk is loaded yet.
+describe('loading on demand', () => {
+  it('answers a language with a chunk only once it is loaded, then at once', async () => {
+    const thai: Locale = { languageCode: 'th', countryCode: 'TH' };
+    expect(appLocalizationsNeedLoading(thai)).toBe(true);
+    expect(() => lookupAppLocalizations(thai)).toThrow(
+      'unsupported locale "th_TH". The "th" catalogue is not loaded.',
+    );
+    const [first, second] = await Promise.all([
+      loadAppLocalizations(thai),
+      appLocalizationsDelegate.load(thai),
+    ]);
+    expect(first).toBeInstanceOf(AppLocalizationsTh);
+    expect(second).not.toBe(first);
+    expect(appLocalizationsNeedLoading(thai)).toBe(false);
+    expect(lookupAppLocalizations(thai).localeName).toBe('th');
+  });
+
+  it.each<Locale>([{ languageCode: 'en' }, { languageCode: 'xx' }, { languageCode: 'in' }])(
+    'needs nothing loaded for %j',
+    (locale) => {
+      expect(appLocalizationsNeedLoading(locale)).toBe(false);
+    },
+  );
+
+  it('rejects a language without a catalogue like the lookup', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'xx' })).rejects.toBeInstanceOf(UnsupportedLocaleError);
+  });
+});
 
 describe('lookupAppLocalizations', () => {
   it.each<Locale>([
@@ -23,11 +56,31 @@ describe('lookupAppLocalizations', () => {
   });
 
   it.each<Locale>([{ languageCode: 'th' }, { languageCode: 'th', countryCode: 'TH' }])(
-    'gives the Thai catalogue for $languageCode $countryCode',
-    (locale) => {
+    'gives the Thai catalogue for $languageCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
       const catalogue = lookupAppLocalizations(locale);
       expect(catalogue).toBeInstanceOf(AppLocalizationsTh);
       expect(catalogue.localeName).toBe('th');
+    },
+  );
+
+  // Only the script picks Traditional; a region never does (the language service turns the
+  // Traditional regions into the script before asking).
+  it.each<Locale>([
+    { languageCode: 'zh' },
+    { languageCode: 'zh', scriptCode: 'Hans' },
+    { languageCode: 'zh', scriptCode: 'Latn' },
+    { languageCode: 'zh', countryCode: 'TW' },
+    { languageCode: 'zh', countryCode: 'HK' },
+    { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'MO' },
+  ])(
+    'gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
+      expect(catalogue.localeName).toBe('zh');
     },
   );
 
@@ -43,11 +96,8 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
+    [{ languageCode: 'ko' }, 'unsupported locale "ko". The "ko" catalogue is not built in.'],
     [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
-    [{ languageCode: 'zh', scriptCode: 'Hans' }, 'The "zh" catalogue is not built in.'],
-    [{ languageCode: 'zh', countryCode: 'TW' }, 'The "zh" catalogue is not built in.'],
-    [{ languageCode: 'zh', countryCode: 'HK' }, 'The "zh" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;
     try {
