@@ -79,12 +79,13 @@ describe('the root look', () => {
     expect(renders).toBe(before + 1);
   });
 
-  it('puts the direction, the tag and the fonts of a language chosen through the language service on the page', () => {
+  it('puts the direction, the tag and the fonts of a language chosen through the language service on the page', async () => {
     const root = document.documentElement;
-    const seen = [AppLang.he, AppLang.zhHant, AppLang.ru, AppLang.th].map((language) => {
-      act(() => langService().apply(language));
-      return [root.dir, root.lang, root.style.getPropertyValue('--font-body').split(',')[0]];
-    });
+    const seen: string[][] = [];
+    for (const language of [AppLang.he, AppLang.zhHant, AppLang.ru, AppLang.th]) {
+      await act(() => langService().apply(language));
+      seen.push([root.dir, root.lang, root.style.getPropertyValue('--font-body').split(',')[0]!]);
+    }
     expect(seen).toEqual([
       ['rtl', 'he', "'IBM Plex Sans Thai'"],
       ['ltr', 'zh-Hant', "'IBM Plex Sans Thai'"],
@@ -100,7 +101,7 @@ describe('the root look', () => {
     const before = renders;
     act(() => void rootNavigator().push(() => <p>dialog</p>, { kind: 'dialog' }));
     expect(renders).toBe(before);
-    act(() => langService().apply(AppLang.en));
+    await act(() => langService().apply(AppLang.en));
     expect(renders).toBe(before + 1);
     expect(screen.getByTestId('text').textContent).toBe(S.lcContinue);
     await act(() => appearance().choose('dark'));
