@@ -3,6 +3,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsZh } from './app_localizations_zh';
@@ -42,6 +43,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
   he: AppLocalizationsHe,
+  it: AppLocalizationsIt,
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
   zh: AppLocalizationsZh,
