@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations } from './lookup';
 
 const it_ = new AppLocalizationsIt();
 const en = new AppLocalizationsEn();
 
 describe('the Italian catalogue', () => {
-  it('answers every accessor in Italian under "it"', () => {
+  it('answers every accessor in Italian under "it"', async () => {
     expect(catalogueProblems(it_, en)).toEqual([]);
     expect(sharedTextProblems(it_)).toEqual([]);
     // words Italian takes as they are, units, and texts of signs and numbers alone
@@ -35,7 +35,7 @@ describe('the Italian catalogue', () => {
       'voMinSec',
       'voSec',
     ]);
-    const found = lookupAppLocalizations({ languageCode: 'it', countryCode: 'CH' });
+    const found = await loadAppLocalizations({ languageCode: 'it', countryCode: 'CH' });
     expect(found).toBeInstanceOf(AppLocalizationsIt);
     expect(found.localeName).toBe('it');
   });
