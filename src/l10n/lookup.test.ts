@@ -59,7 +59,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
+    [{ languageCode: 'ko' }, 'unsupported locale "ko". The "ko" catalogue is not built in.'],
     [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;

@@ -2,6 +2,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsZh } from './app_localizations_zh';
@@ -40,6 +41,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // under that language's name.
 const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   en: AppLocalizationsEn,
+  he: AppLocalizationsHe,
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
   zh: AppLocalizationsZh,

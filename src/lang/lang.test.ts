@@ -103,7 +103,7 @@ describe('the saved choice', () => {
   });
 
   it('falls back to the English catalogue for a language without one', () => {
-    langService().apply(AppLang.he);
+    langService().apply(AppLang.ko);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
