@@ -8,7 +8,7 @@ import {
   sharedTextProblems,
   textsLikeReference,
 } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 const he = new AppLocalizationsHe();
 const en = new AppLocalizationsEn();
@@ -41,7 +41,7 @@ function plural(key: (typeof pluralKeys)[number], count: number): string {
 }
 
 describe('the Hebrew catalogue', () => {
-  it('answers every accessor in Hebrew, for "he" and the legacy "iw"', () => {
+  it('answers every accessor in Hebrew, for "he" and the legacy "iw"', async () => {
     expect(catalogueProblems(he, en)).toEqual([]);
     expect(sharedTextProblems(he)).toEqual([]);
     // only the product name, the price sign and the item count read as in English
@@ -52,6 +52,7 @@ describe('the Hebrew catalogue', () => {
       'odItem',
       'ssPriceBaht',
     ]);
+    await loadAppLocalizations({ languageCode: 'he' });
     for (const code of ['he', 'iw']) {
       const found = lookupAppLocalizations({ languageCode: code });
       expect(found).toBeInstanceOf(AppLocalizationsHe);

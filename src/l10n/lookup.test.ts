@@ -4,12 +4,44 @@ import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import {
   appLocalizationsDelegate,
+  appLocalizationsNeedLoading,
   type Locale,
+  loadAppLocalizations,
   localeText,
   lookupAppLocalizations,
   supportedLocales,
   UnsupportedLocaleError,
 } from './lookup';
+
+// First in the file: no chunk is loaded yet.
+describe('loading on demand', () => {
+  it('answers a language with a chunk only once it is loaded, then at once', async () => {
+    const thai: Locale = { languageCode: 'th', countryCode: 'TH' };
+    expect(appLocalizationsNeedLoading(thai)).toBe(true);
+    expect(() => lookupAppLocalizations(thai)).toThrow(
+      'unsupported locale "th_TH". The "th" catalogue is not loaded.',
+    );
+    const [first, second] = await Promise.all([
+      loadAppLocalizations(thai),
+      appLocalizationsDelegate.load(thai),
+    ]);
+    expect(first).toBeInstanceOf(AppLocalizationsTh);
+    expect(second).not.toBe(first);
+    expect(appLocalizationsNeedLoading(thai)).toBe(false);
+    expect(lookupAppLocalizations(thai).localeName).toBe('th');
+  });
+
+  it.each<Locale>([{ languageCode: 'en' }, { languageCode: 'xx' }, { languageCode: 'in' }])(
+    'needs nothing loaded for %j',
+    (locale) => {
+      expect(appLocalizationsNeedLoading(locale)).toBe(false);
+    },
+  );
+
+  it('rejects a language without a catalogue like the lookup', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'xx' })).rejects.toBeInstanceOf(UnsupportedLocaleError);
+  });
+});
 
 describe('lookupAppLocalizations', () => {
   it.each<Locale>([
@@ -24,8 +56,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   it.each<Locale>([{ languageCode: 'th' }, { languageCode: 'th', countryCode: 'TH' }])(
-    'gives the Thai catalogue for $languageCode $countryCode',
-    (locale) => {
+    'gives the Thai catalogue for $languageCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
       const catalogue = lookupAppLocalizations(locale);
       expect(catalogue).toBeInstanceOf(AppLocalizationsTh);
       expect(catalogue.localeName).toBe('th');
@@ -41,11 +74,15 @@ describe('lookupAppLocalizations', () => {
     { languageCode: 'zh', countryCode: 'TW' },
     { languageCode: 'zh', countryCode: 'HK' },
     { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'MO' },
-  ])('gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode', (locale) => {
-    const catalogue = lookupAppLocalizations(locale);
-    expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
-    expect(catalogue.localeName).toBe('zh');
-  });
+  ])(
+    'gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
+      expect(catalogue.localeName).toBe('zh');
+    },
+  );
 
   it('makes a new catalogue on every call', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
