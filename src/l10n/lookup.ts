@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -43,6 +44,7 @@ const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
   ru: AppLocalizationsRu,
   th: AppLocalizationsTh,
   zh: AppLocalizationsZh,
+  zh_Hant: AppLocalizationsZhHant,
 };
 
 const supportedLanguages: ReadonlySet<string> = new Set([
