@@ -1,6 +1,41 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-test('the gallery shows the shared views in light and dark and in several languages', async ({
+/** Every pill whose text reaches past its edges, by its text. */
+function overflowingPills(page: Page): Promise<string[]> {
+  return page.getByTestId('status_pill').evaluateAll((pills) =>
+    pills
+      .filter((pill) => {
+        const box = pill.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(pill);
+        const text = range.getBoundingClientRect();
+        return (
+          pill.scrollWidth > pill.clientWidth ||
+          text.left < box.left - 0.5 ||
+          text.right > box.right + 0.5 ||
+          text.top < box.top - 0.5 ||
+          text.bottom > box.bottom + 0.5
+        );
+      })
+      .map((pill) => pill.textContent ?? ''),
+  );
+}
+
+/** How the language row's chevron is drawn: mirrored or not, and on which side of the row's title. */
+function chevron(page: Page): Promise<{ mirrored: boolean; side: 'end-right' | 'end-left' }> {
+  return page.getByTestId('lang_row').evaluate((row) => {
+    const icon = row.querySelector('.icon-mirror-rtl') as SVGElement;
+    const title = row.querySelector('.settings-row-title') as HTMLElement;
+    const m = new DOMMatrix(
+      getComputedStyle(icon).transform === 'none' ? undefined : getComputedStyle(icon).transform,
+    );
+    const iconBox = icon.getBoundingClientRect();
+    const titleBox = title.getBoundingClientRect();
+    return { mirrored: m.a < 0, side: iconBox.left > titleBox.right ? 'end-right' : 'end-left' };
+  });
+}
+
+test('the gallery shows the shared views in light and dark and in several languages, mirrored in Hebrew, every pill holding its text', async ({
   page,
 }, info) => {
   await page.goto('/#gallery');
@@ -8,11 +43,19 @@ test('the gallery shows the shared views in light and dark and in several langua
   for (const [look, lang] of [
     ['light', 'th'],
     ['dark', 'en'],
+    ['light', 'de'],
     ['light', 'he'],
+    ['dark', 'zhHant'],
   ] as const) {
     await page.getByTestId(`gallery_look_${look}`).click();
     await page.getByTestId(`gallery_lang_${lang}`).click();
-    await expect(page.locator('html')).toHaveAttribute('dir', lang === 'he' ? 'rtl' : 'ltr');
+    const rtl = lang === 'he';
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('status_pill')).toHaveCount(2);
+    expect(await overflowingPills(page)).toEqual([]);
+    expect(await chevron(page)).toEqual(
+      rtl ? { mirrored: true, side: 'end-left' } : { mirrored: false, side: 'end-right' },
+    );
     const shot = await page.screenshot({
       fullPage: true,
       path: info.outputPath(`gallery-${look}-${lang}.png`),

@@ -97,16 +97,46 @@ describe('headers and body', () => {
     await expect(api().get('/v1/auth/check')).resolves.toMatchObject({ ok: true });
   });
 
-  it('never writes the token into a log line', async () => {
-    auth.refuseNext('expired', 2);
+  it('zqAppHeader is "android/" and the build', () => {
+    expect(zqAppHeader(47)).toBe('android/47');
+  });
+});
+
+describe('log lines', () => {
+  /** Sends through the real server, or fails the way `failure` says; keeps every token that was sent. */
+  function recordingClient(failure: 'network' | 'timeout' | null, tokens: string[]): HttpClient {
+    return async (req) => {
+      const bearer = Object.entries(req.headers ?? {}).find(
+        ([k]) => k.toLowerCase() === 'authorization',
+      )?.[1];
+      if (bearer) tokens.push(bearer.replace(/^Bearer /, ''));
+      if (failure === 'network') throw new HttpNetworkError(`reset while sending to ${req.url}`);
+      if (failure === 'timeout') throw new HttpTimeout('head');
+      const { fetchHttpClient } = await import('../platform/http');
+      return fetchHttpClient(req);
+    };
+  }
+
+  it.each([
+    ['a network failure', 'network', () => {}],
+    ['a time-out', 'timeout', () => {}],
+    ['a refusal of the token, twice', null, () => auth.refuseNext('expired', 2)],
+    ['a refusal of the session', null, () => auth.refuseNext('revoked')],
+  ] as const)('%s writes lines and none holds a token', async (_, failure, arrange) => {
+    const tokens: string[] = [];
+    setHttpClient(recordingClient(failure, tokens));
+    resetSingletons();
+    await session().reload();
+    arrange();
     await api()
       .get('/v1/auth/check')
       .catch(() => {});
-    expect(logLines.join('\n')).not.toContain('sim.');
-  });
-
-  it('zqAppHeader is "android/" and the build', () => {
-    expect(zqAppHeader(47)).toBe('android/47');
+    await vi.waitFor(() => expect(logLines.length).toBeGreaterThan(0));
+    expect(tokens.length).toBeGreaterThan(0);
+    for (const token of tokens) {
+      expect(token.length).toBeGreaterThan(8);
+      for (const line of logLines) expect(line).not.toContain(token);
+    }
   });
 });
 

@@ -201,6 +201,7 @@ export class Api {
     }
     const code = typeof codeValue === 'string' ? codeValue : `http_${reply.status}`;
     if (reply.status === 401) {
+      log(`api ${method} ${path}: 401 ${code}`);
       const tokenCode = code === 'bad_token' || code === 'expired';
       if (opts.auth && !opts.retried && tokenCode) {
         return this.send(method, path, body, { ...opts, retried: true, fresh: false });

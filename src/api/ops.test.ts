@@ -164,26 +164,20 @@ describe('waitFor', () => {
     await expect(ops().waitFor(id, 0)).resolves.toMatchObject({ result: 'not_open', status: 409 });
   });
 
-  it('keeps a final event while fewer than 32 later ones have arrived', async () => {
+  it.each([
+    ['keeps', 31, { result: 'ok' }],
+    ['forgets', 32, null],
+  ])('%s a final event once %d later ones have arrived', async (_, later, expected) => {
     const first = (await ops().enqueue('open', 's0', {}))!;
     host.ops.report(first, { result: 'ok' });
-    for (let i = 1; i <= 31; i++) {
+    for (let i = 1; i <= later; i++) {
       const id = (await ops().enqueue('open', `s${i}`, {}))!;
       host.ops.report(id, { result: 'ok' });
     }
     await ops().refresh();
-    await expect(ops().waitFor(first, 0)).resolves.toMatchObject({ opId: first, result: 'ok' });
-  });
-
-  it('forgets a final event once 32 later ones have arrived', async () => {
-    const first = (await ops().enqueue('open', 's0', {}))!;
-    host.ops.report(first, { result: 'ok' });
-    for (let i = 1; i <= 32; i++) {
-      const id = (await ops().enqueue('open', `s${i}`, {}))!;
-      host.ops.report(id, { result: 'ok' });
-    }
-    await ops().refresh();
-    await expect(ops().waitFor(first, 0)).resolves.toBeNull();
+    const found = await ops().waitFor(first, 0);
+    if (expected === null) expect(found).toBeNull();
+    else expect(found).toMatchObject({ opId: first, ...expected });
   });
 
   it('waits past non-final events for the final one, or gives null at the time-out', async () => {

@@ -14,9 +14,9 @@ describe('web pages', () => {
     ['th', 'https://web.test/privacy'],
     ['en', 'https://web.test/en/privacy'],
     ['de', 'https://web.test/en/privacy'],
-  ])('in %s the privacy page is %s', (code, url) => {
+  ])('in %s the privacy page is %s', async (code, url) => {
     overrideSettings({ webSite: 'https://web.test' });
-    langService().apply(langFromCode(code)!);
+    await langService().apply(langFromCode(code)!);
     expect(privacyUrl()).toBe(url);
   });
 });

@@ -1,6 +1,6 @@
-// Shop photos on screen. For now the face that shared views use: ask for a
-// shop's thumbnail or large photo and redraw when one arrives. The cache
-// that downloads and keeps the files comes with the shop sheet.
+// Shop photos on screen: a shop's thumbnail or large photo when it is at
+// hand, and a redraw when one arrives. The loader that downloads and keeps
+// the files installs itself here.
 
 import { ChangeNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';

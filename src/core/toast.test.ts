@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionToastMs, setToastLiftHook, showToast, ToastMessenger } from './toast';
+import { actionToastMs, setToastLiftHook, showToast, type Toast, ToastMessenger } from './toast';
 
 let messenger: ToastMessenger;
 beforeEach(() => {
@@ -12,43 +12,56 @@ afterEach(() => {
 });
 
 describe('toasts', () => {
-  it('a plain toast leaves after 4 s', () => {
-    showToast(messenger, 'Saved');
-    vi.advanceTimersByTime(3999);
-    expect(messenger.value?.text).toBe('Saved');
-    vi.advanceTimersByTime(1);
-    expect(messenger.value).toBeNull();
-  });
+  type Step =
+    | { show: string; action?: true }
+    | { wait: number }
+    /** Taps the action of the n-th toast shown. */
+    | { act: number };
 
-  it('a second toast replaces the first at once, and the first one timer does not close it', () => {
-    showToast(messenger, 'one');
-    vi.advanceTimersByTime(3000);
-    showToast(messenger, 'two');
-    vi.advanceTimersByTime(1500);
-    expect(messenger.value?.text).toBe('two');
-    vi.advanceTimersByTime(2500);
-    expect(messenger.value).toBeNull();
-  });
-
-  it('a toast with an action stays until acted on, and the action runs once', () => {
+  it.each<[string, Step[], (string | null)[], number]>([
+    [
+      'a plain toast leaves after 4 s',
+      [{ show: 'Saved' }, { wait: 3999 }, { wait: 1 }],
+      ['Saved', 'Saved', null],
+      0,
+    ],
+    [
+      'a second toast replaces the first at once, and the first one timer does not close it',
+      [{ show: 'one' }, { wait: 3000 }, { show: 'two' }, { wait: 1500 }, { wait: 2500 }],
+      ['one', 'one', 'two', 'two', null],
+      0,
+    ],
+    [
+      'a toast with an action stays until acted on, and the action runs once',
+      [{ show: 'Deleted', action: true }, { wait: actionToastMs * 10 }, { act: 0 }, { act: 0 }],
+      ['Deleted', 'Deleted', null, null],
+      1,
+    ],
+    [
+      'an action of a replaced toast does nothing',
+      [{ show: 'a', action: true }, { show: 'b' }, { act: 0 }],
+      ['a', 'b', 'b'],
+      0,
+    ],
+  ])('%s', (_, steps, shown, actions) => {
     const undo = vi.fn();
-    const t = showToast(messenger, 'Deleted', { actionLabel: 'Undo', onAction: undo });
-    expect(t.durationMs).toBeNull();
-    vi.advanceTimersByTime(actionToastMs * 10);
-    expect(messenger.value).toBe(t);
-    messenger.act(t);
-    messenger.act(t);
-    expect(undo).toHaveBeenCalledOnce();
-    expect(messenger.value).toBeNull();
+    const toasts: Toast[] = [];
+    const seen = steps.map((step) => {
+      if ('show' in step) {
+        toasts.push(
+          showToast(messenger, step.show, step.action ? { actionLabel: 'Undo', onAction: undo } : undefined),
+        );
+      } else if ('wait' in step) vi.advanceTimersByTime(step.wait);
+      else messenger.act(toasts[step.act]!);
+      return messenger.value?.text ?? null;
+    });
+    expect(seen).toEqual(shown);
+    expect(undo).toHaveBeenCalledTimes(actions);
   });
 
-  it('an action of a replaced toast does nothing', () => {
-    const undo = vi.fn();
-    const old = showToast(messenger, 'a', { actionLabel: 'Undo', onAction: undo });
-    showToast(messenger, 'b');
-    messenger.act(old);
-    expect(undo).not.toHaveBeenCalled();
-    expect(messenger.value?.text).toBe('b');
+  it('a toast with an action announces no duration, a plain one a finite one', () => {
+    expect(showToast(messenger, 'Deleted', { actionLabel: 'Undo' }).durationMs).toBeNull();
+    expect(showToast(messenger, 'Saved').durationMs).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+// React hooks over notifiers: a view redraws when what it reads changes.
+
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Listenable, ValueNotifier } from './notifier';
 

@@ -9,7 +9,7 @@ import {
   sharedTextProblems,
   textsLikeReference,
 } from './catalogue_checks';
-import { lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 const ru = new AppLocalizationsRu();
 const en = new AppLocalizationsEn();
@@ -25,7 +25,8 @@ describe('the Russian catalogue', () => {
     expect(sharedTextProblems(ru)).toEqual([]);
   });
 
-  it('is what the lookup gives for Russian, whatever the region', () => {
+  it('is what the lookup gives for Russian once loaded, whatever the region', async () => {
+    await loadAppLocalizations({ languageCode: 'ru' });
     for (const locale of [{ languageCode: 'ru' }, { languageCode: 'ru', countryCode: 'UA' }]) {
       const catalogue = lookupAppLocalizations(locale);
       expect(catalogue).toBeInstanceOf(AppLocalizationsRu);

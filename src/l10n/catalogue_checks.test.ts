@@ -8,9 +8,17 @@ import {
   sharedTextProblems,
   textsLikeReference,
 } from './catalogue_checks';
-import { localeText, lookupAppLocalizations, supportedLocales, UnsupportedLocaleError } from './lookup';
+import {
+  loadAllAppLocalizations,
+  localeText,
+  lookupAppLocalizations,
+  supportedLocales,
+  UnsupportedLocaleError,
+} from './lookup';
 
 const en = new AppLocalizationsEn();
+
+await loadAllAppLocalizations();
 
 describe('every built-in catalogue', () => {
   const built = supportedLocales.flatMap((locale) => {

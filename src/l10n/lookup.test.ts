@@ -5,12 +5,44 @@ import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 import {
   appLocalizationsDelegate,
+  appLocalizationsNeedLoading,
   type Locale,
+  loadAppLocalizations,
   localeText,
   lookupAppLocalizations,
   supportedLocales,
   UnsupportedLocaleError,
 } from './lookup';
+
+// First in the file: no chunk is loaded yet.
+describe('loading on demand', () => {
+  it('answers a language with a chunk only once it is loaded, then at once', async () => {
+    const thai: Locale = { languageCode: 'th', countryCode: 'TH' };
+    expect(appLocalizationsNeedLoading(thai)).toBe(true);
+    expect(() => lookupAppLocalizations(thai)).toThrow(
+      'unsupported locale "th_TH". The "th" catalogue is not loaded.',
+    );
+    const [first, second] = await Promise.all([
+      loadAppLocalizations(thai),
+      appLocalizationsDelegate.load(thai),
+    ]);
+    expect(first).toBeInstanceOf(AppLocalizationsTh);
+    expect(second).not.toBe(first);
+    expect(appLocalizationsNeedLoading(thai)).toBe(false);
+    expect(lookupAppLocalizations(thai).localeName).toBe('th');
+  });
+
+  it.each<Locale>([{ languageCode: 'en' }, { languageCode: 'xx' }, { languageCode: 'in' }])(
+    'needs nothing loaded for %j',
+    (locale) => {
+      expect(appLocalizationsNeedLoading(locale)).toBe(false);
+    },
+  );
+
+  it('rejects a language without a catalogue like the lookup', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'xx' })).rejects.toBeInstanceOf(UnsupportedLocaleError);
+  });
+});
 
 describe('lookupAppLocalizations', () => {
   it.each<Locale>([
@@ -25,8 +57,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   it.each<Locale>([{ languageCode: 'th' }, { languageCode: 'th', countryCode: 'TH' }])(
-    'gives the Thai catalogue for $languageCode $countryCode',
-    (locale) => {
+    'gives the Thai catalogue for $languageCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
       const catalogue = lookupAppLocalizations(locale);
       expect(catalogue).toBeInstanceOf(AppLocalizationsTh);
       expect(catalogue.localeName).toBe('th');
@@ -42,21 +75,29 @@ describe('lookupAppLocalizations', () => {
     { languageCode: 'zh', countryCode: 'TW' },
     { languageCode: 'zh', countryCode: 'HK' },
     { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'MO' },
-  ])('gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode', (locale) => {
-    const catalogue = lookupAppLocalizations(locale);
-    expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
-    expect(catalogue.localeName).toBe('zh');
-  });
+  ])(
+    'gives the Simplified Chinese catalogue for $languageCode $scriptCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsZh);
+      expect(catalogue.localeName).toBe('zh');
+    },
+  );
 
   it.each<Locale>([
     { languageCode: 'zh', scriptCode: 'Hant' },
     { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
     { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'CN' },
-  ])('gives the Traditional Chinese catalogue for $languageCode $scriptCode $countryCode', (locale) => {
-    const catalogue = lookupAppLocalizations(locale);
-    expect(catalogue).toBeInstanceOf(AppLocalizationsZhHant);
-    expect(catalogue.localeName).toBe('zh_Hant');
-  });
+  ])(
+    'gives the Traditional Chinese catalogue for $languageCode $scriptCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsZhHant);
+      expect(catalogue.localeName).toBe('zh_Hant');
+    },
+  );
 
   it('makes a new catalogue on every call', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
@@ -70,7 +111,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'iw' }, 'unsupported locale "iw". The "he" catalogue is not built in.'],
+    [{ languageCode: 'ko' }, 'unsupported locale "ko". The "ko" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;
     try {

@@ -2,10 +2,6 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsZh } from './app_localizations_zh';
-import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 import { canonicalLanguageCode } from './intl';
 
 export interface Locale {
@@ -36,16 +32,21 @@ export type CatalogueName =
 
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 
-// One line per language class that exists. A supported language that is missing here makes
-// the lookup fail, so the language service falls back to English instead of showing English
-// under that language's name.
-const catalogues: Partial<Record<CatalogueName, CatalogueClass>> = {
-  en: AppLocalizationsEn,
-  ru: AppLocalizationsRu,
-  th: AppLocalizationsTh,
-  zh: AppLocalizationsZh,
-  zh_Hant: AppLocalizationsZhHant,
+// English is the fallback, so it is built in; every other language is a chunk of its own,
+// fetched when that language is chosen or was saved. One line per language class that
+// exists. A supported language that is missing here makes the lookup fail, so the language
+// service falls back to English instead of showing English under that language's name.
+const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
+  he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+  ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  zh_Hant: () => import('./app_localizations_zh_hant').then((m) => m.AppLocalizationsZhHant),
 };
+
+const loaded = new Map<CatalogueName, CatalogueClass>([['en', AppLocalizationsEn]]);
+const loading = new Map<CatalogueName, Promise<CatalogueClass>>();
 
 const supportedLanguages: ReadonlySet<string> = new Set([
   'de',
@@ -99,15 +100,53 @@ function catalogueName(locale: Locale): CatalogueName | undefined {
   return supportedLanguages.has(language) ? (language as CatalogueName) : undefined;
 }
 
-/** A new catalogue for `locale`; throws `UnsupportedLocaleError` when there is none. */
+/**
+ * A new catalogue for `locale`, made at once from a loaded class (English always is);
+ * throws `UnsupportedLocaleError` when there is none or it is not loaded yet.
+ */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const name = catalogueName(locale);
   if (name === undefined) throw new UnsupportedLocaleError(locale);
-  const Catalogue = catalogues[name];
+  const Catalogue = loaded.get(name);
   if (Catalogue === undefined) {
-    throw new UnsupportedLocaleError(locale, `The "${name}" catalogue is not built in.`);
+    const why = chunks[name] === undefined ? 'is not built in' : 'is not loaded';
+    throw new UnsupportedLocaleError(locale, `The "${name}" catalogue ${why}.`);
   }
   return new Catalogue(name);
+}
+
+/** Whether `locale` has a catalogue chunk that is not loaded yet: the lookup answers it only later. */
+export function appLocalizationsNeedLoading(locale: Locale): boolean {
+  const name = catalogueName(locale);
+  return name !== undefined && chunks[name] !== undefined && !loaded.has(name);
+}
+
+/**
+ * A new catalogue for `locale`, its chunk fetched first when it is not loaded yet. Rejects
+ * with `UnsupportedLocaleError` for a language without a catalogue, and with the loader's
+ * error when the chunk cannot be fetched; a later call tries the fetch again.
+ */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const name = catalogueName(locale);
+  const chunk = name === undefined ? undefined : chunks[name];
+  if (name !== undefined && chunk !== undefined && !loaded.has(name)) {
+    let pending = loading.get(name);
+    if (pending === undefined) {
+      pending = chunk();
+      loading.set(name, pending);
+    }
+    try {
+      loaded.set(name, await pending);
+    } finally {
+      loading.delete(name);
+    }
+  }
+  return lookupAppLocalizations(locale);
+}
+
+/** Loads every catalogue chunk, so that tests and tools can look any language up at once. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale).catch(() => {})));
 }
 
 /** What the root view needs to load catalogues through the UI layer. */
@@ -117,13 +156,9 @@ export const appLocalizationsDelegate = Object.freeze({
     return supportedLanguages.has(canonicalLanguageCode(locale.languageCode));
   },
 
-  /** Already settled when it returns: loading never waits. */
+  /** Fetches the language's chunk when it is not loaded yet. */
   load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(locale);
   },
 
   shouldReload(_previous: unknown): boolean {

@@ -29,6 +29,25 @@ beforeEach(() => {
 });
 afterEach(() => setChannelTransport(null));
 
+// First in the file: no catalogue chunk is loaded yet.
+describe('a catalogue loaded on demand', () => {
+  it('keeps the old texts until the chunk is in, then switches S and the language together', async () => {
+    await langService().apply(AppLang.en);
+    const english = S;
+    const heard: string[] = [];
+    langService().addListener(() => heard.push(`${langService().value.id} ${S.localeName}`));
+    const applied = langService().apply(AppLang.th);
+    expect([langService().value.id, S, langService().wanted.id]).toEqual(['en', english, 'th']);
+    await applied;
+    expect(heard).toEqual(['th th']);
+    expect(S.abAppTitle).toBe('ฮึบวู');
+    // now loaded: the next switch is immediate
+    langService().apply(AppLang.en);
+    langService().apply(AppLang.th);
+    expect(heard).toEqual(['th th', 'en en', 'th th']);
+  });
+});
+
 describe('the device default', () => {
   it.each([
     [['pt-BR', 'de-AT'], 'de'],
@@ -81,8 +100,8 @@ describe('the saved choice', () => {
 
   it('tells the host each time a language is applied', async () => {
     await langService().load();
-    langService().apply(AppLang.de);
-    langService().apply(AppLang.th);
+    await langService().apply(AppLang.de);
+    await langService().apply(AppLang.th);
     await langService().choose(AppLang.th);
     expect(host.calls('mavek/tracking', 'setLang').map((c) => c.args)).toEqual([
       { lang: 'en', app: 'en' },
@@ -102,8 +121,8 @@ describe('the saved choice', () => {
     expect(S).not.toBe(first);
   });
 
-  it('falls back to the English catalogue for a language without one', () => {
-    langService().apply(AppLang.he);
+  it('falls back to the English catalogue for a language without one', async () => {
+    await langService().apply(AppLang.ko);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
@@ -147,23 +166,23 @@ describe('dates', () => {
     ['th', true, '5 มี.ค. 2569'],
     ['en', false, '5 Mar'],
     ['en', true, '5 Mar 2026'],
-  ])('in %s with year %s: %s', (code, withYear, text) => {
-    langService().apply(langFromCode(code)!);
+  ])('in %s with year %s: %s', async (code, withYear, text) => {
+    await langService().apply(langFromCode(code)!);
     expect(fmtDayMonth(day, withYear)).toBe(text);
   });
 
   it.each([
     ['th', '5 มี.ค. 2569 · 08:07'],
     ['en', '5 Mar 2026 · 08:07'],
-  ])('fmtDateTime in %s: %s', (code, text) => {
-    langService().apply(langFromCode(code)!);
+  ])('fmtDateTime in %s: %s', async (code, text) => {
+    await langService().apply(langFromCode(code)!);
     expect(fmtDateTime(day)).toBe(text);
   });
 
-  it('uses the locale date pattern for other languages', () => {
-    langService().apply(AppLang.de);
+  it('uses the locale date pattern for other languages', async () => {
+    await langService().apply(AppLang.de);
     expect(fmtDayMonth(day, true)).toBe('5. März 2026');
-    langService().apply(AppLang.zhHant);
+    await langService().apply(AppLang.zhHant);
     expect(fmtDayMonth(day, false)).toBe('3月5日');
   });
 });

@@ -3,7 +3,13 @@
 
 import { ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
-import { type AppLocalizations, type Locale, lookupAppLocalizations } from '../l10n';
+import {
+  type AppLocalizations,
+  appLocalizationsNeedLoading,
+  type Locale,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from '../l10n';
 import { canonicalLanguageCode } from '../l10n/intl';
 import { MethodChannel } from '../platform/channels';
 import { prefs } from '../platform/preferences';
@@ -150,16 +156,23 @@ export function deviceDefault(): AppLang {
   return AppLang.en;
 }
 
-function lookupCatalogue(language: AppLang): AppLocalizations {
+const english = (): AppLocalizations => lookupAppLocalizations({ languageCode: 'en' });
+
+/** The language's catalogue, English for one without any; null while its chunk is still to come. */
+function catalogueNow(language: AppLang): AppLocalizations | null {
+  if (appLocalizationsNeedLoading(language.locale)) return null;
   try {
     return lookupAppLocalizations(language.locale);
   } catch {
-    return lookupAppLocalizations({ languageCode: 'en' });
+    return english();
   }
 }
 
-/** The catalogue in use. Replaced, never changed, when a language is applied. */
-export let S: AppLocalizations = lookupCatalogue(AppLang.th);
+/**
+ * The catalogue in use. Replaced, never changed, when a language is applied. English, which
+ * is always loaded, until the start-up applies the saved or device language.
+ */
+export let S: AppLocalizations = english();
 
 const langKey = 'app_lang';
 
@@ -167,6 +180,9 @@ export class Lang extends ValueNotifier<AppLang> {
   /** True until a language has been confirmed. */
   readonly needsChoice = new ValueNotifier(false);
   private readonly tracking = new MethodChannel('mavek/tracking');
+  private asked: AppLang = AppLang.th;
+  // each apply takes a number; a catalogue that arrives after a later apply is dropped
+  private applies = 0;
 
   constructor() {
     super(AppLang.th);
@@ -180,30 +196,62 @@ export class Lang extends ValueNotifier<AppLang> {
     return this.value.locale;
   }
 
+  /** The language last applied, also while its catalogue is still on its way. */
+  get wanted(): AppLang {
+    return this.asked;
+  }
+
+  /** Applies the saved language, else the device's; both settle before the first frame is drawn. */
   async load(): Promise<void> {
+    let language = AppLang.th;
     try {
       const saved = langFromCode(prefs().getString(langKey));
       this.needsChoice.value = saved === null;
-      this.apply(saved ?? deviceDefault());
+      language = saved ?? deviceDefault();
     } catch {
       // stays Thai without asking
     }
+    await this.apply(language);
   }
 
   async choose(language: AppLang): Promise<void> {
-    this.apply(language);
+    const applied = this.apply(language);
     this.needsChoice.value = false;
     try {
       await prefs().setString(langKey, language.code);
     } catch {
       // in effect for this run; asked again at the next start
     }
+    await applied;
   }
 
-  /** Makes `language` current everywhere without saving it (also the first-run preview). */
-  apply(language: AppLang): void {
-    S = lookupCatalogue(language);
-    this.value = language;
+  /**
+   * Makes `language` current everywhere without saving it (also the first-run preview). A
+   * loaded catalogue switches at once; otherwise the old texts stay until its chunk is in,
+   * and then `S` and the language change together. A chunk that cannot be fetched leaves
+   * English under the chosen language, as a language without a catalogue does.
+   */
+  apply(language: AppLang): Promise<void> {
+    const ticket = ++this.applies;
+    this.asked = language;
+    const ready = catalogueNow(language);
+    if (ready !== null) {
+      this.show(language, ready);
+      return Promise.resolve();
+    }
+    return loadAppLocalizations(language.locale)
+      .catch(english)
+      .then((catalogue) => {
+        if (ticket === this.applies) this.show(language, catalogue);
+      });
+  }
+
+  private show(language: AppLang, catalogue: AppLocalizations): void {
+    const otherTexts = catalogue.constructor !== S.constructor;
+    S = catalogue;
+    // the same language with its own catalogue where English stood in is news too
+    if (this.value !== language) this.value = language;
+    else if (otherTexts) this.notifyListeners();
     this.tracking
       .invokeMethod('setLang', { lang: language.id === 'th' ? 'th' : 'en', app: language.code })
       .catch(() => {});

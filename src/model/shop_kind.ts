@@ -1,5 +1,5 @@
-// The customer map's filter by kind of cart. For now the kinds themselves;
-// the filter service comes with the customer map.
+// The kinds of cart the customer map can filter by: every cart, moving
+// carts or carts at a usual spot.
 
 export type ShopKind = 'all' | 'roam' | 'fixed';
 

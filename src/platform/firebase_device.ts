@@ -30,25 +30,25 @@ import {
 } from './firebase';
 import type { FirebaseOptions } from './settings';
 
-function toSdk(value: unknown): unknown {
+/** Our values as the SDK writes them: time stamps at any depth become the SDK's. */
+export function toSdk(value: unknown): unknown {
   if (value instanceof ServerTimestamp) return sdkServerTimestamp();
   if (value instanceof FsTimestamp) return Timestamp.fromMillis(value.millis);
   if (Array.isArray(value)) return value.map(toSdk);
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toSdk(v);
-    return out;
+    // fromEntries makes every key an own field, "__proto__" too
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toSdk(v)]));
   }
   return value;
 }
 
-function fromSdk(value: unknown): unknown {
+/** The SDK's values as ours: its time stamps at any depth become `FsTimestamp`. */
+export function fromSdk(value: unknown): unknown {
   if (value instanceof Timestamp) return new FsTimestamp(value.toMillis());
   if (Array.isArray(value)) return value.map(fromSdk);
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = fromSdk(v);
-    return out;
+    // fromEntries makes every key an own field, "__proto__" too
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fromSdk(v)]));
   }
   return value;
 }

@@ -1,3 +1,5 @@
+// The preferences' string store on the device: the shell's key-value store.
+
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 import type { StringStore } from './preferences';
 

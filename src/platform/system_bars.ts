@@ -2,7 +2,16 @@
 
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { SystemBarsStyle } from '../ui/theme/appearance';
+
+export type Brightness = 'light' | 'dark';
+
+/** What the system bars show: icon brightness of both bars, the navigation bar's colour and divider. */
+export interface SystemBarsStyle {
+  statusBarIcons: Brightness;
+  navigationBarColor: number;
+  navigationBarDivider: number;
+  navigationBarIcons: Brightness;
+}
 
 /** Hands each new style to the device's status bar; elsewhere nothing happens. */
 export function deviceSystemBars(style: SystemBarsStyle): void {

@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Route, rootNavigator } from '../core/nav/navigator';
+import { NavigatorView } from '../core/nav/navigator_view';
 import { resetSingletons } from '../core/singleton';
 import { AppLang, langService, S } from '../lang/lang';
 import { preferencesForTest } from '../platform/preferences';
 import { appearance } from '../ui/theme/appearance';
 import { C, lightPalette, setPalette } from '../ui/theme/theme';
-import { AppLook, applyDocumentLanguage, type BrightnessSource } from './app';
+import { AppLook, type BrightnessSource } from './app';
 
 let renders = 0;
 function Probe() {
@@ -49,12 +51,12 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('the root look', () => {
-  it('redraws in place on a language change, keeping what was typed', () => {
+  it('redraws in place on a language change, keeping what was typed', async () => {
     const field = screen.getByTestId('field') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'สวัสดี' } });
     const before = renders;
-    act(() => langService().apply(AppLang.en));
-    act(() => langService().apply(AppLang.de));
+    await act(() => langService().apply(AppLang.en));
+    await act(() => langService().apply(AppLang.de));
     expect(renders).toBe(before + 2);
     expect(screen.getByTestId('text').textContent).toBe(S.lcContinue);
     expect(screen.getByTestId('field')).toBe(field);
@@ -77,10 +79,33 @@ describe('the root look', () => {
     expect(renders).toBe(before + 1);
   });
 
-  it('sets the page direction right to left for Hebrew', () => {
-    applyDocumentLanguage('he');
-    expect(document.documentElement.dir).toBe('rtl');
-    applyDocumentLanguage('zh_Hant');
-    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'zh-Hant']);
+  it('puts the direction, the tag and the fonts of a language chosen through the language service on the page', async () => {
+    const root = document.documentElement;
+    const seen: string[][] = [];
+    for (const language of [AppLang.he, AppLang.zhHant, AppLang.ru, AppLang.th]) {
+      await act(() => langService().apply(language));
+      seen.push([root.dir, root.lang, root.style.getPropertyValue('--font-body').split(',')[0]!]);
+    }
+    expect(seen).toEqual([
+      ['rtl', 'he', "'IBM Plex Sans Thai'"],
+      ['ltr', 'zh-Hant', "'IBM Plex Sans Thai'"],
+      ['ltr', 'ru', "'IBM Plex Sans'"],
+      ['ltr', 'th', "'IBM Plex Sans Thai'"],
+    ]);
+  });
+
+  it('redraws the pages on the navigator for a language or palette change', async () => {
+    cleanup();
+    rootNavigator().setRoot(new Route(() => <Probe />));
+    render(<AppLook brightness={device} render={() => <NavigatorView />} />);
+    const before = renders;
+    act(() => void rootNavigator().push(() => <p>dialog</p>, { kind: 'dialog' }));
+    expect(renders).toBe(before);
+    await act(() => langService().apply(AppLang.en));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByTestId('text').textContent).toBe(S.lcContinue);
+    await act(() => appearance().choose('dark'));
+    expect(renders).toBe(before + 2);
+    expect(screen.getByTestId('dark').textContent).toBe('true');
   });
 });

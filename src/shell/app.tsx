@@ -3,8 +3,9 @@
 // dialogs keep their state); an appearance or brightness change redraws it
 // only when the palette flips between light and dark.
 
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { NavigatorView } from '../core/nav/navigator_view';
+import { LookContext } from '../core/nav/route_host';
 import { useValue } from '../core/use_listenable';
 import { langService } from '../lang/lang';
 import { appearance, applyPalette, type Brightness, platformBrightness } from '../ui/theme/appearance';
@@ -67,7 +68,17 @@ export function AppLook({
     };
   }, [brightness]);
 
-  return <SystemBarGuard>{render()}</SystemBarGuard>;
+  // a new look object tells every route's page to draw again
+  const look = useRef({ language, palette: C.p });
+  if (look.current.language !== language || look.current.palette !== C.p) {
+    look.current = { language, palette: C.p };
+  }
+
+  return (
+    <LookContext.Provider value={look.current}>
+      <SystemBarGuard>{render()}</SystemBarGuard>
+    </LookContext.Provider>
+  );
 }
 
 /** The app's screens with their toasts, in the current look. */

@@ -1,3 +1,6 @@
+// The stand-in home screen until the start-up sequence lands: it shows that
+// the host channel and the HTTP chain to the back end both answer.
+
 import { type ReactNode, useEffect, useState } from 'react';
 import { MethodChannel } from '../platform/channels';
 import { httpClient, responseText } from '../platform/http';

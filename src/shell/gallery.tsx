@@ -42,7 +42,7 @@ function Controls(): ReactNode {
           type="button"
           data-testid={`gallery_lang_${id}`}
           aria-pressed={language.id === id}
-          onClick={() => langService().apply(AppLang[id])}
+          onClick={() => void langService().apply(AppLang[id])}
         >
           {AppLang[id].nativeName}
         </button>

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { Route, rootNavigator } from '../core/nav/navigator';
 import { NavigatorView } from '../core/nav/navigator_view';
 import { resetSingletons } from '../core/singleton';
+import { loadAllAppLocalizations } from '../l10n';
 import { AppLang, langService, setDeviceLocales } from '../lang/lang';
 import { setChannelTransport } from '../platform/channels';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
@@ -14,6 +15,8 @@ const checked = (code: string) =>
 
 let host: SimDevice;
 let p: Preferences;
+// every tap below switches at once, as for a language whose chunk came in long ago
+beforeAll(loadAllAppLocalizations);
 beforeEach(async () => {
   resetSingletons();
   host = createSimHost();

@@ -100,13 +100,13 @@ export function LangChoiceScreen(): ReactNode {
   const compact = (globalThis.innerHeight ?? 800) < 700;
 
   const pick = (l: AppLang) => {
-    if (l !== service.value) service.apply(l);
+    if (l !== service.wanted) void service.apply(l);
   };
   const proceed = () => {
     if (busyNow.current) return;
     busyNow.current = true;
     setBusy(true);
-    void service.choose(service.value);
+    void service.choose(service.wanted);
   };
 
   return (

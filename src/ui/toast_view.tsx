@@ -1,3 +1,5 @@
+// The toast host: shows the messenger's toasts over every screen.
+
 import { type ReactNode, useRef } from 'react';
 import { type ToastMessenger, toastMessenger } from '../core/toast';
 import { useValue } from '../core/use_listenable';

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '../notifier';
 import { useValue } from '../use_listenable';
 import { Navigator, Route } from './navigator';
 import { NavigatorView, useRoute } from './navigator_view';
+import { LookContext } from './route_host';
 
 afterEach(cleanup);
 
@@ -77,6 +78,67 @@ describe('NavigatorView', () => {
     });
     act(() => fireEvent.click(screen.getByTestId('close')));
     await expect(result).resolves.toBe('picked');
+  });
+});
+
+const renders = { home: 0, dialog: 0 };
+
+function Home() {
+  renders.home++;
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" data-testid="home" onClick={() => setN(n + 1)}>
+      {n}
+    </button>
+  );
+}
+
+function CountedDialog() {
+  renders.dialog++;
+  return <p>dialog</p>;
+}
+
+function Shell({ look }: { look: unknown }) {
+  return (
+    <LookContext.Provider value={look}>
+      <NavigatorView navigator={current} />
+    </LookContext.Provider>
+  );
+}
+
+describe('route pages', () => {
+  beforeEach(() => {
+    renders.home = 0;
+    renders.dialog = 0;
+    current = new Navigator();
+    current.setRoot(new Route(() => <Home />));
+  });
+
+  it('draws the first page again for its own state and a new look, not for a dialog push and pop', () => {
+    const look = { language: 'th' };
+    const view = render(<Shell look={look} />);
+    expect(renders.home).toBe(1);
+    act(() => void current.push(() => <p>dialog</p>, { kind: 'dialog' }));
+    act(() => void current.pop());
+    act(() => void current.push(() => <Counter id="second" />));
+    expect(renders.home).toBe(1);
+    act(() => void current.pop());
+    fireEvent.click(screen.getByTestId('home'));
+    expect(renders.home).toBe(2);
+    view.rerender(<Shell look={look} />);
+    expect(renders.home).toBe(2);
+    view.rerender(<Shell look={{ language: 'en' }} />);
+    expect(renders.home).toBe(3);
+    expect(screen.getByTestId('home').textContent).toBe('1');
+  });
+
+  it('draws a dialog again on a new look while it is open', () => {
+    const view = render(<Shell look={1} />);
+    act(() => void current.push(() => <CountedDialog />, { kind: 'dialog' }));
+    act(() => void current.push(() => <p>sheet</p>, { kind: 'sheet' }));
+    expect(renders.dialog).toBe(1);
+    view.rerender(<Shell look={2} />);
+    expect(renders.dialog).toBe(2);
   });
 });
 

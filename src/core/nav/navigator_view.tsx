@@ -1,6 +1,9 @@
+// The navigator's view: the stack of routes on screen, and the current route for a page.
+
 import { createContext, type ReactNode, useContext } from 'react';
 import { useNotifier } from '../use_listenable';
 import { type Navigator, type Route, rootNavigator } from './navigator';
+import { RoutePage } from './route_host';
 
 const RouteContext = createContext<Route<unknown> | null>(null);
 
@@ -12,7 +15,8 @@ export function useRoute(): Route<unknown> | null {
 /**
  * Shows the navigator's stack. Every route stays mounted so that a page
  * under another keeps its state; only the top page and the modals above it
- * are painted and take input.
+ * are painted and take input. A push or pop redraws the stack's frames, not
+ * the pages in them (see route_host.tsx).
  */
 export function NavigatorView({ navigator = rootNavigator() }: { navigator?: Navigator }): ReactNode {
   useNotifier(navigator);
@@ -38,7 +42,7 @@ export function NavigatorView({ navigator = rootNavigator() }: { navigator?: Nav
                 aria-hidden={visible ? undefined : true}
                 inert={blocked}
               >
-                {route.build()}
+                <RoutePage route={route} />
               </div>
             )}
           </RouteContext.Provider>
@@ -74,7 +78,7 @@ function ModalLayer({
         onClick={() => navigator.dismissModal(route)}
       />
       <div className="nav-modal-body" role="dialog" aria-modal="true">
-        {route.build()}
+        <RoutePage route={route} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppLang, langService } from '../../lang/lang';
 import { darkPalette, lightPalette, setPalette } from '../theme/theme';
 import { GearIcon, GearPainter } from './gear_icon';
 import { KindColors, KindIcon, recolorSvg } from './kind_icon';
@@ -93,7 +94,8 @@ describe('AppLogo', () => {
   });
 });
 
-it('the logo is labelled from the catalogue by default', () => {
+it('the logo is labelled from the catalogue in use', async () => {
+  await langService().apply(AppLang.th);
   render(<AppLogo size={44} />);
   expect(screen.getByRole('img', { name: 'โลโก้ฮึบวูใกล้ฉัน' })).toBeTruthy();
 });

@@ -3,12 +3,13 @@
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { prefs } from '../../platform/preferences';
+import type { Brightness, SystemBarsStyle } from '../../platform/system_bars';
 import { darkPalette, lightPalette, type Palette, setPalette } from './theme';
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
 export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness, SystemBarsStyle } from '../../platform/system_bars';
 
 const choiceKey = 'theme_choice';
 
@@ -41,13 +42,6 @@ export class Appearance extends ValueNotifier<ThemeChoice> {
 }
 
 export const appearance = singleton(() => new Appearance());
-
-export interface SystemBarsStyle {
-  statusBarIcons: Brightness;
-  navigationBarColor: number;
-  navigationBarDivider: number;
-  navigationBarIcons: Brightness;
-}
 
 /** Light icons on dark bars and the other way round; the navigation bar takes the surface colour. */
 export function systemBarsStyle(palette: Palette): SystemBarsStyle {

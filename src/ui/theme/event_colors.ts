@@ -1,4 +1,4 @@
-// The event-jobs look. For now its colours, which the sign-in page shares.
+// The colours of the event-jobs look, which the sign-in page shares.
 
 import { C } from './theme';
 

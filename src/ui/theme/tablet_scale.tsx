@@ -1,3 +1,6 @@
+// Tablet sizing for views: whether the screen is a tablet, and sheets drawn
+// larger on one.
+
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { isTablet, tabletScaleFactor } from './tablet';
 
