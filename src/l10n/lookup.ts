@@ -41,6 +41,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
   zh_Hant: () => import('./app_localizations_zh_hant').then((m) => m.AppLocalizationsZhHant),
 };
