@@ -38,9 +38,11 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // service falls back to English instead of showing English under that language's name.
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
 
