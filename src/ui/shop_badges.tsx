@@ -3,10 +3,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { shopPhotos } from '../backend/shop_photos';
 import { useNotifier } from '../core/use_listenable';
-import { S } from '../lang/lang';
+import { fmtClock, S } from '../lang/lang';
 import { catOf, type Vendor } from '../model/models';
 import { C, cssColor } from './theme/theme';
-import { fmtClock } from './widgets';
 
 /** A shop photo filling a size × size box, drawn 6 % larger so no edge shows inside a round frame. */
 export function ShopPhotoImage({

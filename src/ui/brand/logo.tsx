@@ -2,10 +2,13 @@
 
 import { type ReactNode, useId } from 'react';
 import { S } from '../../lang/lang';
+import { brandCss } from './brand_colors';
 
-const cream = '#FFF8F2';
-const flatOrange = '#E3602A';
-const liveGreen = '#1FA84A';
+const cream = brandCss('cream');
+const flatOrange = brandCss('orange');
+const liveGreen = brandCss('liveGreen');
+const gradientFrom = brandCss('gradientFrom');
+const gradientTo = brandCss('gradientTo');
 const cartShift = -6;
 
 // Pieces of the cart, drawn in the glyph's design box (x 18…102, y 26…105.75);
@@ -93,8 +96,8 @@ export function AppLogo({ size, label }: { size: number; label?: string }): Reac
       {!flat && (
         <defs>
           <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="120" y2="120">
-            <stop offset="0" stopColor="#D2541F" />
-            <stop offset="1" stopColor="#F0874F" />
+            <stop offset="0" stopColor={gradientFrom} />
+            <stop offset="1" stopColor={gradientTo} />
           </linearGradient>
           <linearGradient
             id={`${gradientId}-holes`}
@@ -104,8 +107,8 @@ export function AppLogo({ size, label }: { size: number; label?: string }): Reac
             x2={120 - cartShift}
             y2="120"
           >
-            <stop offset="0" stopColor="#D2541F" />
-            <stop offset="1" stopColor="#F0874F" />
+            <stop offset="0" stopColor={gradientFrom} />
+            <stop offset="1" stopColor={gradientTo} />
           </linearGradient>
         </defs>
       )}
