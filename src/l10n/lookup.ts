@@ -45,6 +45,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  zh_Hant: () => import('./app_localizations_zh_hant').then((m) => m.AppLocalizationsZhHant),
 };
 
 const loaded = new Map<CatalogueName, CatalogueClass>([['en', AppLocalizationsEn]]);
