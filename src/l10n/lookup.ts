@@ -40,6 +40,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
