@@ -41,10 +41,12 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  zh_Hant: () => import('./app_localizations_zh_hant').then((m) => m.AppLocalizationsZhHant),
 };
 
 const loaded = new Map<CatalogueName, CatalogueClass>([['en', AppLocalizationsEn]]);
