@@ -473,3 +473,14 @@ export function sharedTextProblems(catalogue: AppLocalizations): string[] {
   }
   return problems;
 }
+
+/** A text that quotes another key's label: `[quoting key, quoted key]`. */
+export type QuotedLabel = readonly [keyof AppLocalizations, keyof AppLocalizations];
+
+/** The texts that should quote a label word for word, in its quotation marks or bare, and do not. */
+export function quotedLabelProblems(catalogue: AppLocalizations, pairs: readonly QuotedLabel[]): string[] {
+  const read = catalogue as unknown as Record<string, unknown>;
+  return pairs
+    .filter(([quoting, quoted]) => !String(read[quoting]).includes(String(read[quoted])))
+    .map(([quoting, quoted]) => `${quoting}: does not quote ${quoted} ${JSON.stringify(read[quoted])}`);
+}

@@ -7,6 +7,7 @@ import { type Preferences, preferencesForTest } from '../platform/preferences';
 import {
   AppLang,
   deviceDefault,
+  fmtClock,
   fmtDateTime,
   fmtDayMonth,
   langFromCode,
@@ -133,7 +134,7 @@ describe('the saved choice', () => {
   });
 
   it('falls back to the English catalogue for a language without one', async () => {
-    await langService().apply(AppLang.ko);
+    await langService().apply(AppLang.my);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
@@ -195,5 +196,15 @@ describe('dates', () => {
     expect(fmtDayMonth(day, true)).toBe('5. März 2026');
     await langService().apply(AppLang.zhHant);
     expect(fmtDayMonth(day, false)).toBe('3月5日');
+  });
+});
+
+describe('fmtClock', () => {
+  it.each([
+    [7, 5, '07:05'],
+    [23, 59, '23:59'],
+    [0, 0, '00:00'],
+  ])('%d:%d reads %s', (h, m, text) => {
+    expect(fmtClock(new Date(2026, 2, 5, h, m))).toBe(text);
   });
 });

@@ -312,10 +312,14 @@ export function fmtDayMonth(time: Date | number, withYear: boolean): string {
   }
 }
 
+/** "HH:mm" on the 24-hour clock, in the time's own (local) zone. */
+export function fmtClock(time: Date | number): string {
+  const d = typeof time === 'number' ? new Date(time) : time;
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
 /** The day with its year, then the time on the 24-hour clock: "5 Mar 2026 · 08:07". */
 export function fmtDateTime(time: Date | number): string {
   const d = typeof time === 'number' ? new Date(time) : time;
-  const hh = String(d.getHours()).padStart(2, '0');
-  const mm = String(d.getMinutes()).padStart(2, '0');
-  return `${fmtDayMonth(d, true)} · ${hh}:${mm}`;
+  return `${fmtDayMonth(d, true)} · ${fmtClock(d)}`;
 }

@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { toast, toastMessenger } from '../core/toast';
 import { useValue } from '../core/use_listenable';
 import { MapPin, MeDot, PinShell, SpotMapPin, SpotPinShape } from '../features/map/pin_drawings';
-import { AppLang, type AppLangId, fmtDateTime, langService, S } from '../lang/lang';
+import { AppLang, type AppLangId, fmtClock, fmtDateTime, langService, S } from '../lang/lang';
 import { Vendor } from '../model/models';
+import { brandCss } from '../ui/brand/brand_colors';
 import { GearIcon } from '../ui/brand/gear_icon';
 import { KindIcon } from '../ui/brand/kind_icon';
 import { AppLogo, CartGlyph } from '../ui/brand/logo';
@@ -17,9 +18,8 @@ import { CatIcon, StatusPill } from '../ui/shop_badges';
 import { appearance, type ThemeChoice } from '../ui/theme/appearance';
 import { ThemeChoicePicker } from '../ui/theme/appearance_views';
 import { C, cssColor } from '../ui/theme/theme';
-import { fmtClock } from '../ui/widgets';
 
-const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zhHant'];
+const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zh', 'zhHant'];
 const looks: ThemeChoice[] = ['light', 'dark'];
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
@@ -90,7 +90,7 @@ export function Gallery(): ReactNode {
           text="ฮึบวูใกล้ฉัน"
           fontSize={22}
           on="brick"
-          style={{ background: '#C35224', padding: 4 }}
+          style={{ background: brandCss('brick'), padding: 4 }}
         />
         {[15, 28, 32, 44, 68].map((size) => (
           <AppLogo key={size} size={size} label={S.lgLogoLabel} />

@@ -6,7 +6,7 @@ import { useValue } from '../core/use_listenable';
 import { type AppLang, deviceDefault, langService, pickerOrder, S } from '../lang/lang';
 import { Icon } from './brand/icons';
 import { showAppSheet, useCloseRoute } from './sheet';
-import { fontsFor } from './theme/theme';
+import { ownBodyFont } from './theme/theme';
 
 /** Shows the language choice until a language is confirmed, then `children`. */
 export function LangGate({ children }: { children: ReactNode }): ReactNode {
@@ -19,7 +19,7 @@ function labelStyle(language: AppLang) {
   return {
     // the name is set in its own language, so CJK glyphs take their own forms
     lang: language.locale.scriptCode ? `${language.locale.languageCode}-${language.locale.scriptCode}` : code,
-    fontFamily: code === 'ru' || code === 'vi' ? fontsFor(code).body : undefined,
+    fontFamily: ownBodyFont(code),
   };
 }
 

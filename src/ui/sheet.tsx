@@ -5,7 +5,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { rootNavigator } from '../core/nav/navigator';
 import { useRoute } from '../core/nav/navigator_view';
+import { useNotifier } from '../core/use_listenable';
 import { S } from '../lang/lang';
+import { SheetDrag, type SheetDragEvent } from './sheet_drag';
 
 export interface AppSheetOptions {
   backgroundColor?: string;
@@ -44,74 +46,58 @@ export function useCloseRoute<T>(): (result?: T) => void {
   };
 }
 
-const dragCloseFraction = 0.3;
 const defaultMaxWidth = 640;
 
 function AppSheet({ options, children }: { options: AppSheetOptions; children: ReactNode }): ReactNode {
   const route = useRoute();
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [dragY, setDragY] = useState(0);
-  const [dragging, setDragging] = useState(false);
+  const [drag] = useState(
+    () =>
+      new SheetDrag({
+        height: () => box.current?.offsetHeight ?? 0,
+        onClose: () => route?.close(undefined),
+      }),
+  );
+  useNotifier(drag);
+  const dragY = drag.offset;
   const enableDrag = options.enableDrag ?? true;
 
-  // Touch: a drag down anywhere on the sheet, once its content is scrolled to the top.
-  // Mouse: a drag on the handle.
   useEffect(() => {
     const el = box.current;
     if (!el || !enableDrag) return;
-    let start: number | null = null;
-    let moved = 0;
-    let active = false;
-    const finish = (commit: boolean) => {
-      const height = el.offsetHeight || 1;
-      const close = commit && active && moved > height * dragCloseFraction;
-      start = null;
-      active = false;
-      moved = 0;
-      setDragging(false);
-      setDragY(0);
-      // a drag down past a third of the sheet closes it
-      if (close) route?.close(undefined);
+    const feed = (event: SheetDragEvent, e?: Event) => {
+      if (drag.handle(event)) e?.preventDefault();
     };
     const onTouchStart = (e: TouchEvent) => {
-      start = e.touches[0]?.clientY ?? null;
+      const y = e.touches[0]?.clientY;
+      if (y !== undefined) feed({ kind: 'touchStart', y });
     };
     const onTouchMove = (e: TouchEvent) => {
       const y = e.touches[0]?.clientY;
-      if (start === null || y === undefined) return;
-      const dy = y - start;
-      if (!active && (dy <= 0 || (content.current?.scrollTop ?? 0) > 0)) return;
-      active = true;
-      moved = Math.max(0, dy);
-      e.preventDefault();
-      setDragging(true);
-      setDragY(moved);
+      const contentAtTop = (content.current?.scrollTop ?? 0) <= 0;
+      if (y !== undefined) feed({ kind: 'touchMove', y, contentAtTop }, e);
     };
-    const onTouchEnd = () => finish(true);
-    const onTouchCancel = () => finish(false);
+    const onTouchEnd = () => feed({ kind: 'touchEnd' });
+    const onTouchCancel = () => feed({ kind: 'touchCancel' });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
     el.addEventListener('touchcancel', onTouchCancel);
 
+    // touches drive the sheet through the touch events above
     const handle = el.querySelector<HTMLElement>('.app-sheet-handle');
     const onDown = (e: PointerEvent) => {
       if (e.pointerType === 'touch') return;
-      start = e.clientY;
-      active = true;
-      handle?.setPointerCapture?.(e.pointerId);
-      setDragging(true);
+      if (drag.handle({ kind: 'handleDown', y: e.clientY })) handle?.setPointerCapture?.(e.pointerId);
     };
     const onMove = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || start === null) return;
-      moved = Math.max(0, e.clientY - start);
-      setDragY(moved);
+      if (e.pointerType !== 'touch') feed({ kind: 'handleMove', y: e.clientY });
     };
     const onUp = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && start !== null) finish(true);
+      if (e.pointerType !== 'touch') feed({ kind: 'handleUp' });
     };
-    const onCancel = () => finish(false);
+    const onCancel = () => feed({ kind: 'handleCancel' });
     handle?.addEventListener('pointerdown', onDown);
     handle?.addEventListener('pointermove', onMove);
     handle?.addEventListener('pointerup', onUp);
@@ -126,7 +112,7 @@ function AppSheet({ options, children }: { options: AppSheetOptions; children: R
       handle?.removeEventListener('pointerup', onUp);
       handle?.removeEventListener('pointercancel', onCancel);
     };
-  }, [enableDrag, route]);
+  }, [enableDrag, drag]);
 
   const style: CSSProperties = {
     background: options.backgroundColor ?? 'var(--surface)',
@@ -136,7 +122,7 @@ function AppSheet({ options, children }: { options: AppSheetOptions; children: R
     borderTopLeftRadius: options.shape?.topRadius ?? 28,
     borderTopRightRadius: options.shape?.topRadius ?? 28,
     transform: dragY > 0 ? `translateY(${dragY}px)` : undefined,
-    transition: dragging ? 'none' : 'transform 160ms ease-out',
+    transition: drag.dragging ? 'none' : 'transform 160ms ease-out',
     paddingTop: options.useSafeArea ? 'env(safe-area-inset-top, 0px)' : undefined,
   };
 

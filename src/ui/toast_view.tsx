@@ -3,6 +3,7 @@
 import { type ReactNode, useRef } from 'react';
 import { type ToastMessenger, toastMessenger } from '../core/toast';
 import { useValue } from '../core/use_listenable';
+import { isToastSwipe } from './toast_swipe';
 
 const actionColor = '#ffb38c';
 
@@ -31,9 +32,7 @@ export function ToastHost({ messenger = toastMessenger() }: { messenger?: ToastM
         const start = swipe.current;
         swipe.current = null;
         if (!start || start.id !== e.pointerId) return;
-        // a swipe down or sideways sends it away
-        if (Math.abs(e.clientY - start.y) > 24 || Math.abs(e.clientX - start.x) > 48)
-          messenger.dismiss(toast);
+        if (isToastSwipe(start, { x: e.clientX, y: e.clientY })) messenger.dismiss(toast);
       }}
       onPointerCancel={() => {
         swipe.current = null;

@@ -1,18 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fmtClock, SizeReporter } from './widgets';
+import { SizeReporter } from './widgets';
 
 afterEach(cleanup);
-
-describe('fmtClock', () => {
-  it.each([
-    [7, 5, '07:05'],
-    [23, 59, '23:59'],
-    [0, 0, '00:00'],
-  ])('%d:%d reads %s', (h, m, text) => {
-    expect(fmtClock(new Date(2026, 2, 5, h, m))).toBe(text);
-  });
-});
 
 describe('SizeReporter', () => {
   it('reports once while the child keeps its size, after the frame', async () => {

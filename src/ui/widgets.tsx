@@ -2,12 +2,6 @@
 
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-/** "HH:mm" on the 24-hour clock, in the time's own (local) zone. */
-export function fmtClock(time: Date | number): string {
-  const d = typeof time === 'number' ? new Date(time) : time;
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-}
-
 /** The height of the system navigation area at the bottom, in CSS pixels. */
 export function bottomSystemInset(): number {
   const doc = globalThis.document;

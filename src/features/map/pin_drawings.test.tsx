@@ -31,9 +31,56 @@ afterEach(() => {
 });
 
 describe('SpotPinPainter', () => {
-  it('puts the tip 3 above the bottom and the head centre 2 below the top', () => {
-    expect(SpotPinPainter.tip({ width: 52, height: 65 })).toEqual({ x: 26, y: 62 });
-    expect(SpotPinPainter.headCenter({ width: 52, height: 65 }, 46)).toEqual({ x: 26, y: 25 });
+  /** The drawn parts of a spot pin: its box, the ground shadow under the tip, the stem and the head. */
+  function drawnSpotPin(highlighted: boolean) {
+    render(<SpotMapPin vendor={vendor({ open: false })} highlighted={highlighted} />);
+    const pin = screen.getByTestId('spot_map_pin');
+    const svg = pin.querySelector('svg')!;
+    const num = (el: Element | null, name: string) => Number(el!.getAttribute(name));
+    const ground = svg.querySelector('ellipse');
+    const stem = svg.querySelector('line');
+    const heads = [...svg.querySelectorAll('circle')];
+    cleanup();
+    return {
+      box: {
+        width: num(svg, 'width'),
+        height: num(svg, 'height'),
+        cssHeight: Number.parseFloat(pin.style.height),
+      },
+      tip: { x: num(ground, 'cx'), y: num(ground, 'cy'), ry: num(ground, 'ry') },
+      stem: { x1: num(stem, 'x1'), y1: num(stem, 'y1'), x2: num(stem, 'x2'), y2: num(stem, 'y2') },
+      heads: heads.map((c) => ({ cx: num(c, 'cx'), cy: num(c, 'cy'), r: num(c, 'r') })),
+    };
+  }
+
+  it.each([false, true])(
+    'highlighted %s: the tip at the bottom centre, the head above it inside the box',
+    (highlighted) => {
+      const { box, tip, stem, heads } = drawnSpotPin(highlighted);
+      expect(box.cssHeight).toBe(box.height);
+      expect(SpotMapPin.height(highlighted)).toBe(box.height);
+      expect(tip.x).toBe(box.width / 2);
+      // the shadow on the ground touches the bottom edge, the tip sits on it
+      expect(tip.y + tip.ry).toBe(box.height);
+      expect(SpotPinPainter.tip(box)).toEqual({ x: tip.x, y: tip.y });
+      expect([stem.x1, stem.x2]).toEqual([tip.x, tip.x]);
+      expect(stem.y2).toBeLessThan(tip.y);
+      for (const head of heads) {
+        expect(head.cx).toBe(tip.x);
+        expect(head.cy - head.r).toBeGreaterThanOrEqual(0);
+        expect(head.cx + head.r).toBeLessThanOrEqual(box.width);
+        expect(head.cy).toBeLessThan(stem.y2);
+      }
+      expect(stem.y1).toBe(SpotPinPainter.headCenter(box, 2 * Math.max(...heads.map((h) => h.r))).y);
+    },
+  );
+
+  it('a highlighted pin is larger every way and keeps its tip centred', () => {
+    const normal = drawnSpotPin(false);
+    const big = drawnSpotPin(true);
+    expect(big.box.width).toBeGreaterThan(normal.box.width);
+    expect(big.box.height).toBeGreaterThan(normal.box.height);
+    expect(big.tip.x / big.box.width).toBe(normal.tip.x / normal.box.width);
   });
 });
 
@@ -54,17 +101,13 @@ describe('PinShell', () => {
 });
 
 describe('pins', () => {
-  it.each([
-    [false, 65],
-    [true, 74],
-  ])('SpotMapPin.height(%s) is %d', (highlighted, height) => {
-    expect(SpotMapPin.height(highlighted)).toBe(height);
-  });
-
   it('grows the round pin when highlighted', () => {
     const view = render(<MapPin vendor={vendor()} />);
-    expect(screen.getByTestId('map_pin').style.width).toBe('46px');
+    const pin = screen.getByTestId('map_pin');
+    const normal = [Number.parseFloat(pin.style.width), Number.parseFloat(pin.style.height)];
     view.rerender(<MapPin vendor={vendor()} highlighted />);
-    expect(screen.getByTestId('map_pin').style.width).toBe('54px');
+    const big = [Number.parseFloat(pin.style.width), Number.parseFloat(pin.style.height)];
+    expect(big[0]).toBeGreaterThan(normal[0]!);
+    expect(big[0]).toBe(big[1]);
   });
 });

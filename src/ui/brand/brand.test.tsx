@@ -1,11 +1,18 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLang, langService } from '../../lang/lang';
-import { darkPalette, lightPalette, setPalette } from '../theme/theme';
+import { cssColor, darkPalette, lightPalette, setPalette } from '../theme/theme';
 import { GearIcon, GearPainter } from './gear_icon';
 import { KindColors, KindIcon, recolorSvg } from './kind_icon';
 import { AppLogo } from './logo';
 import { BrandWordmark, isThaiProductName, wordmarkColors } from './wordmark';
+
+/** A CSS colour as an element's style gives it back. */
+function asDrawn(color: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = color;
+  return probe.style.color;
+}
 
 afterEach(() => {
   cleanup();
@@ -28,13 +35,16 @@ describe('BrandWordmark', () => {
     render(<BrandWordmark text="ฮึบวู ใกล้ฉัน" fontSize={20} color="#123456" />);
     const parts = screen.getByTestId('wordmark').children;
     expect([...parts].map((p) => p.textContent)).toEqual(['ฮึบวู', ' ใกล้ฉัน']);
-    expect((parts[0] as HTMLElement).style.color).toBe('rgb(227, 96, 42)');
-    expect((parts[1] as HTMLElement).style.color).toBe('rgb(59, 47, 42)');
+    const [word, rest] = wordmarkColors('light', false).map(asDrawn);
+    expect([...parts].map((p) => (p as HTMLElement).style.color)).toEqual([word, rest]);
+    expect(word).not.toBe(rest);
   });
 
   it('follows the dark theme on auto, and draws any other text whole in the given colour', () => {
     setPalette(darkPalette);
-    expect(wordmarkColors('auto', true)).toEqual(['#F0773F', '#FFF8F2']);
+    expect(wordmarkColors('auto', true)).toEqual(wordmarkColors('dark', true));
+    expect(wordmarkColors('auto', false)).toEqual(wordmarkColors('light', true));
+    expect(wordmarkColors('dark', true)[0]).not.toBe(wordmarkColors('light', false)[0]);
     render(<BrandWordmark text="Mavek" fontSize={20} color="#123456" />);
     expect(screen.getByTestId('wordmark').style.color).toBe('rgb(18, 52, 86)');
   });
@@ -124,10 +134,17 @@ describe('GearPainter', () => {
     expect(-viewBox[1]! * (22 / 24)).toBeCloseTo(4);
   });
 
-  it('GearIcon is 22 wide in the brand colour', () => {
-    render(<GearIcon />);
-    const gear = screen.getByTestId('gear');
-    expect(gear.getAttribute('width')).toBe('22');
-    expect(gear.getAttribute('fill')).toBe('#c35224');
+  it("GearIcon is square and takes the palette's brand colour", () => {
+    const fills = [lightPalette, darkPalette].map((palette) => {
+      setPalette(palette);
+      render(<GearIcon size={30} />);
+      const gear = screen.getByTestId('gear');
+      expect([gear.getAttribute('width'), gear.getAttribute('height')]).toEqual(['30', '30']);
+      const fill = gear.getAttribute('fill');
+      cleanup();
+      return fill;
+    });
+    expect(fills).toEqual([cssColor(lightPalette.brand), cssColor(darkPalette.brand)]);
+    expect(fills[0]).not.toBe(fills[1]);
   });
 });

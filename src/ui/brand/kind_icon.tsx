@@ -5,10 +5,9 @@ import type { ShopKind } from '../../model/shop_kind';
 import { type Argb, C, cssColor } from '../theme/theme';
 import fixedSvg from './assets/kind/fixed.svg?raw';
 import roamSvg from './assets/kind/roam.svg?raw';
+import { kindArtwork } from './brand_colors';
 
-const artworkMoving = 0xe3602a;
-const artworkFixed = 0x1a883e;
-const artworkSurface = 0xffffff;
+const { moving: artworkMoving, fixed: artworkFixed, surface: artworkSurface } = kindArtwork;
 
 /** Maps the artwork's three colours onto the palette's, keeping each one's alpha. */
 export class KindColors {

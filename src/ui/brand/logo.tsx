@@ -2,10 +2,13 @@
 
 import { type ReactNode, useId } from 'react';
 import { S } from '../../lang/lang';
+import { brandCss } from './brand_colors';
 
-const cream = '#FFF8F2';
-const flatOrange = '#E3602A';
-const liveGreen = '#1FA84A';
+const cream = brandCss('cream');
+const flatOrange = brandCss('orange');
+const liveGreen = brandCss('liveGreen');
+const gradientFrom = brandCss('gradientFrom');
+const gradientTo = brandCss('gradientTo');
 const cartShift = -6;
 
 // Pieces of the cart, drawn in the glyph's design box (x 18…102, y 26…105.75);
@@ -33,8 +36,8 @@ const wheelR = 9.5;
 const wheelHoleR = 6.5;
 const hubR = 2.6;
 
-/** The cart's holes (stripes, slot, wheels) in one colour or gradient. */
-function CartHoles({ fill }: { fill: string }): ReactNode {
+/** The cart's holes (stripes, slot, wheels) in one colour or gradient, around hubs of another. */
+function CartHoles({ fill, hub = cream }: { fill: string; hub?: string }): ReactNode {
   return (
     <g fill={fill}>
       {stripes.map((d) => (
@@ -44,7 +47,7 @@ function CartHoles({ fill }: { fill: string }): ReactNode {
       {wheels.map((w) => (
         <g key={w.cx}>
           <circle cx={w.cx} cy={w.cy} r={wheelHoleR} />
-          <circle cx={w.cx} cy={w.cy} r={hubR} fill={cream} />
+          <circle cx={w.cx} cy={w.cy} r={hubR} fill={hub} />
         </g>
       ))}
     </g>
@@ -93,8 +96,8 @@ export function AppLogo({ size, label }: { size: number; label?: string }): Reac
       {!flat && (
         <defs>
           <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="120" y2="120">
-            <stop offset="0" stopColor="#D2541F" />
-            <stop offset="1" stopColor="#F0874F" />
+            <stop offset="0" stopColor={gradientFrom} />
+            <stop offset="1" stopColor={gradientTo} />
           </linearGradient>
           <linearGradient
             id={`${gradientId}-holes`}
@@ -104,8 +107,8 @@ export function AppLogo({ size, label }: { size: number; label?: string }): Reac
             x2={120 - cartShift}
             y2="120"
           >
-            <stop offset="0" stopColor="#D2541F" />
-            <stop offset="1" stopColor="#F0874F" />
+            <stop offset="0" stopColor={gradientFrom} />
+            <stop offset="1" stopColor={gradientTo} />
           </linearGradient>
         </defs>
       )}
@@ -128,18 +131,7 @@ export function CartGlyph({ size, color }: { size: number; color: string }): Rea
     <svg width={size} height={size} viewBox="18 26 84 79.75" aria-hidden="true" data-testid="cart_glyph">
       <mask id={cut}>
         <rect x="18" y="26" width="84" height="79.75" fill="#fff" />
-        <g fill="#000">
-          {stripes.map((d) => (
-            <path key={d} d={d} />
-          ))}
-          <path d={slot} />
-          {wheels.map((w) => (
-            <g key={w.cx}>
-              <circle cx={w.cx} cy={w.cy} r={wheelHoleR} />
-              <circle cx={w.cx} cy={w.cy} r={hubR} fill="#fff" />
-            </g>
-          ))}
-        </g>
+        <CartHoles fill="#000" hub="#fff" />
       </mask>
       <g fill={color} mask={`url(#${cut})`}>
         {[awning, scallops, ...posts, body, handle, grip].map((d) => (

@@ -2,13 +2,14 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { C } from '../theme/theme';
+import { brandCss } from './brand_colors';
 
 export type WordmarkOn = 'light' | 'dark' | 'brick' | 'auto';
 
 const pairs: Record<Exclude<WordmarkOn, 'auto'>, [string, string]> = {
-  light: ['#E3602A', '#3B2F2A'],
-  dark: ['#F0773F', '#FFF8F2'],
-  brick: ['#FFF8F2', '#3B2F2A'],
+  light: [brandCss('orange'), brandCss('ink')],
+  dark: [brandCss('orangeOnDark'), brandCss('cream')],
+  brick: [brandCss('cream'), brandCss('ink')],
 };
 
 /** The Thai product word; the name is this word followed by the words for "near me". */

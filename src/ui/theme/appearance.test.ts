@@ -8,7 +8,7 @@ import {
   setSystemBarsSink,
   systemBarsStyle,
 } from './appearance';
-import { C, cssColor, darkPalette, fontsFor, lightPalette, setPalette } from './theme';
+import { C, cssColor, darkPalette, fontsFor, lightPalette, ownBodyFont, setPalette } from './theme';
 
 beforeEach(() => {
   resetSingletons();
@@ -87,5 +87,14 @@ describe('fonts', () => {
     ['zh_Hant', "'IBM Plex Sans Thai'", "'Anuphan'"],
   ])('%s reads body %s and headings %s', (code, body, heading) => {
     expect(fontsFor(code)).toEqual({ body, heading });
+  });
+
+  it.each([
+    ['ru', "'IBM Plex Sans'"],
+    ['vi', "'IBM Plex Sans'"],
+    ['th', undefined],
+    ['he', undefined],
+  ])('the name of %s is set in %s', (code, face) => {
+    expect(ownBodyFont(code)).toBe(face);
   });
 });

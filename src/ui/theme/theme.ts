@@ -150,10 +150,18 @@ export function paletteCss(palette: Palette): Record<string, string> {
 
 export type FontPair = { body: string; heading: string };
 
+const defaultFonts: FontPair = { body: "'IBM Plex Sans Thai'", heading: "'Anuphan'" };
+const latinFonts: FontPair = { body: "'IBM Plex Sans'", heading: "'IBM Plex Sans'" };
+
 /** Russian and Vietnamese are set in IBM Plex Sans; every other language in IBM Plex Sans Thai with Anuphan headings. */
 export function fontsFor(langCode: string): FontPair {
-  if (langCode === 'ru' || langCode === 'vi') return { body: "'IBM Plex Sans'", heading: "'IBM Plex Sans'" };
-  return { body: "'IBM Plex Sans Thai'", heading: "'Anuphan'" };
+  return langCode === 'ru' || langCode === 'vi' ? latinFonts : defaultFonts;
+}
+
+/** The body face of a language where it is not the app's default one (a language's own name is set in it). */
+export function ownBodyFont(langCode: string): string | undefined {
+  const { body } = fontsFor(langCode);
+  return body === defaultFonts.body ? undefined : body;
 }
 
 /** Puts the palette and the fonts on the document root. */
