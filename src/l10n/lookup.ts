@@ -37,9 +37,15 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // exists. A supported language that is missing here makes the lookup fail, so the language
 // service falls back to English instead of showing English under that language's name.
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
