@@ -54,5 +54,6 @@ describe('findChromium', () => {
     expect([found.status, found.stdout.trim()]).toEqual([0, join(b, 'chromium')]);
     const missing = run({ CHROMIUM_PATH: join(a, 'chromium') });
     expect(missing.status).toBe(1);
-  });
+    // two cold starts of npx and tsx: far beyond the default limit on a busy machine
+  }, 60_000);
 });
