@@ -22,7 +22,19 @@ export const oddNumber: fc.Arbitrary<number> = fc.constantFrom(
 /** Texts with what breaks text handling: lone surrogate halves, path and key separators, markup. */
 export const oddText: fc.Arbitrary<string> = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 12 }),
-  fc.constantFrom('\ud800', 'a\udc00b', '../x', 'a/b', 'a?b#c', '%2F', 'a_1', '', ' ', '<b>x</b>', '__proto__'),
+  fc.constantFrom(
+    '\ud800',
+    'a\udc00b',
+    '../x',
+    'a/b',
+    'a?b#c',
+    '%2F',
+    'a_1',
+    '',
+    ' ',
+    '<b>x</b>',
+    '__proto__',
+  ),
 );
 
 /** A value nested deeper than a recursive reader's stack can follow (printed short in reports). */
@@ -74,7 +86,17 @@ const lat = fc.double({ min: -90, max: 90, noNaN: true });
 const lng = fc.double({ min: -180, max: 180, noNaN: true });
 const epochMs = fc.integer({ min: 1_600_000_000_000, max: 1_900_000_000_000 });
 export const shopId: fc.Arbitrary<string> = fc.stringMatching(/^[A-Za-z0-9_-]{1,20}$/);
-const catWord = fc.constantFrom('noodle', 'grill', 'drink', 'dessert', 'fruit', 'rice', 'snack', 'other', 'x');
+const catWord = fc.constantFrom(
+  'noodle',
+  'grill',
+  'drink',
+  'dessert',
+  'fruit',
+  'rice',
+  'snack',
+  'other',
+  'x',
+);
 const menuRow = wellOrBroken({
   n: fc.string({ maxLength: 20 }),
   p: fc.stringMatching(/^\d{1,4}$/),

@@ -65,7 +65,10 @@ describe('the shop record parsers over generated and broken input', () => {
         photo: oddValue,
         menu: oddValue,
         dev: oddValue,
-        updatedAt: fc.oneof(fc.integer().map((ms) => new FsTimestamp(ms)), oddValue),
+        updatedAt: fc.oneof(
+          fc.integer().map((ms) => new FsTimestamp(ms)),
+          oddValue,
+        ),
       },
       { requiredKeys: [] },
     );

@@ -165,3 +165,50 @@ describe('deviceSocketOpener', () => {
     expect(plugin.calls.at(-1)).toEqual({ method: 'close', options: { id: 's9', code: 1000, reason: '' } });
   });
 });
+
+describe('deviceSocketOpener over generated host replies', () => {
+  it('gives an open socket, a well-formed refusal within the body limit, or a SocketFailure', async () => {
+    const { default: fc } = await import('fast-check');
+    const { hostMap, oddValue } = await import('../../sim/arbitraries');
+    const reply = fc.oneof(
+      oddValue,
+      hostMap,
+      fc.record({ id: oddValue }),
+      fc.record({
+        refused: fc.oneof(
+          oddValue,
+          fc.record(
+            {
+              status: fc.oneof(fc.integer({ min: 100, max: 599 }), oddValue),
+              headers: fc.oneof(hostMap, oddValue),
+              body: fc.oneof(fc.base64String(), oddValue),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(reply, async (r) => {
+        const plugin = new FakePlugin();
+        plugin.answer = async () => r as OpenReply;
+        let outcome: SocketOutcome;
+        try {
+          outcome = await deviceSocketOpener(plugin)('wss://x/', {}, limits);
+        } catch (e) {
+          expect((e as Error).name).toBe('SocketFailure');
+          return;
+        }
+        if (outcome.kind === 'open') return;
+        const { status, headers, body } = outcome.refusal;
+        expect(Number.isInteger(status)).toBe(true);
+        for (const [k, v] of Object.entries(headers)) {
+          expect(k).toBe(k.toLowerCase());
+          expect(typeof v).toBe('string');
+        }
+        expect(body.length).toBeLessThanOrEqual(limits.maxRefusalBodyBytes);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
