@@ -37,12 +37,21 @@ export const oddText: fc.Arbitrary<string> = fc.oneof(
   ),
 );
 
-/** A value nested deeper than a recursive reader's stack can follow (printed short in reports). */
-export function deepValue(depth = 20_000): unknown {
-  let v: unknown = 0;
-  for (let i = 0; i < depth; i++) v = [v];
-  Object.defineProperty(v, fc.toStringMethod, { value: () => `[${depth} nested lists]` });
-  return v;
+let deep: unknown = null;
+
+/**
+ * A value nested deeper than a recursive reader's stack can follow (printed short in reports).
+ * Made once and shared: readers must not change what they read.
+ */
+export function deepValue(): unknown {
+  if (deep === null) {
+    const depth = 20_000;
+    let v: unknown = 0;
+    for (let i = 0; i < depth; i++) v = [v];
+    Object.defineProperty(v, fc.toStringMethod, { value: () => `[${depth} nested lists]` });
+    deep = v;
+  }
+  return deep;
 }
 
 /** Any value a broken server or host could put where one field was expected. */
@@ -52,6 +61,7 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 2, arbitrary: oddText },
   { weight: 1, arbitrary: fc.constantFrom(null, undefined, true, [], {}, [1, 'a'], { $bytes: 'AA==' }) },
   { weight: 1, arbitrary: fc.constant(null).map(() => deepValue()) },
+  { weight: 4, arbitrary: fc.constantFrom(0, 1, 'x', null) },
 );
 
 /**

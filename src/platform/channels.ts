@@ -67,7 +67,7 @@ function copyWire(
     } else if (Array.isArray(value)) {
       const out: ChannelValue[] = new Array(value.length).fill(null);
       put(out);
-      value.forEach((item, i) => work.push({ value: item, put: (c) => (out[i] = c) }));
+      for (let i = 0; i < value.length; i++) work.push({ value: value[i], put: (c) => (out[i] = c) });
     } else {
       const out: Record<string, ChannelValue> = {};
       put(out);
