@@ -54,5 +54,6 @@ describe('findChromium', () => {
     expect([found.status, found.stdout.trim()]).toEqual([0, join(b, 'chromium')]);
     const missing = run({ CHROMIUM_PATH: join(a, 'chromium') });
     expect(missing.status).toBe(1);
-  });
+    // two runs of tsx: slow on a busy machine
+  }, 60_000);
 });
