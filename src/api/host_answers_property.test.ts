@@ -63,7 +63,7 @@ describe('the write queue over generated status answers', () => {
         fc.array(fc.oneof(goodEvent, badEvent, oddValue), { maxLength: 6 }),
         fc.oneof(fc.array(fc.oneof(hostMap, oddValue), { maxLength: 3 }), oddValue),
         async (events, pending) => {
-          resetSingletons();
+          ops.reset();
           const heard: string[] = [];
           const stop = ops().results.listen((e) => heard.push(e.opId));
           host.answer('mavek/ops', 'status', { pending, events }, 1);

@@ -1,5 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { hostMap, oddValue } from '../../sim/arbitraries';
 import { bytesToBase64 } from './base64';
 import type { SocketOutcome } from './sockets';
 import { deviceSocketOpener, type MavekSocketPlugin } from './sockets_device';
@@ -168,8 +170,6 @@ describe('deviceSocketOpener', () => {
 
 describe('deviceSocketOpener over generated host replies', () => {
   it('gives an open socket, a well-formed refusal within the body limit, or a SocketFailure', async () => {
-    const { default: fc } = await import('fast-check');
-    const { hostMap, oddValue } = await import('../../sim/arbitraries');
     const reply = fc.oneof(
       oddValue,
       hostMap,
