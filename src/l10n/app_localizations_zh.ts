@@ -960,7 +960,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '没有泰国号码？留空即可';
   }
   override get cs62NoPhoneSub(): string {
-    return '不填号码（摊主通过聊天/免费通话联系您）';
+    return '不填号码（摊主通过聊天 / 免费通话联系您）';
   }
   override get cs62NotSet(): string {
     return '未设置';
