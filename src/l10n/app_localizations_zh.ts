@@ -169,7 +169,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Notice and update bars
   override get barNoticeClose(): string {
-    return '关闭通知栏';
+    return '关闭提示';
   }
   override get barUpdateButton(): string {
     return '更新';
