@@ -38,6 +38,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // service falls back to English instead of showing English under that language's name.
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
