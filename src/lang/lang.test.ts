@@ -47,6 +47,17 @@ describe('a catalogue loaded on demand', () => {
     langService().apply(AppLang.th);
     expect(heard).toEqual(['th th', 'en en', 'th th']);
   });
+
+  it('drops a chunk that arrives after a later choice', async () => {
+    await langService().apply(AppLang.en);
+    const heard: string[] = [];
+    langService().addListener(() => heard.push(`${langService().value.id} ${S.localeName}`));
+    const late = langService().apply(AppLang.fr);
+    await langService().apply(AppLang.th);
+    await late;
+    expect(heard).toEqual(['th th']);
+    expect([langService().value.id, S.localeName, langService().wanted.id]).toEqual(['th', 'th', 'th']);
+  });
 });
 
 describe('the device default', () => {
