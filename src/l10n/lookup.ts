@@ -39,6 +39,7 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  my: () => import('./app_localizations_my').then((m) => m.AppLocalizationsMy),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
