@@ -45,12 +45,18 @@ test('the gallery shows the shared views in light and dark and in several langua
     ['dark', 'en'],
     ['light', 'de'],
     ['light', 'he'],
+    ['light', 'zh'],
     ['dark', 'zhHant'],
   ] as const) {
     await page.getByTestId(`gallery_look_${look}`).click();
     await page.getByTestId(`gallery_lang_${lang}`).click();
     const rtl = lang === 'he';
     await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    if (lang === 'zh' || lang === 'zhHant') {
+      // Each script under its own tag, so that Han characters take that script's glyph forms.
+      await expect(page.locator('html')).toHaveAttribute('lang', lang === 'zh' ? 'zh-Hans' : 'zh-Hant');
+      await expect(page.getByTestId('lang_row')).toContainText(lang === 'zh' ? '语言' : '語言');
+    }
     await expect(page.getByTestId('status_pill')).toHaveCount(2);
     expect(await overflowingPills(page)).toEqual([]);
     expect(await chevron(page)).toEqual(

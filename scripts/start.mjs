@@ -1,35 +1,71 @@
-// npm start: the simulated back end and the Vite dev server, together.
+// npm start: the simulated back end and the Vite dev server, together. Each
+// runs in its own process group, so stopping reaches npx and whatever it
+// started; Ctrl-C (or a server that dies) stops both and waits for them.
 
 import { spawn } from 'node:child_process';
 
 const simPort = process.env.MAVEK_SIM_PORT ?? '8787';
 const appPort = process.env.MAVEK_APP_PORT ?? '5173';
+const graceMs = 5000;
 const children = [];
 
 function run(name, command, args, env) {
   const child = spawn(command, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...env },
+    detached: true,
   });
   child.stdout.on('data', (chunk) => process.stdout.write(chunk));
-  child.on('exit', (code) => {
+  const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+  exited.then(({ code, signal }) => {
     if (!stopping) {
-      console.error(`${name} stopped (${code ?? 'signal'})`);
-      stop(code ?? 1);
+      console.error(`${name} stopped (${code ?? signal})`);
+      void stop(code || 1);
     }
   });
-  children.push(child);
+  children.push({ child, exited });
   return child;
 }
 
+/** Signals the child's whole group; a group that is already gone is fine. */
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+function groupAlive(child) {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once the child and everything in its group have exited. */
+async function groupGone({ child, exited }) {
+  await exited;
+  while (groupAlive(child)) await new Promise((r) => setTimeout(r, 50));
+}
+
 let stopping = false;
-function stop(code = 0) {
+async function stop(code) {
+  if (stopping) return;
   stopping = true;
-  for (const c of children) c.kill('SIGTERM');
+  for (const { child } of children) signalGroup(child, 'SIGTERM');
+  const late = setTimeout(() => {
+    for (const { child } of children) signalGroup(child, 'SIGKILL');
+  }, graceMs);
+  await Promise.all(children.map(groupGone));
+  clearTimeout(late);
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+process.on('SIGHUP', () => void stop(0));
 
 run('sim server', 'npx', ['tsx', 'sim/server/main.ts'], { MAVEK_SIM_PORT: simPort });
 const vite = run('vite', 'npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {

@@ -314,3 +314,34 @@ describe('close', () => {
     await relayEnded;
   });
 });
+
+describe('bad requests', () => {
+  /** Writes one raw request and reads the whole answer. */
+  async function raw(head: string): Promise<string> {
+    const { connect } = await import('node:net');
+    const { port } = new URL(server.url);
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(head));
+      let text = '';
+      socket.on('data', (d) => {
+        text += d.toString('latin1');
+      });
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+      setTimeout(() => socket.destroy(), 2_000);
+    });
+  }
+
+  it.each([
+    ['a request', 'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    [
+      'an upgrade',
+      'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
+        'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+    ],
+  ])('%s with a target no URL can hold gets 400 and the server goes on', async (_, head) => {
+    expect(await raw(head)).toMatch(/^HTTP\/1\.1 400/);
+    const hello = await at('/__sim/hello');
+    expect(hello.status).toBe(200);
+  });
+});

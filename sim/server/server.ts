@@ -50,8 +50,16 @@ function isJson(contentType: string | undefined): boolean {
   return contentType !== undefined && /^application\/([\w.+-]*\+)?json\b/i.test(contentType.trim());
 }
 
-function describeRequest(req: IncomingMessage, body: Uint8Array): SimRequest {
-  const url = new URL(req.url ?? '/', 'http://sim');
+/** The request target as a URL; null for one that no URL can hold ("//[", "http://x:99999"). */
+function targetOf(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://sim');
+  } catch {
+    return null;
+  }
+}
+
+function describeRequest(req: IncomingMessage, url: URL, body: Uint8Array): SimRequest {
   const headers = headerRecord(req);
   let json: unknown;
   if (body.length > 0 && isJson(headers['content-type'])) {
@@ -166,12 +174,17 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const body = await readBody(req);
-    const path = new URL(req.url ?? '/', 'http://sim').pathname;
+    const url = targetOf(req);
+    if (url === null) {
+      send(req, res, '', { status: 400, body: 'bad request target' });
+      return;
+    }
+    const path = url.pathname;
     if (body === null) {
       send(req, res, path, { status: 413, body: { code: 'too_large' } });
       return;
     }
-    const request = describeRequest(req, body);
+    const request = describeRequest(req, url, body);
 
     if (request.method === 'OPTIONS') {
       control.record(recorded(request));
@@ -217,7 +230,12 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
 
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     socket.on('error', () => {});
-    const request = describeRequest(req, new Uint8Array(0));
+    const url = targetOf(req);
+    if (url === null) {
+      writeRaw(socket, 400, 'bad request target', undefined);
+      return;
+    }
+    const request = describeRequest(req, url, new Uint8Array(0));
     const refusal = control.takeRefusal(request.path);
     if (refusal) {
       writeRaw(socket, refusal.status, refusal.body, refusal.headers);

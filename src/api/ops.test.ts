@@ -119,27 +119,35 @@ describe('pending and events', () => {
   it.each([
     ['a body that is not a map', { pending: [{ id: 'x', body: [1] }], events: [] }],
     ['attempts that are text', { pending: [{ id: 'x', attempts: '2' }], events: [] }],
-    ['a code that is a number', { pending: [], events: [{ opId: 'x', result: 'ok', code: 5 }] }],
-    ['a status that is text', { pending: [], events: [{ opId: 'x', result: 'ok', status: '200' }] }],
+    ['a code that is a number', { events: [{ opId: 'x', result: 'ok', code: 5 }] }],
+    ['a status that is text', { events: [{ opId: 'x', result: 'ok', status: '200' }] }],
     ['pending that is not a list', { pending: {}, events: [] }],
-  ])('a status answer with %s changes nothing and emits nothing', async (_, answer) => {
+    ['an infinite time', { pending: [{ id: 'x', createdAt: Number.POSITIVE_INFINITY }], events: [] }],
+  ])('a status answer with %s skips that entry and delivers every good one', async (_, given) => {
+    const answer: { pending?: unknown; events?: unknown[] } = given;
     const id = (await ops().enqueue('open', 's1', {}))!;
-    const before = ops().pending.value;
-    const heard = vi.fn();
-    ops().results.listen(heard);
+    const good = { id: 'good', kind: 'open', shopId: 's1', body: {}, createdAt: 1, attempts: 0 };
+    const pending =
+      'pending' in answer && Array.isArray(answer.pending) ? [...answer.pending, good] : answer.pending;
+    const heard: OpResult[] = [];
+    ops().results.listen((e) => heard.push(e));
     host.answer(
       'mavek/ops',
       'status',
-      {
-        ...answer,
-        events: [{ opId: id, result: 'ok' }, ...((answer as { events: unknown[] }).events ?? [])],
-      },
+      { pending: pending ?? [good], events: [{ opId: id, result: 'ok' }, ...(answer.events ?? [])] },
       1,
     );
     await ops().refresh();
-    expect(ops().pending.value).toBe(before);
-    expect(heard).not.toHaveBeenCalled();
-    await expect(ops().waitFor(id, 0)).resolves.toBeNull();
+    expect(heard.map((e) => e.opId)).toEqual([id]);
+    await expect(ops().waitFor(id, 0)).resolves.toMatchObject({ opId: id, ok: true });
+    expect(ops().pending.value.map((p) => p.id)).toEqual(
+      Array.isArray(pending) || pending === undefined ? ['good'] : [id],
+    );
+  });
+
+  it('takes a numeric operation id from the host as its text', async () => {
+    host.answer('mavek/ops', 'enqueue', 42, 1);
+    await expect(ops().enqueue('open', 's1', {})).resolves.toBe('42');
   });
 
   it('skips list items that are not maps and reads missing fields as defaults', async () => {

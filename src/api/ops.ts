@@ -120,6 +120,7 @@ export class Ops {
 
   private readonly lastFinal = new Map<string, OpResult>();
   private readonly retryStatus = new Map<string, number>();
+  private readonly lastSkipped = new Set<string>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private fastUntil = 0;
   private tick = 0;
@@ -156,20 +157,30 @@ export class Ops {
   }
 
   async refresh(): Promise<void> {
-    let pendingList: PendingOp[];
-    let events: OpResult[];
+    let answer: unknown;
     try {
-      const answer = (await this.channel.invokeMethod<unknown>('status')) ?? {};
-      if (!isMap(answer)) throw new TypeError('status is not a map');
-      const rawPending = answer.pending ?? [];
-      const rawEvents = answer.events ?? [];
-      if (!Array.isArray(rawPending) || !Array.isArray(rawEvents)) throw new TypeError('status lists');
-      pendingList = rawPending.filter(isMap).map(PendingOp.from);
-      events = rawEvents.filter(isMap).map(OpResult.from);
+      answer = (await this.channel.invokeMethod<unknown>('status')) ?? {};
     } catch {
       return;
     }
+    if (!isMap(answer)) return;
+    // Each entry on its own: the host reports an event only once, so one bad entry must not
+    // take the good ones with it.
+    const pendingList = this.readEntries(answer.pending, 'pending', PendingOp.from);
+    const events = this.readEntries(answer.events, 'events', OpResult.from) ?? [];
+    if (pendingList !== null) this.takePending(pendingList, events);
+    for (const e of events) {
+      if (e.isFinal) {
+        this.lastFinal.delete(e.opId);
+        this.lastFinal.set(e.opId, e);
+        if (this.lastFinal.size > keptFinals) this.lastFinal.delete(this.lastFinal.keys().next().value!);
+      }
+      this.results.add(e);
+    }
+  }
 
+  /** Publishes the pending list when it or a waiting operation's retry status changed. */
+  private takePending(pendingList: PendingOp[], events: readonly OpResult[]): void {
     let retryChanged = false;
     for (const e of events) {
       if (e.isFinal) this.retryStatus.delete(e.opId);
@@ -185,15 +196,35 @@ export class Ops {
       pendingList.length === this.pending.value.length &&
       pendingList.every((p, i) => p.key === this.pending.value[i]!.key);
     if (retryChanged || !sameKeys) this.pending.value = pendingList;
+  }
 
-    for (const e of events) {
-      if (e.isFinal) {
-        this.lastFinal.delete(e.opId);
-        this.lastFinal.set(e.opId, e);
-        if (this.lastFinal.size > keptFinals) this.lastFinal.delete(this.lastFinal.keys().next().value!);
-      }
-      this.results.add(e);
+  /** The good entries of a list of the status answer (null when it is no list); a bad one is logged and skipped. */
+  private readEntries<T>(raw: unknown, what: string, read: (map: JsonMap) => T): T[] | null {
+    const list = raw ?? [];
+    if (!Array.isArray(list)) {
+      this.noteSkipped(`${what} is not a list`);
+      return null;
     }
+    const out: T[] = [];
+    const skipped: string[] = [];
+    for (const entry of list) {
+      if (!isMap(entry)) continue;
+      try {
+        out.push(read(entry));
+      } catch (e) {
+        skipped.push(errorText(e));
+      }
+    }
+    if (skipped.length > 0) this.noteSkipped(`${what}: skipped ${skipped.length} (${skipped.join('; ')})`);
+    return out;
+  }
+
+  /** Logs a skipped part of the answer once, not on every poll while it stays queued. */
+  private noteSkipped(line: string): void {
+    if (this.lastSkipped.has(line)) return;
+    this.lastSkipped.add(line);
+    if (this.lastSkipped.size > keptFinals) this.lastSkipped.delete(this.lastSkipped.values().next().value!);
+    log(`ops status: ${line}`);
   }
 
   /** Hands a write to the host; its id, or null when it was not queued. */
@@ -209,6 +240,8 @@ export class Ops {
       const json = JSON.stringify(body);
       if (json === undefined) throw new TypeError('body has no JSON form');
       id = await this.channel.invokeMethod<unknown>('enqueue', { kind, shopId, body: json, jpg, thumb });
+      // The host queued it either way; a numeric id is the same id in text.
+      if (typeof id === 'number' && Number.isFinite(id)) id = String(id);
       if (typeof id !== 'string') throw new TypeError('the host gave no operation id');
     } catch (e) {
       log(`ops enqueue: ${errorText(e)}`);

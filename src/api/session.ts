@@ -2,6 +2,7 @@
 // the app asks for an access token per request and mirrors the signed-in
 // state, the account's shop id and its display facts.
 
+import { isJsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
 import { ChangeNotifier, ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
@@ -109,8 +110,8 @@ export class Session extends ChangeNotifier {
   async reload(): Promise<void> {
     try {
       const answer = await this.channel.invokeMethod<unknown>('state');
-      const state = (answer ?? {}) as Record<string, unknown>;
-      if (typeof state !== 'object' || Array.isArray(state)) return;
+      const state = answer ?? {};
+      if (!isJsonMap(state)) return;
       const signedIn = state.signedIn === true;
       const shopId = state.shopId;
       if (shopId !== undefined && shopId !== null && typeof shopId !== 'string') return;

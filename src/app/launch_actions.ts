@@ -1,6 +1,7 @@
 // What a tapped notification or the host asks the app to open, and the
 // other calls the host makes on the customer channel.
 
+import { isJsonMap } from '../core/json';
 import { ChangeNotifier, ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
 import { MethodChannel } from '../platform/channels';
@@ -35,8 +36,8 @@ export class LaunchAction {
 
   /** Reads a host map; null when it is no action. Throws on a field of the wrong type. */
   static from(value: unknown): LaunchAction | null {
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-    const map = value as Record<string, unknown>;
+    if (!isJsonMap(value)) return null;
+    const map = value;
     if (typeof map.kind !== 'string') return null;
     const rawEnd = map.endAt;
     let endAt: number | null = null;

@@ -26,7 +26,7 @@ const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x
 function numberOr(m: JsonMap, key: string, fallback: number): number {
   const v = m[key];
   if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number') throw new FormatError(`"${key}" is not a number`);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new FormatError(`"${key}" is not a number`);
   return v;
 }
 

@@ -274,6 +274,15 @@ describe('report', () => {
     expect(notes[1]).toBe('a'.repeat(299));
   });
 
+  it('a shop whose id holds "_" and a photo of another shop do not block each other', async () => {
+    expect(await dataService().report('a_1', 'closed', '')).toBe(true);
+    expect(await dataService().report('a', 'photo', '', { photo: 1 })).toBe(true);
+    expect(await dataService().report('a', 'closed', '')).toBe(true);
+    expect(await dataService().report('a_1', 'closed', '')).toBe(false);
+    expect(store.getInt('reported_a%5F1')).toBe(T0);
+    expect(store.getInt('reported_a_1')).toBe(T0);
+  });
+
   it('"already_reported" gives false and blocks that report for 24 hours', async () => {
     await dataService().report('cm01', 'closed', '');
     store.remove('reported_cm01');

@@ -106,6 +106,16 @@ export interface DataOptions {
   inst?: () => Promise<string>;
 }
 
+/**
+ * The preference that holds when a shop (or one of its photos) was last reported. "_" parts the
+ * shop id from the photo version, so an id's own "_" (and "%") is escaped: shop "a_1" and photo 1
+ * of shop "a" must not share a key. Ids of letters and digits keep their key as before.
+ */
+function reportKey(shop: string, photo: number | null): string {
+  const id = shop.replace(/[%_]/g, (c) => (c === '%' ? '%25' : '%5F'));
+  return photo === null ? `reported_${id}` : `reported_${id}_${photo}`;
+}
+
 export class Data {
   private readonly fb: () => FirebaseServices;
   private readonly inst: () => Promise<string>;
@@ -220,7 +230,7 @@ export class Data {
     note: string,
     { photo = null }: { photo?: number | null } = {},
   ): Promise<boolean> {
-    const key = photo === null ? `reported_${shop}` : `reported_${shop}_${photo}`;
+    const key = reportKey(shop, photo);
     const p = prefs();
     const last = p.getInt(key) ?? 0;
     if (Date.now() - last < reportEveryMs) return false;

@@ -478,14 +478,29 @@ describe('shop files', () => {
     expect(c.count('/s/nope.json')).toBe(2);
   });
 
-  it('knows nothing after a failure with nothing cached; a 200 that is no object means no file', async () => {
+  it('knows nothing after a failure with nothing cached, nor after a 200 that is no object', async () => {
     const { c, pd } = setup();
     c.host.fail({ mode: 'status', status: 503, times: 1 });
     expect(await pd.shop('cm01')).toEqual({ known: false, json: null });
     c.host.setShopFile('cm02', ['not', 'an', 'object']);
-    expect(await pd.shop('cm02')).toEqual({ known: true, json: null });
+    expect(await pd.shop('cm02')).toEqual({ known: false, json: null });
     c.host.fail({ mode: 'garbage', times: 1 });
     expect(await pd.shop('cm03')).toEqual({ known: false, json: null });
+  });
+
+  it('keeps its good copy when a later 200 is no shop file', async () => {
+    const { c, pd } = setup();
+    c.host.setShopFile('cm02', { id: 'cm02', nm: 'Pa Noi' });
+    expect((await pd.shop('cm02')).json).toMatchObject({ nm: 'Pa Noi' });
+    c.host.setShopFile('cm02', ['not', 'an', 'object']);
+    expect(await pd.shop('cm02', { maxAge: 0 })).toEqual({ known: true, json: { id: 'cm02', nm: 'Pa Noi' } });
+    expect(pd.peekShop('cm02')).toMatchObject({ nm: 'Pa Noi' });
+  });
+
+  it('answers unknown, without a request, for an id no address can hold', async () => {
+    const { c, pd } = setup();
+    expect(await pd.shop('a\ud800b')).toEqual({ known: false, json: null });
+    expect(c.requests).toHaveLength(0);
   });
 
   it('percent-encodes the id, so an id from outside cannot reach another path', async () => {

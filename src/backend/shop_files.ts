@@ -21,9 +21,16 @@ const prefetchAgeMs = 120_000;
 const prefetchWorkers = 3;
 const shopCacheMax = 500;
 
-/** The path of a shop file; the id is percent-encoded so that it cannot reach another path. */
-function shopPath(id: string): string {
-  return `/s/${encodeURIComponent(id)}.json`;
+/**
+ * The path of a shop file; the id is percent-encoded so that it cannot reach another path.
+ * Null for an id no address can hold (a lone surrogate half).
+ */
+function shopPath(id: string): string | null {
+  try {
+    return `/s/${encodeURIComponent(id)}.json`;
+  } catch {
+    return null;
+  }
 }
 
 export class ShopFiles {
@@ -39,9 +46,13 @@ export class ShopFiles {
   async shop(id: string, { maxAge = 60_000 }: { maxAge?: number } = {}): Promise<ShopFileAnswer> {
     const cached = this.cache.get(id);
     if (cached && this.clock() - cached.at < maxAge) return { known: true, json: cached.json };
-    if (id === '') return { known: false, json: null };
-    const got = await this.host.get(shopPath(id));
-    if (got !== null && (got.status === 200 || got.status === 404)) {
+    const path = id === '' ? null : shopPath(id);
+    if (path === null) return { known: false, json: null };
+    const got = await this.host.get(path);
+    // A 200 whose body is no shop file is a broken answer, not word that the file is gone:
+    // it must not replace a good copy.
+    const usable = got !== null && (got.status === 404 || (got.status === 200 && isJsonMap(got.value)));
+    if (usable) {
       const json = got.status === 200 && isJsonMap(got.value) ? got.value : null;
       this.cache.set(id, { at: this.clock(), json });
       return { known: true, json };

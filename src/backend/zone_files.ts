@@ -50,7 +50,7 @@ export function zonePath(cell: string): string | null {
 export function parseZoneFile(cell: string, value: unknown, fetchedAt: number): ZoneFile | null {
   if (!isMap(value) || value.v !== 1 || !Array.isArray(value.x)) return null;
   const gen = value.gen === undefined || value.gen === null ? 0 : value.gen;
-  if (typeof gen !== 'number') return null;
+  if (typeof gen !== 'number' || !Number.isFinite(gen)) return null;
   const entries = value.x.filter((e): e is JsonMap => isMap(e) && usableId(e.id) !== null);
   return new ZoneFile(cell, Math.trunc(gen), entries, fetchedAt);
 }

@@ -49,6 +49,18 @@ function norm180(d: number): number {
 }
 
 /** Vincenty's inverse problem: distance and bearings between two positions. */
+/** Vincenty's correction of the angular distance, shared by the inverse and the direct problem. */
+function vincentyDeltaSigma(B: number, sinSigma: number, cosSigma: number, cos2SigmaM: number): number {
+  return (
+    B *
+    sinSigma *
+    (cos2SigmaM +
+      (B / 4) *
+        (cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM) -
+          (B / 6) * cos2SigmaM * (-3 + 4 * sinSigma * sinSigma) * (-3 + 4 * cos2SigmaM * cos2SigmaM)))
+  );
+}
+
 export function inverse(p1: LatLng, p2: LatLng): Geodesic {
   const L = norm180(p2.lng - p1.lng) * rad;
   const tanU1 = (1 - f) * Math.tan(p1.lat * rad);
@@ -100,13 +112,7 @@ export function inverse(p1: LatLng, p2: LatLng): Geodesic {
   const uSq = (cosSqAlpha * (a * a - b * b)) / (b * b);
   const A = 1 + (uSq / 16384) * (4096 + uSq * (-768 + uSq * (320 - 175 * uSq)));
   const B = (uSq / 1024) * (256 + uSq * (-128 + uSq * (74 - 47 * uSq)));
-  const deltaSigma =
-    B *
-    sinSigma *
-    (cos2SigmaM +
-      (B / 4) *
-        (cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM) -
-          (B / 6) * cos2SigmaM * (-3 + 4 * sinSigma * sinSigma) * (-3 + 4 * cos2SigmaM * cos2SigmaM)));
+  const deltaSigma = vincentyDeltaSigma(B, sinSigma, cosSigma, cos2SigmaM);
   const distance = b * A * (sigma - deltaSigma);
   const alpha1 = Math.atan2(cosU2 * sinLambda, cosU1 * sinU2 - sinU1 * cosU2 * cosLambda);
   const alpha2 = Math.atan2(cosU1 * sinLambda, -sinU1 * cosU2 + cosU1 * sinU2 * cosLambda);
@@ -165,13 +171,7 @@ export function destination(from: LatLng, bearingDeg: number, metres: number): L
     cos2SigmaM = Math.cos(2 * sigma1 + sigma);
     sinSigma = Math.sin(sigma);
     cosSigma = Math.cos(sigma);
-    const deltaSigma =
-      B *
-      sinSigma *
-      (cos2SigmaM +
-        (B / 4) *
-          (cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM) -
-            (B / 6) * cos2SigmaM * (-3 + 4 * sinSigma * sinSigma) * (-3 + 4 * cos2SigmaM * cos2SigmaM)));
+    const deltaSigma = vincentyDeltaSigma(B, sinSigma, cosSigma, cos2SigmaM);
     const previous = sigma;
     sigma = metres / (b * A) + deltaSigma;
     if (Math.abs(sigma - previous) <= 1e-12) break;

@@ -8,7 +8,7 @@ import {
   sharedTextProblems,
   textsLikeReference,
 } from './catalogue_checks';
-import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations } from './lookup';
 
 const he = new AppLocalizationsHe();
 const en = new AppLocalizationsEn();
@@ -52,9 +52,8 @@ describe('the Hebrew catalogue', () => {
       'odItem',
       'ssPriceBaht',
     ]);
-    await loadAppLocalizations({ languageCode: 'he' });
     for (const code of ['he', 'iw']) {
-      const found = lookupAppLocalizations({ languageCode: code });
+      const found = await loadAppLocalizations({ languageCode: code });
       expect(found).toBeInstanceOf(AppLocalizationsHe);
       expect(found.localeName).toBe('he');
     }

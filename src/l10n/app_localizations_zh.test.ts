@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
+import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 import { type ArgKind, constantArguments, methodArgs } from './catalogue_checks';
 
 const en = new AppLocalizationsEn();
 const zh = new AppLocalizationsZh();
+const hant = new AppLocalizationsZhHant();
 
 type Texts = Map<string, string>;
 
@@ -273,5 +275,246 @@ describe('the Simplified Chinese catalogue', () => {
     expect(paragraphs).toHaveLength(3);
     expect(paragraphs[0]!.startsWith('Mavek 会收集您的位置数据')).toBe(true);
     expect(paragraphs[2]).toBe('接下来，请选择“始终允许”。');
+  });
+});
+
+// The keys whose Traditional text is the Simplified one.
+const inheritedConstants = [
+  'abAppTitle',
+  'accCancel',
+  'apDarkModeTitle',
+  'apThemeDark',
+  'barUpdateButton',
+  'blDone',
+  'blPageTitle',
+  'ceActive',
+  'chQvHere',
+  'cmMyLocationTooltip',
+  'cmStaleLocations',
+  'cs02EditHint',
+  'cs58Original',
+  'cs58SeeOriginal',
+  'csCancelConfirm',
+  'csCancelKeep',
+  'csChat',
+  'csEndCancelled',
+  'fpLocation',
+  'fpNotifications',
+  'fpPhotos',
+  'mCatExDrink',
+  'mCatExIcecream',
+  'mCatFruit',
+  'mCatIcecream',
+  'mCatOther',
+  'modFieldName',
+  'modGrpWeapons',
+  'modReasonOther',
+  'modWhatName',
+  'mpHere',
+  'navDirAhead',
+  'navDirAheadLeft',
+  'navDirAheadRight',
+  'navRecenter',
+  'pfUseButton',
+  'prRemovePhoto',
+  'rhNotNear',
+  'rhReorder',
+  'scD1',
+  'scD2',
+  'scD3',
+  'scD4',
+  'scD5',
+  'scD6',
+  'scD7',
+  'scDaysOff',
+  'scEveryDay',
+  'scMonths',
+  'scOtherDaysClosed',
+  'scToday',
+  'scTodayOff',
+  'scTomorrow',
+  'scTomorrowOff',
+  'ssMore',
+  'ssReasonOther',
+  'stAskCardButton',
+  'upCancel',
+  'upFailTitle',
+  'upMoveTitle',
+  'upNow',
+  'vcNoShow',
+  'vcPageSound',
+  'vd03ChipAtShop',
+  'vd03ChipMaking',
+  'vd03PickupRowPlain',
+  'vd12BackToList',
+  'vd26TakePhoto',
+  'vfNameLabel',
+  'vfRemovePhotoButton',
+  'vfTakePhotoButton',
+  'vmSwitchGo',
+  'voChatInstead',
+  'voDecline',
+  'vxRsOther',
+  'wtCancelCall',
+];
+const inheritedMethods = [
+  'blKm',
+  'cs64Elapsed',
+  'csFgTitle',
+  'kvStepOf',
+  'mAgoDays',
+  'mAgoDaysShort',
+  'mDistKm',
+  'mpPhotoOf',
+  'odBudgetChip',
+  'odItem',
+  'odWants',
+  'prAddPhoto',
+  'rhToday',
+  'rhYesterday',
+  'scDate',
+  'scDateSpan',
+  'scDayCount',
+  'setVersion',
+  'stFilterAll',
+  'upForcedSub',
+  'upNewVersion',
+  'upSize',
+  'vd17ReasonNote',
+  'vhHotNear',
+  'voMinSec',
+  'voSec',
+  'wkDayFull',
+];
+// Accessors that carry another key's text follow that key, so they are left out.
+const aliases = new Set(Object.getOwnPropertyNames(AppLocalizations.prototype));
+
+describe('the Traditional Chinese catalogue', () => {
+  const texts = constants(hant);
+  const english = constants(en);
+  const methods = methodTexts(hant);
+  const everything: Texts = new Map([...texts, ...methods]);
+
+  it('takes exactly the listed texts from the Simplified catalogue and has its own for the rest', () => {
+    const simplified: Texts = new Map([...constants(zh), ...methodTexts(zh)]);
+    const differing = new Set(
+      keysWhere(everything, () => true).filter((_, i) => {
+        const label = [...everything.keys()][i]!;
+        return everything.get(label) !== simplified.get(label);
+      }),
+    );
+    const same = accessors(hant)
+      .getters.concat(accessors(hant).methods)
+      .filter((key) => !aliases.has(key) && !differing.has(key));
+    expect(same.sort()).toEqual([...inheritedConstants, ...inheritedMethods].sort());
+    // A key whose text changes with its count is the Simplified one for every count.
+    for (const key of inheritedMethods) {
+      expect([methods.get(`${key}(1)`), methods.get(`${key}(5)`)]).toEqual([
+        simplified.get(`${key}(1)`),
+        simplified.get(`${key}(5)`),
+      ]);
+    }
+  });
+
+  it('keeps the Simplified text on the vendor introduction button', () => {
+    expect(hant.vmIntroOk).toBe(zh.cs12RulesOk);
+    expect(hant.cs12RulesOk).not.toBe(zh.cs12RulesOk);
+  });
+
+  it('never says 您 and quotes only with corner brackets', () => {
+    expect(keysWhere(everything, (text) => /[您“”‘’"']/.test(text))).toEqual([]);
+    expect(keysWhere(everything, (text) => !/^[^「」]*(「[^「」]*」[^「」]*)*$/.test(text))).toEqual([]);
+  });
+
+  it('differs from English but for the product name and the group heading of the app', () => {
+    expect([...texts].filter(([key, text]) => english.get(key) === text).map(([key]) => key)).toEqual([
+      'abAppTitle',
+      'ow01GroupApp',
+    ]);
+  });
+
+  it('writes its marks full-width and ends a sentence where English does', () => {
+    expect(keysWhere(texts, (text) => asciiMarks.test(withoutNumbersAndAddresses(text)))).toEqual([]);
+    expect(closingMarkProblems(texts, english, closingMarks.slice(0, 3))).toEqual([]);
+  });
+
+  it('spaces Latin letters and digits from Han characters, and nothing from full-width marks', () => {
+    expect(keysWhere(texts, (text) => hanNextToAscii.test(text)).filter((key) => key !== 'scMonths')).toEqual(
+      [],
+    );
+    const marks = /[，。：；？！（）、「」] | [，。：；？！（）、「」]/;
+    expect(keysWhere(texts, (text) => marks.test(text.replaceAll(' · ', '·')))).toEqual([]);
+  });
+
+  it('puts a blank each side of a separator, but right after the bracket in two texts', () => {
+    const tight = keysWhere(everything, (text) => /[）」]·/.test(text));
+    expect([...new Set(tight)].sort()).toEqual(['ccRuleFree', 'cs66NoteOff2']);
+    const bad = keysWhere(everything, (text) =>
+      [...text.matchAll(/(^|.)·(.|$)/gu)].some(
+        ([, before, after]) => after !== ' ' || !/[ ）」]/.test(before!),
+      ),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['mAgoHours', [1], '1 小時前'],
+    ['mAgoHours', [111], '111 小時前'],
+    ['vfMenuNameLeft', [0], '還可以輸入 0 個字'],
+    ['stEmptyHasRoam', [1], '有 1 家移動販售的店家營業中'],
+    ['cmSheetSubRadius', [2, 1], '2 公里內 · 1 家營業中'],
+    ['cmSheetSubRadius', [2, 22], '2 公里內 · 22 家營業中'],
+    ['cs45OpenInApp', [1, 3], '目前 App 中有 1 台攤車營業中 · 距離 3 公里'],
+    ['cs45OpenInApp', [2, 3], '目前 App 中有 2 台攤車營業中 · 最近的距離 3 公里'],
+    ['ssCallItemsEst', [1, '120'], '1 項 · 約 ฿120'],
+    ['tt10Bought', [3, 5], '5 次中買了 3 次'],
+    ['rtShopSemantic', ['4.5', 12], '12 位顧客的平均評分 4.5 顆星'],
+    ['blCatRowOn', ['水果', '1 公里'], '提醒已開啟：1 公里 內的水果攤販 · 點一下關閉'],
+    ['vd34FilteredWord', ['w', '店名'], '未儲存：店名不能使用「w」。請修改後再儲存。'],
+    ['accSignedInToast', [''], '已登入， 你好'],
+    ['vd03NameCode', ['A', ''], 'A · 取餐碼 '],
+    ['cmShowClosed', [1200], '顯示休息中的店家（1200）'],
+    ['siTerms', ['\u0001', '\u0002'], '登入即表示你同意\u0001和\u0002'],
+    ['csSuspMailSubject', ['u1'], 'Mavek：請審查我的呼叫停權（帳號 u1）'],
+  ])('%s%j gives its text', (key, args, expected) => {
+    const method = (hant as unknown as Record<string, (...a: unknown[]) => string>)[key]!;
+    expect(method.apply(hant, args)).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['mCatCoffee', '咖啡、茶'],
+    ['mCatExFood', '飯類、現炒、青木瓜沙拉'],
+    ['appName', 'Mavek – 附近的流動攤販'],
+    [
+      'ccRuleFree',
+      '可免費取消：攤主接單前 · 攤主接單後 1 分鐘內（每週一次）· 攤主比預定時間晚到超過 10 分鐘',
+    ],
+    ['vcHow3', '👆 在 5 分鐘內點「我過去」或「現在不方便」 · 沒回覆也不會受罰'],
+    ['vmToVendBody', '前往你的店家\n在你點「開店」之前會保持休息'],
+    ['odBudgetBad', '請輸入 1 到 5,000 的數字'],
+    ['siBand', '一個帳號，**找店家**和**自己開店**都可以'],
+    ['hsTitle', '已隱藏的店家'],
+    ['accDeleteFailed', '無法刪除，請檢查網路後再試一次。'],
+    ['kvAllowButton', '點一下允許'],
+    ['vfRegisteredToast', '店家已註冊，點「開店」即可開始營業。'],
+    ['ceSusp', '此帳號的呼叫功能已停權'],
+    ['cs58AutoSub', '其他語言的訊息會翻譯成繁體中文'],
+  ])('%s is %s', (key, expected) => {
+    expect(texts.get(key)).toBe(expected);
+  });
+
+  it('names the buttons it quotes by their own labels', () => {
+    for (const [text, label] of [
+      [hant.ctNoCallToast, hant.ssCallButton],
+      [hant.ceOrder, hant.odSeeFirst],
+      [hant.vfRegisteredToast, hant.vhOpenShop],
+      [hant.hsHint, hant.hsUnhide],
+      [hant.xp09OpenFailed, hant.xp09Copy],
+      [hant.vfNoPriceNote, hant.ssAskVendor],
+      [hant.vcHow1, hant.ssCallButton],
+      [hant.xp13SafetyTip, hant.vcDecline],
+    ] as const) {
+      expect(text).toContain(`「${label}」`);
+    }
   });
 });

@@ -925,10 +925,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '自动翻译聊天';
   }
   override get cs58LangEnglish(): string {
-    return '英文';
+    return '英语';
   }
   override get cs58LangThai(): string {
-    return '泰文';
+    return '泰语';
   }
   override get cs58Original(): string {
     return '原文';

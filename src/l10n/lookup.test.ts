@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
 import {
   appLocalizationsDelegate,
   appLocalizationsNeedLoading,
@@ -84,6 +85,20 @@ describe('lookupAppLocalizations', () => {
     },
   );
 
+  it.each<Locale>([
+    { languageCode: 'zh', scriptCode: 'Hant' },
+    { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+    { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'CN' },
+  ])(
+    'gives the Traditional Chinese catalogue for $languageCode $scriptCode $countryCode once loaded',
+    async (locale) => {
+      await loadAppLocalizations(locale);
+      const catalogue = lookupAppLocalizations(locale);
+      expect(catalogue).toBeInstanceOf(AppLocalizationsZhHant);
+      expect(catalogue.localeName).toBe('zh_Hant');
+    },
+  );
+
   it('makes a new catalogue on every call', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).not.toBe(
       lookupAppLocalizations({ languageCode: 'en' }),
@@ -96,8 +111,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'ko' }, 'unsupported locale "ko". The "ko" catalogue is not built in.'],
-    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'The "zh_Hant" catalogue is not built in.'],
+    [{ languageCode: 'my' }, 'unsupported locale "my". The "my" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;
     try {

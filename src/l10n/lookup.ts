@@ -38,12 +38,17 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // service falls back to English instead of showing English under that language's name.
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   my: () => import('./app_localizations_my').then((m) => m.AppLocalizationsMy),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  zh_Hant: () => import('./app_localizations_zh_hant').then((m) => m.AppLocalizationsZhHant),
 };
 
 const loaded = new Map<CatalogueName, CatalogueClass>([['en', AppLocalizationsEn]]);

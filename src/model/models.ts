@@ -81,9 +81,10 @@ function textOr(m: JsonMap, key: string): string {
   return v === undefined || v === null ? '' : textOf(v);
 }
 
+/** A finite number, or null when missing; NaN and the infinities (JSON's 1e999) are of the wrong type. */
 function numAt(value: unknown, what: string): number | null {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new FormatError(`${what} is not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FormatError(`${what} is not a number`);
   return value;
 }
 
@@ -757,7 +758,7 @@ export class Vendor {
     const open = j.o === 1;
     const pos = j.pos;
     const zonePos =
-      Array.isArray(pos) && pos.length >= 5 && typeof pos[0] === 'number' && typeof pos[1] === 'number';
+      Array.isArray(pos) && pos.length >= 5 && Number.isFinite(pos[0]) && Number.isFinite(pos[1]);
     const ua = int(j, 'ua');
     const closeAt = Vendor.closeOf(j);
     let lat: number | null = null;
@@ -874,7 +875,7 @@ export class Vendor {
   static rv(value: unknown): { avg: number; n: number } | null {
     if (!Array.isArray(value) || value.length !== 2) return null;
     const [avg, n] = value;
-    if (typeof avg !== 'number' || typeof n !== 'number') return null;
+    if (!Number.isFinite(avg) || !Number.isFinite(n)) return null;
     return { avg, n: Math.trunc(n) };
   }
 }

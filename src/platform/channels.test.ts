@@ -133,6 +133,23 @@ describe('wire encoding', () => {
     expect(decodeWire({ $bytes: '***' })).toEqual({ $bytes: '***' });
   });
 
+  it.each([
+    ['decoded', decodeWire],
+    ['encoded', encodeWire],
+  ])('a host map with "__proto__" and "constructor" keys is %s into plain own properties', (_, code) => {
+    const given = JSON.parse(
+      '{"__proto__": {"polluted": true}, "constructor": {"x": 1}, "a": [{"__proto__": 2}]}',
+    );
+    const out = code(given) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.keys(out)).toEqual(['__proto__', 'constructor', 'a']);
+    expect(Object.getOwnPropertyDescriptor(out, '__proto__')?.value).toEqual({ polluted: true });
+    expect((out as { polluted?: unknown }).polluted).toBeUndefined();
+    const inner = (out.a as Record<string, unknown>[])[0]!;
+    expect(Object.getOwnPropertyDescriptor(inner, '__proto__')?.value).toBe(2);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it('drops undefined map entries and turns a bare undefined into null', () => {
     expect(encodeWire({ a: undefined, b: 1 })).toEqual({ b: 1 });
     expect(encodeWire(undefined)).toBeNull();

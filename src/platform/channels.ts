@@ -37,12 +37,17 @@ export interface ChannelTransport {
 
 const bytesKey = '$bytes';
 
+/** Sets a key as a plain own property: "__proto__" from outside must not reach the prototype. */
+function putOwn(out: Record<string, ChannelValue>, key: string, value: ChannelValue): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 export function encodeWire(value: ChannelValue): ChannelValue {
   if (value instanceof Uint8Array) return { [bytesKey]: bytesToBase64(value) };
   if (Array.isArray(value)) return value.map(encodeWire);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, ChannelValue> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = encodeWire(v);
+    for (const [k, v] of Object.entries(value)) if (v !== undefined) putOwn(out, k, encodeWire(v));
     return out;
   }
   return value === undefined ? null : value;
@@ -61,7 +66,7 @@ export function decodeWire(value: ChannelValue): ChannelValue {
       }
     }
     const out: Record<string, ChannelValue> = {};
-    for (const k of keys) out[k] = decodeWire(obj[k]);
+    for (const k of keys) putOwn(out, k, decodeWire(obj[k]));
     return out;
   }
   return value === undefined ? null : value;

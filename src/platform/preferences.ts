@@ -179,7 +179,8 @@ export class Preferences {
 
   setDouble(key: string, value: number): Promise<void> {
     if (Number.isNaN(value)) return Promise.reject(new RangeError('NaN cannot be stored'));
-    return this.write(key, `d:${value}`);
+    // String(-0) is "0": the sign would not come back.
+    return this.write(key, `d:${Object.is(value, -0) ? '-0' : value}`);
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {

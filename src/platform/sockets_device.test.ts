@@ -135,6 +135,23 @@ describe('deviceSocketOpener', () => {
     });
   });
 
+  it.each([
+    ['no reply', null],
+    ['a reply that is no map', 'socket'],
+    ['no socket id', {}],
+    ['an empty socket id', { id: '' }],
+    ['a numeric socket id', { id: 7 }],
+    ['a refusal without a status', { refused: { headers: {}, body: '' } }],
+    ['a refusal with a status in text', { refused: { status: '429', headers: {}, body: '' } }],
+  ])('turns %s into a network failure, as the other openers do', async (_, reply) => {
+    const plugin = new FakePlugin();
+    plugin.answer = async () => reply as unknown as OpenReply;
+    await expect(deviceSocketOpener(plugin)('wss://x/', {}, limits)).rejects.toMatchObject({
+      name: 'SocketFailure',
+      kind: 'network',
+    });
+  });
+
   it('times out on a host that never answers, and closes a socket that opens too late', async () => {
     const plugin = new FakePlugin();
     let late: (reply: OpenReply) => void = () => {};

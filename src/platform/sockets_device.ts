@@ -3,6 +3,7 @@
 // close as plugin events, each tagged with the socket's id.
 
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { isJsonMap } from '../core/json';
 import { StreamController } from '../core/stream';
 import { base64ToBytes } from './base64';
 import {
@@ -142,7 +143,8 @@ export function deviceSocketOpener(
     });
     const attempt = plugin.open({ url, headers, timeoutMs: limits.connectTimeoutMs, maxBody }).then(
       (reply) => {
-        if (timedOut && 'id' in reply) plugin.close({ id: reply.id, code: 1000, reason: '' }).catch(() => {});
+        const id: unknown = isJsonMap(reply as unknown) ? (reply as { id?: unknown }).id : undefined;
+        if (timedOut && typeof id === 'string') plugin.close({ id, code: 1000, reason: '' }).catch(() => {});
         return reply;
       },
       (e: unknown) => {
@@ -152,21 +154,26 @@ export function deviceSocketOpener(
       },
     );
     try {
-      const reply = await Promise.race([attempt, guard]);
-      if ('refused' in reply) {
-        const r = reply.refused;
+      const reply: unknown = await Promise.race([attempt, guard]);
+      const refused = isJsonMap(reply) && isJsonMap(reply.refused) ? reply.refused : null;
+      if (refused !== null) {
+        const status = refused.status;
+        if (typeof status !== 'number' || !Number.isInteger(status))
+          throw new SocketFailure('network', 'the host gave a refusal without a status');
         const headersOut: Record<string, string> = {};
-        for (const [name, value] of Object.entries(r.headers ?? {}))
-          headersOut[name.toLowerCase()] = String(value);
+        const given = isJsonMap(refused.headers) ? refused.headers : {};
+        for (const [name, value] of Object.entries(given)) headersOut[name.toLowerCase()] = String(value);
         let body: Uint8Array;
         try {
-          body = base64ToBytes(r.body ?? '').subarray(0, maxBody);
+          body = base64ToBytes(typeof refused.body === 'string' ? refused.body : '').subarray(0, maxBody);
         } catch {
           body = new Uint8Array(0);
         }
-        return { kind: 'refused', refusal: { status: r.status, headers: headersOut, body } };
+        return { kind: 'refused', refusal: { status, headers: headersOut, body } };
       }
-      return { kind: 'open', socket: adopt(reply.id) };
+      const id = isJsonMap(reply) ? reply.id : undefined;
+      if (typeof id !== 'string' || id === '') throw new SocketFailure('network', 'the host gave no socket');
+      return { kind: 'open', socket: adopt(id) };
     } finally {
       clearTimeout(timer);
       attempt.catch(() => {});

@@ -82,13 +82,14 @@ describe('the root look', () => {
   it('puts the direction, the tag and the fonts of a language chosen through the language service on the page', async () => {
     const root = document.documentElement;
     const seen: string[][] = [];
-    for (const language of [AppLang.he, AppLang.zhHant, AppLang.ru, AppLang.th]) {
+    for (const language of [AppLang.he, AppLang.zhHant, AppLang.zh, AppLang.ru, AppLang.th]) {
       await act(() => langService().apply(language));
       seen.push([root.dir, root.lang, root.style.getPropertyValue('--font-body').split(',')[0]!]);
     }
     expect(seen).toEqual([
       ['rtl', 'he', "'IBM Plex Sans Thai'"],
       ['ltr', 'zh-Hant', "'IBM Plex Sans Thai'"],
+      ['ltr', 'zh-Hans', "'IBM Plex Sans Thai'"],
       ['ltr', 'ru', "'IBM Plex Sans'"],
       ['ltr', 'th', "'IBM Plex Sans Thai'"],
     ]);

@@ -31,7 +31,8 @@ export const browserBrightness: BrightnessSource = {
 /** Puts the language's direction and tag on the document. */
 export function applyDocumentLanguage(code: string, doc: Document | undefined = globalThis.document): void {
   if (!doc) return;
-  doc.documentElement.lang = code.replace('_', '-');
+  // Han characters take the glyph forms of the tagged script, so Chinese always names it.
+  doc.documentElement.lang = code === 'zh' ? 'zh-Hans' : code.replace('_', '-');
   doc.documentElement.dir = code === 'he' ? 'rtl' : 'ltr';
 }
 

@@ -19,7 +19,7 @@ import { appearance, type ThemeChoice } from '../ui/theme/appearance';
 import { ThemeChoicePicker } from '../ui/theme/appearance_views';
 import { C, cssColor } from '../ui/theme/theme';
 
-const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zhHant'];
+const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zh', 'zhHant'];
 const looks: ThemeChoice[] = ['light', 'dark'];
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {

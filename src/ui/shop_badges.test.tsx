@@ -1,4 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopPhotos } from '../backend/shop_photos';
 import { resetSingletons } from '../core/singleton';
@@ -74,5 +76,37 @@ describe('CatIcon', () => {
     view.rerender(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
     await act(async () => {});
     expect(loader).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the shop photo in views', () => {
+  it('starts no load while drawing, only once the view is on screen', () => {
+    const loader = vi.fn(() => new Promise<string | null>(() => {}));
+    shopPhotos().setLoader(loader);
+    renderToString(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
+    expect(loader).not.toHaveBeenCalled();
+    render(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
+    expect(loader).toHaveBeenCalledOnce();
+  });
+
+  it("redraws a shop's badge for its own photo, not for another shop's", async () => {
+    const arrive = new Map<string, (url: string) => void>();
+    shopPhotos().setLoader((v) => new Promise((r) => arrive.set(v.id, r)));
+    const commits: string[] = [];
+    const counted = (id: string) => () => commits.push(id);
+    render(
+      <>
+        <Profiler id="a" onRender={counted('a')}>
+          <CatIcon vendor={vendor({ id: 'a', photo: 1 })} size={40} />
+        </Profiler>
+        <Profiler id="b" onRender={counted('b')}>
+          <CatIcon vendor={vendor({ id: 'b', photo: 1 })} size={40} />
+        </Profiler>
+      </>,
+    );
+    commits.length = 0;
+    await act(async () => arrive.get('b')?.('blob:b'));
+    expect(commits).toEqual(['b']);
+    expect(screen.getAllByRole('img')).toHaveLength(1);
   });
 });

@@ -1,11 +1,29 @@
 // Shop badges, the open/closed pill, the shop photo and the map pins.
 
-import type { CSSProperties, ReactNode } from 'react';
-import { shopPhotos } from '../backend/shop_photos';
-import { useNotifier } from '../core/use_listenable';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type PhotoVendor, shopPhotos } from '../backend/shop_photos';
 import { fmtClock, S } from '../lang/lang';
 import { catOf, type Vendor } from '../model/models';
 import { C, cssColor } from './theme/theme';
+
+/**
+ * The shop's photo as far as it is here, redrawing only when this shop's
+ * photo of this size arrives; the load starts after the view is drawn.
+ */
+export function useShopPhoto(vendor: PhotoVendor, { small = true }: { small?: boolean } = {}): string | null {
+  const photos = shopPhotos();
+  const { id, photo } = vendor;
+  const subscribe = useCallback(
+    (onChange: () => void) => photos.watch(id, { small }, onChange),
+    [photos, id, small],
+  );
+  const read = () => photos.peek({ id, photo }, { small });
+  const url = useSyncExternalStore(subscribe, read, read);
+  useEffect(() => {
+    photos.request({ id, photo }, { small });
+  }, [photos, id, photo, small]);
+  return url;
+}
 
 /** A shop photo filling a size × size box, drawn 6 % larger so no edge shows inside a round frame. */
 export function ShopPhotoImage({
@@ -62,8 +80,7 @@ export function CatIcon({
   large?: boolean;
   onTap?: () => void;
 }): ReactNode {
-  useNotifier(shopPhotos());
-  const photo = shopPhotos().of(vendor, { small: !large });
+  const photo = useShopPhoto(vendor, { small: !large });
   const box: CSSProperties = { position: 'relative', width: size, height: size, flex: 'none' };
   let face: ReactNode;
   if (photo) {

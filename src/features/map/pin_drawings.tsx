@@ -3,10 +3,8 @@
 // own position.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { shopPhotos } from '../../backend/shop_photos';
-import { useNotifier } from '../../core/use_listenable';
 import { catOf, type Vendor } from '../../model/models';
-import { ShopPhotoImage } from '../../ui/shop_badges';
+import { ShopPhotoImage, useShopPhoto } from '../../ui/shop_badges';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import type { Size } from '../../ui/widgets';
 
@@ -177,8 +175,16 @@ export function PinShell({ view, children }: { view?: PinView | null; children: 
   );
 }
 
-function pinFace(vendor: Vendor, photoSize: number, boxSize: number): ReactNode {
-  const photo = shopPhotos().of(vendor);
+function PinFace({
+  vendor,
+  photoSize,
+  boxSize,
+}: {
+  vendor: Vendor;
+  photoSize: number;
+  boxSize: number;
+}): ReactNode {
+  const photo = useShopPhoto(vendor);
   const frame: CSSProperties = {
     width: boxSize,
     height: boxSize,
@@ -204,7 +210,6 @@ export function MapPin({
   vendor: Vendor;
   highlighted?: boolean;
 }): ReactNode {
-  useNotifier(shopPhotos());
   const size = highlighted ? 54 : 46;
   const border = highlighted ? 4 : 3;
   const inner = highlighted ? 46 : 40;
@@ -225,7 +230,7 @@ export function MapPin({
         transition: 'width 200ms, height 200ms, border-width 200ms',
       }}
     >
-      {pinFace(vendor, inner, inner)}
+      <PinFace vendor={vendor} photoSize={inner} boxSize={inner} />
     </div>
   );
 }
@@ -244,7 +249,6 @@ export function SpotMapPin({
   vendor: Vendor;
   highlighted?: boolean;
 }): ReactNode {
-  useNotifier(shopPhotos());
   const { head, ring } = spotGeometry(highlighted);
   const width = head + 6;
   const height = SpotMapPin.height(highlighted);
@@ -261,7 +265,7 @@ export function SpotMapPin({
         shadow={C.shade(0.2)}
       />
       <div style={{ position: 'absolute', top: ring + 2, left: (width - inner) / 2 }}>
-        {pinFace(vendor, inner, inner)}
+        <PinFace vendor={vendor} photoSize={inner} boxSize={inner} />
       </div>
     </div>
   );

@@ -36,8 +36,8 @@ const wheelR = 9.5;
 const wheelHoleR = 6.5;
 const hubR = 2.6;
 
-/** The cart's holes (stripes, slot, wheels) in one colour or gradient. */
-function CartHoles({ fill }: { fill: string }): ReactNode {
+/** The cart's holes (stripes, slot, wheels) in one colour or gradient, around hubs of another. */
+function CartHoles({ fill, hub = cream }: { fill: string; hub?: string }): ReactNode {
   return (
     <g fill={fill}>
       {stripes.map((d) => (
@@ -47,7 +47,7 @@ function CartHoles({ fill }: { fill: string }): ReactNode {
       {wheels.map((w) => (
         <g key={w.cx}>
           <circle cx={w.cx} cy={w.cy} r={wheelHoleR} />
-          <circle cx={w.cx} cy={w.cy} r={hubR} fill={cream} />
+          <circle cx={w.cx} cy={w.cy} r={hubR} fill={hub} />
         </g>
       ))}
     </g>
@@ -131,18 +131,7 @@ export function CartGlyph({ size, color }: { size: number; color: string }): Rea
     <svg width={size} height={size} viewBox="18 26 84 79.75" aria-hidden="true" data-testid="cart_glyph">
       <mask id={cut}>
         <rect x="18" y="26" width="84" height="79.75" fill="#fff" />
-        <g fill="#000">
-          {stripes.map((d) => (
-            <path key={d} d={d} />
-          ))}
-          <path d={slot} />
-          {wheels.map((w) => (
-            <g key={w.cx}>
-              <circle cx={w.cx} cy={w.cy} r={wheelHoleR} />
-              <circle cx={w.cx} cy={w.cy} r={hubR} fill="#fff" />
-            </g>
-          ))}
-        </g>
+        <CartHoles fill="#000" hub="#fff" />
       </mask>
       <g fill={color} mask={`url(#${cut})`}>
         {[awning, scallops, ...posts, body, handle, grip].map((d) => (
