@@ -111,7 +111,7 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'my' }, 'unsupported locale "my". The "my" catalogue is not built in.'],
+    [{ languageCode: 'sv' }, 'unsupported locale "sv". The "sv" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;
     try {

@@ -123,7 +123,7 @@ describe('the saved choice', () => {
   });
 
   it('falls back to the English catalogue for a language without one', async () => {
-    await langService().apply(AppLang.my);
+    await langService().apply(AppLang.sv);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
