@@ -37,7 +37,10 @@ type CatalogueClass = new (localeName: string) => AppLocalizations;
 // exists. A supported language that is missing here makes the lookup fail, so the language
 // service falls back to English instead of showing English under that language's name.
 const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
   he: () => import('./app_localizations_he').then((m) => m.AppLocalizationsHe),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
