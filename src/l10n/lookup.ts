@@ -48,6 +48,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   my: () => import('./app_localizations_my').then((m) => m.AppLocalizationsMy),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
