@@ -18,6 +18,11 @@ import {
   setDeviceLocales,
 } from './lang';
 
+// Every language has a catalogue; the Burmese chunk failing to arrive stands in for one without.
+vi.mock('../l10n/app_localizations_my', () => {
+  throw new Error('chunk unavailable');
+});
+
 let host: SimDevice;
 let p: Preferences;
 beforeEach(() => {
@@ -130,8 +135,8 @@ describe('the saved choice', () => {
     expect(S).not.toBe(first);
   });
 
-  it('falls back to the English catalogue for a language without one', async () => {
-    await langService().apply(AppLang.sv);
+  it('falls back to the English catalogue for a language whose catalogue cannot be had', async () => {
+    await langService().apply(AppLang.my);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');
   });
