@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { AppLocalizationsEn } from '../l10n';
 import { setChannelTransport } from '../platform/channels';
