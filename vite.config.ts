@@ -6,6 +6,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   build: { outDir: 'dist', sourcemap: true },
   test: {
+    // every singleton and installed hook is reset after each test
+    setupFiles: ['src/core/test_setup.ts'],
     projects: [
       {
         extends: true,

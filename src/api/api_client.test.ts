@@ -4,13 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { installAppRoutes, type SimAuth } from '../../sim/server/app_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
-import { AppInfo } from '../app/app_info';
 import { setLogSink } from '../core/log';
-import { resetSingletons } from '../core/singleton';
+import { resetServices } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { type HttpClient, HttpNetworkError, HttpTimeout, setHttpClient } from '../platform/http';
 import { preferencesForTest } from '../platform/preferences';
-import { overrideSettings, resetSettings } from '../platform/settings';
+import { overrideSettings } from '../platform/settings';
 import { ApiError, api, OfflineError, retryOffline, zqAppHeader } from './api_client';
 import { SessionOffline, SessionRevoked, SignedInElsewhere, session } from './session';
 
@@ -26,8 +25,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  resetSingletons();
-  AppInfo.resetForTest();
   server.control.reset();
   auth.reset();
   host = createSimHost();
@@ -40,10 +37,6 @@ beforeEach(async () => {
   await session().reload();
 });
 afterEach(() => {
-  setHttpClient(null);
-  setChannelTransport(null);
-  setLogSink(null);
-  resetSettings();
   vi.useRealTimers();
 });
 
@@ -125,7 +118,7 @@ describe('log lines', () => {
   ] as const)('%s writes lines and none holds a token', async (_, failure, arrange) => {
     const tokens: string[] = [];
     setHttpClient(recordingClient(failure, tokens));
-    resetSingletons();
+    resetServices();
     await session().reload();
     arrange();
     await api()
@@ -316,7 +309,7 @@ describe('network failures', () => {
       return fetchHttpClient(req);
     };
     setHttpClient(flaky);
-    resetSingletons();
+    resetServices();
     await session().reload();
     await expect(api().get('/v1/auth/check')).resolves.toMatchObject({ ok: true });
     expect(calls).toBe(2);
@@ -338,7 +331,7 @@ describe('network failures', () => {
         return fetchHttpClient(req);
       };
       setHttpClient(counting);
-      resetSingletons();
+      resetServices();
       await session().reload();
       const call =
         method === 'GET'
@@ -359,7 +352,7 @@ describe('time limits', () => {
       seen.push({ head: req.headTimeoutMs, body: req.bodyTimeoutMs });
       throw new HttpTimeout('head');
     });
-    resetSingletons();
+    resetServices();
     await session().reload();
     await expect(api().get('/v1/open', { auth: false })).rejects.toBeInstanceOf(OfflineError);
     expect(seen).toEqual([{ head: 20_000, body: 20_000 }]);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { setListenerErrorReporter } from '../core/notifier';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { type OpResult, ops } from './ops';
 
@@ -20,13 +19,10 @@ async function ticksThatRefresh(count: number): Promise<number[]> {
 }
 
 beforeEach(() => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
 });
 afterEach(() => {
-  resetSingletons();
-  setChannelTransport(null);
   vi.useRealTimers();
 });
 

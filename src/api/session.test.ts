@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
-import { overrideSettings, resetSettings } from '../platform/settings';
+import { overrideSettings } from '../platform/settings';
 import { SessionOffline, SessionRevoked, SignedInElsewhere, session } from './session';
 
 let host: SimDevice;
 let p: Preferences;
 beforeEach(() => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
   p = preferencesForTest({ acct_name: 's:Ann', acct_provider: 's:google' });
@@ -20,8 +18,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  setChannelTransport(null);
-  resetSettings();
   vi.useRealTimers();
 });
 

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
-import { resetSettings } from '../platform/settings';
 import { AppInfo, deviceLine } from './app_info';
 
 let host: SimDevice;
 beforeEach(() => {
   host = createSimHost();
   setChannelTransport(host);
-  AppInfo.resetForTest();
-});
-afterEach(() => {
-  setChannelTransport(null);
-  resetSettings();
-  resetSingletons();
 });
 
 describe('AppInfo.load', () => {

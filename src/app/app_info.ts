@@ -2,9 +2,13 @@
 // from the host.
 
 import { isJsonMap } from '../core/json';
+import { resettable } from '../core/singleton';
 import { MethodChannel } from '../platform/channels';
 
 const deviceLineMax = 60;
+
+// the one read of the process; a test reset makes the next load read the host again
+const pending = resettable<Promise<AppInfo> | null>(() => null);
 
 export class AppInfo {
   readonly versionName: string;
@@ -20,17 +24,14 @@ export class AppInfo {
 
   static readonly fallback = new AppInfo('?', 0, '');
 
-  private static pending: Promise<AppInfo> | null = null;
-
   /** The one read of the process; every caller gets the same result. Never fails. */
   static load(): Promise<AppInfo> {
-    AppInfo.pending ??= readAppInfo();
-    return AppInfo.pending;
-  }
-
-  /** For tests: the next load reads the host again. */
-  static resetForTest(): void {
-    AppInfo.pending = null;
+    let read = pending();
+    if (!read) {
+      read = readAppInfo();
+      pending.set(read);
+    }
+    return read;
   }
 
   get short(): string {

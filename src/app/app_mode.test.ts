@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../api/session';
-import { resetSingletons } from '../core/singleton';
+import { resetServices } from '../core/singleton';
 import { preferencesForTest } from '../platform/preferences';
 import { AppMode, appMode, ownShopKnown } from './app_mode';
 
 beforeEach(() => {
-  resetSingletons();
   preferencesForTest();
 });
 
@@ -14,7 +13,7 @@ describe('AppMode', () => {
     preferencesForTest({ home_mode_vendor: 'b:true' });
     await appMode().load();
     expect(appMode().value).toBe(true);
-    resetSingletons();
+    resetServices();
     preferencesForTest({ home_mode_vendor: 'not a bool' });
     await appMode().load();
     expect(appMode().value).toBe(false);

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { appLifecycle } from '../platform/lifecycle';
 import { preferencesForTest } from '../platform/preferences';
@@ -9,12 +8,10 @@ import { netBack } from './net_back';
 
 let host: SimDevice;
 beforeEach(() => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
   preferencesForTest();
 });
-afterEach(() => setChannelTransport(null));
 
 describe('LaunchAction.from', () => {
   it.each([

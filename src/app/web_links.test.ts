@@ -1,13 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetSingletons } from '../core/singleton';
+import { describe, expect, it } from 'vitest';
 import { langFromCode, langService } from '../lang/lang';
-import { overrideSettings, resetSettings } from '../platform/settings';
+import { overrideSettings } from '../platform/settings';
 import { privacyUrl } from './web_links';
-
-afterEach(() => {
-  resetSettings();
-  resetSingletons();
-});
 
 describe('web pages', () => {
   it.each([

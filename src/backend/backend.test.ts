@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetSingletons } from '../core/singleton';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { preferencesForTest } from '../platform/preferences';
 import { Backend, vendorTrackerBackend } from './backend';
 import { FirebaseShopFeed } from './firestore_feed';
@@ -8,10 +7,8 @@ import type { ShopFeed } from './shop_feed';
 
 describe('Backend', () => {
   beforeEach(() => {
-    resetSingletons();
     preferencesForTest();
   });
-  afterEach(() => Backend.useCfFeed(null));
 
   it.each([
     { customers: 'cf', tracker: null, firebase: false, vendorFirebase: false },

@@ -3,7 +3,7 @@
 // force for customers and for the vendor, and a new shop feed for it.
 
 import { ValueNotifier } from '../core/notifier';
-import { singleton } from '../core/singleton';
+import { resettable, singleton } from '../core/singleton';
 import type { BackendName } from './backend_switch';
 import { FirebaseShopFeed } from './firestore_feed';
 import { publicData } from './public_data';
@@ -12,7 +12,7 @@ import { IdleShopFeed, type ShopFeed } from './shop_feed';
 export type { BackendName } from './backend_switch';
 export type { LivePoint, ShopFeed } from './shop_feed';
 
-let makeCfFeed: () => ShopFeed = () => new IdleShopFeed();
+const makeCfFeed = resettable<() => ShopFeed>(() => () => new IdleShopFeed());
 
 /**
  * The back end the running position tracker reports ("cf", "firebase"), or null when it reports none.
@@ -42,11 +42,12 @@ export const Backend = {
 
   /** A new, inactive shop feed for the mode in force. */
   newFeed(): ShopFeed {
-    return publicData().backend.value === 'firebase' ? new FirebaseShopFeed() : makeCfFeed();
+    return publicData().backend.value === 'firebase' ? new FirebaseShopFeed() : makeCfFeed()();
   },
 
   /** The live feed of the main back end registers its constructor here (tests put in a fake). */
   useCfFeed(make: (() => ShopFeed) | null): void {
-    makeCfFeed = make ?? (() => new IdleShopFeed());
+    if (make) makeCfFeed.set(make);
+    else makeCfFeed.reset();
   },
 };

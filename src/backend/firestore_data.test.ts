@@ -4,15 +4,13 @@ import { FakeFirebaseError, MemoryFirebase } from '../../sim/host/firebase_fake'
 import { type ContentHost, installContentRoutes } from '../../sim/server/content_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
 import { ApiError, OfflineError } from '../api/api_client';
-import { AppInfo } from '../app/app_info';
 import { setLogSink } from '../core/log';
-import { resetSingletons } from '../core/singleton';
 import type { Stream } from '../core/stream';
 import type { Vendor } from '../model/models';
 import { setChannelTransport } from '../platform/channels';
 import { docRef, FirebaseTimeout, FsTimestamp, installFirebase } from '../platform/firebase';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
-import { overrideSettings, resetSettings } from '../platform/settings';
+import { overrideSettings } from '../platform/settings';
 import { dataService, watchInst } from './firestore_data';
 import { publicData } from './public_data';
 
@@ -34,8 +32,6 @@ function collect<T>(stream: Stream<T>) {
 }
 
 beforeEach(() => {
-  resetSingletons();
-  AppInfo.resetForTest();
   store = preferencesForTest();
   host = createSimHost();
   setChannelTransport(host);
@@ -44,10 +40,6 @@ beforeEach(() => {
   setLogSink(() => {});
 });
 afterEach(() => {
-  installFirebase(null);
-  setChannelTransport(null);
-  setLogSink(null);
-  resetSettings();
   vi.useRealTimers();
 });
 

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost } from '../../sim/host';
 import { FakeFirebaseError, MemoryFirebase } from '../../sim/host/firebase_fake';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { docRef, installFirebase } from '../platform/firebase';
 import { preferencesForTest } from '../platform/preferences';
@@ -15,7 +14,6 @@ describe('FirebaseShopFeed', () => {
   let fb: MemoryFirebase;
 
   beforeEach(() => {
-    resetSingletons();
     preferencesForTest();
     setChannelTransport(createSimHost());
     fb = new MemoryFirebase();
@@ -29,10 +27,6 @@ describe('FirebaseShopFeed', () => {
     });
     fb.serverSet(docRef('vendors', 'a1'), { name: 'ข้าวซอย', cat: 'noodle', open: false });
     fb.serverSet(docRef('vendors', 'c3'), { cat: 'grill', open: true });
-  });
-  afterEach(() => {
-    installFirebase(null);
-    setChannelTransport(null);
   });
 
   it('follows the collection while active: named shops, in the collection order', async () => {

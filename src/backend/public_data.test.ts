@@ -4,12 +4,11 @@ import { MemoryFirebase } from '../../sim/host/firebase_fake';
 import { ContentHost, installContentRoutes } from '../../sim/server/content_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
 import { setLogSink } from '../core/log';
-import { resetSingletons } from '../core/singleton';
 import { Vendor } from '../model/models';
 import { docRef, installFirebase } from '../platform/firebase';
-import { type HttpClient, HttpNetworkError, type HttpResponse, setHttpClient } from '../platform/http';
+import { type HttpClient, HttpNetworkError, type HttpResponse } from '../platform/http';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
-import { overrideSettings, resetSettings } from '../platform/settings';
+import { overrideSettings } from '../platform/settings';
 import { AppConfig, PublicData } from './public_data';
 
 const S = 1000;
@@ -19,16 +18,11 @@ let logLines: string[];
 let store: Preferences;
 
 beforeEach(() => {
-  resetSingletons();
   store = preferencesForTest();
   logLines = [];
   setLogSink((l) => logLines.push(l));
 });
 afterEach(() => {
-  setLogSink(null);
-  setHttpClient(null);
-  installFirebase(null);
-  resetSettings();
   vi.useRealTimers();
 });
 

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../core/log';
 import { type PhotoLoader, ShopPhotos } from './shop_photos';
-
-afterEach(() => setLogSink(null));
 
 interface PendingLoad {
   id: string;

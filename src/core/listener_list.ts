@@ -6,6 +6,8 @@
 // removed one registration at a time. A listener that throws is reported and
 // does not keep the others from being called.
 
+import { resettable } from './singleton';
+
 interface Entry<A extends unknown[]> {
   readonly fn: (...args: A) => void;
   live: boolean;
@@ -70,14 +72,14 @@ const throwLater = (error: unknown): void => {
   });
 };
 
-let errorReporter: (error: unknown) => void = throwLater;
+const errorReporter = resettable<(error: unknown) => void>(() => throwLater);
 
 /** Where a listener's exception goes; the start-up code routes it to the log. */
 export function setListenerErrorReporter(report: ((error: unknown) => void) | null): void {
-  errorReporter = report ?? throwLater;
+  errorReporter.set(report ?? throwLater);
 }
 
 /** Hands a listener's exception to error reporting; the other listeners go on. */
 export function reportListenerError(error: unknown): void {
-  errorReporter(error);
+  errorReporter()(error);
 }

@@ -1,12 +1,15 @@
 // Diagnostic lines: a short prefix naming the step, then the error
 // ("session configure: ..."). Never a token or other secret.
 
+import { resettable } from './singleton';
+
 type Sink = (line: string) => void;
 
-let sink: Sink = (line) => console.debug(line);
+const consoleSink: Sink = (line) => console.debug(line);
+const sink = resettable<Sink>(() => consoleSink);
 
 export function log(line: string): void {
-  sink(line);
+  sink()(line);
 }
 
 export function errorText(error: unknown): string {
@@ -16,5 +19,5 @@ export function errorText(error: unknown): string {
 
 /** Tests read the lines; null restores the console. */
 export function setLogSink(next: Sink | null): void {
-  sink = next ?? ((line) => console.debug(line));
+  sink.set(next ?? consoleSink);
 }

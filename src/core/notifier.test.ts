@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Broadcast } from './broadcast';
 import { ChangeNotifier, setListenerErrorReporter, ValueNotifier } from './notifier';
-
-afterEach(() => setListenerErrorReporter(null));
 
 /** What the shared rules need of each kind of notifier. */
 interface Subject {

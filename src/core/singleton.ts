@@ -1,10 +1,14 @@
-// Services are single instances made on first use, never at import time.
-// Every one is made through `singleton`, so a test can drop them all at once
-// with `resetSingletons` and start from fresh instances.
+// The one registry of module state. Services are single instances made on
+// first use, never at import time, each through `singleton`; hooks and
+// sources that start-up or a test installs (a transport, a log sink, a
+// clock) are each a `resettable`. `resetSingletons` drops every instance and
+// puts every installed value back, so each test starts from a fresh app (the
+// Vitest setup file calls it after every test).
 
 type Disposable = { dispose?: () => void };
 
-const resetters = new Set<() => void>();
+const instanceResets = new Set<() => void>();
+const valueResets = new Set<() => void>();
 
 export interface Singleton<T> {
   (): T;
@@ -35,11 +39,42 @@ export function singleton<T>(make: () => T): Singleton<T> {
     instance = null;
     made = false;
   };
-  resetters.add(get.reset);
+  instanceResets.add(get.reset);
   return get;
 }
 
-/** Drops every singleton; each is made again on its next use. For tests. */
+export interface Resettable<T> {
+  /** The value in place. */
+  (): T;
+  set(value: T): void;
+  /** Back to the value it started with. */
+  reset(): void;
+}
+
+/** A value that start-up or a test installs; `initial` gives the one it starts and resets to. */
+export function resettable<T>(initial: () => T): Resettable<T> {
+  let value = initial();
+  const get = (() => value) as Resettable<T>;
+  get.set = (next: T) => {
+    value = next;
+  };
+  get.reset = () => {
+    value = initial();
+  };
+  valueResets.add(get.reset);
+  return get;
+}
+
+/** Drops every singleton (disposing it), keeping the installed values: the services start again. */
+export function resetServices(): void {
+  for (const reset of instanceResets) reset();
+}
+
+/**
+ * Drops every singleton (disposing it) and then puts every installed value
+ * back; each is made again on its next use. For tests.
+ */
 export function resetSingletons(): void {
-  for (const reset of resetters) reset();
+  resetServices();
+  for (const reset of valueResets) reset();
 }

@@ -7,7 +7,6 @@ beforeEach(() => {
   messenger = new ToastMessenger();
 });
 afterEach(() => {
-  setToastLiftHook(null);
   vi.useRealTimers();
 });
 

@@ -2,7 +2,7 @@
 // replaces the one shown at once instead of waiting for it to run out.
 
 import { ValueNotifier } from './notifier';
-import { singleton } from './singleton';
+import { resettable, singleton } from './singleton';
 
 export interface Toast {
   readonly id: number;
@@ -20,14 +20,14 @@ const plainMs = 4000;
 export const actionToastMs = 8000;
 
 /** Registered by a screen whose bottom bar toasts must clear (the vendor dashboard). */
-let liftHook: (() => number) | null = null;
+const liftHook = resettable<(() => number) | null>(() => null);
 
 export function setToastLiftHook(hook: (() => number) | null): void {
-  liftHook = hook;
+  liftHook.set(hook);
 }
 
 export function toastLiftHook(): (() => number) | null {
-  return liftHook;
+  return liftHook();
 }
 
 /** The messenger that shows toasts over the app. */
@@ -41,7 +41,7 @@ export class ToastMessenger extends ValueNotifier<Toast | null> {
 
   show(text: string, { actionLabel, onAction }: { actionLabel?: string; onAction?: () => void } = {}): Toast {
     this.hide();
-    const lift = Math.max(0, liftHook?.() ?? 0);
+    const lift = Math.max(0, liftHook()?.() ?? 0);
     const withAction = actionLabel !== undefined;
     const toast: Toast = {
       id: this.nextId++,

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { overrideSettings, resetSettings } from '../platform/settings';
+import { describe, expect, it } from 'vitest';
+import { overrideSettings } from '../platform/settings';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 const en = new AppLocalizationsEn();
-
-afterEach(() => resetSettings());
 
 describe('English catalogue', () => {
   it.each([

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
-import { resetSingletons } from '../core/singleton';
 import { AppLocalizationsEn } from '../l10n';
 import { setChannelTransport } from '../platform/channels';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
@@ -22,13 +21,11 @@ import {
 let host: SimDevice;
 let p: Preferences;
 beforeEach(() => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
   p = preferencesForTest();
   setDeviceLocales(() => ['en-US']);
 });
-afterEach(() => setChannelTransport(null));
 
 // First in the file: no catalogue chunk is loaded yet.
 describe('a catalogue loaded on demand', () => {

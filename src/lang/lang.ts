@@ -2,7 +2,7 @@
 // catalogue `S`, and the day and date texts every screen shows.
 
 import { ValueNotifier } from '../core/notifier';
-import { singleton } from '../core/singleton';
+import { resettable, singleton } from '../core/singleton';
 import {
   type AppLocalizations,
   appLocalizationsNeedLoading,
@@ -128,23 +128,25 @@ export function localeFromTag(tag: string): Locale | null {
   }
 }
 
-let deviceLocales: () => readonly string[] = () => {
+const browserLocales = (): readonly string[] => {
   const nav = globalThis.navigator;
   if (!nav) throw new Error('no device locales');
   const list = nav.languages?.length ? nav.languages : [nav.language];
   return list.filter((t): t is string => typeof t === 'string' && t !== '');
 };
 
+const deviceLocales = resettable(() => browserLocales);
+
 /** Tests set what the device reports; a function that throws means it cannot be read. */
 export function setDeviceLocales(read: () => readonly string[]): void {
-  deviceLocales = read;
+  deviceLocales.set(read);
 }
 
 /** The language that the device asks for: its first locale we speak, else English; Thai when unreadable. */
 export function deviceDefault(): AppLang {
   let tags: readonly string[];
   try {
-    tags = deviceLocales();
+    tags = deviceLocales()();
   } catch {
     return AppLang.th;
   }

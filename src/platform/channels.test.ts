@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimHost } from '../../sim/host';
 import {
   type ChannelTransport,
@@ -17,7 +17,6 @@ beforeEach(() => {
   host = createSimHost();
   setChannelTransport(host);
 });
-afterEach(() => setChannelTransport(null));
 
 describe('MethodChannel', () => {
   it.each([

@@ -2,6 +2,7 @@
 // JSON-like values: maps, lists, text, numbers, booleans, null, and byte
 // arrays, which travel as {"$bytes": "<base64>"} on the wire.
 
+import { resettable } from '../core/singleton';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 export class PlatformError extends Error {
@@ -83,16 +84,17 @@ function asPlatformError(error: unknown): PlatformError {
   return new PlatformError('error', String(error));
 }
 
-let transport: ChannelTransport | null = null;
+const transport = resettable<ChannelTransport | null>(() => null);
 
 /** Installed once at start-up: the device plugin or the simulated host. */
 export function setChannelTransport(next: ChannelTransport | null): void {
-  transport = next;
+  transport.set(next);
 }
 
 export function channelTransport(): ChannelTransport {
-  if (!transport) throw new PlatformError('no_transport', 'no channel transport installed');
-  return transport;
+  const installed = transport();
+  if (!installed) throw new PlatformError('no_transport', 'no channel transport installed');
+  return installed;
 }
 
 export class MethodChannel {

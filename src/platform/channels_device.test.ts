@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   type ChannelValue,
   EventChannel,
@@ -63,7 +63,6 @@ function install(): FakePlugin {
   setChannelTransport(deviceChannelTransport(plugin));
   return plugin;
 }
-afterEach(() => setChannelTransport(null));
 
 describe('calls from the app', () => {
   it('names the channel and method, sends bytes as base64 and reads bytes back', async () => {

@@ -4,6 +4,8 @@
 // write. The device implementation (firebase_device.ts) is the only place
 // that imports the SDK; tests and the simulated host use an in-memory one.
 
+import { resettable } from '../core/singleton';
+
 export type FsData = Record<string, unknown>;
 
 /** A Firestore document: a collection name and the document id. */
@@ -137,14 +139,14 @@ const unavailable: FirebaseServices = {
   rtdbSet: () => Promise.reject(new FirebaseUnavailable()),
 };
 
-let installed: FirebaseServices | null = null;
+const installed = resettable<FirebaseServices | null>(() => null);
 
 /** The app's Firebase; until start-up installs one, every operation fails with FirebaseUnavailable. */
 export function firebaseServices(): FirebaseServices {
-  return installed ?? unavailable;
+  return installed() ?? unavailable;
 }
 
 /** Start-up installs the device implementation, tests and the simulated host the in-memory one. */
 export function installFirebase(services: FirebaseServices | null): void {
-  installed = services;
+  installed.set(services);
 }

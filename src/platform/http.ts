@@ -3,6 +3,8 @@
 // fetch natively, so no CORS applies; in the browser the simulated back end
 // answers CORS like the real one.
 
+import { resettable } from '../core/singleton';
+
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD';
   url: string;
@@ -96,13 +98,13 @@ export const fetchHttpClient: HttpClient = async (request) => {
   }
 };
 
-let client: HttpClient = fetchHttpClient;
+const client = resettable<HttpClient>(() => fetchHttpClient);
 
 export function httpClient(): HttpClient {
-  return client;
+  return client();
 }
 
 /** Tests substitute the client; null puts fetch back. */
 export function setHttpClient(next: HttpClient | null): void {
-  client = next ?? fetchHttpClient;
+  client.set(next ?? fetchHttpClient);
 }

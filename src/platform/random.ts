@@ -1,5 +1,7 @@
 // Randomness: secure bytes for ids and keys, and a replaceable source for jitter.
 
+import { resettable } from '../core/singleton';
+
 export function randomBytes(length: number): Uint8Array {
   const out = new Uint8Array(length);
   globalThis.crypto.getRandomValues(out);
@@ -11,13 +13,13 @@ export function randomHex(byteCount: number): string {
   return Array.from(randomBytes(byteCount), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-let jitterSource: () => number = Math.random;
+const jitterSource = resettable<() => number>(() => Math.random);
 
 /** A number in [0, 1) for back-off jitter; tests pin it. */
 export function jitter(): number {
-  return jitterSource();
+  return jitterSource()();
 }
 
 export function setJitterSource(source: (() => number) | null): void {
-  jitterSource = source ?? Math.random;
+  jitterSource.set(source ?? Math.random);
 }

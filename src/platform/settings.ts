@@ -3,6 +3,8 @@
 // point at the simulated back end of a development machine. No secret is
 // written here: Firebase options and client ids come only from the build.
 
+import { resettable } from '../core/singleton';
+
 export interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -75,18 +77,20 @@ function fromEnv(): DeploymentSettings {
   };
 }
 
-let current: DeploymentSettings | null = null;
+// read from the environment on first use, not at import time
+const current = resettable<DeploymentSettings | null>(() => null);
 
 export function settings(): DeploymentSettings {
-  current ??= fromEnv();
-  return current;
+  const known = current() ?? fromEnv();
+  current.set(known);
+  return known;
 }
 
 /** Tests and the simulated host point the app somewhere else. */
 export function overrideSettings(patch: Partial<DeploymentSettings>): void {
-  current = { ...settings(), ...patch };
+  current.set({ ...settings(), ...patch });
 }
 
 export function resetSettings(): void {
-  current = null;
+  current.reset();
 }

@@ -3,6 +3,7 @@
 // reads a refused upgrade's status, headers and body, which a plain browser
 // WebSocket cannot do; each platform supplies an opener that can.
 
+import { resettable } from '../core/singleton';
 import type { Stream } from '../core/stream';
 
 export interface SocketLimits {
@@ -59,11 +60,11 @@ export type SocketOpener = (
 
 export const defaultSocketLimits: SocketLimits = { connectTimeoutMs: 10_000, maxRefusalBodyBytes: 64 * 1024 };
 
-let opener: SocketOpener | null = null;
+const opener = resettable<SocketOpener | null>(() => null);
 
 /** Installed once at start-up (device, browser relay) or by a test (Node). */
 export function setSocketOpener(next: SocketOpener | null): void {
-  opener = next;
+  opener.set(next);
 }
 
 export function openSocket(
@@ -71,6 +72,7 @@ export function openSocket(
   headers: Record<string, string>,
   limits: SocketLimits = defaultSocketLimits,
 ): Promise<SocketOutcome> {
-  if (!opener) return Promise.reject(new SocketFailure('network', 'no socket opener installed'));
-  return opener(url, headers, limits);
+  const open = opener();
+  if (!open) return Promise.reject(new SocketFailure('network', 'no socket opener installed'));
+  return open(url, headers, limits);
 }

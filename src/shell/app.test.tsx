@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Route, rootNavigator } from '../core/nav/navigator';
 import { NavigatorView } from '../core/nav/navigator_view';
-import { resetSingletons } from '../core/singleton';
 import { AppLang, langService, S } from '../lang/lang';
 import { preferencesForTest } from '../platform/preferences';
 import { appearance } from '../ui/theme/appearance';
-import { C, lightPalette, setPalette } from '../ui/theme/theme';
+import { C } from '../ui/theme/theme';
 import { AppLook, type BrightnessSource } from './app';
 
 let renders = 0;
@@ -41,9 +40,7 @@ class FakeBrightness implements BrightnessSource {
 
 let device: FakeBrightness;
 beforeEach(() => {
-  resetSingletons();
   preferencesForTest();
-  setPalette(lightPalette);
   device = new FakeBrightness();
   renders = 0;
   render(<AppLook brightness={device} render={() => <Probe />} />);

@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { Route, rootNavigator } from '../core/nav/navigator';
 import { NavigatorView } from '../core/nav/navigator_view';
-import { resetSingletons } from '../core/singleton';
 import { loadAllAppLocalizations } from '../l10n';
 import { AppLang, langService, setDeviceLocales } from '../lang/lang';
 import { setChannelTransport } from '../platform/channels';
@@ -18,17 +17,13 @@ let p: Preferences;
 // every tap below switches at once, as for a language whose chunk came in long ago
 beforeAll(loadAllAppLocalizations);
 beforeEach(async () => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
   p = preferencesForTest();
   setDeviceLocales(() => ['de-DE']);
   await langService().load();
 });
-afterEach(() => {
-  cleanup();
-  setChannelTransport(null);
-});
+afterEach(cleanup);
 
 describe('the first-run language choice', () => {
   it('saves only the last of several taps, and then shows what it guards', async () => {

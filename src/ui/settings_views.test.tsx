@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSingletons } from '../core/singleton';
 import { preferencesForTest } from '../platform/preferences';
 import { SheetCancelHeader } from './sheet';
 import { appearance } from './theme/appearance';
@@ -8,7 +7,6 @@ import { ThemeChoicePicker } from './theme/appearance_views';
 import { SystemBarGuard } from './theme/system_bar_guard';
 
 beforeEach(() => {
-  resetSingletons();
   preferencesForTest();
 });
 afterEach(cleanup);

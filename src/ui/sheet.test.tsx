@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Route, rootNavigator } from '../core/nav/navigator';
 import { NavigatorView } from '../core/nav/navigator_view';
-import { resetSingletons } from '../core/singleton';
 import { showAppSheet, useCloseRoute } from './sheet';
 
 function Picker() {
@@ -15,7 +14,6 @@ function Picker() {
 }
 
 beforeEach(() => {
-  resetSingletons();
   rootNavigator().setRoot(new Route(() => <p>home</p>));
   render(<NavigatorView />);
 });

@@ -3,7 +3,6 @@ import { Profiler } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopPhotos } from '../backend/shop_photos';
-import { resetSingletons } from '../core/singleton';
 import { AppLang, langService } from '../lang/lang';
 import { Vendor, type VendorInit } from '../model/models';
 import { CatIcon, StatusPill } from './shop_badges';
@@ -24,7 +23,6 @@ function vendor(init: Partial<VendorInit> = {}): Vendor {
 }
 
 beforeEach(() => {
-  resetSingletons();
   vi.useFakeTimers({ now, toFake: ['Date'] });
   langService().apply(AppLang.en);
 });

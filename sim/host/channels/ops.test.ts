@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setChannelTransport } from '../../../src/platform/channels';
 import { installAppRoutes } from '../../server/app_routes';
 import { type SimServer, startSimServer } from '../../server/server';
 import { createSimHost } from '../index';
@@ -22,10 +21,7 @@ beforeAll(async () => {
   server = await startSimServer({ port: 0 });
   ({ delivered } = installAppRoutes(server));
 });
-afterAll(() => {
-  setChannelTransport(null);
-  return server.close();
-});
+afterAll(() => server.close());
 
 describe('the simulated write queue', () => {
   it('keeps what was queued, and its unread events, across a restart', async () => {

@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
 import { launch } from '../../app/launch_actions';
-import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { bells } from './bells';
 
 let host: SimDevice;
 beforeEach(() => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
   preferencesForTest();
 });
-afterEach(() => setChannelTransport(null));
 
 describe('Bells', () => {
   it('reads the alerts again when the host says they changed', async () => {

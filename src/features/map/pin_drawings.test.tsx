@@ -1,6 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSingletons } from '../../core/singleton';
 import { AppLang, langService } from '../../lang/lang';
 import { Vendor, type VendorInit } from '../../model/models';
 import { MapPin, PinShell, SpotMapPin, SpotPinPainter } from './pin_drawings';
@@ -21,7 +20,6 @@ function vendor(init: Partial<VendorInit> = {}): Vendor {
 }
 
 beforeEach(() => {
-  resetSingletons();
   vi.useFakeTimers({ now, toFake: ['Date'] });
   langService().apply(AppLang.en);
 });

@@ -14,10 +14,7 @@ function asDrawn(color: string): string {
   return probe.style.color;
 }
 
-afterEach(() => {
-  cleanup();
-  setPalette(lightPalette);
-});
+afterEach(cleanup);
 
 describe('BrandWordmark', () => {
   it.each([

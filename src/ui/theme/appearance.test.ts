@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetSingletons } from '../../core/singleton';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { preferencesForTest } from '../../platform/preferences';
 import {
   appearance,
@@ -11,11 +10,8 @@ import {
 import { C, cssColor, darkPalette, fontsFor, lightPalette, ownBodyFont, setPalette } from './theme';
 
 beforeEach(() => {
-  resetSingletons();
   preferencesForTest();
-  setPalette(lightPalette);
 });
-afterEach(() => setSystemBarsSink(() => {}));
 
 describe('Appearance', () => {
   it.each([

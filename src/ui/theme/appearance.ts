@@ -1,7 +1,7 @@
 // The user's choice of look (system, light, dark) and which palette it makes current.
 
 import { ValueNotifier } from '../../core/notifier';
-import { singleton } from '../../core/singleton';
+import { resettable, singleton } from '../../core/singleton';
 import { prefs } from '../../platform/preferences';
 import type { Brightness, SystemBarsStyle } from '../../platform/system_bars';
 import { darkPalette, lightPalette, type Palette, setPalette } from './theme';
@@ -53,11 +53,11 @@ export function systemBarsStyle(palette: Palette): SystemBarsStyle {
   };
 }
 
-let barsSink: (style: SystemBarsStyle) => void = () => {};
+const barsSink = resettable<(style: SystemBarsStyle) => void>(() => () => {});
 
 /** The shell's status bar plugin receives each new style. */
 export function setSystemBarsSink(sink: (style: SystemBarsStyle) => void): void {
-  barsSink = sink;
+  barsSink.set(sink);
 }
 
 /** The platform's brightness, from the browser's colour-scheme preference. */
@@ -70,6 +70,6 @@ export function platformBrightness(): Brightness {
 export function applyPalette(brightness: Brightness = platformBrightness()): boolean {
   const palette = appearance().isDark(brightness) ? darkPalette : lightPalette;
   const flipped = setPalette(palette);
-  barsSink(systemBarsStyle(palette));
+  barsSink()(systemBarsStyle(palette));
   return flipped;
 }

@@ -3,6 +3,8 @@
 // palette switch repaints without rebuilding any view; code that needs a
 // value reads `C`.
 
+import { resettable } from '../../core/singleton';
+
 export type Argb = number;
 
 export interface Palette {
@@ -112,31 +114,32 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-let current: Palette = lightPalette;
+const palette = resettable<Palette>(() => lightPalette);
 
 const palettes = {
   get p(): Palette {
-    return current;
+    return palette();
   },
   get dark(): boolean {
-    return current.dark;
+    return palette().dark;
   },
   /** Shadows: ink at `opacity` on the light palette, the dark palette's own shadow otherwise. */
   shade(opacity: number): Argb {
-    return current.dark ? current.shadow : withOpacity(current.ink, opacity);
+    const p = palette();
+    return p.dark ? p.shadow : withOpacity(p.ink, opacity);
   },
 };
 for (const name of colorNames) {
-  Object.defineProperty(palettes, name, { get: () => current[name], enumerable: true });
+  Object.defineProperty(palettes, name, { get: () => palette()[name], enumerable: true });
 }
 
 /** The current palette's colours, read at the moment of the call. */
 export const C = palettes as typeof palettes & { readonly [K in ColorName]: Argb };
 
-/** Makes `palette` current; true when it switched between light and dark. */
-export function setPalette(palette: Palette): boolean {
-  const flipped = palette.dark !== current.dark;
-  current = palette;
+/** Makes `next` the current palette; true when it switched between light and dark. */
+export function setPalette(next: Palette): boolean {
+  const flipped = next.dark !== palette().dark;
+  palette.set(next);
   return flipped;
 }
 
