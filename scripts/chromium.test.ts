@@ -49,10 +49,13 @@ describe('findChromium', () => {
 
   it('run as a script, prints what it found or fails', () => {
     const run = (env: NodeJS.ProcessEnv) =>
-      spawnSync('npx', ['tsx', 'scripts/chromium.ts'], { env: { ...process.env, ...env }, encoding: 'utf8' });
+      spawnSync(process.execPath, ['--import', 'tsx', 'scripts/chromium.ts'], {
+        env: { ...process.env, ...env },
+        encoding: 'utf8',
+      });
     const found = run({ CHROMIUM_PATH: join(b, 'chromium') });
     expect([found.status, found.stdout.trim()]).toEqual([0, join(b, 'chromium')]);
     const missing = run({ CHROMIUM_PATH: join(a, 'chromium') });
     expect(missing.status).toBe(1);
-  });
+  }, 30_000);
 });

@@ -1318,7 +1318,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Language screen title
   override get langTitle(): string {
-    return 'ภาษา / Langue';
+    return 'Langue / Language';
   }
 
   // Language choice
