@@ -185,6 +185,15 @@ describe('ending the session on this device', () => {
     expect(host.calls('mavek/session', 'elsewhereAck')).toHaveLength(3);
   });
 
+  it('no longer hears the host once disposed', async () => {
+    await session().init(1, 'dev');
+    session().dispose();
+    await expect(host.callApp('mavek/session', 'elsewhere', 'gone')).rejects.toMatchObject({
+      code: 'unimplemented',
+    });
+    expect(session().why).toBe('elsewhere');
+  });
+
   it('clear leaves why and needsReauth for the prompts', async () => {
     host.session.signIn();
     await session().reload();

@@ -4,7 +4,7 @@
 
 import { isJsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
-import { ChangeNotifier, ValueNotifier } from '../core/notifier';
+import { ChangeNotifier, type ValueListenable, ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
 import { MethodChannel, PlatformError } from '../platform/channels';
 import { prefs } from '../platform/preferences';
@@ -52,19 +52,70 @@ function whyOf(word: unknown): EndWhy {
   return word === 'gone' || word === 'invalid' ? word : 'elsewhere';
 }
 
+/** What the session knows; only the session itself changes it. */
+interface SessionFacts {
+  signedIn: boolean;
+  revoked: boolean;
+  shopId: string | null;
+  acctName: string | null;
+  acctEmail: string | null;
+  acctPhoto: string | null;
+  acctProvider: string | null;
+  clockOffset: number;
+  why: EndWhy;
+  needsReauth: boolean;
+}
+
 export class Session extends ChangeNotifier {
-  signedIn = false;
-  revoked = false;
-  shopId: string | null = null;
-  acctName: string | null = null;
-  acctEmail: string | null = null;
-  acctPhoto: string | null = null;
-  acctProvider: string | null = null;
-  clockOffset = 0;
+  private readonly facts: SessionFacts = {
+    signedIn: false,
+    revoked: false,
+    shopId: null,
+    acctName: null,
+    acctEmail: null,
+    acctPhoto: null,
+    acctProvider: null,
+    clockOffset: 0,
+    why: 'elsewhere',
+    needsReauth: false,
+  };
+  private readonly ended = new ValueNotifier(false);
+
+  get signedIn(): boolean {
+    return this.facts.signedIn;
+  }
+  get revoked(): boolean {
+    return this.facts.revoked;
+  }
+  get shopId(): string | null {
+    return this.facts.shopId;
+  }
+  get acctName(): string | null {
+    return this.facts.acctName;
+  }
+  get acctEmail(): string | null {
+    return this.facts.acctEmail;
+  }
+  get acctPhoto(): string | null {
+    return this.facts.acctPhoto;
+  }
+  get acctProvider(): string | null {
+    return this.facts.acctProvider;
+  }
+  get clockOffset(): number {
+    return this.facts.clockOffset;
+  }
+  get why(): EndWhy {
+    return this.facts.why;
+  }
+  get needsReauth(): boolean {
+    return this.facts.needsReauth;
+  }
+
   /** Raised when the session ended on this device, lowered once the user has seen it. */
-  readonly elsewhere = new ValueNotifier(false);
-  why: EndWhy = 'elsewhere';
-  needsReauth = false;
+  get elsewhere(): ValueListenable<boolean> {
+    return this.ended;
+  }
   /** What ending the session here runs; start-up hands it the sign-in service's forgetting. */
   onElsewhere: (() => Promise<void>) | null = null;
 
@@ -96,10 +147,10 @@ export class Session extends ChangeNotifier {
     await this.reload();
     try {
       const p = prefs();
-      this.acctName = p.getString('acct_name');
-      this.acctEmail = p.getString('acct_email');
-      this.acctPhoto = p.getString('acct_photo');
-      this.acctProvider = p.getString('acct_provider');
+      this.facts.acctName = p.getString('acct_name');
+      this.facts.acctEmail = p.getString('acct_email');
+      this.facts.acctPhoto = p.getString('acct_photo');
+      this.facts.acctProvider = p.getString('acct_provider');
     } catch {
       // the account facts stay as they were
     }
@@ -117,13 +168,16 @@ export class Session extends ChangeNotifier {
       if (shopId !== undefined && shopId !== null && typeof shopId !== 'string') return;
       const revoked = state.revoked === true;
       this.noteServerNow(state.serverNow);
-      if (state.elsewhere === true && !this.elsewhere.value)
-        void this.elsewhereLocal(whyOf(state.signedOutWhy));
+      if (state.elsewhere === true && !this.ended.value) void this.elsewhereLocal(whyOf(state.signedOutWhy));
       const nextShop = (shopId as string | null | undefined) ?? null;
-      if (signedIn !== this.signedIn || nextShop !== this.shopId || revoked !== this.revoked) {
-        this.signedIn = signedIn;
-        this.shopId = nextShop;
-        this.revoked = revoked;
+      if (
+        signedIn !== this.facts.signedIn ||
+        nextShop !== this.facts.shopId ||
+        revoked !== this.facts.revoked
+      ) {
+        this.facts.signedIn = signedIn;
+        this.facts.shopId = nextShop;
+        this.facts.revoked = revoked;
         this.notifyListeners();
       }
     } catch {
@@ -156,13 +210,13 @@ export class Session extends ChangeNotifier {
   }
 
   get serverNow(): number {
-    return Date.now() + this.clockOffset;
+    return Date.now() + this.facts.clockOffset;
   }
 
   /** Takes a server time in ms; anything that is not a number above 10^12 is ignored. */
   noteServerNow(value: unknown): void {
     if (typeof value !== 'number' || !Number.isFinite(value) || value <= 1e12) return;
-    this.clockOffset = Math.trunc(value) - Date.now();
+    this.facts.clockOffset = Math.trunc(value) - Date.now();
   }
 
   async markElsewhere(from: string): Promise<void> {
@@ -176,13 +230,13 @@ export class Session extends ChangeNotifier {
   }
 
   async markInvalid(from: string): Promise<void> {
-    if (!this.signedIn && !this.revoked) return;
+    if (!this.facts.signedIn && !this.facts.revoked) return;
     await this.tellHost({ from, why: 'invalid' });
     await this.elsewhereLocal('invalid');
   }
 
   async ackElsewhere(): Promise<void> {
-    this.elsewhere.value = false;
+    this.ended.value = false;
     try {
       await this.channel.invokeMethod('elsewhereAck');
     } catch {
@@ -195,7 +249,7 @@ export class Session extends ChangeNotifier {
     check: () => Promise<unknown>,
     { force = false }: { force?: boolean } = {},
   ): Promise<void> {
-    if (!this.signedIn) return;
+    if (!this.facts.signedIn) return;
     const now = Date.now();
     if (!force && now - this.lastCheckAt < stillMineEveryMs) return;
     this.lastCheckAt = now;
@@ -214,11 +268,11 @@ export class Session extends ChangeNotifier {
     photo: string | null,
   ): Promise<string> {
     const shop = await this.channel.invokeMethod<unknown>('saveFromLogin', { json });
-    this.needsReauth = false;
-    this.acctName = name;
-    this.acctEmail = email;
-    this.acctPhoto = photo;
-    this.acctProvider = null;
+    this.facts.needsReauth = false;
+    this.facts.acctName = name;
+    this.facts.acctEmail = email;
+    this.facts.acctPhoto = photo;
+    this.facts.acctProvider = null;
     try {
       const p = prefs();
       await (name === null ? p.remove('acct_name') : p.setString('acct_name', name));
@@ -248,19 +302,19 @@ export class Session extends ChangeNotifier {
     } catch {
       // forgotten here all the same
     }
-    this.acctName = null;
-    this.acctEmail = null;
-    this.acctPhoto = null;
-    this.acctProvider = null;
+    this.facts.acctName = null;
+    this.facts.acctEmail = null;
+    this.facts.acctPhoto = null;
+    this.facts.acctProvider = null;
     try {
       const p = prefs();
       for (const k of acctKeys) await p.remove(k);
     } catch {
       // the first failed removal skips the rest
     }
-    this.signedIn = false;
-    this.revoked = false;
-    this.shopId = null;
+    this.facts.signedIn = false;
+    this.facts.revoked = false;
+    this.facts.shopId = null;
     this.notifyListeners();
   }
 
@@ -273,13 +327,24 @@ export class Session extends ChangeNotifier {
   }
 
   /** Ends the session here; the first request wins, later ones while it runs are dropped. */
+  /** Stops handling the host's calls; the next session installs its own handler. */
+  override dispose(): void {
+    try {
+      this.channel.setMethodCallHandler(null);
+    } catch {
+      // without a host no handler was installed
+    }
+    this.ended.dispose();
+    super.dispose();
+  }
+
   private async elsewhereLocal(why: EndWhy): Promise<void> {
     if (this.endingLocally) return;
     this.endingLocally = true;
-    this.why = why;
-    if (why === 'invalid') this.needsReauth = true;
+    this.facts.why = why;
+    if (why === 'invalid') this.facts.needsReauth = true;
     try {
-      this.elsewhere.value = true;
+      this.ended.value = true;
       await (this.onElsewhere ? this.onElsewhere() : this.clear());
     } catch (e) {
       log(`elsewhere: ${errorText(e)}`);

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimHost } from '../../sim/host';
 import { session } from '../api/session';
 import { resetServices } from '../core/singleton';
+import { setChannelTransport } from '../platform/channels';
 import { preferencesForTest } from '../platform/preferences';
 import { AppMode, appMode, ownShopKnown } from './app_mode';
 
@@ -34,9 +36,11 @@ describe('AppMode', () => {
     ['signed in, record of another account', true, 's1', { has: false, id: 's2' }, false],
     ['signed in, the account has a shop', true, 's1', { has: true, id: 's1' }, false],
     ['nothing known yet', true, 's1', null, false],
-  ])('knownNoShop: %s', (_, signedIn, shopId, mine, expected) => {
-    session().signedIn = signedIn;
-    session().shopId = shopId;
+  ])('knownNoShop: %s', async (_, signedIn, shopId, mine, expected) => {
+    const host = createSimHost();
+    setChannelTransport(host);
+    if (signedIn) host.session.signIn({ shopId });
+    await session().reload();
     ownShopKnown().value = mine;
     expect(AppMode.knownNoShop()).toBe(expected);
   });

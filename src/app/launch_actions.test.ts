@@ -95,6 +95,17 @@ describe('Launch', () => {
     await vi.waitFor(() => expect(host.calls('mavek/customer', 'takeLaunch')).toHaveLength(3));
   });
 
+  it('stops handling the host calls and the returns to the foreground once disposed', async () => {
+    launch().init();
+    await vi.waitFor(() => expect(host.calls('mavek/customer', 'takeLaunch')).toHaveLength(1));
+    launch().dispose();
+    await expect(host.callApp('mavek/customer', 'netBack')).rejects.toMatchObject({ code: 'unimplemented' });
+    appLifecycle().moveTo('paused');
+    appLifecycle().moveTo('resumed');
+    await Promise.resolve();
+    expect(host.calls('mavek/customer', 'takeLaunch')).toHaveLength(1);
+  });
+
   it('handles the host calls: a new action, changed alerts and the network back', async () => {
     launch().init();
     const poked = vi.fn();

@@ -115,6 +115,11 @@ export class Launch {
   dispose(): void {
     this.stopObserving?.();
     this.stopObserving = null;
+    try {
+      this.channel.setMethodCallHandler(null);
+    } catch {
+      // without a host no handler was installed
+    }
   }
 }
 

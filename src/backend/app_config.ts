@@ -23,6 +23,11 @@ export interface AppConfigFields {
 
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
+/** A whole number of a key; -0 becomes 0, as its kept JSON form would read back. */
+function wholeOr(m: JsonMap, key: string, fallback: number): number {
+  return Math.trunc(numberOr(m, key, fallback)) + 0;
+}
+
 function numberOr(m: JsonMap, key: string, fallback: number): number {
   const v = m[key];
   if (v === undefined || v === null) return fallback;
@@ -94,15 +99,15 @@ export class AppConfig implements AppConfigFields {
     return new AppConfig({
       backend: value.backend === 'firebase' ? 'firebase' : 'cf',
       live: value.live !== false,
-      minBuild: Math.trunc(numberOr(value, 'minBuild', 0)),
-      blockBuild: Math.trunc(numberOr(value, 'blockBuild', 0)),
-      brakeFloor: Math.trunc(numberOr(value, 'brakeFloor', 0)),
-      minCarts: Math.trunc(numberOr(value, 'minCarts', 8)),
+      minBuild: wholeOr(value, 'minBuild', 0),
+      blockBuild: wholeOr(value, 'blockBuild', 0),
+      brakeFloor: wholeOr(value, 'brakeFloor', 0),
+      minCarts: wholeOr(value, 'minCarts', 8),
       zones,
       listRadiusKm: clamp(numberOr(value, 'listRadiusKm', 5), 1, 10),
       showClosedDefault: value.showClosedDefault === true,
       notice,
-      fewCarts: clamp(Math.trunc(numberOr(value, 'fewCarts', 3)), 1, 20),
+      fewCarts: clamp(wholeOr(value, 'fewCarts', 3), 1, 20),
       // 0 switches far carts off.
       farKm: farKm <= 0 ? 0 : clamp(farKm, 10, 30),
     });

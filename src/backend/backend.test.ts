@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferencesForTest } from '../platform/preferences';
+import { preferencesForTest, prefs } from '../platform/preferences';
 import { Backend, vendorTrackerBackend } from './backend';
 import { FirebaseShopFeed } from './firestore_feed';
 import { publicData } from './public_data';
 import type { ShopFeed } from './shop_feed';
+
+/** Puts customers on `mode` the way a start does: from the configuration kept by an earlier run. */
+async function customersOn(mode: string): Promise<void> {
+  await prefs().setString('app_config_v1', JSON.stringify({ v: 1, backend: mode }));
+  await publicData().loadCached();
+}
 
 describe('Backend', () => {
   beforeEach(() => {
@@ -15,16 +21,19 @@ describe('Backend', () => {
     { customers: 'firebase', tracker: null, firebase: true, vendorFirebase: true },
     { customers: 'cf', tracker: 'firebase', firebase: false, vendorFirebase: true },
     { customers: 'firebase', tracker: 'cf', firebase: true, vendorFirebase: false },
-  ])('customers on $customers, tracker on $tracker', ({ customers, tracker, firebase, vendorFirebase }) => {
-    publicData().backend.value = customers;
-    vendorTrackerBackend().value = tracker;
-    expect(Backend.firebase).toBe(firebase);
-    expect(Backend.name).toBe(firebase ? 'firebase' : 'cf');
-    expect(Backend.vendorFirebase).toBe(vendorFirebase);
-    expect(Backend.vendorName).toBe(vendorFirebase ? 'firebase' : 'cf');
-  });
+  ])(
+    'customers on $customers, tracker on $tracker',
+    async ({ customers, tracker, firebase, vendorFirebase }) => {
+      await customersOn(customers);
+      vendorTrackerBackend().value = tracker;
+      expect(Backend.firebase).toBe(firebase);
+      expect(Backend.name).toBe(firebase ? 'firebase' : 'cf');
+      expect(Backend.vendorFirebase).toBe(vendorFirebase);
+      expect(Backend.vendorName).toBe(vendorFirebase ? 'firebase' : 'cf');
+    },
+  );
 
-  it('newFeed makes the feed of the mode in force, inactive', () => {
+  it('newFeed makes the feed of the mode in force, inactive', async () => {
     const made: ShopFeed[] = [];
     Backend.useCfFeed(() => {
       const feed = new FirebaseShopFeed(() => {
@@ -35,7 +44,7 @@ describe('Backend', () => {
     });
     const cf = Backend.newFeed();
     expect(made).toEqual([cf]);
-    publicData().backend.value = 'firebase';
+    await customersOn('firebase');
     const fb = Backend.newFeed();
     expect(made).toHaveLength(1);
     expect(fb).toBeInstanceOf(FirebaseShopFeed);

@@ -4,7 +4,7 @@
 // also moves the customer-side back-end mode after each configuration.
 
 import { errorText, log } from '../core/log';
-import { ValueNotifier } from '../core/notifier';
+import { type ValueListenable, ValueNotifier } from '../core/notifier';
 import { docRef, firebaseServices, withTimeout } from '../platform/firebase';
 import { prefs } from '../platform/preferences';
 import { AppConfig } from './app_config';
@@ -32,9 +32,13 @@ export class ConfigSource {
   static readonly retryEvery = 180_000;
 
   readonly config = new ValueNotifier<AppConfig>(AppConfig.defaults);
-  /** The customer-side back-end mode, "cf" or "firebase". */
-  readonly backend = new ValueNotifier<string>('cf');
+  private readonly mode = new ValueNotifier<string>('cf');
   readonly switch: BackendSwitch;
+
+  /** The customer-side back-end mode, "cf" or "firebase"; it follows the switch, nothing else sets it. */
+  get backend(): ValueListenable<string> {
+    return this.mode;
+  }
 
   private configTime: number | null = null;
   private lastLoadFailed = false;
@@ -83,7 +87,7 @@ export class ConfigSource {
       if (cfg === null) return;
       this.config.value = cfg;
       this.switch.restore(cfg.backend);
-      this.backend.value = this.switch.mode;
+      this.mode.value = this.switch.mode;
     } catch (e) {
       log(`config cached: ${errorText(e)}`);
     }
@@ -123,7 +127,7 @@ export class ConfigSource {
       this.config.value = cfg;
       this.configTime = this.clock();
       this.switchDelay = this.switch.onConfig(cfg.backend, fromHost !== null);
-      if (this.backend.value !== this.switch.mode) this.backend.value = this.switch.mode;
+      if (this.mode.value !== this.switch.mode) this.mode.value = this.switch.mode;
       prefs()
         .setString(configKey, JSON.stringify(cfg.toJson()))
         .catch(() => {});

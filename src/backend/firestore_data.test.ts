@@ -9,7 +9,7 @@ import type { Stream } from '../core/stream';
 import type { Vendor } from '../model/models';
 import { setChannelTransport } from '../platform/channels';
 import { docRef, FirebaseTimeout, FsTimestamp, installFirebase } from '../platform/firebase';
-import { type Preferences, preferencesForTest } from '../platform/preferences';
+import { type Preferences, preferencesForTest, prefs } from '../platform/preferences';
 import { overrideSettings } from '../platform/settings';
 import { dataService, watchInst } from './firestore_data';
 import { publicData } from './public_data';
@@ -42,6 +42,12 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** Puts customers on `mode` the way a start does: from the configuration kept by an earlier run. */
+async function customersOn(mode: string): Promise<void> {
+  await prefs().setString('app_config_v1', JSON.stringify({ v: 1, backend: mode }));
+  await publicData().loadCached();
+}
 
 describe('shop documents', () => {
   const shop = docRef('vendors', 'uid1');
@@ -301,7 +307,7 @@ describe('report', () => {
   });
 
   it('in the Firestore mode adds a report document with the server time, without the photo', async () => {
-    publicData().backend.value = 'firebase';
+    await customersOn('firebase');
     expect(await dataService().report('uid1', 'photo', 'blurry', { photo: 2 })).toBe(true);
     const [add] = fb.calls('add');
     expect(add).toMatchObject({ target: 'reports', data: { shop: 'uid1', reason: 'photo', note: 'blurry' } });
@@ -313,7 +319,7 @@ describe('report', () => {
   it('in the Firestore mode gives up after 15 s and leaves no mark', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(T0);
-    publicData().backend.value = 'firebase';
+    await customersOn('firebase');
     fb.setOnline(false);
     const sending = dataService().report('uid1', 'closed', '');
     const failure = expect(sending).rejects.toBeInstanceOf(FirebaseTimeout);

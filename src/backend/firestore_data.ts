@@ -111,7 +111,7 @@ export interface DataOptions {
  * shop id from the photo version, so an id's own "_" (and "%") is escaped: shop "a_1" and photo 1
  * of shop "a" must not share a key. Ids of letters and digits keep their key as before.
  */
-function reportKey(shop: string, photo: number | null): string {
+export function reportKey(shop: string, photo: number | null): string {
   const id = shop.replace(/[%_]/g, (c) => (c === '%' ? '%25' : '%5F'));
   return photo === null ? `reported_${id}` : `reported_${id}_${photo}`;
 }

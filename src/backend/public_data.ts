@@ -3,7 +3,7 @@
 // files and the zone files, over one host connection and one clock.
 
 import type { JsonMap } from '../core/json';
-import type { ValueNotifier } from '../core/notifier';
+import type { ValueListenable, ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
 import type { HttpClient } from '../platform/http';
 import type { AppConfig } from './app_config';
@@ -51,7 +51,7 @@ export class PublicData {
   }
 
   /** The customer-side back-end mode, "cf" or "firebase". */
-  get backend(): ValueNotifier<string> {
+  get backend(): ValueListenable<string> {
     return this.configSource.backend;
   }
 

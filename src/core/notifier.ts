@@ -13,6 +13,11 @@ export interface Listenable {
   addListener(listener: Listener): Remover;
 }
 
+/** A value others may watch and read but not set. */
+export interface ValueListenable<T> extends Listenable {
+  readonly value: T;
+}
+
 export class ChangeNotifier implements Listenable {
   private readonly listeners = new ListenerList();
 
@@ -38,7 +43,7 @@ export class ChangeNotifier implements Listenable {
   }
 }
 
-export class ValueNotifier<T> extends ChangeNotifier {
+export class ValueNotifier<T> extends ChangeNotifier implements ValueListenable<T> {
   private current: T;
 
   constructor(value: T) {

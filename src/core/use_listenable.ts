@@ -1,7 +1,7 @@
 // React hooks over notifiers: a view redraws when what it reads changes.
 
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Listenable, ValueNotifier } from './notifier';
+import type { Listenable, ValueListenable } from './notifier';
 
 /**
  * Re-renders the calling view whenever the notifier changes and returns
@@ -17,7 +17,7 @@ export function useListenable<N extends Listenable, T>(notifier: N, select: (n: 
 }
 
 /** The current value of a ValueNotifier, re-rendering on change. */
-export function useValue<T>(notifier: ValueNotifier<T>): T {
+export function useValue<T>(notifier: ValueListenable<T>): T {
   return useListenable(notifier, (n) => n.value);
 }
 

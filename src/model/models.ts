@@ -72,7 +72,12 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // nested too deep for the JSON writer's stack
+    throw new FormatError('a value nested too deep to read');
+  }
 }
 
 /** Text of the key, or the empty text when it is missing. */
@@ -208,7 +213,8 @@ const olderCatWords: ReadonlyMap<string, CatId> = new Map([
 
 /** The category id of any word; one of the nine, never fails. */
 export function normCat(value: unknown): CatId {
-  const word = value === null || value === undefined ? '' : textOf(value);
+  // A list or a map is never a category word (and its text could be too deep to write).
+  const word = value === null || value === undefined || typeof value === 'object' ? '' : textOf(value);
   const mapped = olderCatWords.get(word) ?? word;
   return catById.has(mapped) ? (mapped as CatId) : 'other';
 }

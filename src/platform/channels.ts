@@ -43,34 +43,69 @@ function putOwn(out: Record<string, ChannelValue>, key: string, value: ChannelVa
   Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-export function encodeWire(value: ChannelValue): ChannelValue {
-  if (value instanceof Uint8Array) return { [bytesKey]: bytesToBase64(value) };
-  if (Array.isArray(value)) return value.map(encodeWire);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, ChannelValue> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) putOwn(out, k, encodeWire(v));
-    return out;
+/** Marks a value whose children the copy goes through. */
+const descend = Symbol('descend');
+
+/**
+ * Copies a wire value, node by node with a list of its own instead of the call stack, so a
+ * value nested ever so deep from the host cannot overflow it. `leaf` gives a node's copy, or
+ * `descend` for a list or map whose entries are copied in turn (map entries left undefined by
+ * `leaf`'s caller are dropped).
+ */
+function copyWire(
+  root: ChannelValue,
+  leaf: (v: ChannelValue) => ChannelValue | typeof descend,
+): ChannelValue {
+  let result: ChannelValue = null;
+  const work: { value: ChannelValue; put: (copy: ChannelValue) => void }[] = [
+    { value: root, put: (copy) => (result = copy) },
+  ];
+  for (let next = work.pop(); next !== undefined; next = work.pop()) {
+    const { value, put } = next;
+    const copy = leaf(value);
+    if (copy !== descend) {
+      put(copy);
+    } else if (Array.isArray(value)) {
+      const out: ChannelValue[] = new Array(value.length).fill(null);
+      put(out);
+      for (let i = 0; i < value.length; i++) work.push({ value: value[i], put: (c) => (out[i] = c) });
+    } else {
+      const out: Record<string, ChannelValue> = {};
+      put(out);
+      for (const [k, v] of Object.entries(value as Record<string, ChannelValue>)) {
+        if (v === undefined) continue;
+        // The key takes its place now, so the copy keeps the order of the keys.
+        putOwn(out, k, null);
+        work.push({ value: v, put: (c) => putOwn(out, k, c) });
+      }
+    }
   }
-  return value === undefined ? null : value;
+  return result;
+}
+
+export function encodeWire(value: ChannelValue): ChannelValue {
+  return copyWire(value, (v) => {
+    if (v instanceof Uint8Array) return { [bytesKey]: bytesToBase64(v) };
+    if (v !== null && typeof v === 'object') return descend;
+    return v === undefined ? null : v;
+  });
 }
 
 export function decodeWire(value: ChannelValue): ChannelValue {
-  if (Array.isArray(value)) return value.map(decodeWire);
-  if (value !== null && typeof value === 'object') {
-    const obj = value as Record<string, ChannelValue>;
+  return copyWire(value, (v) => {
+    if (v === undefined) return null;
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return Array.isArray(v) ? descend : v;
+    const obj = v as Record<string, ChannelValue>;
     const keys = Object.keys(obj);
     if (keys.length === 1 && keys[0] === bytesKey && typeof obj[bytesKey] === 'string') {
       try {
         return base64ToBytes(obj[bytesKey]);
       } catch {
-        return obj;
+        return descend;
       }
     }
-    const out: Record<string, ChannelValue> = {};
-    for (const k of keys) putOwn(out, k, decodeWire(obj[k]));
-    return out;
-  }
-  return value === undefined ? null : value;
+    return descend;
+  });
 }
 
 function asPlatformError(error: unknown): PlatformError {

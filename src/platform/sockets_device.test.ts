@@ -1,5 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { hostMap, oddValue } from '../../sim/arbitraries';
 import { bytesToBase64 } from './base64';
 import type { SocketOutcome } from './sockets';
 import { deviceSocketOpener, type MavekSocketPlugin } from './sockets_device';
@@ -163,5 +165,50 @@ describe('deviceSocketOpener', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(plugin.calls.at(-1)).toEqual({ method: 'close', options: { id: 's9', code: 1000, reason: '' } });
+  });
+});
+
+describe('deviceSocketOpener over generated host replies', () => {
+  it('gives an open socket, a well-formed refusal within the body limit, or a SocketFailure', async () => {
+    const reply = fc.oneof(
+      oddValue,
+      hostMap,
+      fc.record({ id: oddValue }),
+      fc.record({
+        refused: fc.oneof(
+          oddValue,
+          fc.record(
+            {
+              status: fc.oneof(fc.integer({ min: 100, max: 599 }), oddValue),
+              headers: fc.oneof(hostMap, oddValue),
+              body: fc.oneof(fc.base64String(), oddValue),
+            },
+            { requiredKeys: [] },
+          ),
+        ),
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(reply, async (r) => {
+        const plugin = new FakePlugin();
+        plugin.answer = async () => r as OpenReply;
+        let outcome: SocketOutcome;
+        try {
+          outcome = await deviceSocketOpener(plugin)('wss://x/', {}, limits);
+        } catch (e) {
+          expect((e as Error).name).toBe('SocketFailure');
+          return;
+        }
+        if (outcome.kind === 'open') return;
+        const { status, headers, body } = outcome.refusal;
+        expect(Number.isInteger(status)).toBe(true);
+        for (const [k, v] of Object.entries(headers)) {
+          expect(k).toBe(k.toLowerCase());
+          expect(typeof v).toBe('string');
+        }
+        expect(body.length).toBeLessThanOrEqual(limits.maxRefusalBodyBytes);
+      }),
+      { numRuns: 200 },
+    );
   });
 });

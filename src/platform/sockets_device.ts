@@ -162,7 +162,11 @@ export function deviceSocketOpener(
           throw new SocketFailure('network', 'the host gave a refusal without a status');
         const headersOut: Record<string, string> = {};
         const given = isJsonMap(refused.headers) ? refused.headers : {};
-        for (const [name, value] of Object.entries(given)) headersOut[name.toLowerCase()] = String(value);
+        for (const [name, value] of Object.entries(given)) {
+          // A header is a text; a number or a flag is taken as its text, anything else is no header.
+          if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+            headersOut[name.toLowerCase()] = String(value);
+        }
         let body: Uint8Array;
         try {
           body = base64ToBytes(typeof refused.body === 'string' ? refused.body : '').subarray(0, maxBody);

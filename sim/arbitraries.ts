@@ -1,0 +1,225 @@
+// Generated outside data for property tests: the shapes the app reads from
+// the back end and the host (a shop record, a zone entry, a live shop, a
+// host map), each well formed or with some of its fields broken the ways a
+// broken server or an attacker would break them.
+
+import fc from 'fast-check';
+
+type Json = Record<string, unknown>;
+
+/** Numbers that JSON or a host can deliver and that break naive code: NaN, infinities, -0, huge. */
+export const oddNumber: fc.Arbitrary<number> = fc.constantFrom(
+  Number.NaN,
+  Number.POSITIVE_INFINITY,
+  Number.NEGATIVE_INFINITY,
+  -0,
+  1e21,
+  -1e21,
+  Number.MAX_SAFE_INTEGER + 2,
+  Number.MIN_VALUE,
+);
+
+/** Texts with what breaks text handling: lone surrogate halves, path and key separators, markup. */
+export const oddText: fc.Arbitrary<string> = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 12 }),
+  fc.constantFrom(
+    '\ud800',
+    'a\udc00b',
+    '../x',
+    'a/b',
+    'a?b#c',
+    '%2F',
+    'a_1',
+    '',
+    ' ',
+    '<b>x</b>',
+    '__proto__',
+  ),
+);
+
+let deep: unknown = null;
+
+/**
+ * A value nested deeper than a recursive reader's stack can follow (printed short in reports).
+ * Made once and shared: readers must not change what they read.
+ */
+export function deepValue(): unknown {
+  if (deep === null) {
+    const depth = 20_000;
+    let v: unknown = 0;
+    for (let i = 0; i < depth; i++) v = [v];
+    Object.defineProperty(v, fc.toStringMethod, { value: () => `[${depth} nested lists]` });
+    deep = v;
+  }
+  return deep;
+}
+
+/** Any value a broken server or host could put where one field was expected. */
+export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 3, arbitrary: fc.jsonValue({ maxDepth: 2 }) },
+  { weight: 2, arbitrary: oddNumber },
+  { weight: 2, arbitrary: oddText },
+  { weight: 1, arbitrary: fc.constantFrom(null, undefined, true, [], {}, [1, 'a'], { $bytes: 'AA==' }) },
+  { weight: 1, arbitrary: fc.constant(null).map(() => deepValue()) },
+  { weight: 4, arbitrary: fc.constantFrom(0, 1, 'x', null) },
+);
+
+/**
+ * A map built from `fields` whose values may be replaced by odd values, its keys dropped, or
+ * unknown keys ("__proto__" among them) added.
+ */
+export function brokenMap(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Json> {
+  const keys = Object.keys(fields);
+  const good = fc.record(fields, { requiredKeys: [] });
+  return fc
+    .tuple(
+      good,
+      fc.array(fc.tuple(fc.constantFrom(...keys), oddValue), { maxLength: 3 }),
+      fc.array(fc.tuple(fc.constantFrom('__proto__', 'constructor', 'x', 'toString'), oddValue), {
+        maxLength: 2,
+      }),
+    )
+    .map(([base, broken, extra]) => {
+      const out: Json = {};
+      for (const [k, v] of [...Object.entries(base), ...broken, ...extra])
+        Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+      return out;
+    });
+}
+
+/** Either the well-formed map or one with broken fields. */
+function wellOrBroken(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Json> {
+  return fc.oneof(fc.record(fields, { requiredKeys: [] }), brokenMap(fields));
+}
+
+const lat = fc.double({ min: -90, max: 90, noNaN: true });
+const lng = fc.double({ min: -180, max: 180, noNaN: true });
+const epochMs = fc.integer({ min: 1_600_000_000_000, max: 1_900_000_000_000 });
+export const shopId: fc.Arbitrary<string> = fc.stringMatching(/^[A-Za-z0-9_-]{1,20}$/);
+const catWord = fc.constantFrom(
+  'noodle',
+  'grill',
+  'drink',
+  'dessert',
+  'fruit',
+  'rice',
+  'snack',
+  'other',
+  'x',
+);
+const menuRow = wellOrBroken({
+  n: fc.string({ maxLength: 20 }),
+  p: fc.stringMatching(/^\d{1,4}$/),
+  ph: fc.nat(99),
+  en: fc.string({ maxLength: 10 }),
+  em: fc.constantFrom(0, 1),
+  pf: fc.constantFrom(0, 1),
+});
+
+/** A public shop file of the content host ("/s/<id>.json"). */
+export const shopFileJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: shopId,
+  nm: fc.string({ maxLength: 20 }),
+  cat: catWord,
+  tel: fc.stringMatching(/^0\d{9}$/),
+  tl: fc.constantFrom(0, 1),
+  cs: fc.array(catWord, { maxLength: 4 }),
+  it: fc.array(fc.string({ maxLength: 8 }), { maxLength: 4 }),
+  menu: fc.array(menuRow, { maxLength: 3 }),
+  ph: fc.nat(50),
+  cell: fc.constant('z1:123:456'),
+  ev: fc.constantFrom(0, 1),
+  nv: fc.constantFrom(0, 1),
+  np: fc.constantFrom(0, 1),
+  rv: fc.tuple(fc.double({ min: 1, max: 5, noNaN: true }), fc.nat(500)),
+});
+
+/** One shop entry of a zone file. */
+export const zoneEntryJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: shopId,
+  nm: fc.string({ maxLength: 20 }),
+  cat: catWord,
+  cs: fc.array(catWord, { maxLength: 4 }),
+  o: fc.constantFrom(0, 1),
+  pos: fc.tuple(lat, lng, fc.double({ min: 0, max: 30, noNaN: true }), fc.option(fc.nat(359)), epochMs),
+  ua: epochMs,
+  cl: epochMs,
+  ph: fc.nat(50),
+  kw: fc.string({ maxLength: 10 }),
+  fx: fc.constantFrom(0, 1, true),
+  sp: fc.record({ n: fc.string({ maxLength: 8 }) }),
+  ca: fc.constantFrom(0, 1),
+});
+
+/** A zone file: "v" 1, the generation time and its entries. */
+export const zoneFileJson: fc.Arbitrary<Json> = wellOrBroken({
+  v: fc.constantFrom(1, 1, 2),
+  gen: epochMs,
+  x: fc.array(zoneEntryJson, { maxLength: 5 }),
+});
+
+/** One shop map of a live-socket message. */
+export const liveShopJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: shopId,
+  nm: fc.string({ maxLength: 20 }),
+  cat: catWord,
+  st: fc.constantFrom(0, 1, 2),
+  lat,
+  lng,
+  t: epochMs,
+  spd: fc.double({ min: 0, max: 30, noNaN: true }),
+  hdg: fc.nat(359),
+  ca: fc.constantFrom(0, 1),
+  cq: fc.integer({ min: -5, max: 200 }),
+  cn: fc.nat(9),
+  cl: epochMs,
+});
+
+/** The reply of GET /v1/shop/me. */
+export const meReplyJson: fc.Arbitrary<Json> = wellOrBroken({
+  exists: fc.boolean(),
+  shop: wellOrBroken({
+    id: shopId,
+    name: fc.string({ maxLength: 20 }),
+    cat: catWord,
+    phone: fc.string({ maxLength: 10 }),
+    menu: fc.array(menuRow, { maxLength: 3 }),
+    photoV: fc.nat(50),
+    menuPhotos: fc.dictionary(fc.stringMatching(/^\d{1,2}$/), fc.constantFrom('held', 'ok')),
+    rating: fc.record({ a: fc.double({ min: 1, max: 5, noNaN: true }), n: fc.nat(500) }),
+    events: fc.boolean(),
+    voice: fc.boolean(),
+  }),
+  open: fc.boolean(),
+  lastSeen: epochMs,
+  dev: fc.string({ maxLength: 8 }),
+});
+
+/** The public configuration ("/config/app.json"). */
+export const configJson: fc.Arbitrary<Json> = wellOrBroken({
+  v: fc.constantFrom(1, 1, 1, 2),
+  backend: fc.constantFrom('cf', 'firebase', 'other'),
+  live: fc.boolean(),
+  minBuild: fc.integer({ min: -5, max: 500 }),
+  blockBuild: fc.integer({ min: -5, max: 500 }),
+  brakeFloor: fc.nat(10),
+  minCarts: fc.nat(30),
+  zones: fc.array(fc.constant('z1:1:2'), { maxLength: 3 }),
+  listRadiusKm: fc.double({ min: -5, max: 50, noNaN: true }),
+  showClosedDefault: fc.boolean(),
+  notice: fc.record({ th: fc.string({ maxLength: 8 }), en: fc.string({ maxLength: 8 }) }),
+  fewCarts: fc.integer({ min: -5, max: 50 }),
+  farKm: fc.double({ min: -5, max: 60, noNaN: true }),
+});
+
+/** Any map a host could answer with: JSON-like values, bytes, odd numbers and odd keys. */
+export const hostMap: fc.Arbitrary<Json> = fc
+  .tuple(
+    fc.dictionary(fc.string({ maxLength: 8 }), fc.oneof(fc.jsonValue({ maxDepth: 2 }), oddValue)),
+    fc.array(fc.tuple(fc.constantFrom('__proto__', 'constructor'), oddValue), { maxLength: 1 }),
+  )
+  .map(([base, extra]) => {
+    for (const [k, v] of extra)
+      Object.defineProperty(base, k, { value: v, enumerable: true, writable: true, configurable: true });
+    return base;
+  });

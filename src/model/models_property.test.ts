@@ -1,0 +1,92 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { liveShopJson, meReplyJson, oddValue, shopFileJson, zoneEntryJson } from '../../sim/arbitraries';
+import { FsTimestamp } from '../platform/firebase';
+import { catOf, FormatError, MenuItem, normCat, Vendor } from './models';
+
+const toLocal = (ms: number) => ms - 1_000;
+
+/** A shop as every screen may rely on it: texts are texts, numbers finite, the category one of the nine. */
+function expectWellFormed(v: Vendor): void {
+  expect(typeof v.id === 'string' && v.id !== '').toBe(true);
+  for (const t of [v.name, v.phone, v.kw]) expect(typeof t).toBe('string');
+  expect(catOf(v.cat).id).toBe(v.cat);
+  // The record parsers list the main category first; a Firestore document carries none.
+  if (v.cats.length > 0) expect(v.cats[0]).toBe(v.cat);
+  expect(v.cats.length).toBeLessThanOrEqual(3);
+  for (const n of [v.lat, v.lng, v.updatedAt, v.hdg, v.photo, v.rateAvg, v.closeAt])
+    expect(n === null || Number.isFinite(n)).toBe(true);
+  for (const n of [v.spd, v.cn, v.callQueue, v.rateN]) expect(Number.isFinite(n)).toBe(true);
+  for (const n of [v.updatedAt, v.photo, v.closeAt]) expect(n === null || Number.isInteger(n)).toBe(true);
+  expect(v.callQueue >= 0 && v.callQueue <= 99).toBe(true);
+  for (const row of v.menu) {
+    expect(row).toBeInstanceOf(MenuItem);
+    expect(typeof row.name === 'string' && typeof row.price === 'string').toBe(true);
+    expect(row.photo === null || Number.isInteger(row.photo)).toBe(true);
+  }
+}
+
+/** Runs a parser: a well-formed shop, or its one documented error. */
+function wellFormedOrFormatError(parse: () => Vendor | null): void {
+  let v: Vendor | null;
+  try {
+    v = parse();
+  } catch (e) {
+    expect(e).toBeInstanceOf(FormatError);
+    return;
+  }
+  if (v !== null) expectWellFormed(v);
+}
+
+describe('the shop record parsers over generated and broken input', () => {
+  it.each([
+    ['a shop file', shopFileJson, (j: Record<string, unknown>) => Vendor.fromShopJson(j)],
+    ['a zone entry', zoneEntryJson, (j: Record<string, unknown>) => Vendor.fromZone(j, toLocal)],
+    ['a live shop', liveShopJson, (j: Record<string, unknown>) => Vendor.fromLive(j, toLocal)],
+    ['the own shop reply', meReplyJson, (j: Record<string, unknown>) => Vendor.fromMe(j, toLocal)],
+  ])('%s gives a well-formed shop or a FormatError', (_, arbitrary, parse) => {
+    fc.assert(
+      fc.property(arbitrary, (j) => wellFormedOrFormatError(() => parse(j))),
+      { numRuns: 400 },
+    );
+  });
+
+  it('a Firestore document gives a well-formed shop or a FormatError', () => {
+    const doc = fc.record(
+      {
+        name: oddValue,
+        cat: oddValue,
+        phone: oddValue,
+        open: oddValue,
+        lat: fc.oneof(fc.double(), oddValue),
+        lng: fc.oneof(fc.double(), oddValue),
+        spd: fc.oneof(fc.double(), oddValue),
+        hdg: oddValue,
+        photo: oddValue,
+        menu: oddValue,
+        dev: oddValue,
+        updatedAt: fc.oneof(
+          fc.integer().map((ms) => new FsTimestamp(ms)),
+          oddValue,
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(doc, fc.boolean(), fc.boolean(), (data, fromCache, hasPendingWrites) =>
+        wellFormedOrFormatError(() =>
+          Vendor.fromDoc({ id: 'd1', exists: true, data, metadata: { fromCache, hasPendingWrites } }),
+        ),
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('normCat never fails and gives one of the nine', () => {
+    fc.assert(
+      fc.property(oddValue, (v) => {
+        expect(catOf(normCat(v)).id).toBe(normCat(v));
+      }),
+    );
+  });
+});
