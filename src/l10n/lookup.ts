@@ -47,6 +47,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
   th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
   vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
