@@ -199,6 +199,32 @@ describe('the Simplified Chinese catalogue', () => {
     expect(bad).toEqual([]);
   });
 
+  it('joins alternatives with a spaced slash and goes on after an ellipsis with a blank, but in one text each', () => {
+    expect(keysWhere(texts, (text) => /\S\/|\/\S/.test(withoutNumbersAndAddresses(text)))).toEqual([
+      'errCmdRate',
+    ]);
+    expect(keysWhere(texts, (text) => /…[^ ]/.test(text))).toEqual(['nt42CheckingPhoto']);
+  });
+
+  it('names the buttons it quotes by their own labels', () => {
+    for (const [text, label] of [
+      [zh.ctNoCallToast, zh.ssCallButton],
+      [zh.ceOrder, zh.odSeeFirst],
+      [zh.vfRegisteredToast, zh.vhOpenShop],
+      [zh.hsHint, zh.hsUnhide],
+      [zh.xp09OpenFailed, zh.xp09Copy],
+      [zh.vfNoPriceNote, zh.ssAskVendor],
+      [zh.vcHow1, zh.ssCallButton],
+      [zh.vcHow3, zh.vcAccept],
+      [zh.vcHow3, zh.vcDecline],
+      [zh.cs58AiNote, zh.cs58SeeOriginal],
+      [zh.prMineEmptySub, zh.prButton],
+      [zh.vmIntroSwitch, zh.vmTabCustomer],
+    ] as const) {
+      expect(text).toContain(`“${label}”`);
+    }
+  });
+
   it.each<[string, unknown[], string]>([
     ['mAgoDays', [1], '1 天前'],
     ['mAgoDays', [21], '21 天前'],
@@ -457,6 +483,20 @@ describe('the Traditional Chinese catalogue', () => {
     expect(bad).toEqual([]);
   });
 
+  it('joins alternatives with the full-width slash but in four texts, and goes on after an ellipsis with a blank but in two', () => {
+    expect(keysWhere(texts, (text) => withoutNumbersAndAddresses(text).includes('/')).sort()).toEqual([
+      'csSuspContactShort',
+      'langTitle',
+      'modReasonHarass',
+      'modReasonSex',
+    ]);
+    expect(keysWhere(everything, (text) => / ／|／ /.test(text))).toEqual([]);
+    expect(keysWhere(texts, (text) => /…[^ ]/.test(text)).sort()).toEqual([
+      'cmVoiceListening',
+      'nt42CheckingPhoto',
+    ]);
+  });
+
   it.each<[string, unknown[], string]>([
     ['mAgoHours', [1], '1 小時前'],
     ['mAgoHours', [111], '111 小時前'],
@@ -513,6 +553,11 @@ describe('the Traditional Chinese catalogue', () => {
       [hant.vfNoPriceNote, hant.ssAskVendor],
       [hant.vcHow1, hant.ssCallButton],
       [hant.xp13SafetyTip, hant.vcDecline],
+      [hant.vcHow3, hant.vcAccept],
+      [hant.cs58AiNote, hant.cs58SeeOriginal],
+      [hant.prMineEmptySub, hant.prButton],
+      [hant.vmIntroSwitch, hant.vmTabCustomer],
+      [hant.kvHintXiaomiBattery, hant.spXiaomiNoRestrictions],
     ] as const) {
       expect(text).toContain(`「${label}」`);
     }

@@ -169,7 +169,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Notice and update bars
   override get barNoticeClose(): string {
-    return '关闭通知栏';
+    return '关闭提示';
   }
   override get barUpdateButton(): string {
     return '更新';
@@ -960,7 +960,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '没有泰国号码？留空即可';
   }
   override get cs62NoPhoneSub(): string {
-    return '不填号码（摊主通过聊天/免费通话联系您）';
+    return '不填号码（摊主通过聊天 / 免费通话联系您）';
   }
   override get cs62NotSet(): string {
     return '未设置';

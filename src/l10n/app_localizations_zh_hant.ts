@@ -198,7 +198,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '開店';
   }
   override get blPageNearTitle(): string {
-    return '「靠近」的距離';
+    return '「接近」的距離';
   }
   override get blPageOpenTitle(): string {
     return '「開店」的距離';
@@ -2247,7 +2247,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '**即時**看到你附近的流動攤販';
   }
   override get siPrivacyName(): string {
-    return '隱私權';
+    return '隱私權政策';
   }
   override get siSigningIn(): string {
     return '登入中…';
@@ -2905,7 +2905,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '請先點菜單上的 + 選擇品項';
   }
   override get vd03PickedUp(): string {
-    return '已取餐點';
+    return '取餐完成';
   }
   override get vd03PickupNote(): string {
     return '做好時 App 會通知你 · 攤主接單前可以免費取消';
