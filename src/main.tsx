@@ -10,7 +10,6 @@ import '@fontsource/ibm-plex-sans/600.css';
 import '@fontsource/ibm-plex-sans/700.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -21,7 +20,8 @@ import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
-import { AppRoot, applyDocumentLanguage } from './shell/app';
+import { applyDocumentLanguage } from './shell/app';
+import { boot } from './shell/boot';
 import { FirstScreen } from './shell/first_screen';
 import { appearance, applyPalette, setSystemBarsSink } from './ui/theme/appearance';
 import { applyTheme, C } from './ui/theme/theme';
@@ -57,7 +57,7 @@ async function firstRoute(): Promise<() => ReactNode> {
   return () => <FirstScreen />;
 }
 
-async function start(): Promise<void> {
+async function startUp(): Promise<void> {
   await installPlatform();
   setSystemBarsSink(deviceSystemBars);
   await appearance().load();
@@ -68,8 +68,6 @@ async function start(): Promise<void> {
   watchPlatformLifecycle();
   installBackKey();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<AppRoot />);
 }
 
-void start();
+void boot(startUp, document.getElementById('root'));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
+import { setLogSink } from '../core/log';
 import { setChannelTransport } from '../platform/channels';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
 import { overrideSettings } from '../platform/settings';
@@ -254,9 +255,25 @@ describe('saveLogin', () => {
   });
 });
 
-it('refreshToken gives null when the host fails', async () => {
+it('refreshToken gives null when the host fails, and logs why', async () => {
+  const lines: string[] = [];
+  setLogSink((l) => lines.push(l));
   host.session.signIn();
   await expect(session().refreshToken()).resolves.toMatch(/^sim-refresh/);
   host.fail('mavek/session', 'refreshToken', 'x');
   await expect(session().refreshToken()).resolves.toBeNull();
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^session refreshToken: /);
+});
+
+it('keeps its state when the host fails to tell it, and logs why', async () => {
+  const lines: string[] = [];
+  setLogSink((l) => lines.push(l));
+  host.session.signIn({ shopId: 'a' });
+  await session().reload();
+  host.fail('mavek/session', 'state', 'x');
+  await session().reload();
+  expect(session()).toMatchObject({ signedIn: true, shopId: 'a' });
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^session state: /);
 });

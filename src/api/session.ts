@@ -180,8 +180,9 @@ export class Session extends ChangeNotifier {
         this.facts.revoked = revoked;
         this.notifyListeners();
       }
-    } catch {
+    } catch (e) {
       // the host is missing or answered nonsense: nothing changes
+      log(`session state: ${errorText(e)}`);
     }
   }
 
@@ -290,7 +291,8 @@ export class Session extends ChangeNotifier {
     try {
       const token = await this.channel.invokeMethod<unknown>('refreshToken');
       return typeof token === 'string' ? token : null;
-    } catch {
+    } catch (e) {
+      log(`session refreshToken: ${errorText(e)}`);
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
+import { setLogSink } from '../core/log';
 import { setChannelTransport } from '../platform/channels';
 import { AppInfo, deviceLine } from './app_info';
 
@@ -33,11 +34,15 @@ describe('AppInfo.load', () => {
     expect(info.device).toBe(device);
   });
 
-  it('falls back when the host fails, and reads only once per process', async () => {
+  it('falls back when the host fails, logging it, and reads only once per process', async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
     host.fail('mavek/tracking', 'appInfo', 'boom');
     const [a, b] = await Promise.all([AppInfo.load(), AppInfo.load()]);
     expect(a).toBe(b);
     expect(a).toBe(AppInfo.fallback);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^app info: /);
     host.clearScripts();
     await AppInfo.load();
     expect(host.calls('mavek/tracking', 'appInfo')).toHaveLength(1);

@@ -2,6 +2,7 @@
 // from the host.
 
 import { isJsonMap } from '../core/json';
+import { errorText, log } from '../core/log';
 import { resettable } from '../core/singleton';
 import { MethodChannel } from '../platform/channels';
 
@@ -62,7 +63,8 @@ async function readAppInfo(): Promise<AppInfo> {
       optionalText(map, 'os'),
     );
     return new AppInfo(versionName, build, device);
-  } catch {
+  } catch (e) {
+    log(`app info: ${errorText(e)}`);
     return AppInfo.fallback;
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
+import { setLogSink } from '../core/log';
 import { setChannelTransport } from '../platform/channels';
 import { appLifecycle } from '../platform/lifecycle';
 import { preferencesForTest } from '../platform/preferences';
@@ -63,13 +64,17 @@ describe('Launch', () => {
     expect(launch().action.value?.shop).toBe('s1');
   });
 
-  it('drops a malformed action and keeps the pending one', async () => {
+  it('drops a malformed action, logging it, and keeps the pending one', async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
     launch().init();
     host.customer.launch = { kind: 'shop', shop: 's1' };
     await launch().take();
     host.customer.launch = { kind: 'shop', shop: 42 };
     await launch().take();
     expect(launch().action.value?.shop).toBe('s1');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^launch take: TypeError/);
   });
 
   it('done clears only the action it was given', async () => {

@@ -2,6 +2,7 @@
 // other calls the host makes on the customer channel.
 
 import { isJsonMap } from '../core/json';
+import { errorText, log } from '../core/log';
 import { ChangeNotifier, ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
 import { MethodChannel } from '../platform/channels';
@@ -102,8 +103,9 @@ export class Launch {
     try {
       const action = LaunchAction.from(await this.channel.invokeMethod<unknown>('takeLaunch'));
       if (action) this.action.value = action;
-    } catch {
+    } catch (e) {
       // a malformed action is dropped
+      log(`launch take: ${errorText(e)}`);
     }
   }
 

@@ -41,7 +41,10 @@ export class ContentHost {
       reply = await this.exchange(settings().contentBase + path);
     } catch (e) {
       if (e instanceof HttpTimeout || e instanceof ExchangeTimeout) return null;
-      if (!(e instanceof HttpNetworkError)) return null;
+      if (!(e instanceof HttpNetworkError)) {
+        log(`cdn ${path}: ${errorText(e)}`);
+        return null;
+      }
       log(`cdn ${path}: ${errorText(e)}`);
       // Once more only when the host was there a while ago: a failure right after an answer is not a blip.
       const last = this.lastAnswer;

@@ -424,6 +424,17 @@ describe('the content host exchange', () => {
     expect(logLines.filter((l) => l.startsWith('cdn /s/cm04.json: '))).toHaveLength(2);
   });
 
+  it('logs a failure that is no network failure, and answers that the shop is not known', async () => {
+    const pd = new PublicData({
+      http: async () => {
+        throw new TypeError('bad header');
+      },
+      firestoreConfig: async () => null,
+    });
+    await expect(pd.shop('cm01')).resolves.toEqual({ known: false, json: null });
+    expect(logLines).toEqual(['cdn /s/cm01.json: TypeError: bad header']);
+  });
+
   it('gives up after 15 s for the whole exchange, cancelling the request, without a retry', async () => {
     const { c, pd } = setup();
     await pd.shop('cm02');

@@ -3,6 +3,7 @@
 // point at the simulated back end of a development machine. No secret is
 // written here: Firebase options and client ids come only from the build.
 
+import { errorText, log } from '../core/log';
 import { resettable } from '../core/singleton';
 
 export interface FirebaseOptions {
@@ -55,7 +56,8 @@ function firebaseFromEnv(): FirebaseOptions | null {
   try {
     const parsed = JSON.parse(raw) as FirebaseOptions;
     return typeof parsed?.apiKey === 'string' ? parsed : null;
-  } catch {
+  } catch (e) {
+    log(`settings firebase: ${errorText(e)}`);
     return null;
   }
 }
