@@ -1,19 +1,16 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { hostMap, oddValue } from '../../sim/arbitraries';
 import { createSimHost } from '../../sim/host';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import type { HttpResponse } from '../platform/http';
 import { preferencesForTest } from '../platform/preferences';
 import { Api, ApiError } from './api_client';
 
 beforeEach(() => {
-  resetSingletons();
   setChannelTransport(createSimHost());
   preferencesForTest();
 });
-afterEach(() => setChannelTransport(null));
 
 const encoder = new TextEncoder();
 

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { hostMap, oddValue } from '../../sim/arbitraries';
 import { createSimHost, type SimDevice } from '../../sim/host';
-import { resetSingletons } from '../core/singleton';
 import { setChannelTransport } from '../platform/channels';
 import { preferencesForTest } from '../platform/preferences';
 import { ops } from './ops';
@@ -10,12 +9,10 @@ import { session } from './session';
 
 let host: SimDevice;
 beforeEach(() => {
-  resetSingletons();
   host = createSimHost();
   setChannelTransport(host);
   preferencesForTest();
 });
-afterEach(() => setChannelTransport(null));
 
 describe('the session over generated host states', () => {
   it('never fails, keeps its fields well typed, and takes the next good state', async () => {
