@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
+import { setLogSink } from '../core/log';
 import { setListenerErrorReporter } from '../core/notifier';
 import { setChannelTransport } from '../platform/channels';
 import { type OpResult, ops } from './ops';
@@ -237,9 +238,16 @@ describe('the host calls', () => {
     });
   });
 
-  it('enqueue gives null without a host, and flushAndWait false when the host answers null', async () => {
+  it('enqueue gives null without a host, and flushAndWait false when the host answers null or fails', async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
     host.answer('mavek/ops', 'flushAndWait', null);
     await expect(ops().flushAndWait()).resolves.toBe(false);
+    expect(lines).toEqual([]);
+    host.fail('mavek/ops', 'flushAndWait', 'busy');
+    await expect(ops().flushAndWait()).resolves.toBe(false);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^ops flushAndWait: /);
     setChannelTransport(null);
     await expect(ops().enqueue('open', 's1', {})).resolves.toBeNull();
   });

@@ -267,7 +267,8 @@ export class Ops {
       const done = await this.channel.invokeMethod<unknown>('flushAndWait', { ms: flushWaitMs });
       await this.refresh();
       return done === true;
-    } catch {
+    } catch (e) {
+      log(`ops flushAndWait: ${errorText(e)}`);
       return false;
     }
   }

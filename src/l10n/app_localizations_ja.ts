@@ -619,13 +619,13 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Customer's call screens, cancelling, suspension
   override get csCancelConfirm(): string {
-    return '呼び出しをキャンセル';
+    return 'キャンセルする';
   }
   override get csCancelFree(): string {
     return 'キャンセルできます。何も起きません。';
   }
   override get csCancelKeep(): string {
-    return 'そのままにする';
+    return 'そのまま';
   }
   override get csCancelLockNext(): string {
     return 'キャンセルできますが、キャンセルすると明日まで呼び出しできなくなります。';
@@ -1022,7 +1022,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '待ち合わせ場所：動かした地点';
   }
   override get cs63NotNow(): string {
-    return '今はやめる';
+    return 'やめる';
   }
   override cs63Budget(amountInBaht: number): string {
     return `約 ${intText(amountInBaht)} バーツ`;
@@ -1836,7 +1836,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '依頼を終了、お客さんは購入なし。1 秒長押し';
   }
   override get nt08NotNow(): string {
-    return '今はやめる';
+    return 'やめる';
   }
   override get nt08Title(): string {
     return 'お客さんは購入しませんでした。この依頼を終了しますか？';
@@ -2774,7 +2774,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'そのまま押し続けて… 離す = 注文しない';
   }
   override get tt08NotNow(): string {
-    return '今はやめる';
+    return 'やめる';
   }
   override get tt08Ready(): string {
     return '店主は注文を受け付けています';
@@ -2966,7 +2966,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '5 分以内に「向かう」か「今は無理」で応答 · 応答しなくてもペナルティなし';
   }
   override get vcIntroLater(): string {
-    return '今はやめる';
+    return '後で';
   }
   override get vcIntroPark(): string {
     return '応答する前に必ず停車してください（運転中にスマホを持たないでください）';
@@ -3824,7 +3824,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '閉店して切り替える';
   }
   override get vmSwitchGo(): string {
-    return '切り替える';
+    return '移動';
   }
   override get vmSwitchInfoBack(): string {
     return 'お客さん用の地図にある緑の「マイショップ」ボタンでいつでも戻れます';
@@ -3889,7 +3889,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'よく聞こえましたか？';
   }
   override get voBad(): string {
-    return '聞こえにくい';
+    return '不明瞭';
   }
   override get voBeta(): string {
     return 'ベータ';
@@ -3907,7 +3907,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '電話の方法を選んでください';
   }
   override get voClear(): string {
-    return 'よく聞こえた';
+    return '良好';
   }
   override get voConnecting(): string {
     return '接続中…';
@@ -3922,7 +3922,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'インターネットを使うので通話料はかかりません · 番号は非表示のままです';
   }
   override get voGood(): string {
-    return 'よく聞こえた';
+    return '良好';
   }
   override get voHangUp(): string {
     return '通話を終了';
@@ -3931,7 +3931,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'アプリからの着信';
   }
   override get voMute(): string {
-    return 'ミュート';
+    return '消音';
   }
   override get voNoansChatSub(): string {
     return '代わりにチャットすると、店主にすぐ表示されます';
@@ -3982,7 +3982,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'お知らせいただきありがとうございます';
   }
   override get voUnmute(): string {
-    return 'ミュート解除';
+    return '消音解除';
   }
   override get voWhyBusy(): string {
     return '話し中です';
@@ -4035,7 +4035,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Vendor's job cancel reasons
   override get vxConfirm(): string {
-    return '依頼をキャンセル';
+    return 'キャンセルする';
   }
   override get vxCsCantGo(): string {
     return 'お店が今は来られないため';
@@ -4113,7 +4113,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'キャンセル（店主の受付前は無料）';
   }
   override get wtMeet(): string {
-    return 'ここで待ち合わせ';
+    return 'ここで会う';
   }
   override get wtSeeShop(): string {
     return 'お店を見る';

@@ -276,7 +276,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '불렀어요. 상인의 응답을 기다리는 중이에요 (최대 5분). 휴대폰을 내려놓아도 돼요.';
   }
   override get ccFirstGo(): string {
-    return '좋아요, 지금 부르기';
+    return '지금 부르기';
   }
   override get ccLocating(): string {
     return '내 위치를 찾는 중…';
@@ -625,7 +625,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '취소해도 돼요. 아무 일도 없어요.';
   }
   override get csCancelKeep(): string {
-    return '그대로 두기';
+    return '유지';
   }
   override get csCancelLockNext(): string {
     return '취소할 수 있지만, 취소하면 내일까지 부르기가 잠겨요.';
@@ -993,7 +993,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '부르기 규칙';
   }
   override get cs62RulesPrefix(): string {
-    return '부르기 = 다음에 동의하는 거예요:';
+    return '부르면 다음에 동의하는 거예요:';
   }
   override get cs62Saved(): string {
     return '저장했어요 · 다음 부르기부터 써요';
@@ -1049,7 +1049,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Several jobs at once
   override get cs66NoteOff1(): string {
-    return '건이 1개 열려 있으면 끝날 때까지 다른 손님이 부를 수 없어요';
+    return '진행 중인 건이 1건 있으면 끝날 때까지 다른 손님이 부를 수 없어요';
   }
   override get cs66NoteOff2(): string {
     return '부르는 손님에게는 "이 가게는 꽉 찼어요"가 보여요 · 가게는 지도에 계속 있어요';
@@ -2175,7 +2175,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '영업 중 · 호출 안 받음';
   }
   override get rhOpenTooFar(): string {
-    return '영업 중 · 너무 멀어서 부를 수 없음';
+    return '영업 중 · 너무 멂';
   }
   override get rhReorder(): string {
     return '다시 부르기';
@@ -2724,7 +2724,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '팔면서 계속 움직이는 수레, 사이드카, 픽업트럭, 행상';
   }
   override get stVfTermsText(): string {
-    return '이용 약관에 동의합니다: 이 앱은 손수레, 행상, 사이드카 오토바이, 픽업 / 푸드트럭, 매일 걷는 노점이 이동하며 또는 늘 그 자리에서 음식과 술이 아닌 음료만 파는 곳이에요 (고정된 건물의 가게는 안 돼요). 성매매, 만남, 마약, 대마, 끄라톰, 전자담배, 술, 도박, 복권, 대출, 무기를 팔거나 광고하면 안 돼요. 가게 이름이나 메뉴에 전화번호, LINE ID, 링크를 넣으면 안 돼요. 사진에는 수레, 노점 또는 음식이 보여야 해요. 새 사진은 팀 검토 후 보여요 (보통 하루 이내). 이름이나 메뉴도 가끔 검토를 기다릴 수 있어요. 약관을 어긴 가게는 숨겨지거나 삭제되고 계정이 정지될 수 있어요.';
+    return '이용 약관에 동의합니다: 이 앱은 손수레, 행상, 사이드카 오토바이, 픽업 / 푸드트럭, 매일 걷는 노점이 이동하면서 또는 늘 그 자리에서 음식과 무알코올 음료만 팔기 위한 앱이에요 (고정된 건물의 가게는 안 돼요). 성매매, 만남, 마약, 대마, 끄라톰, 전자담배, 술, 도박, 복권, 대출, 무기를 팔거나 광고하면 안 돼요. 가게 이름이나 메뉴에 전화번호, LINE ID, 링크를 넣으면 안 돼요. 사진에는 수레, 노점 또는 음식이 보여야 해요. 새 사진은 팀 검토 후 보여요 (보통 하루 이내). 이름이나 메뉴도 가끔 검토를 기다릴 수 있어요. 약관을 어긴 가게는 숨겨지거나 삭제되고 계정이 정지될 수 있어요.';
   }
   override stCatOnToastFixed(categoryLabel: string, distanceText: string): string {
     return `${distanceText} 이내에 ${categoryLabel} 가게가 영업을 시작하면 한 번 알려 드려요`;
@@ -3128,7 +3128,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '계정에는 아무 변화가 없어요 · 이미 받았다면 할 일이 없어요';
   }
   override get vd03EndNoShow(): string {
-    return '상인이 아무도 가지러 오지 않았대요';
+    return '상인 말로는 아무도 가지러 오지 않았대요';
   }
   override get vd03EndVendorCancelled(): string {
     return '가게가 이 주문을 취소했어요';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setLogSink } from '../core/log';
 import { LocalStorageStringStore, MemoryStringStore, Preferences, type StringStore } from './preferences';
 
 describe('Preferences', () => {
@@ -69,7 +70,9 @@ describe('Preferences', () => {
     expect(store.data.has('k')).toBe(false);
   });
 
-  it('starts empty when the store cannot be read, and keeps writing after a failed write', async () => {
+  it('starts empty when the store cannot be read, logging why, and keeps writing after a failed write', async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
     let fail = true;
     const store: StringStore = {
       loadAll: () => Promise.reject(new Error('unreadable')),
@@ -78,6 +81,7 @@ describe('Preferences', () => {
     };
     const p = await Preferences.load(store);
     expect(p.keys()).toEqual([]);
+    expect(lines).toEqual(['preferences load: Error: unreadable']);
     await expect(p.setString('a', '1')).rejects.toThrow('disk full');
     fail = false;
     await expect(p.setString('b', '2')).resolves.toBeUndefined();

@@ -6,6 +6,7 @@
 // "i:42", "d:1.5", "l:[\"a\",\"b\"]"). A stored value that is broken or of
 // another type reads as null; it never throws.
 
+import { errorText, log } from '../core/log';
 import { singleton } from '../core/singleton';
 
 export interface StringStore {
@@ -119,7 +120,8 @@ export class Preferences {
     let loaded: Record<string, string> = {};
     try {
       loaded = await store.loadAll();
-    } catch {
+    } catch (e) {
+      log(`preferences load: ${errorText(e)}`);
       loaded = {};
     }
     return new Preferences(store, loaded);
