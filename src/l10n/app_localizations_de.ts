@@ -912,7 +912,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Betrag eingeben';
   }
   override get cs54Title(): string {
-    return 'Für ungefähr wie viel kaufst du ein?';
+    return 'Für wie viel kaufst du ungefähr?';
   }
 
   // Calling without a phone number
@@ -1387,7 +1387,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Schweinespieße, Fleischbällchen, Brathähnchen';
   }
   override get mCatExIcecream(): string {
-    return 'Eiscreme, Eis mit Sirup';
+    return 'Eiscreme, Raspeleis';
   }
   override get mCatExNoodle(): string {
     return 'Nudelsuppe, Eiernudeln';
@@ -1967,7 +1967,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Langsam / hängt';
   }
   override get prKindWant(): string {
-    return 'Ich wünsche mir';
+    return 'Das fehlt mir';
   }
   override get prMineEmpty(): string {
     return 'Noch keine Meldungen';
@@ -3786,7 +3786,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Kunden sehen "Nimmt Events" und rufen dich an';
   }
   override get vmIntroArea(): string {
-    return 'Ein oranger Kreis = der Bereich eines Kunden, der gerufen hat; der genaue Ort erscheint nach dem Annehmen';
+    return 'Ein orangefarbener Kreis = der Bereich eines Kunden, der gerufen hat; der genaue Ort erscheint nach dem Annehmen';
   }
   override get vmIntroCalls(): string {
     return 'Kunden können dich nur rufen, solange dein Stand offen und "Kundenrufe annehmen" an ist (Tab Aufträge)';

@@ -556,7 +556,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'J’écoute… dites un nom de plat';
   }
   override get cmVoiceNone(): string {
-    return 'Je n’ai pas compris. Touchez le micro et réessayez, ou tapez plutôt.';
+    return 'Je n’ai pas compris. Touchez le micro et réessayez, ou saisissez plutôt le texte.';
   }
   override get cmVoicePrompt(): string {
     return 'Dites un nom de plat ou de boutique';

@@ -655,7 +655,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'このお店は今、対応できません';
   }
   override get csEndDone(): string {
-    return 'ご購入ありがとうございます！';
+    return '完了しました。ご購入ありがとうございます！';
   }
   override get csEndExpired(): string {
     return 'お店が時間内に来られませんでした。申し訳ありません。';

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Route, rootNavigator } from '../core/nav/navigator';
 import { NavigatorView } from '../core/nav/navigator_view';
+import { loadAppLocalizations } from '../l10n';
 import { AppLang, langService, S } from '../lang/lang';
 import { preferencesForTest } from '../platform/preferences';
 import { appearance } from '../ui/theme/appearance';
@@ -39,6 +40,16 @@ class FakeBrightness implements BrightnessSource {
 }
 
 let device: FakeBrightness;
+// The catalogues the tests switch to, fetched once up front: a busy machine takes seconds per chunk.
+beforeAll(
+  () =>
+    Promise.all(
+      [AppLang.de, AppLang.he, AppLang.ru, AppLang.th, AppLang.zhHant].map((l) =>
+        loadAppLocalizations(l.locale),
+      ),
+    ),
+  60_000,
+);
 beforeEach(() => {
   preferencesForTest();
   device = new FakeBrightness();

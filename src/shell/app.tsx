@@ -38,7 +38,8 @@ export function applyDocumentLanguage(code: string, doc: Document | undefined = 
 
 /**
  * `render` is called on every redraw, so the whole tree below gets fresh
- * elements and reads `S` and `C` again; React keeps every view's state.
+ * elements and reads `S` and `C` again; React keeps every view's state. The
+ * new look it provides makes the navigator's route hosts draw their pages too.
  */
 export function AppLook({
   render,

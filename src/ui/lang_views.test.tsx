@@ -15,7 +15,7 @@ const checked = (code: string) =>
 let host: SimDevice;
 let p: Preferences;
 // every tap below switches at once, as for a language whose chunk came in long ago
-beforeAll(loadAllAppLocalizations);
+beforeAll(loadAllAppLocalizations, 60_000);
 beforeEach(async () => {
   host = createSimHost();
   setChannelTransport(host);
