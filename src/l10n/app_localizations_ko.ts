@@ -1360,10 +1360,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '방금';
   }
   override get mCatCoffee(): string {
-    return '커피·차';
+    return '커피와 차';
   }
   override get mCatDessert(): string {
-    return '디저트·베이커리';
+    return '디저트와 베이커리';
   }
   override get mCatDrink(): string {
     return '음료';
@@ -1402,7 +1402,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '과일';
   }
   override get mCatGrill(): string {
-    return '구이·튀김';
+    return '구이와 튀김';
   }
   override get mCatIcecream(): string {
     return '아이스크림';
