@@ -3394,7 +3394,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'まだ開店できません';
   }
   override get vd34MapTitleName(): string {
-    return '運営はお店の店名を承認しませんでした';
+    return '運営は店名を承認しませんでした';
   }
   override get vd34MapTitleShop(): string {
     return '運営はお店を承認しませんでした';
