@@ -193,7 +193,7 @@ describe('the Japanese catalogue', () => {
     expect(ja[key].split('\n')).toHaveLength(breaks + 1);
   });
 
-  it('writes full-width marks, half-width figures and the blank between scripts', () => {
+  it('writes full-width marks, half-width figures, the blank between scripts and around the separator', () => {
     // the texts whose figures attach as given: seconds, month numbers and days of a date
     const attached = new Set(['cs64Elapsed', 'scDate', 'scDateSpan', 'scMonths']);
     const faults: string[] = [];
@@ -203,6 +203,10 @@ describe('the Japanese catalogue', () => {
       if (/[０-９Ａ-Ｚａ-ｚ]/.test(text)) faults.push(`${key}: full-width figure or letter`);
       if (/["“”『』]/.test(text)) faults.push(`${key}: quotation marks other than 「」`);
       if (!attached.has(key) && tightScripts.test(text)) faults.push(`${key}: no blank between scripts`);
+      // the separator stands between blanks, but right after a full-width parenthesis
+      if (/） ·/.test(text) || text.replace(/ · |）· /g, '').includes('·')) {
+        faults.push(`${key}: separator without its blanks`);
+      }
     }
     expect(faults).toEqual([]);
   });

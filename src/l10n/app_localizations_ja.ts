@@ -211,7 +211,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'オンにするたびに通知は一度だけ · 期限なし';
   }
   override get blHowClosed(): string {
-    return 'アプリを閉じていても届きます（省電力設定で少し遅れることがあります） · 距離はアプリが最後に把握した場所から測ります。あなたの位置情報がスマホの外に出ることはありません';
+    return 'アプリを閉じていても届きます（省電力設定で少し遅れることがあります）· 距離はアプリが最後に把握した場所から測ります。あなたの位置情報がスマホの外に出ることはありません';
   }
   override get blNearShort(): string {
     return '接近';
@@ -318,7 +318,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '携帯番号';
   }
   override get ccRuleFree(): string {
-    return '無料でキャンセルできるとき：店主が受け付ける前 · 受付後 1 分以内（週 1 回まで） · 店主が 10 分以上遅れたとき';
+    return '無料でキャンセルできるとき：店主が受け付ける前 · 受付後 1 分以内（週 1 回まで）· 店主が 10 分以上遅れたとき';
   }
   override get ccRuleLate(): string {
     return 'それ以降のキャンセル：2 日間呼び出しできません（何度も続くと 7 日間）';
@@ -2575,7 +2575,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'メニューはまだありません';
   }
   override get ssMore(): string {
-    return 'その他';
+    return 'もっと見る';
   }
   override get ssNavigateToShop(): string {
     return 'お店までの経路';
@@ -3394,7 +3394,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'まだ開店できません';
   }
   override get vd34MapTitleName(): string {
-    return '運営はお店の店名を承認しませんでした';
+    return '運営は店名を承認しませんでした';
   }
   override get vd34MapTitleShop(): string {
     return '運営はお店を承認しませんでした';

@@ -193,11 +193,12 @@ describe('the Korean catalogue', () => {
     expect(ko[key].split('\n')).toHaveLength(breaks + 1);
   });
 
-  it('writes half-width marks, no blank before them and none between a figure and its counter', () => {
+  it('writes half-width marks without a blank before them, a counter on its figure, the separator between blanks', () => {
     const faults: string[] = [];
     for (const [key, text] of texts) {
       if (/[。、？！：（）「」『』“”‘’〜]/.test(text)) faults.push(`${key}: full-width or curly mark`);
       if (/ [.,?!:…]/.test(text)) faults.push(`${key}: blank before a mark`);
+      if (text.replace(/ · /g, '').includes('·')) faults.push(`${key}: separator without its blanks`);
       if (/[0-9] (개|명|건|곳|대|번|번째|단계|장|자|초|분|시간|일)(?![가-힣])/.test(text)) {
         faults.push(`${key}: blank before a counter`);
       }

@@ -1098,7 +1098,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '시스템이 바빠요. 변경 내용은 나중에 저장돼요';
   }
   override get errCmdRate(): string {
-    return '오늘 열기/닫기를 너무 많이 했어요';
+    return '오늘 가게 열기와 닫기를 너무 많이 했어요';
   }
   override get errFallbackForm(): string {
     return '예비 모드: 가게 수정을 잠시 쓸 수 없어요';
@@ -1148,7 +1148,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Event jobs
   override get evBubbleBody(): string {
-    return '공덕 행사, 파티, 회사 행사 · "전화"를 탭해서 상인에게 가격을 물어보세요';
+    return '공양 행사, 파티, 회사 행사 · "전화"를 탭해서 상인에게 가격을 물어보세요';
   }
   override get evBubbleTitle(): string {
     return '이 상인은 행사 출장을 받아요';
@@ -1360,10 +1360,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '방금';
   }
   override get mCatCoffee(): string {
-    return '커피·차';
+    return '커피와 차';
   }
   override get mCatDessert(): string {
-    return '디저트·베이커리';
+    return '디저트와 베이커리';
   }
   override get mCatDrink(): string {
     return '음료';
@@ -1402,7 +1402,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '과일';
   }
   override get mCatGrill(): string {
-    return '구이·튀김';
+    return '구이와 튀김';
   }
   override get mCatIcecream(): string {
     return '아이스크림';
@@ -3773,7 +3773,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '손님이 전화할 수 있게 하기';
   }
   override get vmEventsOffRest(): string {
-    return '공덕 행사, 파티, 회사 행사';
+    return '공양 행사, 파티, 회사 행사';
   }
   override get vmEventsOffline(): string {
     return '바뀌지 않았어요: 인터넷이 없어요. 다시 시도하세요';
