@@ -2575,7 +2575,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'メニューはまだありません';
   }
   override get ssMore(): string {
-    return 'その他';
+    return 'もっと見る';
   }
   override get ssNavigateToShop(): string {
     return 'お店までの経路';
