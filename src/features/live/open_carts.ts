@@ -30,7 +30,8 @@ export class OpenSummary {
     for (const c of cells) {
       if (!Array.isArray(c) || c.length < 3) continue;
       const [row, col, count] = c as unknown[];
-      if (!isNum(row) || !isNum(col) || !isNum(count) || count <= 0) continue;
+      // A count such as 0.5 is not a busy cell once read as a whole number.
+      if (!isNum(row) || !isNum(col) || !isNum(count) || Math.trunc(count) <= 0) continue;
       const key = `z1:${Math.trunc(row)}:${Math.trunc(col)}`;
       // A key the grid cannot read names no cell (and never reaches a file path).
       if (ZoneGrid.parse(key) === null) continue;
