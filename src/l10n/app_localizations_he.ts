@@ -993,7 +993,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'כללי ההזמנה';
   }
   override get cs62RulesPrefix(): string {
-    return 'הזמנה = הסכמה ל';
+    return 'הזמנה = אישור של';
   }
   override get cs62Saved(): string {
     return 'נשמר · ישמש מההזמנה הבאה';
@@ -1601,7 +1601,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'התמונות מופיעות אחרי בדיקה אוטומטית, תוך שניות · תמונות שהמערכת מפקפקת בהן ממתינות לבדיקת צוות';
   }
   override get modWhatMenu(): string {
-    return 'התפריט';
+    return 'תפריט';
   }
   override get modWhatName(): string {
     return 'שם הדוכן';
