@@ -223,3 +223,66 @@ export const hostMap: fc.Arbitrary<Json> = fc
       Object.defineProperty(base, k, { value: v, enumerable: true, writable: true, configurable: true });
     return base;
   });
+
+/** The own shop's answer of GET /v1/shop/me with what the vendor's screens read beyond the shop record. */
+export const ownShopMeJson: fc.Arbitrary<Json> = fc
+  .tuple(
+    meReplyJson,
+    wellOrBroken({
+      approved: fc.boolean(),
+      openedAt: epochMs,
+      calls: fc.constantFrom(true, false, 1, 0),
+      callsBlocked: fc.constantFrom(true, false, 1),
+      review: fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 })),
+      restoredAt: epochMs,
+      jt: fc.string({ maxLength: 6 }),
+    }),
+    wellOrBroken({ mode: fc.constantFrom('fixed', 'roam', 'x'), termsV: fc.nat(5), rev: fc.nat(1e6) }),
+  )
+  .map(([me, top, shopExtra]) => {
+    const out: Json = { ...me, ...top };
+    const shop = me.shop;
+    if (shop !== null && typeof shop === 'object' && !Array.isArray(shop))
+      out.shop = { ...shop, ...shopExtra };
+    return out;
+  });
+
+/** The status map of the host's position service ("mavek/tracking" status), well formed or broken. */
+export const trackingStatusJson: fc.Arbitrary<Json> = wellOrBroken({
+  running: fc.boolean(),
+  active: fc.boolean(),
+  openHere: fc.boolean(),
+  backend: fc.constantFrom('cf', 'firebase'),
+  lastSentAt: epochMs,
+  lastAckAt: fc.oneof(epochMs, fc.constant(0)),
+  gpsProblem: fc.boolean(),
+  lat,
+  lng,
+  mode: fc.constantFrom('fixed', 'roam'),
+  closeAt: fc.oneof(epochMs, fc.constant(0)),
+  exactAlarm: fc.boolean(),
+  battery: fc.integer({ min: 0, max: 100 }),
+  charging: fc.boolean(),
+  shopId,
+});
+
+/** A queued write of the own shop as the host's queue lists it. */
+export const pendingOpJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: fc.stringMatching(/^\d{1,4}$/),
+  kind: fc.constantFrom('profile', 'open', 'close', 'claim', 'other'),
+  shopId: fc.constant('s1'),
+  body: wellOrBroken({
+    name: fc.string({ maxLength: 10 }),
+    cat: catWord,
+    cats: fc.array(catWord, { maxLength: 3 }),
+    items: fc.array(fc.string({ maxLength: 6 }), { maxLength: 3 }),
+    menu: fc.array(menuRow, { maxLength: 2 }),
+    photo: fc.record({ op: fc.constantFrom('set', 'delete', 'keep') }),
+    mode: fc.constantFrom('fixed', 'roam'),
+    terms: fc.nat(5),
+    dev: fc.string({ maxLength: 16 }),
+    rev: fc.nat(1e6),
+  }),
+  createdAt: epochMs,
+  attempts: fc.nat(3),
+});
