@@ -477,7 +477,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'दूसरी दिशा में जा रहे हैं';
   }
   override get clRsSoldOut(): string {
-    return 'सब बिक गया';
+    return 'सब खत्म हो गया';
   }
 
   // Customer map, its sheet and search

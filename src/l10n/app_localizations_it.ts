@@ -1352,7 +1352,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Il GPS è spento. Prima attiva il GPS.';
   }
   override get locGpsOffVendor(): string {
-    return 'Il GPS è spento. Attiva il GPS, poi tocca di nuovo «Apri bancarella».';
+    return 'Il GPS è spento. Attiva il GPS, poi tocca di nuovo Apri bancarella.';
   }
 
   // Shared words: times ago, food categories, distances
