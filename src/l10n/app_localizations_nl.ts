@@ -2009,7 +2009,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Het team leest elke melding · Je kunt de oplossing volgen';
   }
   override get prSheetTitle(): string {
-    return 'Een probleem melden';
+    return 'Probleem melden';
   }
   override get prSignIn(): string {
     return 'Inloggen';

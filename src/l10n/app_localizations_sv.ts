@@ -529,7 +529,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'min med bil';
   }
   override get cmStatMinWalk(): string {
-    return 'min till fots';
+    return 'min promenad';
   }
   override get cmStatOpen(): string {
     return 'Öppet';
@@ -1988,7 +1988,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Det du skriver visas på ${publicProblemsAddress()} efter en automatisk kontroll, utan ditt namn, telefonnummer eller dina foton`;
   }
   override get prRemovePhoto(): string {
-    return 'Ta bort fotot';
+    return 'Ta bort foto';
   }
   override get prReplyLabel(): string {
     return 'Teamet säger';

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   canonicalLanguageCode,
@@ -76,6 +77,34 @@ describe('pluralForm', () => {
     ['th', 5, { other: 'single' }, 'single'],
   ])('%s with %d takes the %s… form', (locale, count, forms, expected) => {
     expect(pluralForm(locale, count, forms)).toBe(expected);
+  });
+
+  it('gives the one form to exactly 1 only, whatever the count, where the rule knows one and other', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('ms', 'my', 'nl', 'sv', 'vi', 'zh', 'zh_Hant'),
+        fc.oneof(fc.integer(), fc.double({ noNaN: true })),
+        (locale, count) => {
+          expect(pluralForm(locale, count, oneOther)).toBe(count === 1 ? 'one' : 'other');
+        },
+      ),
+    );
+  });
+
+  it('gives Russian whole counts the form of their last two digits', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 1e9 }), (count) => {
+        const last = count % 10;
+        const lastTwo = count % 100;
+        const expected =
+          last === 1 && lastTwo !== 11
+            ? 'one'
+            : last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)
+              ? 'few'
+              : 'many';
+        expect(pluralForm('ru', count, russian)).toBe(expected);
+      }),
+    );
   });
 
   it('gives zero and two forms their own counts when a text has them', () => {

@@ -56,7 +56,7 @@ function LiveDot(): ReactNode {
       style={{
         position: 'absolute',
         top: -2,
-        right: -2,
+        insetInlineEnd: -2,
         width: 12,
         height: 12,
         borderRadius: '50%',

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLang, langService } from '../../lang/lang';
 import { cssColor, darkPalette, lightPalette, setPalette } from '../theme/theme';
+import { kindArtwork } from './brand_colors';
 import { GearIcon, GearPainter } from './gear_icon';
 import { KindColors, KindIcon, recolorSvg } from './kind_icon';
 import { AppLogo } from './logo';
@@ -84,8 +85,8 @@ describe('KindIcon', () => {
     setPalette(darkPalette);
     render(<KindIcon kind="roam" size={18} semanticLabel="Roaming" />);
     const icon = screen.getByRole('img', { name: 'Roaming' });
-    expect(icon.innerHTML).toContain('#f0773f');
-    expect(icon.innerHTML).not.toContain('#E3602A');
+    expect(icon.innerHTML).toContain(cssColor(darkPalette.pinMoving));
+    expect(icon.innerHTML.toLowerCase()).not.toContain(cssColor(0xff000000 | kindArtwork.moving));
   });
 });
 

@@ -68,10 +68,25 @@ describe('C', () => {
   });
 
   it('shade is ink at the given opacity on light, the dark shadow whatever the argument on dark', () => {
-    expect(cssColor(C.shade(0.2))).toBe('rgb(36 32 29 / 0.2)');
+    const rgb = (argb: number) => argb & 0xffffff;
+    const alpha = (argb: number) => argb >>> 24;
+    expect(rgb(C.shade(0.2))).toBe(rgb(lightPalette.ink));
+    expect(alpha(C.shade(0.2))).toBe(Math.round(0.2 * 255));
+    expect(alpha(C.shade(0.9))).toBeGreaterThan(alpha(C.shade(0.2)));
     setPalette(darkPalette);
     expect(C.shade(0.2)).toBe(C.shade(0.9));
-    expect(cssColor(C.shade(0.2))).toBe('rgb(0 0 0 / 0.451)');
+    expect(C.shade(0.2)).toBe(darkPalette.shadow);
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    ['an opaque colour as hex, zero-padded', 0xff00a0ff, '#00a0ff'],
+    ['a translucent one as rgb with its alpha', 0x3324201d, 'rgb(36 32 29 / 0.2)'],
+    ['alpha to three places', 0x73000000, 'rgb(0 0 0 / 0.451)'],
+    ['a transparent one', 0x00ffffff, 'rgb(255 255 255 / 0)'],
+  ])('writes %s', (_, argb, css) => {
+    expect(cssColor(argb)).toBe(css);
   });
 });
 
