@@ -294,3 +294,97 @@ export const customerJson: fc.Arbitrary<Json> = wellOrBroken({
   blk: fc.array(fc.oneof(shopId, fc.nat()), { maxLength: 3 }),
   serverNow: epochMs,
 });
+
+/** A zone key as the grid writes it, or a text that only looks like one. */
+export const zoneKeyText: fc.Arbitrary<string> = fc.oneof(
+  { weight: 4, arbitrary: fc.tuple(fc.nat(900), fc.nat(1799)).map(([r, c]) => `z1:${r}:${c}`) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(
+      'z1:1234:1',
+      'z1:-1:5',
+      'z2:1:1',
+      ' z1:1:1',
+      'z1:1:1:',
+      'z1:01:2',
+      '../z1:1:1',
+    ),
+  },
+  { weight: 1, arbitrary: oddText },
+);
+
+/** The answer of GET /v1/open: the open count and [row, col, count] per busy cell. */
+export const openAnswerJson: fc.Arbitrary<Json> = wellOrBroken({
+  n: fc.nat(5000),
+  cells: fc.array(
+    fc.oneof(
+      fc.tuple(fc.nat(900), fc.nat(1799), fc.integer({ min: -1, max: 50 })),
+      fc.array(oddValue, { maxLength: 4 }),
+      oddValue,
+    ),
+    { maxLength: 8 },
+  ),
+});
+
+/** The own shop's answer of GET /v1/shop/me with what the vendor's screens read beyond the shop record. */
+export const ownShopMeJson: fc.Arbitrary<Json> = fc
+  .tuple(
+    meReplyJson,
+    wellOrBroken({
+      approved: fc.boolean(),
+      openedAt: epochMs,
+      calls: fc.constantFrom(true, false, 1, 0),
+      callsBlocked: fc.constantFrom(true, false, 1),
+      review: fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 })),
+      restoredAt: epochMs,
+      jt: fc.string({ maxLength: 6 }),
+    }),
+    wellOrBroken({ mode: fc.constantFrom('fixed', 'roam', 'x'), termsV: fc.nat(5), rev: fc.nat(1e6) }),
+  )
+  .map(([me, top, shopExtra]) => {
+    const out: Json = { ...me, ...top };
+    const shop = me.shop;
+    if (shop !== null && typeof shop === 'object' && !Array.isArray(shop))
+      out.shop = { ...shop, ...shopExtra };
+    return out;
+  });
+
+/** The status map of the host's position service ("mavek/tracking" status), well formed or broken. */
+export const trackingStatusJson: fc.Arbitrary<Json> = wellOrBroken({
+  running: fc.boolean(),
+  active: fc.boolean(),
+  openHere: fc.boolean(),
+  backend: fc.constantFrom('cf', 'firebase'),
+  lastSentAt: epochMs,
+  lastAckAt: fc.oneof(epochMs, fc.constant(0)),
+  gpsProblem: fc.boolean(),
+  lat,
+  lng,
+  mode: fc.constantFrom('fixed', 'roam'),
+  closeAt: fc.oneof(epochMs, fc.constant(0)),
+  exactAlarm: fc.boolean(),
+  battery: fc.integer({ min: 0, max: 100 }),
+  charging: fc.boolean(),
+  shopId,
+});
+
+/** A queued write of the own shop as the host's queue lists it. */
+export const pendingOpJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: fc.stringMatching(/^\d{1,4}$/),
+  kind: fc.constantFrom('profile', 'open', 'close', 'claim', 'other'),
+  shopId: fc.constant('s1'),
+  body: wellOrBroken({
+    name: fc.string({ maxLength: 10 }),
+    cat: catWord,
+    cats: fc.array(catWord, { maxLength: 3 }),
+    items: fc.array(fc.string({ maxLength: 6 }), { maxLength: 3 }),
+    menu: fc.array(menuRow, { maxLength: 2 }),
+    photo: fc.record({ op: fc.constantFrom('set', 'delete', 'keep') }),
+    mode: fc.constantFrom('fixed', 'roam'),
+    terms: fc.nat(5),
+    dev: fc.string({ maxLength: 16 }),
+    rev: fc.nat(1e6),
+  }),
+  createdAt: epochMs,
+  attempts: fc.nat(3),
+});

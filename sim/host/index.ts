@@ -2,10 +2,12 @@ import { setChannelTransport } from '../../src/platform/channels';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSessionStore } from './channels/session';
-import { trackingChannel } from './channels/tracking';
+import { SimTracking } from './channels/tracking';
+import { SimLocation } from './location';
 import { SimHost } from './sim_host';
 
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
+export type { SimPermission, SimPositionFix } from './location';
 export { type CallRecord, type HostChannel, type HostMethod, SimHost } from './sim_host';
 
 /** The simulated host with the state of each channel, for tests and the demo to script. */
@@ -13,6 +15,8 @@ export class SimDevice extends SimHost {
   readonly session = new SimSessionStore();
   readonly customer = new SimCustomer();
   readonly ops: SimOps;
+  readonly location: SimLocation;
+  readonly tracking: SimTracking;
 
   constructor({ opsStore = null }: { opsStore?: SimOpsStore | null } = {}) {
     super();
@@ -20,7 +24,9 @@ export class SimDevice extends SimHost {
     this.addChannel(this.session.channel());
     this.addChannel(this.ops.channel());
     this.addChannel(this.customer.channel());
-    this.addChannel(trackingChannel());
+    this.location = new SimLocation(() => this.now());
+    this.tracking = new SimTracking({ now: () => this.now(), position: () => this.location.current() });
+    this.addChannel(this.tracking.channel());
   }
 }
 

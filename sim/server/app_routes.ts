@@ -46,9 +46,17 @@ export interface DeliveredOp {
   body: unknown;
 }
 
-export function installAppRoutes(server: SimServer): { auth: SimAuth; delivered: DeliveredOp[] } {
+export interface AppRoutes {
+  auth: SimAuth;
+  delivered: DeliveredOp[];
+  /** Told of every delivered operation (the own shop follows its opens and closes). */
+  onDelivered: ((op: DeliveredOp) => void)[];
+}
+
+export function installAppRoutes(server: SimServer): AppRoutes {
   const auth = new SimAuth();
   const delivered: DeliveredOp[] = [];
+  const onDelivered: ((op: DeliveredOp) => void)[] = [];
 
   server.route('GET', '/v1/auth/check', (req) => {
     const who = auth.check(req);
@@ -64,14 +72,11 @@ export function installAppRoutes(server: SimServer): { auth: SimAuth; delivered:
     if (typeof payload.shopId !== 'string') {
       return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
     }
-    delivered.push({
-      kind: req.params.kind!,
-      shopId: payload.shopId,
-      account: who.account,
-      body: payload.body,
-    });
+    const op = { kind: req.params.kind!, shopId: payload.shopId, account: who.account, body: payload.body };
+    delivered.push(op);
+    for (const hear of onDelivered) hear(op);
     return { status: 200, body: { result: 'ok', serverNow: Date.now() } };
   });
 
-  return { auth, delivered };
+  return { auth, delivered, onDelivered };
 }

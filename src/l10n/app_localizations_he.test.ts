@@ -115,6 +115,11 @@ describe('the Hebrew catalogue', () => {
     ['csSuspUntilTitle with an empty date', he.csSuspUntilTitle(''), 'ההזמנות מושעות עד '],
     ['scDateSpan', he.scDateSpan('3', '5', 'מרץ'), '3–5 במרץ'],
     ['ssCallItemsEst, the sign before the amount', he.ssCallItemsEst(2, '120'), '2 פריטים · בערך ฿120'],
+    [
+      'modReviewWaitBody, the menu joined to its prefix letter',
+      he.modReviewWaitBody(he.modWhatMenu).split(' ').slice(0, 4).join(' '),
+      'השינוי האחרון שלך בתפריט',
+    ],
     ['odBudgetAbout, the word after it', he.odBudgetAbout(150), 'הלקוח יוציא בערך 150 באט'],
   ])('%s', (_, text, expected) => {
     expect(text).toBe(expected);

@@ -993,7 +993,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'כללי ההזמנה';
   }
   override get cs62RulesPrefix(): string {
-    return 'הזמנה = הסכמה ל';
+    return 'הזמנה = אישור של';
   }
   override get cs62Saved(): string {
     return 'נשמר · ישמש מההזמנה הבאה';
@@ -1352,7 +1352,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'ה-GPS כבוי. קודם יש להפעיל GPS.';
   }
   override get locGpsOffVendor(): string {
-    return 'ה-GPS כבוי. יש להפעיל GPS ואז להקיש שוב על "פתיחת הדוכן".';
+    return 'ה-GPS כבוי. יש להפעיל GPS ואז להקיש שוב על פתיחת הדוכן.';
   }
 
   // Shared words: times ago, food categories, distances
@@ -1601,7 +1601,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'התמונות מופיעות אחרי בדיקה אוטומטית, תוך שניות · תמונות שהמערכת מפקפקת בהן ממתינות לבדיקת צוות';
   }
   override get modWhatMenu(): string {
-    return 'התפריט';
+    return 'תפריט';
   }
   override get modWhatName(): string {
     return 'שם הדוכן';
@@ -1949,7 +1949,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'דיווח';
   }
   override get prButtonTip(): string {
-    return 'ספרו לצוות על בעיה';
+    return 'דיווח לצוות על בעיה';
   }
   override get prErrFailed(): string {
     return 'השליחה לא הצליחה. יש לנסות שוב.';

@@ -46,6 +46,11 @@ describe('the Hindi catalogue', () => {
     ['scTooMany, the limit written in', hi.scTooMany(14), '14 समय तक'],
     ['ssCallItemsEst, the sign before the amount', hi.ssCallItemsEst(2, '80'), '2 चीज़ें · लगभग ฿80'],
     ['odBudgetAbout, the word after it', hi.odBudgetAbout(150), 'ग्राहक लगभग 150 बाट खर्च करेंगे'],
+    [
+      'modFiltered, the field in its oblique form',
+      hi.modFiltered(hi.modFieldName, 'x').slice(0, 30),
+      'सेव नहीं हुआ: दुकान के नाम में',
+    ],
     ['kvStepOf, a slash between blanks', hi.kvStepOf(1, 3), 'चरण 1 / 3'],
     ['prAddPhoto, a slash without', hi.prAddPhoto(2), 'फ़ोटो 2/3'],
     [

@@ -477,7 +477,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'दूसरी दिशा में जा रहे हैं';
   }
   override get clRsSoldOut(): string {
-    return 'सब बिक गया';
+    return 'सब खत्म हो गया';
   }
 
   // Customer map, its sheet and search
@@ -989,7 +989,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'बुलाने के नियम';
   }
   override get cs62RulesPrefix(): string {
-    return 'बुलाने का मतलब है कि आप स्वीकार करते हैं';
+    return 'बुलाकर आप स्वीकार करते हैं:';
   }
   override get cs62Saved(): string {
     return 'सेव हो गया · अगले बुलावे से लागू';
@@ -1474,7 +1474,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'मेन्यू';
   }
   override get modFieldName(): string {
-    return 'दुकान का नाम';
+    return 'दुकान के नाम';
   }
   override get modGrpAbuse(): string {
     return 'गाली-गलौज';
@@ -1603,7 +1603,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'दुकान का नाम';
   }
   override get modWhatPhoto(): string {
-    return 'दुकान की फ़ोटो';
+    return 'दुकान का फ़ोटो';
   }
   override modAttachChat(count: number): string {
     return `सबूत के तौर पर आखिरी ${intText(count)} चैट मैसेज जोड़ें`;

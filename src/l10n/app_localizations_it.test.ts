@@ -99,6 +99,30 @@ describe('the Italian catalogue', () => {
     expect(texts.filter(([, text]) => / [?!:;]/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
+  it('begins the texts that other texts take in, in lower case', () => {
+    const inserted = [
+      it_.vxCsCantGo,
+      it_.vxCsCustAsked,
+      it_.vxCsMismatch,
+      it_.vxCsOther,
+      it_.vd03VxCsClosing,
+      it_.vd03VxCsLate,
+      it_.vd03VxCsSoldOut,
+      it_.navDirAhead,
+      it_.navDirBehindLeft,
+      it_.navDirRight,
+      it_.blWhenNear,
+      it_.blWhenOpen,
+      it_.modFieldName,
+      it_.modFieldMenu,
+      it_.modWhatPhoto,
+      it_.modGrpContact,
+      it_.navArriveCustomerAnon,
+    ];
+    expect(inserted.filter((text) => text[0] !== text[0]!.toLowerCase())).toEqual([]);
+    expect(it_.vd03EndVendorCancelledBody(it_.vd03VxCsLate)).toContain(': la bancarella non fa in tempo');
+  });
+
   it('keeps the telling texts as given, line breaks included', () => {
     expect(it_.vmToCustBody).toContain('\n');
     expect(it_.siHeading.split('**')).toHaveLength(3);

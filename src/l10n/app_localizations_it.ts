@@ -1352,7 +1352,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Il GPS è spento. Prima attiva il GPS.';
   }
   override get locGpsOffVendor(): string {
-    return 'Il GPS è spento. Attiva il GPS, poi tocca di nuovo «Apri bancarella».';
+    return 'Il GPS è spento. Attiva il GPS, poi tocca di nuovo Apri bancarella.';
   }
 
   // Shared words: times ago, food categories, distances
@@ -3210,13 +3210,13 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Sto per chiudere';
   }
   override get vd03VxCsClosing(): string {
-    return 'La bancarella sta chiudendo';
+    return 'la bancarella sta chiudendo';
   }
   override get vd03VxCsLate(): string {
-    return 'La bancarella non fa in tempo';
+    return 'la bancarella non fa in tempo';
   }
   override get vd03VxCsSoldOut(): string {
-    return 'È esaurito';
+    return 'è esaurito';
   }
   override get vd03VxDone(): string {
     return 'Ordine annullato. Il cliente è stato avvisato';

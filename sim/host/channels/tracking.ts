@@ -1,3 +1,10 @@
+// The simulated position service of the host ("mavek/tracking"): started
+// and stopped by the app, it reports its status, the shop's position from
+// the simulated position source, and acknowledges each position at once. It
+// also answers the shop sounds, the location requests only the host can
+// make, and the keep-visible questions. Tests change any of it directly.
+
+import { PlatformError } from '../../../src/platform/channels';
 import type { HostChannel } from '../sim_host';
 
 /** What the simulated phone says about the installed app. */
@@ -9,14 +16,158 @@ export const simAppInfo = {
   os: '15',
 };
 
-export function trackingChannel(): HostChannel {
-  return {
-    name: 'mavek/tracking',
-    methods: {
-      appInfo: () => ({ ...simAppInfo }),
-      // the real host sends its queued positions now; here there are none
-      flushLater: () => null,
-      setLang: () => null,
-    },
-  };
+type Args = Record<string, unknown> | null;
+
+export interface SimFix {
+  lat: number;
+  lng: number;
+}
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+export class SimTracking {
+  active = false;
+  running = false;
+  openHere = false;
+  shopId: string | null = null;
+  dev: string | null = null;
+  backend: string | null = null;
+  mode: 'fixed' | 'roam' = 'roam';
+  closeAt = 0;
+  pin: SimFix | null = null;
+  lastSentAt = 0;
+  lastAckAt = 0;
+  gpsProblem = false;
+  exactAlarm = true;
+  battery = 82;
+  charging = false;
+  /** The arguments of every start, and the goodbye of every stop. */
+  readonly starts: Record<string, unknown>[] = [];
+  readonly byes: (string | null)[] = [];
+  readonly sounds: string[] = [];
+  /** Set to make the next start fail as the host would. */
+  failStart: string | null = null;
+  /** The host's answer to `online`: whether the opening reached the server already. */
+  online = false;
+  precise = true;
+  always = false;
+  /** Whether the system would show its rationale before asking again. */
+  rationale = false;
+  keepAlive: Record<string, unknown> = { pages: [], battery: true, brand: 'other' };
+
+  private readonly now: () => number;
+  private readonly position: () => SimFix | null;
+
+  constructor({ now, position }: { now: () => number; position: () => SimFix | null }) {
+    this.now = now;
+    this.position = position;
+  }
+
+  status(): Record<string, unknown> {
+    const fix = this.running ? (this.mode === 'fixed' && this.pin ? this.pin : this.position()) : null;
+    if (this.running && fix) {
+      // the simulated server takes every position at once
+      this.lastSentAt = this.now();
+      this.lastAckAt = this.lastSentAt;
+    }
+    return {
+      running: this.running,
+      active: this.active,
+      openHere: this.openHere,
+      backend: this.backend,
+      lastSentAt: this.lastSentAt,
+      lastAckAt: this.lastAckAt,
+      gpsProblem: this.gpsProblem || (this.running && fix === null),
+      lat: fix?.lat ?? null,
+      lng: fix?.lng ?? null,
+      mode: this.active ? this.mode : null,
+      closeAt: this.closeAt,
+      exactAlarm: this.exactAlarm,
+      battery: this.battery,
+      charging: this.charging,
+      shopId: this.shopId,
+    };
+  }
+
+  start(args: Args): null {
+    const a = args ?? {};
+    if (this.failStart !== null) {
+      const code = this.failStart;
+      this.failStart = null;
+      throw new PlatformError(code, 'the position service did not start');
+    }
+    if (typeof a.shopId !== 'string' || typeof a.dev !== 'string') {
+      throw new PlatformError('bad_args', 'start needs shopId and dev');
+    }
+    this.starts.push({ ...a });
+    this.active = true;
+    this.running = true;
+    this.openHere = true;
+    this.shopId = a.shopId;
+    this.dev = a.dev;
+    this.backend = a.backend === 'firebase' ? 'firebase' : 'cf';
+    if (a.mode === 'fixed' || a.mode === 'roam') this.mode = a.mode;
+    const pinLat = num(a.pinLat);
+    const pinLng = num(a.pinLng);
+    this.pin = pinLat !== null && pinLng !== null ? { lat: pinLat, lng: pinLng } : null;
+    if ('closeAt' in a) this.closeAt = num(a.closeAt) ?? 0;
+    this.lastSentAt = this.now();
+    this.lastAckAt = this.lastSentAt;
+    return null;
+  }
+
+  stop(args: Args): null {
+    const bye = args?.bye;
+    this.byes.push(typeof bye === 'string' ? bye : null);
+    this.active = false;
+    this.running = false;
+    this.openHere = false;
+    this.shopId = null;
+    this.backend = null;
+    this.closeAt = 0;
+    this.pin = null;
+    return null;
+  }
+
+  channel(): HostChannel {
+    return {
+      name: 'mavek/tracking',
+      methods: {
+        appInfo: () => ({ ...simAppInfo }),
+        // the real host sends its queued positions now; here they are taken at once
+        flushLater: () => null,
+        setLang: () => null,
+        status: () => this.status(),
+        start: (args) => this.start(args as Args),
+        stop: (args) => this.stop(args as Args),
+        setMode: (args) => {
+          const mode = (args as Args)?.mode;
+          if (this.active && (mode === 'fixed' || mode === 'roam')) this.mode = mode;
+          return null;
+        },
+        openExactAlarmSettings: () => null,
+        shopSoundPrepare: () => null,
+        shopSound: (args) => {
+          const cue = (args as Args)?.cue;
+          if (typeof cue === 'string') this.sounds.push(cue);
+          return null;
+        },
+        online: () => this.online,
+        requestPrecise: () => {
+          this.precise = true;
+          return true;
+        },
+        requestBackgroundLocation: () => {
+          this.always = true;
+          return true;
+        },
+        keepAliveInfo: () => structuredClone(this.keepAlive),
+        openKeepAlivePage: () => 'done',
+        requestIgnoreBatteryOptimizations: () => {
+          this.keepAlive.battery = true;
+          return 'dialog';
+        },
+      },
+    };
+  }
 }

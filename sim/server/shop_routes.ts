@@ -1,0 +1,229 @@
+// The vendor's own shop on the simulated back end: the record GET
+// /v1/shop/me answers, the switches written straight to the API, and the
+// shop's open state as the queued writes change it. A test (or the demo)
+// puts shops in, and can make the API busy for a few requests.
+//
+//   GET  /v1/shop/me                        {exists, approved, open, dev, lastSeen, openedAt, calls, ..., shop}
+//   POST /v1/shop/multi|preorder|events|calls   {on}            -> {on}
+//   POST /v1/shop/contact                   {voice?, tel?}      -> {voice, tel}
+//   POST /v1/shop/kind                      {mode, terms}       -> {mode, termsV}
+//   POST /v1/shop/delete                                        -> {ok}
+//
+// Control, over HTTP:
+//   POST /__sim/shop/me/:account    {me}: the record of that account (null: no shop)
+//   POST /__sim/shop/busy           {status: 429|503, retryAfter?, times?}
+//   GET  /__sim/shop/me/:account    the record as it stands
+
+import { isJsonMap } from '../../src/core/json';
+import type { AppRoutes } from './app_routes';
+import type { SimReply, SimRequest, SimServer } from './server';
+
+type Json = Record<string, unknown>;
+
+/** The demo vendor's account and shop: the roaming grill cart of the demo town. */
+export const demoVendor = { account: 'lungdee', shopId: 'cm02' } as const;
+
+export function demoVendorMe(now: number = Date.now()): Json {
+  return {
+    exists: true,
+    approved: true,
+    open: false,
+    dev: null,
+    lastSeen: now - 3_600_000,
+    openedAt: null,
+    calls: true,
+    callsBlocked: false,
+    shop: {
+      id: demoVendor.shopId,
+      name: 'Lung Dee Grill',
+      cat: 'grill',
+      cats: ['grill'],
+      items: ['หมูปิ้ง', 'ไก่ย่าง'],
+      phone: '0812345678',
+      menu: [
+        { n: 'หมูปิ้ง', p: '10', en: 'Grilled pork skewer' },
+        { n: 'ไก่ย่าง', p: '60', en: 'Grilled chicken' },
+      ],
+      photoV: 1,
+      events: false,
+      voice: true,
+      telPub: true,
+      preorder: true,
+      multi: true,
+      menuEn: true,
+      rating: { a: 4.6, n: 31 },
+      mode: 'roam',
+      termsV: 3,
+      rev: 1,
+    },
+  };
+}
+
+const noShop = (): Json => ({ exists: false, approved: false, shop: null, open: false });
+
+export class SimShops {
+  private readonly records = new Map<string, Json>();
+  private busy: { status: number; retryAfter: number | null; left: number } | null = null;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.records.clear();
+    this.records.set(demoVendor.account, demoVendorMe());
+    this.busy = null;
+  }
+
+  /** The answer of /v1/shop/me for an account. */
+  me(account: string): Json {
+    return structuredClone(this.records.get(account) ?? noShop());
+  }
+
+  put(account: string, me: Json | null): void {
+    if (me === null) this.records.delete(account);
+    else this.records.set(account, structuredClone(me));
+  }
+
+  /** The next `times` shop requests are refused with `status` and a Retry-After. */
+  makeBusy(status: number, retryAfter: number | null, times = 1): void {
+    this.busy = { status, retryAfter, left: times };
+  }
+
+  /** A queued write of the host reached the API: the own shop follows it. */
+  applyOp(account: string, kind: string, body: unknown): void {
+    const me = this.records.get(account);
+    if (me?.exists !== true) return;
+    const b = isJsonMap(body) ? body : {};
+    const now = Date.now();
+    if (kind === 'open') {
+      me.open = true;
+      me.dev = typeof b.dev === 'string' ? b.dev : null;
+      me.openedAt = now;
+      me.lastSeen = now;
+    } else if (kind === 'close') {
+      me.open = false;
+      me.dev = null;
+    } else if (kind === 'claim') {
+      me.dev = typeof b.dev === 'string' ? b.dev : null;
+    }
+  }
+
+  takeBusy(): SimReply | null {
+    const busy = this.busy;
+    if (!busy) return null;
+    if (--busy.left <= 0) this.busy = null;
+    return {
+      status: busy.status,
+      body: { code: busy.status === 429 ? 'rate_limited' : 'unavailable', serverNow: Date.now() },
+      headers: busy.retryAfter === null ? undefined : { 'retry-after': String(busy.retryAfter) },
+    };
+  }
+
+  edit(account: string, change: (me: Json, shop: Json) => void): boolean {
+    const me = this.records.get(account);
+    if (!me || !isJsonMap(me.shop)) return false;
+    change(me, me.shop);
+    return true;
+  }
+}
+
+const flag = (v: unknown): boolean => v === true || v === 1;
+
+export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
+  const shops = new SimShops();
+  const auth = app.auth;
+  app.onDelivered.push((op) => shops.applyOp(op.account, op.kind, op.body));
+  const guarded =
+    (handle: (account: string, body: Json, req: SimRequest) => SimReply) =>
+    (req: SimRequest): SimReply => {
+      const who = auth.check(req);
+      if ('status' in who) return who;
+      const busy = shops.takeBusy();
+      if (busy) return busy;
+      return handle(who.account, isJsonMap(req.json) ? req.json : {}, req);
+    };
+  const ok = (body: Json): SimReply => ({ status: 200, body: { ...body, serverNow: Date.now() } });
+  const missing: SimReply = { status: 404, body: { code: 'no_shop' } };
+
+  server.route(
+    'GET',
+    '/v1/shop/me',
+    guarded((account) => ok(shops.me(account))),
+  );
+
+  for (const key of ['multi', 'preorder', 'events', 'calls'] as const) {
+    server.route(
+      'POST',
+      `/v1/shop/${key}`,
+      guarded((account, body) => {
+        const on = flag(body.on);
+        const done = shops.edit(account, (me, shop) => {
+          if (key === 'calls') me.calls = on;
+          else shop[key] = on;
+        });
+        return done ? ok({ on }) : missing;
+      }),
+    );
+  }
+
+  server.route(
+    'POST',
+    '/v1/shop/contact',
+    guarded((account, body) => {
+      let answer: Json = {};
+      const done = shops.edit(account, (_me, shop) => {
+        if (typeof body.voice === 'boolean') shop.voice = body.voice;
+        if (typeof body.tel === 'boolean') shop.telPub = body.tel;
+        answer = { voice: shop.voice !== false, tel: shop.telPub !== false };
+      });
+      return done ? ok(answer) : missing;
+    }),
+  );
+
+  server.route(
+    'POST',
+    '/v1/shop/kind',
+    guarded((account, body) => {
+      if (body.mode !== 'fixed' && body.mode !== 'roam') {
+        return { status: 400, body: { code: 'bad_field', field: 'mode' } };
+      }
+      const terms = typeof body.terms === 'number' ? Math.trunc(body.terms) : 0;
+      let answer: Json = {};
+      const done = shops.edit(account, (_me, shop) => {
+        shop.mode = body.mode;
+        shop.termsV = Math.max(typeof shop.termsV === 'number' ? shop.termsV : 0, terms);
+        answer = { mode: shop.mode, termsV: shop.termsV };
+      });
+      return done ? ok(answer) : missing;
+    }),
+  );
+
+  server.route(
+    'POST',
+    '/v1/shop/delete',
+    guarded((account) => {
+      shops.put(account, null);
+      return ok({ ok: true });
+    }),
+  );
+
+  server.route('POST', '/__sim/shop/me/:account', (req) => {
+    const body = isJsonMap(req.json) ? req.json : {};
+    shops.put(req.params.account!, isJsonMap(body.me) ? body.me : null);
+    return { status: 200, body: { ok: true } };
+  });
+  server.route('GET', '/__sim/shop/me/:account', (req) => ({
+    status: 200,
+    body: shops.me(req.params.account!),
+  }));
+  server.route('POST', '/__sim/shop/busy', (req) => {
+    const body = isJsonMap(req.json) ? req.json : {};
+    const status = body.status === 503 ? 503 : 429;
+    const retryAfter = typeof body.retryAfter === 'number' ? body.retryAfter : null;
+    shops.makeBusy(status, retryAfter, typeof body.times === 'number' ? body.times : 1);
+    return { status: 200, body: { ok: true } };
+  });
+
+  return shops;
+}
