@@ -3,7 +3,7 @@ import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
-import { SimLocation } from './location';
+import { SimDeviceLocation, SimLocation } from './location';
 import { SimHost } from './sim_host';
 
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
@@ -17,6 +17,8 @@ export class SimDevice extends SimHost {
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
+  /** The phone's location as the app's platform layer sees it (installed with `setDeviceLocation`). */
+  readonly deviceLocation: SimDeviceLocation;
 
   constructor({ opsStore = null }: { opsStore?: SimOpsStore | null } = {}) {
     super();
@@ -25,8 +27,13 @@ export class SimDevice extends SimHost {
     this.addChannel(this.ops.channel());
     this.addChannel(this.customer.channel());
     this.location = new SimLocation(() => this.now());
-    this.tracking = new SimTracking({ now: () => this.now(), position: () => this.location.current() });
+    this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
     this.addChannel(this.tracking.channel());
+    this.deviceLocation = new SimDeviceLocation(this.location);
+    this.addChannel({
+      name: 'mavek/perm',
+      methods: { locRationale: () => this.location.rationale },
+    });
   }
 }
 
