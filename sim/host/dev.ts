@@ -9,6 +9,7 @@ import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
+import { pagePicker } from './google_picker';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {
@@ -31,6 +32,7 @@ export async function installDevSim(): Promise<SimDevice> {
     }),
   );
   host.ops.deliver = httpOpsDelivery(host.session);
+  host.google.choose = pagePicker;
   window.mavekSim = host;
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
