@@ -50,3 +50,27 @@ test('Russian and Vietnamese switch the faces and draw every letter with the bun
     }
   }
 });
+
+test('Burmese is drawn with the bundled Myanmar face, nothing fetched from outside', async ({
+  page,
+}, info) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
+  });
+  await page.goto('/#gallery');
+  await pickLanguage(page, 'my');
+  await expect(page.locator(title)).toHaveText('ဘာသာစကား / Language');
+  const faces = await facesOf(page, title);
+  expect(faces, JSON.stringify(faces)).toEqual({
+    'IBM Plex Sans Thai': expect.any(Number),
+    'Noto Sans Myanmar': expect.any(Number),
+  });
+  const shot = await page.screenshot({ path: info.outputPath('fonts-my.png') });
+  await info.attach('fonts-my', { body: shot, contentType: 'image/png' });
+  // Thai text, here the language names, still finds its face under Russian and Vietnamese.
+  await pickLanguage(page, 'vi');
+  expect(Object.keys(await facesOf(page, '[data-testid="gallery_lang_th"]'))).toEqual(['IBM Plex Sans Thai']);
+  expect(outside).toEqual([]);
+});

@@ -224,6 +224,37 @@ export const hostMap: fc.Arbitrary<Json> = fc
     return base;
   });
 
+/** A zone key as the grid writes it, or a text that only looks like one. */
+export const zoneKeyText: fc.Arbitrary<string> = fc.oneof(
+  { weight: 4, arbitrary: fc.tuple(fc.nat(900), fc.nat(1799)).map(([r, c]) => `z1:${r}:${c}`) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(
+      'z1:1234:1',
+      'z1:-1:5',
+      'z2:1:1',
+      ' z1:1:1',
+      'z1:1:1:',
+      'z1:01:2',
+      '../z1:1:1',
+    ),
+  },
+  { weight: 1, arbitrary: oddText },
+);
+
+/** The answer of GET /v1/open: the open count and [row, col, count] per busy cell. */
+export const openAnswerJson: fc.Arbitrary<Json> = wellOrBroken({
+  n: fc.nat(5000),
+  cells: fc.array(
+    fc.oneof(
+      fc.tuple(fc.nat(900), fc.nat(1799), fc.integer({ min: -1, max: 50 })),
+      fc.array(oddValue, { maxLength: 4 }),
+      oddValue,
+    ),
+    { maxLength: 8 },
+  ),
+});
+
 /** The own shop's answer of GET /v1/shop/me with what the vendor's screens read beyond the shop record. */
 export const ownShopMeJson: fc.Arbitrary<Json> = fc
   .tuple(

@@ -105,13 +105,12 @@ describe('lookupAppLocalizations', () => {
     );
   });
 
-  // Languages whose class is not built in fail like unknown ones, so the caller falls back
-  // to English rather than getting English under another name.
+  // Unknown languages fail, so the caller falls back to English rather than getting English
+  // under another name.
   it.each<[Locale, string]>([
     [{ languageCode: 'xx' }, 'unsupported locale "xx".'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'unsupported locale "pt_BR".'],
     [{ languageCode: 'in' }, 'unsupported locale "in".'],
-    [{ languageCode: 'my' }, 'unsupported locale "my". The "my" catalogue is not built in.'],
   ])('fails for %j', (locale, detail) => {
     let error: unknown;
     try {

@@ -45,6 +45,7 @@ const chunks: Partial<Record<CatalogueName, () => Promise<CatalogueClass>>> = {
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  my: () => import('./app_localizations_my').then((m) => m.AppLocalizationsMy),
   nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { AppLocalizationsEn } from '../l10n';
 import { setChannelTransport } from '../platform/channels';
@@ -17,6 +17,11 @@ import {
   S,
   setDeviceLocales,
 } from './lang';
+
+// Every language has a catalogue; the Burmese chunk failing to arrive stands in for one without.
+vi.mock('../l10n/app_localizations_my', () => {
+  throw new Error('chunk unavailable');
+});
 
 let host: SimDevice;
 let p: Preferences;
@@ -130,7 +135,7 @@ describe('the saved choice', () => {
     expect(S).not.toBe(first);
   });
 
-  it('falls back to the English catalogue for a language without one', async () => {
+  it('falls back to the English catalogue for a language whose catalogue cannot be had', async () => {
     await langService().apply(AppLang.my);
     expect(S).toBeInstanceOf(AppLocalizationsEn);
     expect(S.localeName).toBe('en');

@@ -1,8 +1,10 @@
 // The vendor's presence: the own shop and its writes, the position service's face, and their texts.
 
+export { DayStats, type DayStatsJson, dayStats, feedDayStats } from './day_stats';
 export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';
+export { type ShopCue, ShopCues, shopCues } from './shop_cues';
 export { ShopMode } from './shop_mode';
 export {
   type JobPushLink,

@@ -167,6 +167,15 @@ export function ownBodyFont(langCode: string): string | undefined {
   return body === defaultFonts.body ? undefined : body;
 }
 
+// Bundled faces for the scripts that a language's own face lacks: Thai names and the wordmark
+// under Russian and Vietnamese, and Burmese, which none of the others covers.
+const fallbackFaces = ["'IBM Plex Sans Thai'", "'Noto Sans Myanmar'"];
+
+/** A CSS font list: the given faces first, then the bundled fallbacks, then the system's. */
+export function fontStack(...faces: string[]): string {
+  return [...new Set([...faces, ...fallbackFaces]), 'system-ui', 'sans-serif'].join(', ');
+}
+
 /** Puts the palette and the fonts on the document root. */
 export function applyTheme(
   palette: Palette,
@@ -176,7 +185,7 @@ export function applyTheme(
   if (!root) return;
   for (const [k, v] of Object.entries(paletteCss(palette))) root.style.setProperty(k, v);
   const fonts = fontsFor(langCode);
-  root.style.setProperty('--font-body', `${fonts.body}, system-ui, sans-serif`);
-  root.style.setProperty('--font-heading', `${fonts.heading}, ${fonts.body}, system-ui, sans-serif`);
+  root.style.setProperty('--font-body', fontStack(fonts.body));
+  root.style.setProperty('--font-heading', fontStack(fonts.heading, fonts.body));
   root.style.colorScheme = palette.dark ? 'dark' : 'light';
 }

@@ -1,0 +1,7 @@
+// The live shop feed and what the customer map computes with it: the zone
+// grid, the list radius, the open-carts summary and the search matcher.
+
+export { AutoRadius } from './auto_radius';
+export { type NearestCart, OpenCarts, OpenCartsResult, OpenSummary } from './open_carts';
+export { fuzzyContains, MatchLevel, SearchMatcher, soundKey } from './search_match';
+export { type ZoneCell, ZoneGrid } from './zone_grid';
