@@ -317,3 +317,19 @@ export const pendingOpJson: fc.Arbitrary<Json> = wellOrBroken({
   createdAt: epochMs,
   attempts: fc.nat(3),
 });
+
+/** The reply of POST /v1/auth/google, well formed or broken. */
+export const signInReplyJson: fc.Arbitrary<Json> = wellOrBroken({
+  account: shopId,
+  sess: fc.stringMatching(/^s\d{1,4}$/),
+  shopId: fc.option(shopId),
+  shop: fc.option(
+    wellOrBroken({ id: shopId, open: fc.boolean(), moved: fc.constantFrom(true, false, 1, 'true') }),
+  ),
+});
+
+/** The reply of POST /v1/account/delete/nonce, well formed or broken. */
+export const deleteNonceJson: fc.Arbitrary<Json> = wellOrBroken({
+  nonce: fc.oneof(fc.stringMatching(/^[0-9a-f]{32}$/), fc.constant('')),
+  nonceHash: fc.oneof(fc.stringMatching(/^[0-9a-f]{64}$/), fc.constant('')),
+});

@@ -8,6 +8,7 @@ import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
+import { pagePicker } from './google_picker';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {
@@ -30,6 +31,7 @@ export async function installDevSim(): Promise<SimDevice> {
     }),
   );
   host.ops.deliver = httpOpsDelivery(host.session);
+  host.google.choose = pagePicker;
   window.mavekSim = host;
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
   installFirebase(new MemoryFirebase());

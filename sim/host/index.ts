@@ -1,8 +1,12 @@
 import { setChannelTransport } from '../../src/platform/channels';
+import { installFirebaseAuth } from '../../src/platform/firebase_auth';
+import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
+import { MemoryFirebaseAuth } from './firebase_auth_fake';
+import { SimGoogle } from './google_picker';
 import { SimLocation } from './location';
 import { SimHost } from './sim_host';
 
@@ -17,6 +21,8 @@ export class SimDevice extends SimHost {
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
+  readonly google = new SimGoogle();
+  readonly firebaseAuth = new MemoryFirebaseAuth();
 
   constructor({ opsStore = null }: { opsStore?: SimOpsStore | null } = {}) {
     super();
@@ -38,5 +44,7 @@ export function createSimHost(options?: { opsStore?: SimOpsStore | null }): SimD
 /** Makes a simulated host the app's channel transport. */
 export function installSimHost(host: SimDevice = createSimHost()): SimDevice {
   setChannelTransport(host);
+  installGoogleIdClient(host.google);
+  installFirebaseAuth(host.firebaseAuth);
   return host;
 }
