@@ -1051,7 +1051,7 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'ร้านนี้รับเรียกผ่านแอปเฉพาะตอนเปิดร้าน';
+    return 'ร้านนี้รับสายในแอปเฉพาะตอนร้านเปิด';
   }
   override get ctNoCall(): string {
     return 'ไม่รับโทร';
@@ -1201,7 +1201,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `ลูกค้าเรียก ${intText(count)} สาย · แตะเพื่อตอบ`;
   }
   override icReportWho(name: string): string {
-    return `แจ้งปัญหาเกี่ยวกับ${name}`;
+    return `รายงาน${name}`;
   }
   // Account deletion with an Apple ID
   override get ios04DeleteAppleFailed(): string {
@@ -1417,7 +1417,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   // Moderation, reports and blocking
   override get modAttachChatNote(): string {
-    return 'ทีมงานเห็นข้อความเหล่านี้ในเรื่องที่แจ้งนี้เท่านั้น และจะลบไปพร้อมกัน';
+    return 'ทีมงานเห็นข้อความเหล่านี้ในรายงานนี้เท่านั้น และจะลบไปพร้อมกับรายงาน';
   }
   override get modCallTermsTitle(): string {
     return 'ก่อนเรียกครั้งแรก';
@@ -1480,7 +1480,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'โหลดเบอร์ไม่สำเร็จ ลองใหม่อีกครั้ง';
   }
   override get modPhoneHidden(): string {
-    return 'ร้านนี้ซ่อนเบอร์ไว้ · ใช้โทรฟรีผ่านแอปได้ตอนร้านเปิด';
+    return 'ร้านนี้ซ่อนเบอร์ไว้ · โทรฟรีในแอปได้ตอนร้านเปิด';
   }
   override get modPhoneLoginBody(): string {
     return 'เบอร์โทรร้านแสดงเฉพาะคนที่เข้าสู่ระบบแล้ว เพื่อกันการใช้แอปในทางที่ผิด เข้าสู่ระบบด้วย Google แล้วโทรได้เลย';
@@ -1510,31 +1510,31 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ไม่มีการเรียกใน 24 ชั่วโมงที่ผ่านมา';
   }
   override get modRecentLink(): string {
-    return 'แจ้งปัญหาลูกค้าที่เพิ่งเรียก';
+    return 'รายงานลูกค้าที่เพิ่งเรียก';
   }
   override get modRecentTitle(): string {
     return 'ลูกค้าที่เรียกใน 24 ชั่วโมงที่ผ่านมา';
   }
   override get modReportAlready(): string {
-    return 'วันนี้คุณแจ้งเรื่องนี้ไปแล้ว';
+    return 'วันนี้คุณรายงานเรื่องนี้ไปแล้ว';
   }
   override get modReportButton(): string {
-    return 'แจ้งปัญหา';
+    return 'รายงานปัญหา';
   }
   override get modReportFailed(): string {
     return 'ส่งไม่สำเร็จ ลองใหม่อีกครั้ง';
   }
   override get modReportNoCall(): string {
-    return 'การเรียกนี้เกิน 24 ชั่วโมงแล้ว แจ้งจากหน้าร้านแทน';
+    return 'การเรียกนี้เกิน 24 ชั่วโมงแล้ว รายงานจากหน้าร้านแทน';
   }
   override get modReportNoteHint(): string {
     return 'เกิดอะไรขึ้น? (ไม่บังคับ)';
   }
   override get modReportPrivacy(): string {
-    return 'คนที่ถูกแจ้งจะไม่รู้ว่าใครแจ้ง · เหตุด่วนโทร 191';
+    return 'คนที่ถูกรายงานจะไม่รู้ว่าใครรายงาน · เหตุด่วนโทร 191';
   }
   override get modReportSend(): string {
-    return 'ส่งเรื่อง';
+    return 'ส่งรายงาน';
   }
   override get modReportSent(): string {
     return 'ส่งแล้ว ทีมงานจะตรวจภายใน 24 ชั่วโมง';
@@ -1579,7 +1579,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `บันทึกไม่ได้: ${fieldText} มี${kindOfContent} ซึ่งแอปนี้ไม่อนุญาต แก้แล้วบันทึกใหม่`;
   }
   override modReportTitle(name: unknown): string {
-    return `แจ้งปัญหา: ${String(name)}`;
+    return `รายงานปัญหา: ${String(name)}`;
   }
   override modReviewWaitBody(listOfChanges: string): string {
     return `${listOfChanges}ที่แก้ล่าสุดรอทีมงานตรวจ (ปกติภายใน 1 วัน) ระหว่างนี้ลูกค้าจะเห็นแบบเดิม`;
@@ -1619,13 +1619,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'วันนี้เพิ่มรูปเมนูครบจำนวนสูงสุดแล้ว ลองใหม่พรุ่งนี้';
   }
   override get mpReport(): string {
-    return 'แจ้งรูปนี้';
+    return 'รายงานรูปนี้';
   }
   override get mpReportBody(): string {
-    return 'ทีมงานจะตรวจรูปนี้ และจะไม่บอกร้านว่าใครแจ้ง';
+    return 'ทีมงานจะตรวจรูปนี้ และจะไม่บอกร้านว่าใครรายงาน';
   }
   override get mpReportTitle(): string {
-    return 'แจ้งรูปนี้?';
+    return 'รายงานรูปนี้?';
   }
   override get mpTitle(): string {
     return 'ลากหมุดไปตรงจุดนัด';
@@ -3701,7 +3701,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ยังไม่เปลี่ยน: ไม่มีเน็ต ลองใหม่อีกครั้ง';
   }
   override get vmEventsOnRest(): string {
-    return 'ลูกค้าเห็นป้าย "รับออกงาน" แล้วเรียกคุณได้';
+    return 'ลูกค้าเห็นป้าย "รับออกงาน" แล้วโทรหาคุณได้';
   }
   override get vmIntroArea(): string {
     return 'วงกลมสีส้ม = แถวที่ลูกค้าเรียก จุดที่แน่นอนจะขึ้นหลังคุณรับ';
@@ -3865,7 +3865,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ร้านนี้รับสายในแอปเท่านั้น';
   }
   override get voOnlyAppNote(): string {
-    return 'ร้านซ่อนเบอร์ไว้ · ถ้าเสียงไม่ชัด กดเรียกมาหาฉันแทน';
+    return 'ร้านซ่อนเบอร์ไว้ · ถ้าเสียงไม่ชัด แตะ "เรียกมาหาฉัน" แทน';
   }
   override get voOnlyAppNoteChat(): string {
     return 'ร้านซ่อนเบอร์ไว้ · ถ้าเสียงไม่ชัด แชทแทน';
