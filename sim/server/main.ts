@@ -7,6 +7,7 @@ import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
+import { installTileRoutes } from './tile_routes';
 
 const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
 const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787, host: '127.0.0.1' });
@@ -14,6 +15,7 @@ const app = installAppRoutes(server);
 installAccountRoutes(server, app, installShopRoutes(server, app));
 installLiveRoutes(server, installContentRoutes(server));
 installPhotoRoutes(server);
+installTileRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;
