@@ -3,6 +3,8 @@
 import { installAccountRoutes } from './account_routes';
 import { installAppRoutes } from './app_routes';
 import { installContentRoutes } from './content_routes';
+import { installLiveRoutes } from './live_routes';
+import { installPhotoRoutes } from './photo_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
 
@@ -10,7 +12,8 @@ const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
 const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787, host: '127.0.0.1' });
 const app = installAppRoutes(server);
 installAccountRoutes(server, app, installShopRoutes(server, app));
-installContentRoutes(server);
+installLiveRoutes(server, installContentRoutes(server));
+installPhotoRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;
