@@ -13,15 +13,18 @@ import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
-import { setChannelTransport } from './platform/channels';
+import { MethodChannel, setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
+import { setRtc } from './platform/webrtc';
+import { browserRtc } from './platform/webrtc_browser';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
 import { FirstScreen } from './shell/first_screen';
@@ -51,6 +54,15 @@ async function installPlatform(): Promise<void> {
   }
 }
 
+/** The WebView may use the microphone only once the app holds the permission. */
+async function askMicrophone(): Promise<boolean> {
+  try {
+    return (await new MethodChannel('mavek/perm').invokeMethod('request', { kind: 'microphone' })) === true;
+  } catch {
+    return false;
+  }
+}
+
 async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
     const { Gallery } = await import('./shell/gallery');
@@ -69,6 +81,8 @@ async function startUp(): Promise<void> {
   applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
   installBackKey();
+  setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
+  registerVoice();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 
