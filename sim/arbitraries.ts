@@ -224,6 +224,77 @@ export const hostMap: fc.Arbitrary<Json> = fc
     return base;
   });
 
+// ---- calls
+
+const callId = fc.stringMatching(/^[a-z0-9]{1,8}$/);
+const position = fc.tuple(lat, lng);
+
+/** One chat line in the host's or a frame's JSON form. */
+export const chatLineJson: fc.Arbitrary<Json> = wellOrBroken({
+  me: fc.constantFrom(true, false, 1),
+  x: fc.string({ maxLength: 12 }),
+  q: fc.constantFrom('c_waiting', 'v_here', 'pv_ready', 'zz'),
+  k: fc.string({ maxLength: 6 }),
+  p: fc.string({ maxLength: 6 }),
+  gone: fc.boolean(),
+  at: epochMs,
+  ok: fc.constantFrom(true, false, null),
+  code: fc.constantFrom('link', 'rate', null),
+});
+
+/** One call entry of the vendor's calls frame. */
+export const vCallJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: callId,
+  g: fc.constantFrom('', 'g1', 'g2'),
+  st: fc.constantFrom('wait', 'go', 'here', 'done'),
+  nm: fc.string({ maxLength: 10 }),
+  ph: fc.stringMatching(/^0\d{9}$/),
+  n: fc.string({ maxLength: 10 }),
+  j: fc.constantFrom('', 'job1', 'job2'),
+  jn: fc.constantFrom('', 'job1'),
+  at: epochMs,
+  ans: epochMs,
+  acc: epochMs,
+  arr: epochMs,
+  c: position,
+  p: position,
+  o: wellOrBroken({
+    it: fc.array(fc.tuple(fc.string({ maxLength: 6 }), fc.nat(5)), { maxLength: 3 }),
+    see: fc.constantFrom(0, 1, true),
+    b: fc.nat(5000),
+    est: fc.tuple(fc.nat(900), fc.nat(900)),
+  }),
+  pk: fc.constantFrom(0, 1, true),
+  hb: fc.nat(9),
+  ht: fc.nat(9),
+});
+
+/** The vendor's calls frame as the host stores it. */
+export const callsFrameJson: fc.Arbitrary<Json> = wellOrBroken({
+  now: epochMs,
+  jobs: fc.nat(4),
+  max: fc.nat(4),
+  x: fc.array(vCallJson, { maxLength: 5 }),
+  ev: fc.record({ k: fc.constantFrom('end', 'x'), why: fc.constantFrom('nobuy', 'done'), id: callId }),
+});
+
+/** A reply of the customer record endpoint. */
+export const customerJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: fc.oneof(fc.string({ maxLength: 6 }), fc.nat()),
+  name: fc.string({ maxLength: 10 }),
+  phone: fc.stringMatching(/^0\d{9}$/),
+  exists: fc.boolean(),
+  terms: fc.nat(4),
+  termsV: fc.nat(4),
+  noPhone: fc.boolean(),
+  susp: wellOrBroken({ until: epochMs, perm: fc.constantFrom(0, 1, true) }),
+  ns: fc.nat(5),
+  today: wellOrBroken({ calls: fc.nat(9), cancels: fc.nat(9) }),
+  lock: epochMs,
+  blk: fc.array(fc.oneof(shopId, fc.nat()), { maxLength: 3 }),
+  serverNow: epochMs,
+});
+
 /** A zone key as the grid writes it, or a text that only looks like one. */
 export const zoneKeyText: fc.Arbitrary<string> = fc.oneof(
   { weight: 4, arbitrary: fc.tuple(fc.nat(900), fc.nat(1799)).map(([r, c]) => `z1:${r}:${c}`) },
@@ -410,3 +481,19 @@ export const iceServersJson: fc.Arbitrary<unknown> = fc.oneof(
   ),
   oddValue,
 );
+
+/** The reply of POST /v1/auth/google, well formed or broken. */
+export const signInReplyJson: fc.Arbitrary<Json> = wellOrBroken({
+  account: shopId,
+  sess: fc.stringMatching(/^s\d{1,4}$/),
+  shopId: fc.option(shopId),
+  shop: fc.option(
+    wellOrBroken({ id: shopId, open: fc.boolean(), moved: fc.constantFrom(true, false, 1, 'true') }),
+  ),
+});
+
+/** The reply of POST /v1/account/delete/nonce, well formed or broken. */
+export const deleteNonceJson: fc.Arbitrary<Json> = wellOrBroken({
+  nonce: fc.oneof(fc.stringMatching(/^[0-9a-f]{32}$/), fc.constant('')),
+  nonceHash: fc.oneof(fc.stringMatching(/^[0-9a-f]{64}$/), fc.constant('')),
+});

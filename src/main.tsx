@@ -25,6 +25,7 @@ import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
 import { setRtc } from './platform/webrtc';
 import { browserRtc } from './platform/webrtc_browser';
+import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
 import { FirstScreen } from './shell/first_screen';
@@ -46,7 +47,17 @@ async function installPlatform(): Promise<void> {
         import('./platform/firebase'),
       ]);
       installFirebase(deviceFirebase(firebase));
+      const [{ deviceFirebaseAuth }, { installFirebaseAuth }] = await Promise.all([
+        import('./platform/firebase_auth_device'),
+        import('./platform/firebase_auth'),
+      ]);
+      installFirebaseAuth(deviceFirebaseAuth(firebase));
     }
+    const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
+      import('./platform/google_sign_in_device'),
+      import('./platform/google_sign_in'),
+    ]);
+    installGoogleIdClient(deviceGoogleIdClient(settings().googleServerClientId));
   } else if (import.meta.env.DEV) {
     // The simulated host and back end; a production build leaves this out.
     const { installDevSim } = await import('../sim/host/dev');
@@ -80,6 +91,7 @@ async function startUp(): Promise<void> {
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
+  await wireAccounts();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();

@@ -1,6 +1,7 @@
 // The development app in a browser: the simulated host in the page, the
 // preferences in localStorage, sockets through the simulated server's relay.
 
+import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
@@ -8,6 +9,7 @@ import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
+import { pagePicker } from './google_picker';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {
@@ -30,7 +32,11 @@ export async function installDevSim(): Promise<SimDevice> {
     }),
   );
   host.ops.deliver = httpOpsDelivery(host.session);
+  host.google.choose = pagePicker;
   window.mavekSim = host;
+  // the phone's position: the demo rider's route, a fix every 2 s to the streams
+  setDeviceLocation(host.deviceLocation);
+  setInterval(() => host.deviceLocation.tick(), 2_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
   installFirebase(new MemoryFirebase());
   await loadPreferences(new LocalStorageStringStore());

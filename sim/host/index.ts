@@ -1,9 +1,13 @@
 import { setChannelTransport } from '../../src/platform/channels';
+import { installFirebaseAuth } from '../../src/platform/firebase_auth';
+import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
-import { SimLocation } from './location';
+import { MemoryFirebaseAuth } from './firebase_auth_fake';
+import { SimGoogle } from './google_picker';
+import { SimDeviceLocation, SimLocation } from './location';
 import { SimHost } from './sim_host';
 
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
@@ -17,6 +21,10 @@ export class SimDevice extends SimHost {
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
+  /** The phone's location as the app's platform layer sees it (installed with `setDeviceLocation`). */
+  readonly deviceLocation: SimDeviceLocation;
+  readonly google = new SimGoogle();
+  readonly firebaseAuth = new MemoryFirebaseAuth();
 
   constructor({ opsStore = null }: { opsStore?: SimOpsStore | null } = {}) {
     super();
@@ -25,8 +33,13 @@ export class SimDevice extends SimHost {
     this.addChannel(this.ops.channel());
     this.addChannel(this.customer.channel());
     this.location = new SimLocation(() => this.now());
-    this.tracking = new SimTracking({ now: () => this.now(), position: () => this.location.current() });
+    this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
     this.addChannel(this.tracking.channel());
+    this.deviceLocation = new SimDeviceLocation(this.location);
+    this.addChannel({
+      name: 'mavek/perm',
+      methods: { locRationale: () => this.location.rationale },
+    });
   }
 }
 
@@ -38,5 +51,7 @@ export function createSimHost(options?: { opsStore?: SimOpsStore | null }): SimD
 /** Makes a simulated host the app's channel transport. */
 export function installSimHost(host: SimDevice = createSimHost()): SimDevice {
   setChannelTransport(host);
+  installGoogleIdClient(host.google);
+  installFirebaseAuth(host.firebaseAuth);
   return host;
 }

@@ -9,6 +9,8 @@ export type AuthCode = 'bad_token' | 'expired' | 'signed_in_elsewhere' | 'revoke
 
 export class SimAuth {
   private refusals: { code: AuthCode; retryAfter?: number }[] = [];
+  /** Whether a token's server session is still the account's own; sign-in fills it in. */
+  sessionValid: (account: string, sess: string) => boolean = () => true;
 
   /** The next `times` authenticated requests are refused with 401 and `code`. */
   refuseNext(code: AuthCode, times = 1, retryAfter?: number): void {
@@ -33,8 +35,11 @@ export class SimAuth {
         headers: refusal.retryAfter === undefined ? undefined : { 'retry-after': String(refusal.retryAfter) },
       };
     }
-    const match = /^Bearer sim\.([A-Za-z0-9_-]+)\.\d+$/.exec(req.headers.authorization ?? '');
+    const match = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:(s\d+)\.)?\d+$/.exec(req.headers.authorization ?? '');
     if (!match) return { status: 401, body: { code: 'bad_token', serverNow: Date.now() } };
+    if (match[2] !== undefined && !this.sessionValid(match[1]!, match[2])) {
+      return { status: 401, body: { code: 'signed_in_elsewhere', serverNow: Date.now() } };
+    }
     return { account: match[1]! };
   }
 }

@@ -1,14 +1,17 @@
 // `npm run sim` / `npm start`: the simulated back end on a fixed local port.
 
+import { installAccountRoutes } from './account_routes';
 import { installAppRoutes } from './app_routes';
 import { installContentRoutes } from './content_routes';
+import { installLiveRoutes } from './live_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
 
 const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
 const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787, host: '127.0.0.1' });
-installShopRoutes(server, installAppRoutes(server));
-installContentRoutes(server);
+const app = installAppRoutes(server);
+installAccountRoutes(server, app, installShopRoutes(server, app));
+installLiveRoutes(server, installContentRoutes(server));
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

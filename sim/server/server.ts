@@ -7,7 +7,7 @@ import type { Duplex } from 'node:stream';
 import type WebSocket from 'ws';
 import { WebSocketServer } from 'ws';
 import type { SimConnection } from './connections';
-import { controlRoutes, type RecordedRequest, SimControl } from './control';
+import { controlRoutes, type RecordedRequest, SimControl, type UpgradeRefusal } from './control';
 import { serveRelay } from './relay';
 import { type RouteHandler, Router, type SimReply, type SimRequest } from './router';
 
@@ -18,6 +18,9 @@ export type { RouteHandler, SimReply, SimRequest } from './router';
 /** Serves one accepted WebSocket of a path. */
 export type SocketHandler = (conn: SimConnection, req: SimRequest) => void;
 
+/** Looks at an upgrade before it is accepted: a refusal to answer instead, or null to accept. */
+export type SocketGate = (req: SimRequest) => UpgradeRefusal | null;
+
 export interface SimServer {
   /** "http://127.0.0.1:PORT" */
   readonly url: string;
@@ -27,8 +30,8 @@ export interface SimServer {
   readonly control: SimControl;
   /** Adds an HTTP endpoint; `pattern` may hold :param segments and a trailing *. */
   route(method: string, pattern: string, handler: RouteHandler): void;
-  /** Adds a WebSocket endpoint. */
-  wsRoute(pattern: string, handler: SocketHandler): void;
+  /** Adds a WebSocket endpoint, with an optional gate that may refuse the upgrade. */
+  wsRoute(pattern: string, handler: SocketHandler, gate?: SocketGate): void;
   /** Stops listening and closes every connection and socket. */
   close(): Promise<void>;
 }
@@ -145,6 +148,7 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
   const controls = controlRoutes(control);
   const routes = new Router<RouteHandler>();
   const sockets = new Router<SocketHandler>();
+  const gates = new Map<SocketHandler, SocketGate>();
   const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
   const tcp = new Set<Duplex>();
   const upstreams = new Set<WebSocket>();
@@ -250,6 +254,11 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
       writeRaw(socket, 404, 'not found', undefined);
       return;
     }
+    const refused = gates.get(match.handler)?.({ ...request, params: match.params }) ?? null;
+    if (refused) {
+      writeRaw(socket, refused.status, refused.body, refused.headers);
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       ws.on('error', () => {});
       const conn = control.accept(request.path, request.query, request.headers, ws);
@@ -308,8 +317,9 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
     route(method, pattern, handler) {
       routes.add(method, pattern, handler);
     },
-    wsRoute(pattern, handler) {
+    wsRoute(pattern, handler, gate) {
       sockets.add('GET', pattern, handler);
+      if (gate) gates.set(handler, gate);
     },
     close() {
       for (const t of timers) clearTimeout(t);

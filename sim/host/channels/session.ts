@@ -20,15 +20,26 @@ export class SimSessionStore {
   private refresh: string | null = null;
   private minted = 0;
   private account = 'guest';
+  /** The server's session of this sign-in, carried in every token it mints. */
+  private sess: string | null = null;
 
   /** Signs an account in, as a completed sign-in would. */
-  signIn({ account = 'acct1', shopId = null }: { account?: string; shopId?: string | null } = {}): void {
+  signIn({
+    account = 'acct1',
+    shopId = null,
+    sess = null,
+  }: {
+    account?: string;
+    shopId?: string | null;
+    sess?: string | null;
+  } = {}): void {
     this.account = account;
+    this.sess = sess;
     this.signedIn = true;
     this.revoked = false;
     this.shopId = shopId;
     this.access = this.mint();
-    this.refresh = `sim-refresh.${account}`;
+    this.refresh = sess === null ? `sim-refresh.${account}` : `sim-refresh.${account}.${sess}`;
   }
 
   /** The host learnt that the session ended (from the server, a push, a refresh). */
@@ -86,9 +97,13 @@ export class SimSessionStore {
         saveFromLogin: (args) => {
           const json = (args as { json?: unknown } | null)?.json;
           if (typeof json !== 'string') throw new PlatformError('bad_args', 'json is missing');
-          const reply = JSON.parse(json) as { shopId?: unknown; account?: unknown };
+          const reply = JSON.parse(json) as { shopId?: unknown; account?: unknown; sess?: unknown };
           const shopId = typeof reply.shopId === 'string' && reply.shopId !== '' ? reply.shopId : null;
-          this.signIn({ account: typeof reply.account === 'string' ? reply.account : 'acct1', shopId });
+          this.signIn({
+            account: typeof reply.account === 'string' ? reply.account : 'acct1',
+            shopId,
+            sess: typeof reply.sess === 'string' && /^s\d+$/.test(reply.sess) ? reply.sess : null,
+          });
           this.elsewhere = false;
           return shopId ?? '';
         },
@@ -113,6 +128,8 @@ export class SimSessionStore {
 
   private mint(): string {
     this.minted++;
-    return `sim.${this.account}.${this.minted}`;
+    return this.sess === null
+      ? `sim.${this.account}.${this.minted}`
+      : `sim.${this.account}.${this.sess}.${this.minted}`;
   }
 }

@@ -1,0 +1,68 @@
+// What the account service needs from subsystems that come after it: the
+// own shop and its tracker, and the forgetting steps each subsystem owns.
+// They register here at start-up; a step nobody registered is skipped.
+
+import { ownShopKnown } from '../../app/app_mode';
+import type { JsonMap } from '../../core/json';
+import { resettable } from '../../core/singleton';
+
+export interface OwnShopLink {
+  /** This installation's id. */
+  installId(): Promise<string>;
+  /** The last own-shop record kept for a shop, or null. */
+  cachedMe(shopId: string): Promise<JsonMap | null>;
+  /** Stops the vendor tracker, with the goodbye "close" or none. */
+  stopTracker(bye: 'close' | null): Promise<void>;
+}
+
+const noShopLink: OwnShopLink = {
+  installId: () => Promise.reject(new Error('no own-shop link registered')),
+  cachedMe: async () => null,
+  stopTracker: async () => {},
+};
+
+const shopLink = resettable<OwnShopLink>(() => noShopLink);
+
+export function ownShopLink(): OwnShopLink {
+  return shopLink();
+}
+
+export function registerOwnShopLink(link: OwnShopLink): void {
+  shopLink.set(link);
+}
+
+/** Forgetting steps owned elsewhere, by label; the account service runs them in its fixed order. */
+export type ForgetLabel =
+  | 'shop'
+  | 'tracker'
+  | 'schedule'
+  | 'day'
+  | 'recent'
+  | 'call'
+  | 'profiles'
+  | 'problems'
+  | 'jobs'
+  /** After a deletion only: the cart alerts, the hidden shops, the call history. */
+  | 'bells'
+  | 'hidden'
+  | 'history';
+
+export type ForgetStep = (shopId: string | null) => Promise<void>;
+
+const steps = resettable<Map<ForgetLabel, ForgetStep>>(() => new Map());
+
+export function registerForgetStep(label: ForgetLabel, step: ForgetStep): void {
+  const next = new Map(steps());
+  next.set(label, step);
+  steps.set(next);
+}
+
+export function forgetStep(label: ForgetLabel): ForgetStep | null {
+  return steps().get(label) ?? null;
+}
+
+/** The signed-in account's shop is known: the own-shop record of the session's shop id says it has one. */
+export function accountHasShopOf(signedIn: boolean, shopId: string | null): boolean {
+  const mine = ownShopKnown().value;
+  return signedIn && shopId !== null && mine !== null && mine.id === shopId && mine.has;
+}
