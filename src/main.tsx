@@ -12,6 +12,7 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -91,6 +92,7 @@ async function startUp(): Promise<void> {
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
+  installPhotoCache();
   await wireAccounts();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
