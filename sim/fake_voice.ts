@@ -167,7 +167,14 @@ export class FakeSocketEnd {
 
   /** The server sends a frame (an object) or any text. */
   push(frame: unknown): void {
-    this.messages.add(typeof frame === 'string' ? frame : JSON.stringify(frame));
+    let text: string;
+    try {
+      text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+    } catch {
+      // nested too deep for JSON: no server could send it
+      return;
+    }
+    this.messages.add(text);
   }
 
   finish(code: number): void {
