@@ -142,6 +142,8 @@ export class VoiceCall extends ChangeNotifier {
   _opening: Promise<void> | null = null;
 
   private openingGen = -1;
+  /** Set once the service is dropped (tests): work still queued then does nothing. */
+  private disposed = false;
   private netOff: Remover | null = null;
   private readonly host = new MethodChannel('mavek/voice');
 
@@ -333,6 +335,7 @@ export class VoiceCall extends ChangeNotifier {
 
   async _open({ retried = false }: { retried?: boolean } = {}): Promise<void> {
     if (this._ws) return;
+    if (this.disposed) throw new Error('voice call dropped');
     const gen = this._gen;
     const token = await session().access({ force: retried });
     const build = (await AppInfo.load()).build;
@@ -356,7 +359,7 @@ export class VoiceCall extends ChangeNotifier {
       throw new Error(`voice ${status} ${code}`);
     }
     const ws = outcome.socket;
-    if (gen !== this._gen || this._ws) {
+    if (gen !== this._gen || this._ws || this.disposed) {
       // a call that ended while this opened keeps no socket, and a call holds one at most
       ws.close();
       return;
@@ -404,6 +407,7 @@ export class VoiceCall extends ChangeNotifier {
   // ---- frames
 
   async _onFrame(text: string): Promise<void> {
+    if (this.disposed) return;
     let f: unknown;
     try {
       f = JSON.parse(text);
@@ -488,7 +492,7 @@ export class VoiceCall extends ChangeNotifier {
   // ---- lost socket, rejoin, grace
 
   private socketLost(ws: OpenSocket | null): void {
-    if (ws !== null && ws !== this._ws) return;
+    if ((ws !== null && ws !== this._ws) || this.disposed) return;
     const code = ws?.closeCode ?? null;
     this._ws = null;
     if (this.over) return;
@@ -506,7 +510,7 @@ export class VoiceCall extends ChangeNotifier {
 
   private async rejoinLoop(gen: number): Promise<void> {
     let pause = 300;
-    while (gen === this._gen && this._rejoining) {
+    while (gen === this._gen && this._rejoining && !this.disposed) {
       if (this.over) return;
       try {
         await withLimit(this._connect(), rejoinTryMs, 'voice connect');
@@ -604,6 +608,7 @@ export class VoiceCall extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.disposed = true;
     this._gen += 1;
     for (const t of [this._ringTimer, this._dialTimer, this._statsTimer, this._graceTimer, this._discTimer]) {
       if (t) clearTimeout(t);
@@ -619,7 +624,7 @@ export class VoiceCall extends ChangeNotifier {
   // ---- peer connection and audio
 
   async _startPeer(): Promise<void> {
-    if (this._pc) return;
+    if (this._pc || this.disposed) return;
     const gen = this._gen;
     let list: unknown = [];
     try {
@@ -634,7 +639,7 @@ export class VoiceCall extends ChangeNotifier {
         return;
       }
     }
-    if (gen !== this._gen || this._pc) return;
+    if (gen !== this._gen || this._pc || this.disposed) return;
     let pc: RtcPeer;
     try {
       pc = rtc().createPeer({ ...rtcConfig(list, settings().voiceStun) });
@@ -806,6 +811,7 @@ export class VoiceCall extends ChangeNotifier {
 
   _openMic(): Promise<boolean> {
     if (this._mic) return Promise.resolve(true);
+    if (this.disposed) return Promise.resolve(false);
     if (this._micOpening) return this._micOpening;
     const gen = this._gen;
     const opening = (async () => {
