@@ -130,7 +130,8 @@ export class SimVoiceService {
     const call = typeof f.id === 'string' ? this.calls.get(f.id) : this.callOfConn(conn);
     switch (f.t) {
       case 'dial':
-        return this.dial(conn, account, shop, typeof f.j === 'string' ? f.j : null);
+        this.dial(conn, account, shop, typeof f.j === 'string' ? f.j : null);
+        return;
       case 'join': {
         if (!call || call.state !== 'ring' || call.callee.account !== account) {
           this.send(conn, { t: 'verr', code: 'gone' });
