@@ -2,6 +2,7 @@
 
 import { installAccountRoutes } from './account_routes';
 import { installAppRoutes } from './app_routes';
+import { installCallRoutes } from './call_routes';
 import { installContentRoutes } from './content_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
@@ -11,6 +12,7 @@ const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787
 const app = installAppRoutes(server);
 installAccountRoutes(server, app, installShopRoutes(server, app));
 installContentRoutes(server);
+installCallRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

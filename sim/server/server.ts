@@ -13,10 +13,15 @@ import { type RouteHandler, Router, type SimReply, type SimRequest } from './rou
 
 export type { SimConnection } from './connections';
 export type { RecordedRequest, ScriptedReply, SimControl, UpgradeRefusal } from './control';
+
+import type { UpgradeRefusal } from './control';
+
 export type { RouteHandler, SimReply, SimRequest } from './router';
 
 /** Serves one accepted WebSocket of a path. */
 export type SocketHandler = (conn: SimConnection, req: SimRequest) => void;
+/** Looks at an upgrade before it is accepted; a refusal is sent instead of the 101. */
+export type SocketGate = (req: SimRequest) => UpgradeRefusal | null;
 
 export interface SimServer {
   /** "http://127.0.0.1:PORT" */
@@ -28,7 +33,7 @@ export interface SimServer {
   /** Adds an HTTP endpoint; `pattern` may hold :param segments and a trailing *. */
   route(method: string, pattern: string, handler: RouteHandler): void;
   /** Adds a WebSocket endpoint. */
-  wsRoute(pattern: string, handler: SocketHandler): void;
+  wsRoute(pattern: string, handler: SocketHandler, gate?: SocketGate): void;
   /** Stops listening and closes every connection and socket. */
   close(): Promise<void>;
 }
@@ -145,6 +150,7 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
   const controls = controlRoutes(control);
   const routes = new Router<RouteHandler>();
   const sockets = new Router<SocketHandler>();
+  const gates = new Map<SocketHandler, SocketGate>();
   const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
   const tcp = new Set<Duplex>();
   const upstreams = new Set<WebSocket>();
@@ -250,6 +256,11 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
       writeRaw(socket, 404, 'not found', undefined);
       return;
     }
+    const refused = gates.get(match.handler)?.({ ...request, params: match.params });
+    if (refused) {
+      writeRaw(socket, refused.status, refused.body, refused.headers);
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       ws.on('error', () => {});
       const conn = control.accept(request.path, request.query, request.headers, ws);
@@ -308,8 +319,9 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
     route(method, pattern, handler) {
       routes.add(method, pattern, handler);
     },
-    wsRoute(pattern, handler) {
+    wsRoute(pattern, handler, gate) {
       sockets.add('GET', pattern, handler);
+      if (gate) gates.set(handler, gate);
     },
     close() {
       for (const t of timers) clearTimeout(t);
