@@ -1,6 +1,7 @@
 // The development app in a browser: the simulated host in the page, the
 // preferences in localStorage, sockets through the simulated server's relay.
 
+import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
@@ -33,6 +34,9 @@ export async function installDevSim(): Promise<SimDevice> {
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
   window.mavekSim = host;
+  // the phone's position: the demo rider's route, a fix every 2 s to the streams
+  setDeviceLocation(host.deviceLocation);
+  setInterval(() => host.deviceLocation.tick(), 2_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
   installFirebase(new MemoryFirebase());
   await loadPreferences(new LocalStorageStringStore());

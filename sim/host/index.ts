@@ -7,7 +7,7 @@ import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
 import { MemoryFirebaseAuth } from './firebase_auth_fake';
 import { SimGoogle } from './google_picker';
-import { SimLocation } from './location';
+import { SimDeviceLocation, SimLocation } from './location';
 import { SimHost } from './sim_host';
 
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
@@ -21,6 +21,8 @@ export class SimDevice extends SimHost {
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
+  /** The phone's location as the app's platform layer sees it (installed with `setDeviceLocation`). */
+  readonly deviceLocation: SimDeviceLocation;
   readonly google = new SimGoogle();
   readonly firebaseAuth = new MemoryFirebaseAuth();
 
@@ -31,8 +33,13 @@ export class SimDevice extends SimHost {
     this.addChannel(this.ops.channel());
     this.addChannel(this.customer.channel());
     this.location = new SimLocation(() => this.now());
-    this.tracking = new SimTracking({ now: () => this.now(), position: () => this.location.current() });
+    this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
     this.addChannel(this.tracking.channel());
+    this.deviceLocation = new SimDeviceLocation(this.location);
+    this.addChannel({
+      name: 'mavek/perm',
+      methods: { locRationale: () => this.location.rationale },
+    });
   }
 }
 

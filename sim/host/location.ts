@@ -4,8 +4,16 @@
 // the location service off.
 
 import { destination, LatLng } from '../../src/core/geodesy';
+import {
+  type DeviceFix,
+  type DeviceLocation,
+  type FixSettings,
+  LocationServiceDisabled,
+  LocationTimeout,
+  type LocPermission,
+} from '../../src/platform/device_location';
 
-export type SimPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever';
+export type SimPermission = LocPermission;
 
 export interface SimPositionFix {
   lat: number;
@@ -42,6 +50,11 @@ export class SimLocation {
   /** No fix comes at all (a phone indoors). */
   silent = false;
   accuracy = 8;
+  /** Whether the system would show its rationale before asking again (refused once, not for ever). */
+  rationale = false;
+  /** What the host's precise and all-the-time requests answer. */
+  grantPrecise = true;
+  grantAlways = true;
   private readonly now: () => number;
 
   constructor(now: () => number) {
@@ -63,5 +76,100 @@ export class SimLocation {
 
   set(fix: { lat: number; lng: number; accuracy?: number; time?: number }): void {
     this.pinned = { lat: fix.lat, lng: fix.lng, accuracy: fix.accuracy ?? 8, time: fix.time ?? this.now() };
+  }
+}
+
+/** The device location of the simulated phone, over its scripted source; tests script the system's answers. */
+export class SimDeviceLocation implements DeviceLocation {
+  /** What the system's request dialog answers; null keeps the state as it is. */
+  requestAnswer: LocPermission | null = null;
+  /** How long the system's dialog takes to be answered. */
+  requestDelayMs = 0;
+  requests = 0;
+  /** Errors the next fixes fail with, in order. */
+  readonly failNext: unknown[] = [];
+  /** The settings of every fix and stream asked for. */
+  readonly asked: FixSettings[] = [];
+  readonly opened: ('location' | 'app')[] = [];
+  last: DeviceFix | null = null;
+  private readonly watchers = new Set<{ onFix: (f: DeviceFix) => void; onError: (e: unknown) => void }>();
+  private readonly source: SimLocation;
+
+  constructor(source: SimLocation) {
+    this.source = source;
+  }
+
+  async isServiceOn(): Promise<boolean> {
+    return this.source.serviceOn;
+  }
+
+  async checkPermission(): Promise<LocPermission> {
+    return this.source.permission;
+  }
+
+  async requestPermission(): Promise<LocPermission> {
+    this.requests++;
+    if (this.requestDelayMs > 0) await new Promise((r) => setTimeout(r, this.requestDelayMs));
+    if (this.requestAnswer !== null && this.source.permission !== 'deniedForever') {
+      this.source.permission = this.requestAnswer;
+    }
+    return this.source.permission;
+  }
+
+  async isPrecise(): Promise<boolean> {
+    return this.source.allowed && this.source.precise;
+  }
+
+  async currentFix(settings: FixSettings): Promise<DeviceFix> {
+    this.asked.push({ ...settings });
+    if (this.failNext.length > 0) throw this.failNext.shift();
+    if (!this.source.serviceOn) throw new LocationServiceDisabled();
+    const fix = this.source.current();
+    if (!fix) throw new LocationTimeout();
+    this.last = fix;
+    return fix;
+  }
+
+  async lastKnown(): Promise<DeviceFix | null> {
+    return this.last;
+  }
+
+  watch(
+    settings: FixSettings,
+    onFix: (fix: DeviceFix) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    this.asked.push({ ...settings });
+    const w = { onFix, onError };
+    this.watchers.add(w);
+    return () => this.watchers.delete(w);
+  }
+
+  /** Delivers the source's fix now to every stream (the demo calls it on a timer). */
+  tick(): void {
+    const fix = this.source.current();
+    if (!fix) return;
+    this.last = fix;
+    for (const w of [...this.watchers]) w.onFix(fix);
+  }
+
+  /** Ends every stream with an error, as a provider does. */
+  failStreams(error: unknown): void {
+    for (const w of [...this.watchers]) {
+      this.watchers.delete(w);
+      w.onError(error);
+    }
+  }
+
+  get streams(): number {
+    return this.watchers.size;
+  }
+
+  async openLocationSettings(): Promise<void> {
+    this.opened.push('location');
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.opened.push('app');
   }
 }

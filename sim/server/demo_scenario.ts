@@ -3,6 +3,8 @@
 // serves them as shop files and zone files; tests and the demo change them.
 
 import { destination, LatLng } from '../../src/core/geodesy';
+import { ZoneGrid } from '../../src/features/live/zone_grid';
+import { alongRoute, routeAround } from './demo_streets';
 
 type Json = Record<string, unknown>;
 
@@ -48,9 +50,7 @@ export const demoCentre = new LatLng(18.7877, 98.9933);
 
 /** The zone key of a point: 0.2-degree cells, rows from the south pole, columns from -179.9. */
 export function zoneKeyOf(lat: number, lng: number): string {
-  const row = Math.floor((lat + 90) / 0.2);
-  const col = Math.floor((lng + 179.9) / 0.2);
-  return `z1:${row}:${col}`;
+  return ZoneGrid.zoneOf(lat, lng);
 }
 
 const menus: Record<string, DemoMenuRow[]> = {
@@ -192,9 +192,6 @@ function cartOf(row: Row, i: number): DemoCart {
   };
 }
 
-/** One loop of a roaming cart takes this long. */
-const loopMs = 20 * 60_000;
-
 export class DemoScenario {
   carts: DemoCart[];
   /** When the scenario began; closing times count from it. */
@@ -223,13 +220,15 @@ export class DemoScenario {
     return this.carts.length < before;
   }
 
-  /** Where a cart is at a time: roaming carts drive round their loop. */
+  /** Where a cart is at a time: roaming carts drive their route along the lanes. */
   position(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
     if (cart.roamM <= 0) return { lat: cart.home.lat, lng: cart.home.lng, spd: 0, hdg: null };
-    const angle = (((now - this.startedAt) / loopMs) * 360 + cart.id.charCodeAt(3) * 29) % 360;
-    const p = destination(new LatLng(cart.home.lat, cart.home.lng), angle, cart.roamM);
-    const speed = (2 * Math.PI * cart.roamM) / (loopMs / 1000);
-    return { lat: p.lat, lng: p.lng, spd: Math.round(speed * 10) / 10, hdg: Math.round((angle + 90) % 360) };
+    const seed = cart.id.charCodeAt(cart.id.length - 1);
+    // pushed carts walk, motorbike carts ride: 1.2 to 4.2 m/s
+    const speed = 1.2 + (seed % 4);
+    const route = routeAround(new LatLng(cart.home.lat, cart.home.lng), cart.roamM * 2, speed, seed);
+    const p = alongRoute(route, now - this.startedAt + seed * 17_000);
+    return { lat: p.lat, lng: p.lng, spd: Math.round(p.spd * 10) / 10, hdg: p.hdg };
   }
 
   cellOf(cart: DemoCart): string {

@@ -7,20 +7,18 @@ import type { Duplex } from 'node:stream';
 import type WebSocket from 'ws';
 import { WebSocketServer } from 'ws';
 import type { SimConnection } from './connections';
-import { controlRoutes, type RecordedRequest, SimControl } from './control';
+import { controlRoutes, type RecordedRequest, SimControl, type UpgradeRefusal } from './control';
 import { serveRelay } from './relay';
 import { type RouteHandler, Router, type SimReply, type SimRequest } from './router';
 
 export type { SimConnection } from './connections';
 export type { RecordedRequest, ScriptedReply, SimControl, UpgradeRefusal } from './control';
-
-import type { UpgradeRefusal } from './control';
-
 export type { RouteHandler, SimReply, SimRequest } from './router';
 
 /** Serves one accepted WebSocket of a path. */
 export type SocketHandler = (conn: SimConnection, req: SimRequest) => void;
-/** Looks at an upgrade before it is accepted; a refusal is sent instead of the 101. */
+
+/** Looks at an upgrade before it is accepted: a refusal to answer instead, or null to accept. */
 export type SocketGate = (req: SimRequest) => UpgradeRefusal | null;
 
 export interface SimServer {
@@ -32,7 +30,7 @@ export interface SimServer {
   readonly control: SimControl;
   /** Adds an HTTP endpoint; `pattern` may hold :param segments and a trailing *. */
   route(method: string, pattern: string, handler: RouteHandler): void;
-  /** Adds a WebSocket endpoint. */
+  /** Adds a WebSocket endpoint, with an optional gate that may refuse the upgrade. */
   wsRoute(pattern: string, handler: SocketHandler, gate?: SocketGate): void;
   /** Stops listening and closes every connection and socket. */
   close(): Promise<void>;
@@ -256,7 +254,7 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
       writeRaw(socket, 404, 'not found', undefined);
       return;
     }
-    const refused = gates.get(match.handler)?.({ ...request, params: match.params });
+    const refused = gates.get(match.handler)?.({ ...request, params: match.params }) ?? null;
     if (refused) {
       writeRaw(socket, refused.status, refused.body, refused.headers);
       return;

@@ -74,6 +74,141 @@ describe('the Thai catalogue', () => {
     expect(text).toBe(expected);
   });
 
+  // One Thai word per meaning. A text may quote a button or a set phrase that holds the
+  // other word, so the words to avoid are looked for outside double quotes only.
+  const unquoted = (text: string) => text.replace(/"[^"]*"/g, '""');
+  const terms: { meaning: string; says: RegExp; never: RegExp; keys: string[] }[] = [
+    {
+      meaning: 'a voice call',
+      says: /โทร|สาย/,
+      never: /เรียก/,
+      keys: [
+        'chQcCallMe',
+        'cs25NoPhoneToast',
+        'ctCallWhenOpen',
+        'ctNoCall',
+        'ctNoCallChat',
+        'ctNoCallToast',
+        'evBubbleBody',
+        'modPhoneBlocked',
+        'modPhoneHidden',
+        'vd44VoiceOn',
+        'vmContactTitle',
+        'vmEventsOnRest',
+        'vmVoiceOff',
+        'voAnswer',
+        'voCalling',
+        'voIncoming',
+        'voNoansShop',
+        'voOnlyApp',
+        'voWhyDec',
+        'voWhyNovoice',
+        'voWhyOff',
+      ],
+    },
+    {
+      meaning: 'calling a cart to come',
+      says: /เรียก/,
+      never: /โทร|สาย/,
+      keys: [
+        'ceOff',
+        'cs57NoPhone',
+        'modCeBlocked',
+        'ow01CallsOffSub',
+        'rhOpenNoCalls',
+        'ssCallTooFar',
+        'vcSwitchTitle',
+        'vmIntroCalls',
+        'vmIntroRing',
+        'voOnlyAppNote',
+      ],
+    },
+    {
+      meaning: 'reporting a person, a shop or a photo',
+      says: /รายงาน/,
+      never: /แจ้ง/,
+      keys: [
+        'icReportWho',
+        'modAttachChatNote',
+        'modRecentLink',
+        'modReportAlready',
+        'modReportButton',
+        'modReportNoCall',
+        'modReportPrivacy',
+        'modReportSend',
+        'modReportTitle',
+        'mpReport',
+        'mpReportBody',
+        'mpReportTitle',
+        'ssReportButton',
+        'ssReportSend',
+        'ssReportThanks',
+        'ssReportTitle',
+        'vd26ReportGo',
+        'vd26ReportPhoto',
+        'vd26ReportTitle',
+        'vd26Reported',
+        'xp13BlockFailed',
+        'xp13ReportBlockRow',
+      ],
+    },
+    {
+      meaning: 'reporting a problem with the app',
+      says: /แจ้ง/,
+      never: /รายงาน/,
+      keys: [
+        'cs22ContactSub',
+        'prButton',
+        'prMineEmpty',
+        'prMineSignIn',
+        'prMineTitle',
+        'prSheetTitle',
+        'prWebLink',
+      ],
+    },
+  ];
+
+  it.each(terms)('says $meaning with one word', ({ says, never, keys }) => {
+    const wrong = keys.filter((key) => !says.test(thai.get(key)!) || never.test(unquoted(thai.get(key)!)));
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the report words apart in every text of their flows', () => {
+    const flows = [...thai].filter(([key]) => /^(ic|mod|mp|ss|vd26|xp13)Report|^modRecent/.test(key));
+    expect(flows.filter(([, text]) => /แจ้ง/.test(text)).map(([key]) => key)).toEqual([]);
+    const problems = [...thai].filter(([key]) => key.startsWith('pr'));
+    expect(problems.filter(([, text]) => /รายงาน/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('quotes the order-ahead phrase inside a sentence, and shows it bare only as a label', () => {
+    const phrase = 'สั่งไว้ มารับเอง';
+    const loose = [...thai].filter(([, text]) => {
+      const rest = unquoted(text);
+      const at = rest.indexOf(phrase);
+      if (at < 0) return false;
+      const after = rest.slice(at + phrase.length);
+      return at > 0 || !(after === '' || after.startsWith(' · ') || after.startsWith(' ('));
+    });
+    expect(loose.map(([key]) => key)).toEqual([]);
+  });
+
+  it('says แตะ for a tap, and กด only for a hold', () => {
+    // the one text kept as first written
+    const kept = ['vhAutoClosedToast'];
+    const pressed = [...thai].filter(([, text]) => /กด(?!ค้าง)/.test(text)).map(([key]) => key);
+    expect(pressed).toEqual(kept);
+  });
+
+  it('quotes button names and terms with straight double quotes only', () => {
+    expect([...thai].filter(([, text]) => /['‘’“”]/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('names the alert bells by what they watch, and the distance pages quote them', () => {
+    expect(th.blOpenShort).toBe(th.blWhenOpen);
+    expect(th.blPageOpenTitle).toContain(`"${th.blOpenShort}"`);
+    expect(th.blPageNearTitle).toContain(`"${th.blNearShort}"`);
+  });
+
   it('names every weekday in full, Sunday for anything else', () => {
     const days = ['1', '2', '3', '4', '5', '6', '7', '0', 'x'].map((d) => th.wkDayFull(d));
     expect(new Set(days.slice(0, 7)).size).toBe(7);

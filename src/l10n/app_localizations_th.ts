@@ -213,13 +213,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ปิดเตือนแล้ว';
   }
   override get blOpenShort(): string {
-    return 'เปิด';
+    return 'เปิดร้าน';
   }
   override get blPageNearTitle(): string {
-    return "ระยะสำหรับเตือน 'ใกล้'";
+    return 'ระยะสำหรับเตือน "ใกล้"';
   }
   override get blPageOpenTitle(): string {
-    return "ระยะสำหรับเตือน 'เปิด'";
+    return 'ระยะสำหรับเตือน "เปิดร้าน"';
   }
   override get blPageTitle(): string {
     return 'การเตือน';
@@ -936,7 +936,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ชื่อ';
   }
   override get cs62NameHelper(): string {
-    return 'ถามครั้งเดียว · เปลี่ยนได้ภายหลังที่โปรไฟล์ของฉัน';
+    return 'ถามครั้งเดียว · เปลี่ยนได้ภายหลังที่ "โปรไฟล์ของฉัน"';
   }
   override get cs62NameSheetSub(): string {
     return 'แม่ค้าจะเห็นชื่อนี้เมื่อคุณเรียก · ใช้ชื่อเล่นได้';
@@ -1028,7 +1028,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'พอขายเสร็จหรือยกเลิก ลูกค้าเรียกได้อีกทันที';
   }
   override get cs66NoteOn2(): string {
-    return 'การ์ดงานจะเรียงต่อกันลงมาในแท็บงาน';
+    return 'การ์ดงานจะเรียงต่อกันลงมาในแท็บ "งาน"';
   }
   override get cs66OffRest(): string {
     return 'รับทีละ 1 งาน';
@@ -1051,7 +1051,7 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'ร้านนี้รับเรียกผ่านแอปเฉพาะตอนเปิดร้าน';
+    return 'ร้านนี้รับสายในแอปเฉพาะตอนร้านเปิด';
   }
   override get ctNoCall(): string {
     return 'ไม่รับโทร';
@@ -1201,7 +1201,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `ลูกค้าเรียก ${intText(count)} สาย · แตะเพื่อตอบ`;
   }
   override icReportWho(name: string): string {
-    return `แจ้งปัญหาเกี่ยวกับ${name}`;
+    return `รายงาน${name}`;
   }
   // Account deletion with an Apple ID
   override get ios04DeleteAppleFailed(): string {
@@ -1417,7 +1417,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   // Moderation, reports and blocking
   override get modAttachChatNote(): string {
-    return 'ทีมงานเห็นข้อความเหล่านี้ในเรื่องที่แจ้งนี้เท่านั้น และจะลบไปพร้อมกัน';
+    return 'ทีมงานเห็นข้อความเหล่านี้ในรายงานนี้เท่านั้น และจะลบไปพร้อมกับรายงาน';
   }
   override get modCallTermsTitle(): string {
     return 'ก่อนเรียกครั้งแรก';
@@ -1480,7 +1480,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'โหลดเบอร์ไม่สำเร็จ ลองใหม่อีกครั้ง';
   }
   override get modPhoneHidden(): string {
-    return 'ร้านนี้ซ่อนเบอร์ไว้ · ใช้โทรฟรีผ่านแอปได้ตอนร้านเปิด';
+    return 'ร้านนี้ซ่อนเบอร์ไว้ · โทรฟรีในแอปได้ตอนร้านเปิด';
   }
   override get modPhoneLoginBody(): string {
     return 'เบอร์โทรร้านแสดงเฉพาะคนที่เข้าสู่ระบบแล้ว เพื่อกันการใช้แอปในทางที่ผิด เข้าสู่ระบบด้วย Google แล้วโทรได้เลย';
@@ -1510,31 +1510,31 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ไม่มีการเรียกใน 24 ชั่วโมงที่ผ่านมา';
   }
   override get modRecentLink(): string {
-    return 'แจ้งปัญหาลูกค้าที่เพิ่งเรียก';
+    return 'รายงานลูกค้าที่เพิ่งเรียก';
   }
   override get modRecentTitle(): string {
     return 'ลูกค้าที่เรียกใน 24 ชั่วโมงที่ผ่านมา';
   }
   override get modReportAlready(): string {
-    return 'วันนี้คุณแจ้งเรื่องนี้ไปแล้ว';
+    return 'วันนี้คุณรายงานเรื่องนี้ไปแล้ว';
   }
   override get modReportButton(): string {
-    return 'แจ้งปัญหา';
+    return 'รายงานปัญหา';
   }
   override get modReportFailed(): string {
     return 'ส่งไม่สำเร็จ ลองใหม่อีกครั้ง';
   }
   override get modReportNoCall(): string {
-    return 'การเรียกนี้เกิน 24 ชั่วโมงแล้ว แจ้งจากหน้าร้านแทน';
+    return 'การเรียกนี้เกิน 24 ชั่วโมงแล้ว รายงานจากหน้าร้านแทน';
   }
   override get modReportNoteHint(): string {
     return 'เกิดอะไรขึ้น? (ไม่บังคับ)';
   }
   override get modReportPrivacy(): string {
-    return 'คนที่ถูกแจ้งจะไม่รู้ว่าใครแจ้ง · เหตุด่วนโทร 191';
+    return 'คนที่ถูกรายงานจะไม่รู้ว่าใครรายงาน · เหตุด่วนโทร 191';
   }
   override get modReportSend(): string {
-    return 'ส่งเรื่อง';
+    return 'ส่งรายงาน';
   }
   override get modReportSent(): string {
     return 'ส่งแล้ว ทีมงานจะตรวจภายใน 24 ชั่วโมง';
@@ -1579,7 +1579,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `บันทึกไม่ได้: ${fieldText} มี${kindOfContent} ซึ่งแอปนี้ไม่อนุญาต แก้แล้วบันทึกใหม่`;
   }
   override modReportTitle(name: unknown): string {
-    return `แจ้งปัญหา: ${String(name)}`;
+    return `รายงานปัญหา: ${String(name)}`;
   }
   override modReviewWaitBody(listOfChanges: string): string {
     return `${listOfChanges}ที่แก้ล่าสุดรอทีมงานตรวจ (ปกติภายใน 1 วัน) ระหว่างนี้ลูกค้าจะเห็นแบบเดิม`;
@@ -1619,13 +1619,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'วันนี้เพิ่มรูปเมนูครบจำนวนสูงสุดแล้ว ลองใหม่พรุ่งนี้';
   }
   override get mpReport(): string {
-    return 'แจ้งรูปนี้';
+    return 'รายงานรูปนี้';
   }
   override get mpReportBody(): string {
-    return 'ทีมงานจะตรวจรูปนี้ และจะไม่บอกร้านว่าใครแจ้ง';
+    return 'ทีมงานจะตรวจรูปนี้ และจะไม่บอกร้านว่าใครรายงาน';
   }
   override get mpReportTitle(): string {
-    return 'แจ้งรูปนี้?';
+    return 'รายงานรูปนี้?';
   }
   override get mpTitle(): string {
     return 'ลากหมุดไปตรงจุดนัด';
@@ -3068,7 +3068,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'สั่งไว้ มารับเอง';
   }
   override get vd03ListFoot(): string {
-    return 'ลูกค้าเห็นรหัสเดียวกัน · "ไม่มารับ" กดได้หลังของพร้อม 20 นาที';
+    return 'ลูกค้าเห็นรหัสเดียวกัน · แตะ "ไม่มารับ" ได้หลังของพร้อม 20 นาที';
   }
   override get vd03NoPickup(): string {
     return 'ไม่มารับ';
@@ -3185,13 +3185,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `สั่งไว้ มารับเอง · ${intText(count)}`;
   }
   override vd03MapChip(count: number): string {
-    return `สั่งไว้ มารับเอง ${intText(count)} ออเดอร์ · แตะเพื่อดู`;
+    return `"สั่งไว้ มารับเอง" ${intText(count)} ออเดอร์ · แตะเพื่อดู`;
   }
   override vd03NameCode(name: string, pickupCode: string): string {
     return `${name} · รหัส ${pickupCode}`;
   }
   override vd03NoPickupBody(customerName: unknown): string {
-    return `${String(customerName)} จะเรียกหรือสั่งไว้ มารับเองไม่ได้ 7 วัน (กฎเดียวกับ "มาแล้วไม่เจอ")`;
+    return `${String(customerName)} จะเรียกร้านหรือใช้ "สั่งไว้ มารับเอง" ไม่ได้ 7 วัน (กฎเดียวกับ "มาแล้วไม่เจอ")`;
   }
   override vd03PickupRow(minutes: number): string {
     return `รับที่ร้าน · เดิน ${intText(minutes)} นาที`;
@@ -3208,16 +3208,16 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // Pre-order setting
   override get vd032CeOff(): string {
-    return 'ตอนนี้ร้านนี้ไม่รับสั่งไว้ มารับเอง';
+    return 'ตอนนี้ร้านนี้ไม่รับ "สั่งไว้ มารับเอง"';
   }
   override get vd032PreorderOffRest(): string {
-    return 'ลูกค้าสั่งไว้ มารับเองไม่ได้';
+    return 'ลูกค้าใช้ "สั่งไว้ มารับเอง" ไม่ได้';
   }
   override get vd032PreorderOnRest(): string {
     return 'ลูกค้าสั่งไว้ แล้วมารับเองที่ร้าน';
   }
   override get vd032PreorderTitle(): string {
-    return 'รับสั่งไว้ มารับเอง';
+    return 'รับออเดอร์ "สั่งไว้ มารับเอง"';
   }
 
   // Quitting: what is kept and deleted
@@ -3427,10 +3427,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ลงทะเบียนร้าน';
   }
   override get vfRegisteredPhotoToast(): string {
-    return 'ลงทะเบียนร้านแล้ว กดเปิดร้านเพื่อเริ่มขาย รูปร้านจะขึ้นหลังระบบตรวจอัตโนมัติภายในไม่กี่วินาที (รูปที่ระบบไม่แน่ใจจะรอทีมงานตรวจ)';
+    return 'ลงทะเบียนร้านแล้ว แตะ "เปิดร้าน" เพื่อเริ่มขาย รูปร้านจะขึ้นหลังระบบตรวจอัตโนมัติภายในไม่กี่วินาที (รูปที่ระบบไม่แน่ใจจะรอทีมงานตรวจ)';
   }
   override get vfRegisteredToast(): string {
-    return 'ลงทะเบียนร้านแล้ว กดเปิดร้านเพื่อเริ่มขาย';
+    return 'ลงทะเบียนร้านแล้ว แตะ "เปิดร้าน" เพื่อเริ่มขาย';
   }
   override get vfRemovePhotoButton(): string {
     return 'ลบรูป';
@@ -3597,7 +3597,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ร้านเปิดอยู่ที่เครื่องเก่า';
   }
   override get vhOpenNotDoneBackground(): string {
-    return 'ร้านยังไม่เปิด กดเปิดร้านอีกครั้งแล้วอยู่ในแอปไว้';
+    return 'ร้านยังไม่เปิด แตะ "เปิดร้าน" อีกครั้งแล้วอยู่ในแอปไว้';
   }
   override get vhOpenShop(): string {
     return 'เปิดร้าน';
@@ -3636,7 +3636,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ร้านจะถูกปิดและลบตำแหน่งออกก่อน';
   }
   override get vhStartSendingFailed(): string {
-    return 'เริ่มส่งตำแหน่งไม่ได้ กดเปิดร้านอีกครั้ง';
+    return 'เริ่มส่งตำแหน่งไม่ได้ แตะ "เปิดร้าน" อีกครั้ง';
   }
   override get vhTurnOnGps(): string {
     return 'เปิด GPS';
@@ -3701,13 +3701,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ยังไม่เปลี่ยน: ไม่มีเน็ต ลองใหม่อีกครั้ง';
   }
   override get vmEventsOnRest(): string {
-    return 'ลูกค้าเห็นป้าย "รับออกงาน" แล้วเรียกคุณได้';
+    return 'ลูกค้าเห็นป้าย "รับออกงาน" แล้วโทรหาคุณได้';
   }
   override get vmIntroArea(): string {
     return 'วงกลมสีส้ม = แถวที่ลูกค้าเรียก จุดที่แน่นอนจะขึ้นหลังคุณรับ';
   }
   override get vmIntroCalls(): string {
-    return 'ลูกค้าเรียกคุณได้เฉพาะตอนร้านเปิดอยู่และเปิด "ให้ลูกค้าเรียกคุณมาหา" ไว้ (แท็บงาน)';
+    return 'ลูกค้าเรียกคุณได้เฉพาะตอนร้านเปิดอยู่และเปิด "ให้ลูกค้าเรียกคุณมาหา" ไว้ (แท็บ "งาน")';
   }
   override get vmIntroClean(): string {
     return 'ที่นี่ซ่อนร้านอื่นไว้: มีแค่ร้านคุณบนแผนที่โล่ง ๆ';
@@ -3767,7 +3767,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'แผนที่';
   }
   override get vmTelNone(): string {
-    return 'ยังไม่มีเบอร์ร้าน · เพิ่มได้ในแท็บร้านของฉัน';
+    return 'ยังไม่มีเบอร์ร้าน · เพิ่มได้ในแท็บ "ร้านของฉัน"';
   }
   override get vmTelOff(): string {
     return 'ปิด · ลูกค้าไม่เห็นเบอร์คุณ';
@@ -3782,7 +3782,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'สลับไปโหมดลูกค้า';
   }
   override get vmToVendBody(): string {
-    return 'ไปที่ร้านของคุณ\nร้านจะปิดอยู่จนกว่าคุณกด "เปิดร้าน"';
+    return 'ไปที่ร้านของคุณ\nร้านจะปิดอยู่จนกว่าคุณแตะ "เปิดร้าน"';
   }
   override get vmToVendBodyOpen(): string {
     return 'ร้านเปิดอยู่\nกลับไปที่งานและแผนที่ร้าน';
@@ -3865,7 +3865,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ร้านนี้รับสายในแอปเท่านั้น';
   }
   override get voOnlyAppNote(): string {
-    return 'ร้านซ่อนเบอร์ไว้ · ถ้าเสียงไม่ชัด กดเรียกมาหาฉันแทน';
+    return 'ร้านซ่อนเบอร์ไว้ · ถ้าเสียงไม่ชัด แตะ "เรียกมาหาฉัน" แทน';
   }
   override get voOnlyAppNoteChat(): string {
     return 'ร้านซ่อนเบอร์ไว้ · ถ้าเสียงไม่ชัด แชทแทน';
@@ -4095,7 +4095,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ส่งและบล็อกแล้ว ลูกค้าคนนี้เรียกร้านคุณไม่ได้อีก';
   }
   override get xp13SafetyTip(): string {
-    return 'นัดริมถนนหรือที่สาธารณะ ไม่เข้าบ้าน ห้องพัก หรือโรงแรม · ไม่สบายใจ? แตะ "ไม่สะดวก" ได้ทุกเมื่อ';
+    return 'นัดริมถนนหรือที่สาธารณะ ไม่เข้าบ้าน ห้องพัก หรือโรงแรม · ไม่สบายใจ? กดค้างปุ่มยกเลิกงานด้านล่างได้ทุกเมื่อ';
   }
   override xp13ReportBlockRow(name: string): string {
     return `รายงาน / บล็อก${name}`;
@@ -4103,7 +4103,7 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // Blocked customers
   override get xp132BlockedHint(): string {
-    return 'ลูกค้าที่บล็อกไว้จะเรียกคุณหรือสั่งไว้ มารับเองไม่ได้';
+    return 'ลูกค้าที่บล็อกไว้จะเรียกคุณหรือใช้ "สั่งไว้ มารับเอง" กับร้านคุณไม่ได้';
   }
   override get xp132BlockedRow(): string {
     return 'ลูกค้าที่บล็อกไว้';
@@ -4115,7 +4115,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'เลิกบล็อก';
   }
   override get xp132UnblockBody(): string {
-    return 'ลูกค้าคนนี้จะเรียกคุณและสั่งไว้ มารับเองได้อีกครั้ง';
+    return 'ลูกค้าคนนี้จะเรียกคุณและใช้ "สั่งไว้ มารับเอง" กับร้านคุณได้อีกครั้ง';
   }
   override get xp132UnblockFailed(): string {
     return 'เลิกบล็อกไม่ได้ ลองใหม่อีกครั้ง';

@@ -5,6 +5,7 @@
 // make, and the keep-visible questions. Tests change any of it directly.
 
 import { PlatformError } from '../../../src/platform/channels';
+import type { SimLocation } from '../location';
 import type { HostChannel } from '../sim_host';
 
 /** What the simulated phone says about the installed app. */
@@ -49,18 +50,18 @@ export class SimTracking {
   failStart: string | null = null;
   /** The host's answer to `online`: whether the opening reached the server already. */
   online = false;
-  precise = true;
-  always = false;
-  /** Whether the system would show its rationale before asking again. */
-  rationale = false;
   keepAlive: Record<string, unknown> = { pages: [], battery: true, brand: 'other' };
 
   private readonly now: () => number;
-  private readonly position: () => SimFix | null;
+  private readonly location: SimLocation;
 
-  constructor({ now, position }: { now: () => number; position: () => SimFix | null }) {
+  constructor({ now, location }: { now: () => number; location: SimLocation }) {
     this.now = now;
-    this.position = position;
+    this.location = location;
+  }
+
+  private position(): SimFix | null {
+    return this.location.current();
   }
 
   status(): Record<string, unknown> {
@@ -153,13 +154,16 @@ export class SimTracking {
           return null;
         },
         online: () => this.online,
+        // the system's dialogs, answered yes unless a test says otherwise
         requestPrecise: () => {
-          this.precise = true;
-          return true;
+          if (this.location.allowed && this.location.grantPrecise) this.location.precise = true;
+          return this.location.precise;
         },
         requestBackgroundLocation: () => {
-          this.always = true;
-          return true;
+          if (this.location.permission === 'whileInUse' && this.location.grantAlways) {
+            this.location.permission = 'always';
+          }
+          return this.location.permission === 'always';
         },
         keepAliveInfo: () => structuredClone(this.keepAlive),
         openKeepAlivePage: () => 'done',

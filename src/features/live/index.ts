@@ -5,3 +5,4 @@ export { AutoRadius } from './auto_radius';
 export { type NearestCart, OpenCarts, OpenCartsResult, OpenSummary } from './open_carts';
 export { fuzzyContains, MatchLevel, SearchMatcher, soundKey } from './search_match';
 export { type ZoneCell, ZoneGrid } from './zone_grid';
+export { HttpFail, type LiveMsg, type LiveState, ZoneWatch } from './zone_watch';

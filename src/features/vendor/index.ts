@@ -1,6 +1,28 @@
 // The vendor's presence: the own shop and its writes, the position service's face, and their texts.
 
 export { DayStats, type DayStatsJson, dayStats, feedDayStats } from './day_stats';
+export {
+  askLocationPermission,
+  checkLocationQuietly,
+  currentPos,
+  ensureLocation,
+  ensurePrecise,
+  freshPreciseFix,
+  geoSettings,
+  type HubEvent,
+  hasAlwaysLocation,
+  isPrecise,
+  LastSpot,
+  LocationHub,
+  type LocPerm,
+  locationHub,
+  locProblemText,
+  openLocFix,
+  requestAlwaysLocation,
+  type SpotLookup,
+  skipGoogleDialogAfter,
+  waitResumed,
+} from './location';
 export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';

@@ -32,30 +32,53 @@ describe('shop cues', () => {
   it.each([
     [
       'an ok before sentOpen plays at the sentOpen call',
-      (c: ShopCues) => (result('1', 'ok'), c.sentOpen('1', false)),
+      (c: ShopCues) => {
+        result('1', 'ok');
+        c.sentOpen('1', false);
+      },
       ['open'],
     ],
     [
       'an ok after sentOpen plays then',
-      (c: ShopCues) => (c.sentOpen('1', false), result('1', 'ok')),
+      (c: ShopCues) => {
+        c.sentOpen('1', false);
+        result('1', 'ok');
+      },
       ['open'],
     ],
     [
       'a failed opening plays nothing',
-      (c: ShopCues) => (c.sentOpen('1', false), result('1', 'zone_closed')),
+      (c: ShopCues) => {
+        c.sentOpen('1', false);
+        result('1', 'zone_closed');
+      },
       [],
     ],
-    ['a retry state is not the result', (c: ShopCues) => (c.sentOpen('1', false), result('1', 'retry')), []],
+    [
+      'a retry state is not the result',
+      (c: ShopCues) => {
+        c.sentOpen('1', false);
+        result('1', 'retry');
+      },
+      [],
+    ],
     ['online plays at once', (c: ShopCues) => c.sentOpen('1', true), ['open']],
     ['no op id plays nothing', (c: ShopCues) => c.sentOpen(null, true), []],
     [
       'a close result is not an opening',
-      (c: ShopCues) => (c.sentOpen('1', false), result('1', 'ok', 'close')),
+      (c: ShopCues) => {
+        c.sentOpen('1', false);
+        result('1', 'ok', 'close');
+      },
       [],
     ],
     [
       'a late ok after a close is only stored',
-      (c: ShopCues) => (c.sentOpen('1', false), c.committedClose(false), result('1', 'ok')),
+      (c: ShopCues) => {
+        c.sentOpen('1', false);
+        c.committedClose(false);
+        result('1', 'ok');
+      },
       [],
     ],
   ])('%s', (_name, run, want) => {
