@@ -12,6 +12,7 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -79,6 +80,7 @@ async function startUp(): Promise<void> {
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
+  installPhotoCache();
   await wireAccounts();
   installBackKey();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));

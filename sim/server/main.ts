@@ -5,6 +5,7 @@ import { installAppRoutes } from './app_routes';
 import { installCallRoutes } from './call_routes';
 import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
+import { installPhotoRoutes } from './photo_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
 
@@ -14,6 +15,7 @@ const app = installAppRoutes(server);
 installAccountRoutes(server, app, installShopRoutes(server, app));
 installLiveRoutes(server, installContentRoutes(server));
 installCallRoutes(server);
+installPhotoRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;
