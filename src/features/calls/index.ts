@@ -47,3 +47,4 @@ export {
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
+export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';
