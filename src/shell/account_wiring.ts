@@ -6,7 +6,7 @@ import { api } from '../api/api_client';
 import { session } from '../api/session';
 import { AppInfo } from '../app/app_info';
 import { auth, registerForgetStep, registerOwnShopLink } from '../features/account';
-import { cachedMe, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
+import { cachedMe, ScheduleStore, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
 
 export async function wireAccounts(): Promise<void> {
   registerOwnShopLink({
@@ -18,6 +18,7 @@ export async function wireAccounts(): Promise<void> {
     if (shopId !== null) await ShopRepo.forget(shopId);
   });
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
+  registerForgetStep('schedule', () => ScheduleStore.clearNative());
   const s = session();
   s.onElsewhere = () => auth().forgetAfterElsewhere();
   await s.init((await AppInfo.load()).build, await VendorTracker.installId());

@@ -33,6 +33,7 @@ export {
   ScheduleRules,
   type SlotProblem,
 } from './schedule/schedule_rules';
+export { SchedulerStatus, ScheduleStore } from './schedule/schedule_store';
 export { WeekRules } from './schedule/week_rules';
 export {
   DaySlot,
