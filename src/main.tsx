@@ -14,15 +14,18 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
-import { setChannelTransport } from './platform/channels';
+import { MethodChannel, setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
+import { setRtc } from './platform/webrtc';
+import { browserRtc } from './platform/webrtc_browser';
 import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
@@ -63,7 +66,20 @@ async function installPlatform(): Promise<void> {
   }
 }
 
+/** The WebView may use the microphone only once the app holds the permission. */
+async function askMicrophone(): Promise<boolean> {
+  try {
+    return (await new MethodChannel('mavek/perm').invokeMethod('request', { kind: 'microphone' })) === true;
+  } catch {
+    return false;
+  }
+}
+
 async function firstRoute(): Promise<() => ReactNode> {
+  if (import.meta.env.DEV && globalThis.location?.hash === '#voice') {
+    const { VoiceDevPage } = await import('./shell/voice_dev');
+    return () => <VoiceDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
@@ -83,6 +99,8 @@ async function startUp(): Promise<void> {
   installPhotoCache();
   await wireAccounts();
   installBackKey();
+  setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
+  registerVoice();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 

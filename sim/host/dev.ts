@@ -45,7 +45,9 @@ export async function installDevSim(): Promise<SimDevice> {
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
-  installFirebase(new MemoryFirebase());
+  const firebase = new MemoryFirebase();
+  installFirebase(firebase);
+  host.tracking.firebase = firebase;
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }
