@@ -13,6 +13,7 @@ import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { installLiveFeed } from './features/live';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
 import { setChannelTransport } from './platform/channels';
@@ -80,6 +81,7 @@ async function startUp(): Promise<void> {
   applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
   await wireAccounts();
+  installLiveFeed();
   installBackKey();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
