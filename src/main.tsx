@@ -12,6 +12,7 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { installLiveFeed } from './features/live';
 import { langService } from './lang/lang';
@@ -80,6 +81,7 @@ async function startUp(): Promise<void> {
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
   watchPlatformLifecycle();
+  installPhotoCache();
   await wireAccounts();
   installLiveFeed();
   installBackKey();

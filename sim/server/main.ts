@@ -4,6 +4,7 @@ import { installAccountRoutes } from './account_routes';
 import { installAppRoutes } from './app_routes';
 import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
+import { installPhotoRoutes } from './photo_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
 
@@ -12,6 +13,7 @@ const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787
 const app = installAppRoutes(server);
 installAccountRoutes(server, app, installShopRoutes(server, app));
 installLiveRoutes(server, installContentRoutes(server));
+installPhotoRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

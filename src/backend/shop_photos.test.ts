@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../core/log';
-import { type PhotoLoader, ShopPhotos } from './shop_photos';
+import { PhotoBudget, PhotoBudgetRefused, type PhotoLoader, ShopPhotos } from './shop_photos';
 
 interface PendingLoad {
   id: string;
@@ -103,5 +103,123 @@ describe('ShopPhotos', () => {
     photos.setLoader(loader);
     expect(loader).toHaveBeenCalledOnce();
     expect(loader.mock.calls[0]?.[0]).toEqual({ id: 'a', photo: 2 });
+  });
+});
+
+describe('when a version is asked for again', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A loader that answers from a script of outcomes, one per load. */
+  function scripted(outcomes: (string | { url: string; fetched: boolean } | null | Error)[]) {
+    const calls: number[] = [];
+    const loader: PhotoLoader = async (v) => {
+      calls.push(v.photo!);
+      const next = outcomes.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    };
+    return { loader, calls };
+  }
+
+  it.each([
+    ['a missing version (404, over size, not a JPEG) is never asked for again', null, 3_600_000, 1],
+    ['a failed load is not asked for within 30 s', new Error('timeout'), 29_000, 1],
+    ['a failed load is asked for again after 30 s', new Error('timeout'), 30_000, 2],
+  ])('%s', async (_name, outcome, later, loads) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    setLogSink(() => {});
+    const photos = new ShopPhotos();
+    const { loader, calls } = scripted([outcome, 'blob:ok']);
+    photos.setLoader(loader);
+    photos.request({ id: 'a', photo: 5 });
+    await vi.advanceTimersByTimeAsync(later);
+    photos.request({ id: 'a', photo: 5 });
+    expect(calls).toHaveLength(loads);
+  });
+
+  it.each([
+    ['within 600 s of a download the newer version waits', 599_000, 1],
+    ['after 600 s it loads', 600_000, 2],
+  ])('a shop showing version 3: %s', async (_name, later, loads) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const photos = new ShopPhotos();
+    const { loader, calls } = scripted([
+      { url: 'blob:3', fetched: true },
+      { url: 'blob:4', fetched: true },
+    ]);
+    photos.setLoader(loader);
+    photos.request({ id: 'a', photo: 3 });
+    await vi.advanceTimersByTimeAsync(later);
+    photos.request({ id: 'a', photo: 4 });
+    expect(calls).toHaveLength(loads);
+    expect(photos.peek({ id: 'a', photo: 4 })).toBe('blob:3');
+  });
+
+  it('the budget lets 120 downloads start in 60 s; the next waits for the oldest to leave, plus 20 ms', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const b = new PhotoBudget();
+    for (let i = 0; i < 120; i++) expect(b.take()).toBe(true);
+    expect(b.take()).toBe(false);
+    expect(b.freeAt()).toBe(1_000_000 + 60_020);
+    vi.advanceTimersByTime(60_000);
+    expect(b.take()).toBe(true);
+  });
+
+  it('a refused budget waits, and with someone listening one timer asks again when there is room', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const photos = new ShopPhotos();
+    for (let i = 0; i < 120; i++) photos.budget.take();
+    const calls: string[] = [];
+    photos.setLoader(async (v) => {
+      calls.push(v.id);
+      if (!photos.budget.take()) throw new PhotoBudgetRefused();
+      return 'blob:x';
+    });
+    let heard = 0;
+    photos.addListener(() => heard++);
+    photos.request({ id: 'a', photo: 1 });
+    photos.request({ id: 'b', photo: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(photos.retryArmed).toBe(true);
+    photos.request({ id: 'a', photo: 1 });
+    expect(calls).toEqual(['a', 'b']);
+    await vi.advanceTimersByTimeAsync(60_019);
+    expect(calls).toEqual(['a', 'b']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heard).toBeGreaterThan(0);
+    expect(calls).toEqual(['a', 'b', 'a', 'b']);
+    expect(photos.peek({ id: 'a', photo: 1 })).toBe('blob:x');
+  });
+
+  it('with no listener left no retry timer stays armed', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const photos = new ShopPhotos();
+    for (let i = 0; i < 120; i++) photos.budget.take();
+    photos.setLoader(async () => {
+      throw new PhotoBudgetRefused();
+    });
+    const stop = photos.watch('a', {}, () => {});
+    photos.request({ id: 'a', photo: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(photos.retryArmed).toBe(true);
+    stop();
+    expect(photos.retryArmed).toBe(false);
+    photos.request({ id: 'b', photo: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(photos.retryArmed).toBe(false);
+  });
+
+  it('put shows a new photo of the shop at once in both sizes', () => {
+    const photos = new ShopPhotos();
+    const heard: string[] = [];
+    photos.watch('a', { small: false }, () => heard.push('large'));
+    photos.put('a', 'blob:new');
+    expect([
+      photos.peek({ id: 'a', photo: 1 }),
+      photos.peek({ id: 'a', photo: 1 }, { small: false }),
+    ]).toEqual(['blob:new', 'blob:new']);
+    expect(heard).toEqual(['large']);
   });
 });

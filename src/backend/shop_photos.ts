@@ -1,7 +1,10 @@
 // Shop photos on screen: a shop's thumbnail or large photo when it is at
 // hand, and a word to the views of that one shop when one arrives. Views
 // read in render and ask for loads from an effect, never during render. The
-// loader that downloads and keeps the files installs itself here.
+// loader that downloads and keeps the files installs itself here; this side
+// holds the rules of when to ask: the download budget, the wait after a
+// failure, versions that are never asked for again, and at most one version
+// change per ten minutes for a shop that already shows a photo.
 
 import { ListenerList } from '../core/listener_list';
 import { errorText, log } from '../core/log';
@@ -14,25 +17,91 @@ export interface PhotoVendor {
   readonly photo: number | null;
 }
 
-/** Starts the load of one shop's photo; resolves with an image address, or null when it failed. */
-export type PhotoLoader = (vendor: PhotoVendor, small: boolean) => Promise<string | null>;
+/** What a load gives: an image address and whether it went to the network (a disk hit does not). */
+export interface PhotoLoad {
+  url: string;
+  fetched: boolean;
+}
+
+/**
+ * Starts the load of one shop's photo; resolves with an image address (or a `PhotoLoad`), or null when
+ * the version is missing or unusable for good. Rejects with `PhotoBudgetRefused` when the budget is spent,
+ * and with any other error for a failure worth another try later.
+ */
+export type PhotoLoader = (vendor: PhotoVendor, small: boolean) => Promise<string | PhotoLoad | null>;
+
+/** The download budget refused a load; it waits until the window has room. */
+export class PhotoBudgetRefused extends Error {
+  constructor() {
+    super('photo budget');
+    this.name = 'PhotoBudgetRefused';
+  }
+}
+
+/** At most `max` downloads start in any window of `windowMs`. */
+export class PhotoBudget {
+  static readonly windowMs = 60_000;
+  static readonly max = 120;
+  private readonly recent: number[] = [];
+  clock: () => number = () => Date.now();
+
+  /** Takes one download from the budget; false when the window is full. */
+  take(): boolean {
+    const now = this.clock();
+    while (this.recent.length > 0 && now - this.recent[0]! >= PhotoBudget.windowMs) this.recent.shift();
+    if (this.recent.length >= PhotoBudget.max) return false;
+    this.recent.push(now);
+    return true;
+  }
+
+  /** When the oldest download of the window leaves it (plus 20 ms); now when the window is empty. */
+  freeAt(): number {
+    const oldest = this.recent[0];
+    return oldest === undefined ? this.clock() : oldest + PhotoBudget.windowMs + 20;
+  }
+}
+
+const retryAfterFailureMs = 30_000;
+const versionChangeMs = 600_000;
 
 interface Entry {
-  version: number;
-  url: string;
+  shown: number | null;
+  url: string | null;
+  loading: number | null;
+  fetchedAt: number | null;
+  waitVersion: number | null;
+  waitUntil: number;
+  failedVersion: number | null;
+  failedAt: number;
+  dead: boolean;
 }
 
 const photoKey = (shopId: string, small: boolean): string => `${shopId}:${small ? 's' : 'l'}`;
 
+const newEntry = (): Entry => ({
+  shown: null,
+  url: null,
+  loading: null,
+  fetchedAt: null,
+  waitVersion: null,
+  waitUntil: 0,
+  failedVersion: null,
+  failedAt: 0,
+  dead: false,
+});
+
 /** Notifies its own listeners on every photo that arrives; `watch` hears one shop's. */
 export class ShopPhotos extends ChangeNotifier {
-  private readonly cached = new Map<string, Entry>();
-  private readonly loading = new Set<string>();
-  // a version that failed is not asked for again, or a failing photo would reload on every redraw
-  private readonly failed = new Set<string>();
+  readonly budget = new PhotoBudget();
+  clock: () => number = () => Date.now();
+  private readonly entries = new Map<string, Entry>();
   private readonly watchers = new Map<string, ListenerList>();
   // asked for before a loader was installed; loaded once one is
   private readonly waiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
+  // waiting for the budget; asked for again when the retry timer fires
+  private readonly budgetWaiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
+  private retry: ReturnType<typeof setTimeout> | null = null;
+  private retryAt: number | null = null;
   private loader: PhotoLoader | null = null;
 
   /** The photo cache installs how photos are fetched. */
@@ -47,39 +116,140 @@ export class ShopPhotos extends ChangeNotifier {
   /** The cached photo of the shop (maybe an older version while the new one loads), or null. */
   peek(vendor: PhotoVendor, { small = true }: { small?: boolean } = {}): string | null {
     if (vendor.photo === null) return null;
-    return this.cached.get(photoKey(vendor.id, small))?.url ?? null;
+    return this.entries.get(photoKey(vendor.id, small))?.url ?? null;
   }
 
-  /** Starts loading the shop's current photo version unless it is here, on its way or failed. */
+  /** Whether a version may be asked for now. */
+  mayTry(entry: Entry, version: number): boolean {
+    const now = this.clock();
+    if (entry.waitVersion === version && now < entry.waitUntil) return false;
+    if (entry.failedVersion === version) {
+      if (entry.dead) return false;
+      if (now - entry.failedAt < retryAfterFailureMs) return false;
+    }
+    if (entry.shown === null || entry.fetchedAt === null) return true;
+    return now - entry.fetchedAt >= versionChangeMs;
+  }
+
+  /** Starts loading the shop's current photo version unless it is here, on its way, or not to be asked for now. */
   request(vendor: PhotoVendor, { small = true }: { small?: boolean } = {}): void {
     const version = vendor.photo;
     if (version === null) return;
     const key = photoKey(vendor.id, small);
-    const loadKey = `${key}:${version}`;
-    const due =
-      this.cached.get(key)?.version !== version && !this.loading.has(loadKey) && !this.failed.has(loadKey);
-    if (!due) return;
+    const known = this.entries.get(key);
+    if (known && (known.shown === version || known.loading === version || !this.mayTry(known, version)))
+      return;
     if (!this.loader) {
       this.waiting.set(key, { vendor, small });
       return;
     }
-    this.loading.add(loadKey);
-    this.loader(vendor, small)
-      .then(
-        (url) => {
-          if (url !== null) this.cached.set(key, { version, url });
-          else this.failed.add(loadKey);
-        },
-        (e: unknown) => {
-          log(`shop photo ${vendor.id}: ${errorText(e)}`);
-          this.failed.add(loadKey);
-        },
-      )
-      .finally(() => {
-        this.loading.delete(loadKey);
-        this.watchers.get(key)?.call();
+    const entry = known ?? newEntry();
+    this.entries.set(key, entry);
+    entry.loading = version;
+    const current = () => this.entries.get(key) === entry && entry.loading === version;
+    this.loader(vendor, small).then(
+      (got) => {
+        if (!current()) return;
+        entry.loading = null;
+        if (got === null) {
+          this.fail(entry, version, true);
+          this.tell(key);
+          return;
+        }
+        const load = typeof got === 'string' ? { url: got, fetched: false } : got;
+        if (load.fetched) entry.fetchedAt = this.clock();
+        entry.shown = version;
+        entry.url = load.url;
+        this.tell(key);
+      },
+      (e: unknown) => {
+        if (!current()) return;
+        entry.loading = null;
+        if (e instanceof PhotoBudgetRefused) {
+          this.queue(key, entry, version, vendor, small);
+          return;
+        }
+        log(`shop photo ${vendor.id}: ${errorText(e)}`);
+        this.fail(entry, version, false);
+        this.tell(key);
+      },
+    );
+  }
+
+  /** Shows new photo bytes' address for a shop at once (the vendor just saved a new shop photo). */
+  put(shopId: string, url: string): void {
+    for (const small of [true, false]) {
+      const entry = newEntry();
+      entry.shown = 1;
+      entry.url = url;
+      this.entries.set(photoKey(shopId, small), entry);
+      this.watchers.get(photoKey(shopId, small))?.call();
+    }
+    this.notifyListeners();
+  }
+
+  private fail(entry: Entry, version: number, dead: boolean): void {
+    entry.failedVersion = version;
+    entry.failedAt = this.clock();
+    entry.dead = dead;
+  }
+
+  private tell(key: string): void {
+    this.watchers.get(key)?.call();
+    this.notifyListeners();
+  }
+
+  private get listened(): boolean {
+    return this.hasListeners || this.watchers.size > 0;
+  }
+
+  private queue(key: string, entry: Entry, version: number, vendor: PhotoVendor, small: boolean): void {
+    const at = this.budget.freeAt();
+    entry.waitVersion = version;
+    entry.waitUntil = at;
+    if (!this.listened) return;
+    this.budgetWaiting.set(key, { vendor, small });
+    if (this.retry && this.retryAt !== null && this.retryAt <= at) return;
+    if (this.retry) clearTimeout(this.retry);
+    this.retryAt = at;
+    this.retry = setTimeout(
+      () => {
+        this.retry = null;
+        this.retryAt = null;
+        const due = [...this.budgetWaiting.values()];
+        this.budgetWaiting.clear();
         this.notifyListeners();
-      });
+        for (const { vendor: v, small: s } of due) this.request(v, { small: s });
+      },
+      Math.max(0, at - this.clock()),
+    );
+  }
+
+  /** Whether a budget retry is armed (it is only while someone listens). */
+  get retryArmed(): boolean {
+    return this.retry !== null;
+  }
+
+  private dropRetryWhenUnheard(): void {
+    if (this.listened || !this.retry) return;
+    clearTimeout(this.retry);
+    this.retry = null;
+    this.retryAt = null;
+    this.budgetWaiting.clear();
+  }
+
+  override addListener(listener: Listener): Remover {
+    const remove = super.addListener(listener);
+    return () => {
+      remove();
+      this.dropRetryWhenUnheard();
+    };
+  }
+
+  /** Removes the listener; with nobody left listening, no retry timer stays armed. */
+  override removeListener(listener: Listener): void {
+    super.removeListener(listener);
+    this.dropRetryWhenUnheard();
   }
 
   /** Listens to one shop's photo of one size. */
@@ -94,12 +264,19 @@ export class ShopPhotos extends ChangeNotifier {
     return () => {
       remove();
       if (list.isEmpty && this.watchers.get(key) === list) this.watchers.delete(key);
+      this.dropRetryWhenUnheard();
     };
   }
 
   /** Some view watches the shop's photo of that size. */
   isWatched(shopId: string, { small = true }: { small?: boolean } = {}): boolean {
     return this.watchers.has(photoKey(shopId, small));
+  }
+
+  override dispose(): void {
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
+    super.dispose();
   }
 }
 

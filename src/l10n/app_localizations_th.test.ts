@@ -180,6 +180,35 @@ describe('the Thai catalogue', () => {
     expect(problems.filter(([, text]) => /รายงาน/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
+  it('quotes the order-ahead phrase inside a sentence, and shows it bare only as a label', () => {
+    const phrase = 'สั่งไว้ มารับเอง';
+    const loose = [...thai].filter(([, text]) => {
+      const rest = unquoted(text);
+      const at = rest.indexOf(phrase);
+      if (at < 0) return false;
+      const after = rest.slice(at + phrase.length);
+      return at > 0 || !(after === '' || after.startsWith(' · ') || after.startsWith(' ('));
+    });
+    expect(loose.map(([key]) => key)).toEqual([]);
+  });
+
+  it('says แตะ for a tap, and กด only for a hold', () => {
+    // the one text kept as first written
+    const kept = ['vhAutoClosedToast'];
+    const pressed = [...thai].filter(([, text]) => /กด(?!ค้าง)/.test(text)).map(([key]) => key);
+    expect(pressed).toEqual(kept);
+  });
+
+  it('quotes button names and terms with straight double quotes only', () => {
+    expect([...thai].filter(([, text]) => /['‘’“”]/.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('names the alert bells by what they watch, and the distance pages quote them', () => {
+    expect(th.blOpenShort).toBe(th.blWhenOpen);
+    expect(th.blPageOpenTitle).toContain(`"${th.blOpenShort}"`);
+    expect(th.blPageNearTitle).toContain(`"${th.blNearShort}"`);
+  });
+
   it('names every weekday in full, Sunday for anything else', () => {
     const days = ['1', '2', '3', '4', '5', '6', '7', '0', 'x'].map((d) => th.wkDayFull(d));
     expect(new Set(days.slice(0, 7)).size).toBe(7);

@@ -213,13 +213,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ปิดเตือนแล้ว';
   }
   override get blOpenShort(): string {
-    return 'เปิด';
+    return 'เปิดร้าน';
   }
   override get blPageNearTitle(): string {
-    return "ระยะสำหรับเตือน 'ใกล้'";
+    return 'ระยะสำหรับเตือน "ใกล้"';
   }
   override get blPageOpenTitle(): string {
-    return "ระยะสำหรับเตือน 'เปิด'";
+    return 'ระยะสำหรับเตือน "เปิดร้าน"';
   }
   override get blPageTitle(): string {
     return 'การเตือน';
@@ -936,7 +936,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ชื่อ';
   }
   override get cs62NameHelper(): string {
-    return 'ถามครั้งเดียว · เปลี่ยนได้ภายหลังที่โปรไฟล์ของฉัน';
+    return 'ถามครั้งเดียว · เปลี่ยนได้ภายหลังที่ "โปรไฟล์ของฉัน"';
   }
   override get cs62NameSheetSub(): string {
     return 'แม่ค้าจะเห็นชื่อนี้เมื่อคุณเรียก · ใช้ชื่อเล่นได้';
@@ -1028,7 +1028,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'พอขายเสร็จหรือยกเลิก ลูกค้าเรียกได้อีกทันที';
   }
   override get cs66NoteOn2(): string {
-    return 'การ์ดงานจะเรียงต่อกันลงมาในแท็บงาน';
+    return 'การ์ดงานจะเรียงต่อกันลงมาในแท็บ "งาน"';
   }
   override get cs66OffRest(): string {
     return 'รับทีละ 1 งาน';
@@ -3068,7 +3068,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'สั่งไว้ มารับเอง';
   }
   override get vd03ListFoot(): string {
-    return 'ลูกค้าเห็นรหัสเดียวกัน · "ไม่มารับ" กดได้หลังของพร้อม 20 นาที';
+    return 'ลูกค้าเห็นรหัสเดียวกัน · แตะ "ไม่มารับ" ได้หลังของพร้อม 20 นาที';
   }
   override get vd03NoPickup(): string {
     return 'ไม่มารับ';
@@ -3185,13 +3185,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `สั่งไว้ มารับเอง · ${intText(count)}`;
   }
   override vd03MapChip(count: number): string {
-    return `สั่งไว้ มารับเอง ${intText(count)} ออเดอร์ · แตะเพื่อดู`;
+    return `"สั่งไว้ มารับเอง" ${intText(count)} ออเดอร์ · แตะเพื่อดู`;
   }
   override vd03NameCode(name: string, pickupCode: string): string {
     return `${name} · รหัส ${pickupCode}`;
   }
   override vd03NoPickupBody(customerName: unknown): string {
-    return `${String(customerName)} จะเรียกหรือสั่งไว้ มารับเองไม่ได้ 7 วัน (กฎเดียวกับ "มาแล้วไม่เจอ")`;
+    return `${String(customerName)} จะเรียกร้านหรือใช้ "สั่งไว้ มารับเอง" ไม่ได้ 7 วัน (กฎเดียวกับ "มาแล้วไม่เจอ")`;
   }
   override vd03PickupRow(minutes: number): string {
     return `รับที่ร้าน · เดิน ${intText(minutes)} นาที`;
@@ -3208,16 +3208,16 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // Pre-order setting
   override get vd032CeOff(): string {
-    return 'ตอนนี้ร้านนี้ไม่รับสั่งไว้ มารับเอง';
+    return 'ตอนนี้ร้านนี้ไม่รับ "สั่งไว้ มารับเอง"';
   }
   override get vd032PreorderOffRest(): string {
-    return 'ลูกค้าสั่งไว้ มารับเองไม่ได้';
+    return 'ลูกค้าใช้ "สั่งไว้ มารับเอง" ไม่ได้';
   }
   override get vd032PreorderOnRest(): string {
     return 'ลูกค้าสั่งไว้ แล้วมารับเองที่ร้าน';
   }
   override get vd032PreorderTitle(): string {
-    return 'รับสั่งไว้ มารับเอง';
+    return 'รับออเดอร์ "สั่งไว้ มารับเอง"';
   }
 
   // Quitting: what is kept and deleted
@@ -3427,10 +3427,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ลงทะเบียนร้าน';
   }
   override get vfRegisteredPhotoToast(): string {
-    return 'ลงทะเบียนร้านแล้ว กดเปิดร้านเพื่อเริ่มขาย รูปร้านจะขึ้นหลังระบบตรวจอัตโนมัติภายในไม่กี่วินาที (รูปที่ระบบไม่แน่ใจจะรอทีมงานตรวจ)';
+    return 'ลงทะเบียนร้านแล้ว แตะ "เปิดร้าน" เพื่อเริ่มขาย รูปร้านจะขึ้นหลังระบบตรวจอัตโนมัติภายในไม่กี่วินาที (รูปที่ระบบไม่แน่ใจจะรอทีมงานตรวจ)';
   }
   override get vfRegisteredToast(): string {
-    return 'ลงทะเบียนร้านแล้ว กดเปิดร้านเพื่อเริ่มขาย';
+    return 'ลงทะเบียนร้านแล้ว แตะ "เปิดร้าน" เพื่อเริ่มขาย';
   }
   override get vfRemovePhotoButton(): string {
     return 'ลบรูป';
@@ -3597,7 +3597,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ร้านเปิดอยู่ที่เครื่องเก่า';
   }
   override get vhOpenNotDoneBackground(): string {
-    return 'ร้านยังไม่เปิด กดเปิดร้านอีกครั้งแล้วอยู่ในแอปไว้';
+    return 'ร้านยังไม่เปิด แตะ "เปิดร้าน" อีกครั้งแล้วอยู่ในแอปไว้';
   }
   override get vhOpenShop(): string {
     return 'เปิดร้าน';
@@ -3636,7 +3636,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ร้านจะถูกปิดและลบตำแหน่งออกก่อน';
   }
   override get vhStartSendingFailed(): string {
-    return 'เริ่มส่งตำแหน่งไม่ได้ กดเปิดร้านอีกครั้ง';
+    return 'เริ่มส่งตำแหน่งไม่ได้ แตะ "เปิดร้าน" อีกครั้ง';
   }
   override get vhTurnOnGps(): string {
     return 'เปิด GPS';
@@ -3707,7 +3707,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'วงกลมสีส้ม = แถวที่ลูกค้าเรียก จุดที่แน่นอนจะขึ้นหลังคุณรับ';
   }
   override get vmIntroCalls(): string {
-    return 'ลูกค้าเรียกคุณได้เฉพาะตอนร้านเปิดอยู่และเปิด "ให้ลูกค้าเรียกคุณมาหา" ไว้ (แท็บงาน)';
+    return 'ลูกค้าเรียกคุณได้เฉพาะตอนร้านเปิดอยู่และเปิด "ให้ลูกค้าเรียกคุณมาหา" ไว้ (แท็บ "งาน")';
   }
   override get vmIntroClean(): string {
     return 'ที่นี่ซ่อนร้านอื่นไว้: มีแค่ร้านคุณบนแผนที่โล่ง ๆ';
@@ -3767,7 +3767,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'แผนที่';
   }
   override get vmTelNone(): string {
-    return 'ยังไม่มีเบอร์ร้าน · เพิ่มได้ในแท็บร้านของฉัน';
+    return 'ยังไม่มีเบอร์ร้าน · เพิ่มได้ในแท็บ "ร้านของฉัน"';
   }
   override get vmTelOff(): string {
     return 'ปิด · ลูกค้าไม่เห็นเบอร์คุณ';
@@ -3782,7 +3782,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'สลับไปโหมดลูกค้า';
   }
   override get vmToVendBody(): string {
-    return 'ไปที่ร้านของคุณ\nร้านจะปิดอยู่จนกว่าคุณกด "เปิดร้าน"';
+    return 'ไปที่ร้านของคุณ\nร้านจะปิดอยู่จนกว่าคุณแตะ "เปิดร้าน"';
   }
   override get vmToVendBodyOpen(): string {
     return 'ร้านเปิดอยู่\nกลับไปที่งานและแผนที่ร้าน';
@@ -4095,7 +4095,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ส่งและบล็อกแล้ว ลูกค้าคนนี้เรียกร้านคุณไม่ได้อีก';
   }
   override get xp13SafetyTip(): string {
-    return 'นัดริมถนนหรือที่สาธารณะ ไม่เข้าบ้าน ห้องพัก หรือโรงแรม · ไม่สบายใจ? แตะ "ไม่สะดวก" ได้ทุกเมื่อ';
+    return 'นัดริมถนนหรือที่สาธารณะ ไม่เข้าบ้าน ห้องพัก หรือโรงแรม · ไม่สบายใจ? กดค้างปุ่มยกเลิกงานด้านล่างได้ทุกเมื่อ';
   }
   override xp13ReportBlockRow(name: string): string {
     return `รายงาน / บล็อก${name}`;
@@ -4103,7 +4103,7 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // Blocked customers
   override get xp132BlockedHint(): string {
-    return 'ลูกค้าที่บล็อกไว้จะเรียกคุณหรือสั่งไว้ มารับเองไม่ได้';
+    return 'ลูกค้าที่บล็อกไว้จะเรียกคุณหรือใช้ "สั่งไว้ มารับเอง" กับร้านคุณไม่ได้';
   }
   override get xp132BlockedRow(): string {
     return 'ลูกค้าที่บล็อกไว้';
@@ -4115,7 +4115,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'เลิกบล็อก';
   }
   override get xp132UnblockBody(): string {
-    return 'ลูกค้าคนนี้จะเรียกคุณและสั่งไว้ มารับเองได้อีกครั้ง';
+    return 'ลูกค้าคนนี้จะเรียกคุณและใช้ "สั่งไว้ มารับเอง" กับร้านคุณได้อีกครั้ง';
   }
   override get xp132UnblockFailed(): string {
     return 'เลิกบล็อกไม่ได้ ลองใหม่อีกครั้ง';

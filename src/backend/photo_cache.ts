@@ -1,0 +1,311 @@
+// Where shop photos come from: the content host's thumbnail and photo files
+// (or, in the Firestore mode, a photo document per shop), kept on the device
+// in IndexedDB with their size and last access, the store trimmed back to
+// 80 MiB once it passes 100 MiB, least recently used first. Only JPEGs whose
+// own header gives a sane size are shown.
+
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { resettable } from '../core/singleton';
+import { bytesToBase64 } from '../platform/base64';
+import { firebaseServices } from '../platform/firebase';
+import { httpClient } from '../platform/http';
+import { settings } from '../platform/settings';
+import { Backend } from './backend';
+import { dataService } from './firestore_data';
+import { PhotoBudgetRefused, type PhotoLoad, type PhotoVendor, shopPhotos } from './shop_photos';
+
+export type PhotoKind = 'thumb' | 'photo' | 'full';
+
+const caps: Record<PhotoKind, number> = { thumb: 16_000, photo: 130_000, full: 260_000 };
+const fetchLimitMs = 20_000;
+const shopIdRe = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** A shop id and version that may name a path and a cache entry; anything else is never asked for. */
+export function photoNameOk(shopId: string, version: number): boolean {
+  return shopIdRe.test(shopId) && Number.isSafeInteger(version) && version >= 0;
+}
+
+/** The file's path on the content host; the full menu photo has the digit 1 written after the version. */
+export function photoPath(shopId: string, version: number, kind: PhotoKind): string {
+  if (kind === 'thumb') return `/t/${shopId}/${version}.jpg`;
+  return kind === 'full' ? `/p/${shopId}/${version}1.jpg` : `/p/${shopId}/${version}.jpg`;
+}
+
+/** The name of the file in the disk cache. */
+export function diskName(shopId: string, version: number, kind: PhotoKind): string {
+  return `${shopId}_${version}_${kind === 'thumb' ? 't' : kind === 'full' ? 'f' : 'p'}.jpg`;
+}
+
+// ---- the JPEG header
+
+/** Width and height from a JPEG's frame header, read without decoding the picture; null when none is found. */
+export function jpegSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let i = 2;
+  while (i + 3 < bytes.length) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1]!;
+    if (marker === 0xff) {
+      i++;
+      continue;
+    }
+    // markers without a length
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      i += 2;
+      continue;
+    }
+    if (marker === 0xd9 || marker === 0xda) return null;
+    const length = (bytes[i + 2]! << 8) | bytes[i + 3]!;
+    if (length < 2) return null;
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (isFrame) {
+      if (i + 8 >= bytes.length || length < 7) return null;
+      const height = (bytes[i + 5]! << 8) | bytes[i + 6]!;
+      const width = (bytes[i + 7]! << 8) | bytes[i + 8]!;
+      return { width, height };
+    }
+    i += 2 + length;
+  }
+  return null;
+}
+
+/** A JPEG (FF D8 FF) whose header gives both sides within 1..maxPx. */
+export function safeJpeg(bytes: Uint8Array, { full = false }: { full?: boolean } = {}): boolean {
+  const maxPx = full ? 1280 : 1024;
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) return false;
+  const size = jpegSize(bytes);
+  return size !== null && size.width >= 1 && size.height >= 1 && size.width <= maxPx && size.height <= maxPx;
+}
+
+// ---- the disk cache
+
+export interface DiskFile {
+  name: string;
+  size: number;
+  /** Last access, epoch ms. */
+  access: number;
+}
+
+export const trimAbove = 104_857_600;
+export const trimTo = 83_886_080;
+
+/** The files to delete: none at or under 100 MiB, else the least recently used until at most 80 MiB remain. */
+export function trimPlan(files: readonly DiskFile[]): string[] {
+  let sum = files.reduce((a, f) => a + f.size, 0);
+  if (sum <= trimAbove) return [];
+  const out: string[] = [];
+  for (const f of [...files].sort((a, b) => a.access - b.access)) {
+    if (sum <= trimTo) break;
+    out.push(f.name);
+    sum -= f.size;
+  }
+  return out;
+}
+
+export interface PhotoDisk {
+  read(name: string): Promise<Uint8Array | null>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  list(): Promise<DiskFile[]>;
+  remove(name: string): Promise<void>;
+}
+
+interface PhotoDb extends DBSchema {
+  photos: { key: string; value: DiskFile & { bytes: Uint8Array } };
+}
+
+/** The disk cache in IndexedDB: one record per file with its bytes, size and last access. */
+export class IdbPhotoDisk implements PhotoDisk {
+  private db: Promise<IDBPDatabase<PhotoDb>> | null = null;
+  clock: () => number = () => Date.now();
+
+  private open(): Promise<IDBPDatabase<PhotoDb>> {
+    this.db ??= openDB<PhotoDb>('mavek-photos', 1, {
+      upgrade(db) {
+        db.createObjectStore('photos', { keyPath: 'name' });
+      },
+    });
+    return this.db;
+  }
+
+  async read(name: string): Promise<Uint8Array | null> {
+    const db = await this.open();
+    const rec = await db.get('photos', name);
+    if (!rec) return null;
+    const bytes = rec.bytes instanceof Uint8Array ? rec.bytes : null;
+    // a record cut short or spoilt is dropped, so the photo is fetched again rather than shown broken
+    if (!bytes || bytes.length !== rec.size || !safeJpeg(bytes, { full: name.endsWith('_f.jpg') })) {
+      await db.delete('photos', name).catch(() => {});
+      return null;
+    }
+    db.put('photos', { ...rec, access: this.clock() }).catch(() => {});
+    return bytes;
+  }
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.open();
+    // one put is atomic: no half-written file can be read
+    await db.put('photos', { name, bytes, size: bytes.length, access: this.clock() });
+  }
+
+  async list(): Promise<DiskFile[]> {
+    const db = await this.open();
+    const out: DiskFile[] = [];
+    let cursor = await db.transaction('photos').store.openCursor();
+    while (cursor) {
+      out.push({ name: cursor.value.name, size: cursor.value.size, access: cursor.value.access });
+      cursor = await cursor.continue();
+    }
+    return out;
+  }
+
+  async remove(name: string): Promise<void> {
+    const db = await this.open();
+    await db.delete('photos', name);
+  }
+}
+
+interface CacheState {
+  disk: PhotoDisk | null;
+  lastTrim: number;
+  trimming: boolean;
+}
+
+const cacheState = resettable<CacheState>(() => ({
+  disk: null,
+  lastTrim: Date.UTC(2000, 0, 1),
+  trimming: false,
+}));
+
+/** The disk cache in use; IndexedDB where the page has it, none otherwise. */
+function disk(): PhotoDisk | null {
+  const s = cacheState();
+  if (!s.disk && typeof globalThis.indexedDB !== 'undefined') s.disk = new IdbPhotoDisk();
+  return s.disk;
+}
+
+export function setPhotoDisk(next: PhotoDisk | null): void {
+  cacheState().disk = next;
+}
+
+/** Trims the disk cache, at most once a minute and one run at a time; errors are swallowed. */
+export async function trimDisk(now: number = Date.now()): Promise<void> {
+  const s = cacheState();
+  const d = disk();
+  if (!d || s.trimming || now - s.lastTrim < 60_000) return;
+  s.trimming = true;
+  s.lastTrim = now;
+  try {
+    for (const name of trimPlan(await d.list())) await d.remove(name).catch(() => {});
+  } catch {
+    // the next write tries again
+  } finally {
+    s.trimming = false;
+  }
+}
+
+// ---- downloads
+
+/** One photo file: from the disk cache without budget, else from the content host when the budget allows. */
+export async function cdn(
+  shopId: string,
+  version: number,
+  kind: PhotoKind,
+  budget: () => boolean = () => shopPhotos().budget.take(),
+): Promise<{ bytes: Uint8Array; fetched: boolean } | null> {
+  if (!photoNameOk(shopId, version)) return null;
+  const name = diskName(shopId, version, kind);
+  const d = disk();
+  if (d) {
+    try {
+      const held = await d.read(name);
+      if (held) return { bytes: held, fetched: false };
+    } catch {
+      // fetched below
+    }
+  }
+  if (budget() !== true) throw new PhotoBudgetRefused();
+  const reply = await httpClient()({
+    method: 'GET',
+    url: settings().contentBase + photoPath(shopId, version, kind),
+    headTimeoutMs: fetchLimitMs,
+    bodyTimeoutMs: fetchLimitMs,
+  });
+  if (reply.status === 404) return null;
+  if (reply.status !== 200) throw new Error(`photo ${reply.status}`);
+  if (reply.body.length > caps[kind]) return null;
+  const bytes = reply.body;
+  if (d) {
+    void d
+      .write(name, bytes)
+      .then(() => trimDisk())
+      .catch(() => {});
+  }
+  return { bytes, fetched: true };
+}
+
+/** The bytes of one photo file through the shared disk cache (menu photos use it with a budget of their own). */
+export async function photoBytes(
+  shopId: string,
+  version: number,
+  budget: () => boolean,
+  thumb: boolean,
+  { full = false }: { full?: boolean } = {},
+): Promise<Uint8Array | null> {
+  const kind: PhotoKind = thumb ? 'thumb' : full ? 'full' : 'photo';
+  return (await cdn(shopId, version, kind, budget))?.bytes ?? null;
+}
+
+/** After the vendor uploaded a menu photo: keeps its files, then trims; any error is swallowed. */
+export async function saveLocal(
+  shopId: string,
+  version: number,
+  photo: Uint8Array,
+  thumb: Uint8Array,
+  full: Uint8Array | null,
+): Promise<void> {
+  const d = disk();
+  if (!d || !photoNameOk(shopId, version)) return;
+  try {
+    await d.write(diskName(shopId, version, 'photo'), photo);
+    await d.write(diskName(shopId, version, 'thumb'), thumb);
+    if (full) await d.write(diskName(shopId, version, 'full'), full);
+    void trimDisk();
+  } catch {
+    // the next request downloads again
+  }
+}
+
+/** An image address for JPEG bytes. */
+export function imageUrl(bytes: Uint8Array): string {
+  const create = (URL as { createObjectURL?: (b: Blob) => string }).createObjectURL;
+  if (typeof create === 'function' && typeof Blob !== 'undefined') {
+    return create(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+  }
+  return `data:image/jpeg;base64,${bytesToBase64(bytes)}`;
+}
+
+async function firestorePhoto(vendor: PhotoVendor, version: number): Promise<PhotoLoad | null> {
+  if (!shopPhotos().budget.take()) throw new PhotoBudgetRefused();
+  const snap = await firebaseServices().getFromServer(dataService().photoRef(vendor.id));
+  const jpg = snap.data?.jpg;
+  const v = snap.data?.v;
+  if (!(jpg instanceof Uint8Array) || typeof v !== 'number' || Math.trunc(v) !== version || !safeJpeg(jpg)) {
+    return null;
+  }
+  return { url: imageUrl(jpg), fetched: true };
+}
+
+/** The loader of the shop photos: the thumbnail for small views, the real photo for large ones. */
+export async function loadShopPhoto(vendor: PhotoVendor, small: boolean): Promise<PhotoLoad | null> {
+  const version = vendor.photo;
+  if (version === null || !photoNameOk(vendor.id, version)) return null;
+  if (Backend.firebase) return firestorePhoto(vendor, version);
+  const got = await cdn(vendor.id, version, small ? 'thumb' : 'photo');
+  if (!got || !safeJpeg(got.bytes)) return null;
+  return { url: imageUrl(got.bytes), fetched: got.fetched };
+}
+
+/** Start-up installs the loader. */
+export function installPhotoCache(): void {
+  shopPhotos().setLoader(loadShopPhoto);
+}
