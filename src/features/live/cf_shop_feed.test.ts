@@ -6,7 +6,7 @@ import { LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
 import type { Vendor } from '../../model/models';
-import { CfShopFeed, type FeedData, type FeedWatch, useFollowedShops } from './cf_shop_feed';
+import { CfShopFeed, type FeedData, type FeedWatch, setFollowedShops } from './cf_shop_feed';
 import type { LiveMsg } from './zone_watch';
 
 const t0 = 1_800_000_000_000;
@@ -346,7 +346,7 @@ describe('CfShopFeed far carts and followed shops', () => {
 
   it('follows shops into at most four more zones, never one already held', async () => {
     const followed = new ValueNotifier<ReadonlySet<string>>(new Set());
-    useFollowedShops(followed);
+    setFollowedShops(followed);
     feed.dispose();
     feed = makeFeed();
     feed.setView(centre, 5);

@@ -37,7 +37,7 @@ const noFollowed: ValueListenable<ReadonlySet<string>> = new ValueNotifier<Reado
 /** The shops the customer follows; the cart alerts register theirs. */
 const followedSource = resettable<ValueListenable<ReadonlySet<string>>>(() => noFollowed);
 
-export function useFollowedShops(source: ValueListenable<ReadonlySet<string>> | null): void {
+export function setFollowedShops(source: ValueListenable<ReadonlySet<string>> | null): void {
   if (source) followedSource.set(source);
   else followedSource.reset();
 }
@@ -733,5 +733,6 @@ export class CfShopFeed implements ShopFeed {
 
 /** Registers the live feed with the back-end switch as the main mode's feed. */
 export function installLiveFeed(): void {
+  // biome-ignore lint/correctness/useHookAtTopLevel: the back-end switch's registration, not a React hook
   Backend.useCfFeed(() => new CfShopFeed());
 }

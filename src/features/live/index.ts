@@ -2,7 +2,7 @@
 // grid, the list radius, the open-carts summary and the search matcher.
 
 export { AutoRadius } from './auto_radius';
-export { CfShopFeed, installLiveFeed, useFollowedShops } from './cf_shop_feed';
+export { CfShopFeed, installLiveFeed, setFollowedShops } from './cf_shop_feed';
 export { type NearestCart, OpenCarts, OpenCartsResult, OpenSummary } from './open_carts';
 export { fuzzyContains, MatchLevel, SearchMatcher, soundKey } from './search_match';
 export { type ZoneCell, ZoneGrid } from './zone_grid';
