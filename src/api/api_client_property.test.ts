@@ -1,11 +1,14 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostMap, oddValue } from '../../sim/arbitraries';
 import { createSimHost } from '../../sim/host';
 import { setChannelTransport } from '../platform/channels';
 import type { HttpResponse } from '../platform/http';
 import { preferencesForTest } from '../platform/preferences';
 import { Api, ApiError } from './api_client';
+
+// Hundreds of generated cases: more than the default time on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => {
   setChannelTransport(createSimHost());

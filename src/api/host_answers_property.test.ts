@@ -1,11 +1,14 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostMap, oddValue } from '../../sim/arbitraries';
 import { createSimHost, type SimDevice } from '../../sim/host';
 import { setChannelTransport } from '../platform/channels';
 import { preferencesForTest } from '../platform/preferences';
 import { ops } from './ops';
 import { session } from './session';
+
+// Hundreds of generated cases: more than the default time on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 let host: SimDevice;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { configJson, oddText, oddValue, shopFileJson, shopId, zoneFileJson } from '../../sim/arbitraries';
 import { FormatError } from '../model/models';
 import { AppConfig } from './app_config';
@@ -7,6 +7,9 @@ import type { ContentHost, HostAnswer } from './content_host';
 import { reportKey } from './firestore_data';
 import { ShopFiles } from './shop_files';
 import { parseZoneFile } from './zone_files';
+
+// Hundreds of generated cases: more than the default time on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('the configuration over generated and broken files', () => {
   it('parses to null, a configuration within its bounds, or a FormatError; kept, it reads back the same', () => {

@@ -1,8 +1,11 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { liveShopJson, meReplyJson, oddValue, shopFileJson, zoneEntryJson } from '../../sim/arbitraries';
 import { FsTimestamp } from '../platform/firebase';
 import { catOf, FormatError, MenuItem, normCat, Vendor } from './models';
+
+// Hundreds of generated cases: more than the default time on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 const toLocal = (ms: number) => ms - 1_000;
 

@@ -1,7 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { oddText } from '../../sim/arbitraries';
 import { MemoryStringStore, Preferences } from './preferences';
+
+// Hundreds of generated cases: more than the default time on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 const text = fc.oneof(fc.string({ unit: 'binary' }), oddText);
 

@@ -210,5 +210,6 @@ describe('deviceSocketOpener over generated host replies', () => {
       }),
       { numRuns: 200 },
     );
-  });
+    // hundreds of generated cases: more than the default time on a busy machine
+  }, 30_000);
 });

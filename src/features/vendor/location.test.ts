@@ -138,6 +138,8 @@ describe('fixes', () => {
     ['120 s old is used', 120_000, true],
     ['121 s old is not', 121_000, false],
   ])('freshPreciseFix after a failed fix: a last known fix %s', async (_name, age, used) => {
+    // The clock stands still, or the 120 s edge moves while the test runs.
+    vi.useFakeTimers({ now: 1_800_000_000_000, toFake: ['Date'] });
     dev().last = { lat: 1, lng: 2, accuracy: 5, time: Date.now() - age };
     dev().failNext.push(new Error('timeout'));
     expect((await freshPreciseFix()) !== null).toBe(used);
