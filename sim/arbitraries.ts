@@ -404,3 +404,34 @@ export const deleteNonceJson: fc.Arbitrary<Json> = wellOrBroken({
   nonce: fc.oneof(fc.stringMatching(/^[0-9a-f]{32}$/), fc.constant('')),
   nonceHash: fc.oneof(fc.stringMatching(/^[0-9a-f]{64}$/), fc.constant('')),
 });
+// shallow odd values: a description is written out as text, and the deep value cannot be
+const flatOdd: fc.Arbitrary<unknown> = fc.oneof(
+  oddText,
+  oddNumber,
+  fc.constant(null),
+  fc.boolean(),
+  fc.constant({}),
+);
+
+/** A vector-tile service's TileJSON description, well formed or broken. */
+export const tileJsonText: fc.Arbitrary<string> = fc.oneof(
+  fc
+    .record(
+      {
+        tilejson: fc.oneof(fc.constant('3.0.0'), flatOdd),
+        tiles: fc.oneof(
+          fc.array(
+            fc.webUrl().map((u) => `${u}/{z}/{x}/{y}.pbf`),
+            { minLength: 1, maxLength: 3 },
+          ),
+          fc.array(flatOdd, { maxLength: 3 }),
+          flatOdd,
+        ),
+        maxzoom: fc.oneof(fc.integer({ min: 0, max: 22 }), flatOdd),
+      },
+      { requiredKeys: [] },
+    )
+    .map((j) => JSON.stringify(j)),
+  fc.constantFrom('', 'null', '[]', '{', '"tiles"', '{"tiles":[""]}'),
+  oddText,
+);

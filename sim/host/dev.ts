@@ -38,7 +38,9 @@ export async function installDevSim(): Promise<SimDevice> {
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
-  installFirebase(new MemoryFirebase());
+  const firebase = new MemoryFirebase();
+  installFirebase(firebase);
+  host.tracking.firebase = firebase;
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }

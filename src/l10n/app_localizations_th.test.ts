@@ -209,6 +209,26 @@ describe('the Thai catalogue', () => {
     expect(th.blPageNearTitle).toContain(`"${th.blNearShort}"`);
   });
 
+  it.each([
+    ['เช็กเน็ต', /ตรวจ(ดู)?(ข้อมูลและ)?เน็ต|เช็ค/],
+    ['เวอร์ชัน', /เวอร์ชั่น|รุ่น/],
+    ['อนุญาตตลอดเวลา', /อนุญาตตลอด(?!เวลา)/],
+    ['ข้อความด่วน for the chat chips', /ตอบเร็ว|ตอบด่วน/],
+    ['ติดตาม for the followed shops', /ร้านโปรด/],
+    ['แตะครั้งเดียว', /แตะเดียว/],
+    ['numbers without thousands commas', /\d,\d{3}/],
+    ['lists without English commas', /, /],
+  ])('writes %s one way', (_, variant) => {
+    expect([...thai].filter(([, text]) => variant.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('names a menu line one way in every field text, and a refusal reads around it', () => {
+    const line = th.modFieldItem(3);
+    expect(th.modFieldPrice(3).endsWith(line)).toBe(true);
+    expect(th.cs02FieldEnglish(3).endsWith(line)).toBe(true);
+    expect(th.vd34FilteredWord('x', line)).toBe(`บันทึกไม่ได้: คำ "x" ใน${line} ใช้ไม่ได้ แก้แล้วบันทึกใหม่`);
+  });
+
   it('names every weekday in full, Sunday for anything else', () => {
     const days = ['1', '2', '3', '4', '5', '6', '7', '0', 'x'].map((d) => th.wkDayFull(d));
     expect(new Set(days.slice(0, 7)).size).toBe(7);

@@ -99,7 +99,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `ร้านที่ซ่อนไว้ (${intText(count)})`;
   }
   override accShopA11y(shopName: string, statusText: string): string {
-    return `ร้านของฉัน ${shopName}, ${statusText}, เข้าหน้าร้าน`;
+    return `ร้านของฉัน ${shopName} ${statusText} เข้าหน้าร้าน`;
   }
   override accSignedInToast(userName: string): string {
     return `เข้าสู่ระบบแล้ว สวัสดีคุณ${userName}`;
@@ -189,13 +189,13 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'เสร็จ';
   }
   override get blFavEmpty(): string {
-    return 'ยังไม่มีร้านโปรด · แตะ ♡ ที่ร้าน แล้วมาตั้งเตือนที่นี่ได้ด้วยแตะเดียว';
+    return 'ยังไม่ได้ติดตามร้านไหน · แตะ ♡ ที่ร้าน แล้วมาตั้งเตือนที่นี่ แตะครั้งเดียวก็ได้';
   }
   override get blFavRemove(): string {
-    return 'เอาออกจากร้านโปรด';
+    return 'เลิกติดตาม';
   }
   override get blFavTitle(): string {
-    return 'ร้านโปรดของฉัน';
+    return 'ร้านที่ฉันติดตาม';
   }
   override get blFootnote(): string {
     return 'เตือนครั้งเดียวทุกครั้งที่เปิดเตือน · ไม่จำกัดเวลา';
@@ -629,7 +629,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'แชท';
   }
   override get csDone(): string {
-    return 'เข้าใจแล้ว เสร็จสิ้น';
+    return 'ได้ของแล้ว เสร็จเรียบร้อย';
   }
   override get csEndCancelled(): string {
     return 'ยกเลิกการเรียกแล้ว';
@@ -769,7 +769,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `ชื่อภาษาอังกฤษของ "${menuItemName}"`;
   }
   override cs02FieldEnglish(menuLineNumber: number): string {
-    return `ชื่อภาษาอังกฤษของเมนูรายการที่ ${intText(menuLineNumber)}`;
+    return `ชื่อภาษาอังกฤษของเมนูที่ ${intText(menuLineNumber)}`;
   }
 
   // Call rules sheet
@@ -1205,13 +1205,13 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   // Account deletion with an Apple ID
   override get ios04DeleteAppleFailed(): string {
-    return 'ยืนยันตัวตนกับ Apple ไม่สำเร็จ ยังไม่มีอะไรถูกลบ ลองใหม่อีกครั้ง';
+    return 'ยืนยันตัวตนกับ Apple ไม่สำเร็จ ไม่มีอะไรถูกลบ ลองใหม่อีกครั้ง';
   }
   override get ios04DeleteStepApple(): string {
     return 'ขั้นต่อไป ยืนยันด้วย Apple ID อีกครั้งว่าเป็นคุณจริง';
   }
   override get ios04DeleteWrongApple(): string {
-    return 'Apple ID นี้ไม่ตรงกับบัญชีนี้ ยังไม่มีอะไรถูกลบ ลองใหม่ด้วย Apple ID เดิม';
+    return 'Apple ID นี้ไม่ตรงกับบัญชีนี้ ไม่มีอะไรถูกลบ ลองใหม่ด้วย Apple ID เดิม';
   }
   // Keep-visible advice
   override get kvAllDone(): string {
@@ -1260,7 +1260,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ตั้งค่าตำแหน่ง';
   }
   override get kvLocationTitle(): string {
-    return 'เลือก "อนุญาตตลอด"';
+    return 'เลือก "อนุญาตตลอดเวลา"';
   }
   override get kvNotifBody(): string {
     return 'เพื่อให้แอปเตือนคุณได้ ถ้าตำแหน่งร้านหาย';
@@ -1570,10 +1570,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `แนบข้อความแชท ${intText(count)} ข้อความล่าสุดเป็นหลักฐาน`;
   }
   override modFieldItem(menuLineNumber: number): string {
-    return `เมนูบรรทัดที่ ${intText(menuLineNumber)}`;
+    return `เมนูที่ ${intText(menuLineNumber)}`;
   }
   override modFieldPrice(menuLineNumber: number): string {
-    return `ราคาในเมนูบรรทัดที่ ${intText(menuLineNumber)}`;
+    return `ราคาของเมนูที่ ${intText(menuLineNumber)}`;
   }
   override modFiltered(fieldText: string, kindOfContent: string): string {
     return `บันทึกไม่ได้: ${fieldText} มี${kindOfContent} ซึ่งแอปนี้ไม่อนุญาต แก้แล้วบันทึกใหม่`;
@@ -1806,10 +1806,10 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   // Orders
   override get odBudgetBad(): string {
-    return 'ใส่ตัวเลข 1 ถึง 5,000';
+    return 'ใส่ตัวเลข 1 ถึง 5000';
   }
   override get odOldApp(): string {
-    return 'ลูกค้าใช้แอปรุ่นเก่า เลยไม่ได้บอกว่าจะเอาอะไร';
+    return 'ลูกค้าใช้แอปเวอร์ชันเก่า เลยไม่ได้บอกว่าจะเอาอะไร';
   }
   override get odSeeFirst(): string {
     return 'ไปเลือกเองที่รถ';
@@ -1990,7 +1990,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'เกิดอะไรขึ้น';
   }
   override get prUpdateHint(): string {
-    return 'อัปเดตแอปใน Play Store เพื่อรับการแก้ไขนี้';
+    return 'อัปเดตแอปใน Play Store เพื่อใช้เวอร์ชันที่แก้แล้ว';
   }
   override get prWebLink(): string {
     return 'ดูปัญหาทั้งหมดที่มีคนแจ้ง';
@@ -2098,7 +2098,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'คุณยังไม่เคยเรียกร้านไหน';
   }
   override get rhEmptyHint(): string {
-    return 'ร้านที่คุณเรียกจากแผนที่จะขึ้นที่นี่ เรียกซ้ำได้ในแตะเดียว';
+    return 'ร้านที่คุณเรียกจากแผนที่จะขึ้นที่นี่ แตะครั้งเดียวก็เรียกซ้ำได้';
   }
   override get rhHint(): string {
     return 'เรียกซ้ำ = ของชุดเดิมเหมือนครั้งก่อน (แก้ได้ก่อนส่ง)';
@@ -2788,7 +2788,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ติดตั้งจาก Google Play';
   }
   override get upMoveStep3(): string {
-    return 'เข้าสู่ระบบด้วย Google ในแตะเดียว';
+    return 'แตะครั้งเดียวเพื่อเข้าสู่ระบบด้วย Google';
   }
   override get upMoveSub(): string {
     return 'หลังจากนั้นแอปจะอัปเดตเอง';
@@ -2815,7 +2815,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `กำลังดาวน์โหลดเวอร์ชัน ${versionName}`;
   }
   override upForcedSub(versionName: string, sizeText: string): string {
-    return `รุ่น ${versionName} · ขนาด ${sizeText}`;
+    return `เวอร์ชัน ${versionName} · ขนาด ${sizeText}`;
   }
   override upNewVersion(versionName: string): string {
     return `เวอร์ชันใหม่ ${versionName}`;
@@ -3247,7 +3247,7 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // More quick replies
   override get vd15MoreChips(): string {
-    return 'ข้อความตอบเร็วเพิ่มเติม';
+    return 'ข้อความด่วนเพิ่มเติม';
   }
 
   // Moderation results
@@ -3334,7 +3334,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'แก้แล้ว · ส่งตรวจอีกครั้ง';
   }
   override vd34FilteredWord(word: string, fieldName: string): string {
-    return `บันทึกไม่ได้: ใช้คำ "${word}" ใน${fieldName}ไม่ได้ แก้แล้วบันทึกใหม่`;
+    return `บันทึกไม่ได้: คำ "${word}" ใน${fieldName} ใช้ไม่ได้ แก้แล้วบันทึกใหม่`;
   }
   override vd34WordReason(word: string): string {
     return `ใช้คำ "${word}" ในชื่อร้านไม่ได้`;
@@ -3439,7 +3439,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'บันทึก';
   }
   override get vfSaveFailedToast(): string {
-    return 'บันทึกไม่ได้ ตรวจข้อมูลและเน็ตแล้วลองใหม่';
+    return 'บันทึกไม่ได้ เช็กข้อมูลและเน็ตแล้วลองใหม่';
   }
   override get vfSavedPendingToast(): string {
     return 'บันทึกแล้ว รอส่ง';
@@ -3525,7 +3525,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ปิดร้าน';
   }
   override get vhCloseShopFailed(): string {
-    return 'ปิดร้านไม่ได้ ตรวจเน็ตแล้วลองปิดอีกครั้ง';
+    return 'ปิดร้านไม่ได้ เช็กเน็ตแล้วลองปิดอีกครั้ง';
   }
   override get vhCloseWithJobBody(): string {
     return 'ถ้าปิดตอนนี้ ลูกค้าที่คุณรับไว้จะเห็นว่าร้านปิดแล้ว';
@@ -3579,7 +3579,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ไว้ทีหลัง';
   }
   override get vhLoadShopError(): string {
-    return 'โหลดร้านไม่ได้ ตรวจเน็ตแล้วเปิดแอปใหม่';
+    return 'โหลดร้านไม่ได้ เช็กเน็ตแล้วเปิดแอปใหม่';
   }
   override get vhMyShopTitle(): string {
     return 'ร้านของฉัน';
@@ -3710,7 +3710,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ลูกค้าเรียกคุณได้เฉพาะตอนร้านเปิดอยู่และเปิด "ให้ลูกค้าเรียกคุณมาหา" ไว้ (แท็บ "งาน")';
   }
   override get vmIntroClean(): string {
-    return 'ที่นี่ซ่อนร้านอื่นไว้: มีแค่ร้านคุณบนแผนที่โล่ง ๆ';
+    return 'หน้านี้ไม่แสดงร้านอื่น เห็นแค่ร้านคุณบนแผนที่ ดูง่ายไม่รก';
   }
   override get vmIntroRing(): string {
     return 'มีลูกค้าเรียกจะมีเสียงและสั่น แม้ปิดหน้าจอหรือเปิดแอปอื่นอยู่';

@@ -29,8 +29,8 @@ export interface DeploymentSettings {
   webSite: string;
   supportEmail: string;
   socialPage: string;
-  /** Vector-tile description used when none was looked up yet. */
-  tilesDescription: string;
+  /** The public vector-tile service: its description, dated tile set and glyphs lie under it. */
+  tilesBase: string;
   firebase: FirebaseOptions | null;
   googleServerClientId: string;
 }
@@ -73,7 +73,7 @@ function fromEnv(): DeploymentSettings {
     webSite: env('VITE_MAVEK_WEB') ?? `${sim}/web`,
     supportEmail: env('VITE_MAVEK_SUPPORT_EMAIL') ?? 'support@mavek.app',
     socialPage: env('VITE_MAVEK_SOCIAL') ?? `${sim}/web/social`,
-    tilesDescription: env('VITE_MAVEK_TILES') ?? `${sim}/tiles/description.json`,
+    tilesBase: env('VITE_MAVEK_TILES') ?? `${sim}/tiles`,
     firebase: firebaseFromEnv(),
     googleServerClientId: env('VITE_MAVEK_GOOGLE_CLIENT') ?? '',
   };

@@ -5,6 +5,8 @@
 // make, and the keep-visible questions. Tests change any of it directly.
 
 import { PlatformError } from '../../../src/platform/channels';
+import { docRef, serverTimestamp } from '../../../src/platform/firebase';
+import type { MemoryFirebase } from '../firebase_fake';
 import type { SimLocation } from '../location';
 import type { HostChannel } from '../sim_host';
 
@@ -51,6 +53,8 @@ export class SimTracking {
   /** The host's answer to `online`: whether the opening reached the server already. */
   online = false;
   keepAlive: Record<string, unknown> = { pages: [], battery: true, brand: 'other' };
+  /** The Firestore mode's back end: a service started on it keeps the shop's document and live entry. */
+  firebase: MemoryFirebase | null = null;
 
   private readonly now: () => number;
   private readonly location: SimLocation;
@@ -70,6 +74,7 @@ export class SimTracking {
       // the simulated server takes every position at once
       this.lastSentAt = this.now();
       this.lastAckAt = this.lastSentAt;
+      this.writeFirebase({ open: true, lat: fix.lat, lng: fix.lng });
     }
     return {
       running: this.running,
@@ -114,12 +119,32 @@ export class SimTracking {
     if ('closeAt' in a) this.closeAt = num(a.closeAt) ?? 0;
     this.lastSentAt = this.now();
     this.lastAckAt = this.lastSentAt;
+    const at = this.pin ?? this.position();
+    this.writeFirebase({ open: true, dev: this.dev, ...(at ? { lat: at.lat, lng: at.lng } : {}) });
     return null;
+  }
+
+  /** In the Firestore mode the service itself keeps the shop document open and its live entry current. */
+  private writeFirebase(patch: Record<string, unknown>): void {
+    const fb = this.firebase;
+    if (!fb || this.backend !== 'firebase' || this.shopId === null) return;
+    const ref = docRef('vendors', this.shopId);
+    fb.serverSet(ref, { ...(fb.serverDoc(ref) ?? {}), ...patch, updatedAt: serverTimestamp });
+    if (patch.open === true && typeof patch.lat === 'number') {
+      void fb
+        .rtdbSet(`live/${this.shopId}`, { lat: patch.lat, lng: patch.lng, t: this.now() })
+        .catch(() => {});
+    }
   }
 
   stop(args: Args): null {
     const bye = args?.bye;
     this.byes.push(typeof bye === 'string' ? bye : null);
+    if (bye === 'close') {
+      this.writeFirebase({ open: false, dev: null, lat: null, lng: null });
+      if (this.firebase && this.shopId !== null)
+        void this.firebase.rtdbSet(`live/${this.shopId}`, null).catch(() => {});
+    }
     this.active = false;
     this.running = false;
     this.openHere = false;

@@ -1,0 +1,105 @@
+// A renderer in memory for tests: it keeps the style's sources, layers and
+// images, records every call, can be told to fail or to wait, and plays a
+// renderer map with a camera.
+
+import { LatLng } from '../../core/geodesy';
+import type { RendererCamera, RendererMap, RendererMove, StyleHandle, SymbolLayerSpec } from './renderer';
+
+export type StyleCall =
+  | { op: 'addSource'; id: string; data: string; tolerance: number }
+  | { op: 'setSource'; id: string; data: string }
+  | { op: 'removeSource'; id: string }
+  | { op: 'addLayer'; id: string }
+  | { op: 'removeLayer'; id: string }
+  | { op: 'addImages'; ids: string[]; pixelRatio: number }
+  | { op: 'removeImage'; id: string };
+
+export class FakeStyle implements StyleHandle {
+  readonly calls: StyleCall[] = [];
+  readonly sources = new Map<string, string>();
+  readonly layers: SymbolLayerSpec[] = [];
+  readonly images = new Map<string, Uint8Array>();
+  /** The next call of this operation throws. */
+  failOn: StyleCall['op'] | null = null;
+  /** Image registration waits for this when set. */
+  gate: Promise<void> | null = null;
+
+  private check(op: StyleCall['op']): void {
+    if (this.failOn === op) {
+      this.failOn = null;
+      throw new Error(`${op} failed`);
+    }
+  }
+
+  async addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void> {
+    this.calls.push({ op: 'addSource', id, data, tolerance });
+    this.check('addSource');
+    if (this.sources.has(id)) throw new Error(`source ${id} exists`);
+    this.sources.set(id, data);
+  }
+
+  async setGeoJsonSource(id: string, data: string): Promise<void> {
+    this.calls.push({ op: 'setSource', id, data });
+    this.check('setSource');
+    this.sources.set(id, data);
+  }
+
+  async removeSource(id: string): Promise<void> {
+    this.calls.push({ op: 'removeSource', id });
+    this.sources.delete(id);
+  }
+
+  async addSymbolLayer(layer: SymbolLayerSpec): Promise<void> {
+    this.calls.push({ op: 'addLayer', id: layer.id });
+    this.check('addLayer');
+    if (this.layers.some((l) => l.id === layer.id)) throw new Error(`layer ${layer.id} exists`);
+    this.layers.push(layer);
+  }
+
+  async removeLayer(id: string): Promise<void> {
+    this.calls.push({ op: 'removeLayer', id });
+    const i = this.layers.findIndex((l) => l.id === id);
+    if (i >= 0) this.layers.splice(i, 1);
+  }
+
+  async addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void> {
+    this.calls.push({ op: 'addImages', ids: [...images.keys()], pixelRatio });
+    if (this.gate) await this.gate;
+    this.check('addImages');
+    for (const [id, b] of images) this.images.set(id, b);
+  }
+
+  async removeImage(id: string): Promise<void> {
+    this.calls.push({ op: 'removeImage', id });
+    this.images.delete(id);
+  }
+
+  /** The data updates so far, as [source, text]. */
+  updates(): [string, string][] {
+    return this.calls.flatMap((c) => (c.op === 'setSource' ? [[c.id, c.data] as [string, string]] : []));
+  }
+}
+
+export class FakeRendererMap implements RendererMap {
+  readonly moves: RendererMove[] = [];
+  readonly styles: string[] = [];
+  cam: RendererCamera = { center: new LatLng(0, 0), zoom: 0, bearing: 0, pitch: 0 };
+
+  jumpTo(move: RendererMove): void {
+    this.moves.push(move);
+    this.cam = {
+      center: move.center,
+      zoom: move.zoom,
+      bearing: move.bearing ?? this.cam.bearing,
+      pitch: move.pitch ?? this.cam.pitch,
+    };
+  }
+
+  camera(): RendererCamera {
+    return this.cam;
+  }
+
+  setStyle(styleJson: string): void {
+    this.styles.push(styleJson);
+  }
+}

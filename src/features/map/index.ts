@@ -1,0 +1,22 @@
+// The map engine: the calm base map and its tile address, the map view's
+// controller, the native pin layers, the pin rules and the pin motion.
+
+export { CalmMap, calmMap, tilesFromDescription } from './calm_map';
+export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
+export { MapColors, mapStyle } from './map_style';
+export {
+  type ImageBuilder,
+  type LayerSpec,
+  type NativePin,
+  NativePins,
+  NativeStickyImage,
+  nativePinsGeoJson,
+  pinSources,
+} from './native_pins';
+export { CatIconAtlas, NativePinImages, paintPng, shopImageId } from './pin_images';
+export { type PinLod, type PinMode, PinModes, pinLods, pinModes } from './pin_lod';
+export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
+export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
+export { type PinBubble, PinVis, type VisItem } from './pin_vis';
+export type { EdgeInsets, RendererCamera, RendererEvent, RendererMap, StyleHandle } from './renderer';
+export { FingerRule, normalisedCentre, ZqMapController } from './zq_map_controller';
