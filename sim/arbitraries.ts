@@ -389,6 +389,99 @@ export const pendingOpJson: fc.Arbitrary<Json> = wellOrBroken({
   attempts: fc.nat(3),
 });
 
+const voiceIdText = fc.oneof(fc.constantFrom('v1', 'v2'), oddText);
+
+/** A frame of the voice signalling socket, as the server (or a broken one) may send it. */
+export const voiceFrameJson: fc.Arbitrary<Json> = fc.oneof(
+  wellOrBroken({ t: fc.constant('vring'), id: voiceIdText, ring: fc.oneof(fc.nat(90_000), oddNumber) }),
+  wellOrBroken({ t: fc.constant('vjoin') }),
+  wellOrBroken({
+    t: fc.constant('vre'),
+    id: voiceIdText,
+    st: fc.constantFrom('live', 'wait', 'x'),
+    peer: fc.boolean(),
+  }),
+  wellOrBroken({ t: fc.constant('vrc'), id: voiceIdText, on: fc.constantFrom(0, 1, 2, '1') }),
+  wellOrBroken({ t: fc.constant('rst') }),
+  wellOrBroken({
+    t: fc.constant('sdp'),
+    d: fc.oneof(
+      fc.record({ type: fc.constantFrom('offer', 'answer'), sdp: fc.constant('v=0\r\n') }),
+      oddValue,
+    ),
+  }),
+  wellOrBroken({
+    t: fc.constant('ice'),
+    c: fc.oneof(
+      fc.record({
+        candidate: fc.string({ maxLength: 20 }),
+        sdpMid: fc.constant('0'),
+        sdpMLineIndex: fc.nat(2),
+      }),
+      oddValue,
+    ),
+  }),
+  wellOrBroken({ t: fc.constant('vh'), why: fc.oneof(fc.constantFrom('busy', 'end', 'closed'), oddText) }),
+  wellOrBroken({ t: fc.constant('verr'), code: fc.constantFrom('gone', 'bad', '') }),
+  wellOrBroken({ t: oddText }),
+);
+
+const statsValues = {
+  candidateType: fc.oneof(fc.constantFrom('host', 'SRFLX', 'prflx', 'relay', 'peer'), oddValue),
+  protocol: fc.oneof(fc.constantFrom('udp', 'TCP', 'tls', 'quic'), oddValue),
+  relayProtocol: fc.oneof(fc.constantFrom('udp', 'tcp', 'tls'), oddValue),
+  selectedCandidatePairId: fc.oneof(fc.constantFrom('P1', 'P2', 'X'), oddValue),
+  localCandidateId: fc.oneof(fc.constantFrom('L1', 'R1'), oddValue),
+  remoteCandidateId: fc.oneof(fc.constantFrom('L1', 'R1'), oddValue),
+  state: fc.constantFrom('succeeded', 'failed', 'in-progress'),
+  nominated: fc.oneof(fc.boolean(), oddValue),
+  currentRoundTripTime: fc.oneof(fc.double({ min: 0, max: 5, noNaN: true }), oddNumber, oddValue),
+  kind: fc.constantFrom('audio', 'video'),
+  mediaType: fc.constantFrom('audio', 'video'),
+  jitter: fc.oneof(fc.double({ min: 0, max: 1, noNaN: true }), oddNumber),
+  packetsLost: fc.oneof(fc.integer({ min: -5, max: 5000 }), oddNumber, oddValue),
+  packetsReceived: fc.oneof(fc.nat(100_000), oddNumber, oddValue),
+  concealedSamples: fc.oneof(fc.nat(100_000), oddNumber),
+  totalSamplesReceived: fc.oneof(fc.nat(1_000_000), oddNumber),
+};
+
+/** One reading of WebRTC statistics: reports that name each other by id, with broken values among them. */
+export const statsReportsJson: fc.Arbitrary<{ id: string; type: string; values: Json }[]> = fc.array(
+  fc.record({
+    id: fc.constantFrom('P1', 'P2', 'L1', 'R1', 'T1', 'I1', 'X'),
+    type: fc.constantFrom(
+      'transport',
+      'candidate-pair',
+      'local-candidate',
+      'remote-candidate',
+      'inbound-rtp',
+      'x',
+    ),
+    values: wellOrBroken(statsValues),
+  }),
+  { maxLength: 8 },
+);
+
+/** The server's ICE list (`iceServers`): entries well formed, half formed or not entries at all. */
+export const iceServersJson: fc.Arbitrary<unknown> = fc.oneof(
+  fc.array(
+    fc.oneof(
+      wellOrBroken({
+        urls: fc.oneof(
+          fc.constantFrom('stun:a.test:3478', 'turn:a.test:3478', 'http://x', ''),
+          fc.array(fc.oneof(fc.constantFrom('stun:b.test', 'turns:b.test:443'), oddValue), { maxLength: 3 }),
+        ),
+        username: fc.oneof(fc.constant('u'), oddValue),
+        credential: fc.oneof(fc.constant('c'), oddValue),
+      }),
+      wellOrBroken({ url: fc.constantFrom('stun:c.test', 'turn:c.test') }),
+      oddValue,
+    ),
+    { maxLength: 4 },
+  ),
+  oddValue,
+);
+
 /** The reply of POST /v1/auth/google, well formed or broken. */
 export const signInReplyJson: fc.Arbitrary<Json> = wellOrBroken({
   account: shopId,

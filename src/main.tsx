@@ -15,15 +15,18 @@ import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { installLiveFeed } from './features/live';
+import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
-import { setChannelTransport } from './platform/channels';
+import { MethodChannel, setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
+import { setRtc } from './platform/webrtc';
+import { browserRtc } from './platform/webrtc_browser';
 import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
@@ -64,6 +67,15 @@ async function installPlatform(): Promise<void> {
   }
 }
 
+/** The WebView may use the microphone only once the app holds the permission. */
+async function askMicrophone(): Promise<boolean> {
+  try {
+    return (await new MethodChannel('mavek/perm').invokeMethod('request', { kind: 'microphone' })) === true;
+  } catch {
+    return false;
+  }
+}
+
 async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
     const { Gallery } = await import('./shell/gallery');
@@ -85,6 +97,8 @@ async function startUp(): Promise<void> {
   await wireAccounts();
   installLiveFeed();
   installBackKey();
+  setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
+  registerVoice();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 

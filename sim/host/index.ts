@@ -5,6 +5,7 @@ import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
+import { SimVoice } from './channels/voice';
 import { MemoryFirebaseAuth } from './firebase_auth_fake';
 import { SimGoogle } from './google_picker';
 import { SimDeviceLocation, SimLocation } from './location';
@@ -21,6 +22,7 @@ export class SimDevice extends SimHost {
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
+  readonly voice = new SimVoice();
   /** The phone's location as the app's platform layer sees it (installed with `setDeviceLocation`). */
   readonly deviceLocation: SimDeviceLocation;
   readonly google = new SimGoogle();
@@ -35,6 +37,7 @@ export class SimDevice extends SimHost {
     this.location = new SimLocation(() => this.now());
     this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
     this.addChannel(this.tracking.channel());
+    this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);
     this.addChannel({
       name: 'mavek/perm',

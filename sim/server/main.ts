@@ -7,10 +7,12 @@ import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
+import { installVoiceRoutes } from './voice_routes';
 
 const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
 const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787, host: '127.0.0.1' });
 const app = installAppRoutes(server);
+installVoiceRoutes(server, app);
 installAccountRoutes(server, app, installShopRoutes(server, app));
 installLiveRoutes(server, installContentRoutes(server));
 installPhotoRoutes(server);

@@ -15,8 +15,13 @@ export type { SimConnection } from './connections';
 export type { RecordedRequest, ScriptedReply, SimControl, UpgradeRefusal } from './control';
 export type { RouteHandler, SimReply, SimRequest } from './router';
 
-/** Serves one accepted WebSocket of a path. */
-export type SocketHandler = (conn: SimConnection, req: SimRequest) => void;
+/**
+ * Serves one accepted WebSocket of a path. Its `gate`, when set, sees the upgrade first and may
+ * answer it on the raw socket instead (a refusal); it returns true when it did.
+ */
+export type SocketHandler = ((conn: SimConnection, req: SimRequest) => void) & {
+  gate?: (req: SimRequest, socket: Duplex) => boolean;
+};
 
 /** Looks at an upgrade before it is accepted: a refusal to answer instead, or null to accept. */
 export type SocketGate = (req: SimRequest) => UpgradeRefusal | null;
@@ -259,6 +264,7 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
       writeRaw(socket, refused.status, refused.body, refused.headers);
       return;
     }
+    if (match.handler.gate?.({ ...request, params: match.params }, socket)) return;
     wss.handleUpgrade(req, socket, head, (ws) => {
       ws.on('error', () => {});
       const conn = control.accept(request.path, request.query, request.headers, ws);

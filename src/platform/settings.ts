@@ -33,6 +33,8 @@ export interface DeploymentSettings {
   tilesBase: string;
   firebase: FirebaseOptions | null;
   googleServerClientId: string;
+  /** Public STUN host for voice calls when the server names no ICE server; empty: host candidates only. */
+  voiceStun: string;
 }
 
 const devSimPort = 8787;
@@ -76,6 +78,7 @@ function fromEnv(): DeploymentSettings {
     tilesBase: env('VITE_MAVEK_TILES') ?? `${sim}/tiles`,
     firebase: firebaseFromEnv(),
     googleServerClientId: env('VITE_MAVEK_GOOGLE_CLIENT') ?? '',
+    voiceStun: env('VITE_MAVEK_STUN') ?? '',
   };
 }
 

@@ -11,6 +11,10 @@ export interface SocketLimits {
   connectTimeoutMs: number;
   /** Largest refusal body kept; the rest is dropped. */
   maxRefusalBodyBytes?: number;
+  /** Time allowed for a refusal's body after its status; what came by then is kept. */
+  refusalBodyTimeoutMs?: number;
+  /** Protocol pings on an open socket, so idle links stay up; none when absent. */
+  pingIntervalMs?: number;
 }
 
 export interface SocketClosed {

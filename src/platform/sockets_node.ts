@@ -73,9 +73,12 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
       const chunks: Buffer[] = [];
       let size = 0;
       let done = false;
+      const bodyLimit = limits.refusalBodyTimeoutMs;
+      const bodyTimer = bodyLimit === undefined ? null : setTimeout(() => finishRefusal?.(), bodyLimit);
       finishRefusal = () => {
         if (done) return;
         done = true;
+        if (bodyTimer) clearTimeout(bodyTimer);
         const body = new Uint8Array(Buffer.concat(chunks).subarray(0, maxBody));
         settle(() =>
           resolve({
@@ -105,7 +108,9 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
       if (!isBinary) messages.add(frameText(data));
     });
 
+    let pinger: ReturnType<typeof setInterval> | null = null;
     ws.on('close', (code, reason) => {
+      if (pinger) clearInterval(pinger);
       settle(() => reject(new SocketFailure('network', 'closed before the upgrade')));
       if (closeCode !== null) return;
       closeCode = code;
@@ -114,6 +119,8 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
     });
 
     ws.on('open', () => {
+      const every = limits.pingIntervalMs;
+      if (every !== undefined && every > 0) pinger = setInterval(() => ws.ping(), every);
       const socket: OpenSocket = {
         send(text) {
           if (ws.readyState === WebSocket.OPEN) ws.send(text);

@@ -2,6 +2,7 @@
 // the host channel and the HTTP chain to the back end both answer.
 
 import { type ReactNode, useEffect, useState } from 'react';
+import { AccountButton } from '../features/account';
 import { MethodChannel } from '../platform/channels';
 import { httpClient, responseText } from '../platform/http';
 import { settings } from '../platform/settings';
@@ -57,6 +58,10 @@ export function FirstScreen(): ReactNode {
   const server = useProbe(readServer);
   return (
     <main data-testid="first_screen" style={{ padding: 24 }}>
+      {/* the account button stands here until the home screen's top bar holds it */}
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <AccountButton />
+      </div>
       <h1>Mavek</h1>
       <ProbeLine label="Host" probe={host} testId="first_host" />
       <ProbeLine label="Server" probe={server} testId="first_server" />

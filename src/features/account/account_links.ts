@@ -2,8 +2,10 @@
 // own shop and its tracker, and the forgetting steps each subsystem owns.
 // They register here at start-up; a step nobody registered is skipped.
 
+import type { ReactNode } from 'react';
 import { ownShopKnown } from '../../app/app_mode';
 import type { JsonMap } from '../../core/json';
+import { type ValueListenable, ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 
 export interface OwnShopLink {
@@ -65,4 +67,59 @@ export function forgetStep(label: ForgetLabel): ForgetStep | null {
 export function accountHasShopOf(signedIn: boolean, shopId: string | null): boolean {
   const mine = ownShopKnown().value;
   return signedIn && shopId !== null && mine !== null && mine.id === shopId && mine.has;
+}
+
+/** The customer's profile as vendors see it (loaded by the call services). */
+export interface CustomerProfileView {
+  readonly exists: boolean;
+  readonly name: string;
+  readonly phone: string;
+  readonly noPhone: boolean;
+}
+
+/** What the account screens show of subsystems that come after them; each registers its part. */
+export interface AccountExtras {
+  /** How many cart alerts are armed. */
+  armedCount: ValueListenable<number>;
+  /** Hidden shops, id to stored name, and the way back. */
+  hiddenShops: ValueListenable<ReadonlyMap<string, string>>;
+  unhide(shopId: string): Promise<void>;
+  /** The own shop runs and is broadcast from this phone. */
+  openHere: ValueListenable<boolean>;
+  /** The own shop's name, when its record is loaded. */
+  shopName: ValueListenable<string | null>;
+  /** Asked before switching to vendor mode. */
+  confirmVendorMode(openHere: boolean): Promise<boolean>;
+  customerProfile: ValueListenable<CustomerProfileView | null>;
+  loadCustomerProfile(): Promise<void>;
+  editCustomerName: (() => Promise<void>) | null;
+  editCustomerPhone: (() => Promise<void>) | null;
+  openMyProblems: (() => Promise<void>) | null;
+  /** The app settings page, for the menu's settings row. */
+  settingsPage: (() => ReactNode) | null;
+}
+
+const fixed = <T>(value: T): ValueListenable<T> => new ValueNotifier(value);
+
+const extras = resettable<AccountExtras>(() => ({
+  armedCount: fixed(0),
+  hiddenShops: fixed(new Map()),
+  unhide: async () => {},
+  openHere: fixed(false),
+  shopName: fixed(null),
+  confirmVendorMode: async () => true,
+  customerProfile: fixed(null),
+  loadCustomerProfile: async () => {},
+  editCustomerName: null,
+  editCustomerPhone: null,
+  openMyProblems: null,
+  settingsPage: null,
+}));
+
+export function accountExtras(): AccountExtras {
+  return extras();
+}
+
+export function registerAccountExtras(part: Partial<AccountExtras>): void {
+  extras.set({ ...extras(), ...part });
 }

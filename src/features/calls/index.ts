@@ -35,3 +35,4 @@ export {
 export { ChatChips, type ChipSide } from './chat_chips';
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
+export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';

@@ -1,0 +1,99 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+async function signInFromMenu(page: Page, who: string): Promise<void> {
+  await page.getByTestId('account_button').click();
+  await expect(page.getByTestId('account_menu')).toBeVisible();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId(`sim_google_${who}`).click();
+}
+
+test('a person signs in from the account menu, sees their account, opens settings and signs out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first_screen')).toBeVisible();
+
+  // a closed account picker changes nothing
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId('sim_google_cancel').click();
+  await expect(page.getByTestId('signing_in')).toHaveCount(0);
+
+  await signInFromMenu(page, 'mali');
+  await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
+
+  await page.getByTestId('account_button').click();
+  await expect(page.getByTestId('google_sign_in')).toHaveCount(0);
+  await expect(page.getByTestId('acc_hidden')).toHaveCount(0);
+  await page.getByTestId('profile_card_tap').click();
+  await expect(page.getByTestId('profile_list')).toBeVisible();
+  await expect(page.getByTestId('profile_name')).toHaveText('Mali');
+  await expect(page.getByTestId('profile_email')).toHaveText('mali@example.com');
+
+  await page.getByTestId('set_manage').click();
+  await expect(page.getByTestId('am_email')).toContainText('mali@example.com');
+  await expect(page.getByTestId('am_delete_card')).toBeVisible();
+  await page.getByTestId('am_delete').click();
+  await expect(page.getByTestId('delete_account_dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('delete_account_dialog')).toHaveCount(0);
+  await page.getByTestId('page_back').last().click();
+
+  await page.getByTestId('set_sign_out').click();
+  await expect(page.getByTestId('toast')).toHaveText('Signed out');
+  await expect(page.getByTestId('profile_list')).toHaveCount(0);
+
+  await page.getByTestId('account_button').click();
+  await expect(page.getByTestId('google_sign_in')).toBeVisible();
+  await page.getByTestId('acc_settings').click();
+  await expect(page.getByTestId('app_settings_list')).toBeVisible();
+  await expect(page.getByTestId('set_version')).not.toBeEmpty();
+  await page.getByTestId('set_contact').click();
+  await expect(page.getByTestId('contact_sheet_title')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('contact_sheet_title')).toHaveCount(0);
+  await page.getByTestId('page_back').click();
+  await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
+});
+
+async function phone(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 892 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('first_screen')).toBeVisible();
+  return page;
+}
+
+test('signing in on a second phone takes the account over and the first phone says so', async ({
+  browser,
+}, info) => {
+  const baseURL = String(info.project.use.baseURL);
+  const first = await phone(browser, baseURL);
+  await signInFromMenu(first, 'niran');
+  await expect(first.getByTestId('toast')).toContainText('Signed in. Hi Niran');
+
+  const second = await phone(browser, baseURL);
+  await signInFromMenu(second, 'niran');
+  await expect(second.getByTestId('toast')).toContainText('Signed in. Hi Niran');
+
+  // the first phone comes back to the front and checks its session
+  await first.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  await expect(first.getByTestId('signed_out_elsewhere')).toBeVisible();
+  await first.getByTestId('elsewhere_ok').click();
+  await expect(first.getByTestId('signed_out_elsewhere')).toHaveCount(0);
+  await first.getByTestId('account_button').click();
+  await expect(first.getByTestId('google_sign_in')).toBeVisible();
+
+  await second.getByTestId('account_button').click();
+  await expect(second.getByTestId('profile_card_tap')).toBeVisible();
+  await first.context().close();
+  await second.context().close();
+});

@@ -1,0 +1,25 @@
+// The call services ring and end the in-app voice call through this link;
+// the voice feature, which comes later in the feature order, registers into
+// it at start-up.
+
+import { resettable } from '../../core/singleton';
+
+export interface VoiceLink {
+  /** A relayed `vring`: a voice call rings on this phone. */
+  incoming(id: string, name: string, shopId: string, vendorSide: boolean): void;
+  /** A relayed `vend`: the caller gave up before an answer. */
+  remoteEnded(id: string, why: string): void;
+  /** The voice push topic of the customer's call socket, or null to clear it. */
+  pushTopic(topic: string | null): Promise<void>;
+}
+
+const registered = resettable<VoiceLink | null>(() => null);
+
+export function registerVoiceLink(link: VoiceLink | null): void {
+  registered.set(link);
+}
+
+/** The registered voice call, or null before start-up registered one. */
+export function voiceLink(): VoiceLink | null {
+  return registered();
+}

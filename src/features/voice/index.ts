@@ -1,0 +1,17 @@
+// The public face of the in-app voice call.
+
+import { registerVoiceLink } from '../calls';
+import { VoiceCall, voiceCall } from './voice_call';
+
+export { _VoiceOff, isVoiceId, VoiceCall, type VoiceState, voiceCall } from './voice_call';
+export { rtcConfig, tuneOpus } from './voice_media';
+export { CallSample, CallTele, sampleOf, voiceReportBody } from './voice_quality';
+
+/** Lets the call services ring and end the voice call; the call itself is made on first use. */
+export function registerVoice(): void {
+  registerVoiceLink({
+    incoming: (id, name, shopId, vendorSide) => voiceCall().incoming(id, name, shopId, vendorSide),
+    remoteEnded: (id, why) => voiceCall().remoteEnded(id, why),
+    pushTopic: (topic) => VoiceCall.pushTopic(topic),
+  });
+}

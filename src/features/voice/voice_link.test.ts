@@ -1,0 +1,21 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { voiceLink } from '../calls';
+import { registerVoice, voiceCall } from '.';
+import { bench } from './voice_test_kit';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it('the call services ring, end and set the push topic of the voice call through the link', async () => {
+  const b = bench();
+  expect(voiceLink()).toBeNull();
+  registerVoice();
+  voiceLink()?.incoming('v1', 'Cart', 'shop1', false);
+  expect(voiceCall()).toMatchObject({ state: 'ringing', id: 'v1', name: 'Cart' });
+  voiceLink()?.remoteEnded('v1', 'busy');
+  expect(voiceCall()).toMatchObject({ state: 'ended', why: 'busy' });
+  await voiceLink()?.pushTopic('topic-1');
+  await voiceLink()?.pushTopic(null);
+  expect(b.host.calls('mavek/voice', 'pushTopic').map((c) => c.args)).toEqual(['topic-1', null]);
+});

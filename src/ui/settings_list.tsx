@@ -1,0 +1,174 @@
+// The list parts that the settings-style pages share: a group label, a card
+// of rows with dividers between them, a row, and the page with its app bar.
+
+import { Children, type ReactNode } from 'react';
+import { rootNavigator } from '../core/nav/navigator';
+import { useRoute } from '../core/nav/navigator_view';
+import { Icon } from './brand/icons';
+
+export function SettingsGroupLabel({ text }: { text: string }): ReactNode {
+  return <div style={{ fontWeight: 700, color: 'var(--ink2)', margin: '20px 4px 8px' }}>{text}</div>;
+}
+
+export function SettingsCard({ children }: { children: ReactNode }): ReactNode {
+  const kids = Children.toArray(children);
+  return (
+    <div
+      style={{
+        background: 'var(--surface)',
+        border: '1px solid var(--line)',
+        borderRadius: 16,
+        overflow: 'hidden',
+      }}
+    >
+      {kids.map((child, i) => (
+        <div key={(child as { key?: string | null }).key ?? i}>
+          {i > 0 ? (
+            <hr
+              data-testid="settings_divider"
+              style={{ height: 1, margin: 0, border: 0, background: 'var(--line)' }}
+            />
+          ) : null}
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function SettingsRow({
+  title,
+  subtitle,
+  onTap,
+  chevron = false,
+  icon,
+  pill,
+  testId,
+}: {
+  title: string;
+  subtitle?: string | null;
+  onTap?: () => void;
+  chevron?: boolean;
+  icon?: ReactNode;
+  pill?: ReactNode;
+  testId?: string;
+}): ReactNode {
+  const body = (
+    <>
+      {icon ? <span style={{ color: 'var(--brand)', display: 'inline-flex' }}>{icon}</span> : null}
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <span style={{ display: 'block', color: 'var(--ink)' }}>{title}</span>
+        {subtitle ? (
+          <span
+            data-testid={testId ? `${testId}_sub` : undefined}
+            style={{ display: 'block', color: 'var(--ink3)', fontSize: 13.5 }}
+          >
+            {subtitle}
+          </span>
+        ) : null}
+      </span>
+      {pill ?? null}
+      {chevron ? (
+        <span style={{ color: 'var(--ink3)', display: 'inline-flex' }}>
+          <Icon name="chevronRight" size={20} />
+        </span>
+      ) : null}
+    </>
+  );
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    width: '100%',
+    minHeight: 56,
+    padding: '8px 16px',
+    border: 0,
+    background: 'none',
+    color: 'inherit',
+    font: 'inherit',
+  } as const;
+  return onTap ? (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
+      {body}
+    </button>
+  ) : (
+    <div data-testid={testId} style={style}>
+      {body}
+    </div>
+  );
+}
+
+/** A small rounded count or word at a row's end. */
+export function Pill({ text, testId }: { text: string; testId?: string }): ReactNode {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        background: 'var(--brandSoft)',
+        color: 'var(--brand)',
+        borderRadius: 999,
+        padding: '2px 10px',
+        fontWeight: 700,
+        fontSize: 13,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A full-screen page with an app bar whose back button pops it. */
+export function ListPage({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+}): ReactNode {
+  const route = useRoute();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--ground)',
+      }}
+    >
+      <div className="app-bar">
+        <button
+          type="button"
+          data-testid="page_back"
+          aria-label="Back"
+          onClick={() => (route ? route.close(undefined) : rootNavigator().pop())}
+          style={{
+            border: 0,
+            background: 'none',
+            color: 'inherit',
+            padding: 8,
+            cursor: 'pointer',
+            display: 'inline-flex',
+          }}
+        >
+          <svg
+            width={24}
+            height={24}
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            className="icon-mirror-rtl"
+            fill="currentColor"
+          >
+            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z" />
+          </svg>
+        </button>
+        <div className="app-bar-title">{title}</div>
+      </div>
+      <div data-testid={testId} style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 32px' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
