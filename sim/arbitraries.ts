@@ -497,6 +497,35 @@ export const deleteNonceJson: fc.Arbitrary<Json> = wellOrBroken({
   nonce: fc.oneof(fc.stringMatching(/^[0-9a-f]{32}$/), fc.constant('')),
   nonceHash: fc.oneof(fc.stringMatching(/^[0-9a-f]{64}$/), fc.constant('')),
 });
+
+/** A frame of the live call service, well formed or not. */
+export const callServerFrame: fc.Arbitrary<Json> = wellOrBroken({
+  t: fc.constantFrom('hi', 'st', 'm', 'mg', 'mk', 'q', 'err', 'xq', 'vring', 'vend', 'zz'),
+  now: fc.oneof(epochMs, fc.nat(10)),
+  vt: fc.string({ maxLength: 4 }),
+  call: wellOrBroken({
+    id: fc.constantFrom('c1', 'c2'),
+    st: fc.constantFrom('wait', 'go', 'here', 'odd'),
+    at: epochMs,
+    ans: epochMs,
+    acc: epochMs,
+    eta: fc.nat(60),
+    arr: epochMs,
+    cd: fc.nat(999),
+  }),
+  x: fc.string({ maxLength: 8 }),
+  q: fc.constantFrom('v_here', 'zz'),
+  p: fc.string({ maxLength: 4 }),
+  at: epochMs,
+  k: fc.string({ maxLength: 4 }),
+  ok: fc.boolean(),
+  code: fc.constantFrom('rate', 'link', 'retry'),
+  id: fc.constantFrom('c1', 'c2', 'v1'),
+  ah: fc.integer({ min: -2, max: 5 }),
+  nm: fc.string({ maxLength: 4 }),
+  why: fc.string({ maxLength: 4 }),
+});
+
 // shallow odd values: a description is written out as text, and the deep value cannot be
 const flatOdd: fc.Arbitrary<unknown> = fc.oneof(
   oddText,

@@ -77,6 +77,10 @@ async function askMicrophone(): Promise<boolean> {
 }
 
 async function firstRoute(): Promise<() => ReactNode> {
+  if (import.meta.env.DEV && globalThis.location?.hash === '#voice') {
+    const { VoiceDevPage } = await import('./shell/voice_dev');
+    return () => <VoiceDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;

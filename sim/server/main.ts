@@ -2,6 +2,7 @@
 
 import { installAccountRoutes } from './account_routes';
 import { installAppRoutes } from './app_routes';
+import { installCallRoutes } from './call_routes';
 import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
@@ -15,6 +16,7 @@ const app = installAppRoutes(server);
 installVoiceRoutes(server, app);
 installAccountRoutes(server, app, installShopRoutes(server, app));
 installLiveRoutes(server, installContentRoutes(server));
+installCallRoutes(server);
 installPhotoRoutes(server);
 console.log(`sim server on ${server.url}`);
 

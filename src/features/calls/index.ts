@@ -1,6 +1,8 @@
 // The call services: the customer's call, the vendor's call bridge, orders,
 // rules, chat lines and the small call functions other features use.
 
+export { type CallHooks, callHooks, type RecentCallEntry, registerCallHooks } from './call_hooks';
+export { CallNotify, chatNotificationId, statusNotificationId } from './call_notify';
 export {
   ChatMsg,
   type ChatMsgInit,
@@ -33,6 +35,16 @@ export {
   prettyPhone,
 } from './call_widgets';
 export { ChatChips, type ChipSide } from './chat_chips';
+export { ChatOutbox, type OutboxNext } from './chat_outbox';
+export {
+  type CallVendor,
+  type ConnState,
+  CustomerCall,
+  customerCall,
+  myCallKey,
+  type StartResult,
+} from './customer_call';
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
+export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
 export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';

@@ -1,0 +1,241 @@
+// The live service's customer call endpoint /v1/call as a real peer: it
+// checks the token, greets, takes a new call and runs it with a simulated
+// vendor (accepts after a while, rides over, arrives), relays chat with
+// acknowledgements, answers the end requests and the cancel cost, and keeps
+// calls across reconnects. Tests steer it through the returned CallPeer.
+
+import type { SimConnection, SimRequest, SimServer } from './server';
+
+export interface PeerCall {
+  id: string;
+  shop: string;
+  account: string;
+  st: 'wait' | 'go' | 'here';
+  at: number;
+  ans: number;
+  acc: number | null;
+  eta: number | null;
+  arr: number | null;
+  pickup: boolean;
+  cd: number | null;
+  pin: [number, number];
+  note: string;
+  order: unknown;
+  chat: { me: boolean; x?: string; q?: string; p?: string; k?: string; at: number }[];
+  conn: SimConnection | null;
+  timers: ReturnType<typeof setTimeout>[];
+  ended: string | null;
+}
+
+export interface CallPeerSettings {
+  acceptMs: number;
+  rideMs: number;
+  etaMin: number;
+  /** An "err" frame instead of taking the next new call. */
+  nextErr: { code: string; you?: boolean; until?: number } | null;
+  /** Leave chat lines without an acknowledgement. */
+  silentChat: boolean;
+}
+
+export class CallPeer {
+  readonly calls = new Map<string, PeerCall>();
+  readonly settings: CallPeerSettings = {
+    acceptMs: 3000,
+    rideMs: 4000,
+    etaMin: 5,
+    nextErr: null,
+    silentChat: false,
+  };
+  private seq = 0;
+  private readonly conns = new Set<SimConnection>();
+
+  reset(): void {
+    for (const c of this.calls.values()) for (const t of c.timers) clearTimeout(t);
+    this.calls.clear();
+    Object.assign(this.settings, {
+      acceptMs: 3000,
+      rideMs: 4000,
+      etaMin: 5,
+      nextErr: null,
+      silentChat: false,
+    });
+  }
+
+  /** Closes every open call socket with `code` (4005 stop, 4012 elsewhere, 1011 a crash). */
+  dropAll(code = 1011): void {
+    for (const c of this.conns) c.close(code);
+  }
+
+  /** The running call of a shop, for tests. */
+  callOf(shop: string): PeerCall | undefined {
+    return [...this.calls.values()].find((c) => c.shop === shop && c.ended === null);
+  }
+
+  /** The simulated vendor's moves, also for a vendor bridge: accept, arrive, end, chat. */
+  accept(call: PeerCall, eta = this.settings.etaMin): void {
+    if (call.ended || call.st !== 'wait') return;
+    call.st = 'go';
+    call.acc = Date.now();
+    call.eta = eta;
+    this.status(call);
+    call.timers.push(setTimeout(() => this.arrive(call), this.settings.rideMs));
+  }
+
+  arrive(call: PeerCall): void {
+    if (call.ended || call.st !== 'go') return;
+    call.st = 'here';
+    call.arr = Date.now();
+    this.status(call);
+  }
+
+  end(call: PeerCall, why: string, extra: Record<string, unknown> = {}): void {
+    if (call.ended) return;
+    call.ended = why;
+    for (const t of call.timers) clearTimeout(t);
+    call.conn?.send(JSON.stringify({ t: 'end', id: call.id, why, ...extra }));
+  }
+
+  vendorSays(call: PeerCall, line: { x?: string; q?: string; p?: string }): void {
+    const at = Date.now();
+    call.chat.push({ me: false, ...line, at });
+    call.conn?.send(JSON.stringify({ t: 'm', ...line, at }));
+  }
+
+  private status(call: PeerCall): void {
+    const { id, st, at, ans, acc, eta, arr, cd } = call;
+    call.conn?.send(JSON.stringify({ t: 'st', call: { id, st, at, ans, acc, eta, arr, cd } }));
+  }
+
+  gate(req: SimRequest): { status: number; body: unknown } | null {
+    if (!/^Bearer sim\.[A-Za-z0-9_-]+\.\d+$/.test(req.headers.authorization ?? '')) {
+      return { status: 401, body: { code: 'bad_token' } };
+    }
+    if (!req.headers['zq-shop']) return { status: 400, body: { code: 'bad' } };
+    return null;
+  }
+
+  serve(conn: SimConnection, req: SimRequest): void {
+    const account = /^Bearer sim\.([A-Za-z0-9_-]+)\./.exec(req.headers.authorization ?? '')?.[1] ?? '';
+    const shop = req.headers['zq-shop'] ?? '';
+    this.conns.add(conn);
+    conn.send(JSON.stringify({ t: 'hi', now: Date.now(), vt: `voice-${account}` }));
+    conn.socket.on('close', () => {
+      this.conns.delete(conn);
+      for (const c of this.calls.values()) if (c.conn === conn) c.conn = null;
+    });
+    conn.socket.on('message', (data, binary) => {
+      if (binary) return;
+      const text = data.toString();
+      if (text === 'ping') {
+        conn.send('pong');
+        return;
+      }
+      let f: Record<string, unknown>;
+      try {
+        f = JSON.parse(text) as Record<string, unknown>;
+      } catch {
+        return;
+      }
+      if (typeof f !== 'object' || f === null) return;
+      this.onFrame(conn, account, shop, f);
+    });
+  }
+
+  private onFrame(conn: SimConnection, account: string, shop: string, f: Record<string, unknown>): void {
+    const call = typeof f.id === 'string' ? this.calls.get(f.id) : undefined;
+    switch (f.t) {
+      case 'new': {
+        const err = this.settings.nextErr;
+        if (err) {
+          this.settings.nextErr = null;
+          conn.send(JSON.stringify({ t: 'err', ...err }));
+          return;
+        }
+        const c: [number, number] = Array.isArray(f.c) ? (f.c as [number, number]) : [0, 0];
+        const now = Date.now();
+        const nc: PeerCall = {
+          id: `c${++this.seq}`,
+          shop,
+          account,
+          st: 'wait',
+          at: now,
+          ans: now + 90_000,
+          acc: null,
+          eta: null,
+          arr: null,
+          pickup: f.pk === 1,
+          cd: f.pk === 1 ? 100 + this.seq : null,
+          pin: c,
+          note: typeof f.n === 'string' ? f.n : '',
+          order: f.o,
+          chat: [],
+          conn,
+          timers: [],
+          ended: null,
+        };
+        this.calls.set(nc.id, nc);
+        this.status(nc);
+        nc.timers.push(setTimeout(() => this.accept(nc), this.settings.acceptMs));
+        return;
+      }
+      case 're':
+        if (!call) {
+          if (typeof f.id === 'string') conn.send(JSON.stringify({ t: 'end', id: f.id, why: 'gone' }));
+          return;
+        }
+        if (call.ended) {
+          conn.send(JSON.stringify({ t: 'end', id: call.id, why: call.ended }));
+          return;
+        }
+        call.conn = conn;
+        if (Array.isArray(f.c)) call.pin = f.c as [number, number];
+        this.status(call);
+        return;
+      case 'm': {
+        if (!call || call.ended) {
+          conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: false, code: 'gone' }));
+          return;
+        }
+        if (this.settings.silentChat) return;
+        const x = typeof f.x === 'string' ? f.x : undefined;
+        if (x !== undefined && /https?:|www\./i.test(x)) {
+          conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: false, code: 'link' }));
+          return;
+        }
+        call.chat.push({
+          me: true,
+          x,
+          q: f.q as string | undefined,
+          p: f.p as string | undefined,
+          k: f.k as string,
+          at: Date.now(),
+        });
+        conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: true }));
+        return;
+      }
+      case 'xq':
+        if (call && !call.ended)
+          conn.send(JSON.stringify({ t: 'xq', pen: { k: call.st === 'wait' ? 'free' : 'quick' } }));
+        return;
+      case 'x':
+        if (call) this.end(call, 'cancel');
+        return;
+      case 'done':
+        if (call && call.st === 'here') this.end(call, 'done');
+        return;
+      case 'nobuy':
+        if (call && call.st === 'here') this.end(call, 'nobuy');
+        return;
+    }
+  }
+}
+
+export function installCallRoutes(server: SimServer): CallPeer {
+  const peer = new CallPeer();
+  server.wsRoute(
+    '/v1/call',
+    (conn, req) => peer.serve(conn, req),
+    (req) => peer.gate(req),
+  );
+  return peer;
+}

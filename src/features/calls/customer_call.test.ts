@@ -1,0 +1,340 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LatLng } from '../../core/geodesy';
+import { S } from '../../lang/lang';
+import { appLifecycle } from '../../platform/lifecycle';
+import { localNotifications, type RecordedNotifications } from '../../platform/notifications';
+import { preferencesForTest, prefs } from '../../platform/preferences';
+import * as texts from './call_texts';
+import { type CustomerCall, customerCall, myCallKey } from './customer_call';
+import { type FakeSocket, fakeLine } from './customer_call_fakes';
+import { MyCall } from './my_call';
+
+const vendor = { id: 'shop1', name: 'Noi', cat: 'noodle' };
+const pin = new LatLng(13.75, 100.5);
+let line: ReturnType<typeof fakeLine>;
+
+const shown = (): RecordedNotifications => localNotifications() as RecordedNotifications;
+const flush = async (ms = 0): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
+
+/** A call that the server took: id "c1" in state "wait" on a ready socket. */
+async function running(c: CustomerCall = customerCall(), pickup = false): Promise<FakeSocket> {
+  const started = c.start(vendor, pin, '', { it: [] }, { pickup });
+  await flush();
+  const s = line.sockets.at(-1)!;
+  s.frame({ t: 'hi', now: Date.now() });
+  await flush();
+  s.frame({ t: 'st', call: { id: 'c1', st: 'wait', at: 1, ans: 2 } });
+  expect((await started).err).toBeNull();
+  return s;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  line = fakeLine();
+});
+afterEach(() => {
+  customerCall().dispose();
+  vi.useRealTimers();
+});
+
+describe('starting', () => {
+  it('no greeting within 15 s: retry, nothing sent, no call, socket closed', async () => {
+    const started = customerCall().start(vendor, pin, '', { it: [] });
+    await flush(15_000);
+    expect(await started).toEqual({ err: 'retry', until: null });
+    expect(line.sockets[0]!.frames('new')).toEqual([]);
+    expect(line.sockets[0]!.closeCode).toBe(1000);
+    expect(customerCall().call).toBeNull();
+  });
+
+  it('a late greeting still leaves the answer 20 s from the start', async () => {
+    const started = customerCall().start(vendor, pin, '', { it: [] });
+    await flush(14_000);
+    line.sockets[0]!.frame({ t: 'hi' });
+    await flush(6000);
+    expect((await started).err).toBe('retry');
+    expect(line.sockets[0]!.frames('new')).toHaveLength(1);
+  });
+
+  it('a second start while a call runs is refused; an ended call is replaced', async () => {
+    const s = await running();
+    expect((await customerCall().start(vendor, pin, '', { it: [] })).err).toBe('active');
+    s.frame({ t: 'end' });
+    expect(customerCall().call).toMatchObject({ st: 'ended', why: 'gone' });
+    const again = customerCall().start(vendor, pin, 'x'.repeat(61), { it: [] });
+    await flush();
+    line.sockets.at(-1)!.frame({ t: 'hi' });
+    await flush();
+    expect(line.sockets.at(-1)!.frames('new')[0]!.n).toBe('x'.repeat(60));
+    line.sockets.at(-1)!.frame({ t: 'st', call: { id: 'c2', st: 'wait' } });
+    expect((await again).err).toBeNull();
+  });
+});
+
+describe('status', () => {
+  it('ignores another call, keeps the state without st, and stores the call', async () => {
+    const s = await running();
+    s.frame({ t: 'st', call: { id: 'other', st: 'go' } });
+    expect(customerCall().call?.st).toBe('wait');
+    s.frame({ t: 'st', call: { id: 'c1', acc: 1000, eta: 7 } });
+    expect(customerCall().call).toMatchObject({ st: 'wait', acc: 1000, eta: 7 });
+    await prefs().flushed();
+    expect(MyCall.from(JSON.parse(prefs().getString(myCallKey)!))).toMatchObject({
+      id: 'c1',
+      acc: 1000,
+      eta: 7,
+    });
+  });
+
+  it.each([
+    ['wait straight to here', false, ['here'], [() => S.cnArrivedTitle('Noi')]],
+    [
+      'go, here, go',
+      false,
+      ['go', 'here', 'go'],
+      [() => S.cnAcceptedTitle('Noi'), () => S.cnArrivedTitle('Noi')],
+    ],
+    ['a pickup ready', true, ['go', 'here'], [() => S.vd03CnAcceptedTitle('Noi'), () => S.vd03CnReadyTitle]],
+  ])('%s raises its notifications', async (_label, pickup, states, titles) => {
+    const s = await running(customerCall(), pickup);
+    const seen: string[] = [];
+    shown().watch(() => {
+      const n = shown().showing.get(4241);
+      if (n && seen.at(-1) !== n.title) seen.push(n.title);
+    });
+    for (const st of states) {
+      s.frame({ t: 'st', call: { id: 'c1', st } });
+      await flush();
+    }
+    expect(seen).toEqual(titles.map((t) => t()));
+  });
+
+  it.each([
+    ['nobuy', false],
+    ['dec', true],
+  ])('an end with %s leaves a status notification: %s', async (why, left) => {
+    const s = await running();
+    s.frame({ t: 'st', call: { id: 'c1', st: 'here' } });
+    await flush();
+    s.frame({ t: 'end', id: 'c1', why, r: 'later30' });
+    await flush();
+    expect(shown().showing.has(4241)).toBe(left);
+    if (left) expect(shown().showing.get(4241)!.body).toBe(S.csEndLater30Body);
+  });
+});
+
+describe('chat and outbox', () => {
+  it('sends one frame at a time, in order, each after the last acknowledgement', async () => {
+    const s = await running();
+    const c = customerCall();
+    c.sendChat({ x: 'a' });
+    c.sendChat({ q: 'c_2min' });
+    c.sendChat({ x: 'c' });
+    expect(s.frames('m').map((f) => f.x ?? f.q)).toEqual(['a']);
+    const [k1, k2] = c.msgs.map((m) => m.clientKey!);
+    expect(k1).not.toBe(k2);
+    s.frame({ t: 'mk', k: k1, ok: true });
+    expect(s.frames('m').map((f) => f.x ?? f.q)).toEqual(['a', 'c_2min']);
+    s.frame({ t: 'mk', k: k2, ok: false, code: 'link' });
+    expect(s.frames('m')).toHaveLength(3);
+    expect(c.msgs.map((m) => [m.ok, m.code])).toEqual([
+      [true, null],
+      [false, 'link'],
+      [null, null],
+    ]);
+  });
+
+  it.each([
+    ['rate', 2500],
+    ['retry', 10_000],
+  ])('a refusal with %s resends the same frame %d ms later', async (code, ms) => {
+    const s = await running();
+    customerCall().sendChat({ x: 'a' });
+    const k = s.frames('m')[0]!.k;
+    s.frame({ t: 'mk', k, ok: false, code });
+    expect(customerCall().msgs[0]!.code).toBe(code);
+    await flush(ms - 1);
+    expect(s.frames('m')).toHaveLength(1);
+    await flush(1);
+    expect(s.frames('m').map((f) => f.k)).toEqual([k, k]);
+  });
+
+  it('no acknowledgement in 8 s shows offline and resends 10 s later', async () => {
+    const s = await running();
+    customerCall().sendChat({ x: 'a' });
+    await flush(8000);
+    expect(customerCall().msgs[0]).toMatchObject({ ok: false, code: 'offline' });
+    await flush(10_000);
+    expect(s.frames('m')).toHaveLength(2);
+  });
+
+  it('a line sent before the greeting is offline and goes out on hi; without an id it is refused', async () => {
+    const c = customerCall();
+    expect(c.sendChat({ x: 'a' })).toBe('state');
+    await c.resume();
+    preferencesForTest({});
+    const s = await running(c);
+    s.end(1006);
+    c.sendChat({ x: 'late' });
+    expect(c.msgs[0]).toMatchObject({ ok: false, code: 'offline' });
+    await flush(2000 + 1000);
+    const s2 = line.sockets.at(-1)!;
+    expect(s2).not.toBe(s);
+    s2.frame({ t: 'hi' });
+    expect(s2.frames('m').map((f) => f.x)).toEqual(['late']);
+    expect(s2.frames('re')).toEqual([{ t: 're', id: 'c1', c: [13.75, 100.5] }]);
+  });
+
+  it('vendor lines count as unread until marked; a removed photo is gone on both sides', async () => {
+    const s = await running();
+    const c = customerCall();
+    c.sendChat({ p: 'ph1' });
+    s.frame({ t: 'm', x: 'hello', at: 5 });
+    s.frame({ t: 'm', p: 'ph1' });
+    expect(c.unreadChat).toBe(true);
+    await flush();
+    expect(shown().showing.get(4242)?.body).toBe(S.vd26PhotoNotify);
+    s.frame({ t: 'mg', p: 'ph1' });
+    expect(c.msgs.filter((m) => m.gone)).toHaveLength(2);
+    const heard = vi.fn();
+    c.addListener(heard);
+    c.markChatRead();
+    await flush();
+    c.markChatRead();
+    await flush();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(c.unreadChat).toBe(false);
+  });
+
+  it('a vendor line with the chat open in the foreground raises nothing', async () => {
+    const s = await running();
+    customerCall().chatOpen = true;
+    appLifecycle().moveTo('resumed');
+    s.frame({ t: 'm', x: 'hi' });
+    await flush();
+    expect(shown().showing.has(4242)).toBe(false);
+    appLifecycle().moveTo('paused');
+    s.frame({ t: 'm', x: 'hi' });
+    await flush();
+    expect(shown().showing.has(4242)).toBe(true);
+  });
+});
+
+describe('ending and the cost of cancelling', () => {
+  it('done without a ready socket answers false and sends nothing', async () => {
+    expect(await customerCall().done()).toBe(false);
+  });
+
+  it('askCancel without pen is free; cancel waits for the end', async () => {
+    const s = await running();
+    const asked = customerCall().askCancel();
+    s.frame({ t: 'xq' });
+    expect(await asked).toEqual({ k: 'free' });
+    const cancelled = customerCall().cancel();
+    expect(s.frames('x')).toEqual([{ t: 'x', id: 'c1' }]);
+    s.frame({ t: 'end', id: 'c1', why: 'cancel', pen: { k: 'late', days: 3 } });
+    expect(await cancelled).toBe(true);
+    expect(customerCall().endBody(customerCall().call!)).toBe(S.csCancelledLate(3));
+  });
+});
+
+describe('walking to a pickup', () => {
+  it.each([
+    [35, 21_000, 0],
+    [45, 19_000, 0],
+    [45, 21_000, 1],
+  ])('%d m after %d ms sends %d re', async (metres, afterMs, count) => {
+    const s = await running(customerCall(), true);
+    const c = customerCall();
+    c.walkedTo(new LatLng(13.75 + 50 / 111_000, 100.5));
+    const first = s.frames('re').length;
+    await flush(afterMs);
+    const from = c.call!.pin;
+    c.walkedTo(new LatLng(from.lat + metres / 110_600, from.lng));
+    expect(s.frames('re').length - first).toBe(count);
+  });
+});
+
+describe('the stored call', () => {
+  it.each([
+    ['no id', { shop: 's', pin: [1, 2] }],
+    ['a short pin', { shop: 's', id: 'c1', pin: [1] }],
+    ['not JSON', null],
+  ])('%s is not restored and is dropped', async (_l, json) => {
+    preferencesForTest({});
+    await prefs().setString(myCallKey, json === null ? '{nope' : JSON.stringify(json));
+    await customerCall().resume();
+    expect(customerCall().call).toBeNull();
+    expect(line.sockets).toHaveLength(0);
+  });
+
+  it('round-trips through its stored form', () => {
+    const call = new MyCall({
+      shop: 's',
+      id: 'c1',
+      pin,
+      st: 'go',
+      acc: 5,
+      eta: 4,
+      pickup: true,
+      cd: 12,
+      items: 'x',
+    });
+    expect(JSON.stringify(call.toJson())).toBe(
+      '{"shop":"s","name":"","cat":"other","id":"c1","pin":[13.75,100.5],"st":"go","at":0,"ans":0,"acc":5,"eta":4,"pk":1,"cd":12,"items":"x"}',
+    );
+    expect(MyCall.from(call.toJson())).toEqual(call);
+    expect(call.copyWith({ st: null, eta: 9 })).toMatchObject({ st: 'go', eta: 9 });
+  });
+});
+
+describe('texts', () => {
+  const call = (init: Partial<ConstructorParameters<typeof MyCall>[0]>): MyCall =>
+    new MyCall({ shop: 's', name: 'Noi', pin, ...init });
+  const same = (ms: number): number => ms;
+
+  it.each([
+    [{ k: 'late', days: 3 }, false, () => S.csCancelLate(3)],
+    [{ k: 'late', days: 3 }, true, () => S.csCancelledLate(3)],
+    [{ k: 'late' }, false, () => S.csCancelLate(0)],
+    [{ k: 'free', lockNext: true }, false, () => S.csCancelLockNext],
+    [{ k: 'free' }, false, () => S.csCancelFree],
+    [{ k: 'odd' }, false, () => S.csCancelFree],
+  ])('penaltyText(%j, after %s)', (pen, after, want) => {
+    expect(texts.penaltyText(pen, { after })).toBe(want());
+  });
+
+  it.each([
+    [null, () => S.ceSusp],
+    [{ perm: 1 }, () => S.csSuspPermBody],
+    [{ until: 0 }, () => S.ceSusp],
+  ])('suspensionText(%j)', (pen, want) => {
+    expect(texts.suspensionText(pen, same)).toBe(want());
+  });
+
+  it.each([
+    [{ st: 'go', pickup: true }, () => S.vd03ReadyIn(0)],
+    [{ st: 'go' }, () => S.csStepGoing],
+    [{ st: 'here' }, () => S.csHereLine],
+    [{ st: 'starting', pickup: true }, () => S.csSending],
+    [{ st: 'odd', pickup: true }, () => S.vd03WaitTitle],
+  ])('statusLine(%j)', (init, want) => {
+    expect(texts.statusLine(call(init), same)).toBe(want());
+  });
+
+  it.each([
+    [{ why: 'expired', pickup: true }, () => S.vd03EndExpired],
+    [{ why: 'expired' }, () => S.csEndExpired],
+    [{ why: 'dec', r: 'later30' }, () => S.csEndDeclined],
+    [{ why: 'weird' }, () => S.csEndGone],
+  ])('endTitle(%j)', (init, want) => {
+    expect(texts.endTitle(call(init))).toBe(want());
+  });
+
+  it('a pickup ready without a code ends its body with an empty code', () => {
+    const n = texts.statusNotice('go', call({ st: 'here', pickup: true }), 'Nok', same)!;
+    expect(n[1]).toBe(S.vd03CnReadyBody('Noi', 'Nok', ''));
+  });
+});

@@ -1,0 +1,92 @@
+// Local notifications. On the device the host's local-notification plugin;
+// in the browser the Notification API where the person granted it, else an
+// in-app record that the simulated host shows and tests read.
+
+import { resettable } from '../core/singleton';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface ShownNotification {
+  id: number;
+  channel: string;
+  title: string;
+  body: string;
+  /** Accent colour as 0xAARRGGBB. */
+  color: number;
+}
+
+export interface LocalNotifications {
+  ensureChannel(channel: NotificationChannel): Promise<void>;
+  show(n: ShownNotification): Promise<void>;
+  cancel(id: number): Promise<void>;
+}
+
+/** The in-app record: what is showing now, by id. */
+export class RecordedNotifications implements LocalNotifications {
+  readonly showing = new Map<number, ShownNotification>();
+  readonly channels = new Map<string, NotificationChannel>();
+  private readonly watchers = new Set<() => void>();
+
+  async ensureChannel(channel: NotificationChannel): Promise<void> {
+    this.channels.set(channel.id, channel);
+  }
+  async show(n: ShownNotification): Promise<void> {
+    this.showing.set(n.id, n);
+    this.changed();
+  }
+  async cancel(id: number): Promise<void> {
+    if (this.showing.delete(id)) this.changed();
+  }
+  watch(w: () => void): () => void {
+    this.watchers.add(w);
+    return () => this.watchers.delete(w);
+  }
+  private changed(): void {
+    for (const w of [...this.watchers]) w();
+  }
+}
+
+type BrowserNotification = { close(): void };
+type BrowserNotificationCtor = {
+  new (title: string, opts: { body: string; tag: string }): BrowserNotification;
+  permission: string;
+};
+
+/** The page's Notification API when granted; the in-app record stays in step either way. */
+export class BrowserNotifications implements LocalNotifications {
+  private readonly open = new Map<number, BrowserNotification>();
+  constructor(readonly record: RecordedNotifications = new RecordedNotifications()) {}
+
+  private api(): BrowserNotificationCtor | null {
+    const n = (globalThis as { Notification?: BrowserNotificationCtor }).Notification;
+    return n && n.permission === 'granted' ? n : null;
+  }
+  async ensureChannel(channel: NotificationChannel): Promise<void> {
+    await this.record.ensureChannel(channel);
+  }
+  async show(n: ShownNotification): Promise<void> {
+    await this.record.show(n);
+    const api = this.api();
+    if (api) this.open.set(n.id, new api(n.title, { body: n.body, tag: String(n.id) }));
+  }
+  async cancel(id: number): Promise<void> {
+    await this.record.cancel(id);
+    this.open.get(id)?.close();
+    this.open.delete(id);
+  }
+}
+
+const current = resettable<LocalNotifications>(() => new RecordedNotifications());
+
+export function localNotifications(): LocalNotifications {
+  return current();
+}
+
+/** Installed at start-up (device plugin, browser) or by a test. */
+export function setLocalNotifications(next: LocalNotifications): void {
+  current.set(next);
+}
