@@ -16,7 +16,7 @@ import {
   showSignInAgain,
 } from '../features/account';
 import { AppSettingsPage } from '../features/settings';
-import { cachedMe, dayStats, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
+import { cachedMe, dayStats, ScheduleStore, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
 import { appLifecycle } from '../platform/lifecycle';
 
 /** The own shop's name while its record is the signed-in account's shop. */
@@ -42,6 +42,7 @@ export async function wireAccounts(): Promise<void> {
     if (shopId !== null) await ShopRepo.forget(shopId);
   });
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
+  registerForgetStep('schedule', () => ScheduleStore.clearNative());
   registerForgetStep('day', () => dayStats().clear());
   registerAccountExtras({
     openHere: vendorTracker().openHere,
