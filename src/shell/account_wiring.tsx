@@ -16,7 +16,14 @@ import {
   showSignInAgain,
 } from '../features/account';
 import { AppSettingsPage } from '../features/settings';
-import { cachedMe, dayStats, ScheduleStore, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
+import {
+  cachedMe,
+  dayStats,
+  ScheduleStore,
+  ShopRepo,
+  VendorTracker,
+  vendorTracker,
+} from '../features/vendor';
 import { appLifecycle } from '../platform/lifecycle';
 
 /** The own shop's name while its record is the signed-in account's shop. */
