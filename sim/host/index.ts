@@ -1,6 +1,7 @@
 import { setChannelTransport } from '../../src/platform/channels';
 import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
+import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSessionStore } from './channels/session';
@@ -19,6 +20,7 @@ export { type CallRecord, type HostChannel, type HostMethod, SimHost } from './s
 export class SimDevice extends SimHost {
   readonly session = new SimSessionStore();
   readonly customer = new SimCustomer();
+  readonly vendorCalls = new SimCalls();
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
@@ -34,6 +36,7 @@ export class SimDevice extends SimHost {
     this.addChannel(this.session.channel());
     this.addChannel(this.ops.channel());
     this.addChannel(this.customer.channel());
+    this.addChannel(this.vendorCalls.channel(this));
     this.location = new SimLocation(() => this.now());
     this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
     this.addChannel(this.tracking.channel());
