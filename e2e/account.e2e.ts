@@ -97,3 +97,26 @@ test('signing in on a second phone takes the account over and the first phone sa
   await first.context().close();
   await second.context().close();
 });
+
+test('after the session became invalid the sign-in-again page shows and closes once signed in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await signInFromMenu(page, 'mali');
+  await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
+
+  await page.evaluate(async () => {
+    const sim = window.mavekSim!;
+    await sim.session.endAndTell(sim, 'invalid');
+  });
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
+  await expect(page.getByTestId('signin_again')).toBeVisible();
+  await expect(page.getByTestId('signin_pin_0')).toBeVisible();
+  await expect(page.getByTestId('signin_terms_link')).toBeVisible();
+
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
+});

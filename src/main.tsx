@@ -76,9 +76,17 @@ async function askMicrophone(): Promise<boolean> {
 }
 
 async function firstRoute(): Promise<() => ReactNode> {
+  if (import.meta.env.DEV && globalThis.location?.hash === '#voice') {
+    const { VoiceDevPage } = await import('./shell/voice_dev');
+    return () => <VoiceDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
+  }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
+    const { MapPage } = await import('./shell/map_page');
+    return () => <MapPage />;
   }
   return () => <FirstScreen />;
 }

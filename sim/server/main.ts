@@ -8,6 +8,7 @@ import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
+import { installTileRoutes } from './tile_routes';
 import { installVoiceRoutes } from './voice_routes';
 
 const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
@@ -18,6 +19,7 @@ installAccountRoutes(server, app, installShopRoutes(server, app));
 installLiveRoutes(server, installContentRoutes(server));
 installCallRoutes(server);
 installPhotoRoutes(server);
+installTileRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

@@ -331,6 +331,12 @@ export function installVoiceRoutes(server: SimServer, app: AppRoutes): SimVoiceS
     return { body: {} };
   });
   server.route('GET', '/__sim/voice/reports', () => ({ body: voice.reports }));
+  // the development page's stand-in for the call connections: the rings of the token's account
+  server.route('GET', '/__sim/voice/rings', (req) => {
+    const who = app.auth.check(req);
+    if (!('account' in who)) return who;
+    return { body: voice.rings.filter((r) => r.account === who.account).map((r) => r.frame) };
+  });
   server.route('GET', '/__sim/voice/rings/:account', (req) => ({
     body: voice.rings.filter((r) => r.account === req.params.account).map((r) => r.frame),
   }));

@@ -211,6 +211,53 @@ describe('when a version is asked for again', () => {
     expect(photos.retryArmed).toBe(false);
   });
 
+  it('after a failure a watched photo is asked for again by itself 30 s later, an unwatched one is not', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    setLogSink(() => {});
+    const photos = new ShopPhotos();
+    const calls: string[] = [];
+    photos.setLoader(async (v) => {
+      calls.push(v.id);
+      if (calls.filter((c) => c === v.id).length === 1) throw new Error('timeout');
+      return `blob:${v.id}`;
+    });
+    photos.watch('a', {}, () => {});
+    photos.request({ id: 'a', photo: 1 });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(calls).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(photos.peek({ id: 'a', photo: 1 })).toBe('blob:a');
+    const quiet = new ShopPhotos();
+    quiet.setLoader(async () => {
+      throw new Error('timeout');
+    });
+    quiet.request({ id: 'b', photo: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(quiet.retryArmed).toBe(false);
+  });
+
+  it('a retry that finds the newer version still held back by the ten-minute rule does not spin', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    setLogSink(() => {});
+    const photos = new ShopPhotos();
+    let n = 0;
+    photos.setLoader(async () => {
+      n++;
+      if (n === 1) return { url: 'blob:1', fetched: true };
+      throw new Error('timeout');
+    });
+    photos.watch('a', {}, () => {});
+    photos.request({ id: 'a', photo: 1 });
+    await vi.advanceTimersByTimeAsync(600_000);
+    photos.request({ id: 'a', photo: 2 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(n).toBe(2);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(n).toBe(3);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+
   it('put shows a new photo of the shop at once in both sizes', () => {
     const photos = new ShopPhotos();
     const heard: string[] = [];

@@ -98,8 +98,8 @@ export class ShopPhotos extends ChangeNotifier {
   private readonly watchers = new Map<string, ListenerList>();
   // asked for before a loader was installed; loaded once one is
   private readonly waiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
-  // waiting for the budget; asked for again when the retry timer fires
-  private readonly budgetWaiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
+  // waiting for the budget or after a failure; asked for again when the retry timer fires
+  private readonly retryWaiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
   private retry: ReturnType<typeof setTimeout> | null = null;
   private retryAt: number | null = null;
   private loader: PhotoLoader | null = null;
@@ -172,6 +172,8 @@ export class ShopPhotos extends ChangeNotifier {
         log(`shop photo ${vendor.id}: ${errorText(e)}`);
         this.fail(entry, version, false);
         this.tell(key);
+        // views ask again only when something changes: the cache asks for them once the wait is over
+        this.armRetry(key, vendor, small, entry.failedAt + retryAfterFailureMs);
       },
     );
   }
@@ -207,8 +209,13 @@ export class ShopPhotos extends ChangeNotifier {
     const at = this.budget.freeAt();
     entry.waitVersion = version;
     entry.waitUntil = at;
+    this.armRetry(key, vendor, small, at);
+  }
+
+  /** One timer for every load waiting to be asked again, due at the earliest; only while someone listens. */
+  private armRetry(key: string, vendor: PhotoVendor, small: boolean, at: number): void {
     if (!this.listened) return;
-    this.budgetWaiting.set(key, { vendor, small });
+    this.retryWaiting.set(key, { vendor, small });
     if (this.retry && this.retryAt !== null && this.retryAt <= at) return;
     if (this.retry) clearTimeout(this.retry);
     this.retryAt = at;
@@ -216,10 +223,23 @@ export class ShopPhotos extends ChangeNotifier {
       () => {
         this.retry = null;
         this.retryAt = null;
-        const due = [...this.budgetWaiting.values()];
-        this.budgetWaiting.clear();
+        const due = [...this.retryWaiting.values()];
+        this.retryWaiting.clear();
         this.notifyListeners();
-        for (const { vendor: v, small: s } of due) this.request(v, { small: s });
+        // a load not due yet arms the timer again through its own wait
+        for (const { vendor: v, small: sm } of due) this.request(v, { small: sm });
+        for (const { vendor: v, small: sm } of due) {
+          const k = photoKey(v.id, sm);
+          const e = this.entries.get(k);
+          if (e && v.photo !== null && e.loading === null && e.shown !== v.photo && !e.dead) {
+            const next = Math.max(
+              e.waitVersion === v.photo ? e.waitUntil : 0,
+              e.failedAt + retryAfterFailureMs,
+            );
+            // only a wait still running is waited for again (never a loop on a time already past)
+            if (next > this.clock()) this.armRetry(k, v, sm, next);
+          }
+        }
       },
       Math.max(0, at - this.clock()),
     );
@@ -235,7 +255,7 @@ export class ShopPhotos extends ChangeNotifier {
     clearTimeout(this.retry);
     this.retry = null;
     this.retryAt = null;
-    this.budgetWaiting.clear();
+    this.retryWaiting.clear();
   }
 
   override addListener(listener: Listener): Remover {

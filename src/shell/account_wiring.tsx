@@ -12,6 +12,7 @@ import {
   registerForgetStep,
   registerOwnShopLink,
   showSignedOutElsewhere,
+  showSignInAgain,
 } from '../features/account';
 import { AppSettingsPage } from '../features/settings';
 import { cachedMe, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
@@ -32,9 +33,9 @@ export async function wireAccounts(): Promise<void> {
   s.onElsewhere = () => auth().forgetAfterElsewhere();
   let showing = false;
   s.elsewhere.addListener(() => {
-    if (!s.elsewhere.value || showing || s.why === 'invalid') return;
+    if (!s.elsewhere.value || showing) return;
     showing = true;
-    void showSignedOutElsewhere().finally(() => {
+    void (s.why === 'invalid' ? showSignInAgain() : showSignedOutElsewhere()).finally(() => {
       showing = false;
     });
   });

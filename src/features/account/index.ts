@@ -49,3 +49,16 @@ export {
   signInWith,
   signOutSafely,
 } from './sign_in_flow';
+export {
+  fitArt,
+  mapHeight,
+  markedSpans,
+  SignInAgainPage,
+  SignInMapArt,
+  SignInPage,
+  showSignInAgain,
+  TermsLine,
+  termsLineHook,
+  termsPieces,
+  trailHeading,
+} from './sign_in_page';

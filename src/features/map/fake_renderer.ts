@@ -102,4 +102,8 @@ export class FakeRendererMap implements RendererMap {
   setStyle(styleJson: string): void {
     this.styles.push(styleJson);
   }
+
+  pinImagesAt(): string[] {
+    return [];
+  }
 }

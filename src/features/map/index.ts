@@ -2,6 +2,8 @@
 // controller, the native pin layers, the pin rules and the pin motion.
 
 export { CalmMap, calmMap, tilesFromDescription } from './calm_map';
+export { CartPins, type CartReport } from './cart_pins';
+export { type FrameTicker, frameTicker, ManualTicker } from './frame_ticker';
 export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
 export { MapColors, mapStyle } from './map_style';
 export {
@@ -19,4 +21,5 @@ export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
 export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
 export type { EdgeInsets, RendererCamera, RendererEvent, RendererMap, StyleHandle } from './renderer';
+export { ZqMap, type ZqMapProps } from './zq_map';
 export { FingerRule, normalisedCentre, ZqMapController } from './zq_map_controller';

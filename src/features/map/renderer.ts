@@ -66,6 +66,8 @@ export interface RendererMap {
   camera(): RendererCamera;
   /** Replaces the style; a "style" event follows when it has loaded. */
   setStyle(styleJson: string): void;
+  /** The image ids of the pins drawn at a point of the view. */
+  pinImagesAt(at: { x: number; y: number }): string[];
 }
 
 export type RendererEvent =

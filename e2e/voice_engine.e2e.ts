@@ -1,0 +1,127 @@
+// Two phones in one Chromium (a customer and the demo vendor, each its own
+// context) call each other through the development voice page, with the fake
+// microphone and loopback candidates only, so no media leaves 127.0.0.0/8.
+
+import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../scripts/chromium';
+
+const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
+const sim = `http://127.0.0.1:${simPort}`;
+
+// the peers keep loopback candidates only
+const loopbackOnly = () => {
+  const proto = RTCPeerConnection.prototype as unknown as {
+    addIceCandidate: (this: RTCPeerConnection, c?: RTCIceCandidateInit) => Promise<void>;
+  };
+  const add = proto.addIceCandidate;
+  proto.addIceCandidate = function (c) {
+    if (c?.candidate && !c.candidate.includes(' 127.0.0.1 ')) return Promise.resolve();
+    return add.call(this, c);
+  };
+};
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+test.beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--allow-loopback-in-peer-connection',
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-gpu',
+      '--no-first-run',
+    ],
+  });
+});
+
+test.afterAll(async () => {
+  for (const c of contexts) await c.close();
+  await browser.close();
+});
+
+async function phone(account: string, shopId: string | null, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, permissions: ['microphone'] });
+  contexts.push(context);
+  await context.addInitScript(loopbackOnly);
+  const page = await context.newPage();
+  await page.goto('/#voice');
+  await expect(page.getByTestId('state')).toHaveText('idle');
+  await page.evaluate(([a, s]) => window.mavekSim?.session.signIn({ account: a as string, shopId: s }), [
+    account,
+    shopId,
+  ] as const);
+  return page;
+}
+
+const num = async (page: Page, id: string) => Number(await page.getByTestId(id).textContent());
+
+test('two phones dial, ring, answer and hear each other; a lost socket rejoins; hang-up reports once per side', async ({
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await fetch(`${sim}/__sim/voice/reset`, { method: 'POST' });
+  const customer = await phone('cust1', null, baseURL as string);
+  const vendor = await phone('shop1', 'shop1', baseURL as string);
+
+  await customer.getByRole('button', { name: 'Dial shop' }).click();
+  await expect(customer.getByTestId('state')).toHaveText('dialing');
+  await expect(vendor.getByTestId('state')).toHaveText('ringing', { timeout: 10_000 });
+  await vendor.getByRole('button', { name: 'Answer' }).click();
+  for (const p of [customer, vendor])
+    await expect(p.getByTestId('state')).toHaveText('live', { timeout: 15_000 });
+
+  // audio flows both ways and is played
+  for (const p of [customer, vendor]) {
+    const before = await num(p, 'bytes');
+    await expect.poll(() => num(p, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => num(p, 'energy'), { timeout: 10_000 }).toBeGreaterThan(0);
+  }
+
+  // mute takes the other side's level to about zero
+  await expect.poll(() => num(vendor, 'level'), { timeout: 10_000 }).toBeGreaterThan(0.01);
+  await customer.getByRole('button', { name: 'Mute' }).click();
+  await expect.poll(() => num(vendor, 'level'), { timeout: 10_000 }).toBeLessThan(0.01);
+  await customer.getByRole('button', { name: 'Unmute' }).click();
+
+  // the server closes the customer's socket: rejoin, then calm, audio still flowing
+  const drop = await fetch(`${sim}/__sim/voice/drop/cust1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code: 1001 }),
+  });
+  expect(drop.status).toBe(200);
+  await expect(customer.getByTestId('reconnecting')).toHaveText('false', { timeout: 10_000 });
+  await expect(customer.getByTestId('state')).toHaveText('live');
+  const flowing = await num(vendor, 'bytes');
+  await expect.poll(() => num(vendor, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(flowing);
+
+  // the network comes back on the customer's phone: one ICE restart, the call stays live
+  await customer.getByRole('button', { name: 'Network back' }).click();
+  await customer.getByRole('button', { name: 'Network back' }).click();
+  await expect(customer.getByTestId('restarts')).toHaveText('1', { timeout: 10_000 });
+  await expect(customer.getByTestId('reconnecting')).toHaveText('false', { timeout: 10_000 });
+  await expect(customer.getByTestId('state')).toHaveText('live');
+  const after = await num(customer, 'bytes');
+  await expect.poll(() => num(customer, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(after);
+
+  // hang-up: one report per side, keys in order
+  await customer.getByRole('button', { name: 'Hang up' }).click();
+  for (const p of [customer, vendor])
+    await expect(p.getByTestId('state')).toHaveText('ended', { timeout: 10_000 });
+  for (const p of [customer, vendor]) {
+    await p.getByRole('button', { name: 'Report' }).click();
+    await p.getByRole('button', { name: 'Report' }).click();
+  }
+  await expect
+    .poll(async () => ((await (await fetch(`${sim}/__sim/voice/reports`)).json()) as unknown[]).length)
+    .toBe(2);
+  const reports = (await (await fetch(`${sim}/__sim/voice/reports`)).json()) as Record<string, unknown>[];
+  for (const r of reports) {
+    expect(Object.keys(r).slice(0, 5)).toEqual(['id', 'ms', 'relay', 'net', 'fail']);
+    expect(r.fail).toBe('none');
+    expect(r.ms as number).toBeGreaterThan(0);
+  }
+});

@@ -1,0 +1,157 @@
+// The renderer interface over maplibre-gl: one map per view, its style
+// operations and camera, and its events turned into ours.
+
+import type { GeoJSONSource, LayerSpecification, MapOptions, Map as MlMap } from 'maplibre-gl';
+import { LatLng } from '../../core/geodesy';
+import { pinSources } from './native_pins';
+import type {
+  RendererCamera,
+  RendererEvent,
+  RendererMap,
+  RendererMove,
+  StyleHandle,
+  SymbolLayerSpec,
+} from './renderer';
+
+export interface MapLibreOptions {
+  container: HTMLElement;
+  style: string;
+  /** Renderer zoom. */
+  zoom: number;
+  center: LatLng;
+  maxZoom: number;
+  maxPitch: number;
+  rotate: boolean;
+  pan: boolean;
+  zoomGestures: boolean;
+  /** Shown while loading. */
+  background: string;
+}
+
+function cameraOf(map: MlMap): RendererCamera {
+  const c = map.getCenter();
+  return {
+    center: new LatLng(c.lat, c.lng),
+    zoom: map.getZoom(),
+    bearing: map.getBearing(),
+    pitch: map.getPitch(),
+  };
+}
+
+class MapLibreStyle implements StyleHandle {
+  constructor(private readonly map: MlMap) {}
+
+  async addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void> {
+    this.map.addSource(id, { type: 'geojson', data: JSON.parse(data), tolerance });
+  }
+
+  async setGeoJsonSource(id: string, data: string): Promise<void> {
+    (this.map.getSource(id) as GeoJSONSource | undefined)?.setData(JSON.parse(data));
+  }
+
+  async removeSource(id: string): Promise<void> {
+    if (this.map.getSource(id)) this.map.removeSource(id);
+  }
+
+  async addSymbolLayer(layer: SymbolLayerSpec): Promise<void> {
+    const spec = {
+      id: layer.id,
+      type: 'symbol',
+      source: layer.source,
+      layout: layer.layout,
+      paint: layer.paint,
+      minzoom: layer.minzoom,
+      maxzoom: layer.maxzoom,
+      ...(layer.filter === null ? {} : { filter: layer.filter }),
+    } as LayerSpecification;
+    this.map.addLayer(spec);
+  }
+
+  async removeLayer(id: string): Promise<void> {
+    if (this.map.getLayer(id)) this.map.removeLayer(id);
+  }
+
+  async addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void> {
+    const decoded = await Promise.all(
+      [...images].map(async ([id, bytes]) => {
+        const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+        return [id, bitmap] as const;
+      }),
+    );
+    for (const [id, bitmap] of decoded) {
+      if (this.map.hasImage(id)) this.map.removeImage(id);
+      this.map.addImage(id, bitmap, { pixelRatio });
+    }
+  }
+
+  async removeImage(id: string): Promise<void> {
+    if (this.map.hasImage(id)) this.map.removeImage(id);
+  }
+}
+
+class MapLibreMap implements RendererMap {
+  constructor(readonly map: MlMap) {}
+
+  jumpTo(move: RendererMove): void {
+    this.map.jumpTo({
+      center: [move.center.lng, move.center.lat],
+      zoom: move.zoom,
+      ...(move.bearing === undefined ? {} : { bearing: move.bearing }),
+      ...(move.pitch === undefined ? {} : { pitch: move.pitch }),
+      padding: move.insets,
+    });
+  }
+
+  camera(): RendererCamera {
+    return cameraOf(this.map);
+  }
+
+  setStyle(styleJson: string): void {
+    this.map.setStyle(JSON.parse(styleJson), { diff: false });
+  }
+
+  pinImagesAt(at: { x: number; y: number }): string[] {
+    const layers = pinSources.filter((id) => this.map.getLayer(id) !== undefined);
+    return this.map.queryRenderedFeatures([at.x, at.y], { layers }).map((f) => String(f.properties?.i ?? ''));
+  }
+}
+
+/** A renderer view in `container`; events arrive through `onEvent`. Returns the disposer. */
+export async function newMapLibre(
+  onEvent: (e: RendererEvent) => void,
+  options: MapLibreOptions,
+): Promise<{ map: MlMap; dispose: () => void }> {
+  const ml = await import('maplibre-gl');
+  const mapOptions: MapOptions = {
+    container: options.container,
+    style: JSON.parse(options.style),
+    center: [options.center.lng, options.center.lat],
+    zoom: options.zoom,
+    bearing: 0,
+    pitch: 0,
+    minZoom: 0,
+    maxZoom: options.maxZoom,
+    minPitch: 0,
+    maxPitch: options.maxPitch,
+    dragRotate: options.rotate,
+    touchPitch: false,
+    pitchWithRotate: false,
+    dragPan: options.pan,
+    scrollZoom: options.zoomGestures,
+    touchZoomRotate: options.zoomGestures,
+    doubleClickZoom: options.zoomGestures,
+    boxZoom: false,
+    keyboard: false,
+    attributionControl: false,
+    // pins are drawn on top of the map; a frame of the canvas is kept for tests that read it
+    canvasContextAttributes: { preserveDrawingBuffer: true },
+  };
+  const map = new ml.Map(mapOptions);
+  if (!options.rotate) map.touchZoomRotate.disableRotation();
+  map.getCanvasContainer().style.background = options.background;
+  const renderer = new MapLibreMap(map);
+  map.on('style.load', () => onEvent({ kind: 'style', style: new MapLibreStyle(map) }));
+  map.on('move', () => onEvent({ kind: 'moved', camera: cameraOf(map) }));
+  onEvent({ kind: 'created', map: renderer });
+  return { map, dispose: () => map.remove() };
+}

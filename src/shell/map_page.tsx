@@ -1,0 +1,131 @@
+// The map engine on its own, development builds only (open /#map): the calm
+// town in light and dark and the demo carts gliding on it as native pins.
+
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { publicData } from '../backend/public_data';
+import { LatLng } from '../core/geodesy';
+import { useValue } from '../core/use_listenable';
+import { CartPins, type CartReport, NativePins, ZqMap, ZqMapController } from '../features/map';
+import { appearance } from '../ui/theme/appearance';
+
+const centre = new LatLng(18.7877, 98.9933);
+const cells = ['z1:543:1394', 'z1:544:1394'];
+const pollMs = 2000;
+
+function reportsOf(x: readonly Record<string, unknown>[]): CartReport[] {
+  const out: CartReport[] = [];
+  for (const e of x) {
+    const pos = e.pos;
+    if (e.o !== 1 || typeof e.id !== 'string' || !Array.isArray(pos)) continue;
+    const [lat, lng, spd, hdg, at] = pos as unknown[];
+    if (typeof lat !== 'number' || typeof lng !== 'number') continue;
+    out.push({
+      id: e.id,
+      cat: typeof e.cat === 'string' ? e.cat : 'other',
+      pos: new LatLng(lat, lng),
+      at: typeof at === 'number' ? at : null,
+      moving: typeof spd === 'number' && spd >= 0.5 && typeof hdg === 'number',
+      fixed: e.fx === 1,
+    });
+  }
+  return out;
+}
+
+interface Probe {
+  ready: boolean;
+  /** Where a cart's pin is drawn now, in page pixels. */
+  where(id: string): { x: number; y: number } | null;
+  imagesAt(x: number, y: number): string[];
+  fixedIds(): string[];
+}
+
+export function MapPage(): ReactNode {
+  const look = useValue(appearance());
+  const controller = useRef(new ZqMapController()).current;
+  const pins = useRef(new NativePins()).current;
+  const carts = useRef<CartPins | null>(null);
+  carts.current ??= new CartPins(pins, () => controller.camera?.center ?? centre);
+  const box = useRef<HTMLDivElement | null>(null);
+  const [tapped, setTapped] = useState<string | null>(null);
+  const [styled, setStyled] = useState(0);
+  const reports = useRef<CartReport[]>([]);
+
+  useEffect(() => {
+    const c = carts.current!;
+    let alive = true;
+    const poll = async () => {
+      const files = await Promise.all(
+        cells.map((cell) =>
+          publicData()
+            .zone(cell)
+            .catch(() => null),
+        ),
+      );
+      if (!alive) return;
+      reports.current = files.flatMap((f) => (f ? reportsOf(f.x) : []));
+      c.report(reports.current, Date.now());
+    };
+    void poll();
+    const timer = setInterval(poll, pollMs);
+    c.start();
+    const probe: Probe = {
+      get ready() {
+        return pins.attached && reports.current.length > 0;
+      },
+      where(id) {
+        const v = c.motion.at(id, Date.now());
+        const cam = controller.camera;
+        const r = box.current?.getBoundingClientRect();
+        if (!v || !cam || !r) return null;
+        const p = cam.project(v.pos);
+        return { x: r.left + p.x, y: r.top + p.y };
+      },
+      imagesAt(x, y) {
+        const r = box.current?.getBoundingClientRect();
+        return r && controller.map ? controller.map.pinImagesAt({ x: x - r.left, y: y - r.top }) : [];
+      },
+      fixedIds: () => reports.current.filter((r) => r.fixed).map((r) => r.id),
+    };
+    (globalThis as { mavekMapProbe?: Probe }).mavekMapProbe = probe;
+    return () => {
+      alive = false;
+      clearInterval(timer);
+      c.dispose();
+      pins.dispose();
+    };
+  }, [controller, pins]);
+
+  return (
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="gallery-controls" style={{ display: 'flex', gap: 8, padding: 8 }}>
+        {(['light', 'dark'] as const).map((choice) => (
+          <button
+            key={choice}
+            type="button"
+            data-testid={`map_look_${choice}`}
+            aria-pressed={look === choice}
+            onClick={() => void appearance().choose(choice)}
+          >
+            {choice}
+          </button>
+        ))}
+        <span data-testid="map_tapped">{tapped ?? ''}</span>
+        <span data-testid="map_styles" hidden>
+          {styled}
+        </span>
+      </div>
+      <div ref={box} style={{ position: 'relative', flex: 1 }}>
+        <ZqMap
+          controller={controller}
+          center={centre}
+          zoom={16}
+          testId="map_view"
+          onStyle={(style) => {
+            void pins.attach(style).then(() => setStyled((n) => n + 1));
+          }}
+          onTap={(at) => setTapped(carts.current!.hit(controller.camera, at))}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// The development page of the voice call (/#voice), until the call screens
+// exist: dial a shop or a job, answer, decline, hang up, mute, loudspeaker,
+// with the state, the end reason and the live statistics. Rings reach this
+// phone from the simulated back end's record of rings for its account.
+
+import { useEffect, useState } from 'react';
+import { session } from '../api/session';
+import { netBack } from '../app/net_back';
+import { useNotifier } from '../core/use_listenable';
+import { voiceLink } from '../features/calls';
+import { voiceCall } from '../features/voice';
+import { settings } from '../platform/settings';
+
+interface Stats {
+  bytesReceived: number;
+  totalAudioEnergy: number;
+  audioLevel: number;
+  outLevel: number;
+}
+
+async function readStats(): Promise<Stats | null> {
+  const pc = voiceCall()._pc;
+  if (!pc) return null;
+  const s: Stats = { bytesReceived: 0, totalAudioEnergy: 0, audioLevel: 0, outLevel: 0 };
+  for (const r of await pc.getStats()) {
+    const v = r.values;
+    if (r.type === 'inbound-rtp' && v.kind === 'audio') {
+      s.bytesReceived = Number(v.bytesReceived ?? 0);
+      s.totalAudioEnergy = Number(v.totalAudioEnergy ?? 0);
+      s.audioLevel = Number(v.audioLevel ?? 0);
+    }
+    if (r.type === 'media-source' && v.kind === 'audio') s.outLevel = Number(v.audioLevel ?? 0);
+  }
+  return s;
+}
+
+export function VoiceDevPage() {
+  const call = voiceCall();
+  useNotifier(call);
+  const [shop, setShop] = useState('shop1');
+  const [job, setJob] = useState('job1');
+  const [stats, setStats] = useState<Stats | null>(null);
+
+  useEffect(() => {
+    const seen = new Set<string>();
+    const timer = setInterval(async () => {
+      setStats(await readStats().catch(() => null));
+      try {
+        const token = await session().access();
+        const res = await fetch(`${settings().apiBase}/__sim/voice/rings`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        const frames = (await res.json()) as { t: string; id: string; nm?: string; why?: string }[];
+        for (const f of frames) {
+          const key = `${f.t}:${f.id}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          if (f.t === 'vring') voiceLink()?.incoming(f.id, f.nm ?? '', session().shopId ?? 'shop1', true);
+          if (f.t === 'vend') voiceLink()?.remoteEnded(f.id, f.why ?? 'end');
+        }
+      } catch {
+        // the simulated back end may be away
+      }
+    }, 500);
+    return () => clearInterval(timer);
+  }, []);
+
+  const button = (label: string, act: () => unknown) => (
+    <button type="button" onClick={() => void act()} style={{ margin: 4, padding: '8px 12px' }}>
+      {label}
+    </button>
+  );
+  return (
+    <div style={{ padding: 16, fontFamily: 'monospace' }}>
+      <h1 style={{ fontSize: 18 }}>Voice call</h1>
+      <div>
+        <label>
+          shop <input value={shop} onChange={(e) => setShop(e.target.value)} data-testid="shop" />
+        </label>
+        {button('Dial shop', () => call.dialShop(shop, shop, null))}
+      </div>
+      <div>
+        <label>
+          job <input value={job} onChange={(e) => setJob(e.target.value)} data-testid="job" />
+        </label>
+        {button('Dial job', () => call.dialJob(session().shopId ?? 'shop1', job, job, null))}
+      </div>
+      <div>
+        {button('Answer', () => call.answer())}
+        {button('Decline', () => call.decline())}
+        {button('Hang up', () => call.hangUp())}
+        {button(call.muted ? 'Unmute' : 'Mute', () => call.toggleMute())}
+        {button(call.speaker ? 'Earpiece' : 'Speaker', () => call.toggleSpeaker())}
+        {button('Dismiss', () => call.dismiss())}
+        {button('Report', () => call.report())}
+        {button('Network back', () => netBack().notifyListeners())}
+      </div>
+      <dl data-testid="voice-state">
+        <dt>state</dt>
+        <dd data-testid="state">{call.state}</dd>
+        <dt>why</dt>
+        <dd data-testid="why">{call.why ?? ''}</dd>
+        <dt>id</dt>
+        <dd data-testid="id">{call.id ?? ''}</dd>
+        <dt>reconnecting</dt>
+        <dd data-testid="reconnecting">{String(call.reconnecting)}</dd>
+        <dt>ICE restarts</dt>
+        <dd data-testid="restarts">{call._iceRs}</dd>
+        <dt>poor</dt>
+        <dd>{String(call.poor)}</dd>
+        <dt>received</dt>
+        <dd data-testid="bytes">{stats?.bytesReceived ?? 0}</dd>
+        <dt>energy</dt>
+        <dd data-testid="energy">{stats?.totalAudioEnergy ?? 0}</dd>
+        <dt>level</dt>
+        <dd data-testid="level">{stats?.audioLevel ?? 0}</dd>
+      </dl>
+    </div>
+  );
+}
