@@ -557,3 +557,21 @@ export const tileJsonText: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom('', 'null', '[]', '{', '"tiles"', '{"tiles":[""]}'),
   oddText,
 );
+
+/** One weekly slot of the schedule's JSON form, well formed or broken. */
+export const scheduleSlotJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: fc.stringMatching(/^w[a-zA-Z0-9]{11}$/),
+  d: fc.array(fc.oneof(fc.integer({ min: -1, max: 9 }), fc.double(), fc.string({ maxLength: 2 })), {
+    maxLength: 8,
+  }),
+  s: fc.oneof(fc.integer({ min: -100, max: 1500 }), fc.double(), oddNumber),
+  e: fc.oneof(fc.integer({ min: 0, max: 3000 }), fc.double(), oddNumber),
+  m: fc.constantFrom('roam', 'fixed'),
+});
+
+/** A weekly schedule as the server, the cache or the host hold it, well formed or broken. */
+export const weekScheduleJson: fc.Arbitrary<Json> = wellOrBroken({
+  on: fc.constantFrom(true, false, 1, 'true'),
+  slots: fc.array(scheduleSlotJson, { maxLength: 5 }),
+  off: fc.array(fc.oneof(fc.stringMatching(/^20\d\d-[01]\d-[0-3]\d$/), oddText), { maxLength: 5 }),
+});

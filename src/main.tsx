@@ -14,6 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -102,6 +103,7 @@ async function startUp(): Promise<void> {
   watchPlatformLifecycle();
   installPhotoCache();
   await wireAccounts();
+  installLiveFeed();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();

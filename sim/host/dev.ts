@@ -20,6 +20,7 @@ declare global {
 }
 
 const opsKey = 'mavek.sim.ops';
+const scheduleKey = 'mavek.sim.schedule';
 
 export async function installDevSim(): Promise<SimDevice> {
   // The queue survives a reload of the page, as the real one survives a restart.
@@ -29,6 +30,10 @@ export async function installDevSim(): Promise<SimDevice> {
         load: () => localStorage.getItem(opsKey),
         save: (text) => localStorage.setItem(opsKey, text),
       },
+      scheduleStore: {
+        load: () => localStorage.getItem(scheduleKey),
+        save: (text) => localStorage.setItem(scheduleKey, text),
+      },
     }),
   );
   host.ops.deliver = httpOpsDelivery(host.session);
@@ -37,6 +42,8 @@ export async function installDevSim(): Promise<SimDevice> {
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);
+  // the host scheduler looks at its clock every second
+  setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
   const firebase = new MemoryFirebase();
   installFirebase(firebase);

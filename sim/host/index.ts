@@ -4,6 +4,7 @@ import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
+import { SimSchedule, type SimScheduleStore } from './channels/schedule';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
 import { SimVoice } from './channels/voice';
@@ -13,8 +14,12 @@ import { SimDeviceLocation, SimLocation } from './location';
 import { SimHost } from './sim_host';
 
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
+export type { SimReminder, SimScheduleStore } from './channels/schedule';
 export type { SimPermission, SimPositionFix } from './location';
 export { type CallRecord, type HostChannel, type HostMethod, SimHost } from './sim_host';
+
+/** Where channels that outlive a page reload keep their state. */
+export type SimDeviceStores = { opsStore?: SimOpsStore | null; scheduleStore?: SimScheduleStore | null };
 
 /** The simulated host with the state of each channel, for tests and the demo to script. */
 export class SimDevice extends SimHost {
@@ -29,9 +34,12 @@ export class SimDevice extends SimHost {
   readonly deviceLocation: SimDeviceLocation;
   readonly google = new SimGoogle();
   readonly firebaseAuth = new MemoryFirebaseAuth();
+  readonly schedule: SimSchedule;
 
-  constructor({ opsStore = null }: { opsStore?: SimOpsStore | null } = {}) {
+  constructor({ opsStore = null, scheduleStore = null }: SimDeviceStores = {}) {
     super();
+    this.schedule = new SimSchedule(() => this.now(), scheduleStore);
+    this.addChannel(this.schedule.channel());
     this.ops = new SimOps({ store: opsStore, now: () => this.now() });
     this.addChannel(this.session.channel());
     this.addChannel(this.ops.channel());
@@ -50,7 +58,7 @@ export class SimDevice extends SimHost {
 }
 
 /** A host with every simulated channel. */
-export function createSimHost(options?: { opsStore?: SimOpsStore | null }): SimDevice {
+export function createSimHost(options?: SimDeviceStores): SimDevice {
   return new SimDevice(options);
 }
 

@@ -17,6 +17,10 @@ export interface RelayRequest {
   headers: Record<string, string>;
   timeoutMs: number;
   maxBody: number;
+  /** Time allowed for a refusal's body; none when absent. */
+  bodyTimeoutMs: number | null;
+  /** Protocol pings upstream on the open socket; none when absent. */
+  pingMs: number | null;
 }
 
 /** The upgrade the page asked for, or why it is not allowed. */
@@ -50,7 +54,11 @@ export function readRelayRequest(text: string): RelayRequest | { error: string }
     typeof f.maxBody === 'number' && f.maxBody >= 0
       ? Math.min(Math.floor(f.maxBody), 1 << 20)
       : defaultMaxBody;
-  return { url: f.url, headers, timeoutMs, maxBody };
+  const bodyTimeoutMs =
+    typeof f.bodyTimeoutMs === 'number' && f.bodyTimeoutMs > 0 ? Math.min(f.bodyTimeoutMs, 120_000) : null;
+  // at least a second apart, so a page cannot make the relay flood the upstream
+  const pingMs = typeof f.pingMs === 'number' && f.pingMs > 0 ? Math.max(1000, f.pingMs) : null;
+  return { url: f.url, headers, timeoutMs, maxBody, bodyTimeoutMs, pingMs };
 }
 
 function lowerCaseHeaders(res: IncomingMessage): Record<string, string> {
@@ -159,9 +167,12 @@ export function serveRelay(browser: WebSocket, upstreams: Set<WebSocket>): void 
       const chunks: Buffer[] = [];
       let size = 0;
       let sent = false;
+      const bodyTimer =
+        request.bodyTimeoutMs === null ? null : setTimeout(() => refuse(), request.bodyTimeoutMs);
       const refuse = (): void => {
         if (sent) return;
         sent = true;
+        if (bodyTimer) clearTimeout(bodyTimer);
         const body = Buffer.concat(chunks).subarray(0, request.maxBody);
         end({
           t: 'refused',
@@ -197,6 +208,10 @@ export function serveRelay(browser: WebSocket, upstreams: Set<WebSocket>): void 
       }
       state = 'open';
       tell({ t: 'open' });
+      if (request.pingMs !== null) {
+        const pinger = setInterval(() => ws.ping(), request.pingMs);
+        ws.on('close', () => clearInterval(pinger));
+      }
     });
 
     ws.on('message', (data, isBinary) => {

@@ -4,6 +4,7 @@
 // Firestore in that mode and to the API otherwise.
 
 import { ApiError, api } from '../api/api_client';
+import { isShopId } from '../core/ids';
 import { errorText, log } from '../core/log';
 import { singleton } from '../core/singleton';
 import type { Stream, Subscription } from '../core/stream';
@@ -33,12 +34,9 @@ const reportNoteMax = 300;
 const deleteStepMs = 10_000;
 const reportLimitMs = 15_000;
 
-/** Firestore document ids and database keys of shops: Firebase user ids and the API's shop ids. */
-const shopIdRe = /^[A-Za-z0-9_-]{1,128}$/;
-
 /** The id, when it can safely name a document or a database path. */
 function checkedId(id: string): string {
-  if (!shopIdRe.test(id)) throw new RangeError(`not a shop id: ${JSON.stringify(id)}`);
+  if (!isShopId(id)) throw new RangeError(`not a shop id: ${JSON.stringify(id)}`);
   return id;
 }
 

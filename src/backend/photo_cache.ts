@@ -5,6 +5,7 @@
 // own header gives a sane size are shown.
 
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { isShopId } from '../core/ids';
 import { resettable } from '../core/singleton';
 import { bytesToBase64 } from '../platform/base64';
 import { firebaseServices } from '../platform/firebase';
@@ -18,11 +19,10 @@ export type PhotoKind = 'thumb' | 'photo' | 'full';
 
 const caps: Record<PhotoKind, number> = { thumb: 16_000, photo: 130_000, full: 260_000 };
 const fetchLimitMs = 20_000;
-const shopIdRe = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** A shop id and version that may name a path and a cache entry; anything else is never asked for. */
 export function photoNameOk(shopId: string, version: number): boolean {
-  return shopIdRe.test(shopId) && Number.isSafeInteger(version) && version >= 0;
+  return isShopId(shopId) && Number.isSafeInteger(version) && version >= 0;
 }
 
 /** The file's path on the content host; the full menu photo has the digit 1 written after the version. */

@@ -61,6 +61,13 @@ describe('deviceSocketOpener', () => {
     });
   });
 
+  it('passes the refusal body limit and the ping interval when given', async () => {
+    const plugin = new FakePlugin();
+    const more = { ...limits, refusalBodyTimeoutMs: 5000, pingIntervalMs: 20_000 };
+    await deviceSocketOpener(plugin)('wss://live.example/v1/voice', {}, more);
+    expect(plugin.calls[0]?.options).toMatchObject({ bodyTimeoutMs: 5000, pingMs: 20_000 });
+  });
+
   it('delivers frames in order, including those that beat the open reply, and the close', async () => {
     const plugin = new FakePlugin();
     plugin.answer = async () => {

@@ -29,6 +29,10 @@ export interface MavekSocketPlugin {
     headers: Record<string, string>;
     timeoutMs: number;
     maxBody: number;
+    /** Time the plugin allows a refusal's body; none when absent. */
+    bodyTimeoutMs?: number;
+    /** Protocol pings on the open socket; none when absent. */
+    pingMs?: number;
   }): Promise<{ id: string } | { refused: MavekSocketRefusal }>;
   send(options: { id: string; text: string }): Promise<void>;
   close(options: { id: string; code: number; reason: string }): Promise<void>;
@@ -141,18 +145,28 @@ export function deviceSocketOpener(
         reject(new SocketFailure('timeout', `no upgrade reply within ${limits.connectTimeoutMs} ms`));
       }, limits.connectTimeoutMs);
     });
-    const attempt = plugin.open({ url, headers, timeoutMs: limits.connectTimeoutMs, maxBody }).then(
-      (reply) => {
-        const id: unknown = isJsonMap(reply as unknown) ? (reply as { id?: unknown }).id : undefined;
-        if (timedOut && typeof id === 'string') plugin.close({ id, code: 1000, reason: '' }).catch(() => {});
-        return reply;
-      },
-      (e: unknown) => {
-        const code = failureCode(e);
-        const message = e instanceof Error ? e.message : String(e);
-        throw new SocketFailure(code === 'timeout' ? 'timeout' : 'network', message);
-      },
-    );
+    const attempt = plugin
+      .open({
+        url,
+        headers,
+        timeoutMs: limits.connectTimeoutMs,
+        maxBody,
+        ...(limits.refusalBodyTimeoutMs === undefined ? {} : { bodyTimeoutMs: limits.refusalBodyTimeoutMs }),
+        ...(limits.pingIntervalMs === undefined ? {} : { pingMs: limits.pingIntervalMs }),
+      })
+      .then(
+        (reply) => {
+          const id: unknown = isJsonMap(reply as unknown) ? (reply as { id?: unknown }).id : undefined;
+          if (timedOut && typeof id === 'string')
+            plugin.close({ id, code: 1000, reason: '' }).catch(() => {});
+          return reply;
+        },
+        (e: unknown) => {
+          const code = failureCode(e);
+          const message = e instanceof Error ? e.message : String(e);
+          throw new SocketFailure(code === 'timeout' ? 'timeout' : 'network', message);
+        },
+      );
     try {
       const reply: unknown = await Promise.race([attempt, guard]);
       const refused = isJsonMap(reply) && isJsonMap(reply.refused) ? reply.refused : null;

@@ -117,7 +117,16 @@ export function relaySocketOpener(
       };
 
       relay.onopen = () => {
-        relay.send(JSON.stringify({ url, headers, timeoutMs: limits.connectTimeoutMs, maxBody }));
+        relay.send(
+          JSON.stringify({
+            url,
+            headers,
+            timeoutMs: limits.connectTimeoutMs,
+            maxBody,
+            bodyTimeoutMs: limits.refusalBodyTimeoutMs,
+            pingMs: limits.pingIntervalMs,
+          }),
+        );
       };
 
       relay.onmessage = (event: MessageEvent) => {

@@ -15,7 +15,7 @@ import {
   showSignInAgain,
 } from '../features/account';
 import { AppSettingsPage } from '../features/settings';
-import { cachedMe, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
+import { cachedMe, ScheduleStore, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
 import { appLifecycle } from '../platform/lifecycle';
 
 export async function wireAccounts(): Promise<void> {
@@ -28,6 +28,7 @@ export async function wireAccounts(): Promise<void> {
     if (shopId !== null) await ShopRepo.forget(shopId);
   });
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
+  registerForgetStep('schedule', () => ScheduleStore.clearNative());
   registerAccountExtras({ openHere: vendorTracker().openHere, settingsPage: () => <AppSettingsPage /> });
   const s = session();
   s.onElsewhere = () => auth().forgetAfterElsewhere();

@@ -34,6 +34,14 @@ async function readStats(): Promise<Stats | null> {
   return s;
 }
 
+interface SimSignIn {
+  mavekSim?: { session: { signIn(o: { account: string; shopId: string | null }): void } };
+}
+
+function signInAs(account: string, shopId: string | null): void {
+  (globalThis as SimSignIn).mavekSim?.session.signIn({ account, shopId });
+}
+
 export function VoiceDevPage() {
   const call = voiceCall();
   useNotifier(call);
@@ -73,6 +81,11 @@ export function VoiceDevPage() {
   return (
     <div style={{ padding: 16, fontFamily: 'monospace' }}>
       <h1 style={{ fontSize: 18 }}>Voice call</h1>
+      <div>
+        {/* the simulated host's sign-in: a customer here, the demo vendor in another window */}
+        {button('Be customer cust1', () => signInAs('cust1', null))}
+        {button('Be vendor of shop1', () => signInAs('shop1', 'shop1'))}
+      </div>
       <div>
         <label>
           shop <input value={shop} onChange={(e) => setShop(e.target.value)} data-testid="shop" />

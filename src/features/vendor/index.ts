@@ -26,6 +26,24 @@ export {
 export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';
+export {
+  maxDaysOff,
+  type OffEdit,
+  type RandomBytes,
+  ScheduleRules,
+  type SlotProblem,
+} from './schedule/schedule_rules';
+export { SchedulerStatus, ScheduleStore } from './schedule/schedule_store';
+export { WeekRules } from './schedule/week_rules';
+export {
+  DaySlot,
+  Slot,
+  type SlotJson,
+  type SlotTime,
+  type SummaryRow,
+  WeekSchedule,
+  type WeekScheduleJson,
+} from './schedule/week_schedule';
 export { type ShopCue, ShopCues, shopCues } from './shop_cues';
 export { ShopMode } from './shop_mode';
 export {
