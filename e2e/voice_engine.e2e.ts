@@ -120,6 +120,16 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
   const after = await num(customer, 'bytes');
   await expect.poll(() => num(customer, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(after);
 
+  // without the <audio> element nothing is played: bytes keep arriving, the played energy stands still
+  await vendor.evaluate(() => {
+    const audio = document.querySelector<HTMLAudioElement>('audio[data-voice="remote"]');
+    if (audio) audio.srcObject = null;
+  });
+  await vendor.waitForTimeout(1500);
+  const [energy, bytes] = [await num(vendor, 'energy'), await num(vendor, 'bytes')];
+  await expect.poll(() => num(vendor, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(bytes);
+  expect(await num(vendor, 'energy')).toBe(energy);
+
   // hang-up: one report per side, keys in order
   await customer.getByRole('button', { name: 'Hang up' }).click();
   for (const p of [customer, vendor])
