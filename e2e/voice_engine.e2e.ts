@@ -4,6 +4,7 @@
 
 import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
+import { type StatsReport, sampleOf } from '../src/features/voice/voice_quality';
 
 const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
 const sim = `http://127.0.0.1:${simPort}`;
@@ -80,6 +81,18 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
     await expect.poll(() => num(p, 'energy'), { timeout: 10_000 }).toBeGreaterThan(0);
   }
 
+  // the browser's own statistics read as a sample: loopback host candidates over UDP, audio arriving
+  for (const p of [customer, vendor]) {
+    const reports = (await p.evaluate(() => window.mavekVoiceStats?.())) as StatsReport[];
+    const s = sampleOf(reports);
+    expect(s).toMatchObject({ lc: 'host', lp: 'udp', rp: 'udp' });
+    // the far side may be learnt from its checks before its candidate arrives
+    expect(['host', 'prflx']).toContain(s.rc);
+    expect(s.recv).toBeGreaterThan(0);
+    expect(Number.isFinite(s.rttMs)).toBe(true);
+    expect(s.relay).toBe(false);
+  }
+
   // mute takes the other side's level to about zero
   await expect.poll(() => num(vendor, 'level'), { timeout: 10_000 }).toBeGreaterThan(0.01);
   await customer.getByRole('button', { name: 'Mute' }).click();
@@ -106,6 +119,16 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
   await expect(customer.getByTestId('state')).toHaveText('live');
   const after = await num(customer, 'bytes');
   await expect.poll(() => num(customer, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(after);
+
+  // without the <audio> element nothing is played: bytes keep arriving, the played energy stands still
+  await vendor.evaluate(() => {
+    const audio = document.querySelector<HTMLAudioElement>('audio[data-voice="remote"]');
+    if (audio) audio.srcObject = null;
+  });
+  await vendor.waitForTimeout(1500);
+  const [energy, bytes] = [await num(vendor, 'energy'), await num(vendor, 'bytes')];
+  await expect.poll(() => num(vendor, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(bytes);
+  expect(await num(vendor, 'energy')).toBe(energy);
 
   // hang-up: one report per side, keys in order
   await customer.getByRole('button', { name: 'Hang up' }).click();

@@ -1,6 +1,7 @@
 import { setChannelTransport } from '../../src/platform/channels';
 import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
+import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSchedule, type SimScheduleStore } from './channels/schedule';
@@ -24,6 +25,7 @@ export type SimDeviceStores = { opsStore?: SimOpsStore | null; scheduleStore?: S
 export class SimDevice extends SimHost {
   readonly session = new SimSessionStore();
   readonly customer = new SimCustomer();
+  readonly vendorCalls = new SimCalls();
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
@@ -42,6 +44,7 @@ export class SimDevice extends SimHost {
     this.addChannel(this.session.channel());
     this.addChannel(this.ops.channel());
     this.addChannel(this.customer.channel());
+    this.addChannel(this.vendorCalls.channel(this));
     this.location = new SimLocation(() => this.now());
     this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
     this.addChannel(this.tracking.channel());

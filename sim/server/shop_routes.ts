@@ -64,6 +64,8 @@ const noShop = (): Json => ({ exists: false, approved: false, shop: null, open: 
 export class SimShops {
   private readonly records = new Map<string, Json>();
   private busy: { status: number; retryAfter: number | null; left: number } | null = null;
+  /** Told when an account's shop is deleted. */
+  readonly onDeleted: ((account: string) => void)[] = [];
 
   constructor() {
     this.reset();
@@ -204,6 +206,7 @@ export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
     '/v1/shop/delete',
     guarded((account) => {
       shops.put(account, null);
+      for (const f of shops.onDeleted) f(account);
       return ok({ ok: true });
     }),
   );

@@ -11,6 +11,8 @@ export interface FirebaseAuthServices {
   /** Deletes the user signed in now. */
   deleteUser(): Promise<void>;
   signOut(): Promise<void>;
+  /** The id of the user signed in now, when the platform can tell. */
+  currentUid?(): string | null;
 }
 
 const unavailable: FirebaseAuthServices = {

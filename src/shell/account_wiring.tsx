@@ -6,6 +6,7 @@
 import { api } from '../api/api_client';
 import { session } from '../api/session';
 import { AppInfo } from '../app/app_info';
+import { type ValueListenable, ValueNotifier } from '../core/notifier';
 import {
   auth,
   registerAccountExtras,
@@ -15,8 +16,28 @@ import {
   showSignInAgain,
 } from '../features/account';
 import { AppSettingsPage } from '../features/settings';
-import { cachedMe, ScheduleStore, ShopRepo, VendorTracker, vendorTracker } from '../features/vendor';
+import {
+  cachedMe,
+  dayStats,
+  ScheduleStore,
+  ShopRepo,
+  VendorTracker,
+  vendorTracker,
+} from '../features/vendor';
 import { appLifecycle } from '../platform/lifecycle';
+
+/** The own shop's name while its record is the signed-in account's shop. */
+function ownShopName(): ValueListenable<string | null> {
+  const name = new ValueNotifier<string | null>(null);
+  const follow = () => {
+    const shop = ShopRepo.mineShop.value;
+    name.value = shop && shop.id === session().shopId ? shop.name : null;
+  };
+  ShopRepo.mineShop.addListener(follow);
+  session().addListener(follow);
+  follow();
+  return name;
+}
 
 export async function wireAccounts(): Promise<void> {
   registerOwnShopLink({
@@ -29,7 +50,12 @@ export async function wireAccounts(): Promise<void> {
   });
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
   registerForgetStep('schedule', () => ScheduleStore.clearNative());
-  registerAccountExtras({ openHere: vendorTracker().openHere, settingsPage: () => <AppSettingsPage /> });
+  registerForgetStep('day', () => dayStats().clear());
+  registerAccountExtras({
+    openHere: vendorTracker().openHere,
+    shopName: ownShopName(),
+    settingsPage: () => <AppSettingsPage />,
+  });
   const s = session();
   s.onElsewhere = () => auth().forgetAfterElsewhere();
   let showing = false;

@@ -44,7 +44,7 @@ let device: FakeBrightness;
 beforeAll(
   () =>
     Promise.all(
-      [AppLang.de, AppLang.he, AppLang.ru, AppLang.th, AppLang.zhHant].map((l) =>
+      [AppLang.de, AppLang.he, AppLang.ru, AppLang.th, AppLang.zh, AppLang.zhHant].map((l) =>
         loadAppLocalizations(l.locale),
       ),
     ),

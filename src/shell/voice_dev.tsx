@@ -34,6 +34,13 @@ async function readStats(): Promise<Stats | null> {
   return s;
 }
 
+declare global {
+  interface Window {
+    /** The peer connection's statistics reports, for the browser test. */
+    mavekVoiceStats?: () => Promise<unknown[]>;
+  }
+}
+
 interface SimSignIn {
   mavekSim?: { session: { signIn(o: { account: string; shopId: string | null }): void } };
 }
@@ -50,6 +57,7 @@ export function VoiceDevPage() {
   const [stats, setStats] = useState<Stats | null>(null);
 
   useEffect(() => {
+    window.mavekVoiceStats = async () => (await voiceCall()._pc?.getStats()) ?? [];
     const seen = new Set<string>();
     const timer = setInterval(async () => {
       setStats(await readStats().catch(() => null));

@@ -15,6 +15,7 @@ export {
   type CustomerProfileView,
   type ForgetLabel,
   type ForgetStep,
+  forgetStep,
   type OwnShopLink,
   ownShopLink,
   registerAccountExtras,

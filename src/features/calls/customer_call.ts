@@ -681,7 +681,7 @@ export class CustomerCall extends ChangeNotifier {
 
   walkedTo(p: LatLng): void {
     const call = this.call;
-    if (!call || !call.pickup || call.ended || call.id === null || !this.ready) return;
+    if (!call?.pickup || call.ended || call.id === null || !this.ready) return;
     const now = Date.now();
     if (this.walkAt !== null && now - this.walkAt < 20_000) return;
     if (CallRules.dist(this.walkPos ?? call.pin, p) < 40) return;

@@ -47,4 +47,5 @@ export {
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
+export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
 export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';

@@ -27,6 +27,15 @@ export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';
 export {
+  dateText,
+  daysLine,
+  maxSlots,
+  monthText,
+  offText,
+  SchedulePageLogic,
+  whenText,
+} from './schedule/schedule_page_logic';
+export {
   maxDaysOff,
   type OffEdit,
   type RandomBytes,
@@ -34,6 +43,14 @@ export {
   type SlotProblem,
 } from './schedule/schedule_rules';
 export { SchedulerStatus, ScheduleStore } from './schedule/schedule_store';
+export {
+  closingAfterPick,
+  type DayTimes,
+  openingAfterPick,
+  SlotFormController,
+  WheelTime,
+  wheelInitial,
+} from './schedule/slot_form';
 export { WeekRules } from './schedule/week_rules';
 export {
   DaySlot,
@@ -46,6 +63,14 @@ export {
 } from './schedule/week_schedule';
 export { type ShopCue, ShopCues, shopCues } from './shop_cues';
 export { ShopMode } from './shop_mode';
+export {
+  forgetSavedSpotsLocal,
+  forgetShopLocal,
+  type QuitHook,
+  quitVendor,
+  ShopQuit,
+  shopPrefKeys,
+} from './shop_quit';
 export {
   type JobPushLink,
   type MineRecord,

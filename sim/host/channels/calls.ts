@@ -1,0 +1,137 @@
+// The simulated host's call channel: the vendor's calls frame and each job's
+// chat as the native host keeps them, "send" with "cvk" acknowledgements
+// that move the calls on, and the customer call's ongoing status.
+
+import type { HostChannel, SimHost } from '../sim_host';
+
+type Call = Record<string, unknown> & { id: string };
+
+export class SimCalls {
+  connected = true;
+  hotMuted = false;
+  calls: Call[] = [];
+  jobs = 0;
+  max = 3;
+  ev: Record<string, unknown> | null = null;
+  chat: Record<string, Record<string, unknown>[]> = {};
+  /** The host takes sent frames; false plays a host whose connection queue refused them. */
+  takes = true;
+  /** Acknowledge actions; false plays a host that never answers. */
+  acks = true;
+  /** The ongoing status of the customer's call, or null. */
+  fg: { title: string; text: string } | null = null;
+  readonly sent: Record<string, unknown>[] = [];
+  private job = 0;
+
+  frameText(now: number): string {
+    return JSON.stringify({
+      now,
+      jobs: this.jobs,
+      max: this.max,
+      x: this.calls,
+      ...(this.ev ? { ev: this.ev } : {}),
+    });
+  }
+
+  channel(host: SimHost): HostChannel {
+    return {
+      name: 'mavek/calls',
+      methods: {
+        state: () => ({
+          connected: this.connected,
+          hotMuted: this.hotMuted,
+          calls: this.frameText(host.now()),
+          callsAt: host.now(),
+          chat: JSON.stringify(this.chat),
+        }),
+        send: (args) => {
+          const json = (args as { json?: unknown } | null)?.json;
+          if (!this.takes || typeof json !== 'string') return false;
+          const f = JSON.parse(json) as Record<string, unknown>;
+          this.sent.push(f);
+          setTimeout(() => void this.apply(host, f).catch(() => {}), 0);
+          return true;
+        },
+        callCard: () => null,
+        setHotMuted: (args) => {
+          this.hotMuted = (args as { muted?: unknown })?.muted === true;
+          return null;
+        },
+        setWantsOn: () => null,
+        listen: () => null,
+        fgUpdate: (args) => {
+          const a = args as { title?: unknown; text?: unknown };
+          this.fg = { title: String(a?.title ?? ''), text: String(a?.text ?? '') };
+          return null;
+        },
+        fgStop: () => {
+          this.fg = null;
+          return null;
+        },
+      },
+    };
+  }
+
+  /** A customer calls the vendor. */
+  async ring(host: SimHost, call: Call): Promise<void> {
+    this.calls.push({ st: 'wait', at: host.now(), ans: host.now() + 90_000, ...call });
+    await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
+  }
+
+  /** The customer writes in a job's chat. */
+  async customerSays(host: SimHost, jobId: string, x: string): Promise<void> {
+    this.chat[jobId] = [...(this.chat[jobId] ?? []), { me: false, x, at: host.now() }];
+    await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'm' }));
+  }
+
+  private async apply(host: SimHost, f: Record<string, unknown>): Promise<void> {
+    const call = this.calls.find((c) => c.id === f.id);
+    const ack = (ok: boolean, code?: string): Promise<unknown> =>
+      this.acks
+        ? host.callApp(
+            'mavek/calls',
+            'frame',
+            JSON.stringify({
+              t: 'cvk',
+              a: f.a,
+              ...(f.id ? { id: f.id } : {}),
+              ...(f.j ? { j: f.j } : {}),
+              ...(f.k ? { k: f.k } : {}),
+              ok,
+              ...(code ? { code } : {}),
+            }),
+          )
+        : Promise.resolve();
+    switch (f.a) {
+      case 'acc':
+        if (call?.st !== 'wait') return void (await ack(false, 'gone'));
+        Object.assign(call, { st: 'go', acc: host.now(), j: `j${++this.job}` });
+        this.jobs++;
+        return void (await ack(true));
+      case 'dec':
+        if (!call) return void (await ack(false, 'gone'));
+        this.calls = this.calls.filter((c) => c !== call);
+        return void (await ack(true));
+      case 'rdy':
+      case 'ns':
+        if (!call) return void (await ack(false, 'gone'));
+        Object.assign(call, f.a === 'rdy' ? { st: 'here', arr: host.now() } : { st: 'noshow' });
+        return void (await ack(true));
+      case 'end':
+      case 'vx':
+        this.calls = this.calls.filter((c) => c.j !== f.j);
+        this.jobs = Math.max(0, this.jobs - 1);
+        if (f.r === 'nobuy') this.ev = { k: 'end', why: 'nobuy', id: f.j };
+        delete this.chat[String(f.j)];
+        return void (await ack(true));
+      case 'm': {
+        const j = String(f.j);
+        this.chat[j] = [
+          ...(this.chat[j] ?? []),
+          { me: true, x: f.x, q: f.q, p: f.p, k: f.k, at: host.now(), ok: true },
+        ];
+        return void (await ack(true));
+      }
+    }
+  }
+}
