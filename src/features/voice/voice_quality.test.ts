@@ -80,6 +80,15 @@ describe('sampleOf', () => {
     for (const [k, v] of Object.entries(expected)) expect(s[k as keyof CallSample], k).toEqual(v);
   });
 
+  it('reads a round trip too large to scale as none', () => {
+    const pair = {
+      id: 'P1',
+      type: 'candidate-pair',
+      values: { state: 'succeeded', nominated: true, currentRoundTripTime: -1.797693134862316e305 },
+    };
+    expect(sampleOf([pair]).rttMs).toBeNull();
+  });
+
   it('never throws and gives only allowed words and finite numbers, whatever the reading', () => {
     fc.assert(
       fc.property(statsReportsJson, (reports) => {

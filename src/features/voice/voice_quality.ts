@@ -45,7 +45,11 @@ function pick(v: unknown, allowed: readonly string[]): string | null {
 }
 
 const whole = (v: number | null): number | null => (v === null ? null : Math.trunc(v));
-const scaled = (v: number | null): number | null => (v === null ? null : v * 1000);
+/** Seconds to milliseconds; a value too large to scale (it overflows to infinity) is no reading. */
+const scaled = (v: number | null): number | null => {
+  const ms = v === null ? null : v * 1000;
+  return ms !== null && Number.isFinite(ms) ? ms : null;
+};
 
 /** The sample of one reading; a missing report or a value of the wrong kind leaves its field null. */
 export function sampleOf(reports: readonly StatsReport[]): CallSample {
