@@ -575,3 +575,41 @@ export const weekScheduleJson: fc.Arbitrary<Json> = wellOrBroken({
   slots: fc.array(scheduleSlotJson, { maxLength: 5 }),
   off: fc.array(fc.oneof(fc.stringMatching(/^20\d\d-[01]\d-[0-3]\d$/), oddText), { maxLength: 5 }),
 });
+
+/** An encoded polyline: a well-formed one, or one cut, widened past 32 bits or with foreign characters. */
+export const polylineText: fc.Arbitrary<string> = fc.oneof(
+  fc.stringMatching(/^[?-~]{0,40}$/),
+  fc
+    .array(fc.integer({ min: 63, max: 126 }), { maxLength: 40 })
+    .map((codes) => String.fromCharCode(...codes)),
+  fc.string({ maxLength: 30 }),
+  fc.constantFrom('_p~iF~ps|U_ulLnnqC_mqNvxq`@', '_p~iF~ps|U_ulL', '~~~~~~~~~~~~~~?', '??', '?', ''),
+);
+
+/** The answer of POST /v1/route. */
+export const routeAnswerJson: fc.Arbitrary<Json> = wellOrBroken({
+  p: polylineText,
+  i: fc.array(
+    fc.oneof(
+      fc.tuple(fc.integer({ min: -98, max: 8 }), fc.nat(5000), fc.nat(50), fc.string({ maxLength: 12 })),
+      fc.array(oddValue, { maxLength: 5 }),
+    ),
+    { maxLength: 6 },
+  ),
+  s: fc.oneof(fc.nat(10_000), oddNumber),
+});
+
+/** One event of the host's "mavek/navfix" stream. */
+export const navFixEvent: fc.Arbitrary<unknown> = fc.oneof(
+  fc.tuple(
+    lat,
+    lng,
+    fc.double({ min: -5, max: 100 }),
+    fc.double({ min: -1, max: 40 }),
+    fc.double({ min: -1, max: 359 }),
+    fc.integer({ min: -1000, max: 60_000 }),
+    fc.nat(),
+  ),
+  fc.array(fc.oneof(oddNumber, fc.double()), { minLength: 5, maxLength: 9 }),
+  oddValue,
+);

@@ -39,6 +39,14 @@ export async function installDevSim(): Promise<SimDevice> {
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
   window.mavekSim = host;
+  host.nav.askRoute = async (body) => {
+    const reply = await fetch(`${settings().apiBase}/v1/route`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  };
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

@@ -3,6 +3,7 @@ import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
+import { SimNav } from './channels/nav';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimSchedule, type SimScheduleStore } from './channels/schedule';
 import { SimSessionStore } from './channels/session';
@@ -35,6 +36,8 @@ export class SimDevice extends SimHost {
   readonly google = new SimGoogle();
   readonly firebaseAuth = new MemoryFirebaseAuth();
   readonly schedule: SimSchedule;
+  /** The navigation sensors and their playback. */
+  readonly nav = new SimNav();
 
   constructor({ opsStore = null, scheduleStore = null }: SimDeviceStores = {}) {
     super();
@@ -50,6 +53,8 @@ export class SimDevice extends SimHost {
     this.addChannel(this.tracking.channel());
     this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);
+    for (const c of this.nav.channels()) this.addChannel(c);
+    this.nav.attach(this);
     this.addChannel({
       name: 'mavek/perm',
       methods: { locRationale: () => this.location.rationale },

@@ -184,8 +184,16 @@ export class SimControl {
     );
   }
 
+  private readonly resetHooks: (() => void)[] = [];
+
+  /** Routes with state of their own go back to their start with every reset. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   /** The start state. Open sockets stay open but are no longer listed. */
   reset(): void {
+    for (const hook of this.resetHooks) hook();
     this.replies = [];
     this.log = [];
     this.refusals = [];

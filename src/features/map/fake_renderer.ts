@@ -3,7 +3,14 @@
 // renderer map with a camera.
 
 import { LatLng } from '../../core/geodesy';
-import type { RendererCamera, RendererMap, RendererMove, StyleHandle, SymbolLayerSpec } from './renderer';
+import type {
+  LineLayerSpec,
+  RendererCamera,
+  RendererMap,
+  RendererMove,
+  StyleHandle,
+  SymbolLayerSpec,
+} from './renderer';
 
 export type StyleCall =
   | { op: 'addSource'; id: string; data: string; tolerance: number }
@@ -17,7 +24,7 @@ export type StyleCall =
 export class FakeStyle implements StyleHandle {
   readonly calls: StyleCall[] = [];
   readonly sources = new Map<string, string>();
-  readonly layers: SymbolLayerSpec[] = [];
+  readonly layers: (SymbolLayerSpec | LineLayerSpec)[] = [];
   readonly images = new Map<string, Uint8Array>();
   /** The next call of this operation throws. */
   failOn: StyleCall['op'] | null = null;
@@ -50,6 +57,13 @@ export class FakeStyle implements StyleHandle {
   }
 
   async addSymbolLayer(layer: SymbolLayerSpec): Promise<void> {
+    this.calls.push({ op: 'addLayer', id: layer.id });
+    this.check('addLayer');
+    if (this.layers.some((l) => l.id === layer.id)) throw new Error(`layer ${layer.id} exists`);
+    this.layers.push(layer);
+  }
+
+  async addLineLayer(layer: LineLayerSpec): Promise<void> {
     this.calls.push({ op: 'addLayer', id: layer.id });
     this.check('addLayer');
     if (this.layers.some((l) => l.id === layer.id)) throw new Error(`layer ${layer.id} exists`);
@@ -104,6 +118,10 @@ export class FakeRendererMap implements RendererMap {
   }
 
   pinImagesAt(): string[] {
+    return [];
+  }
+
+  layerIds(): string[] {
     return [];
   }
 }

@@ -5,6 +5,7 @@ import type { GeoJSONSource, LayerSpecification, MapOptions, Map as MlMap } from
 import { LatLng } from '../../core/geodesy';
 import { pinSources } from './native_pins';
 import type {
+  LineLayerSpec,
   RendererCamera,
   RendererEvent,
   RendererMap,
@@ -67,6 +68,16 @@ class MapLibreStyle implements StyleHandle {
     this.map.addLayer(spec);
   }
 
+  async addLineLayer(layer: LineLayerSpec): Promise<void> {
+    this.map.addLayer({
+      id: layer.id,
+      type: 'line',
+      source: layer.source,
+      layout: layer.layout,
+      paint: layer.paint,
+    } as LayerSpecification);
+  }
+
   async removeLayer(id: string): Promise<void> {
     if (this.map.getLayer(id)) this.map.removeLayer(id);
   }
@@ -113,6 +124,10 @@ class MapLibreMap implements RendererMap {
   pinImagesAt(at: { x: number; y: number }): string[] {
     const layers = pinSources.filter((id) => this.map.getLayer(id) !== undefined);
     return this.map.queryRenderedFeatures([at.x, at.y], { layers }).map((f) => String(f.properties?.i ?? ''));
+  }
+
+  layerIds(): string[] {
+    return this.map.getStyle()?.layers.map((l) => l.id) ?? [];
   }
 }
 

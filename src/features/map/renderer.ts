@@ -19,12 +19,22 @@ export interface SymbolLayerSpec {
   readonly filter: StyleValue | null;
 }
 
+/** A line layer: always drawn over the whole zoom range. */
+export interface LineLayerSpec {
+  readonly kind: 'line';
+  readonly id: string;
+  readonly source: string;
+  readonly layout: Readonly<Record<string, StyleValue>>;
+  readonly paint: Readonly<Record<string, StyleValue>>;
+}
+
 /** The operations on one loaded style. Removing what is not there is not an error. */
 export interface StyleHandle {
   addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void>;
   setGeoJsonSource(id: string, data: string): Promise<void>;
   removeSource(id: string): Promise<void>;
   addSymbolLayer(layer: SymbolLayerSpec): Promise<void>;
+  addLineLayer(layer: LineLayerSpec): Promise<void>;
   removeLayer(id: string): Promise<void>;
   /** PNG bytes drawn at `pixelRatio` device pixels per logical pixel. */
   addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void>;
@@ -68,6 +78,8 @@ export interface RendererMap {
   setStyle(styleJson: string): void;
   /** The image ids of the pins drawn at a point of the view. */
   pinImagesAt(at: { x: number; y: number }): string[];
+  /** The style's layer ids, bottom first. */
+  layerIds(): string[];
 }
 
 export type RendererEvent =
