@@ -8,29 +8,12 @@
 
 import polyline from '@mapbox/polyline';
 import { LatLng } from '../../../src/core/geodesy';
+import {
+  bearingBetween as bearing,
+  metersBetween as metres,
+  offsetBy as offset,
+} from '../../../src/features/navigation/nav_core';
 import type { HostChannel, SimHost } from '../sim_host';
-
-const earthR = 6371008.8;
-const rad = Math.PI / 180;
-
-function metres(a: LatLng, b: LatLng): number {
-  const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
-  const y = (b.lat - a.lat) * rad;
-  return earthR * Math.sqrt(x * x + y * y);
-}
-
-function bearing(a: LatLng, b: LatLng): number {
-  const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
-  const y = (b.lat - a.lat) * rad;
-  return (((Math.atan2(x, y) / rad) % 360) + 360) % 360;
-}
-
-function offset(p: LatLng, m: number, b: number): LatLng {
-  return new LatLng(
-    p.lat + (m * Math.cos(b * rad)) / earthR / rad,
-    p.lng + (m * Math.sin(b * rad)) / (Math.cos(p.lat * rad) * earthR) / rad,
-  );
-}
 
 export interface PlayOptions {
   /** m/s. */

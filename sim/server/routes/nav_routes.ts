@@ -13,23 +13,12 @@
 
 import polyline from '@mapbox/polyline';
 import { LatLng } from '../../../src/core/geodesy';
+import {
+  bearingBetween as bearing,
+  metersBetween as metres,
+} from '../../../src/features/navigation/nav_core';
 import { type TownStreet, townStreets } from '../../town';
 import type { SimRequest, SimServer } from '../server';
-
-const earthR = 6371008.8;
-const rad = Math.PI / 180;
-
-function metres(a: LatLng, b: LatLng): number {
-  const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
-  const y = (b.lat - a.lat) * rad;
-  return earthR * Math.sqrt(x * x + y * y);
-}
-
-function bearing(a: LatLng, b: LatLng): number {
-  const x = (b.lng - a.lng) * rad * Math.cos(((a.lat + b.lat) / 2) * rad);
-  const y = (b.lat - a.lat) * rad;
-  return (((Math.atan2(x, y) / rad) % 360) + 360) % 360;
-}
 
 /** The signed turn from one direction to another, -180..180, right positive. */
 function turn(from: number, to: number): number {
@@ -100,7 +89,7 @@ export class StreetGraph {
         if (e.to < a) continue;
         const A = this.nodes[a]!;
         const B = this.nodes[e.to]!;
-        const c = Math.cos(A.lat * rad);
+        const c = Math.cos((A.lat * Math.PI) / 180);
         const dx = (B.lng - A.lng) * c;
         const dy = B.lat - A.lat;
         const d2 = dx * dx + dy * dy;

@@ -3,6 +3,7 @@
 
 export { CalmMap, calmMap, tilesFromDescription } from './calm_map';
 export { CartPins, type CartReport } from './cart_pins';
+export { FakeRendererMap, FakeStyle, type StyleCall } from './fake_renderer';
 export { type FrameTicker, frameTicker, ManualTicker } from './frame_ticker';
 export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
 export { MapColors, mapStyle } from './map_style';
@@ -20,6 +21,13 @@ export { type PinLod, type PinMode, PinModes, pinLods, pinModes } from './pin_lo
 export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
 export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
-export type { EdgeInsets, RendererCamera, RendererEvent, RendererMap, StyleHandle } from './renderer';
+export type {
+  EdgeInsets,
+  LineLayerSpec,
+  RendererCamera,
+  RendererEvent,
+  RendererMap,
+  StyleHandle,
+} from './renderer';
 export { ZqMap, type ZqMapProps } from './zq_map';
 export { FingerRule, normalisedCentre, ZqMapController } from './zq_map_controller';

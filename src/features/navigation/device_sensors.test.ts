@@ -4,7 +4,14 @@ import { navFixEvent } from '../../../sim/arbitraries';
 import { installSimHost } from '../../../sim/host';
 import { setLogSink } from '../../core/log';
 import { setChannelTransport } from '../../platform/channels';
-import { headingStream, keepScreenOn, type NavFix, NavFixError, navFixFrom, navFixStream } from './device_sensors';
+import {
+  headingStream,
+  keepScreenOn,
+  type NavFix,
+  NavFixError,
+  navFixFrom,
+  navFixStream,
+} from './device_sensors';
 
 const now = 1_700_000_000_000;
 

@@ -91,7 +91,8 @@ function cameraHost(over: Partial<NavCameraHost> = {}) {
     height: () => 800,
     map: {
       camera: null,
-      moveNav: (center, insets, zoom, bearing, pitch) => moves.push({ center, top: insets.top, zoom, bearing, pitch }),
+      moveNav: (center, insets, zoom, bearing, pitch) =>
+        moves.push({ center, top: insets.top, zoom, bearing, pitch }),
     },
     wake() {
       host.woke++;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../core/geodesy';
 import { setLogSink } from '../../core/log';
 import { darkPalette, lightPalette, setPalette } from '../../ui/theme/theme';
-import { FakeStyle } from '../map/fake_renderer';
+import { FakeStyle } from '../map';
 import { linesGeoJson, NavLayers, navLayerIds, pointGeoJson } from './nav_layers';
 
 const a = new LatLng(18.7877, 98.9933);
@@ -27,7 +27,8 @@ describe('the GeoJSON of the sources', () => {
     const json = JSON.parse(linesGeoJson(lines));
     expect(json.type).toBe('FeatureCollection');
     expect(json.features).toHaveLength(count);
-    for (const f of json.features) for (const c of f.geometry.coordinates) expect(c.every(Number.isFinite)).toBe(true);
+    for (const f of json.features)
+      for (const c of f.geometry.coordinates) expect(c.every(Number.isFinite)).toBe(true);
   });
 
   it('a point keeps an image id with quotes and backslashes intact, in [lng, lat] order', () => {
@@ -48,7 +49,14 @@ describe('NavLayers', () => {
     const nav = new NavLayers();
     await nav.attach(style);
     expect(style.layers.map((l) => l.id)).toEqual([...navLayerIds]);
-    expect([...style.sources.keys()]).toEqual(['nav-stale', 'nav-route', 'nav-free', 'nav-turn', 'nav-cart', 'nav-me']);
+    expect([...style.sources.keys()]).toEqual([
+      'nav-stale',
+      'nav-route',
+      'nav-free',
+      'nav-turn',
+      'nav-cart',
+      'nav-me',
+    ]);
     const casing = style.layers.find((l) => l.id === 'nav-route-casing')!;
     expect(casing.paint['line-color']).toBe('#1E2A22');
     setPalette(lightPalette);
@@ -112,9 +120,9 @@ describe('NavLayers', () => {
     expect(style.calls.filter((c) => c.op === 'removeLayer')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     await settle();
-    expect(style.calls.filter((c) => c.op === 'removeLayer').map((c) => (c as { id: string }).id)).toEqual([
-      ...navLayerIds,
-    ].reverse());
+    expect(style.calls.filter((c) => c.op === 'removeLayer').map((c) => (c as { id: string }).id)).toEqual(
+      [...navLayerIds].reverse(),
+    );
     expect(style.layers.map((l) => l.id)).toEqual([...navLayerIds]);
     expect([...style.images.keys()].sort()).toEqual(['cart-1', 'puck', 'turn-2']);
     expect(nav.controller).toBe(style);

@@ -30,7 +30,10 @@ function offStreet(p: LatLng): number {
       const c = Math.cos((a.lat * Math.PI) / 180);
       const dx = (b.lng - a.lng) * c;
       const dy = b.lat - a.lat;
-      const t = Math.min(1, Math.max(0, ((p.lng - a.lng) * c * dx + (p.lat - a.lat) * dy) / (dx * dx + dy * dy)));
+      const t = Math.min(
+        1,
+        Math.max(0, ((p.lng - a.lng) * c * dx + (p.lat - a.lat) * dy) / (dx * dx + dy * dy)),
+      );
       best = Math.min(best, metersBetween(p, new LatLng(a.lat + dy * t, a.lng + (b.lng - a.lng) * t)));
     }
   }
@@ -104,7 +107,8 @@ function collect(count: number): Promise<NavFix[]> {
 describe('routes along the town', () => {
   it('a route from the gate to a cart lies on the streets and is asked without the session', async () => {
     const route = await routeTo(gate, cart);
-    for (let along = 0; along <= route.length; along += 10) expect(offStreet(route.at(along).point)).toBeLessThan(2);
+    for (let along = 0; along <= route.length; along += 10)
+      expect(offStreet(route.at(along).point)).toBeLessThan(2);
     expect(metersBetween(route.points[0]!, gate)).toBeLessThan(30);
     expect(metersBetween(route.end, cart)).toBeLessThan(30);
     expect(route.steps.at(-1)!.type).toBe(4);
@@ -148,7 +152,8 @@ describe('routes along the town', () => {
     for (const f of fixes) {
       const snap: Snap = route.snap(new LatLng(f.lat, f.lng), { prev });
       prev = snap;
-      if (off.add(snap, f.time, f.headingKnown ? f.heading : null, f.accuracy, f.speed) && offAt === null) offAt = f;
+      if (off.add(snap, f.time, f.headingKnown ? f.heading : null, f.accuracy, f.speed) && offAt === null)
+        offAt = f;
     }
     expect(offAt).not.toBeNull();
     const from = new LatLng(offAt!.lat, offAt!.lng);
@@ -202,8 +207,16 @@ describe('a back end that refuses the optional fields', () => {
   it.each<[string, { status: number; body: unknown }, 'none' | 'throws']>([
     ['a server error', { status: 500, body: { code: 'oops' } }, 'none'],
     ['an answer without a line', { status: 200, body: { i: [] } }, 'none'],
-    ['a 400 to a request without heading is not retried', { status: 400, body: { code: 'bad', field: 'f' } }, 'none'],
-    ['an answer whose rows are not a list', { status: 200, body: { p: '_p~iF~ps|U_ulLnnqC', i: 5 } }, 'throws'],
+    [
+      'a 400 to a request without heading is not retried',
+      { status: 400, body: { code: 'bad', field: 'f' } },
+      'none',
+    ],
+    [
+      'an answer whose rows are not a list',
+      { status: 200, body: { p: '_p~iF~ps|U_ulLnnqC', i: 5 } },
+      'throws',
+    ],
   ])('%s', async (_n, reply, want) => {
     server.control.setReply({ method: 'POST', path: '/v1/route', ...reply });
     const ask = fetchRoute(gate, cart, { foot: true });

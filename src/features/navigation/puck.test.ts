@@ -21,9 +21,24 @@ const fix = (f: Partial<PuckFix>): PuckFix => ({
 
 describe('prediction and coasting', () => {
   it.each<[string, Partial<PuckFix>, number, number]>([
-    ['on the route, 2.5 s old at 10 m/s', { speed: 10, route: road, along: 100, pos: road.at(100).point }, 2500, 124.58],
-    ['on the route, 5 s on it stops', { speed: 10, route: road, along: 100, pos: road.at(100).point }, 5000, 135],
-    ['on the route, 9 s on it has stopped', { speed: 10, route: road, along: 100, pos: road.at(100).point }, 9000, 135],
+    [
+      'on the route, 2.5 s old at 10 m/s',
+      { speed: 10, route: road, along: 100, pos: road.at(100).point },
+      2500,
+      124.58,
+    ],
+    [
+      'on the route, 5 s on it stops',
+      { speed: 10, route: road, along: 100, pos: road.at(100).point },
+      5000,
+      135,
+    ],
+    [
+      'on the route, 9 s on it has stopped',
+      { speed: 10, route: road, along: 100, pos: road.at(100).point },
+      9000,
+      135,
+    ],
     ['free with a heading, 1 s on', { speed: 10, heading: 90 }, 1000, 10],
     ['free with a heading, it stops at 16 m', { speed: 10, heading: 90 }, 9000, 16],
     ['free without heading stays put', { speed: 10 }, 3000, 0],

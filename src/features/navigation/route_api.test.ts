@@ -84,7 +84,11 @@ describe('Reroute', () => {
 describe('TurnBack', () => {
   // a route that starts by turning back 30 m on, then runs west
   const uturnAt = (east: number, code = 8) =>
-    new NavRoute([at(east, 0), at(east + 30, 0), at(east - 300, 0)], [{ type: code, index: 1, name: '' }], 60);
+    new NavRoute(
+      [at(east, 0), at(east + 30, 0), at(east - 300, 0)],
+      [{ type: code, index: 1, name: '' }],
+      60,
+    );
 
   it.each<[string, NavRoute, number | null, boolean]>([
     ['a U-turn without heading', uturnAt(0), null, true],
