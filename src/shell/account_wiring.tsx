@@ -20,6 +20,7 @@ import {
   cachedMe,
   dayStats,
   ScheduleStore,
+  ShopQuit,
   ShopRepo,
   VendorTracker,
   vendorTracker,
@@ -55,6 +56,7 @@ export async function wireAccounts(): Promise<void> {
     openHere: vendorTracker().openHere,
     shopName: ownShopName(),
     settingsPage: () => <AppSettingsPage />,
+    quitShop: (shopId) => ShopQuit.run(shopId),
   });
   const s = session();
   s.onElsewhere = () => auth().forgetAfterElsewhere();

@@ -97,6 +97,8 @@ export interface AccountExtras {
   openMyProblems: (() => Promise<void>) | null;
   /** The app settings page, for the menu's settings row. */
   settingsPage: (() => ReactNode) | null;
+  /** Stops being a vendor: deletes the shop on the server and forgets it here. */
+  quitShop: ((shopId: string) => Promise<void>) | null;
 }
 
 const fixed = <T>(value: T): ValueListenable<T> => new ValueNotifier(value);
@@ -114,6 +116,7 @@ const extras = resettable<AccountExtras>(() => ({
   editCustomerPhone: null,
   openMyProblems: null,
   settingsPage: null,
+  quitShop: null,
 }));
 
 export function accountExtras(): AccountExtras {

@@ -1,6 +1,6 @@
 // Which account is signed in, and deleting it.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { session } from '../../api/session';
 import { ownShopKnown } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
@@ -8,6 +8,8 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { ListPage } from '../../ui/settings_list';
 import { C } from '../../ui/theme/theme';
+import { accountHasShopOf } from './account_links';
+import { quitFromAccount } from './quit_vendor';
 import { confirmDeleteAccount, danger } from './sign_in_flow';
 
 function ActionCard({
@@ -55,6 +57,14 @@ export function AccountManagePage(): ReactNode {
   useNotifier(s);
   useValue(ownShopKnown());
   const email = s.signedIn ? (s.acctEmail ?? '') : '';
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const hasShop = accountHasShopOf(s.signedIn, s.shopId);
   const deleteAll = async () => {
     await confirmDeleteAccount();
     if (!session().signedIn) rootNavigator().popUntilFirst();
@@ -64,6 +74,32 @@ export function AccountManagePage(): ReactNode {
       <p data-testid="am_email" style={{ color: 'var(--ink2)', margin: '8px 4px' }}>
         {S.amAccountLabel} <b style={{ color: 'var(--ink)' }}>{email}</b>
       </p>
+      {hasShop ? (
+        <ActionCard
+          testId="am_quit_card"
+          title={S.amQuitTitle}
+          bullets={[S.amQuitBullet1, S.amQuitBullet2]}
+          button={
+            <button
+              type="button"
+              data-testid="am_quit"
+              onClick={() => void quitFromAccount(() => shown.current)}
+              style={{
+                minHeight: 44,
+                padding: '0 18px',
+                borderRadius: 12,
+                border: '1px solid var(--brand)',
+                background: 'var(--brandSoft)',
+                color: 'var(--brand)',
+                fontWeight: 700,
+                cursor: 'pointer',
+              }}
+            >
+              {S.amQuitButton}
+            </button>
+          }
+        />
+      ) : null}
       <ActionCard
         testId="am_delete_card"
         title={S.amDeleteTitle}

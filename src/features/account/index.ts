@@ -34,6 +34,7 @@ export {
   profileInitial,
   profileName,
 } from './profile_page';
+export { confirmQuitVendor, quitFailureText, quitFromAccount } from './quit_vendor';
 export { DeleteCanceled, ReauthFailed, type SignInFail, signInFailOf } from './sign_in_fail';
 export {
   confirmDeleteAccount,
