@@ -1,6 +1,6 @@
 // Which account is signed in, and deleting it.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { session } from '../../api/session';
 import { ownShopKnown } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
@@ -9,7 +9,7 @@ import { S } from '../../lang/lang';
 import { ListPage } from '../../ui/settings_list';
 import { C } from '../../ui/theme/theme';
 import { accountHasShopOf } from './account_links';
-import { quitFromAccount } from './quit_vendor';
+import { quitBeingVendor } from './quit_vendor';
 import { confirmDeleteAccount, danger } from './sign_in_flow';
 
 function ActionCard({
@@ -57,14 +57,6 @@ export function AccountManagePage(): ReactNode {
   useNotifier(s);
   useValue(ownShopKnown());
   const email = s.signedIn ? (s.acctEmail ?? '') : '';
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const hasShop = accountHasShopOf(s.signedIn, s.shopId);
   const deleteAll = async () => {
     await confirmDeleteAccount();
     if (!session().signedIn) rootNavigator().popUntilFirst();
@@ -74,7 +66,7 @@ export function AccountManagePage(): ReactNode {
       <p data-testid="am_email" style={{ color: 'var(--ink2)', margin: '8px 4px' }}>
         {S.amAccountLabel} <b style={{ color: 'var(--ink)' }}>{email}</b>
       </p>
-      {hasShop ? (
+      {accountHasShopOf(s.signedIn, s.shopId) ? (
         <ActionCard
           testId="am_quit_card"
           title={S.amQuitTitle}
@@ -83,12 +75,12 @@ export function AccountManagePage(): ReactNode {
             <button
               type="button"
               data-testid="am_quit"
-              onClick={() => void quitFromAccount(() => shown.current)}
+              onClick={() => void quitBeingVendor()}
               style={{
                 minHeight: 44,
                 padding: '0 18px',
                 borderRadius: 12,
-                border: '1px solid var(--brand)',
+                border: '1.5px solid var(--brand)',
                 background: 'var(--brandSoft)',
                 color: 'var(--brand)',
                 fontWeight: 700,
