@@ -30,7 +30,7 @@ export function jobTopicOf(account: string): string {
 }
 
 function withJobTopic(account: string, me: Json): Json {
-  return me.exists === true ? { ...me, jt: jobTopicOf(account) } : me;
+  return me.exists === true && me.jt === undefined ? { ...me, jt: jobTopicOf(account) } : me;
 }
 
 export function demoVendorMe(now: number = Date.now()): Json {
