@@ -21,6 +21,7 @@ import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
+import { toVoice } from './voice_link';
 import { CallNotify } from './call_notify';
 import { ChatMsg } from './call_records';
 import { CallRules } from './call_rules';
@@ -361,7 +362,8 @@ export class CustomerCall extends ChangeNotifier {
         const now = int(f.now);
         if (now !== null && now > 1e12) this.offsetMs = now - Date.now();
         if (call && !call.ended) {
-          hook('voicePushTopic', textOrNull(f.vt));
+          const vt = textOrNull(f.vt);
+          toVoice((v) => v.pushTopic(vt));
           if (call.id !== null) this.sendOk({ t: 're', id: call.id, c: coords(call.pin) });
         }
         this.outbox.clearInFlight();
@@ -402,22 +404,18 @@ export class CustomerCall extends ChangeNotifier {
         break;
       case 'vring':
         if (call && typeof f.id === 'string') {
-          hook(
-            'voiceIncoming',
-            f.id,
-            f.nm === undefined || f.nm === null ? call.name : String(f.nm),
-            call.shop,
-            false,
-          );
+          const id = f.id;
+          const name = f.nm === undefined || f.nm === null ? call.name : String(f.nm);
+          toVoice((v) => v.incoming(id, name, call.shop, false));
         }
         break;
       case 'vend':
         if (typeof f.id === 'string')
-          hook(
-            'voiceRemoteEnded',
-            f.id,
-            typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why),
-          );
+{
+          const id = f.id;
+          const why = typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why);
+          toVoice((v) => v.remoteEnded(id, why));
+        }
         break;
     }
   }
@@ -670,7 +668,7 @@ export class CustomerCall extends ChangeNotifier {
     }
     if (!stored) {
       void CallNotify.clearStatus();
-      hook('voicePushTopic', null);
+      toVoice((v) => v.pushTopic(null));
       return;
     }
     this.call = stored;
@@ -701,7 +699,7 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private clearPersist(): void {
-    hook('voicePushTopic', null);
+    toVoice((v) => v.pushTopic(null));
     void prefs()
       .remove(myCallKey)
       .catch(() => {});
