@@ -2,6 +2,7 @@
 // in the browser the Notification API where the person granted it, else an
 // in-app record that the simulated host shows and tests read.
 
+import { Capacitor } from '@capacitor/core';
 import { resettable } from '../core/singleton';
 
 export interface NotificationChannel {
@@ -80,7 +81,13 @@ export class BrowserNotifications implements LocalNotifications {
   }
 }
 
-const current = resettable<LocalNotifications>(() => new RecordedNotifications());
+const record = resettable(() => new RecordedNotifications());
+const current = resettable<LocalNotifications>(() => record());
+
+/** The in-app record of what shows; in a browser it follows every notification. */
+export function notificationRecord(): RecordedNotifications {
+  return record();
+}
 
 export function localNotifications(): LocalNotifications {
   return current();
@@ -89,4 +96,14 @@ export function localNotifications(): LocalNotifications {
 /** Installed at start-up (device plugin, browser) or by a test. */
 export function setLocalNotifications(next: LocalNotifications): void {
   current.set(next);
+}
+
+/** Start-up: the device's plugin in the shell, else the browser's notifications beside the record. */
+export async function installLocalNotifications(native = Capacitor.isNativePlatform()): Promise<void> {
+  if (native) {
+    const { DeviceNotifications } = await import('./notifications_device');
+    setLocalNotifications(new DeviceNotifications());
+  } else {
+    setLocalNotifications(new BrowserNotifications(record()));
+  }
 }

@@ -244,7 +244,11 @@ describe('the voice call relays', () => {
     ['a greeting with a topic', { t: 'hi', vt: 'vt-9' }, ['pushTopic', 'vt-9']],
     ['a greeting without one clears it', { t: 'hi' }, ['pushTopic', null]],
     ['a ring takes the shop name', { t: 'vring', id: 'v1' }, ['incoming', 'v1', 'Noi', 'shop1', false]],
-    ['a ring with its own name', { t: 'vring', id: 'v1', nm: 'Noi Cart' }, ['incoming', 'v1', 'Noi Cart', 'shop1', false]],
+    [
+      'a ring with its own name',
+      { t: 'vring', id: 'v1', nm: 'Noi Cart' },
+      ['incoming', 'v1', 'Noi Cart', 'shop1', false],
+    ],
     ['an end without a reason', { t: 'vend', id: 'v1' }, ['remoteEnded', 'v1', 'end']],
     ['an end with a reason', { t: 'vend', id: 'v1', why: 'busy' }, ['remoteEnded', 'v1', 'busy']],
   ])('%s reaches the voice link; one that throws leaves the call running', async (_, frame, want) => {

@@ -21,7 +21,6 @@ import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
-import { toVoice } from './voice_link';
 import { CallNotify } from './call_notify';
 import { ChatMsg } from './call_records';
 import { CallRules } from './call_rules';
@@ -30,6 +29,7 @@ import { ChatOutbox } from './chat_outbox';
 import { customerProfiles } from './customer_profile';
 import { MyCall } from './my_call';
 import type { OrderFrame } from './order';
+import { toVoice } from './voice_link';
 
 export const myCallKey = 'my_call';
 
@@ -410,8 +410,7 @@ export class CustomerCall extends ChangeNotifier {
         }
         break;
       case 'vend':
-        if (typeof f.id === 'string')
-{
+        if (typeof f.id === 'string') {
           const id = f.id;
           const why = typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why);
           toVoice((v) => v.remoteEnded(id, why));

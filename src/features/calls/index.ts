@@ -45,7 +45,8 @@ export {
   type StartResult,
 } from './customer_call';
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
+export { installCalls } from './install_calls';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
 export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
-export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';
+export { registerVoiceLink, toVoice, type VoiceLink, voiceLink } from './voice_link';

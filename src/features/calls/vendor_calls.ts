@@ -13,9 +13,9 @@ import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
 import { hook } from './call_hooks';
-import { toVoice } from './voice_link';
 import { ChatMsg, type VCall, VCallsFrame } from './call_records';
 import { CallRules } from './call_rules';
+import { toVoice } from './voice_link';
 
 /** null done, an error word, or "offline" when the host did not take it or never answered. */
 export type ActResult = string | null;
