@@ -34,7 +34,8 @@ function inPage<T, A>(
         load('/src/core/geodesy.ts'),
       ])) as [Calls, Geo];
       // biome-ignore lint/security/noGlobalEval: the test's own function, rebuilt in the page
-      return (0, eval)(`(${src})`)(calls, geo, a) as T;
+      const run = globalThis.eval(`(${src})`) as (c: Calls, g: Geo, x: typeof a) => T | Promise<T>;
+      return run(calls, geo, a);
     },
     [act.toString(), arg] as const,
   );

@@ -4,27 +4,9 @@
 
 import { Capacitor } from '@capacitor/core';
 import { resettable } from '../core/singleton';
+import type { LocalNotifications, NotificationChannel, ShownNotification } from './notifications_api';
 
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-}
-
-export interface ShownNotification {
-  id: number;
-  channel: string;
-  title: string;
-  body: string;
-  /** Accent colour as 0xAARRGGBB. */
-  color: number;
-}
-
-export interface LocalNotifications {
-  ensureChannel(channel: NotificationChannel): Promise<void>;
-  show(n: ShownNotification): Promise<void>;
-  cancel(id: number): Promise<void>;
-}
+export type { LocalNotifications, NotificationChannel, ShownNotification } from './notifications_api';
 
 /** The in-app record: what is showing now, by id. */
 export class RecordedNotifications implements LocalNotifications {

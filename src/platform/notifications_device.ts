@@ -1,7 +1,7 @@
 // Local notifications on the device, over the shell's notification plugin.
 
 import { LocalNotifications as plugin } from '@capacitor/local-notifications';
-import type { LocalNotifications, NotificationChannel, ShownNotification } from './notifications';
+import type { LocalNotifications, NotificationChannel, ShownNotification } from './notifications_api';
 
 /** The part of the plugin this uses; tests hand in a fake. */
 export interface NotificationPlugin {

@@ -22,6 +22,7 @@ export {
   type MeetSend,
   type NoteProblem,
 } from './call_rules';
+export { AheadChip, MeetPin, meetColor, Pill } from './call_views';
 export {
   clipboardWriter,
   dialPhone,
