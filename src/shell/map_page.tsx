@@ -1,23 +1,14 @@
 // The map engine on its own, development builds only (open /#map): the calm
-// town in light and dark and the demo carts gliding on it as native pins. In
-// route mode two taps ask the route service for a route between them, drawn
-// by the navigation overlay, with a puck that the host's playback drives.
+// town in light and dark and the demo carts gliding on it as native pins;
+// route mode (map_route_mode.ts) draws routes with the navigation overlay.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../backend/public_data';
 import { LatLng } from '../core/geodesy';
 import { useValue } from '../core/use_listenable';
-import {
-  CartPins,
-  type CartReport,
-  frameTicker,
-  NativePins,
-  paintPng,
-  ZqMap,
-  ZqMapController,
-} from '../features/map';
-import { fetchRoute, NavLayers, type NavRoute, navFixStream, PuckFilter } from '../features/navigation';
+import { CartPins, type CartReport, NativePins, noInsets, ZqMap, ZqMapController } from '../features/map';
 import { appearance } from '../ui/theme/appearance';
+import { MapRouteMode } from './map_route_mode';
 
 const centre = new LatLng(18.7877, 98.9933);
 const cells = ['z1:543:1394', 'z1:544:1394'];
@@ -48,45 +39,14 @@ interface Probe {
   where(id: string): { x: number; y: number } | null;
   imagesAt(x: number, y: number): string[];
   fixedIds(): string[];
+  /** The renderer's own camera: centre, zoom, bearing and pitch. */
+  camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
+  /** Asks for the navigation camera with this bearing and pitch. */
+  tilt(bearing: number, pitch: number): void;
   /** The style's layer ids, bottom first. */
   layerIds(): string[];
-  /** Route mode: the route's point count and the puck's position, once there. */
-  nav(): { points: number; puck: { lat: number; lng: number } | null; sent: string[] };
-}
-
-/** The simulated host's playback, reached from the page as the console reaches it. */
-type SimNavHandle = { nav: { play(points: LatLng[], o: { speed: number }): void; stop(): void } };
-const simNav = (): SimNavHandle['nav'] | null =>
-  (globalThis as { mavekSim?: SimNavHandle }).mavekSim?.nav ?? null;
-
-function paintPuck(): Promise<Uint8Array | null> {
-  return paintPng((ctx, { width, height }) => {
-    ctx.fillStyle = '#1d6fe0';
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 4;
-    ctx.beginPath();
-    ctx.arc(width / 2, height / 2, 14, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.stroke();
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(width / 2, height / 2 - 9);
-    ctx.lineTo(width / 2 + 6, height / 2 + 6);
-    ctx.lineTo(width / 2 - 6, height / 2 + 6);
-    ctx.fill();
-  });
-}
-
-function paintTarget(): Promise<Uint8Array | null> {
-  return paintPng((ctx, { width, height }) => {
-    ctx.fillStyle = '#e3602a';
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 3;
-    ctx.beginPath();
-    ctx.arc(width / 2, height / 2, 10, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.stroke();
-  });
+  /** Route mode: the route's point count, the puck's position, the overlay sources sent. */
+  nav(): ReturnType<MapRouteMode['probe']>;
 }
 
 export function MapPage(): ReactNode {
@@ -98,70 +58,15 @@ export function MapPage(): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   const [tapped, setTapped] = useState<string | null>(null);
   const [styled, setStyled] = useState(0);
+  // the navigation camera (tilt and turn) and a map that fingers cannot move
+  const [nav, setNav] = useState(false);
+  const [locked, setLocked] = useState(false);
   const reports = useRef<CartReport[]>([]);
-  const nav = useRef(new NavLayers()).current;
-  const puck = useRef(new PuckFilter()).current;
+  const routes = useRef(new MapRouteMode()).current;
   const [routeMode, setRouteMode] = useState(false);
-  const taps = useRef<LatLng[]>([]);
-  const route = useRef<NavRoute | null>(null);
   const [routeLen, setRouteLen] = useState<number | null>(null);
 
-  useEffect(() => {
-    void Promise.all([paintPuck(), paintTarget()]).then(([me, target]) => {
-      if (me) nav.addImage('nav-puck', me);
-      if (target) nav.addImage('nav-target', target);
-    });
-    // fixes from the host's playback move the puck; drawn every frame
-    const sub = navFixStream().listen(
-      (f) => {
-        const r = route.current;
-        const pos = new LatLng(f.lat, f.lng);
-        const snap = r?.snap(pos, { heading: f.headingKnown ? f.heading : null }) ?? null;
-        const on = r !== null && snap !== null && snap.distance < 35;
-        puck.fix = {
-          pos: on ? snap.point : pos,
-          time: f.time,
-          speed: f.speedKnown ? f.speed : 0,
-          heading: f.headingKnown ? f.heading : null,
-          route: on ? r : null,
-          along: on ? snap.along : null,
-        };
-      },
-      { onError: () => {} },
-    );
-    // the fixes carry wall-clock times, so the puck is asked on the same clock
-    const stop = frameTicker()(() => {
-      const state = puck.at(Date.now());
-      if (state) nav.setPoint('nav-me', state.pos, 'nav-puck', { rot: state.bearing });
-    });
-    return () => {
-      sub.cancel();
-      stop();
-      simNav()?.stop();
-      nav.dispose();
-    };
-  }, [nav, puck]);
-
-  const routeTap = (at: { x: number; y: number }) => {
-    const cam = controller.camera;
-    if (!cam) return;
-    const p = cam.unproject(at);
-    taps.current = taps.current.length >= 2 ? [p] : [...taps.current, p];
-    if (taps.current.length < 2) {
-      nav.setPoint('nav-cart', null, 'nav-target');
-      nav.setLine('nav-route', []);
-      return;
-    }
-    const [from, to] = taps.current as [LatLng, LatLng];
-    nav.setPoint('nav-cart', to, 'nav-target');
-    void fetchRoute(from, to, { foot: true }).then(({ route: r }) => {
-      route.current = r;
-      setRouteLen(r?.points.length ?? 0);
-      if (r === null) return;
-      nav.setLine('nav-route', r.points);
-      simNav()?.play([...r.points], { speed: 12 });
-    });
-  };
+  useEffect(() => routes.start(setRouteLen), [routes]);
 
   useEffect(() => {
     const c = carts.current!;
@@ -199,11 +104,23 @@ export function MapPage(): ReactNode {
       },
       fixedIds: () => reports.current.filter((r) => r.fixed).map((r) => r.id),
       layerIds: () => controller.map?.layerIds() ?? [],
-      nav: () => ({
-        points: route.current?.points.length ?? 0,
-        puck: puck.last ? { lat: puck.last.pos.lat, lng: puck.last.pos.lng } : null,
-        sent: [...nav.sent.keys()],
-      }),
+      nav: () => routes.probe(),
+      camera() {
+        const cam = controller.map?.camera();
+        return cam
+          ? {
+              lat: cam.center.lat,
+              lng: cam.center.lng,
+              zoom: cam.zoom,
+              bearing: cam.bearing,
+              pitch: cam.pitch,
+            }
+          : null;
+      },
+      tilt(bearing, pitch) {
+        const at = controller.map?.camera();
+        if (at) controller.moveNav(at.center, noInsets, at.zoom + 1, bearing, pitch);
+      },
     };
     (globalThis as { mavekMapProbe?: Probe }).mavekMapProbe = probe;
     return () => {
@@ -212,7 +129,7 @@ export function MapPage(): ReactNode {
       c.dispose();
       pins.dispose();
     };
-  }, [controller, pins, nav, puck]);
+  }, [controller, pins, routes]);
 
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -228,12 +145,23 @@ export function MapPage(): ReactNode {
             {choice}
           </button>
         ))}
+        <button type="button" data-testid="map_nav" aria-pressed={nav} onClick={() => setNav((v) => !v)}>
+          nav
+        </button>
+        <button
+          type="button"
+          data-testid="map_locked"
+          aria-pressed={locked}
+          onClick={() => setLocked((v) => !v)}
+        >
+          locked
+        </button>
         <button
           type="button"
           data-testid="map_route_mode"
           aria-pressed={routeMode}
           onClick={() => {
-            taps.current = [];
+            routes.restart();
             setRouteMode((m) => !m);
           }}
         >
@@ -250,15 +178,21 @@ export function MapPage(): ReactNode {
           controller={controller}
           center={centre}
           zoom={16}
+          nav={nav}
+          locked={locked}
           testId="map_view"
           onStyle={(style) => {
-            // the overlay goes on top of the pins
+            // the navigation overlay goes on top of the pins
             void pins
               .attach(style)
-              .then(() => nav.attach(style))
+              .then(() => routes.attach(style))
               .then(() => setStyled((n) => n + 1));
           }}
-          onTap={(at) => (routeMode ? routeTap(at) : setTapped(carts.current!.hit(controller.camera, at)))}
+          onTap={(at) =>
+            routeMode
+              ? routes.tap(controller.camera, at)
+              : setTapped(carts.current!.hit(controller.camera, at))
+          }
         />
       </div>
     </div>

@@ -29,5 +29,6 @@ export type {
   RendererMap,
   StyleHandle,
 } from './renderer';
+export { noInsets } from './renderer';
 export { ZqMap, type ZqMapProps } from './zq_map';
 export { FingerRule, normalisedCentre, ZqMapController } from './zq_map_controller';
