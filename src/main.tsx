@@ -32,6 +32,7 @@ import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
 import { FirstScreen } from './shell/first_screen';
+import { installNavigation } from './shell/nav_wiring';
 import { appearance, applyPalette, setSystemBarsSink } from './ui/theme/appearance';
 import { applyTheme, C } from './ui/theme/theme';
 import './ui/theme/styles.css';
@@ -90,6 +91,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
+    const { NavDevPage } = await import('./shell/nav_dev');
+    return () => <NavDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
@@ -114,6 +119,7 @@ async function startUp(): Promise<void> {
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();
   await installCalls();
+  installNavigation();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 

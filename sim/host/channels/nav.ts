@@ -28,6 +28,8 @@ export interface PlayOptions {
   headingKnown?: boolean;
   /** Ms between fixes. */
   intervalMs?: number;
+  /** Metres walked per fix, when the walk should go faster than the speed it reports (tests). */
+  stepM?: number | null;
 }
 
 /** Asks the simulated server for a route: the body of POST /v1/route in, its answer out. */
@@ -62,6 +64,7 @@ export class SimNav {
     speedKnown: true,
     headingKnown: true,
     intervalMs: 1000,
+    stepM: null,
   };
   private leg: Leg = { kind: 'stand' };
   /** Metres walked on the current leg. */
@@ -221,7 +224,7 @@ export class SimNav {
   private tick(): void {
     const leg = this.leg;
     if (leg.kind === 'gap') return;
-    const step = this.opts.speed * (this.opts.intervalMs / 1000);
+    const step = this.opts.stepM ?? this.opts.speed * (this.opts.intervalMs / 1000);
     let moving = false;
     if (leg.kind === 'walk') {
       const next = this.advance(leg.points, step);

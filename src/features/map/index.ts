@@ -16,7 +16,15 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
-export { CatIconAtlas, NativePinImages, paintPng, shopImageId } from './pin_images';
+export {
+  CatIconAtlas,
+  devicePixelRatio,
+  NativePinImages,
+  type PngMaker,
+  paintPng,
+  pngMaker,
+  shopImageId,
+} from './pin_images';
 export { type PinLod, type PinMode, PinModes, pinLods, pinModes } from './pin_lod';
 export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
 export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';

@@ -40,7 +40,20 @@ export {
   signedTurn,
   wrap360,
 } from './nav_core';
+export { makeImages, makeTurnChips, paintPuck, paintTurnChip } from './nav_images';
 export { linesGeoJson, NavLayers, navLayerIds, navSources, pointGeoJson } from './nav_layers';
+export { browserNavDeps, NavPage } from './nav_page';
+export { chipKey, type NavDeps, NavPageState, type NavTarget, northUpKey } from './nav_page_state';
+export {
+  type Banner,
+  type BottomCard,
+  bannerOf,
+  bottomOf,
+  clockText,
+  relDir,
+  turnIcon,
+  turnText,
+} from './nav_page_texts';
 export { PuckFilter, type PuckFix, type PuckState } from './puck';
 export {
   fetchRoute,

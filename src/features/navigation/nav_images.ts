@@ -1,0 +1,188 @@
+// The navigation overlay's images, drawn on a canvas: the puck, the target
+// (a cart or a customer) and the turn chips that stand on the manoeuvre
+// points with the street's name above them.
+
+import { devicePixelRatio, pngMaker, shopImageId } from '../map';
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+import { type Argb, C, cssColor, withOpacity } from '../../ui/theme/theme';
+import { getsTurnChip, type NavRoute } from './nav_core';
+import { chipKey, type NavPageState } from './nav_page_state';
+
+const dark = () => (C.dark ? '1' : '0');
+
+export function paintPuck(ctx: Ctx, c: { x: number; y: number }, colour: Argb): void {
+  ctx.fillStyle = cssColor(withOpacity(colour, 0.16));
+  ctx.beginPath();
+  ctx.arc(c.x, c.y, 28, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = 'rgba(0,0,0,0.25)';
+  ctx.beginPath();
+  ctx.arc(c.x, c.y + 1.5, 17, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(c.x, c.y, 17, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = cssColor(colour);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(c.x, c.y, 15.5, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.fillStyle = cssColor(colour);
+  ctx.beginPath();
+  ctx.moveTo(c.x, c.y - 9);
+  ctx.lineTo(c.x + 7, c.y + 7);
+  ctx.lineTo(c.x, c.y + 3.5);
+  ctx.lineTo(c.x - 7, c.y + 7);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function paintCustomer(ctx: Ctx, c: { x: number; y: number }): void {
+  ctx.fillStyle = 'rgba(0,0,0,0.2)';
+  ctx.beginPath();
+  ctx.arc(c.x, c.y + 2, 24, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = cssColor(C.brand);
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(c.x, c.y, 23, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  // a person: head and shoulders
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(c.x, c.y - 6, 6, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(c.x, c.y + 10, 11, 7, 0, Math.PI, 0);
+  ctx.fill();
+}
+
+function paintCart(ctx: Ctx, c: { x: number; y: number }): void {
+  ctx.fillStyle = 'rgba(0,0,0,0.2)';
+  ctx.beginPath();
+  ctx.arc(c.x, c.y + 2, 22, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = cssColor(C.pinMoving);
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.arc(c.x, c.y, 20, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(c.x - 9, c.y - 5, 18, 9);
+  ctx.beginPath();
+  ctx.arc(c.x - 5, c.y + 8, 3, 0, Math.PI * 2);
+  ctx.arc(c.x + 5, c.y + 8, 3, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+const chipGlyphs: Record<string, string> = {
+  turn_slight_right: '↗',
+  turn_right: '↱',
+  turn_sharp_right: '↘',
+  turn_slight_left: '↖',
+  turn_left: '↰',
+  turn_sharp_left: '↙',
+  roundabout_left: '↺',
+  fork_right: '⑂',
+  fork_left: '⑂',
+  u_turn_left: '↶',
+  flag: '⚑',
+  straight: '↑',
+};
+
+/** A chip on a 260 px square: label box, stem and dot; the dot's centre is the image's centre. */
+export function paintTurnChip(ctx: Ctx, glyph: string, text: string): void {
+  const size = 260;
+  const cx = size / 2;
+  const cy = size / 2;
+  ctx.font = 'bold 15px sans-serif';
+  const label = fitText(ctx, text, 250 - 48);
+  const w = Math.min(250, ctx.measureText(label).width + 48);
+  const top = cy - 8 - 8 - 36;
+  ctx.fillStyle = cssColor(C.surface);
+  ctx.strokeStyle = cssColor(C.line);
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.roundRect(cx - w / 2, top, w, 36, 10);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = cssColor(C.pinFixed);
+  ctx.textBaseline = 'middle';
+  ctx.fillText(glyph, cx - w / 2 + 10, top + 18);
+  ctx.fillStyle = cssColor(C.ink);
+  ctx.fillText(label, cx - w / 2 + 34, top + 18);
+  ctx.fillStyle = cssColor(C.pinFixed);
+  ctx.fillRect(cx - 1, cy - 16, 2, 8);
+  ctx.fillStyle = '#ffffff';
+  ctx.strokeStyle = cssColor(C.pinFixed);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(cx, cy, 8, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+}
+
+function fitText(ctx: Ctx, text: string, max: number): string {
+  if (ctx.measureText(text).width <= max) return text;
+  let t = text;
+  while (t.length > 1 && ctx.measureText(`${t}…`).width > max) t = t.slice(0, -1);
+  return `${t}…`;
+}
+
+/** The puck and target images, once per page; each step checks that the page is open. */
+export async function makeImages(p: NavPageState): Promise<void> {
+  const ratio = devicePixelRatio()();
+  const meId = `nav-me-${dark()}`;
+  if (!p.layers.hasImage(meId)) {
+    const png = await pngMaker()(60, ratio, (ctx) => paintPuck(ctx, { x: 30, y: 30 }, C.pinFixed));
+    if (!p.open) return;
+    if (png) p.layers.addImage(meId, png);
+  }
+  const customer = p.page.customerName !== null;
+  const targetId = customer
+    ? `nav-cust-${dark()}`
+    : shopImageId('nav-cart-', p.page.vendor.id, `-${dark()}-0`);
+  if (!p.layers.hasImage(targetId)) {
+    const png = customer
+      ? await pngMaker()(56, ratio, (ctx) => paintCustomer(ctx, { x: 28, y: 28 }))
+      : await pngMaker()(68, ratio, (ctx) => paintCart(ctx, { x: 34, y: 34 }));
+    if (!p.open) return;
+    if (png) p.layers.addImage(targetId, png);
+  }
+  p.layers.pixelRatio = ratio;
+  p.imagesMade(meId, targetId);
+}
+
+/** The chips of a new route's first 16 steps that have a street name. */
+export async function makeTurnChips(
+  p: NavPageState,
+  route: NavRoute,
+  icon: (code: number) => string,
+): Promise<void> {
+  const ratio = devicePixelRatio()();
+  for (const step of route.steps.slice(0, 16)) {
+    if (!p.open) return;
+    const name = step.name.trim();
+    if (name === '' || !getsTurnChip(step.type)) continue;
+    const key = chipKey(step);
+    const id = shopImageId(`nav-turn-${dark()}-`, key);
+    if (p.layers.hasImage(id)) {
+      p.chips.set(key, id);
+      continue;
+    }
+    const png = await pngMaker()(260, ratio, (ctx) =>
+      paintTurnChip(ctx, chipGlyphs[icon(step.type)] ?? '↑', name),
+    );
+    if (png && p.open) {
+      p.layers.addImage(id, png);
+      p.chips.set(key, id);
+    }
+  }
+}

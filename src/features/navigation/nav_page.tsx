@@ -1,0 +1,421 @@
+// The turn-by-turn page: the map in navigation mode, the puck on the screen,
+// the banner with the next manoeuvre, the weak-GPS chip, the compass with its
+// north-up toggle, re-centre, and the bottom card with time, distance,
+// arrival and progress. Thin: the logic is NavPageState.
+
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LatLng } from '../../core/geodesy';
+import { rootNavigator } from '../../core/nav/navigator';
+import { useRoute } from '../../core/nav/navigator_view';
+import { StreamController } from '../../core/stream';
+import { useNotifier } from '../../core/use_listenable';
+import { S } from '../../lang/lang';
+import { deviceLocation } from '../../platform/device_location';
+import { prefs } from '../../platform/preferences';
+import { C, cssColor } from '../../ui/theme/theme';
+import { frameTicker, ZqMap, ZqMapController } from '../map';
+import { geoSettings, skipGoogleDialogAfter } from '../vendor';
+import { headingStream, keepScreenOn, type NavFix, navFixStream } from './device_sensors';
+import { makeImages, makeTurnChips } from './nav_images';
+import { type NavDeps, NavPageState, type NavTarget } from './nav_page_state';
+import { bannerOf, bottomOf, turnIcon } from './nav_page_texts';
+
+const glyphs: Record<string, string> = {
+  turn_slight_right: '↗',
+  turn_right: '↱',
+  turn_sharp_right: '↘',
+  turn_slight_left: '↖',
+  turn_left: '↰',
+  turn_sharp_left: '↙',
+  roundabout_left: '↺',
+  fork_right: '⑂',
+  fork_left: '⑂',
+  u_turn_left: '↶',
+  flag: '⚑',
+  straight: '↑',
+};
+
+/** Fixes from the phone's own location, once a second; unknown speed and heading stay unknown. */
+function deviceFixes(): StreamController<NavFix> {
+  let stop: (() => void) | null = null;
+  const out = new StreamController<NavFix>(() => stop?.());
+  stop = deviceLocation().watch(
+    geoSettings('best', { intervalMs: 1000 }),
+    (f) =>
+      out.add({
+        lat: f.lat,
+        lng: f.lng,
+        accuracy: f.accuracy,
+        time: f.time,
+        speed: -1,
+        heading: -1,
+        speedKnown: false,
+        headingKnown: false,
+      }),
+    (e) => out.addError(e),
+  );
+  return out;
+}
+
+export function browserNavDeps(
+  map: ZqMapController,
+  height: () => number,
+  announce: (t: string) => void,
+): NavDeps {
+  return {
+    now: () => performance.now(),
+    wall: () => Date.now(),
+    ticker: frameTicker(),
+    every: (ms, fn) => {
+      const id = setInterval(fn, ms);
+      return () => clearInterval(id);
+    },
+    map,
+    hostFixes: navFixStream,
+    deviceFixes,
+    headings: headingStream,
+    keepScreenOn,
+    skipGoogleDialogAfter,
+    prefs: prefs(),
+    height,
+    announce,
+  };
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+export function NavPage(props: NavTarget): ReactNode {
+  const controller = useRef(new ZqMapController()).current;
+  const box = useRef<HTMLDivElement | null>(null);
+  const [spoken, setSpoken] = useState('');
+  const stateRef = useRef<NavPageState | null>(null);
+  stateRef.current ??= new NavPageState(
+    props,
+    browserNavDeps(controller, () => box.current?.clientHeight ?? 800, setSpoken),
+  );
+  const p = stateRef.current;
+  useNotifier(p);
+  const route = useRoute();
+  const puckEl = useRef<HTMLDivElement | null>(null);
+  const compassEl = useRef<HTMLDivElement | null>(null);
+  const bottomEl = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    p.onNewRoute = (r) => void makeTurnChips(p, r, turnIcon);
+    p.start();
+    // the images after the first frame is drawn
+    const first = requestAnimationFrame(() => void makeImages(p));
+    // screen puck and compass move by transforms, outside React
+    const stopPuck = p.puckNote.addListener(() => {
+      const n = p.puckNote.value;
+      const el = puckEl.current;
+      if (!n || !el) return;
+      const h = box.current?.clientHeight ?? 800;
+      const squash = Math.cos((p.camera._pitch * Math.PI) / 180);
+      el.style.transform = `translate(-50%, ${p.camera._puckY(h) - 30}px) scaleY(${squash}) rotate(${n.bearing - n.camBearing}deg)`;
+    });
+    const stopCompass = p.compassNote.addListener(() => {
+      const el = compassEl.current;
+      if (el) el.style.transform = `rotate(${-p.compassNote.value}deg)`;
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      stopPuck();
+      stopCompass();
+      p.end();
+    };
+  }, [p]);
+
+  // the bottom card's height keeps the puck above it
+  useLayoutEffect(() => {
+    const h = bottomEl.current?.getBoundingClientRect().height ?? 0;
+    const want = h + 8;
+    if (h > 0 && Math.abs(want - p.camera.bottomTarget) > 1) {
+      p.camera.bottomTarget = want;
+      p.wake();
+    }
+  });
+
+  const close = () => {
+    if (route) rootNavigator().popRoute(route);
+  };
+  const target = p.target();
+  const start =
+    target ??
+    (props.vendor.lat !== null && props.vendor.lng !== null
+      ? new LatLng(props.vendor.lat, props.vendor.lng)
+      : new LatLng(9.53, 100.06));
+  const banner = bannerOf(p, S);
+  const bottom = bottomOf(p, S, Date.now());
+  const weak = p.gpsIsWeak;
+  const following = p.camera.follow && p.camera.glideFrom === null;
+  const card = (bg: number, fg: string, glyph: string, title: string, testId = 'nav_banner_title') => (
+    <div className="nav-banner" style={{ background: cssColor(bg), color: fg }} data-testid="nav_banner">
+      <span className="nav-banner-icon" aria-hidden="true">
+        {glyph}
+      </span>
+      <span className="nav-banner-title" data-testid={testId}>
+        {title}
+      </span>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="nav_page"
+      style={{ ...fill, position: 'fixed', background: cssColor(C.dark ? 0xff1c1f1e : 0xfff2f3f2) }}
+    >
+      <div ref={box} style={fill}>
+        <ZqMap
+          controller={controller}
+          center={start}
+          zoom={17}
+          nav
+          testId="nav_map"
+          onFingerOn={() => p.fingerDown()}
+          onMove={() => p.cameraMoved()}
+          onStyle={(style) => p.onStyle(style)}
+        />
+        {p.hadFix && following ? (
+          <div
+            ref={puckEl}
+            data-testid="nav_puck"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: 0,
+              width: 60,
+              height: 60,
+              pointerEvents: 'none',
+              opacity: weak ? 0.5 : 1,
+            }}
+          >
+            <svg viewBox="0 0 60 60" width="60" height="60" role="presentation">
+              <circle cx="30" cy="30" r="28" fill={cssColor(C.pinFixed)} fillOpacity="0.16" />
+              <circle cx="30" cy="31.5" r="17" fill="#000" fillOpacity="0.25" />
+              <circle cx="30" cy="30" r="17" fill="#fff" />
+              <circle cx="30" cy="30" r="15.5" fill="none" stroke={cssColor(C.pinFixed)} strokeWidth="3" />
+              <path d="M30 21 L37 37 L30 33.5 L23 37 Z" fill={cssColor(C.pinFixed)} />
+            </svg>
+          </div>
+        ) : null}
+      </div>
+      <div
+        className="nav-top"
+        style={{
+          position: 'absolute',
+          top: 8,
+          left: 8,
+          right: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
+        {banner === null ? null : banner.kind === 'noGps' ? (
+          card(C.surface, cssColor(C.ink), '◎', banner.title)
+        ) : banner.kind === 'rerouting' ? (
+          card(C.pinFixed, '#fff', '⤳', banner.title)
+        ) : banner.kind === 'straight' ? (
+          card(C.pinFixed, '#fff', '↑', banner.title)
+        ) : banner.kind === 'turn' ? (
+          <div
+            className="nav-banner"
+            style={{ background: cssColor(C.pinFixed), color: '#fff' }}
+            data-testid="nav_banner"
+          >
+            <span className="nav-banner-icon" aria-hidden="true">
+              {glyphs[banner.icon] ?? '↑'}
+            </span>
+            <span>
+              <span data-testid="nav_banner_big" style={{ WebkitLineClamp: banner.lines ?? undefined }}>
+                <b style={{ fontSize: '1.4em' }}>{banner.big}</b>
+                {'  '}
+                <span data-testid="nav_banner_title">{banner.title}</span>
+              </span>
+              {banner.sub !== null ? (
+                <span data-testid="nav_banner_sub" style={{ display: 'block', opacity: 0.85 }}>
+                  {banner.sub}
+                </span>
+              ) : null}
+            </span>
+          </div>
+        ) : (
+          <div
+            className="nav-banner"
+            style={{ background: cssColor(C.pinFixed), color: '#fff' }}
+            data-testid="nav_banner_free"
+            role="img"
+            aria-label={banner.label}
+          >
+            <span
+              className="nav-banner-icon"
+              aria-hidden="true"
+              style={{ transform: `rotate(${banner.turns}turn)` }}
+            >
+              ↑
+            </span>
+            <b style={{ fontSize: '1.4em' }}>{banner.big}</b>
+          </div>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          {weak ? (
+            <span
+              className="nav-chip"
+              data-testid="nav_gps_weak"
+              style={{ background: cssColor(C.surface), color: cssColor(C.ink) }}
+            >
+              ⌖ {S.navGpsWeak}
+            </span>
+          ) : (
+            <span />
+          )}
+          <button
+            type="button"
+            data-testid="nav_compass"
+            aria-label={p.camera.northUp ? S.navHeadingUpAction : S.navNorthUpAction}
+            onClick={() => p.toggleNorthUp({ northUp: S.navNorthUp, headingUp: S.navHeadingUp })}
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: 24,
+              background: cssColor(C.surface),
+              border: p.camera.northUp ? `3px solid ${cssColor(C.brand)}` : `1px solid ${cssColor(C.line)}`,
+            }}
+          >
+            {p.camera.northUp ? (
+              <b style={{ color: cssColor(C.brand) }}>N</b>
+            ) : (
+              <div ref={compassEl} aria-hidden="true">
+                <svg viewBox="0 0 40 40" width="40" height="40" role="presentation">
+                  <path d="M20 3 L27 20 L13 20 Z" fill={cssColor(C.brand)} />
+                  <path d="M20 37 L27 20 L13 20 Z" fill={cssColor(C.ink2)} />
+                  <circle cx="20" cy="20" r="2.2" fill={cssColor(C.surface)} />
+                </svg>
+              </div>
+            )}
+          </button>
+        </div>
+      </div>
+      {!p.camera.follow ? (
+        <button
+          type="button"
+          data-testid="nav_recenter"
+          onClick={() => p.recenter()}
+          style={{ position: 'absolute', insetInlineEnd: 12, bottom: (p.camera.bottomTarget || 160) + 14 }}
+        >
+          ➤ {S.navRecenter}
+        </button>
+      ) : null}
+      {p.gpsLost ? (
+        <div style={{ position: 'absolute', left: 8, right: 8, bottom: (p.camera.bottomTarget || 160) + 14 }}>
+          {card(C.surface, cssColor(C.ink), '⌀', S.navNoGps, 'nav_gps_lost')}
+        </div>
+      ) : null}
+      <div
+        ref={bottomEl}
+        data-testid="nav_card"
+        style={{
+          position: 'absolute',
+          left: 8,
+          right: 8,
+          bottom: 8,
+          background: cssColor(C.cream),
+          borderRadius: 16,
+          padding: 12,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div
+              data-testid="nav_card_title"
+              style={{
+                fontWeight: 700,
+                color: cssColor(bottom.arrived ? C.pinFixed : C.ink),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {bottom.title}
+            </div>
+            <div
+              data-testid="nav_card_sub"
+              style={{
+                color: cssColor(C.ink2),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {bottom.sub}
+            </div>
+          </div>
+          {!bottom.arrived ? (
+            <button
+              type="button"
+              data-testid="nav_end_round"
+              aria-label={S.navEnd}
+              title={S.navEnd}
+              onClick={close}
+            >
+              ✕
+            </button>
+          ) : null}
+        </div>
+        {!bottom.arrived && bottom.progress !== null ? (
+          <div
+            data-testid="nav_progress"
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(bottom.progress * 100)}
+            style={{ height: 8, marginTop: 8, position: 'relative' }}
+          >
+            <div
+              style={{
+                position: 'absolute',
+                top: 2.5,
+                left: 0,
+                right: 0,
+                height: 3,
+                borderRadius: 2,
+                background: cssColor(C.line),
+              }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                top: 2.5,
+                left: 0,
+                width: `${bottom.progress * 100}%`,
+                height: 3,
+                borderRadius: 2,
+                background: cssColor(C.pinFixed),
+              }}
+            />
+          </div>
+        ) : null}
+        {bottom.arrived ? (
+          <button
+            type="button"
+            data-testid="nav_end"
+            onClick={close}
+            style={{ width: '100%', marginTop: 8, background: cssColor(C.pinFixed), color: '#fff' }}
+          >
+            {S.navEnd}
+          </button>
+        ) : null}
+      </div>
+      <div
+        aria-live="polite"
+        className="visually-hidden"
+        data-testid="nav_spoken"
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        {spoken}
+      </div>
+    </div>
+  );
+}
