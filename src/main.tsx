@@ -85,6 +85,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
+    const { ShopDevPage } = await import('./shell/shop_dev');
+    return () => <ShopDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
