@@ -138,3 +138,44 @@ test('"Come to me" runs the call flow: the sheet closes on a sent call or shows 
     page.getByTestId('ss_sheet').and(page.locator(':not(:has([data-testid="cc_err"]))')),
   ).toHaveCount(0, { timeout: 25_000 });
 });
+
+test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) => {
+  const file = (await (await fetch(`${sim}/s/cm04.json`)).json()) as { menu: Record<string, unknown>[] };
+  file.menu[0]!.ph = 7;
+  await post('/__sim/content/shops/cm04', { file });
+  // the full photo takes a moment, so the blurred thumbnail shows first
+  await page.route('**/p/cm04/7.jpg', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await openSignedIn(page, 'cm04');
+  await expect(page.getByTestId('ss_menu_photo_0').locator('img')).toBeVisible();
+  await page.getByTestId('ss_menu_photo_0').click();
+  await expect(page.getByTestId('mp_zoom')).toBeVisible();
+  await expect(page.getByTestId('mp_blur')).toBeVisible();
+  await expect(page.getByTestId('mp_sharp')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('mp_close').click();
+  await expect(page.getByTestId('menu_photo_view')).toHaveCount(0);
+  await expect(page.getByTestId('ss_list')).toBeVisible();
+});
+
+test('the meeting pin stops at 199 m on the map and the sheet says how far it moved', async ({ page }) => {
+  await openSignedIn(page, 'cm04');
+  await expect(page.getByTestId('ss_meet_text')).toHaveText('Meet: where you are now');
+  await page.getByTestId('ss_meet_move').click();
+  await expect(page.getByTestId('mp_card')).toBeVisible();
+  const pin = page.getByTestId('mp_pin');
+  await expect(pin).toBeVisible({ timeout: 20_000 });
+  const b = (await pin.boundingBox())!;
+  const x = b.x + b.width / 2;
+  const y = b.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let k = 1; k <= 10; k++) await page.mouse.move(x, y - k * 60);
+  await expect(page.getByTestId('mp_map')).toHaveAttribute('data-pin-dist', '199');
+  await expect(page.getByTestId('mp_edge')).toBeVisible();
+  await page.mouse.up();
+  await page.getByTestId('mp_use').click();
+  await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
+  await expect(page.getByTestId('ss_meet_text')).toContainText('200 m');
+});
