@@ -5,12 +5,14 @@
 import type { ReactNode } from 'react';
 import { LatLng } from '../core/geodesy';
 import { rootNavigator } from '../core/nav/navigator';
-import { fetchRoute, NavPage } from '../features/navigation';
+import { fetchRoute, NavPage, type NavPageState } from '../features/navigation';
 import { Vendor } from '../model/models';
 
 /** Tha Phae Gate, where every demo walk starts. */
 const gate = new LatLng(18.7877, 98.9933);
 const cartAt = new LatLng(18.7931, 99.0008);
+/** The customer waits on Tha Phae Road, 700 m east of the gate. */
+const customerAt = new LatLng(18.7877, 99.0);
 const cart = new Vendor({
   id: 'demo-cart',
   name: 'Auntie Noi',
@@ -44,10 +46,13 @@ function open(kind: 'foot' | 'ride' | 'customer'): void {
     () => (
       <NavPage
         vendor={kind === 'customer' ? ownShop : cart}
-        target={() => cartAt}
+        target={() => (kind === 'customer' ? customerAt : cartAt)}
         foot={foot}
         fetch={fetchRoute}
         customerName={kind === 'customer' ? 'Khun Mali' : null}
+        onState={(state) => {
+          (globalThis as { mavekNavProbe?: NavPageState }).mavekNavProbe = state;
+        }}
       />
     ),
     { name: 'nav_page' },
@@ -71,7 +76,8 @@ function mountControls(kind: 'foot' | 'ride' | 'customer'): void {
     bar.append(b);
   };
   const foot = kind === 'foot';
-  button('nav_dev_go', 'go', () => void playback()?.playRoute(gate, cartAt, { foot, speed: foot ? 6 : 12 }));
+  const to = kind === 'customer' ? customerAt : cartAt;
+  button('nav_dev_go', 'go', () => void playback()?.playRoute(gate, to, { foot, speed: foot ? 1.4 : 8 }));
   button('nav_dev_detour', 'detour', () => playback()?.detour(120));
   button('nav_dev_stand', 'stand', () => playback()?.stand());
   button('nav_dev_gap', 'gap', () => playback()?.gap(4500));

@@ -9,7 +9,9 @@ export function installNavigation(): void {
   registerShopSheetHooks({
     navigate: async (vendor, target, onFoot) => {
       void rootNavigator().push(
-        () => <NavPage vendor={vendor} target={target} foot={onFoot} fetch={fetchRoute} customerName={null} />,
+        () => (
+          <NavPage vendor={vendor} target={target} foot={onFoot} fetch={fetchRoute} customerName={null} />
+        ),
         { name: 'nav_page' },
       );
     },

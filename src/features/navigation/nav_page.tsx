@@ -84,7 +84,8 @@ export function browserNavDeps(
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-export function NavPage(props: NavTarget): ReactNode {
+/** `onState` hands the page's logic to a development probe. */
+export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => void }): ReactNode {
   const controller = useRef(new ZqMapController()).current;
   const box = useRef<HTMLDivElement | null>(null);
   const [spoken, setSpoken] = useState('');
@@ -95,6 +96,8 @@ export function NavPage(props: NavTarget): ReactNode {
   );
   const p = stateRef.current;
   useNotifier(p);
+  const { onState } = props;
+  useEffect(() => onState?.(p), [onState, p]);
   const route = useRoute();
   const puckEl = useRef<HTMLDivElement | null>(null);
   const compassEl = useRef<HTMLDivElement | null>(null);

@@ -1,0 +1,162 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const simUrl = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8787}`;
+const gate = { lat: 18.7877, lng: 98.9933 };
+const cart = { lat: 18.7931, lng: 99.0008 };
+
+type Sim = {
+  nav: {
+    playRoute(f: unknown, t: unknown, o: unknown): Promise<void>;
+    detour(m: number): void;
+    gap(ms: number): void;
+    keepOn: boolean[];
+    position: { lat: number; lng: number } | null;
+  };
+  callNames(channel?: string): string[];
+};
+
+const sim = <T>(page: Page, fn: string): Promise<T> =>
+  page.evaluate(
+    (src) => new Function('s', `return (${src})(s)`)((globalThis as { mavekSim?: Sim }).mavekSim),
+    fn,
+  );
+
+async function routeBodies(page: Page): Promise<{ f: [number, number] }[]> {
+  const r = await page.request.get(`${simUrl}/__sim/requests?path=/v1/route`);
+  return ((await r.json()) as { method: string; body: string }[])
+    .filter((q) => q.method === 'POST')
+    .map((q) => JSON.parse(q.body));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${simUrl}/__sim/reset`);
+  await page.setViewportSize({ width: 400, height: 800 });
+});
+
+test('on foot to a cart: no GPS first, then the turn banner, time and progress, a detour and its new route, re-centre, north up, arrival', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/#nav');
+  await page.getByTestId('nav_dev_foot').click();
+  await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding your location…');
+
+  // walk the route fast: each fix moves 30 m but says 3.5 m/s, so the page stays on foot
+  await sim(
+    page,
+    `(s) => s.nav.playRoute(${JSON.stringify(gate)}, ${JSON.stringify(cart)}, { foot: true, speed: 3.5, stepM: 30 })`,
+  );
+  await expect(page.getByTestId('nav_banner_big')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('nav_card_title')).toHaveText(/^\d+ min · [\d.]+ k?m$/);
+  await expect(page.getByTestId('nav_card_sub')).toHaveText(/Auntie Noi · arrive \d{1,2}:\d\d$/);
+  const progress = async () => Number(await page.getByTestId('nav_progress').getAttribute('aria-valuenow'));
+  const p0 = await progress();
+  await expect.poll(progress, { timeout: 15_000 }).toBeGreaterThan(p0);
+  // the banner names the manoeuvre; the street stands on the chip, not in the banner
+  await expect(page.getByTestId('nav_banner_sub')).toHaveCount(0);
+
+  // a detour: rerouting, and the route asked from the detour point is taken
+  const before = (await routeBodies(page)).length;
+  await sim(page, '(s) => s.nav.detour(150)');
+  await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding a new route…', { timeout: 15_000 });
+  await expect
+    .poll(async () => (await routeBodies(page)).length, { timeout: 15_000 })
+    .toBeGreaterThan(before);
+  const asked = (await routeBodies(page)).slice(before)[0]!;
+  expect(Math.abs(asked.f[0] - gate.lat) + Math.abs(asked.f[1] - gate.lng)).toBeGreaterThan(0.001);
+  await expect(page.getByTestId('nav_banner_big')).toBeVisible({ timeout: 15_000 });
+
+  // a drag stops following; re-centre brings it back
+  const map = (await page.getByTestId('nav_map').boundingBox())!;
+  await page.mouse.move(map.x + 200, map.y + 400);
+  await page.mouse.down();
+  await page.mouse.move(map.x + 120, map.y + 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('nav_recenter')).toBeVisible();
+  await page.getByTestId('nav_recenter').click();
+  await expect(page.getByTestId('nav_recenter')).toHaveCount(0);
+
+  // north up shows N and is kept for the next page
+  await page.getByTestId('nav_compass').click();
+  await expect(page.getByTestId('nav_compass')).toHaveText('N');
+  await expect(page.getByTestId('nav_spoken')).toHaveText('Map: north up');
+
+  // within 25 m of the cart: arrived, and the wide end button closes the page
+  await expect(page.getByTestId('nav_card_title')).toHaveText("You've reached the cart", { timeout: 60_000 });
+  await page.getByTestId('nav_end').click();
+  await expect(page.getByTestId('nav_page')).toHaveCount(0);
+  const log = await sim<string[]>(
+    page,
+    '(s) => s.callNames().filter((n) => /navfix|heading|screen/.test(n))',
+  );
+  expect(log.slice(-3).sort()).toEqual(
+    ['mavek/heading.cancel', 'mavek/navfix.cancel', 'mavek/screen.keepOn'].sort(),
+  );
+  expect(await sim<boolean[]>(page, '(s) => s.nav.keepOn')).toEqual([true, false]);
+
+  await page.getByTestId('nav_dev_foot').click();
+  await expect(page.getByTestId('nav_compass')).toHaveText('N');
+});
+
+type Probe = { hostFixes: boolean; me: { lat: number; lng: number } | null };
+const navProbe = <T>(page: Page, fn: string): Promise<T> =>
+  page.evaluate(
+    (src) => new Function('p', `return (${src})(p)`)((globalThis as { mavekNavProbe?: Probe }).mavekNavProbe),
+    fn,
+  );
+
+test('riding to a customer away from the route: U-turn answers lead to a request without U-turn, then a weak signal and the device taking over', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.request.post(`${simUrl}/__sim/route/refuse`, { data: { u: true } });
+  await page.goto('/#nav');
+  await page.getByTestId('nav_dev_customer').click();
+  await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding your location…');
+  // riding west along Tha Phae Road while the customer waits to the east
+  const west = [
+    { lat: 18.7877, lng: 98.99615 },
+    { lat: 18.7877, lng: 98.985 },
+  ];
+  await sim(
+    page,
+    `(s) => s.nav.play(${JSON.stringify(west)}.map((p) => ({ lat: p.lat, lng: p.lng })), { speed: 5 })`,
+  );
+  await expect(page.getByTestId('nav_banner_title')).toHaveText('reach Khun Mali', { timeout: 20_000 });
+  // two answers turning back at one spot, then a request asking u, refused, sent again with h only
+  await expect
+    .poll(async () => (await routeBodies(page)).some((b) => (b as { u?: number }).u === 1), {
+      timeout: 40_000,
+    })
+    .toBe(true);
+  const bodies = (await routeBodies(page)) as { h?: number; u?: number }[];
+  const k = bodies.findIndex((b) => b.u === 1);
+  expect(bodies[k]!.h).toBeGreaterThanOrEqual(0);
+  await expect
+    .poll(async () => ((await routeBodies(page)) as { h?: number; u?: number }[])[k + 1])
+    .toMatchObject({ h: bodies[k]!.h });
+  expect(((await routeBodies(page)) as { u?: number }[])[k + 1]!.u).toBeUndefined();
+  await expect(page.getByTestId('nav_card_sub')).toHaveText(/^Khun Mali · arrive /);
+
+  // no fix for 4.5 s while moving: the weak signal chip
+  await sim(page, '(s) => s.nav.gap(4500)');
+  await expect(page.getByTestId('nav_gps_weak')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('nav_gps_weak')).toHaveCount(0, { timeout: 8000 });
+
+  // the host's stream fails: the phone's own location moves the puck on
+  await sim(page, '(s) => { s.nav.stop(); s.nav.streamError(); }');
+  await expect.poll(() => navProbe<boolean>(page, '(p) => p.hostFixes')).toBe(false);
+  const m0 = await navProbe<{ lat: number; lng: number }>(page, '(p) => ({ lat: p.me.lat, lng: p.me.lng })');
+  await expect
+    .poll(
+      async () => {
+        const m = await navProbe<{ lat: number; lng: number }>(
+          page,
+          '(p) => ({ lat: p.me.lat, lng: p.me.lng })',
+        );
+        return Math.abs(m.lat - m0.lat) + Math.abs(m.lng - m0.lng);
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+});
