@@ -94,7 +94,7 @@ describe('the vendor bridge', () => {
     );
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, boolean, string | null]>([
     ['taking a ringing call', { a: 'acc', id: 'c1', eta: 4 }, true, 'go'],
     ['taking it twice', { a: 'acc', id: 'c2', eta: 4 }, false, 'go'],
     ['taking a call of another shop', { a: 'acc', id: 'c9' }, false, null],
