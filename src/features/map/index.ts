@@ -38,5 +38,6 @@ export type {
   StyleHandle,
 } from './renderer';
 export { noInsets } from './renderer';
+export { renderWidget, type SvgRasterizer, svgRasterizer, type WidgetSize } from './widget_png';
 export { ZqMap, type ZqMapProps } from './zq_map';
 export { FingerRule, normalisedCentre, ZqMapController } from './zq_map_controller';

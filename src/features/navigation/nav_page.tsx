@@ -12,6 +12,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { deviceLocation } from '../../platform/device_location';
 import { prefs } from '../../platform/preferences';
+import { CatIcon } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
 import { frameTicker, ZqMap, ZqMapController } from '../map';
 import { geoSettings, skipGoogleDialogAfter } from '../vendor';
@@ -330,6 +331,27 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          {props.customerName === null ? (
+            <CatIcon vendor={props.vendor} size={40} />
+          ) : (
+            <span
+              data-testid="nav_customer_pin"
+              aria-hidden="true"
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                background: cssColor(C.brand),
+                border: '2px solid #fff',
+                color: '#fff',
+                display: 'grid',
+                placeItems: 'center',
+                boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+              }}
+            >
+              ●
+            </span>
+          )}
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               data-testid="nav_card_title"
