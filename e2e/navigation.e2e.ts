@@ -160,3 +160,19 @@ test('riding to a customer away from the route: U-turn answers lead to a request
     )
     .toBeGreaterThan(0);
 });
+
+test('the shop sheet opens the real page, and the end button closes it', async ({ page }) => {
+  await page.goto('/#shop');
+  const open = page.locator('[data-testid^="dev_cart_"]', { hasNotText: '(closed)' }).first();
+  await open.click();
+  await expect(page.getByTestId('shop_peek')).toBeVisible();
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('ss_list')).toBeVisible();
+  const nav = page.locator('[data-testid="ss_nav"], [data-testid="ss_nav_primary"]').first();
+  await nav.click();
+  await expect(page.getByTestId('nav_page')).toBeVisible();
+  await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding your location…');
+  await page.getByTestId('nav_end_round').click();
+  await expect(page.getByTestId('nav_page')).toHaveCount(0);
+  await expect(page.getByTestId('ss_list')).toBeVisible();
+});
