@@ -2,6 +2,7 @@
 // (a cart or a customer) and the turn chips that stand on the manoeuvre
 // points with the street's name above them.
 
+import { shopPhotos } from '../../backend/shop_photos';
 import { devicePixelRatio, pngMaker, shopImageId } from '../map';
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -62,7 +63,19 @@ function paintCustomer(ctx: Ctx, c: { x: number; y: number }): void {
   ctx.fill();
 }
 
-function paintCart(ctx: Ctx, c: { x: number; y: number }): void {
+/** Loads a photo for the canvas; with CORS, so the canvas is never tainted. Null when it fails. */
+export function loadPhoto(url: string): Promise<CanvasImageSource | null> {
+  if (typeof Image === 'undefined') return Promise.resolve(null);
+  return new Promise((done) => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.onload = () => done(img);
+    img.onerror = () => done(null);
+    img.src = url;
+  });
+}
+
+function paintCart(ctx: Ctx, c: { x: number; y: number }, photo: CanvasImageSource | null): void {
   ctx.fillStyle = 'rgba(0,0,0,0.2)';
   ctx.beginPath();
   ctx.arc(c.x, c.y + 2, 22, 0, Math.PI * 2);
@@ -74,6 +87,15 @@ function paintCart(ctx: Ctx, c: { x: number; y: number }): void {
   ctx.arc(c.x, c.y, 20, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
+  if (photo !== null) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(c.x, c.y, 18, 0, Math.PI * 2);
+    ctx.clip();
+    ctx.drawImage(photo, c.x - 18, c.y - 18, 36, 36);
+    ctx.restore();
+    return;
+  }
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(c.x - 9, c.y - 5, 18, 9);
   ctx.beginPath();
@@ -146,13 +168,17 @@ export async function makeImages(p: NavPageState): Promise<void> {
     if (png) p.layers.addImage(meId, png);
   }
   const customer = p.page.customerName !== null;
+  const url = customer ? null : shopPhotos().peek(p.page.vendor);
   const targetId = customer
     ? `nav-cust-${dark()}`
-    : shopImageId('nav-cart-', p.page.vendor.id, `-${dark()}-0`);
+    : shopImageId('nav-cart-', p.page.vendor.id, `-${dark()}-${p.photoNumbers.of(url)}`);
   if (!p.layers.hasImage(targetId)) {
+    // a photo that fails gives the pin without it
+    const photo = url === null ? null : await loadPhoto(url);
+    if (!p.open) return;
     const png = customer
       ? await pngMaker()(56, ratio, (ctx) => paintCustomer(ctx, { x: 28, y: 28 }))
-      : await pngMaker()(68, ratio, (ctx) => paintCart(ctx, { x: 34, y: 34 }));
+      : await pngMaker()(68, ratio, (ctx) => paintCart(ctx, { x: 34, y: 34 }, photo));
     if (!p.open) return;
     if (png) p.layers.addImage(targetId, png);
   }

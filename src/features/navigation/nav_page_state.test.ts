@@ -4,11 +4,12 @@ import { setLogSink } from '../../core/log';
 import { StreamController } from '../../core/stream';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Vendor } from '../../model/models';
-import { FakeStyle, ManualTicker, ZqMapController } from '../map';
+import { FakeStyle, ManualTicker, pngMaker, ZqMapController } from '../map';
 import type { NavFix } from './device_sensors';
 import { NavRoute, offsetBy } from './nav_core';
-import { type NavDeps, NavPageState, northUpKey } from './nav_page_state';
-import { bannerOf, bottomOf, relDir, turnText } from './nav_page_texts';
+import { makeImages, makeTurnChips } from './nav_images';
+import { type NavDeps, NavPageState, northUpKey, PhotoNumbers } from './nav_page_state';
+import { bannerOf, bottomOf, relDir, turnIcon, turnText } from './nav_page_texts';
 import type { RouteAnswer } from './route_api';
 
 const S = new AppLocalizationsEn();
@@ -454,5 +455,42 @@ describe('what the page shows', () => {
     expect(bottomOf(r.p, S, W0).progress).toBeGreaterThan(0.9);
     t = offsetBy(o, 2000, 0);
     expect(bottomOf(r.p, S, W0).progress).toBe(0);
+  });
+});
+
+describe('images', () => {
+  it('numbers each photo once per page, none for no photo', () => {
+    const n = new PhotoNumbers();
+    expect([n.of(null), n.of('blob:a'), n.of('blob:b'), n.of('blob:a')]).toEqual([0, 1, 2, 1]);
+  });
+
+  it('makes the puck and target images, then chips for named turns only, with safe ids', async () => {
+    pngMaker.set(async () => new Uint8Array([1]));
+    const r = rig();
+    const style = new FakeStyle();
+    r.p.onStyle(style);
+    await makeImages(r.p);
+    expect([r.p.meImage, r.p.targetImage]).toEqual(['nav-me-0', 'nav-cart-cm01-0-0']);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(style.layers).toHaveLength(7);
+    const route = new NavRoute(
+      [at(0, 0), at(100, 0), at(100, 100), at(200, 100)],
+      [
+        { type: 2, index: 1, name: ' Soi "16" ' },
+        { type: -2, index: 2, name: '' },
+        { type: 4, index: 3, name: 'End' },
+      ],
+      60,
+    );
+    await makeTurnChips(r.p, route, turnIcon);
+    expect([...r.p.chips.keys()]).toEqual(['2|Soi "16"']);
+    expect(r.p.chips.get('2|Soi "16"')).toMatch(/^nav-turn-0-[A-Za-z0-9_~]+$/);
+  });
+
+  it('a customer page has the customer pin as its target', async () => {
+    pngMaker.set(async () => new Uint8Array([1]));
+    const r = rig({ customer: 'Mali' });
+    await makeImages(r.p);
+    expect(r.p.targetImage).toBe('nav-cust-0');
   });
 });

@@ -37,6 +37,19 @@ export function chipKey(step: NavStep): string {
   return `${step.type}|${step.name.trim()}`;
 }
 
+/** Per page: a number for each photo seen, so a new photo is a new image and no two share a key. */
+export class PhotoNumbers {
+  private readonly numbers = new Map<string, number>();
+  of(url: string | null): number {
+    if (url === null) return 0;
+    let n = this.numbers.get(url);
+    if (n === undefined) {
+      n = this.numbers.size + 1;
+      this.numbers.set(url, n);
+    }
+    return n;
+  }
+}
 /** What the page is opened with. */
 export interface NavTarget {
   readonly vendor: Vendor;
@@ -129,6 +142,8 @@ export class NavPageState extends ChangeNotifier {
   pendingStyle: StyleHandle | null = null;
   readonly chips = new Map<string, string>();
   maxLeft = 0;
+  /** Numbers of the shop photos drawn into target images. */
+  readonly photoNumbers = new PhotoNumbers();
   /** The page is open (start ran, end not yet). */
   open = false;
   /** The rebuild counter: every notify the view renders again. */
