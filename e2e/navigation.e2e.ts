@@ -57,6 +57,11 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
 
   // a detour: rerouting, and the route asked from the detour point is taken
   const before = (await routeBodies(page)).length;
+  // the simulated server answers at once; a second of network makes the search visible
+  await page.route('**/v1/route', async (route) => {
+    await new Promise((done) => setTimeout(done, 1000));
+    await route.continue();
+  });
   await sim(page, '(s) => s.nav.detour(150)');
   await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding a new route…', { timeout: 15_000 });
   await expect

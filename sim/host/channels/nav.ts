@@ -160,9 +160,17 @@ export class SimNav {
    */
   detour(distance: number): void {
     if (this.leg.kind !== 'walk' || this.pos === null) return;
-    // the side street: a right angle off the current direction, as the town's grid has them
-    const side = (this.heading + 90) % 360;
+    // the side street: a right angle off the current direction, as the town's grid has them,
+    // on the side that leads away from the rest of the walk
     const start = this.pos;
+    const rest = this.leg.points;
+    const away = (b: number) => {
+      const p = offset(start, distance, b);
+      return Math.min(...rest.map((q) => metres(p, q)));
+    };
+    const right = (this.heading + 90) % 360;
+    const left = (this.heading + 270) % 360;
+    const side = away(right) >= away(left) ? right : left;
     this.leg = { kind: 'walk', points: [start, offset(start, distance, side)] };
     this.walked = 0;
     this.heading = side;
