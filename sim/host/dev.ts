@@ -3,12 +3,14 @@
 
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
+import { setLocalFiles } from '../../src/platform/local_files';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
+import { IdbFiles } from './idb_files';
 import { pagePicker } from './google_picker';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
@@ -48,6 +50,7 @@ export async function installDevSim(): Promise<SimDevice> {
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;
+  setLocalFiles(new IdbFiles());
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }

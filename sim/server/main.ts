@@ -6,6 +6,7 @@ import { installCallRoutes } from './call_routes';
 import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
+import { installUpdateRoutes } from './routes/update_routes';
 import { installScheduleRoutes } from './schedule_routes';
 import { startSimServer } from './server';
 import { installShopRoutes } from './shop_routes';
@@ -23,6 +24,7 @@ installLiveRoutes(server, installContentRoutes(server));
 installCallRoutes(server);
 installPhotoRoutes(server);
 installTileRoutes(server);
+installUpdateRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

@@ -1,20 +1,11 @@
-// Start-up's part for accounts until the home shell takes it over: the
-// session is configured and told how to forget, the vendor's shop services
-// and the settings page are handed to the account screens, and a session
-// that ended on this device is shown.
+// Start-up's part for accounts: the vendor's shop services, the calls and
+// the settings page are handed to the account screens, and signing out
+// forgets what each of them keeps on this device.
 
-import { api } from '../api/api_client';
 import { session } from '../api/session';
-import { AppInfo } from '../app/app_info';
 import { type ValueListenable, ValueNotifier } from '../core/notifier';
-import {
-  auth,
-  registerAccountExtras,
-  registerForgetStep,
-  registerOwnShopLink,
-  showSignedOutElsewhere,
-  showSignInAgain,
-} from '../features/account';
+import { registerAccountExtras, registerForgetStep, registerOwnShopLink } from '../features/account';
+import { customerCall, customerProfiles } from '../features/calls';
 import { AppSettingsPage } from '../features/settings';
 import {
   cachedMe,
@@ -24,7 +15,6 @@ import {
   VendorTracker,
   vendorTracker,
 } from '../features/vendor';
-import { appLifecycle } from '../platform/lifecycle';
 
 /** The own shop's name while its record is the signed-in account's shop. */
 function ownShopName(): ValueListenable<string | null> {
@@ -39,7 +29,7 @@ function ownShopName(): ValueListenable<string | null> {
   return name;
 }
 
-export async function wireAccounts(): Promise<void> {
+export function wireAccounts(): void {
   registerOwnShopLink({
     installId: () => VendorTracker.installId(),
     cachedMe,
@@ -51,25 +41,11 @@ export async function wireAccounts(): Promise<void> {
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
   registerForgetStep('schedule', () => ScheduleStore.clearNative());
   registerForgetStep('day', () => dayStats().clear());
+  registerForgetStep('call', () => customerCall().forget());
+  registerForgetStep('profiles', async () => customerProfiles().forget());
   registerAccountExtras({
     openHere: vendorTracker().openHere,
     shopName: ownShopName(),
     settingsPage: () => <AppSettingsPage />,
   });
-  const s = session();
-  s.onElsewhere = () => auth().forgetAfterElsewhere();
-  let showing = false;
-  s.elsewhere.addListener(() => {
-    if (!s.elsewhere.value || showing) return;
-    showing = true;
-    void (s.why === 'invalid' ? showSignInAgain() : showSignedOutElsewhere()).finally(() => {
-      showing = false;
-    });
-  });
-  await s.init((await AppInfo.load()).build, await VendorTracker.installId());
-  const check = () => void s.checkStillMine(() => api().get('/v1/auth/check'), { force: true });
-  appLifecycle().addListener(() => {
-    if (appLifecycle().value === 'resumed') check();
-  });
-  check();
 }

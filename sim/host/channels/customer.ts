@@ -17,6 +17,7 @@ export class SimCustomer {
           return action;
         },
         bellsGet: () => this.bells,
+        bellsInit: () => this.bells,
       },
     };
   }
