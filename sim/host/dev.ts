@@ -10,8 +10,8 @@ import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
-import { IdbFiles } from './idb_files';
 import { pagePicker } from './google_picker';
+import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {

@@ -70,7 +70,9 @@ export class IdbFiles implements LocalFiles {
   async list(dir: string): Promise<string[]> {
     const prefix = `${dir}/`;
     const keys = (await (await this.database()).getAllKeys(storeName)) as string[];
-    return keys.filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/')).map((k) => k.slice(prefix.length));
+    return keys
+      .filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/'))
+      .map((k) => k.slice(prefix.length));
   }
   async dirExists(dir: string): Promise<boolean> {
     return (await this.list(dir)).length > 0;

@@ -3,8 +3,8 @@
 // the file only when its size and digest are the announced ones.
 
 import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
-import { errorText, log } from '../../core/log';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { errorText, log } from '../../core/log';
 import { HttpNetworkError, HttpTimeout } from '../../platform/http';
 import type { StreamClient, StreamResponse } from '../../platform/http_stream';
 import type { FileWriter, LocalFiles } from '../../platform/local_files';
