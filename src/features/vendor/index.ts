@@ -1,5 +1,6 @@
 // The vendor's presence: the own shop and its writes, the position service's face, and their texts.
 
+export { registerVendorAccountParts } from './account_parts';
 export { DayStats, type DayStatsJson, dayStats, feedDayStats } from './day_stats';
 export {
   askLocationPermission,
