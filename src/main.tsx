@@ -90,6 +90,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
+    const { VendorDevPage } = await import('./shell/vendor_dev');
+    return () => <VendorDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;

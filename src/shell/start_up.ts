@@ -23,6 +23,7 @@ import { directUpdater } from '../features/updates';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/vendor';
 import { langService } from '../lang/lang';
 import { MethodChannel } from '../platform/channels';
+import { installLocalNotifications } from '../platform/notifications';
 import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
 import { appBars } from './app_bars';
@@ -86,6 +87,8 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   installErrorHook();
   await guard('firebase', () => platform.firebase());
   later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
+  // local notifications first: the alerts and the calls raise them
+  await guard('notifications', () => installLocalNotifications());
   await guard('bells init', () => bells().init());
   const { build } = await AppInfo.load();
   const s = session();
