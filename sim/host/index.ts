@@ -6,9 +6,11 @@ import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimNav } from './channels/nav';
 import { SimOps, type SimOpsStore } from './channels/ops';
+import { SimPerms } from './channels/perm';
 import { SimSchedule, type SimScheduleStore } from './channels/schedule';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
+import { SimUpdater } from './channels/updater';
 import { SimVoice } from './channels/voice';
 import { MemoryFirebaseAuth } from './firebase_auth_fake';
 import { SimGoogle } from './google_picker';
@@ -39,6 +41,8 @@ export class SimDevice extends SimHost {
   readonly schedule: SimSchedule;
   /** The navigation sensors and their playback. */
   readonly nav = new SimNav();
+  readonly perms: SimPerms;
+  readonly updater = new SimUpdater();
 
   /** The local notifications showing now, as the phone's shade would list them. */
   get notifications(): RecordedNotifications {
@@ -59,12 +63,13 @@ export class SimDevice extends SimHost {
     this.addChannel(this.tracking.channel());
     this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);
+    this.perms = new SimPerms(() => this.location.rationale);
+    this.addChannel(this.perms.channel());
+    this.addChannel(this.updater.channel());
+    // the back key on the first route: the phone puts the app in the background
+    this.addChannel({ name: 'mavek/app', methods: { moveToBack: () => null } });
     for (const c of this.nav.channels()) this.addChannel(c);
     this.nav.attach(this);
-    this.addChannel({
-      name: 'mavek/perm',
-      methods: { locRationale: () => this.location.rationale },
-    });
   }
 }
 
