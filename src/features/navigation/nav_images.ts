@@ -10,6 +10,7 @@ type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 import { type Argb, C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { getsTurnChip, type NavRoute } from './nav_core';
 import { chipKey, type NavPageState } from './nav_page_state';
+import { turnGlyph } from './nav_page_texts';
 
 const dark = () => (C.dark ? '1' : '0');
 
@@ -104,21 +105,6 @@ function paintCart(ctx: Ctx, c: { x: number; y: number }, photo: CanvasImageSour
   ctx.fill();
 }
 
-const chipGlyphs: Record<string, string> = {
-  turn_slight_right: '↗',
-  turn_right: '↱',
-  turn_sharp_right: '↘',
-  turn_slight_left: '↖',
-  turn_left: '↰',
-  turn_sharp_left: '↙',
-  roundabout_left: '↺',
-  fork_right: '⑂',
-  fork_left: '⑂',
-  u_turn_left: '↶',
-  flag: '⚑',
-  straight: '↑',
-};
-
 /** A chip on a 260 px square: label box, stem and dot; the dot's centre is the image's centre. */
 export function paintTurnChip(ctx: Ctx, glyph: string, text: string): void {
   const size = 260;
@@ -203,9 +189,7 @@ export async function makeTurnChips(
       p.chips.set(key, id);
       continue;
     }
-    const png = await pngMaker()(260, ratio, (ctx) =>
-      paintTurnChip(ctx, chipGlyphs[icon(step.type)] ?? '↑', name),
-    );
+    const png = await pngMaker()(260, ratio, (ctx) => paintTurnChip(ctx, turnGlyph(icon(step.type)), name));
     if (png && p.open) {
       p.layers.addImage(id, png);
       p.chips.set(key, id);

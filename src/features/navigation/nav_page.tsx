@@ -19,22 +19,7 @@ import { geoSettings, skipGoogleDialogAfter } from '../vendor';
 import { headingStream, keepScreenOn, type NavFix, navFixStream } from './device_sensors';
 import { makeImages, makeTurnChips } from './nav_images';
 import { type NavDeps, NavPageState, type NavTarget } from './nav_page_state';
-import { bannerOf, bottomOf, turnIcon } from './nav_page_texts';
-
-const glyphs: Record<string, string> = {
-  turn_slight_right: '↗',
-  turn_right: '↱',
-  turn_sharp_right: '↘',
-  turn_slight_left: '↖',
-  turn_left: '↰',
-  turn_sharp_left: '↙',
-  roundabout_left: '↺',
-  fork_right: '⑂',
-  fork_left: '⑂',
-  u_turn_left: '↶',
-  flag: '⚑',
-  straight: '↑',
-};
+import { bannerOf, bottomOf, turnGlyph, turnIcon } from './nav_page_texts';
 
 /** Fixes from the phone's own location, once a second; unknown speed and heading stay unknown. */
 function deviceFixes(): StreamController<NavFix> {
@@ -230,7 +215,7 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
             data-testid="nav_banner"
           >
             <span className="nav-banner-icon" aria-hidden="true">
-              {glyphs[banner.icon] ?? '↑'}
+              {turnGlyph(banner.icon)}
             </span>
             <span>
               <span data-testid="nav_banner_big" style={{ WebkitLineClamp: banner.lines ?? undefined }}>

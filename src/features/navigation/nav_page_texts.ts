@@ -40,6 +40,26 @@ export function turnIcon(code: number): string {
   }
 }
 
+const glyphs: Readonly<Record<string, string>> = {
+  turn_slight_right: '↗',
+  turn_right: '↱',
+  turn_sharp_right: '↘',
+  turn_slight_left: '↖',
+  turn_left: '↰',
+  turn_sharp_left: '↙',
+  roundabout_left: '↺',
+  fork_right: '⑂',
+  fork_left: '⑂',
+  u_turn_left: '↶',
+  flag: '⚑',
+  straight: '↑',
+};
+
+/** The arrow drawn for an icon name (the app carries no icon font). */
+export function turnGlyph(icon: string): string {
+  return glyphs[icon] ?? '↑';
+}
+
 export function turnText(code: number, customerName: string | null, S: AppLocalizations): string {
   switch (code) {
     case 1:
