@@ -303,6 +303,57 @@ describe('routes and rerouting', () => {
   });
 });
 
+describe('drawing', () => {
+  const lines = (p: NavPageState, id: string) =>
+    (
+      JSON.parse(p.layers.data.get(id) ?? '{"features":[]}').features as {
+        geometry: { coordinates: number[][] };
+      }[]
+    ).map((f) => f.geometry.coordinates.length);
+
+  it.each<[string, (r: Rig) => Promise<void>, { route: number[]; stale: number[]; free: number[] }]>([
+    [
+      'no route yet: a straight dashed line to the target',
+      async () => {},
+      { route: [], stale: [], free: [2] },
+    ],
+    [
+      'on the route: the route from the puck on, no dashes near the road',
+      async (r) => {
+        await r.answer({ route: lRoute() });
+        r.advance(1000);
+        r.fix(at(100, 2));
+      },
+      // the puck still glides on the first segment: its point, then every point after it
+      { route: [5], stale: [], free: [] },
+    ],
+    [
+      'off route: the left route greyed, no route line and no dashes while a new one is sought',
+      async (r) => {
+        await r.answer({ route: lRoute() });
+        for (let k = 0; k < 3; k++) {
+          r.advance(1000);
+          r.fix(at(100, 80));
+        }
+      },
+      { route: [], stale: [5], free: [] },
+    ],
+  ])('%s', async (_n, setup, want) => {
+    const r = rig();
+    r.fix(o);
+    await setup(r);
+    r.advance(20);
+    r.p.frameAt = Number.NEGATIVE_INFINITY;
+    r.p.linesKey = null;
+    r.p.frame(r.clock.mono);
+    expect({
+      route: lines(r.p, 'nav-route'),
+      stale: lines(r.p, 'nav-stale'),
+      free: lines(r.p, 'nav-free'),
+    }).toEqual(want);
+  });
+});
+
 describe('position sources', () => {
   it('the host stream failing once hands over to the device for the rest of the page', async () => {
     setLogSink(() => {});
