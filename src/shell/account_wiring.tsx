@@ -14,7 +14,9 @@ import {
   showSignedOutElsewhere,
   showSignInAgain,
 } from '../features/account';
+import { registerCustomerAccountParts } from '../features/calls';
 import { AppSettingsPage } from '../features/settings';
+import { registerCustomerDetailSheets } from '../features/shop_sheet';
 import {
   cachedMe,
   dayStats,
@@ -39,6 +41,8 @@ export async function wireAccounts(): Promise<void> {
   registerForgetStep('schedule', () => ScheduleStore.clearNative());
   registerForgetStep('day', () => dayStats().clear());
   registerVendorAccountParts();
+  registerCustomerAccountParts();
+  registerCustomerDetailSheets();
   registerAccountExtras({
     openHere: vendorTracker().openHere,
     settingsPage: () => <AppSettingsPage />,

@@ -21,6 +21,8 @@ export class SimCalls {
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
+  /** What the phone offers as its own number: a text, none, or a failure of the call. */
+  numberHint: string | null | Error = '+66 89 123 4567';
   private job = 0;
 
   frameText(now: number): string {
@@ -53,6 +55,10 @@ export class SimCalls {
           return true;
         },
         callCard: () => null,
+        phoneHint: () => {
+          if (this.numberHint instanceof Error) throw this.numberHint;
+          return this.numberHint;
+        },
         setHotMuted: (args) => {
           this.hotMuted = (args as { muted?: unknown })?.muted === true;
           return null;

@@ -1,6 +1,7 @@
 // The call services: the customer's call, the vendor's call bridge, orders,
 // rules, chat lines and the small call functions other features use.
 
+export { registerCustomerAccountParts } from './account_parts';
 export { type CallHooks, callHooks, type RecentCallEntry, registerCallHooks } from './call_hooks';
 export { CallNotify, chatNotificationId, statusNotificationId } from './call_notify';
 export {
