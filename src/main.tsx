@@ -14,6 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -104,6 +105,7 @@ async function startUp(): Promise<void> {
   installPhotoCache();
   await wireAccounts();
   installLiveFeed();
+  installVendorPush();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();
