@@ -320,6 +320,20 @@ describe('the real photo behind the thumbnail', () => {
     expect(big.asks).toHaveLength(1);
   });
 
+  it('asked for before the thumbnail is in, is fetched once it is', async () => {
+    const photos = new ShopPhotos();
+    const { loader, pending } = manualLoader();
+    photos.setLoader(loader);
+    const a = { id: 'a', photo: 1 };
+    const got = photos.full(a);
+    const big = withLarge('blob:t1');
+    pending[0]?.settle(big.load);
+    await flush();
+    expect(big.asks).toHaveLength(1);
+    big.asks[0]?.('blob:p1');
+    expect(await got).toBe('blob:p1');
+  });
+
   it.each([
     ['finds no photo', (b: ReturnType<typeof withLarge>) => b.asks[0]?.(null)],
     ['fails', (b: ReturnType<typeof withLarge>) => b.fails[0]?.(new PhotoBudgetRefused())],

@@ -79,6 +79,8 @@ interface Entry {
   hasLarge: boolean;
   loadLarge: (() => Promise<string | null>) | null;
   largeRun: Promise<void> | null;
+  /** The running load of `loading`. */
+  loadRun: Promise<void> | null;
   loading: number | null;
   fetchedAt: number | null;
   waitVersion: number | null;
@@ -97,6 +99,7 @@ const newEntry = (): Entry => ({
   hasLarge: false,
   loadLarge: null,
   largeRun: null,
+  loadRun: null,
   loading: null,
   fetchedAt: null,
   waitVersion: null,
@@ -154,6 +157,8 @@ export class ShopPhotos extends ChangeNotifier {
     this.request(vendor);
     const entry = this.entries.get(vendor.id);
     if (!entry || vendor.photo === null) return this.peek(vendor, { small: false });
+    // a load of this version on its way: the real photo is asked for once the thumbnail is in
+    if (entry.loading === vendor.photo && entry.loadRun) await entry.loadRun;
     if (entry.shown === vendor.photo && entry.loadLarge && !entry.hasLarge) {
       const load = entry.loadLarge;
       const run =
@@ -204,7 +209,7 @@ export class ShopPhotos extends ChangeNotifier {
     this.entries.set(key, entry);
     entry.loading = version;
     const current = () => this.entries.get(key) === entry && entry.loading === version;
-    this.loader(vendor).then(
+    const run = this.loader(vendor).then(
       (got) => {
         if (!current()) return;
         entry.loading = null;
@@ -237,6 +242,7 @@ export class ShopPhotos extends ChangeNotifier {
         this.armRetry(vendor, entry.failedAt + retryAfterFailureMs);
       },
     );
+    entry.loadRun = run;
   }
 
   /** Shows new photo bytes' address for a shop at once (the vendor just saved a new shop photo). */

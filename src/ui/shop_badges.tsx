@@ -25,12 +25,10 @@ export function useShopPhoto(
   );
   const read = () => photos.peek({ id, photo }, { small: !large });
   const url = useSyncExternalStore(subscribe, read, read);
-  const hasImage = url !== null;
   useEffect(() => {
-    // the real photo is fetched once something stands in for it
-    if (full && hasImage) void photos.full({ id, photo });
+    if (full) void photos.full({ id, photo });
     else photos.request({ id, photo }, { small });
-  }, [photos, id, photo, small, full, hasImage]);
+  }, [photos, id, photo, small, full]);
   return url;
 }
 
