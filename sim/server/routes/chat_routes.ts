@@ -10,10 +10,15 @@
 //   POST /__sim/chat/tr      {mode: "ok"|"fail"|"null"|"echo"}
 //   POST /__sim/chat/photo   {rate?: n (next n uploads refused "photo_rate"), badId?: bool}
 //   GET  /__sim/chat/photos  [{p, shop, call, reported}]
+//   GET  /__sim/chat/photo/<id>          the stored bytes, also of a reported photo
+//   POST /__sim/chat/say     {shop, x?, q?, p?}   the simulated vendor writes in the shop's running call
+//   POST /__sim/chat/vendor-photo {shop}       the simulated vendor sends an upright test photo
+//   POST /__sim/chat/report  {p}               the other side reports a photo
 
 import { randomBytes } from 'node:crypto';
 import type { AppRoutes } from '../app_routes';
 import type { CallPeer } from '../call_routes';
+import { simPhotos } from '../photo_routes';
 import type { SimReply, SimServer } from '../server';
 
 type Json = Record<string, unknown>;
@@ -81,6 +86,14 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     return call !== undefined && call.ended === null;
   };
 
+  const report = (photo: SimChatPhoto): void => {
+    photo.reported = true;
+    // the customer's chat hears of it on its call socket
+    const frame = JSON.stringify({ t: 'mg', p: photo.p });
+    const calls = new Set([photo.call, peer?.callOf(photo.shop)?.id].filter((c) => typeof c === 'string'));
+    for (const id of calls) peer?.calls.get(id)?.conn?.send(frame);
+  };
+
   server.route('POST', '/v1/chat/tr', (req) => {
     const who = app.auth.check(req);
     if ('status' in who) return who;
@@ -141,11 +154,7 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     if (typeof b.p !== 'string') return bad('p');
     const photo = routes.photos.get(b.p);
     if (!photo || photo.reported) return { status: 410, body: { code: 'gone', serverNow: Date.now() } };
-    photo.reported = true;
-    // the customer's chat hears of it on its call socket
-    const frame = JSON.stringify({ t: 'mg', p: photo.p });
-    const calls = new Set([photo.call, peer?.callOf(photo.shop)?.id].filter((c) => typeof c === 'string'));
-    for (const id of calls) peer?.calls.get(id)?.conn?.send(frame);
+    report(photo);
     return { status: 200, body: { ok: true, serverNow: Date.now() } };
   });
 
@@ -160,6 +169,40 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     if (typeof b.rate === 'number' && Number.isInteger(b.rate) && b.rate >= 0) routes.photo.rate = b.rate;
     if (typeof b.badId === 'boolean') routes.photo.badId = b.badId;
     return { status: 200, body: { ...routes.photo } };
+  });
+
+  server.route('GET', '/__sim/chat/photo/:id', (req) => {
+    const photo = routes.photos.get(req.params.id ?? '');
+    return photo
+      ? { status: 200, body: photo.bytes, headers: { 'content-type': 'image/jpeg' } }
+      : { status: 404 };
+  });
+
+  server.route('POST', '/__sim/chat/say', (req) => {
+    const b = body(req.json);
+    const call = typeof b.shop === 'string' ? peer?.callOf(b.shop) : undefined;
+    if (!call) return { status: 404, body: { code: 'no_call' } };
+    const line: { x?: string; q?: string; p?: string } = {};
+    for (const k of ['x', 'q', 'p'] as const) if (typeof b[k] === 'string') line[k] = b[k];
+    peer!.vendorSays(call, line);
+    return { status: 200, body: { ok: true } };
+  });
+
+  server.route('POST', '/__sim/chat/vendor-photo', (req) => {
+    const b = body(req.json);
+    const call = typeof b.shop === 'string' ? peer?.callOf(b.shop) : undefined;
+    if (!call) return { status: 404, body: { code: 'no_call' } };
+    const p = `ph_${randomBytes(9).toString('base64url')}`;
+    routes.photos.set(p, { p, shop: call.shop, call: call.id, bytes: simPhotos.thumb, reported: false });
+    peer!.vendorSays(call, { p });
+    return { status: 200, body: { p } };
+  });
+
+  server.route('POST', '/__sim/chat/report', (req) => {
+    const photo = routes.photos.get(String(body(req.json).p));
+    if (!photo) return { status: 404, body: { code: 'gone' } };
+    report(photo);
+    return { status: 200, body: { ok: true } };
   });
 
   server.route('GET', '/__sim/chat/photos', () => ({

@@ -1,0 +1,192 @@
+// The development page of the call chat (/#chat), until the call panel and
+// the vendor's job cards exist. As a customer: sign in, call the demo cart
+// and open the chat of that call (the simulated vendor answers through the
+// simulated back end). As the demo vendor: sign in, let a simulated
+// customer call, accept, and open the job's chat; the live-lost banner, the
+// small call maps and the alert switches sit on the same page.
+
+import { type ReactNode, useState } from 'react';
+import { session } from '../api/session';
+import { LatLng } from '../core/geodesy';
+import { toast } from '../core/toast';
+import { useNotifier } from '../core/use_listenable';
+import {
+  callAlertPrefs,
+  customerCall,
+  customerChatConfig,
+  openChatPage,
+  vendorCalls,
+  vendorJobChatConfig,
+} from '../features/calls';
+
+interface SimBits {
+  mavekSim?: {
+    session: { signIn(o: { account: string; shopId: string | null }): void };
+    vendorCalls: {
+      ring(host: unknown, call: Record<string, unknown> & { id: string }): Promise<void>;
+      customerSays(host: unknown, jobId: string, x: string): Promise<void>;
+    };
+  };
+}
+
+const sim = () => (globalThis as SimBits).mavekSim;
+const demoShop = { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' };
+const meetAt = new LatLng(9.5357, 100.0614);
+
+function Button({ id, text, onTap }: { id: string; text: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={id}
+      onClick={onTap}
+      style={{
+        minHeight: 40,
+        padding: '0 14px',
+        borderRadius: 20,
+        border: '1px solid var(--line)',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function CustomerSide(): ReactNode {
+  const call = customerCall();
+  useNotifier(call);
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ fontSize: 18 }}>Customer</h2>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <Button
+          id="dev_customer"
+          text="Sign in as a customer"
+          onTap={() => {
+            sim()?.session.signIn({ account: 'cust1', shopId: null });
+            void session().reload();
+          }}
+        />
+        <Button
+          id="dev_call"
+          text="Call the demo cart"
+          onTap={() => void call.start(demoShop, meetAt, '', { it: [] })}
+        />
+        <Button
+          id="dev_customer_chat"
+          text="Open the chat"
+          onTap={() => void openChatPage(customerChatConfig(call, () => toast('report')))}
+        />
+      </div>
+      <div data-testid="dev_call_state">
+        {call.call ? `${call.call.id ?? '…'} ${call.call.st}` : 'no call'}
+      </div>
+    </section>
+  );
+}
+
+function VendorSide(): ReactNode {
+  const calls = vendorCalls();
+  useNotifier(calls);
+  const alerts = callAlertPrefs();
+  useNotifier(alerts);
+  const [seq, setSeq] = useState(1);
+  const jobs = [...calls.frame.jobsById.keys()];
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ fontSize: 18 }}>Vendor</h2>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <Button
+          id="dev_vendor"
+          text="Sign in as the demo vendor"
+          onTap={() => {
+            sim()?.session.signIn({ account: 'lungdee', shopId: 'cm02' });
+            void session().reload();
+            calls.init();
+          }}
+        />
+        <Button
+          id="dev_ring"
+          text="A customer calls"
+          onTap={() => {
+            const s = sim();
+            calls.init();
+            void s?.vendorCalls.ring(s, {
+              id: `dev${seq}`,
+              nm: 'Nok',
+              ph: '0812345678',
+              c: [meetAt.lat, meetAt.lng],
+            });
+            setSeq(seq + 1);
+          }}
+        />
+        <Button
+          id="dev_accept"
+          text="Accept"
+          onTap={() => {
+            const first = calls.frame.calls.find((c) => c.waiting);
+            if (first) void calls.accept(first, 5);
+          }}
+        />
+      </div>
+      {jobs.map((j) => (
+        <div key={j} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <span data-testid={`dev_job_${j}`}>{j}</span>
+          <Button
+            id={`dev_job_chat_${j}`}
+            text="Open the job chat"
+            onTap={() => void openChatPage(vendorJobChatConfig(calls, j, () => toast('report')))}
+          />
+          <Button
+            id={`dev_job_says_${j}`}
+            text="The customer writes in Thai"
+            onTap={() => {
+              const s = sim();
+              void s?.vendorCalls.customerSays(s, j, 'ฉันรออยู่หน้าร้าน');
+            }}
+          />
+        </div>
+      ))}
+      <div style={{ display: 'flex', gap: 12 }}>
+        {(['speak', 'sound', 'vibrate'] as const).map((name) => (
+          <label key={name} style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+            <input
+              type="checkbox"
+              data-testid={`dev_alert_${name}`}
+              checked={alerts[name]}
+              onChange={(e) => {
+                const on = e.currentTarget.checked;
+                void (name === 'speak'
+                  ? alerts.setSpeak(on)
+                  : name === 'sound'
+                    ? alerts.setSound(on)
+                    : alerts.setVibrate(on));
+              }}
+            />
+            {name}
+          </label>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function ChatDevPage(): ReactNode {
+  return (
+    <div
+      data-testid="chat_dev"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 24,
+      }}
+    >
+      <CustomerSide />
+      <VendorSide />
+    </div>
+  );
+}
