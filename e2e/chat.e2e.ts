@@ -13,7 +13,10 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 
 test.beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
 });
 test.afterAll(async () => {
   for (const c of contexts) await c.close();
@@ -21,7 +24,11 @@ test.afterAll(async () => {
 });
 
 async function phone(baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 892 }, hasTouch: true });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 892 },
+    hasTouch: true,
+  });
   contexts.push(context);
   const page = await context.newPage();
   await page.goto('/#chat');
@@ -44,7 +51,8 @@ interface StoredPhoto {
   call: string | null;
   reported: boolean;
 }
-const photos = async (): Promise<StoredPhoto[]> => (await fetch(`${sim}/__sim/chat/photos`)).json() as Promise<StoredPhoto[]>;
+const photos = async (): Promise<StoredPhoto[]> =>
+  (await fetch(`${sim}/__sim/chat/photos`)).json() as Promise<StoredPhoto[]>;
 
 /** The stored photo's pixel size, read without applying any orientation, and whether it still holds EXIF. */
 async function storedPhoto(page: Page, id: string): Promise<{ w: number; h: number; exif: boolean }> {
