@@ -90,6 +90,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { ChatDevPage } = await import('./shell/chat_dev');
     return () => <ChatDevPage />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
+    const { ShopDevPage } = await import('./shell/shop_dev');
+    return () => <ShopDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;
