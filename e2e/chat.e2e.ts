@@ -64,6 +64,61 @@ async function storedPhoto(page: Page, id: string): Promise<{ w: number; h: numb
   }, `${sim}/__sim/chat/photo/${id}`);
 }
 
+test('two phones chat through the simulated back end: the customer and the demo vendor in an accepted job', async ({
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const customer = await phone(baseURL!);
+  await customer.getByTestId('dev_customer').click();
+  await customer.getByTestId('dev_call').click();
+  await expect(customer.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);
+
+  const vendor = await phone(baseURL!);
+  await vendor.getByTestId('dev_vendor').click();
+  await expect(vendor.getByTestId('areas_n_1')).toBeVisible();
+  await vendor.getByTestId('dev_accept').click();
+  const job = vendor.locator('[data-testid^="dev_job_chat_"]').first();
+  await expect(job).toBeVisible();
+
+  // the customer writes in Thai; the vendor's phone in English shows it translated
+  await customer.getByTestId('dev_customer_chat').click();
+  await customer.getByTestId('chat_text').fill('ฉันรออยู่หน้าร้าน');
+  await customer.getByTestId('chat_send').click();
+  await expect(customer.getByTestId('chat_line_0')).toContainText('ฉันรออยู่หน้าร้าน');
+  await job.click();
+  await expect(vendor.getByTestId('chat_line_0')).toContainText("I'm waiting in front of the shop");
+  await expect(vendor.getByTestId('chat_orig_0')).toContainText('See original');
+
+  // a chip from the vendor reaches the customer in the customer's language
+  await vendor.getByTestId('chip_v_going').click();
+  await expect(customer.getByTestId('chat_line_1')).toContainText('On my way');
+
+  // the vendor's photo reaches the customer, who reports it: removed on both phones
+  const before = (await photos()).length;
+  await vendor.getByTestId('chat_photo').click();
+  const chooser = vendor.waitForEvent('filechooser');
+  await vendor.getByTestId('chat_photo_camera').click();
+  await (await chooser).setFiles(fixture);
+  await expect.poll(async () => (await photos()).length).toBe(before + 1);
+  const up = (await photos()).at(-1)!;
+  expect(up).toMatchObject({ shop: 'cm02', call: null });
+  await expect(vendor.getByTestId(`chat_photo_${up.p}`)).toBeVisible();
+  const shown = customer.getByTestId(`chat_photo_${up.p}`);
+  await expect(shown).toBeVisible();
+  const box = (await shown.boundingBox())!;
+  await customer.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await customer.mouse.down();
+  await expect(customer.getByTestId('chat_photo_report')).toBeVisible();
+  await customer.mouse.up();
+  await customer.getByTestId('chat_photo_report').click();
+  await customer.getByTestId('chat_photo_report_ok').click();
+  await expect(customer.getByTestId(`chat_photo_gone_${up.p}`)).toBeVisible();
+  await expect(vendor.getByTestId(`chat_photo_gone_${up.p}`)).toBeVisible();
+
+  // both phones go away: later calls are the simulated vendor's again
+  for (const c of contexts.splice(0)) await c.close();
+});
+
 test('a customer chats with the cart: a chip, text, a Thai line translated, a link through the warning, photos sent and reported', async ({
   baseURL,
 }) => {
@@ -102,12 +157,13 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
   await expect(page.getByText('Link copied')).toBeVisible();
 
   // a photo rotated by its EXIF arrives upright and without metadata
+  const before = (await photos()).length;
   await page.getByTestId('chat_photo').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chat_photo_gallery').click();
   await (await chooser).setFiles(fixture);
-  await expect.poll(async () => (await photos()).length).toBe(1);
-  const mine = (await photos())[0]!;
+  await expect.poll(async () => (await photos()).length).toBe(before + 1);
+  const mine = (await photos()).at(-1)!;
   expect(await storedPhoto(page, mine.p)).toEqual({ w: 24, h: 48, exif: false });
   await expect(page.getByTestId(`chat_photo_${mine.p}`)).toBeVisible();
 
@@ -130,30 +186,46 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
   await expect(page.getByTestId(`chat_photo_gone_${mine.p}`)).toBeVisible();
 });
 
-test('the demo vendor chats in an accepted job: a Thai line from the customer is translated for an English reader, a photo goes up', async ({
-  baseURL,
+test('the live-lost banner shows only after the connection is down 5 s, and goes when it is back', async ({
+  page,
 }) => {
-  const page = await phone(baseURL!);
+  await page.clock.install();
+  await page.goto('/#chat');
+  await page.getByTestId('dev_vendor').click();
+  await page.getByTestId('dev_open_here').click();
+  const live = page.getByTestId('dev_live');
+  const banner = page.getByTestId('ra06_live_lost');
+  await expect(live).toBeChecked();
+
+  // a drop of 4 s stays silent
+  await live.uncheck();
+  await page.clock.runFor(4000);
+  await expect(banner).toHaveCount(0);
+  await live.check();
+  await page.clock.runFor(3000);
+  await expect(banner).toHaveCount(0);
+
+  // a drop that stays shows the banner 5 s after it began, until the connection is back
+  await live.uncheck();
+  await page.clock.runFor(4900);
+  await expect(banner).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('ra06_live_lost_text')).toHaveText('Connection lost. Reconnecting…');
+  await live.check();
+  await expect(banner).toHaveCount(0);
+});
+
+test('the pending calls show on a map numbered in their order, and a job on its small map', async ({
+  page,
+}) => {
+  await page.goto('/#chat');
   await page.getByTestId('dev_vendor').click();
   await page.getByTestId('dev_ring').click();
+  await page.getByTestId('dev_ring').click();
+  await expect(page.getByTestId('areas_n_1')).toHaveText('1');
+  await expect(page.getByTestId('areas_n_2')).toHaveText('2');
+  await expect(page.getByTestId('call_mini_map').first()).toBeVisible();
   await page.getByTestId('dev_accept').click();
-  const job = page.locator('[data-testid^="dev_job_chat_"]').first();
-  await expect(job).toBeVisible();
-  const jobId = (await job.getAttribute('data-testid'))!.slice('dev_job_chat_'.length);
-  await page.getByTestId(`dev_job_says_${jobId}`).click();
-  await job.click();
-  await expect(page.getByTestId('chat_title')).toContainText('Nok');
-  await expect(page.getByTestId('chat_line_0')).toContainText("I'm waiting in front of the shop");
-  await expect(page.getByTestId('chat_call')).toBeVisible();
-  await page.getByTestId('chip_v_going').click();
-  await expect(page.getByTestId('chat_line_1')).toContainText('On my way');
-  const before = (await photos()).length;
-  await page.getByTestId('chat_photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat_photo_camera').click();
-  await (await chooser).setFiles(fixture);
-  await expect.poll(async () => (await photos()).length).toBe(before + 1);
-  const up = (await photos()).at(-1)!;
-  expect(up).toMatchObject({ shop: 'cm02', call: null });
-  await expect(page.getByTestId(`chat_photo_${up.p}`)).toBeVisible();
+  await expect(page.getByTestId('areas_n_2')).toHaveCount(0);
+  await expect(page.getByTestId('areas_n_1')).toHaveText('1');
 });

@@ -9,23 +9,30 @@ import { type ReactNode, useState } from 'react';
 import { session } from '../api/session';
 import { LatLng } from '../core/geodesy';
 import { toast } from '../core/toast';
-import { useNotifier } from '../core/use_listenable';
+import { useNotifier, useValue } from '../core/use_listenable';
 import {
+  CallAreasMap,
+  CallMiniMap,
   callAlertPrefs,
   customerCall,
   customerChatConfig,
+  LiveLostBanner,
   openChatPage,
   vendorCalls,
   vendorJobChatConfig,
 } from '../features/calls';
+import { vendorTracker } from '../features/vendor';
 
 interface SimBits {
   mavekSim?: {
     session: { signIn(o: { account: string; shopId: string | null }): void };
     vendorCalls: {
+      connected: boolean;
       ring(host: unknown, call: Record<string, unknown> & { id: string }): Promise<void>;
       customerSays(host: unknown, jobId: string, x: string): Promise<void>;
+      setConnected(host: unknown, on: boolean): Promise<void>;
     };
+    tracking: { active: boolean; running: boolean; openHere: boolean };
   };
 }
 
@@ -91,7 +98,14 @@ function VendorSide(): ReactNode {
   const alerts = callAlertPrefs();
   useNotifier(alerts);
   const [seq, setSeq] = useState(1);
+  const [open, setOpen] = useState(false);
   const jobs = [...calls.frame.jobsById.keys()];
+  const waiting = calls.frame.calls.filter((c) => c.waiting);
+  const points = waiting.map((c) => c.meetPos ?? c.customerPos).filter((p) => p !== null);
+  const firstJob = jobs.length > 0 ? calls.frame.jobsById.get(jobs[0]!)! : null;
+  const jobPins = firstJob ? firstJob.map((c) => c.meetPos).filter((p) => p !== null) : [];
+  const jobPoint = firstJob ? (jobPins[0] ?? firstJob[0]!.customerPos) : null;
+  const mePos = useValue(vendorTracker().position);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ fontSize: 18 }}>Vendor</h2>
@@ -115,7 +129,7 @@ function VendorSide(): ReactNode {
               id: `dev${seq}`,
               nm: 'Nok',
               ph: '0812345678',
-              c: [meetAt.lat, meetAt.lng],
+              c: [meetAt.lat + seq * 0.002, meetAt.lng],
             });
             setSeq(seq + 1);
           }}
@@ -147,6 +161,41 @@ function VendorSide(): ReactNode {
           />
         </div>
       ))}
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
+        <Button
+          id="dev_open_here"
+          text="The shop opens on this phone"
+          onTap={() => {
+            const s = sim();
+            if (!s) return;
+            Object.assign(s.tracking, { active: true, running: true, openHere: true });
+            void vendorTracker().refresh();
+            setOpen(true);
+          }}
+        />
+        <label style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+          <input
+            type="checkbox"
+            data-testid="dev_live"
+            checked={calls.connected}
+            onChange={(e) => {
+              const s = sim();
+              void s?.vendorCalls.setConnected(s, e.currentTarget.checked);
+            }}
+          />
+          live connection
+        </label>
+      </div>
+      <LiveLostBanner open={open} margin="0 0 12px" />
+      {points.length > 0 ? (
+        <>
+          <CallMiniMap point={points[0]!} area pins={[]} me={mePos} height={160} />
+          <div style={{ position: 'relative', height: 260 }}>
+            <CallAreasMap areas={points} me={mePos} top={0} bottom={0} />
+          </div>
+        </>
+      ) : null}
+      {jobPoint ? <CallMiniMap point={jobPoint} area={false} pins={jobPins} me={mePos} height={190} /> : null}
       <div style={{ display: 'flex', gap: 12 }}>
         {(['speak', 'sound', 'vibrate'] as const).map((name) => (
           <label key={name} style={{ display: 'flex', gap: 4, alignItems: 'center' }}>

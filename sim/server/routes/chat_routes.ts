@@ -86,12 +86,22 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     return call !== undefined && call.ended === null;
   };
 
+  /** The newest running call of a shop. */
+  const runningOf = (shop: unknown) =>
+    typeof shop === 'string'
+      ? [...(peer?.calls.values() ?? [])].filter((c) => c.shop === shop && c.ended === null).at(-1)
+      : undefined;
   const report = (photo: SimChatPhoto): void => {
     photo.reported = true;
-    // the customer's chat hears of it on its call socket
-    const frame = JSON.stringify({ t: 'mg', p: photo.p });
-    const calls = new Set([photo.call, peer?.callOf(photo.shop)?.id].filter((c) => typeof c === 'string'));
-    for (const id of calls) peer?.calls.get(id)?.conn?.send(frame);
+    const calls = new Set([photo.call, runningOf(photo.shop)?.id].filter((c) => typeof c === 'string'));
+    for (const id of calls) {
+      const call = peer?.calls.get(id);
+      if (!call) continue;
+      // the customer's chat hears of it on its call socket, the vendor's host in its next state
+      call.conn?.send(JSON.stringify({ t: 'mg', p: photo.p }));
+      for (const line of call.chat) if (line.p === photo.p) (line as { gone?: boolean }).gone = true;
+      peer?.vendorSide?.changed(call.shop);
+    }
   };
 
   server.route('POST', '/v1/chat/tr', (req) => {
@@ -180,7 +190,7 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
 
   server.route('POST', '/__sim/chat/say', (req) => {
     const b = body(req.json);
-    const call = typeof b.shop === 'string' ? peer?.callOf(b.shop) : undefined;
+    const call = runningOf(b.shop);
     if (!call) return { status: 404, body: { code: 'no_call' } };
     const line: { x?: string; q?: string; p?: string } = {};
     for (const k of ['x', 'q', 'p'] as const) if (typeof b[k] === 'string') line[k] = b[k];
@@ -190,7 +200,7 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
 
   server.route('POST', '/__sim/chat/vendor-photo', (req) => {
     const b = body(req.json);
-    const call = typeof b.shop === 'string' ? peer?.callOf(b.shop) : undefined;
+    const call = runningOf(b.shop);
     if (!call) return { status: 404, body: { code: 'no_call' } };
     const p = `ph_${randomBytes(9).toString('base64url')}`;
     routes.photos.set(p, { p, shop: call.shop, call: call.id, bytes: simPhotos.thumb, reported: false });
