@@ -189,10 +189,13 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
 test('the live-lost banner shows only after the connection is down 5 s, and goes when it is back', async ({
   page,
 }) => {
-  await page.clock.install();
+  const t0 = new Date('2026-12-27T10:00:00Z').getTime();
+  await page.clock.install({ time: t0 });
   await page.goto('/#chat');
   await page.getByTestId('dev_vendor').click();
   await page.getByTestId('dev_open_here').click();
+  // from here on the page's time moves only when the test moves it
+  await page.clock.pauseAt(t0 + 60_000);
   const live = page.getByTestId('dev_live');
   const banner = page.getByTestId('ra06_live_lost');
   await expect(live).toBeChecked();
@@ -222,10 +225,37 @@ test('the pending calls show on a map numbered in their order, and a job on its 
   await page.getByTestId('dev_vendor').click();
   await page.getByTestId('dev_ring').click();
   await page.getByTestId('dev_ring').click();
-  await expect(page.getByTestId('areas_n_1')).toHaveText('1');
   await expect(page.getByTestId('areas_n_2')).toHaveText('2');
+  const badges = page.locator('[data-testid^="areas_n_"]');
+  const n = await badges.count();
+  expect(await badges.allTextContents()).toEqual(Array.from({ length: n }, (_, i) => String(i + 1)));
   await expect(page.getByTestId('call_mini_map').first()).toBeVisible();
   await page.getByTestId('dev_accept').click();
-  await expect(page.getByTestId('areas_n_2')).toHaveCount(0);
-  await expect(page.getByTestId('areas_n_1')).toHaveText('1');
+  await expect(badges).toHaveCount(n - 1);
+  // the accepted job has its own small map with its meeting pins
+  await expect(page.getByTestId('call_mini_map')).toHaveCount(n - 1 > 0 ? 2 : 1);
+});
+
+test('in Hebrew the chat mirrors: own lines at the left, the other side’s at the right, more chips towards the left', async ({
+  page,
+}) => {
+  await page.goto('/#chat');
+  await page.getByTestId('dev_lang_he').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('dev_customer').click();
+  await page.getByTestId('dev_call').click();
+  await expect(page.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);
+  await page.getByTestId('dev_customer_chat').click();
+  await page.getByTestId('chip_c_waiting').click();
+  await post('/__sim/chat/say', { shop: 'cm02', q: 'v_going' });
+  const mine = (await page.getByTestId('chat_line_0').boundingBox())!;
+  const theirs = (await page.getByTestId('chat_line_1').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(mine.x).toBeLessThan(width / 2 - mine.width / 2);
+  expect(theirs.x + theirs.width).toBeGreaterThan(width / 2 + theirs.width / 2);
+  const more = page.getByTestId('chat_chip_more');
+  await expect(more).toBeVisible();
+  expect((await more.boundingBox())!.x).toBeLessThan(width / 2);
+  await more.click();
+  await expect.poll(() => page.getByTestId('chat_chips').evaluate((el) => el.scrollLeft)).toBeLessThan(0);
 });

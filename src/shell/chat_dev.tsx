@@ -22,14 +22,14 @@ import {
   vendorJobChatConfig,
 } from '../features/calls';
 import { vendorTracker } from '../features/vendor';
+import { AppLang, langService } from '../lang/lang';
+import { settings } from '../platform/settings';
 
 interface SimBits {
   mavekSim?: {
     session: { signIn(o: { account: string; shopId: string | null }): void };
     vendorCalls: {
       connected: boolean;
-      ring(host: unknown, call: Record<string, unknown> & { id: string }): Promise<void>;
-      customerSays(host: unknown, jobId: string, x: string): Promise<void>;
       setConnected(host: unknown, on: boolean): Promise<void>;
     };
     tracking: { active: boolean; running: boolean; openHere: boolean };
@@ -123,13 +123,12 @@ function VendorSide(): ReactNode {
           id="dev_ring"
           text="A customer calls"
           onTap={() => {
-            const s = sim();
             calls.init();
-            void s?.vendorCalls.ring(s, {
-              id: `dev${seq}`,
-              nm: 'Nok',
-              ph: '0812345678',
-              c: [meetAt.lat + seq * 0.002, meetAt.lng],
+            // through the simulated back end, which the host's line to the shop's calls hears
+            void fetch(`${settings().apiBase}/__sim/chat/ring`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ shop: 'cm02', nm: 'Nok', c: [meetAt.lat + seq * 0.002, meetAt.lng] }),
             });
             setSeq(seq + 1);
           }}
@@ -154,10 +153,13 @@ function VendorSide(): ReactNode {
           <Button
             id={`dev_job_says_${j}`}
             text="The customer writes in Thai"
-            onTap={() => {
-              const s = sim();
-              void s?.vendorCalls.customerSays(s, j, 'ฉันรออยู่หน้าร้าน');
-            }}
+            onTap={() =>
+              void fetch(`${settings().apiBase}/__sim/chat/customer-says`, {
+                method: 'POST',
+                headers: { 'content-type': 'application/json' },
+                body: JSON.stringify({ shop: 'cm02', x: 'ฉันรออยู่หน้าร้าน' }),
+              })
+            }
           />
         </div>
       ))}
@@ -221,6 +223,7 @@ function VendorSide(): ReactNode {
 }
 
 export function ChatDevPage(): ReactNode {
+  useNotifier(langService());
   return (
     <div
       data-testid="chat_dev"
@@ -234,6 +237,10 @@ export function ChatDevPage(): ReactNode {
         gap: 24,
       }}
     >
+      <div style={{ display: 'flex', gap: 8 }}>
+        <Button id="dev_lang_en" text="English" onTap={() => void langService().choose(AppLang.en)} />
+        <Button id="dev_lang_he" text="עברית" onTap={() => void langService().choose(AppLang.he)} />
+      </div>
       <CustomerSide />
       <VendorSide />
     </div>

@@ -14,6 +14,8 @@
 //   POST /__sim/chat/say     {shop, x?, q?, p?}   the simulated vendor writes in the shop's running call
 //   POST /__sim/chat/vendor-photo {shop}       the simulated vendor sends an upright test photo
 //   POST /__sim/chat/report  {p}               the other side reports a photo
+//   POST /__sim/chat/ring    {shop, nm, c}     a simulated customer calls the shop (no socket of its own)
+//   POST /__sim/chat/customer-says {shop, x}   the customer of the shop's newest job writes
 
 import { randomBytes } from 'node:crypto';
 import type { AppRoutes } from '../app_routes';
@@ -206,6 +208,50 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     routes.photos.set(p, { p, shop: call.shop, call: call.id, bytes: simPhotos.thumb, reported: false });
     peer!.vendorSays(call, { p });
     return { status: 200, body: { p } };
+  });
+
+  let rings = 0;
+  server.route('POST', '/__sim/chat/ring', (req) => {
+    const b = body(req.json);
+    if (!peer || typeof b.shop !== 'string') return { status: 400, body: { code: 'bad' } };
+    const now = Date.now();
+    const c =
+      Array.isArray(b.c) && b.c.length === 2 ? (b.c as [number, number]) : ([0, 0] as [number, number]);
+    const id = `r${++rings}`;
+    peer.calls.set(id, {
+      id,
+      shop: b.shop,
+      account: typeof b.nm === 'string' ? b.nm : 'Nok',
+      st: 'wait',
+      at: now,
+      ans: now + 90_000,
+      acc: null,
+      eta: null,
+      arr: null,
+      pickup: false,
+      cd: null,
+      pin: c,
+      note: '',
+      order: undefined,
+      chat: [],
+      job: null,
+      conn: null,
+      timers: [],
+      ended: null,
+    });
+    peer.vendorSide?.changed(b.shop);
+    return { status: 200, body: { id } };
+  });
+
+  server.route('POST', '/__sim/chat/customer-says', (req) => {
+    const b = body(req.json);
+    const call = [...(peer?.calls.values() ?? [])]
+      .filter((c) => c.shop === b.shop && c.ended === null && c.job !== null)
+      .at(-1);
+    if (!call || typeof b.x !== 'string') return { status: 404, body: { code: 'no_job' } };
+    call.chat.push({ me: true, x: b.x, at: Date.now() });
+    peer!.vendorSide?.changed(call.shop);
+    return { status: 200, body: { ok: true } };
   });
 
   server.route('POST', '/__sim/chat/report', (req) => {

@@ -6,10 +6,13 @@ import { setLogSink } from '../../core/log';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { ChangeNotifier } from '../../core/notifier';
+import { toastMessenger } from '../../core/toast';
 import { AppLang, langService, S } from '../../lang/lang';
+import { PhotoPickError, photoPicker } from '../../platform/photo_pick';
 import { preferencesForTest } from '../../platform/preferences';
 import { ChatMsg } from './call_records';
 import { type ChatPageConfig, openChatPage, sendingShows } from './chat_page';
+import { chatPhotoMaker } from './chat_photo_make';
 import { ChatPhotoTarget, chatPhotos } from './chat_photos';
 
 class FakeChat extends ChangeNotifier {
@@ -127,6 +130,56 @@ describe('the chat page', () => {
     await flush();
     expect(screen.queryByTestId('chat_orig_1')).toBeNull();
     expect(screen.getByTestId('chat_line_1').textContent).toContain('อยู่ตรงไหนครับ');
+  });
+
+  it.each<[string, string | null, unknown[], boolean]>([
+    ['heard text is sent as it is, not put into the field', ' ไปแล้วครับ ', [{ x: 'ไปแล้วครับ' }], false],
+    ['nothing heard says so', null, [], true],
+    ['blank speech says so', '   ', [], true],
+    ['speech over 120 characters is dropped without a word', 'ก'.repeat(121), [], false],
+  ])('%s', async (_, heard, sent, told) => {
+    await open({ listen: async () => heard });
+    fireEvent.click(screen.getByTestId('chat_mic'));
+    await flush();
+    expect(chat.sent).toEqual(sent);
+    expect((screen.getByTestId('chat_text') as HTMLTextAreaElement).value).toBe('');
+    expect(toastMessenger().value?.text === S.chMicUnavailable).toBe(told);
+  });
+
+  it.each<
+    [
+      string,
+      'chat_photo_camera' | 'chat_photo_gallery',
+      () => Promise<Uint8Array | null>,
+      () => string | null,
+    ]
+  >([
+    [
+      'a picture that cannot be prepared',
+      'chat_photo_gallery',
+      async () => new Uint8Array([1, 2]),
+      () => S.pfOpenPhotoError,
+    ],
+    [
+      'a camera that fails',
+      'chat_photo_camera',
+      async () => {
+        throw new PhotoPickError('no camera');
+      },
+      () => S.pfCameraError,
+    ],
+    ['a cancelled pick', 'chat_photo_gallery', async () => null, () => null],
+  ])('%s sends nothing', async (_, source, pick, text) => {
+    photoPicker.set(pick);
+    chatPhotoMaker.set(async () => null);
+    await open({ photoTarget: new ChatPhotoTarget('cm02') });
+    fireEvent.click(screen.getByTestId('chat_photo'));
+    await flush();
+    fireEvent.click(screen.getByTestId(source));
+    await flush();
+    await flush();
+    expect(chat.sent).toEqual([]);
+    expect(toastMessenger().value?.text ?? null).toBe(text());
   });
 
   it('closes itself when the conversation ends', async () => {
