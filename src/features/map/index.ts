@@ -7,6 +7,7 @@ export { FakeRendererMap, FakeStyle, type StyleCall } from './fake_renderer';
 export { type FrameTicker, frameTicker, ManualTicker } from './frame_ticker';
 export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
 export { MapColors, mapStyle } from './map_style';
+export { type MapLibreOptions, newMapLibre } from './maplibre_renderer';
 export {
   type ImageBuilder,
   type LayerSpec,
@@ -16,6 +17,7 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
+export { MeDot } from './pin_drawings';
 export {
   CatIconAtlas,
   devicePixelRatio,
@@ -35,6 +37,7 @@ export type {
   RendererCamera,
   RendererEvent,
   RendererMap,
+  RendererMove,
   StyleHandle,
 } from './renderer';
 export { noInsets } from './renderer';
