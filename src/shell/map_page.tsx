@@ -117,7 +117,7 @@ export function MapPage(): ReactNode {
         return r && controller.map ? controller.map.pinImagesAt({ x: x - r.left, y: y - r.top }) : [];
       },
       fixedIds: () => reports.current.filter((r) => r.fixed).map((r) => r.id),
-      layerIds: () => controller.map?.layerIds() ?? [],
+      layerIds: () => controller.map?.layerIds?.() ?? [],
       nav: () => routes.probe(),
       camera() {
         const cam = controller.map?.camera();

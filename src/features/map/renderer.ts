@@ -79,7 +79,7 @@ export interface RendererMap {
   /** The image ids of the pins drawn at a point of the view. */
   pinImagesAt(at: { x: number; y: number }): string[];
   /** The style's layer ids, bottom first. */
-  layerIds(): string[];
+  layerIds?(): string[];
 }
 
 export type RendererEvent =
