@@ -595,3 +595,15 @@ export const chatPhotoDownload: fc.Arbitrary<{ status: number; body: Uint8Array 
     fc.uint8Array({ minLength: 2, maxLength: 8 }).map((b) => new Uint8Array([0xff, 0xd8, ...b])),
   ),
 });
+
+/** The host's `keepAliveInfo` answer: maker pages, the battery exemption and the maker word. */
+export const keepAliveInfoJson: fc.Arbitrary<Json> = wellOrBroken({
+  pages: fc.array(
+    fc.oneof(fc.constantFrom('xiaomi_autostart', 'xiaomi_battery', 'oppo_background'), oddText),
+    {
+      maxLength: 4,
+    },
+  ),
+  battery: fc.oneof(fc.boolean(), oddValue),
+  brand: fc.oneof(fc.constantFrom('xiaomi', 'oppo', 'samsung', 'other'), oddText),
+});
