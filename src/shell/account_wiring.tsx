@@ -24,6 +24,7 @@ import {
   VendorTracker,
   vendorTracker,
 } from '../features/vendor';
+import { confirmVendorMode } from '../features/vendor_home';
 import { appLifecycle } from '../platform/lifecycle';
 
 export async function wireAccounts(): Promise<void> {
@@ -42,6 +43,7 @@ export async function wireAccounts(): Promise<void> {
   registerAccountExtras({
     openHere: vendorTracker().openHere,
     settingsPage: () => <AppSettingsPage />,
+    confirmVendorMode,
   });
   const s = session();
   s.onElsewhere = () => auth().forgetAfterElsewhere();

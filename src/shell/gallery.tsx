@@ -18,6 +18,7 @@ import { CatIcon, StatusPill } from '../ui/shop_badges';
 import { appearance, type ThemeChoice } from '../ui/theme/appearance';
 import { ThemeChoicePicker } from '../ui/theme/appearance_views';
 import { C, cssColor } from '../ui/theme/theme';
+import { GalleryToggle } from './gallery_toggle';
 
 const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zh', 'zhHant'];
 const looks: ThemeChoice[] = ['light', 'dark'];
@@ -160,6 +161,9 @@ export function Gallery(): ReactNode {
         >
           sheet
         </button>
+      </Section>
+      <Section title="Shop toggle">
+        <GalleryToggle />
       </Section>
     </main>
   );

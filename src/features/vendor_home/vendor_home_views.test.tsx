@@ -28,6 +28,41 @@ afterEach(cleanup);
 
 const click = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
 
+type Counts = { parent: number; drawn: number };
+
+function CountingCard({ state, counts }: { state: ShopToggleState<string>; counts: Counts }) {
+  counts.parent++;
+  return (
+    <ShopToggle
+      state={state}
+      builder={(look) => {
+        counts.drawn++;
+        return vmOpenButton(look);
+      }}
+    />
+  );
+}
+
+function MovingHome({
+  state,
+  home,
+}: {
+  state: ShopToggleState<string>;
+  home: { move: (open: boolean) => void };
+}) {
+  const [open, setOpen] = useState(false);
+  home.move = setOpen;
+  return open ? (
+    <header>
+      <ShopToggle state={state} builder={vmCloseButton} />
+    </header>
+  ) : (
+    <section>
+      <ShopToggle state={state} builder={vmOpenButton} />
+    </section>
+  );
+}
+
 describe('the toggle button', () => {
   function manualTicker() {
     const frames = new Set<(t: number) => void>();
@@ -66,28 +101,17 @@ describe('the toggle button', () => {
     cleanup();
     const ticker = manualTicker();
     const state = new ShopToggleState(config, ticker.deps);
-    let parent = 0;
-    let drawn = 0;
-    function Card() {
-      parent++;
-      return (
-        <ShopToggle
-          state={state}
-          builder={(look) => {
-            drawn++;
-            return vmOpenButton(look);
-          }}
-        />
-      );
-    }
-    render(<Card />);
+    const counts = { parent: 0, drawn: 0 };
+    render(<CountingCard state={state} counts={counts} />);
     act(() => void fireEvent.keyDown(screen.getByTestId('vh_toggle'), { key: 'Enter' }));
-    const [p0, d0] = [parent, drawn];
+    const [p0, d0] = [counts.parent, counts.drawn];
     for (let i = 0; i < 5; i++) ticker.frame(100);
-    expect(parent).toBe(p0);
-    expect(drawn - d0).toBe(5);
+    expect(counts.parent).toBe(p0);
+    expect(counts.drawn - d0).toBe(5);
     expect(screen.getByTestId('vm_open_btn').getAttribute('data-progress')).not.toBe('0.00');
-    expect(screen.getByTestId('vh_toggle').getAttribute('aria-label')).toBe('Opening shop, tap again to cancel');
+    expect(screen.getByTestId('vh_toggle').getAttribute('aria-label')).toBe(
+      'Opening shop, tap again to cancel',
+    );
     act(() => void fireEvent.keyDown(screen.getByTestId('vh_toggle'), { key: ' ' }));
     expect(state.phase).toBe('idle');
   });
@@ -96,24 +120,11 @@ describe('the toggle button', () => {
     cleanup();
     const ticker = manualTicker();
     const state = new ShopToggleState(config, ticker.deps);
-    let move: (open: boolean) => void = () => {};
-    function Home() {
-      const [open, setOpen] = useState(false);
-      move = setOpen;
-      return open ? (
-        <header>
-          <ShopToggle state={state} builder={vmCloseButton} />
-        </header>
-      ) : (
-        <section>
-          <ShopToggle state={state} builder={vmOpenButton} />
-        </section>
-      );
-    }
-    render(<Home />);
+    const home = { move: (_open: boolean) => {} };
+    render(<MovingHome state={state} home={home} />);
     click('vh_toggle');
     ticker.frame(300);
-    act(() => move(true));
+    act(() => home.move(true));
     expect(state.phase).toBe('opening');
     expect(screen.getByTestId('vm_close_btn')).toBeTruthy();
   });
@@ -183,7 +194,14 @@ describe('tab bar', () => {
 
   it('tabs select, the customer button leaves', () => {
     const seen: string[] = [];
-    render(<VendorTabBar tab="map" onSelect={(t) => seen.push(t)} onCustomer={() => seen.push('customer')} jobsBadge={0} />);
+    render(
+      <VendorTabBar
+        tab="map"
+        onSelect={(t) => seen.push(t)}
+        onCustomer={() => seen.push('customer')}
+        jobsBadge={0}
+      />,
+    );
     for (const id of ['vm_tab_jobs', 'vm_tab_shop', 'vm_tab_customer', 'vm_tab_map']) click(id);
     expect(seen).toEqual(['jobs', 'shop', 'customer', 'map']);
     expect(screen.getByTestId('vm_tab_map').getAttribute('aria-pressed')).toBe('true');
@@ -216,7 +234,9 @@ describe('contact card', () => {
     click('vm_tel_switch');
     expect(tel.value).toBe(false);
     expect(screen.getByTestId('vm_tel_switch')).toHaveProperty('disabled', true);
-    expect(screen.getByTestId('vm_tel_status').textContent).toBe('No shop number yet · add it in the My shop tab');
+    expect(screen.getByTestId('vm_tel_status').textContent).toBe(
+      'No shop number yet · add it in the My shop tab',
+    );
   });
 
   it('with a number the status names it while on', () => {
