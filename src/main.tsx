@@ -14,7 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
-import { installVendorPush } from './features/calls';
+import { installCalls, installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -86,6 +86,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
+    const { ShopDevPage } = await import('./shell/shop_dev');
+    return () => <ShopDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;
@@ -113,6 +117,7 @@ async function startUp(): Promise<void> {
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();
+  await installCalls();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 

@@ -5,7 +5,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../backend/public_data';
 import { LatLng } from '../core/geodesy';
 import { useValue } from '../core/use_listenable';
-import { CartPins, type CartReport, NativePins, ZqMap, ZqMapController } from '../features/map';
+import { MeetPin } from '../features/calls';
+import { CartPins, type CartReport, NativePins, noInsets, ZqMap, ZqMapController } from '../features/map';
 import { appearance } from '../ui/theme/appearance';
 
 const centre = new LatLng(18.7877, 98.9933);
@@ -37,6 +38,23 @@ interface Probe {
   where(id: string): { x: number; y: number } | null;
   imagesAt(x: number, y: number): string[];
   fixedIds(): string[];
+  /** The renderer's own camera: centre, zoom, bearing and pitch. */
+  camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
+  /** Asks for the navigation camera with this bearing and pitch. */
+  tilt(bearing: number, pitch: number): void;
+  /** The meeting pin drawn off screen as a map image: its pixel size and the colours at two logical points. */
+  meetImage(at: [number, number][]): Promise<{ width: number; height: number; rgba: number[][] } | null>;
+}
+
+async function pixels(png: Uint8Array, at: [number, number][], ratio: number) {
+  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.drawImage(bitmap, 0, 0);
+  const rgba = at.map(([x, y]) => [
+    ...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data,
+  ]);
+  return { width: bitmap.width, height: bitmap.height, rgba };
 }
 
 export function MapPage(): ReactNode {
@@ -48,6 +66,9 @@ export function MapPage(): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   const [tapped, setTapped] = useState<string | null>(null);
   const [styled, setStyled] = useState(0);
+  // the navigation camera (tilt and turn) and a map that fingers cannot move
+  const [nav, setNav] = useState(false);
+  const [locked, setLocked] = useState(false);
   const reports = useRef<CartReport[]>([]);
 
   useEffect(() => {
@@ -85,6 +106,39 @@ export function MapPage(): ReactNode {
         return r && controller.map ? controller.map.pinImagesAt({ x: x - r.left, y: y - r.top }) : [];
       },
       fixedIds: () => reports.current.filter((r) => r.fixed).map((r) => r.id),
+      camera() {
+        const cam = controller.map?.camera();
+        return cam
+          ? {
+              lat: cam.center.lat,
+              lng: cam.center.lng,
+              zoom: cam.zoom,
+              bearing: cam.bearing,
+              pitch: cam.pitch,
+            }
+          : null;
+      },
+      async meetImage(at) {
+        const png = await NativePins.renderWidget(
+          <div
+            style={{
+              width: 96,
+              height: 62,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
+            <MeetPin labelled />
+          </div>,
+          { width: 96, height: 62 },
+        );
+        return png ? pixels(png, at, globalThis.devicePixelRatio || 1) : null;
+      },
+      tilt(bearing, pitch) {
+        const at = controller.map?.camera();
+        if (at) controller.moveNav(at.center, noInsets, at.zoom + 1, bearing, pitch);
+      },
     };
     (globalThis as { mavekMapProbe?: Probe }).mavekMapProbe = probe;
     return () => {
@@ -109,6 +163,17 @@ export function MapPage(): ReactNode {
             {choice}
           </button>
         ))}
+        <button type="button" data-testid="map_nav" aria-pressed={nav} onClick={() => setNav((v) => !v)}>
+          nav
+        </button>
+        <button
+          type="button"
+          data-testid="map_locked"
+          aria-pressed={locked}
+          onClick={() => setLocked((v) => !v)}
+        >
+          locked
+        </button>
         <span data-testid="map_tapped">{tapped ?? ''}</span>
         <span data-testid="map_styles" hidden>
           {styled}
@@ -119,6 +184,8 @@ export function MapPage(): ReactNode {
           controller={controller}
           center={centre}
           zoom={16}
+          nav={nav}
+          locked={locked}
           testId="map_view"
           onStyle={(style) => {
             void pins.attach(style).then(() => setStyled((n) => n + 1));
