@@ -9,6 +9,13 @@ export {
   type ToastTarget,
 } from './events_switch';
 export {
+  alwaysLocationTip,
+  askAlwaysOnline,
+  KvSheetModel,
+  kvPageHint,
+  showKeepVisibleSheet,
+} from './keep_visible_sheet';
+export {
   askSwitchToCustomer,
   confirmCustomerMode,
   confirmVendorMode,
@@ -16,6 +23,24 @@ export {
   showVendorIntro,
   vendorIntroSeen,
 } from './mode_dialogs';
+export {
+  brandPicture,
+  type PicEnd,
+  type PicPanel,
+  type PicRow,
+  picAndroidBatteryDialog,
+  picAndroidBatteryPage,
+  picAndroidLocation,
+  picAndroidNotifDialog,
+  picAppDetailsBattery,
+  picInstallUnknown,
+  SetupPic,
+  SetupPicture,
+  SetupProgress,
+  SetupStepBody,
+  setupAppName,
+  sysWords,
+} from './setup_pic';
 export {
   modeKindIcon,
   ShopKindCard,
