@@ -2,6 +2,7 @@
 // opening takes 300 ms to prepare and opens at once, and every setup picture.
 
 import { type ReactNode, useState } from 'react';
+import { ShopToggle, useShopToggle, vmCloseButton, vmOpenButton } from '../features/vendor_home';
 import {
   brandPicture,
   picAndroidBatteryDialog,
@@ -11,11 +12,7 @@ import {
   picAppDetailsBattery,
   picInstallUnknown,
   SetupPic,
-  ShopToggle,
-  useShopToggle,
-  vmCloseButton,
-  vmOpenButton,
-} from '../features/vendor_home';
+} from '../ui/setup_pic';
 
 export function GalleryToggle(): ReactNode {
   const [open, setOpen] = useState(false);

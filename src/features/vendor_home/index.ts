@@ -24,24 +24,6 @@ export {
   vendorIntroSeen,
 } from './mode_dialogs';
 export {
-  brandPicture,
-  type PicEnd,
-  type PicPanel,
-  type PicRow,
-  picAndroidBatteryDialog,
-  picAndroidBatteryPage,
-  picAndroidLocation,
-  picAndroidNotifDialog,
-  picAppDetailsBattery,
-  picInstallUnknown,
-  SetupPic,
-  SetupPicture,
-  SetupProgress,
-  SetupStepBody,
-  setupAppName,
-  sysWords,
-} from './setup_pic';
-export {
   modeKindIcon,
   ShopKindCard,
   shopKindAskedBefore,

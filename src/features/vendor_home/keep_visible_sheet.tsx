@@ -9,6 +9,16 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
 import { deviceLocation } from '../../platform/device_location';
 import { appLifecycle } from '../../platform/lifecycle';
+import {
+  brandPicture,
+  picAndroidBatteryDialog,
+  picAndroidBatteryPage,
+  picAndroidLocation,
+  picAndroidNotifDialog,
+  picAppDetailsBattery,
+  type SetupPicture,
+  SetupStepBody,
+} from '../../ui/setup_pic';
 import { showAppSheet } from '../../ui/sheet';
 import {
   ensureLocation,
@@ -22,16 +32,6 @@ import {
   openLocFix,
   requestAlwaysLocation,
 } from '../vendor';
-import {
-  brandPicture,
-  picAndroidBatteryDialog,
-  picAndroidBatteryPage,
-  picAndroidLocation,
-  picAndroidNotifDialog,
-  picAppDetailsBattery,
-  type SetupPicture,
-  SetupStepBody,
-} from './setup_pic';
 
 /** The one-line instruction for a maker page. */
 export function kvPageHint(page: string): string {

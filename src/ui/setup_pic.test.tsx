@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLang, langService } from '../../lang/lang';
-import { displayPrefs } from '../../platform/motion';
+import { AppLang, langService } from '../lang/lang';
+import { displayPrefs } from '../platform/motion';
 import {
   brandPicture,
   picAndroidBatteryDialog,

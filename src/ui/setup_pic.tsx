@@ -2,9 +2,9 @@
 // the row or button to tap marked; a Thai screenshot replaces the drawing where one exists.
 
 import { type ReactNode, useState } from 'react';
-import { sysWordsFor } from '../../app/sys_words';
-import { langService, S } from '../../lang/lang';
-import { cappedTextScale } from '../../platform/motion';
+import { sysWordsFor } from '../app/sys_words';
+import { langService, S } from '../lang/lang';
+import { cappedTextScale } from '../platform/motion';
 
 export type PicEnd = 'none' | 'check' | 'chevron' | 'radio' | 'switchOn' | 'switchOff';
 
