@@ -134,3 +134,58 @@ test('under reduced motion the toggle shows full progress at once and a second t
   await expect(page.getByTestId('vm_close_btn')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-label', 'Close shop');
 });
+
+test('the keep-visible sheet walks the phone steps, keeps confirmed pages and comes back after a day', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/#vendor');
+  await signInVendor(page, true);
+  const requests = () => page.evaluate(() => window.mavekSim!.tracking.phone.requests);
+  const progress = page.getByTestId('kv_progress');
+  await expect(page.getByTestId('kv_warn')).toContainText('5 step(s) left');
+  await page.getByTestId('kv_warn_fix').click();
+
+  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 1 of 5');
+  await expect(page.getByTestId('setup_pic_drawn')).toBeVisible();
+  await page.getByTestId('kv_battery').click();
+  await expect(page.getByTestId('kv_step_brand:xiaomi_autostart')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 2 of 5');
+  expect(await requests()).toEqual(['battery']);
+
+  for (const [n, p] of [
+    [2, 'xiaomi_autostart'],
+    [3, 'xiaomi_battery'],
+  ] as const) {
+    await expect(progress).toHaveAttribute('aria-label', `Step ${n} of 5`);
+    await page.getByTestId(`kv_page_${p}`).click();
+    await expect(page.getByTestId('kv_page_again')).toBeVisible();
+    await page.getByTestId('kv_brand_confirm').click();
+  }
+  expect(await requests()).toEqual(['battery', 'page:xiaomi_autostart', 'page:xiaomi_battery']);
+
+  await expect(page.getByTestId('kv_step_location')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 4 of 5');
+  await page.getByTestId('kv_location').click();
+  await page.getByTestId('kv_always_yes').click();
+  await expect(page.getByTestId('kv_step_notifications')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 5 of 5');
+  await page.getByTestId('kv_notifications').click();
+  await expect(page.getByTestId('kv_all_done')).toBeVisible();
+  await page.getByTestId('kv_finish').click();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('kv_warn')).toHaveCount(0);
+
+  // a new run of the phone: the confirmed maker pages stay done, the intro stays away
+  await page.reload();
+  await signInVendor(page, false);
+  await expect(page.getByTestId('kv_warn')).toContainText('3 step(s) left');
+  await page.getByTestId('vendor_dev_opened').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.clock.fastForward('24:00:00');
+  await page.getByTestId('vendor_dev_opened').click();
+  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 1 of 3');
+});

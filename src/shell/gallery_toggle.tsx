@@ -1,8 +1,18 @@
-// The open/close toggle in the gallery: a pretend shop whose opening takes 300 ms to
-// prepare and opens at once; closing closes at once.
+// The vendor home's pieces in the gallery: the open/close toggle on a pretend shop whose
+// opening takes 300 ms to prepare and opens at once, and every setup picture.
 
 import { type ReactNode, useState } from 'react';
 import { ShopToggle, useShopToggle, vmCloseButton, vmOpenButton } from '../features/vendor_home';
+import {
+  brandPicture,
+  picAndroidBatteryDialog,
+  picAndroidBatteryPage,
+  picAndroidLocation,
+  picAndroidNotifDialog,
+  picAppDetailsBattery,
+  picInstallUnknown,
+  SetupPic,
+} from '../ui/setup_pic';
 
 export function GalleryToggle(): ReactNode {
   const [open, setOpen] = useState(false);
@@ -30,5 +40,37 @@ export function GalleryToggle(): ReactNode {
       <ShopToggle state={state} builder={open ? vmCloseButton : vmOpenButton} />
       <div data-testid="gallery_toggle_log">{log.join(' ')}</div>
     </div>
+  );
+}
+
+/** Every setup picture, as a Samsung and as another maker would show it. */
+export function GallerySetupPics(): ReactNode {
+  const pics = [
+    picInstallUnknown(),
+    ...['samsung', 'xiaomi'].flatMap((maker) => [
+      picAndroidBatteryDialog(maker),
+      picAndroidBatteryPage(maker),
+      picAndroidLocation(maker),
+      picAndroidNotifDialog(maker),
+    ]),
+    picAppDetailsBattery(),
+    ...[
+      'xiaomi_autostart',
+      'xiaomi_battery',
+      'oppo_background',
+      'vivo_background',
+      'huawei_launch',
+      'transsion_autostart',
+    ].map(brandPicture),
+  ];
+  return (
+    <>
+      {pics.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list; the same picture comes per maker
+        <div key={i} style={{ width: 320 }}>
+          <SetupPic picture={p} />
+        </div>
+      ))}
+    </>
   );
 }

@@ -3,7 +3,7 @@
 // contact switches, the usual-mode card while the terms are not yet accepted, the tab bar
 // and the intro once.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { session } from '../api/session';
 import { appMode } from '../app/app_mode';
 import { launch } from '../app/launch_actions';
@@ -11,12 +11,13 @@ import { isShopId } from '../core/ids';
 import { toastMessenger } from '../core/toast';
 import { useNotifier, useValue } from '../core/use_listenable';
 import { AccountButton } from '../features/account';
-import { openSchedulePage, ScheduleStore, ShopRepo, VendorTracker } from '../features/vendor';
+import { KeepVisible, openSchedulePage, ScheduleStore, ShopRepo, VendorTracker } from '../features/vendor';
 import {
   ContactCard,
   confirmCustomerMode,
   EventsSwitch,
   ShopKindCard,
+  showKeepVisibleSheet,
   showShopKindAsk,
   showVendorIntro,
   type VendorTab,
@@ -25,6 +26,7 @@ import {
   vendorIntroSeen,
 } from '../features/vendor_home';
 import { S } from '../lang/lang';
+import { appLifecycle } from '../platform/lifecycle';
 import { Icon } from '../ui/brand/icons';
 
 function ScheduleTile({ shop }: { shop: string }): ReactNode {
@@ -52,6 +54,69 @@ function ScheduleTile({ shop }: { shop: string }): ReactNode {
       </span>
       <Icon name="chevronRight" />
     </button>
+  );
+}
+
+/** The keep-visible warning line: how many phone steps are left, and the sheet on request. */
+function KeepVisibleLine(): ReactNode {
+  const [left, setLeft] = useState(0);
+  const read = useRef(0);
+  const refresh = useCallback(async () => {
+    const n = ++read.current;
+    try {
+      const s = await KeepVisible.platform.read();
+      if (n === read.current) setLeft(s.left);
+    } catch {
+      // nothing to warn about
+    }
+  }, []);
+  useEffect(() => {
+    void refresh();
+    const life = appLifecycle();
+    return life.addListener(() => {
+      if (life.value === 'resumed') void refresh();
+    });
+  }, [refresh]);
+  const sheet = async (force: boolean) => {
+    await showKeepVisibleSheet(force);
+    await refresh();
+  };
+  return (
+    <div style={{ display: 'grid', gap: 8 }}>
+      {left > 0 ? (
+        <div
+          data-testid="kv_warn"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '8px 12px',
+            borderRadius: 14,
+            background: 'var(--note)',
+            color: 'var(--noteInk)',
+          }}
+        >
+          <span style={{ flex: 1 }}>{S.vhKvWarn(left)}</span>
+          <button
+            type="button"
+            data-testid="kv_warn_fix"
+            className="text-button"
+            onClick={() => void sheet(true)}
+          >
+            {S.vhKvWarnFix}
+          </button>
+        </div>
+      ) : null}
+      {/* stands in for the dashboard's opening, after which the sheet is offered when due */}
+      <button
+        type="button"
+        data-testid="vendor_dev_opened"
+        className="outlined-button"
+        onClick={() => void sheet(false)}
+      >
+        {S.vhOpenShop}
+      </button>
+    </div>
   );
 }
 
@@ -108,6 +173,7 @@ function OwnShop({ shop }: { shop: string }): ReactNode {
         trailing={<AccountButton />}
       />
       <div style={{ display: 'grid', gap: 12, padding: '0 16px' }}>
+        <KeepVisibleLine />
         {snap.termsVKnown && snap.termsV < 3 ? (
           <ShopKindCard onAnswer={() => void showShopKindAsk(repo)} />
         ) : null}
@@ -121,10 +187,9 @@ function OwnShop({ shop }: { shop: string }): ReactNode {
   );
 }
 
-/** What the host asked to open; the vendor home acts on it once it lands. */
+/** What the host asked to open (start-up takes it); the vendor home acts on it once it lands. */
 function LaunchLine(): ReactNode {
   const action = useValue(launch().action);
-  useEffect(() => launch().init(), []);
   if (!action?.vendor) return null;
   const end = action.endAt === null ? '' : new Date(action.endAt).toTimeString().slice(0, 5);
   return (

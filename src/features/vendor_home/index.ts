@@ -9,6 +9,13 @@ export {
   type ToastTarget,
 } from './events_switch';
 export {
+  alwaysLocationTip,
+  askAlwaysOnline,
+  KvSheetModel,
+  kvPageHint,
+  showKeepVisibleSheet,
+} from './keep_visible_sheet';
+export {
   askSwitchToCustomer,
   confirmCustomerMode,
   confirmVendorMode,
