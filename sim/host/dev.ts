@@ -5,7 +5,6 @@ import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
-import { setLocalFiles } from '../../src/platform/local_files';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -67,7 +66,8 @@ export async function installDevSim(): Promise<SimDevice> {
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;
-  setLocalFiles(new IdbFiles());
+  // the update folder survives a reload, as the phone's survives a restart
+  host.files.store = new IdbFiles();
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }
