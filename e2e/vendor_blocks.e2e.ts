@@ -119,7 +119,7 @@ test('under reduced motion the toggle shows full progress at once and a second t
   const toggle = page.getByTestId('vh_toggle');
   await toggle.scrollIntoViewIfNeeded();
   await toggle.click();
-  await expect(page.getByTestId('vm_open_btn')).toHaveAttribute('data-progress', '1.00');
+  await expect(toggle.getByTestId('vm_open_btn')).toHaveAttribute('data-progress', '1.00');
   await expect(toggle).toHaveAttribute('aria-label', 'Opening shop, tap again to cancel');
   await page.clock.runFor(800);
   await toggle.click();
@@ -131,7 +131,7 @@ test('under reduced motion the toggle shows full progress at once and a second t
   await toggle.press('Enter');
   await page.clock.runFor(1100);
   await expect(page.getByTestId('gallery_toggle_log')).toHaveText('opened');
-  await expect(page.getByTestId('vm_close_btn')).toBeVisible();
+  await expect(toggle.getByTestId('vm_close_btn')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-label', 'Close shop');
 });
 

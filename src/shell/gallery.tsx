@@ -19,7 +19,7 @@ import { CatIcon, StatusPill } from '../ui/shop_badges';
 import { appearance, type ThemeChoice } from '../ui/theme/appearance';
 import { ThemeChoicePicker } from '../ui/theme/appearance_views';
 import { C, cssColor } from '../ui/theme/theme';
-import { GallerySetupPics, GalleryToggle } from './gallery_toggle';
+import { GallerySetupPics, GalleryToggle, GalleryTopBars } from './gallery_toggle';
 
 const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zh', 'zhHant'];
 const looks: ThemeChoice[] = ['light', 'dark'];
@@ -186,6 +186,9 @@ export function Gallery(): ReactNode {
       </Section>
       <Section title="Shop toggle">
         <GalleryToggle />
+      </Section>
+      <Section title="Vendor top bar">
+        <GalleryTopBars />
       </Section>
       <Section title="Setup pictures">
         <GallerySetupPics />

@@ -2,7 +2,14 @@
 // opening takes 300 ms to prepare and opens at once, and every setup picture.
 
 import { type ReactNode, useState } from 'react';
-import { ShopToggle, useShopToggle, vmCloseButton, vmOpenButton } from '../features/vendor_home';
+import {
+  ShopToggle,
+  useShopToggle,
+  VendorTopBar,
+  vmCloseButton,
+  vmOpenButton,
+} from '../features/vendor_home';
+import { S } from '../lang/lang';
 import {
   brandPicture,
   picAndroidBatteryDialog,
@@ -72,5 +79,27 @@ export function GallerySetupPics(): ReactNode {
         </div>
       ))}
     </>
+  );
+}
+
+/** The vendor's top bar, closed and open. */
+export function GalleryTopBars(): ReactNode {
+  return (
+    <div style={{ width: 360, display: 'grid', gap: 8 }}>
+      <VendorTopBar open={false} title={S.vmClosedTitle} subtitle={S.vhHiddenFromCustomers} trailing={null} />
+      <VendorTopBar
+        open
+        title={S.vmSelling}
+        subtitle={S.vhVisibleScreenOff}
+        trailing={vmCloseButton({
+          phase: 'idle',
+          isOpen: true,
+          queued: false,
+          busy: false,
+          committed: false,
+          progress: 0,
+        })}
+      />
+    </div>
   );
 }

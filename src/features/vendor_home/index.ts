@@ -24,11 +24,9 @@ export {
   vendorIntroSeen,
 } from './mode_dialogs';
 export {
-  modeKindIcon,
   ShopKindCard,
   shopKindAskedBefore,
   showShopKindAsk,
-  UsualModeChoices,
 } from './shop_kind_ask';
 export {
   browserTicker,

@@ -5,6 +5,7 @@ import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { ToastMessenger } from '../../core/toast';
 import { preferencesForTest, prefs } from '../../platform/preferences';
+import { UsualModeChoices } from '../../ui/usual_mode_choices';
 import type { ShopMode, ShopRepo } from '../vendor';
 import { EventsSwitch } from './events_switch';
 import {
@@ -14,7 +15,7 @@ import {
   showVendorIntro,
   vendorIntroSeen,
 } from './mode_dialogs';
-import { ShopKindCard, shopKindAskedBefore, showShopKindAsk, UsualModeChoices } from './shop_kind_ask';
+import { ShopKindCard, shopKindAskedBefore, showShopKindAsk } from './shop_kind_ask';
 import { ShopToggleState, type ToggleConfig, type ToggleDeps } from './shop_toggle';
 import { ShopToggle, vmCloseButton, vmOpenButton } from './shop_toggle_view';
 import { ContactCard, VendorTabBar } from './vendor_bars';
