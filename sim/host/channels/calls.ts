@@ -29,6 +29,8 @@ export class SimCalls {
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
   /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
   heard: (string | null)[] = [];
+  /** The number the phone offers for the customer's details (null: none). */
+  phoneHint: string | null = '081-234-5678';
   private job = 0;
 
   frameText(now: number): string {
@@ -72,6 +74,7 @@ export class SimCalls {
           return true;
         },
         callCard: () => null,
+        phoneHint: () => this.phoneHint,
         setHotMuted: (args) => {
           this.hotMuted = (args as { muted?: unknown })?.muted === true;
           return null;

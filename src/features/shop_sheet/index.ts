@@ -1,7 +1,7 @@
 // The shop sheet: one cart's menu, photos and actions, the call from it,
 // the meeting-point picker and the menu photos.
 
-export { BudgetChips, editCallNote } from './call_extras';
+export { BudgetChips } from './call_extras';
 export {
   type CallFlowDeps,
   type CallOutcome,
@@ -9,6 +9,7 @@ export {
   callFlowDeps,
   sendCallFromShop,
 } from './call_flow';
+export { editCallNote } from './customer_sheets';
 export { BuntingIcon, bubblePlace, EventJobsChip } from './event_jobs';
 export { type MeetPick, MeetPickPage, pickMeetPoint } from './meet_pick_page';
 export { MenuPhotoView, MenuThumb, openMenuPhoto } from './menu_photo_view';
