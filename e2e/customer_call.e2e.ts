@@ -102,3 +102,36 @@ test('"Not now" leaves the sheet as it was', async ({ page }) => {
   await expect(page.getByTestId('call_start')).toBeEnabled();
   await expect(page.getByTestId('cc_err')).toHaveCount(0);
 });
+
+test('the call panel follows the call to its end, and four stars are sent once', async ({ page }) => {
+  await openCart(page, 'cm23');
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+  });
+  await page.getByTestId('call_start').click();
+  const hold = page.getByTestId('cs63_hold');
+  const box = (await hold.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  // the simulated vendor accepts, rides over and arrives
+  await expect(page.getByTestId('call_chat')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here', { timeout: 15_000 });
+  await expect(page.getByTestId('call_done_row')).toHaveAttribute('data-armed', 'true');
+  await page.getByTestId('call_done').click();
+  await expect(page.getByTestId('call_end_title')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('rate_star_4').click();
+  await expect(page.getByTestId('rate_label')).toHaveText('Thanks for rating');
+  const rated = (await (await fetch(`${sim}/__sim/rate`)).json()) as { j: string; r: number }[];
+  expect(rated).toHaveLength(1);
+  expect(rated[0]!.r).toBe(4);
+  await page.getByTestId('call_back_to_map').click();
+  await expect(page.getByTestId('call_panel')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { installChatRoutes } from './routes/chat_routes';
+import { installRateRoutes } from './routes/rate_routes';
 import { installVendorCallRoutes } from './routes/vendor_call_routes';
 import { installScheduleRoutes } from './schedule_routes';
 import { startSimServer } from './server';
@@ -26,6 +27,7 @@ const calls = installCallRoutes(server);
 installVendorCallRoutes(server, calls);
 installChatRoutes(server, app, calls);
 installPhotoRoutes(server);
+installRateRoutes(server);
 installTileRoutes(server);
 console.log(`sim server on ${server.url}`);
 

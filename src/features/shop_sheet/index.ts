@@ -1,20 +1,47 @@
-// The shop sheet: one cart's menu, photos and actions, the call from it,
-// the meeting-point picker and the menu photos.
+// The shop sheet: one cart's menu, photos and actions, the call from it
+// (checks, confirmation, details sheets, pickup views, rating stars), the
+// call panel, the meeting-point picker and the menu photos.
 
+export { callConfirmOrderText, HoldToCall, showCallConfirm, WheelsLoading } from './call_confirm';
 export { BudgetChips } from './call_extras';
 export {
   type CallFlowDeps,
   type CallOutcome,
   type CallStage,
   callFlowDeps,
+  refreshCustomerQuietly,
   sendCallFromShop,
+  suspensionProfile,
 } from './call_flow';
-export { editCallNote } from './customer_sheets';
+export { CallPanel, type CallPanelHooks, type CallPanelProps, registerCallPanelHooks } from './call_panel';
+export {
+  CallRulesBox,
+  editCallNote,
+  editCustomerName,
+  editCustomerPhone,
+  firstNameOf,
+  nameRefusalText,
+  pickPhoneHint,
+  SuspensionBox,
+  showCallRulesSheet,
+  showFirstCallSheet,
+  showSuspension,
+} from './customer_sheets';
 export { BuntingIcon, bubblePlace, EventJobsChip } from './event_jobs';
 export { type MeetPick, MeetPickPage, pickMeetPoint } from './meet_pick_page';
 export { MenuPhotoView, MenuThumb, openMenuPhoto } from './menu_photo_view';
 export { MenuPhotos, menuPhotos } from './menu_photos';
 export { confirmHideShop, reportReasons, showReportSheet } from './more_sheets';
+export { pickupItemsText } from './pickup_texts';
+export { PickupOrderButton, PickupShopRow } from './pickup_views';
+export {
+  OwnRatingLine,
+  type RateResult,
+  RateStars,
+  type RatingsStore,
+  ratings,
+  registerRatings,
+} from './rate_stars';
 export {
   type CalledShop,
   type FavShop,
