@@ -10,6 +10,7 @@ import { showToast, toastMessenger } from '../../core/toast';
 import { fmtDateTime, S } from '../../lang/lang';
 import { clipUtf16 } from '../../model/models';
 import { MethodChannel } from '../../platform/channels';
+import { watchKeyboardInset } from '../../platform/keyboard_inset';
 import { settings } from '../../platform/settings';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
@@ -286,6 +287,7 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
 
 /** The first-call sheet: the saved profile, or null when closed without saving. */
 export async function showFirstCallSheet(profile: CustomerProfile): Promise<CustomerProfile | null> {
+  watchKeyboardInset();
   const saved = await showAppSheet<CustomerProfile>(() => <FirstCallSheet profile={profile} />, {
     isScrollControlled: true,
     showDragHandle: true,
@@ -508,6 +510,7 @@ function NoteSheet({ note }: { note: string }): ReactNode {
 
 /** The note editor: the new note (trimmed, maybe empty), or null when dismissed. */
 export async function editCallNote(note: string): Promise<string | null> {
+  watchKeyboardInset();
   const t = await showAppSheet<string>(() => <NoteSheet note={note} />, {
     showDragHandle: true,
     isScrollControlled: true,
