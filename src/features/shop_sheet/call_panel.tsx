@@ -215,7 +215,12 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       }}
     >
       {call.st === 'ended' ? (
-        <EndCard call={call} others={p.otherCallable(call)} callOther={p.callOther} />
+        <EndCard
+          call={call}
+          others={p.otherCallable(call)}
+          callOther={p.callOther}
+          cart={p.cartPos(call.shop)}
+        />
       ) : (
         <LiveView
           call={call}
@@ -458,14 +463,61 @@ function LiveView(x: {
 
 const othersFor = new Set(['noans', 'vendor_offline', 'dec', 'vcancel', 'expired', 'closed']);
 
+function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): ReactNode {
+  const hooks = shopSheetHooks();
+  const [, redraw] = useState(0);
+  const followed = hooks.isFav(call.shop);
+  const follow = async () => {
+    const row = [
+      call.shop,
+      call.cat,
+      call.name,
+      cart?.lat ?? null,
+      cart?.lng ?? null,
+      cart !== null,
+      false,
+      call.cat,
+    ];
+    const text = await hooks.toggleFollow(
+      { id: call.shop, name: call.name, cat: call.cat },
+      [row],
+      call.pin,
+      true,
+    );
+    showToast(toastMessenger(), text);
+    redraw((n) => n + 1);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="call_follow_shop"
+      className={followed ? 'plain-button' : 'outlined-button'}
+      onClick={() => void follow().catch((e) => log(`follow: ${errorText(e)}`))}
+      style={{
+        width: '100%',
+        height: 50,
+        marginTop: 10,
+        color: cssColor(C.brand),
+        background: followed ? cssColor(C.brandSoft) : undefined,
+        borderColor: followed ? undefined : cssColor(C.brand),
+        borderWidth: followed ? undefined : 1.5,
+      }}
+    >
+      {followed ? `♥ ${S.ra22Followed}` : `♡ ${S.ra22FollowShop}`}
+    </button>
+  );
+}
+
 function EndCard({
   call,
   others,
   callOther,
+  cart,
 }: {
   call: MyCall;
   others: readonly Vendor[];
   callOther: (v: Vendor) => void;
+  cart: LatLng | null;
 }): ReactNode {
   const cc = customerCall();
   const body = cc.endBody(call, { card: true });
@@ -492,6 +544,7 @@ function EndCard({
         </button>
       </div>
       {body !== '' && <div style={{ fontSize: 15, color: cssColor(C.ink2), marginTop: 6 }}>{body}</div>}
+      {call.why === 'dec' && call.r === 'later30' && <FollowOnCard call={call} cart={cart} />}
       {call.why === 'done' && call.id !== null && <RateStars key={`rate_${call.id}`} jobId={call.id} />}
       {call.why !== null && othersFor.has(call.why) && others.length > 0 && (
         <div style={{ marginTop: 10 }}>
