@@ -44,7 +44,7 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   await page.getByTestId('cc_first_ok').click();
   await expect(page.getByTestId('cc_err')).toContainText("doesn't look right");
   await page.getByTestId('cc_phone_hint').click();
-  await expect(page.getByTestId('cc_phone')).toHaveValue('0812345678');
+  await expect(page.getByTestId('cc_phone')).toHaveValue('0891234567');
   await expect(page.getByTestId('cc_name')).toHaveValue('Niran');
   await page.getByTestId('cc_first_ok').click();
 

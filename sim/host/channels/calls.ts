@@ -23,14 +23,14 @@ export class SimCalls {
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
+  /** What the phone offers as its own number: a text, none, or a failure of the call. */
+  numberHint: string | null | Error = '+66 89 123 4567';
   /** The link to the back end's calls: takes a "cv" frame, false when the link is down. */
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
   /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
   heard: (string | null)[] = [];
-  /** The number the phone offers for the customer's details (null: none). */
-  phoneHint: string | null = '081-234-5678';
   private job = 0;
 
   frameText(now: number): string {
@@ -74,7 +74,10 @@ export class SimCalls {
           return true;
         },
         callCard: () => null,
-        phoneHint: () => this.phoneHint,
+        phoneHint: () => {
+          if (this.numberHint instanceof Error) throw this.numberHint;
+          return this.numberHint;
+        },
         setHotMuted: (args) => {
           this.hotMuted = (args as { muted?: unknown })?.muted === true;
           return null;

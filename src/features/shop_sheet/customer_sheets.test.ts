@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../api/api_client';
 import { S } from '../../lang/lang';
 import { CustomerProfile } from '../calls';
+import { nameRefusalText } from './customer_details';
 import {
   firstNameOf,
-  nameRefusalText,
   noteBlocked,
   saveErrorText,
   suspensionMailUrl,

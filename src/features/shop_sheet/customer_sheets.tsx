@@ -6,17 +6,15 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ApiError } from '../../api/api_client';
 import { session } from '../../api/session';
 import { openWeb, termsUrl } from '../../app/web_links';
-import { showToast, toastMessenger } from '../../core/toast';
 import { fmtDateTime, S } from '../../lang/lang';
 import { clipUtf16 } from '../../model/models';
-import { MethodChannel } from '../../platform/channels';
 import { watchKeyboardInset } from '../../platform/keyboard_inset';
 import { settings } from '../../platform/settings';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { apiErrorText } from '../account';
 import { CallRules, type CustomerProfile, customerProfiles, launchSafe } from '../calls';
-import { groupText } from '../vendor';
+import { nameRefusalText, pickPhoneHint } from './customer_details';
 import { Ring } from './sheet_widgets';
 
 const nameMax = 30;
@@ -35,29 +33,12 @@ export function firstNameOf(display: string | null | undefined): string {
   return short(t.split(/\s+/)[0]!);
 }
 
-/** Why the server refused a name, or null when the refusal is not about the name. */
-export function nameRefusalText(e: ApiError): string | null {
-  if (e.field !== 'name') return null;
-  const why = e.code === 'filtered' ? S.cs34NameWhy(groupText(e.body.grp)) : S.cs34NameLength;
-  return `${why}\n${S.cs34NameExample}`;
-}
-
 /** The error text of a refused save. */
 export function saveErrorText(e: unknown): string {
   if (!(e instanceof ApiError)) return S.ceRetry;
   if (e.field === 'phone') return S.ccPhoneBad;
   if (e.status === 429) return S.ceRate;
   return apiErrorText(e) ?? S.ceRetry;
-}
-
-/** The number the phone offers, normalised; null for none or one the app would not take. */
-export async function pickPhoneHint(): Promise<string | null> {
-  try {
-    const hint = await new MethodChannel('mavek/calls').invokeMethod<unknown>('phoneHint');
-    return typeof hint === 'string' ? CallRules.normalizePhone(hint) : null;
-  } catch {
-    return null;
-  }
 }
 
 function useAlive(): () => boolean {
@@ -517,134 +498,4 @@ export async function editCallNote(note: string): Promise<string | null> {
     routeName: 'note_sheet',
   });
   return t ?? null;
-}
-
-function DetailSheet({
-  start,
-  phone,
-  title,
-  sub,
-}: {
-  start: string;
-  phone: boolean;
-  title: string;
-  sub: string;
-}) {
-  const close = useCloseRoute<boolean>();
-  const alive = useAlive();
-  const [text, setText] = useState(start);
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const save = async (withoutNumber: boolean) => {
-    if (saving) return;
-    let value: string | null;
-    if (phone) {
-      value = withoutNumber ? '' : CallRules.normalizePhone(text);
-      if (value === null) {
-        setError(S.ccPhoneBad);
-        return;
-      }
-    } else {
-      const t = text.trim();
-      if (t === '') {
-        setError(`${S.ccNameEmpty}\n${S.cs34NameExample}`);
-        return;
-      }
-      value = short(t);
-    }
-    setSaving(true);
-    setError(null);
-    try {
-      await (phone ? customerProfiles().save(null, value) : customerProfiles().save(value, null));
-      if (alive()) close(true);
-    } catch (e) {
-      if (!alive()) return;
-      setSaving(false);
-      setError((!phone && e instanceof ApiError ? nameRefusalText(e) : null) ?? saveErrorText(e));
-    }
-  };
-  return (
-    <div data-testid={phone ? 'cs62_phone_sheet' : 'cs62_name_sheet'} style={{ padding: '0 20px 20px' }}>
-      <h2 style={{ fontSize: 22, margin: '4px 0 4px' }}>{title}</h2>
-      <div style={{ color: cssColor(C.ink2), fontSize: 14 }}>{sub}</div>
-      <div style={{ height: 14 }} />
-      <label style={{ fontSize: 13, color: cssColor(C.ink2) }}>
-        {phone ? S.ccPhoneLabel : S.cs62NameField}
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <input
-            data-testid="cs62_field"
-            type={phone ? 'tel' : 'text'}
-            placeholder={phone ? '0812345678' : undefined}
-            maxLength={phone ? phoneMax : nameMax}
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              setError(null);
-            }}
-            style={fieldStyle(error !== null)}
-          />
-          {phone && (
-            <button
-              type="button"
-              data-testid="cs62_phone_hint"
-              className="plain-button"
-              style={{ fontWeight: 700, whiteSpace: 'nowrap' }}
-              onClick={async () => {
-                if (saving) return;
-                const n = await pickPhoneHint();
-                if (!alive()) return;
-                if (n !== null) {
-                  setText(n);
-                  setError(null);
-                } else setError(S.ccPhoneHintNone);
-              }}
-            >
-              ☝ {S.cs62PickShort}
-            </button>
-          )}
-        </div>
-      </label>
-      {error !== null && (
-        <div data-testid="cs62_err" style={{ color: cssColor(C.stale), whiteSpace: 'pre-line' }}>
-          {error}
-        </div>
-      )}
-      {phone && (
-        <div style={{ textAlign: 'end' }}>
-          <button
-            type="button"
-            data-testid="cs62_no_phone"
-            className="plain-button"
-            style={{ fontWeight: 700 }}
-            onClick={() => void save(true)}
-          >
-            {S.cs62NoPhoneButton}
-          </button>
-        </div>
-      )}
-      <div style={{ height: 12 }} />
-      <BigButton testId="cs62_save" label={S.vfSaveButton} busy={saving} onPress={() => void save(false)} />
-    </div>
-  );
-}
-
-async function editCustomerField(start: string, phone: boolean, sub: string, title: string): Promise<void> {
-  const messenger = toastMessenger();
-  const ok = await showAppSheet<boolean>(
-    () => <DetailSheet start={start} phone={phone} title={title} sub={sub} />,
-    {
-      isScrollControlled: true,
-      showDragHandle: true,
-      routeName: phone ? 'cs62_phone' : 'cs62_name',
-    },
-  );
-  if (ok === true) showToast(messenger, S.cs62Saved);
-}
-
-export function editCustomerName(p: CustomerProfile): Promise<void> {
-  return editCustomerField(p.name, false, S.cs62NameSheetSub, S.ccNameLabel);
-}
-
-export function editCustomerPhone(p: CustomerProfile): Promise<void> {
-  return editCustomerField(p.phone, true, S.cs62PhoneSheetSub, S.cs62PhoneRow);
 }

@@ -1,6 +1,7 @@
 // The shop sheet: one cart's menu, photos and actions, the call from it
-// (checks, confirmation, details sheets, pickup views, rating stars), the
-// call panel, the meeting-point picker and the menu photos.
+// (checks, confirmation, first-call and note sheets, pickup views, rating
+// stars), the call panel, the meeting-point picker, the menu photos, and the
+// customer's details that vendors see.
 
 export { callConfirmOrderText, HoldToCall, showCallConfirm, WheelsLoading } from './call_confirm';
 export { BudgetChips } from './call_extras';
@@ -15,13 +16,19 @@ export {
 } from './call_flow';
 export { CallPanel, type CallPanelHooks, type CallPanelProps, registerCallPanelHooks } from './call_panel';
 export {
-  CallRulesBox,
-  editCallNote,
+  type DetailKind,
+  DetailSheetController,
   editCustomerName,
   editCustomerPhone,
-  firstNameOf,
   nameRefusalText,
   pickPhoneHint,
+  registerCustomerDetailSheets,
+  shortName,
+} from './customer_details';
+export {
+  CallRulesBox,
+  editCallNote,
+  firstNameOf,
   SuspensionBox,
   showCallRulesSheet,
   showFirstCallSheet,
