@@ -11,6 +11,7 @@ import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { createSimHost, installSimHost, type SimDevice } from './index';
+import { installRingStandIn } from './notification_stand_in';
 
 declare global {
   interface Window {
@@ -39,6 +40,7 @@ export async function installDevSim(): Promise<SimDevice> {
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
   window.mavekSim = host;
+  installRingStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

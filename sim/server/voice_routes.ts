@@ -335,7 +335,12 @@ export function installVoiceRoutes(server: SimServer, app: AppRoutes): SimVoiceS
   server.route('GET', '/__sim/voice/rings', (req) => {
     const who = app.auth.check(req);
     if (!('account' in who)) return who;
-    return { body: voice.rings.filter((r) => r.account === who.account).map((r) => r.frame) };
+    // a job's customer also learns which shop rings, as the customer's call socket tells it
+    const withShop = (frame: Frame): Frame => {
+      const call = voice.calls.get(String(frame.id));
+      return call && call.job !== null ? { ...frame, vshop: call.shop } : frame;
+    };
+    return { body: voice.rings.filter((r) => r.account === who.account).map((r) => withShop(r.frame)) };
   });
   server.route('GET', '/__sim/voice/rings/:account', (req) => ({
     body: voice.rings.filter((r) => r.account === req.params.account).map((r) => r.frame),

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { NavigatorView } from '../core/nav/navigator_view';
 import { LookContext } from '../core/nav/route_host';
 import { useValue } from '../core/use_listenable';
+import { VoiceOverlay } from '../features/voice';
 import { langService } from '../lang/lang';
 import { appearance, applyPalette, type Brightness, platformBrightness } from '../ui/theme/appearance';
 import { SystemBarGuard } from '../ui/theme/system_bar_guard';
@@ -89,7 +90,9 @@ export function AppRoot(): ReactNode {
     <AppLook
       render={() => (
         <>
-          <NavigatorView />
+          <VoiceOverlay>
+            <NavigatorView />
+          </VoiceOverlay>
           <ToastHost />
         </>
       )}

@@ -1,15 +1,17 @@
-// The development page of the voice call (/#voice), until the call screens
-// exist: dial a shop or a job, answer, decline, hang up, mute, loudspeaker,
-// with the state, the end reason and the live statistics. Rings reach this
-// phone from the simulated back end's record of rings for its account.
+// The development page of the voice call (/#voice): call a shop or a job's
+// customer the way the app's screens do (the voice overlay shows the call),
+// or drive the engine directly: dial, answer, decline, hang up, mute,
+// loudspeaker, with the state, the end reason and the live statistics. Rings
+// reach this phone from the simulated back end's record of rings for its account.
 
 import { useEffect, useState } from 'react';
 import { session } from '../api/session';
 import { netBack } from '../app/net_back';
 import { useNotifier } from '../core/use_listenable';
 import { voiceLink } from '../features/calls';
-import { voiceCall } from '../features/voice';
+import { callCustomer, callShop, voiceCall } from '../features/voice';
 import { settings } from '../platform/settings';
+import { useStillHere } from '../ui/still_here';
 
 interface Stats {
   bytesReceived: number;
@@ -55,6 +57,9 @@ export function VoiceDevPage() {
   const [shop, setShop] = useState('shop1');
   const [job, setJob] = useState('job1');
   const [stats, setStats] = useState<Stats | null>(null);
+  const [phone, setPhone] = useState('\u2026tel');
+  const [voiceOn, setVoiceOn] = useState(true);
+  const here = useStillHere();
 
   useEffect(() => {
     window.mavekVoiceStats = async () => (await voiceCall()._pc?.getStats()) ?? [];
@@ -66,12 +71,21 @@ export function VoiceDevPage() {
         const res = await fetch(`${settings().apiBase}/__sim/voice/rings`, {
           headers: { authorization: `Bearer ${token}` },
         });
-        const frames = (await res.json()) as { t: string; id: string; nm?: string; why?: string }[];
+        const frames = (await res.json()) as {
+          t: string;
+          id: string;
+          nm?: string;
+          why?: string;
+          vshop?: string;
+        }[];
         for (const f of frames) {
           const key = `${f.t}:${f.id}`;
           if (seen.has(key)) continue;
           seen.add(key);
-          if (f.t === 'vring') voiceLink()?.incoming(f.id, f.nm ?? '', session().shopId ?? 'shop1', true);
+          if (f.t === 'vring' && f.vshop !== undefined)
+            voiceLink()?.incoming(f.id, f.nm ?? '', f.vshop, false);
+          else if (f.t === 'vring')
+            voiceLink()?.incoming(f.id, f.nm ?? '', session().shopId ?? 'shop1', true);
           if (f.t === 'vend') voiceLink()?.remoteEnded(f.id, f.why ?? 'end');
         }
       } catch {
@@ -99,6 +113,16 @@ export function VoiceDevPage() {
           shop <input value={shop} onChange={(e) => setShop(e.target.value)} data-testid="shop" />
         </label>
         {button('Dial shop', () => call.dialShop(shop, shop, null))}
+      </div>
+      <div>
+        <label>
+          phone <input value={phone} onChange={(e) => setPhone(e.target.value)} data-testid="phone" />
+        </label>
+        <label>
+          <input type="checkbox" checked={voiceOn} onChange={(e) => setVoiceOn(e.target.checked)} /> voice
+        </label>
+        {button('Call shop', () => callShop(shop, phone, shop, voiceOn, { here }))}
+        {button('Call customer', () => callCustomer(job, job, phone, { here }))}
       </div>
       <div>
         <label>

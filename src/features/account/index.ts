@@ -43,6 +43,7 @@ export {
   googleButtonHook,
   googleButtonStyle,
   ProgressDialog,
+  showChoiceDialog,
   showSignedOutElsewhere,
   signIn,
   signInGoogle,
