@@ -30,27 +30,14 @@ export function hasPhone(phone: string | null, vendorSide: boolean): boolean {
   return p !== '' && !(vendorSide && p === withheldPhone);
 }
 
-function parts(ms: number): { h: number; m: number; s: number } {
-  const total = Math.trunc(ms / 1000);
-  let h = Math.trunc(total / 3600);
-  let m = Math.trunc((total % 3600) / 60);
-  let s = total % 60;
-  if (s < 0) {
-    s += 60;
-    m -= 1;
-  }
-  if (m < 0) {
-    m += 60;
-    h -= 1;
-  }
-  return { h, m, s };
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The running clock: 04:07 under an hour, 1:02:09 from one on. */
+/** The running clock: 04:07 under an hour, 1:02:09 from one on; a clock set back reads 00:00. */
 export function _clock(ms: number): string {
-  const { h, m, s } = parts(ms);
+  const total = Math.max(0, Math.trunc(ms / 1000));
+  const h = Math.trunc(total / 3600);
+  const m = Math.trunc((total % 3600) / 60);
+  const s = total % 60;
   return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
 }
 
@@ -154,6 +141,8 @@ export class VoiceOverlayController extends ChangeNotifier {
     const onLaunch = () => this._onLaunch();
     this.removers = [this.call.addListener(onCall), launch().action.addListener(onLaunch)];
     this.lastState = this.call.state;
+    // a call already live when the overlay comes keeps its clock running
+    this.syncTick();
   }
 
   detach(): void {
@@ -193,10 +182,7 @@ export class VoiceOverlayController extends ChangeNotifier {
   _onCall(): void {
     const call = this.call;
     const state = call.state;
-    if (state === 'live' && this.tickTimer === null) {
-      this.tickTimer = setInterval(() => this.clock.notifyListeners(), 1000);
-    }
-    if (state !== 'live') this.stopTick();
+    this.syncTick();
     if (state === 'ended' && this.lastState !== 'ended') this.ended();
     // a new call replaces the card: the old card's timer has nothing left to close
     if (state !== 'ended' && state !== 'idle' && this.lastState === 'ended') this.stopClose();
@@ -279,6 +265,12 @@ export class VoiceOverlayController extends ChangeNotifier {
     if (!this.attached) return;
     if (number !== '') await dialPhone(number);
     else showToast(messenger, failure);
+  }
+
+  /** The 1 s tick runs exactly while the call is live. */
+  private syncTick(): void {
+    if (this.call.state !== 'live') this.stopTick();
+    else if (this.tickTimer === null) this.tickTimer = setInterval(() => this.clock.notifyListeners(), 1000);
   }
 
   private stopTick(): void {
