@@ -12,6 +12,7 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { launch } from './app/launch_actions';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { installLiveFeed } from './features/live';
@@ -107,6 +108,8 @@ async function startUp(): Promise<void> {
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();
+  // actions from tapped notifications (the voice call's answer and decline among them)
+  launch().init();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 

@@ -40,6 +40,8 @@ declare global {
   interface Window {
     /** The peer connection's statistics reports, for the browser test. */
     mavekVoiceStats?: () => Promise<unknown[]>;
+    /** The simulated host's sign-in as the page's buttons do it, for the browser test. */
+    mavekVoiceSignIn?: (account: string, shopId: string | null) => Promise<void>;
   }
 }
 
@@ -47,8 +49,10 @@ interface SimSignIn {
   mavekSim?: { session: { signIn(o: { account: string; shopId: string | null }): void } };
 }
 
-function signInAs(account: string, shopId: string | null): void {
+/** Signs in on the simulated host, and lets the app's session read it. */
+async function signInAs(account: string, shopId: string | null): Promise<void> {
   (globalThis as SimSignIn).mavekSim?.session.signIn({ account, shopId });
+  await session().reload();
 }
 
 export function VoiceDevPage() {
@@ -63,6 +67,7 @@ export function VoiceDevPage() {
 
   useEffect(() => {
     window.mavekVoiceStats = async () => (await voiceCall()._pc?.getStats()) ?? [];
+    window.mavekVoiceSignIn = signInAs;
     const seen = new Set<string>();
     const timer = setInterval(async () => {
       setStats(await readStats().catch(() => null));
