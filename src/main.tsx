@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 import { launch } from './app/launch_actions';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { installCalls, installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -86,6 +87,14 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
+    const { ShopDevPage } = await import('./shell/shop_dev');
+    return () => <ShopDevPage />;
+  }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
+    const { VendorDevPage } = await import('./shell/vendor_dev');
+    return () => <VendorDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
@@ -105,11 +114,13 @@ async function startUp(): Promise<void> {
   installPhotoCache();
   await wireAccounts();
   installLiveFeed();
+  installVendorPush();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();
   // actions from tapped notifications (the voice call's answer and decline among them)
   launch().init();
+  await installCalls();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 
