@@ -7,6 +7,7 @@ interface Probe {
   fixedIds(): string[];
   camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
   tilt(bearing: number, pitch: number): void;
+  meetImage(at: [number, number][]): Promise<{ width: number; height: number; rgba: number[][] } | null>;
 }
 
 const probe = <T>(page: Page, fn: (p: Probe, arg: string) => T, arg = ''): Promise<T> =>
@@ -130,4 +131,56 @@ test('a locked map stays where fingers push it; the navigation camera tilts and 
   await drag(150, 0, 'right');
   await page.waitForTimeout(300);
   expect((await camera())!.bearing).toBeCloseTo(before.bearing, 3);
+});
+
+test('a view drawn off screen becomes a map image at the device pixel ratio, in its own colours', async ({
+  page,
+}) => {
+  await page.goto('/#map');
+  await expect.poll(() => probe(page, (p) => p?.camera() ?? null), { timeout: 20_000 }).not.toBeNull();
+  // the label's middle, and a top corner outside the label
+  const image = await page.evaluate(() =>
+    (globalThis as unknown as { mavekMapProbe: Probe }).mavekMapProbe.meetImage([
+      [48, 9],
+      [1, 1],
+    ]),
+  );
+  expect(image).not.toBeNull();
+  const { width, height, rgba } = image!;
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  expect([width, height]).toEqual([96 * ratio, 62 * ratio]);
+  const [label, corner] = rgba;
+  // the meeting colour (or white label text over it), and a see-through corner
+  expect(label![3]).toBe(255);
+  expect(label![0]).toBeGreaterThan(150);
+  expect(corner![3]).toBe(0);
+});
+
+test('a Thai label drawn off screen carries the bundled Thai face into the picture', async ({ page }) => {
+  await page.goto('/#map');
+  await expect.poll(() => probe(page, (p) => p?.camera() ?? null), { timeout: 20_000 }).not.toBeNull();
+  const carried = await page.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const map = (await load('/src/features/map/index.ts')) as typeof import('../src/features/map');
+    const lang = (await load('/src/lang/lang.ts')) as typeof import('../src/lang/lang');
+    await lang.langService().apply(lang.AppLang.th);
+    const drawn: string[] = [];
+    const draw = map.svgRasterizer();
+    map.svgRasterizer.set((svg, size, ratio) => {
+      drawn.push(svg);
+      return draw(svg, size, ratio);
+    });
+    const png = await (globalThis as unknown as { mavekMapProbe: Probe }).mavekMapProbe.meetImage([[48, 9]]);
+    const faces = [...(drawn[0] ?? '').matchAll(/@font-face\s*\{[^}]*font-family:\s*"([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    return {
+      png: png !== null,
+      faces: [...new Set(faces)],
+      data: (drawn[0] ?? '').includes('data:font/woff2'),
+    };
+  });
+  expect(carried.png).toBe(true);
+  expect(carried.faces).toContain('IBM Plex Sans Thai');
+  expect(carried.data).toBe(true);
 });

@@ -12,10 +12,9 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
-import { launch } from './app/launch_actions';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
-import { installCalls, installVendorPush } from './features/calls';
+import { installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -29,34 +28,22 @@ import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
 import { setRtc } from './platform/webrtc';
 import { browserRtc } from './platform/webrtc_browser';
-import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
-import { FirstScreen } from './shell/first_screen';
-import { appearance, applyPalette, setSystemBarsSink } from './ui/theme/appearance';
+import { RootGates } from './shell/root_gates';
+import { startUp } from './shell/start_up';
+import { setSystemBarsSink } from './ui/theme/appearance';
 import { applyTheme, C } from './ui/theme/theme';
 import './ui/theme/styles.css';
 
-async function installPlatform(): Promise<void> {
+/** The channel transport, sockets and preferences of the device or the simulation. */
+async function bindPlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     setChannelTransport(deviceChannelTransport());
     const { deviceSocketOpener } = await import('./platform/sockets_device');
     const { setSocketOpener } = await import('./platform/sockets');
     setSocketOpener(deviceSocketOpener());
     await loadPreferences(new DeviceStringStore());
-    const firebase = settings().firebase;
-    if (firebase) {
-      const [{ deviceFirebase }, { installFirebase }] = await Promise.all([
-        import('./platform/firebase_device'),
-        import('./platform/firebase'),
-      ]);
-      installFirebase(deviceFirebase(firebase));
-      const [{ deviceFirebaseAuth }, { installFirebaseAuth }] = await Promise.all([
-        import('./platform/firebase_auth_device'),
-        import('./platform/firebase_auth'),
-      ]);
-      installFirebaseAuth(deviceFirebaseAuth(firebase));
-    }
     const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
       import('./platform/google_sign_in_device'),
       import('./platform/google_sign_in'),
@@ -67,6 +54,22 @@ async function installPlatform(): Promise<void> {
     const { installDevSim } = await import('../sim/host/dev');
     await installDevSim();
   }
+}
+
+/** Firebase with the project's options, on the device (the simulation installs its own). */
+async function initFirebase(): Promise<void> {
+  const firebase = settings().firebase;
+  if (!Capacitor.isNativePlatform() || !firebase) return;
+  const [{ deviceFirebase }, { installFirebase }] = await Promise.all([
+    import('./platform/firebase_device'),
+    import('./platform/firebase'),
+  ]);
+  installFirebase(deviceFirebase(firebase));
+  const [{ deviceFirebaseAuth }, { installFirebaseAuth }] = await Promise.all([
+    import('./platform/firebase_auth_device'),
+    import('./platform/firebase_auth'),
+  ]);
+  installFirebaseAuth(deviceFirebaseAuth(firebase));
 }
 
 /** The WebView may use the microphone only once the app holds the permission. */
@@ -99,29 +102,27 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
   }
-  return () => <FirstScreen />;
+  return () => <RootGates />;
 }
 
-async function startUp(): Promise<void> {
-  await installPlatform();
+async function main(): Promise<void> {
   setSystemBarsSink(deviceSystemBars);
-  await appearance().load();
-  await langService().load();
-  applyPalette();
+  await startUp({
+    bind: async () => {
+      await bindPlatform();
+      watchPlatformLifecycle();
+      installPhotoCache();
+      installLiveFeed();
+      installVendorPush();
+      installBackKey();
+      setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
+      registerVoice();
+    },
+    firebase: initFirebase,
+  });
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
-  watchPlatformLifecycle();
-  installPhotoCache();
-  await wireAccounts();
-  installLiveFeed();
-  installVendorPush();
-  installBackKey();
-  setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
-  registerVoice();
-  // actions from tapped notifications (the voice call's answer and decline among them)
-  launch().init();
-  await installCalls();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 
-void boot(startUp, document.getElementById('root'));
+void boot(main, document.getElementById('root'));

@@ -3,6 +3,7 @@
 
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
+import { setLocalFiles } from '../../src/platform/local_files';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -11,6 +12,7 @@ import { linkVendorCalls } from './channels/calls_line';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
+import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { installRingStandIn } from './notification_stand_in';
 
@@ -53,6 +55,7 @@ export async function installDevSim(): Promise<SimDevice> {
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;
+  setLocalFiles(new IdbFiles());
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }

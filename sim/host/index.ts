@@ -5,9 +5,11 @@ import { notificationRecord, type RecordedNotifications } from '../../src/platfo
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
+import { SimPerms } from './channels/perm';
 import { SimSchedule, type SimScheduleStore } from './channels/schedule';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
+import { SimUpdater } from './channels/updater';
 import { SimVoice } from './channels/voice';
 import { MemoryFirebaseAuth } from './firebase_auth_fake';
 import { SimGoogle } from './google_picker';
@@ -36,6 +38,8 @@ export class SimDevice extends SimHost {
   readonly google = new SimGoogle();
   readonly firebaseAuth = new MemoryFirebaseAuth();
   readonly schedule: SimSchedule;
+  readonly perms: SimPerms;
+  readonly updater = new SimUpdater();
 
   /** The local notifications showing now, as the phone's shade would list them. */
   get notifications(): RecordedNotifications {
@@ -56,10 +60,11 @@ export class SimDevice extends SimHost {
     this.addChannel(this.tracking.channel());
     this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);
-    this.addChannel({
-      name: 'mavek/perm',
-      methods: { locRationale: () => this.location.rationale },
-    });
+    this.perms = new SimPerms(() => this.location.rationale);
+    this.addChannel(this.perms.channel());
+    this.addChannel(this.updater.channel());
+    // the back key on the first route: the phone puts the app in the background
+    this.addChannel({ name: 'mavek/app', methods: { moveToBack: () => null } });
   }
 }
 

@@ -16,10 +16,17 @@ export {
   voiceOffSeen,
 } from './voice_overlay';
 export { CallSample, CallTele, sampleOf, voiceReportBody } from './voice_quality';
+
+import { registerVoiceOverlay } from './voice_screens';
+
 export { VoiceOverlay } from './voice_screens';
 
-/** Lets the call services ring and end the voice call; the call itself is made on first use. */
+/**
+ * Lets the call services ring and end the voice call, and puts the call
+ * screen over every route; the call itself is made on first use.
+ */
 export function registerVoice(): void {
+  registerVoiceOverlay();
   registerVoiceLink({
     incoming: (id, name, shopId, vendorSide) => voiceCall().incoming(id, name, shopId, vendorSide),
     remoteEnded: (id, why) => voiceCall().remoteEnded(id, why),

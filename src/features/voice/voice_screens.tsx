@@ -7,6 +7,7 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { BetaTag } from '../../ui/beta_tag';
+import { registerShellSlot } from '../../ui/shell_slots';
 import { VoiceIcon, type VoiceIconName } from './voice_icons';
 import {
   _clock,
@@ -23,6 +24,11 @@ const cream = '#F7F0E6';
 const accent = '#C35224';
 const green = '#1A883E';
 const darkControl = '#3B322D';
+
+/** Puts the overlay around every route of the app. */
+export function registerVoiceOverlay(): void {
+  registerShellSlot('overlay', (child) => <VoiceOverlay>{child}</VoiceOverlay>);
+}
 
 export function VoiceOverlay({
   children,
