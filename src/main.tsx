@@ -22,6 +22,8 @@ import { installBackKey } from './platform/back_key';
 import { MethodChannel, setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
+import { setLocalFiles } from './platform/local_files';
+import { ChannelFiles } from './platform/local_files_channel';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
@@ -110,6 +112,8 @@ async function main(): Promise<void> {
   await startUp({
     bind: async () => {
       await bindPlatform();
+      // the host owns the update folder, on the device and in the simulation alike
+      setLocalFiles(new ChannelFiles());
       watchPlatformLifecycle();
       installPhotoCache();
       installLiveFeed();

@@ -3,7 +3,6 @@
 
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
-import { setLocalFiles } from '../../src/platform/local_files';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -55,7 +54,8 @@ export async function installDevSim(): Promise<SimDevice> {
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;
-  setLocalFiles(new IdbFiles());
+  // the update folder survives a reload, as the phone's survives a restart
+  host.files.store = new IdbFiles();
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }

@@ -4,6 +4,7 @@ import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
+import { SimFiles } from './channels/files';
 import { SimOps, type SimOpsStore } from './channels/ops';
 import { SimPerms } from './channels/perm';
 import { SimSchedule, type SimScheduleStore } from './channels/schedule';
@@ -40,6 +41,8 @@ export class SimDevice extends SimHost {
   readonly schedule: SimSchedule;
   readonly perms: SimPerms;
   readonly updater = new SimUpdater();
+  /** The host's update folder behind `mavek/files`. */
+  readonly files = new SimFiles();
 
   /** The local notifications showing now, as the phone's shade would list them. */
   get notifications(): RecordedNotifications {
@@ -63,6 +66,7 @@ export class SimDevice extends SimHost {
     this.perms = new SimPerms(() => this.location.rationale);
     this.addChannel(this.perms.channel());
     this.addChannel(this.updater.channel());
+    this.addChannel(this.files.channel());
     // the back key on the first route: the phone puts the app in the background
     this.addChannel({ name: 'mavek/app', methods: { moveToBack: () => null } });
   }
