@@ -92,6 +92,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#chat') {
+    const { ChatDevPage } = await import('./shell/chat_dev');
+    return () => <ChatDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
     const { ShopDevPage } = await import('./shell/shop_dev');
     return () => <ShopDevPage />;

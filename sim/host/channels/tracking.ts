@@ -55,6 +55,8 @@ export class SimTracking {
   keepAlive: Record<string, unknown> = { pages: [], battery: true, brand: 'other' };
   /** The Firestore mode's back end: a service started on it keeps the shop's document and live entry. */
   firebase: MemoryFirebase | null = null;
+  /** The Firebase user signed in on the phone; its uid names the Firestore shop document. */
+  firebaseUid: () => string | null = () => null;
 
   private readonly now: () => number;
   private readonly location: SimLocation;
@@ -128,7 +130,7 @@ export class SimTracking {
   private writeFirebase(patch: Record<string, unknown>): void {
     const fb = this.firebase;
     if (!fb || this.backend !== 'firebase' || this.shopId === null) return;
-    const ref = docRef('vendors', this.shopId);
+    const ref = docRef('vendors', this.firebaseUid() ?? this.shopId);
     fb.serverSet(ref, { ...(fb.serverDoc(ref) ?? {}), ...patch, updatedAt: serverTimestamp });
     if (patch.open === true && typeof patch.lat === 'number') {
       void fb

@@ -6,6 +6,7 @@ export { CartPins, type CartReport } from './cart_pins';
 export { type FrameTicker, frameTicker, ManualTicker } from './frame_ticker';
 export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
 export { MapColors, mapStyle } from './map_style';
+export { type MapLibreOptions, newMapLibre } from './maplibre_renderer';
 export {
   type ImageBuilder,
   type LayerSpec,
@@ -15,12 +16,20 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
+export { MeDot } from './pin_drawings';
 export { CatIconAtlas, NativePinImages, paintPng, shopImageId } from './pin_images';
 export { type PinLod, type PinMode, PinModes, pinLods, pinModes } from './pin_lod';
 export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
 export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
-export type { EdgeInsets, RendererCamera, RendererEvent, RendererMap, StyleHandle } from './renderer';
+export type {
+  EdgeInsets,
+  RendererCamera,
+  RendererEvent,
+  RendererMap,
+  RendererMove,
+  StyleHandle,
+} from './renderer';
 export { noInsets } from './renderer';
 export { renderWidget, type SvgRasterizer, svgRasterizer, type WidgetSize } from './widget_png';
 export { ZqMap, type ZqMapProps } from './zq_map';
