@@ -149,3 +149,27 @@ test("a vendor calls a job's customer with a withheld number; the customer decli
   });
   await expect(vendor.getByTestId('vo_end_phone')).toHaveCount(0);
 });
+
+test("the shop sheet's call button offers the free call, which rings the demo vendor's phone", async ({
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const vendor = await voicePhone(browser, contexts, baseURL as string, {
+    account: 'lungdee',
+    shopId: 'cm02',
+  });
+  const context = await browser.newContext({ baseURL, permissions: ['microphone'] });
+  contexts.push(context);
+  const customer = await context.newPage();
+  await customer.goto('/#shop');
+  await customer.getByTestId('dev_cart_cm02').click();
+  await customer.getByTestId('sim_google_mali').click();
+  await customer.getByTestId('ss_call_phone').click();
+  await expect(customer.getByTestId('vo_choice')).toBeVisible();
+  await customer.getByTestId('vo_pick_free').click();
+  await expect(customer.getByTestId('vo_name')).toHaveText('Lung Dee Grill');
+  await vendor.getByTestId('vo_answer').click({ timeout: 10_000 });
+  await talking(customer);
+  await customer.getByTestId('vo_hangup').click();
+  await expect(vendor.getByTestId('vo_end_title')).toHaveText(/^Call ended/, { timeout: 10_000 });
+});

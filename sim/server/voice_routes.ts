@@ -9,6 +9,7 @@
 import type { Duplex } from 'node:stream';
 import type { AppRoutes } from './app_routes';
 import type { SimConnection, SimRequest, SimServer, SocketHandler } from './server';
+import { demoVendor } from './shop_routes';
 
 type Frame = Record<string, unknown>;
 export type VoiceCallee = 'phone' | 'answers' | 'declines' | 'ignores';
@@ -279,6 +280,8 @@ export class SimVoiceService {
 
 export function installVoiceRoutes(server: SimServer, app: AppRoutes): SimVoiceService {
   const voice = new SimVoiceService();
+  // a free call to the demo vendor's cart rings the demo vendor's account
+  voice.shopOwners.set(demoVendor.shopId, demoVendor.account);
   const handler: SocketHandler = (conn, req) => {
     const who = app.auth.check(req);
     voice.accept(conn, 'account' in who ? who.account : '', req.headers['zq-shop'] ?? '');
