@@ -7,6 +7,7 @@ import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { installChatRoutes } from './routes/chat_routes';
+import { installMenuTrRoutes } from './routes/menu_tr_routes';
 import { installUpdateRoutes } from './routes/update_routes';
 import { installVendorCallRoutes } from './routes/vendor_call_routes';
 import { installScheduleRoutes } from './schedule_routes';
@@ -29,6 +30,7 @@ installChatRoutes(server, app, calls);
 installPhotoRoutes(server);
 installTileRoutes(server);
 installUpdateRoutes(server);
+installMenuTrRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

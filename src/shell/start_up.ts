@@ -19,6 +19,7 @@ import { auth } from '../features/account';
 import { bells } from '../features/alerts';
 import { customerCall, vendorCalls } from '../features/calls';
 import { calmMap } from '../features/map';
+import { registerMenuNames } from '../features/shop_form';
 import { directUpdater } from '../features/updates';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/vendor';
 import { langService } from '../lang/lang';
@@ -83,6 +84,7 @@ export function wireDayStats(): void {
 export async function startUp(platform: StartPlatform): Promise<void> {
   await platform.bind();
   wireAccounts();
+  registerMenuNames();
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());

@@ -1,0 +1,17 @@
+// The shop form's parts: the menu rows, the menu names in the customer's
+// language, and the photos of the shop and of its menu.
+
+import { registerShopSheetHooks } from '../shop_sheet';
+import { menuBracket, menuNames } from './menu_names';
+
+export { MenuNames, menuBracket, menuNames } from './menu_names';
+export { type MenuPhotoActions, type MenuPhotoUp, MenuRow, MenuRowsController } from './menu_rows';
+
+/** The shop sheet shows menu names' translations from here on. */
+export function registerMenuNames(): void {
+  const changes = { addListener: (l: () => void) => menuNames().addListener(l) };
+  registerShopSheetHooks({
+    menuBracket: (shop, item, lang) => menuBracket(shop, item, lang),
+    menuBracketChanges: changes,
+  });
+}
