@@ -14,8 +14,11 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { registerAlerts } from './features/alerts';
 import { installVendorPush } from './features/calls';
+import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
+import { registerSafety } from './features/safety';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -125,6 +128,9 @@ async function main(): Promise<void> {
       installBackKey();
       setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
       registerVoice();
+      registerAlerts();
+      registerHistory();
+      registerSafety();
     },
     firebase: initFirebase,
   });

@@ -1,0 +1,33 @@
+// Safety: reports and blocks, the vendor's recent calls, problem reports.
+
+export {
+  Problem,
+  type ProblemArgs,
+  type ProblemKind,
+  type ProblemSend,
+  Problems,
+  problemBody,
+  problemKinds,
+  problems,
+  problemTimeline,
+  type TimelineRow,
+} from './problems';
+export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
+export { registerSafety } from './register_safety';
+export {
+  blocksList,
+  blockUser,
+  EvMsg,
+  fieldText,
+  filteredText,
+  groupText,
+  type ReportArgs,
+  type ReportReason,
+  type ReportResult,
+  type ReportRole,
+  reportBody,
+  reportReasons,
+  reportUser,
+  unblockUser,
+  userReasons,
+} from './user_reports';
