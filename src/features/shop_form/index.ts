@@ -5,7 +5,15 @@ import { registerShopSheetHooks } from '../shop_sheet';
 import { menuBracket, menuNames } from './menu_names';
 
 export { MenuNames, menuBracket, menuNames } from './menu_names';
-export { type MenuPhotoActions, type MenuPhotoUp, MenuRow, MenuRowsController } from './menu_rows';
+export { menuPhotoFull, uploadMenuPhoto } from './menu_photo_upload';
+export {
+  type MenuPhotoActions,
+  MenuPhotoError,
+  type MenuPhotoUp,
+  MenuRow,
+  MenuRowsController,
+} from './menu_rows';
+export { type CropBox, cropFromView, type Rgba } from './shop_photo';
 
 /** The shop sheet shows menu names' translations from here on. */
 export function registerMenuNames(): void {
