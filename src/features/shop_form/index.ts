@@ -4,6 +4,7 @@
 import { registerShopSheetHooks } from '../shop_sheet';
 import { menuBracket, menuNames } from './menu_names';
 
+export { browserMenuPhoto, chooseFileBytes } from './browser_photos';
 export { MenuNames, menuBracket, menuNames } from './menu_names';
 export { menuPhotoFull, uploadMenuPhoto } from './menu_photo_upload';
 export {
@@ -13,7 +14,17 @@ export {
   MenuRow,
   MenuRowsController,
 } from './menu_rows';
-export { type CropBox, cropFromView, type Rgba } from './shop_photo';
+export { editMenuEnglish, MenuRowsEditor } from './menu_rows_editor';
+export {
+  type CropBox,
+  cropFromView,
+  type JpegCodec,
+  type MenuPhotoSet,
+  menuPhotoSetOf,
+  type Rgba,
+  shopPhotoOf,
+  shopThumbOf,
+} from './shop_photo';
 
 /** The shop sheet shows menu names' translations from here on. */
 export function registerMenuNames(): void {

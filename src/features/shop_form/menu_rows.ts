@@ -31,7 +31,7 @@ export interface MenuPhotoUploaded {
 /** What the form gives the editor for photos. */
 export interface MenuPhotoActions {
   shopId: string;
-  pick(): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
+  pick(source: 'camera' | 'gallery'): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
   upload(photo: Uint8Array, thumb: Uint8Array): Promise<MenuPhotoUploaded>;
 }
 

@@ -3,12 +3,15 @@ import { describe, expect, it } from 'vitest';
 import {
   type Chroma,
   cropFromView,
+  type JpegCodec,
   type JpegEncode,
   menuFullLadder,
+  menuPhotoSetOf,
   photoLadder,
   type Rgba,
   resizeAverage,
   resizeCubic,
+  shopPhotoOf,
   squareTo,
   thumbLadder,
   whiteOutsideCircle,
@@ -55,23 +58,23 @@ describe('photo ladder', () => {
       ],
       100,
     ],
-  ])('%s', (_, size, want, bytes) => {
+  ])('%s', async (_, size, want, bytes) => {
     const c = fakeCodec(size);
-    expect(photoLadder(solid(700, 700), c.encode, false).length).toBe(bytes);
+    expect((await photoLadder(solid(700, 700), c.encode, false)).length).toBe(bytes);
     expect(c.asked.map(([s, q]) => [s, q])).toEqual(want);
   });
 
-  it('ends at 202 px and quality 45 when nothing fits', () => {
+  it('ends at 202 px and quality 45 when nothing fits', async () => {
     const c = fakeCodec(() => 1_000_000);
-    expect(photoLadder(solid(300, 300), c.encode, true).length).toBe(1_000_000);
+    expect((await photoLadder(solid(300, 300), c.encode, true)).length).toBe(1_000_000);
     expect([...new Set(c.asked.map(([s]) => s))]).toEqual([640, 480, 360, 270, 202]);
     expect(c.asked.at(-1)!.slice(0, 2)).toEqual([202, 45]);
     expect(c.asked.every(([, , chroma]) => chroma === '420')).toBe(true);
   });
 
-  it('ends the thumbnail at 64 px and quality 40 when nothing fits', () => {
+  it('ends the thumbnail at 64 px and quality 40 when nothing fits', async () => {
     const c = fakeCodec(() => 16_001);
-    thumbLadder(solid(640, 640), c.encode);
+    await thumbLadder(solid(640, 640), c.encode);
     expect([...new Set(c.asked.map(([s]) => s))]).toEqual([160, 136, 112, 88, 64]);
     expect(c.asked.at(-1)!.slice(0, 2)).toEqual([64, 40]);
   });
@@ -83,9 +86,9 @@ describe('photo ladder', () => {
     [720, () => 1, [720], true],
     [1200, () => 250_001, [1080, 918, 780], false],
     [1200, (s, q) => (s === 918 && q === 62 ? 250_000 : 250_001), [1080, 918], true],
-  ])('full copy of a %i px square', (m, size, sides, made) => {
+  ])('full copy of a %i px square', async (m, size, sides, made) => {
     const c = fakeCodec(size);
-    const full = menuFullLadder(solid(m, m), c.encode);
+    const full = await menuFullLadder(solid(m, m), c.encode);
     expect(full !== null).toBe(made);
     expect([...new Set(c.asked.map(([s]) => s))]).toEqual(sides);
   });
@@ -179,5 +182,42 @@ describe('resizes', () => {
     [4000, 3000, 1600, 1200],
   ])('work size of %i x %i is %i x %i', (w, h, ww, wh) => {
     expect(workSize(w, h)).toEqual({ width: ww, height: wh });
+  });
+});
+
+/** A codec that keeps the pixels: a "JPEG" is the image itself behind a four-byte side. */
+const keepingCodec: JpegCodec = {
+  encode: (img) => {
+    const out = new Uint8Array(4 + img.data.length / 100);
+    new DataView(out.buffer).setUint16(0, img.width);
+    new DataView(out.buffer).setUint16(2, img.height);
+    kept.set(out, img);
+    return out;
+  },
+  decode: (jpeg) => kept.get(jpeg)!,
+};
+const kept = new WeakMap<Uint8Array, Rgba>();
+const sideOf = (jpeg: Uint8Array) => [
+  new DataView(jpeg.buffer).getUint16(0),
+  new DataView(jpeg.buffer).getUint16(2),
+];
+
+describe('photo sets', () => {
+  it.each<[number, number, number[], number[], number[] | null]>([
+    [1200, 900, [640, 640], [160, 160], [900, 900]],
+    [700, 1000, [640, 640], [160, 160], null],
+  ])('a %i x %i photo gives a square photo, thumbnail and full copy', async (w, h, photo, thumb, full) => {
+    const set = await menuPhotoSetOf(solid(w, h), keepingCodec);
+    expect(sideOf(set.photo)).toEqual(photo);
+    expect(sideOf(set.thumb)).toEqual(thumb);
+    expect(set.full === null ? null : sideOf(set.full)).toEqual(full);
+  });
+
+  it("keeps a menu photo's corners and whitens a shop photo's", async () => {
+    const menu = await menuPhotoSetOf(solid(640, 640, 0), keepingCodec);
+    const shop = await shopPhotoOf(solid(800, 700, 0), { x: 10, y: 20, side: 640 }, keepingCodec);
+    expect(kept.get(menu.photo)!.data[0]).toBe(0);
+    expect(kept.get(shop)!.data[0]).toBe(255);
+    expect(sideOf(shop)).toEqual([640, 640]);
   });
 });

@@ -13,7 +13,7 @@ export interface Rgba {
 export type Chroma = '420' | '444';
 
 /** Encodes pixels as a baseline JPEG without metadata. */
-export type JpegEncode = (image: Rgba, quality: number, chroma: Chroma) => Uint8Array;
+export type JpegEncode = (image: Rgba, quality: number, chroma: Chroma) => Uint8Array | Promise<Uint8Array>;
 
 /** The square the vendor chose, in pixels of the work photo. */
 export interface CropBox {
@@ -223,13 +223,17 @@ export function workSize(width: number, height: number): { width: number; height
 }
 
 /** The photo ladder: 640, 480, 360, 270, 202 px, qualities 85 to 45, at most 122,880 B; 202 px at 45 whatever its size. */
-export function photoLadder(square: Rgba, encode: JpegEncode, whiteCorners: boolean): Uint8Array {
+export async function photoLadder(
+  square: Rgba,
+  encode: JpegEncode,
+  whiteCorners: boolean,
+): Promise<Uint8Array> {
   for (let t = 640; ; t = Math.floor((t * 3) / 4)) {
     const img = squareTo(square, t);
     if (whiteCorners) whiteOutsideCircle(img);
     let last: Uint8Array | null = null;
     for (const q of [85, 75, 65, 55, 45]) {
-      last = encode(img, q, '420');
+      last = await encode(img, q, '420');
       if (last.length <= photoCap) return last;
     }
     if (t <= 256) return last!;
@@ -237,12 +241,12 @@ export function photoLadder(square: Rgba, encode: JpegEncode, whiteCorners: bool
 }
 
 /** The thumbnail ladder: 160 down to 64 px by 24, qualities 80 to 40, at most 16,000 B; 64 px at 40 whatever its size. */
-export function thumbLadder(image: Rgba, encode: JpegEncode): Uint8Array {
+export async function thumbLadder(image: Rgba, encode: JpegEncode): Promise<Uint8Array> {
   for (let s = 160; ; s -= 24) {
     const img = resizeAverage(image, s, s);
     let last: Uint8Array | null = null;
     for (const q of [80, 70, 60, 50, 40]) {
-      last = encode(img, q, '420');
+      last = await encode(img, q, '420');
       if (last.length <= thumbCap) return last;
     }
     if (s <= 64) return last!;
@@ -250,15 +254,46 @@ export function thumbLadder(image: Rgba, encode: JpegEncode): Uint8Array {
 }
 
 /** The full copy of a menu photo: only for a square over 640 px, 1080 px at most, down to 720 px; else none. */
-export function menuFullLadder(square: Rgba, encode: JpegEncode): Uint8Array | null {
+export async function menuFullLadder(square: Rgba, encode: JpegEncode): Promise<Uint8Array | null> {
   const m = square.width;
   if (m <= 640) return null;
   for (let b = Math.min(m, 1080); b >= 720; b = Math.floor((b * 85) / 100)) {
     const img = b === m ? square : resizeAverage(square, b, b);
     for (const q of [82, 72, 62]) {
-      const out = encode(img, q, '420');
+      const out = await encode(img, q, '420');
       if (out.length <= fullCap) return out;
     }
   }
   return null;
+}
+
+/** JPEG in and out, as the worker (or Node) provides it; `decode` applies no orientation. */
+export interface JpegCodec {
+  encode: JpegEncode;
+  decode(jpeg: Uint8Array): Rgba | Promise<Rgba>;
+}
+
+export interface MenuPhotoSet {
+  photo: Uint8Array;
+  thumb: Uint8Array;
+  full: Uint8Array | null;
+}
+
+/** The menu photo, its thumbnail and its full copy from an upright image: the centred square, corners kept. */
+export async function menuPhotoSetOf(upright: Rgba, codec: JpegCodec): Promise<MenuPhotoSet> {
+  const square = centredSquare(upright);
+  const photo = await photoLadder(square, codec.encode, false);
+  const thumb = await thumbLadder(await codec.decode(photo), codec.encode);
+  const full = await menuFullLadder(square, codec.encode);
+  return { photo, thumb, full };
+}
+
+/** The round shop photo from the work photo and the chosen square: white outside the circle. */
+export async function shopPhotoOf(work: Rgba, box: CropBox, codec: JpegCodec): Promise<Uint8Array> {
+  return photoLadder(crop(work, box.x, box.y, box.side, box.side), codec.encode, true);
+}
+
+/** The shop photo's thumbnail. */
+export async function shopThumbOf(jpeg: Uint8Array, codec: JpegCodec): Promise<Uint8Array> {
+  return thumbLadder(await codec.decode(jpeg), codec.encode);
 }
