@@ -1,4 +1,4 @@
-// Safety: reports and blocks, the vendor's recent calls, problem reports.
+// Safety: a shop's phone behind sign-in, reports and blocks, the vendor's recent calls, problem reports.
 
 export {
   Problem,
@@ -14,6 +14,8 @@ export {
 } from './problems';
 export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
 export { registerSafety } from './register_safety';
+export { Safety, safety } from './safety';
+export { dialShopPhone, phoneFailureText, signInToCall, signInToCallHooks } from './safety_ui';
 export {
   blocksList,
   blockUser,
