@@ -674,6 +674,15 @@ export const updateManifestJson: fc.Arbitrary<Json> = wellOrBroken({
   moveToPlay: fc.oneof(fc.boolean(), oddValue),
 });
 
+/** An answer of the menu names translation ("tr" by English name, "more"). */
+export const menuTrJson: fc.Arbitrary<Json> = wellOrBroken({
+  tr: fc.oneof(
+    fc.dictionary(fc.oneof(fc.string(), fc.constant('__proto__')), fc.oneof(fc.string(), oddValue)),
+    oddValue,
+  ),
+  more: fc.oneof(fc.constantFrom(0, 1, true, false), oddValue),
+});
+
 /** The host's cart alert state (`mavek/customer` answers). */
 export const bellsStateJson: fc.Arbitrary<Json> = wellOrBroken({
   bells: fc.oneof(

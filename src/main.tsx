@@ -109,6 +109,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { ShopDevPage } = await import('./shell/shop_dev');
     return () => <ShopDevPage />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#menu_rows') {
+    const { MenuRowsDevPage } = await import('./shell/menu_rows_dev');
+    return () => <MenuRowsDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;

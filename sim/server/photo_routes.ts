@@ -28,7 +28,11 @@ export const simPhotos = {
 const idRe = /^[A-Za-z0-9_-]{1,128}$/;
 const versionRe = /^\d{1,9}$/;
 
-export function installPhotoRoutes(server: SimServer): void {
+/** `uploaded`: files the vendor sent, by path; they are served before the stock ones. */
+export function installPhotoRoutes(
+  server: SimServer,
+  uploaded: ReadonlyMap<string, Uint8Array> = new Map(),
+): void {
   const thumb = simPhotos.thumb;
   const photo = simPhotos.photo;
   const jpeg = { 'content-type': 'image/jpeg', 'cache-control': 'max-age=86400' };
@@ -39,7 +43,8 @@ export function installPhotoRoutes(server: SimServer): void {
     server.route('GET', `${prefix}/:shop/:v.jpg`, (req) => {
       if (!idRe.test(req.params.shop!) || !versionRe.test(req.params.v!))
         return { status: 404, body: 'not found' };
-      return { status: 200, body: bytes, headers: jpeg };
+      const sent = uploaded.get(`${prefix}/${req.params.shop}/${req.params.v}.jpg`);
+      return { status: 200, body: sent ?? bytes, headers: jpeg };
     });
   }
 }

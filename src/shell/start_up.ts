@@ -19,6 +19,7 @@ import { auth } from '../features/account';
 import { bells } from '../features/alerts';
 import { customerCall, vendorCalls } from '../features/calls';
 import { calmMap } from '../features/map';
+import { registerMenuNames } from '../features/shop_form';
 import { directUpdater } from '../features/updates';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/vendor';
 import { langService } from '../lang/lang';
@@ -85,6 +86,7 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await platform.bind();
   wireAccounts();
   installNavigation();
+  registerMenuNames();
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());

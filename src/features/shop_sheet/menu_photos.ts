@@ -122,6 +122,14 @@ export class MenuPhotos extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A thumbnail the vendor just uploaded from this phone. */
+  putLocal(shopId: string, version: number, thumb: Uint8Array): void {
+    const k = key(shopId, version);
+    this.thumbFailedAt.delete(k);
+    this.thumbs.set(k, menuPhotoUrls().make(thumb));
+    this.notifyListeners();
+  }
+
   /** The full photo when it is in the recent memory, else null. */
   fullNow(shopId: string, version: number): string | null {
     return this.recent.get(key(shopId, version));

@@ -38,6 +38,7 @@ export function MenuView({
 }): ReactNode {
   useNotifier(draft);
   const names = shopSheetHooks();
+  useNotifier(names.menuBracketChanges);
   const lang = langService().value.code;
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(360);

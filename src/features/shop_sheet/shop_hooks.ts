@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import type { LatLng } from '../../core/geodesy';
+import type { Listenable } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import { toast } from '../../core/toast';
 import { S } from '../../lang/lang';
@@ -42,6 +43,8 @@ export interface ShopSheetHooks {
   navigate(vendor: Vendor, target: () => LatLng | null, onFoot: boolean): Promise<void>;
   /** The text in brackets after a menu name; empty for none. */
   menuBracket(shopId: string, item: MenuItem, langCode: string): string;
+  /** Tells the menu to rebuild when the texts beside its names change. */
+  menuBracketChanges: Listenable;
 }
 
 const fallback = (): ShopSheetHooks => ({
@@ -61,6 +64,7 @@ const fallback = (): ShopSheetHooks => ({
     if (p) await navigateTo(p);
   },
   menuBracket: (_shop, item, lang) => (lang === 'th' ? '' : menuEnShown(item.name, item.en)),
+  menuBracketChanges: { addListener: () => () => {} },
 });
 
 const hooks = resettable<ShopSheetHooks>(fallback);

@@ -1,0 +1,36 @@
+// The shop form's parts: the menu rows, the menu names in the customer's
+// language, and the photos of the shop and of its menu.
+
+import { registerShopSheetHooks } from '../shop_sheet';
+import { menuBracket, menuNames } from './menu_names';
+
+export { browserMenuPhoto, chooseFileBytes } from './browser_photos';
+export { MenuNames, menuBracket, menuNames } from './menu_names';
+export { menuPhotoFull, uploadMenuPhoto } from './menu_photo_upload';
+export {
+  type MenuPhotoActions,
+  MenuPhotoError,
+  type MenuPhotoUp,
+  MenuRow,
+  MenuRowsController,
+} from './menu_rows';
+export { editMenuEnglish, MenuRowsEditor } from './menu_rows_editor';
+export {
+  type CropBox,
+  cropFromView,
+  type JpegCodec,
+  type MenuPhotoSet,
+  menuPhotoSetOf,
+  type Rgba,
+  shopPhotoOf,
+  shopThumbOf,
+} from './shop_photo';
+
+/** The shop sheet shows menu names' translations from here on. */
+export function registerMenuNames(): void {
+  const changes = { addListener: (l: () => void) => menuNames().addListener(l) };
+  registerShopSheetHooks({
+    menuBracket: (shop, item, lang) => menuBracket(shop, item, lang),
+    menuBracketChanges: changes,
+  });
+}
