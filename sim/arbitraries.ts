@@ -575,3 +575,21 @@ export const weekScheduleJson: fc.Arbitrary<Json> = wellOrBroken({
   slots: fc.array(scheduleSlotJson, { maxLength: 5 }),
   off: fc.array(fc.oneof(fc.stringMatching(/^20\d\d-[01]\d-[0-3]\d$/), oddText), { maxLength: 5 }),
 });
+
+/** The stored text of the hidden shops: an id → name object, odd values, other JSON or broken text. */
+export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
+  fc
+    .array(
+      fc.tuple(
+        fc.oneof(shopId, fc.stringMatching(/^\d{1,4}$/), oddText),
+        fc.oneof(oddText, oddNumber, fc.constantFrom(null, true, [], {}, [1, 'a'], { n: 1 })),
+      ),
+      { maxLength: 6 },
+    )
+    .map((pairs) => {
+      const parts = pairs.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v) ?? 'null'}`);
+      return `{${parts.join(',')}}`;
+    }),
+  oddText,
+  fc.constantFrom('[]', '[1,2]', 'null', '42', '"x"', '{', '{"a":'),
+);

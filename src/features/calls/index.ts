@@ -49,3 +49,4 @@ export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
 export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
 export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';
+export { type RateResult, Ratings, ratings } from './ratings';

@@ -4,7 +4,14 @@
 export { CalmMap, calmMap, tilesFromDescription } from './calm_map';
 export { CartPins, type CartReport } from './cart_pins';
 export { type FrameTicker, frameTicker, ManualTicker } from './frame_ticker';
-export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
+export {
+  type LatLngBounds,
+  latLngOfWorld,
+  MapCamera,
+  type Offset,
+  type ViewSize,
+  worldOf,
+} from './map_camera';
 export { MapColors, mapStyle } from './map_style';
 export {
   type ImageBuilder,
@@ -15,7 +22,14 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
-export { CatIconAtlas, NativePinImages, paintPng, shopImageId } from './pin_images';
+export {
+  CatIconAtlas,
+  devicePixelRatio,
+  NativePinImages,
+  paintPng,
+  pngMaker,
+  shopImageId,
+} from './pin_images';
 export { type PinLod, type PinMode, PinModes, pinLods, pinModes } from './pin_lod';
 export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
 export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';

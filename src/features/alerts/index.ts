@@ -1,0 +1,3 @@
+// The customer's cart alerts as the host keeps them.
+
+export { Bells, type BellsAnswer, bells } from './bells';
