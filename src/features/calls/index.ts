@@ -47,6 +47,6 @@ export {
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
+export { type RateResult, Ratings, ratings } from './ratings';
 export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
 export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';
-export { type RateResult, Ratings, ratings } from './ratings';

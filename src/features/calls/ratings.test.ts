@@ -14,15 +14,18 @@ describe('Ratings.rate', () => {
     ['500', refused(500), 'retry', null],
     ['offline', () => Promise.reject(new OfflineError()), 'retry', null],
     ['a broken answer', () => Promise.reject(new TypeError('bad')), 'retry', null],
-  ])('%s gives %s', async (_name, reply, want: RateResult, remembered) => {
-    const post = vi.fn(reply);
-    api.override({ post } as unknown as Api);
-    let heard = 0;
-    ratings().addListener(() => heard++);
-    expect(await ratings().rate('j1', 4)).toBe(want);
-    expect(post).toHaveBeenCalledWith('/v1/rate', { j: 'j1', r: 4 });
-    expect([ratings().starsOf('j1'), heard]).toEqual([remembered, remembered === null ? 0 : 1]);
-  });
+  ] as [string, () => Promise<unknown>, RateResult, number | null][])(
+    '%s gives %s',
+    async (_name, reply, want, remembered) => {
+      const post = vi.fn(reply);
+      api.override({ post } as unknown as Api);
+      let heard = 0;
+      ratings().addListener(() => heard++);
+      expect(await ratings().rate('j1', 4)).toBe(want);
+      expect(post).toHaveBeenCalledWith('/v1/rate', { j: 'j1', r: 4 });
+      expect([ratings().starsOf('j1'), heard]).toEqual([remembered, remembered === null ? 0 : 1]);
+    },
+  );
 
   it.each([0, 6, 2.5, Number.NaN])('%d stars is closed without a request', async (stars) => {
     const post = vi.fn(async () => ({}));
