@@ -30,6 +30,7 @@ import { browserRtc } from './platform/webrtc_browser';
 import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
+import { wireCustomerMap } from './shell/customer_wiring';
 import { FirstScreen } from './shell/first_screen';
 import { appearance, applyPalette, setSystemBarsSink } from './ui/theme/appearance';
 import { applyTheme, C } from './ui/theme/theme';
@@ -85,6 +86,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#customer') {
+    const { CustomerMap } = await import('./features/customer_map');
+    return () => <CustomerMap active />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
@@ -103,6 +108,7 @@ async function startUp(): Promise<void> {
   watchPlatformLifecycle();
   installPhotoCache();
   await wireAccounts();
+  await wireCustomerMap();
   installLiveFeed();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));

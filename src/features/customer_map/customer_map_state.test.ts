@@ -1,0 +1,509 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimHost } from '../../../sim/host';
+import { kindFilter } from '../../app/kind_filter';
+import { LaunchAction, launch } from '../../app/launch_actions';
+import { AppConfig } from '../../backend/app_config';
+import { type PublicData, publicData } from '../../backend/public_data';
+import { LatLng } from '../../core/geodesy';
+import { ValueNotifier } from '../../core/notifier';
+import { setChannelTransport } from '../../platform/channels';
+import { appLifecycle } from '../../platform/lifecycle';
+import { preferencesForTest } from '../../platform/preferences';
+import { bells } from '../alerts';
+import { customerCall, MyCall } from '../calls';
+import { ManualTicker, PinNeed } from '../map';
+import { hiddenShops } from '../safety';
+import { cart, rig, town } from './customer_map_fakes';
+import type { ShopSheetOpen } from './customer_map_state';
+
+let ticker: ManualTicker;
+const config = new ValueNotifier(AppConfig.defaults);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setChannelTransport(createSimHost());
+  preferencesForTest();
+  ticker = new ManualTicker();
+  config.value = AppConfig.defaults;
+  publicData.override({
+    config,
+    backend: new ValueNotifier('cf'),
+    loadConfig: async () => config.value,
+    prefetchShops: async () => {},
+    peekShop: () => null,
+  } as unknown as PublicData);
+});
+afterEach(() => vi.useRealTimers());
+
+function withCall(shop: string, init: Partial<ConstructorParameters<typeof MyCall>[0]> = {}): void {
+  customerCall().call = new MyCall({ shop, pin: town, ...init });
+  customerCall().notifyListeners();
+}
+
+describe('listening', () => {
+  it.each([
+    ['in front and resumed', true, 'resumed', 0, false, true],
+    ['hidden for 179 s', true, 'paused', 179_000, false, true],
+    ['hidden for 180 s', true, 'paused', 180_000, false, false],
+    ['hidden for 180 s during a call', true, 'paused', 180_000, true, true],
+    ['inactive for 200 s (no grace timer)', true, 'inactive', 200_000, false, true],
+    ['in vendor mode', false, 'resumed', 0, false, false],
+    ['in vendor mode during a call', false, 'resumed', 0, true, true],
+  ] as const)('%s', async (_name, active, life, after, call, want) => {
+    const r = rig(ticker);
+    if (!active) r.state.setActive(false);
+    if (call) withCall('s1');
+    appLifecycle().moveTo(life);
+    await vi.advanceTimersByTimeAsync(after);
+    expect(r.feed.active).toBe(want);
+    r.state.dispose();
+  });
+
+  it('a resume after the grace sends view, probe, far, me and focus anew', async () => {
+    const r = rig(ticker);
+    r.state.onPosition(town, 20);
+    appLifecycle().moveTo('paused');
+    await vi.advanceTimersByTimeAsync(180_000);
+    r.feed.take();
+    appLifecycle().moveTo('resumed');
+    await vi.advanceTimersByTimeAsync(500);
+    const sent = r.feed.take();
+    expect(sent[0]).toBe('active');
+    expect(sent.slice(1, 6)).toEqual(['view', 'probe', 'far', 'me', 'focus']);
+    r.state.dispose();
+  });
+
+  it('a back-end switch while listening replaces the feed, the old one deaf and disposed', async () => {
+    const r = rig(ticker);
+    const old = r.feed;
+    r.backend.name = 'firebase';
+    config.value = AppConfig.defaults;
+    config.notifyListeners();
+    expect(r.feeds.length).toBe(2);
+    expect([old.disposed, r.feed.active]).toEqual([true, true]);
+    old.vendors.value = [cart('a')];
+    expect(r.state.allVendors).toEqual([]);
+    r.state.dispose();
+  });
+});
+
+describe('feed parameters', () => {
+  const viewOf = (calls: unknown[][]) => calls.find((c) => c[0] === 'view')?.[1] as LatLng | undefined;
+
+  it.each([
+    [
+      'allowed, no spot, no fix: only the focus',
+      { allowed: true, any: null, fresh: null },
+      null,
+      false,
+      'none',
+    ],
+    ['a fresh spot', { allowed: true, any: town, fresh: new LatLng(18.8, 99.0) }, null, false, 'spot'],
+    ['a fix after waiting', { allowed: true, any: null, fresh: null }, town, false, 'fix'],
+    ['the map moved by the customer', { allowed: true, any: null, fresh: null }, null, true, 'camera'],
+    ['location not allowed, no spot', { allowed: false, any: null, fresh: null }, null, false, 'camera'],
+  ])('%s', async (_name, spot, fix, moved, want) => {
+    const r = rig(ticker, { lookupSpot: async () => spot, currentPos: async () => fix });
+    await vi.advanceTimersByTimeAsync(0);
+    if (moved) {
+      r.state.fingerOn();
+      r.state.fingerOff();
+    }
+    r.feed.calls.length = 0;
+    r.state.syncFeed();
+    const view = viewOf(r.feed.calls);
+    const expected = {
+      none: undefined,
+      spot: spot.fresh,
+      fix: r.state.map.camera?.center,
+      camera: r.state.map.camera?.center,
+    }[want];
+    if (want === 'none') expect(r.feed.calls.map((c) => c[0])).toEqual(['focus']);
+    else expect(view).toEqual(expected);
+    r.state.dispose();
+  });
+});
+
+describe('motion update', () => {
+  it('closed and vanished carts fade; a track unknown to the last list goes at once; stale carts get none', () => {
+    const r = rig(ticker);
+    const s = r.state;
+    r.feed.vendors.value = [
+      cart('a'),
+      cart('b', { north: 50 }),
+      cart('old', { updatedAt: Date.now() - 721_000 }),
+    ];
+    expect(s.motion.ids.sort()).toEqual(['a', 'b']);
+    s.motion.fix('ghost', town, Date.now(), false, Date.now(), false);
+    r.feed.vendors.value = [cart('a', { open: false })];
+    expect([...s.leaving.keys()].sort()).toEqual(['a', 'b']);
+    expect(s.motion.leaving.sort()).toEqual(['a', 'b']);
+    expect(s.motion.ids).not.toContain('ghost');
+    s.dispose();
+  });
+
+  it.each([
+    [0.4, 90, false],
+    [0.5, null, false],
+    [3, 90, true],
+  ])('a live point at %d m/s heading %s moves: %s', (spd, hdg, moving) => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a')];
+    const fix = vi.spyOn(r.state.motion, 'fix');
+    r.feed.points.add({
+      id: 'a',
+      lat: town.lat + 0.0002,
+      lng: town.lng,
+      spd,
+      hdg,
+      updatedAt: Date.now(),
+      fixAt: null,
+    });
+    expect(fix.mock.calls[0]?.[3]).toBe(moving);
+    r.state.dispose();
+  });
+
+  it('points for unknown shops and unusable positions are dropped', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a')];
+    const fix = vi.spyOn(r.state.motion, 'fix');
+    r.feed.points.add({ id: 'zz', lat: 1, lng: 1, spd: 0, hdg: null, updatedAt: Date.now(), fixAt: null });
+    r.feed.points.add({
+      id: 'a',
+      lat: Number.NaN,
+      lng: 1,
+      spd: 0,
+      hdg: null,
+      updatedAt: Date.now(),
+      fixAt: null,
+    });
+    expect(fix).not.toHaveBeenCalled();
+    r.state.dispose();
+  });
+
+  it('hiding a shop takes its pin and row away at once', async () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a'), cart('b', { north: 30 })];
+    await hiddenShops().hide('a', 'Cart a');
+    expect([r.state.visibleVendors.map((v) => v.id), [...r.state.shown.keys()]]).toEqual([['b'], ['b']]);
+    r.state.dispose();
+  });
+});
+
+describe('pin clock', () => {
+  it('a pin fading in runs the ticker, 15 ms at most once, and it stops when settled', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a')];
+    expect(r.state.tickerRunning).toBe(true);
+    const t0 = r.state.overlayTick.value;
+    ticker.step(1000);
+    ticker.step(1010);
+    expect(r.state.overlayTick.value - t0).toBe(1);
+    vi.advanceTimersByTime(2000);
+    ticker.step(3000);
+    expect(r.state.tickerRunning).toBe(false);
+    r.state.dispose();
+  });
+
+  it('nothing ticks in 60 s on a settled map', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a', { isFixed: true })];
+    vi.advanceTimersByTime(2000);
+    ticker.step(Date.now());
+    const t0 = r.state.overlayTick.value;
+    for (let i = 0; i < 60; i++) {
+      vi.advanceTimersByTime(1000);
+      ticker.step(Date.now());
+    }
+    expect(r.state.overlayTick.value - t0).toBe(0);
+    r.state.dispose();
+  });
+
+  it('in the background the step timer stops and nothing ticks after dispose', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a')];
+    r.state.dispose();
+    const t0 = r.state.overlayTick.value;
+    vi.advanceTimersByTime(10_000);
+    ticker.step(Date.now());
+    expect([r.state.overlayTick.value - t0, ticker.running]).toEqual([0, 0]);
+  });
+
+  it('a cart at 10 m/s at zoom 15 on the equator with ratio 2 redraws every 119 ms', () => {
+    const r = rig(ticker);
+    r.map.cam = { center: new LatLng(0, 0), zoom: 14, bearing: 0, pitch: 0 };
+    r.state.map.readBack();
+    r.state.pixelRatio = 2;
+    expect(r.state.tickInterval(new PinNeed(false, 10, 0), 0)).toBe(119);
+    // dots stepping alone: every 100 to 200 ms
+    expect(r.state.tickInterval(new PinNeed(false, 0, 0), 0.01)).toBe(200);
+    expect(r.state.tickInterval(new PinNeed(false, 0, 0), 50)).toBe(100);
+    r.state.dispose();
+  });
+});
+
+describe('camera', () => {
+  it('a tap on the map stops following; a fix far away then leaves the camera', () => {
+    const r = rig(ticker);
+    r.state.onPosition(town, 30);
+    const moves = r.map.moves;
+    r.state.fingerOn();
+    r.state.fingerOff();
+    r.state.onPosition(new LatLng(town.lat + 0.05, town.lng), 10);
+    ticker.step(Date.now() + 2000);
+    expect(r.map.moves).toBe(moves);
+    r.state.dispose();
+  });
+
+  it('unusable positions never reach the camera, the feed or the saved spot', () => {
+    const r = rig(ticker);
+    r.state.onPosition(new LatLng(Number.NaN, 99), 10);
+    r.state.onPosition(new LatLng(95, 99), 10);
+    expect(r.state.me).toBeNull();
+    r.state.dispose();
+  });
+
+  it.each([
+    ['a tick 10 s after a touch is skipped', 10_000, false, false],
+    ['a tick 21 s after a touch fits', 21_000, false, true],
+    ['a forced fit right after a touch', 0, true, true],
+  ])('%s', (_name, since, force, fits) => {
+    const r = rig(ticker);
+    r.state.lastTouch = Date.now() - since;
+    customerCall().call = new MyCall({ shop: 'x', pin: new LatLng(town.lat + 0.02, town.lng) });
+    const anim = vi.spyOn(r.state, 'animateCam');
+    r.state.fitCall(force);
+    expect(anim.mock.calls.length).toBe(fits ? 1 : 0);
+    r.state.dispose();
+  });
+});
+
+describe('taps', () => {
+  function tapAt(r: ReturnType<typeof rig>, p: LatLng, dx = 0, dy = 0) {
+    const o = r.state.map.camera!.project(p);
+    r.state.onMapTap({ x: o.x + dx, y: o.y + dy });
+  }
+
+  it.each([
+    ['on a roaming pin', false, 0, 28, 'a'],
+    ['29 px off a roaming pin', false, 0, 29, null],
+    ['on a stationary pin head', true, 0, -37, 'a'],
+    ['on a stationary pin foot, full pins', true, 0, 0, null],
+  ])('%s', async (_name, fixed, dx, dy, want) => {
+    const opened: string[] = [];
+    const r = rig(ticker, {
+      openSheet: async (o: ShopSheetOpen) => {
+        opened.push(o.shopId);
+      },
+    });
+    const v = cart('a', { isFixed: fixed });
+    r.feed.vendors.value = [v];
+    vi.advanceTimersByTime(2000);
+    ticker.step(Date.now());
+    r.state.glideLayer();
+    tapAt(r, v.pos!, dx, dy);
+    expect(opened).toEqual(want === null ? [] : [want]);
+    r.state.dispose();
+  });
+
+  it('a tap on empty map opens nothing; on a far cart opens it', () => {
+    const opened: string[] = [];
+    const r = rig(ticker, { openSheet: async (o) => void opened.push(o.shopId) });
+    r.state.farCarts = [cart('far', { north: 100 })];
+    tapAt(r, cart('x', { north: -300 }).pos!);
+    expect(opened).toEqual([]);
+    tapAt(r, cart('far', { north: 100 }).pos!, 18, 0);
+    expect(opened).toEqual(['far']);
+    r.state.dispose();
+  });
+});
+
+describe('filters and lists', () => {
+  it.each([
+    ['all', 'a roaming cart', false, null, true],
+    ['fixed', 'a roaming cart', false, null, false],
+    ['fixed', 'a roaming cart that is selected', false, 'selected', true],
+    ['fixed', 'a roaming cart that is watched', false, 'watched', true],
+    ['fixed', 'a roaming cart being called', false, 'called', true],
+    ['roam', 'a closed cart at a spot', true, 'closed', true],
+    ['roam', 'a cart at a spot', true, null, false],
+  ] as const)('kind %s, %s', async (kind, _name, fixed, why, want) => {
+    const r = rig(ticker);
+    const v = cart('a', { isFixed: fixed, open: why !== 'closed' });
+    r.feed.vendors.value = [v];
+    await kindFilter().choose(kind);
+    if (why === 'selected') r.state.selected = 'a';
+    if (why === 'watched') bells().watchedShops.value = new Set(['a']);
+    if (why === 'called') withCall('a');
+    expect(r.state.kindOk(v)).toBe(want);
+    r.state.dispose();
+  });
+
+  it('the open list: near first, a watched far shop kept; the closed list newest first', () => {
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    bells().watchedShops.value = new Set(['watched']);
+    const now = Date.now();
+    r.feed.vendors.value = [
+      cart('mid', { north: 800 }),
+      cart('near', { north: 100 }),
+      cart('far', { north: 30_000 }),
+      cart('watched', { north: 30_000 }),
+      cart('shut1', { open: false, updatedAt: now - 5000 }),
+      cart('shut2', { open: false, updatedAt: now - 1000 }),
+    ];
+    expect(r.state.openList.map((v) => v.id)).toEqual(['near', 'mid', 'watched']);
+    expect(r.state.closedList.map((v) => v.id)).toEqual(['shut2', 'shut1']);
+    r.state.dispose();
+  });
+
+  it('without a position or a ready map, every matching live cart is listed, newest first', () => {
+    const r = rig(ticker, {}, { ready: false });
+    const now = Date.now();
+    r.feed.vendors.value = [
+      cart('a', { north: 90_000, updatedAt: now - 3000 }),
+      cart('b', { updatedAt: now - 1000 }),
+    ];
+    expect(r.state.openList.map((v) => v.id)).toEqual(['b', 'a']);
+    r.state.dispose();
+  });
+
+  it('search puts the better match first', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [
+      cart('a', { name: 'Pad thai corner' }),
+      cart('b', { name: 'Somtam', north: 3000 }),
+    ];
+    r.state.setSearch('somtam');
+    expect(r.state.openList.map((v) => v.id)).toEqual(['b']);
+    r.state.setSearch('');
+    expect(r.state.byHit(r.state.visibleVendors[0]!, r.state.visibleVendors[1]!)).toBe(0);
+    r.state.dispose();
+  });
+
+  it.each([
+    ['three carts within 10 km', [2000, 6000, 9000], 10, false],
+    ['three carts within 5 km', [500, 1000, 4000], 5, false],
+    ['one cart near', [500], 10, true],
+    ['no cart near at all', [], 10, true],
+  ])('evalRadius with %s', (_name, norths, radius, far) => {
+    config.value = new AppConfig({ ...AppConfig.defaults, listRadiusKm: 5, fewCarts: 3, farKm: 30 });
+    const r = rig(ticker);
+    // the map centre (the town) is the reference until the fix, which lies there too
+    r.feed.vendors.value = norths.map((n, i) => cart(`c${i}`, { north: n }));
+    r.state.onPosition(town, 10);
+    expect([r.state.radiusKm, r.state.farWanted]).toEqual([radius, far]);
+    r.state.dispose();
+  });
+
+  it('the far flag stays off without a position', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [];
+    r.state.evalRadius();
+    expect(r.state.farWanted).toBe(false);
+    r.state.dispose();
+  });
+
+  it('setCat with the same category does nothing', () => {
+    const r = rig(ticker);
+    r.state.setCat('noodle');
+    const at = r.state.filterAt;
+    let heard = 0;
+    r.state.addListener(() => heard++);
+    vi.advanceTimersByTime(10);
+    r.state.setCat('noodle');
+    expect([r.state.filterAt, heard]).toEqual([at, 0]);
+    r.state.dispose();
+  });
+});
+
+describe('launch actions', () => {
+  it('waits for the shop, opens it when it arrives, and drops an unknown one after 30 s', async () => {
+    const opened: string[] = [];
+    const r = rig(ticker, { openSheet: async (o) => void opened.push(o.shopId), backToMapFor: () => false });
+    const early = new LaunchAction('shop', 'late');
+    launch().action.value = early;
+    await vi.advanceTimersByTimeAsync(0);
+    r.feed.vendors.value = [cart('other')];
+    expect(launch().action.value).toBe(early);
+    r.feed.vendors.value = [cart('other'), cart('late')];
+    expect([opened, launch().action.value]).toEqual([['late'], null]);
+    launch().action.value = new LaunchAction('shop', 'never');
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(launch().action.value?.shop).toBe('never');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([launch().action.value, opened]).toEqual([null, ['late']]);
+    r.state.dispose();
+  });
+
+  it('a shop already open in its sheet is only returned to', async () => {
+    const opened: string[] = [];
+    const r = rig(ticker, {
+      openSheet: () => new Promise(() => void opened.push('x')),
+      backToMapFor: () => true,
+    });
+    r.feed.vendors.value = [cart('a')];
+    void r.state.open(r.state.visibleVendors[0]!);
+    launch().action.value = new LaunchAction('shop', 'a');
+    expect(opened).toEqual(['x']);
+    r.state.dispose();
+  });
+
+  it('"mycall" is consumed and nothing opens', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a')];
+    launch().action.value = new LaunchAction('mycall');
+    expect(launch().action.value).toBeNull();
+    r.state.dispose();
+  });
+});
+
+describe('opening a shop', () => {
+  it.each([
+    [13, 16],
+    [17, 17],
+  ])('from zoom %d flies to zoom %d; a pin tap folds the sheet, a card keeps it', async (from, to) => {
+    let folds = 0;
+    let close: () => void = () => {};
+    const r = rig(ticker, { openSheet: () => new Promise<void>((done) => (close = done)) });
+    r.state.sheet = { size: () => 0.45, fold: () => folds++ };
+    r.map.cam = { ...r.map.cam, zoom: from - 1 };
+    r.state.map.readBack();
+    r.feed.vendors.value = [cart('a')];
+    void r.state.open(r.state.visibleVendors[0]!);
+    for (let t = 0; t < 100; t++) {
+      vi.advanceTimersByTime(20);
+      ticker.step(Date.now());
+    }
+    expect([r.state.map.camera!.zoom, folds, r.state.selected]).toEqual([to, 1, 'a']);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([folds, r.state.selected]).toEqual([2, null]);
+    void r.state.open(r.state.visibleVendors[0]!, { fromList: true });
+    expect(folds).toBe(2);
+    r.state.dispose();
+  });
+
+  it.each([
+    ['the called shop', 'call', { north: 10 }, false],
+    ['a closed cart', 'b', { open: false }, false],
+    ['a cart that takes no calls', 'b', { callable: false }, false],
+    ['another category', 'b', { cat: 'drink' }, false],
+    ['a cart 6 km away', 'b', { north: 6000 }, false],
+    ['a near noodle cart', 'b', { north: 100 }, true],
+  ])('otherCallable leaves out %s', (_name, id, init, want) => {
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    r.feed.vendors.value = [cart(id, init)];
+    const call = new MyCall({ shop: 'call', cat: 'noodle', pin: town });
+    expect(r.state.otherCallable(call).map((v) => v.id)).toEqual(want ? [id] : []);
+    r.state.dispose();
+  });
+
+  it('otherCallable is empty without the customer position', () => {
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('b')];
+    expect(r.state.otherCallable(new MyCall({ shop: 'x', pin: town }))).toEqual([]);
+    r.state.dispose();
+  });
+});

@@ -1,0 +1,13 @@
+// The customer's map: the controller, its screen and the camera rule the vendor's map shares.
+
+export { recenterOnFix } from './camera_rules';
+export { CustomerMap } from './customer_map';
+export {
+  type CustomerMapDeps,
+  CustomerMapState,
+  type SheetSeam,
+  type ShopSheetOpen,
+} from './customer_map_state';
+export { hitFarCart } from './far_layer';
+export { KindBar, MapCredit, MapCreditPill, showMapSources, textMeasurer } from './kind_bar';
+export { backToMapFor, shopSheetOpener, shopSheetRoute } from './shop_sheet_link';
