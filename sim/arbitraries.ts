@@ -576,6 +576,26 @@ export const weekScheduleJson: fc.Arbitrary<Json> = wellOrBroken({
   off: fc.array(fc.oneof(fc.stringMatching(/^20\d\d-[01]\d-[0-3]\d$/), oddText), { maxLength: 5 }),
 });
 
+/** The translation reply of "/v1/chat/tr". */
+export const chatTrReplyJson: fc.Arbitrary<Json> = wellOrBroken({
+  v: fc.oneof(fc.string({ maxLength: 12 }), fc.constant(null)),
+  from: fc.constantFrom('th', 'en', 'de', 'zh_Hant', 'xx', '', null),
+});
+
+/** The upload reply of "/v1/chat/photo": a photo id, or anything a broken server sends instead. */
+export const chatPhotoReplyJson: fc.Arbitrary<Json> = wellOrBroken({
+  p: fc.oneof(fc.stringMatching(/^[A-Za-z0-9_-]{1,24}$/), oddText),
+});
+
+/** A photo download's reply: a status and a body that may or may not be a JPEG. */
+export const chatPhotoDownload: fc.Arbitrary<{ status: number; body: Uint8Array }> = fc.record({
+  status: fc.constantFrom(200, 200, 200, 401, 404, 410, 500, 302),
+  body: fc.oneof(
+    fc.uint8Array({ maxLength: 8 }),
+    fc.uint8Array({ minLength: 2, maxLength: 8 }).map((b) => new Uint8Array([0xff, 0xd8, ...b])),
+  ),
+});
+
 /** The stored text of the hidden shops: an id → name object, odd values, other JSON or broken text. */
 export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
   fc

@@ -14,6 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -90,6 +91,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { CustomerMap } = await import('./features/customer_map');
     return () => <CustomerMap active />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
+    const { VendorDevPage } = await import('./shell/vendor_dev');
+    return () => <VendorDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
@@ -110,6 +115,7 @@ async function startUp(): Promise<void> {
   await wireAccounts();
   await wireCustomerMap();
   installLiveFeed();
+  installVendorPush();
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();

@@ -3,7 +3,7 @@
 // shop's open state as the queued writes change it. A test (or the demo)
 // puts shops in, and can make the API busy for a few requests.
 //
-//   GET  /v1/shop/me                        {exists, approved, open, dev, lastSeen, openedAt, calls, ..., shop}
+//   GET  /v1/shop/me                        {exists, approved, open, dev, lastSeen, openedAt, calls, ..., shop, jt}
 //   POST /v1/shop/multi|preorder|events|calls   {on}            -> {on}
 //   POST /v1/shop/contact                   {voice?, tel?}      -> {voice, tel}
 //   POST /v1/shop/kind                      {mode, terms}       -> {mode, termsV}
@@ -14,6 +14,7 @@
 //   POST /__sim/shop/busy           {status: 429|503, retryAfter?, times?}
 //   GET  /__sim/shop/me/:account    the record as it stands
 
+import { createHash } from 'node:crypto';
 import { isJsonMap } from '../../src/core/json';
 import type { AppRoutes } from './app_routes';
 import type { SimReply, SimRequest, SimServer } from './server';
@@ -22,6 +23,15 @@ type Json = Record<string, unknown>;
 
 /** The demo vendor's account and shop: the roaming grill cart of the demo town. */
 export const demoVendor = { account: 'lungdee', shopId: 'cm02' } as const;
+
+/** The job push topic of a vendor account: "j_" and 32 hexadecimal digits. */
+export function jobTopicOf(account: string): string {
+  return `j_${createHash('md5').update(account).digest('hex')}`;
+}
+
+function withJobTopic(account: string, me: Json): Json {
+  return me.exists === true && me.jt === undefined ? { ...me, jt: jobTopicOf(account) } : me;
+}
 
 export function demoVendorMe(now: number = Date.now()): Json {
   return {
@@ -151,7 +161,7 @@ export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
   server.route(
     'GET',
     '/v1/shop/me',
-    guarded((account) => ok(shops.me(account))),
+    guarded((account) => ok(withJobTopic(account, shops.me(account)))),
   );
 
   for (const key of ['multi', 'preorder', 'events', 'calls'] as const) {

@@ -6,7 +6,6 @@
 import { api } from '../api/api_client';
 import { session } from '../api/session';
 import { AppInfo } from '../app/app_info';
-import { type ValueListenable, ValueNotifier } from '../core/notifier';
 import {
   auth,
   registerAccountExtras,
@@ -19,25 +18,13 @@ import { AppSettingsPage } from '../features/settings';
 import {
   cachedMe,
   dayStats,
+  registerVendorAccountParts,
   ScheduleStore,
   ShopRepo,
   VendorTracker,
   vendorTracker,
 } from '../features/vendor';
 import { appLifecycle } from '../platform/lifecycle';
-
-/** The own shop's name while its record is the signed-in account's shop. */
-function ownShopName(): ValueListenable<string | null> {
-  const name = new ValueNotifier<string | null>(null);
-  const follow = () => {
-    const shop = ShopRepo.mineShop.value;
-    name.value = shop && shop.id === session().shopId ? shop.name : null;
-  };
-  ShopRepo.mineShop.addListener(follow);
-  session().addListener(follow);
-  follow();
-  return name;
-}
 
 export async function wireAccounts(): Promise<void> {
   registerOwnShopLink({
@@ -51,9 +38,9 @@ export async function wireAccounts(): Promise<void> {
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
   registerForgetStep('schedule', () => ScheduleStore.clearNative());
   registerForgetStep('day', () => dayStats().clear());
+  registerVendorAccountParts();
   registerAccountExtras({
     openHere: vendorTracker().openHere,
-    shopName: ownShopName(),
     settingsPage: () => <AppSettingsPage />,
   });
   const s = session();

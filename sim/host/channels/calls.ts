@@ -21,6 +21,10 @@ export class SimCalls {
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
+  /** The alert switches the app pushed last, or null before any push. */
+  alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
+  /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
+  heard: (string | null)[] = [];
   private job = 0;
 
   frameText(now: number): string {
@@ -58,7 +62,12 @@ export class SimCalls {
           return null;
         },
         setWantsOn: () => null,
-        listen: () => null,
+        listen: () => this.heard.shift() ?? null,
+        setCallAlerts: (args) => {
+          const a = (args ?? {}) as Record<string, unknown>;
+          this.alerts = { speak: a.speak === true, sound: a.sound === true, vibrate: a.vibrate === true };
+          return null;
+        },
         fgUpdate: (args) => {
           const a = args as { title?: unknown; text?: unknown };
           this.fg = { title: String(a?.title ?? ''), text: String(a?.text ?? '') };
@@ -70,6 +79,20 @@ export class SimCalls {
         },
       },
     };
+  }
+
+  /** The host's live call connection drops (false) or comes back (true); the app hears a frame. */
+  async setConnected(host: SimHost, on: boolean): Promise<void> {
+    this.connected = on;
+    await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
+  }
+
+  /** A chat photo was removed on the server: the host's lines of it turn gone. */
+  async photoGone(host: SimHost, p: string): Promise<void> {
+    for (const [j, lines] of Object.entries(this.chat)) {
+      this.chat[j] = lines.map((m) => (m.p === p ? { ...m, gone: true } : m));
+    }
+    await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'm' }));
   }
 
   /** A customer calls the vendor. */

@@ -6,6 +6,11 @@ export class SimCustomer {
   /** The action waiting for the app, as a host map. */
   launch: Record<string, unknown> | null = null;
   bells: Record<string, unknown> = {};
+  /** The job push topic the app handed over last (null: cleared), and every hand-over in order. */
+  jobTopic: string | null = null;
+  readonly jobTopics: (string | null)[] = [];
+  /** What `jobPushState` answers. */
+  pushState: unknown = 'th';
 
   channel(): HostChannel {
     return {
@@ -17,6 +22,12 @@ export class SimCustomer {
           return action;
         },
         bellsGet: () => this.bells,
+        jobTopic: (args) => {
+          this.jobTopic = typeof args === 'string' ? args : null;
+          this.jobTopics.push(this.jobTopic);
+          return null;
+        },
+        jobPushState: () => this.pushState,
       },
     };
   }

@@ -4,12 +4,14 @@
 import type { ReactNode } from 'react';
 import { session } from '../../api/session';
 import { appMode, ownShopKnown } from '../../app/app_mode';
+import type { PhotoVendor } from '../../backend/shop_photos';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { GearIcon } from '../../ui/brand/gear_icon';
 import { Pill } from '../../ui/settings_list';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
+import { ShopPhotoImage, useShopPhoto } from '../../ui/shop_badges';
 import { AccountIcon } from './account_icons';
 import { accountExtras, accountHasShopOf } from './account_links';
 import { showHiddenShops } from './hidden_shops';
@@ -128,11 +130,44 @@ function MenuRow({
   );
 }
 
+/** The own shop's picture: its thumbnail (the previous one stays while a new one loads), else a storefront. */
+function OwnShopPicture({ shop }: { shop: PhotoVendor }): ReactNode {
+  const image = useShopPhoto(shop);
+  return (
+    <span
+      data-testid="acc_shop_photo"
+      aria-hidden="true"
+      style={{
+        width: 52,
+        height: 52,
+        flex: 'none',
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: 'var(--surface2)',
+        display: 'inline-flex',
+      }}
+    >
+      {image ? <ShopPhotoImage image={image} size={52} /> : null}
+    </span>
+  );
+}
+
+/** The status line under the shop's name: with or without a photo, selling or closed. */
+export function ownShopStatusLine(withPhoto: boolean, selling: boolean): string {
+  if (selling) return withPhoto ? S.accMyShop : S.accShopNoPhoto;
+  return withPhoto ? S.accShopClosed : S.accShopNoPhotoClosed;
+}
+
 export function AccountShopCard({ onEnter }: { onEnter: () => void }): ReactNode {
   const x = accountExtras();
-  const name = (useValue(x.shopName) ?? '').trim() || S.accMyShop;
+  const s = session();
+  useNotifier(s);
+  const known = useValue(x.ownShop);
+  const shop = s.signedIn && known !== null && known.id === s.shopId ? known : null;
+  const name = (shop?.name ?? '').trim() || S.accMyShop;
   const selling = useValue(x.openHere);
   const status = selling ? S.accShopSelling : S.accShopStatusClosed;
+  const withPhoto = shop !== null && shop.photo !== null;
   return (
     <button
       type="button"
@@ -155,19 +190,32 @@ export function AccountShopCard({ onEnter }: { onEnter: () => void }): ReactNode
         textAlign: 'start',
       }}
     >
-      <span
-        data-testid="acc_shop_no_photo"
-        aria-hidden="true"
-        style={{ color: 'var(--brand)', display: 'inline-flex' }}
-      >
-        <AccountIcon name="store" size={36} />
-      </span>
+      {withPhoto ? (
+        <OwnShopPicture shop={shop} />
+      ) : (
+        <span
+          data-testid="acc_shop_no_photo"
+          aria-hidden="true"
+          style={{ color: 'var(--brand)', display: 'inline-flex' }}
+        >
+          <AccountIcon name="store" size={36} />
+        </span>
+      )}
       <span aria-hidden="true" style={{ flex: 1, minWidth: 0 }}>
-        <span data-testid="acc_shop_name" style={{ display: 'block', fontWeight: 700 }}>
+        <span
+          data-testid="acc_shop_name"
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            fontWeight: 700,
+          }}
+        >
           {name}
         </span>
         <span data-testid="acc_shop_sub" style={{ display: 'block', color: 'var(--ink2)', fontSize: 13.5 }}>
-          {selling ? S.accShopNoPhoto : S.accShopNoPhotoClosed}
+          {ownShopStatusLine(withPhoto, selling)}
           {selling ? (
             <span
               data-testid="acc_shop_selling"

@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { ownShopKnown } from '../../app/app_mode';
+import type { PhotoVendor } from '../../backend/shop_photos';
 import type { JsonMap } from '../../core/json';
 import { type ValueListenable, ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
@@ -86,8 +87,10 @@ export interface AccountExtras {
   unhide(shopId: string): Promise<void>;
   /** The own shop runs and is broadcast from this phone. */
   openHere: ValueListenable<boolean>;
-  /** The own shop's name, when its record is loaded. */
-  shopName: ValueListenable<string | null>;
+  /** The signed-in account's own shop, once its record is loaded. */
+  ownShop: ValueListenable<(PhotoVendor & { readonly name: string }) | null>;
+  /** Stops being a vendor: the shop is deleted; fails with the deletion's error. */
+  quitShop: ((shopId: string) => Promise<void>) | null;
   /** Asked before switching to vendor mode. */
   confirmVendorMode(openHere: boolean): Promise<boolean>;
   customerProfile: ValueListenable<CustomerProfileView | null>;
@@ -106,7 +109,8 @@ const extras = resettable<AccountExtras>(() => ({
   hiddenShops: fixed(new Map()),
   unhide: async () => {},
   openHere: fixed(false),
-  shopName: fixed(null),
+  ownShop: fixed(null),
+  quitShop: null,
   confirmVendorMode: async () => true,
   customerProfile: fixed(null),
   loadCustomerProfile: async () => {},

@@ -8,6 +8,8 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { ListPage } from '../../ui/settings_list';
 import { C } from '../../ui/theme/theme';
+import { accountHasShopOf } from './account_links';
+import { quitBeingVendor } from './quit_vendor';
 import { confirmDeleteAccount, danger } from './sign_in_flow';
 
 function ActionCard({
@@ -64,6 +66,32 @@ export function AccountManagePage(): ReactNode {
       <p data-testid="am_email" style={{ color: 'var(--ink2)', margin: '8px 4px' }}>
         {S.amAccountLabel} <b style={{ color: 'var(--ink)' }}>{email}</b>
       </p>
+      {accountHasShopOf(s.signedIn, s.shopId) ? (
+        <ActionCard
+          testId="am_quit_card"
+          title={S.amQuitTitle}
+          bullets={[S.amQuitBullet1, S.amQuitBullet2]}
+          button={
+            <button
+              type="button"
+              data-testid="am_quit"
+              onClick={() => void quitBeingVendor()}
+              style={{
+                minHeight: 44,
+                padding: '0 18px',
+                borderRadius: 12,
+                border: '1.5px solid var(--brand)',
+                background: 'var(--brandSoft)',
+                color: 'var(--brand)',
+                fontWeight: 700,
+                cursor: 'pointer',
+              }}
+            >
+              {S.amQuitButton}
+            </button>
+          }
+        />
+      ) : null}
       <ActionCard
         testId="am_delete_card"
         title={S.amDeleteTitle}

@@ -6,6 +6,7 @@ export {
   AccountShopCard,
   accountHasShop,
   openAccountMenu,
+  ownShopStatusLine,
 } from './account_button';
 export { GoogleG } from './account_icons';
 export {
@@ -34,6 +35,7 @@ export {
   profileInitial,
   profileName,
 } from './profile_page';
+export { confirmQuitVendor, quitBeingVendor, quitFailureText, ShopGoneIcon } from './quit_vendor';
 export { DeleteCanceled, ReauthFailed, type SignInFail, signInFailOf } from './sign_in_fail';
 export {
   confirmDeleteAccount,

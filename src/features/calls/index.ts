@@ -1,6 +1,7 @@
 // The call services: the customer's call, the vendor's call bridge, orders,
 // rules, chat lines and the small call functions other features use.
 
+export { CallAlertPrefs, type CallAlertSwitch, callAlertPrefs } from './call_alert_prefs';
 export { type CallHooks, callHooks, type RecentCallEntry, registerCallHooks } from './call_hooks';
 export { CallNotify, chatNotificationId, statusNotificationId } from './call_notify';
 export {
@@ -35,7 +36,12 @@ export {
   prettyPhone,
 } from './call_widgets';
 export { ChatChips, type ChipSide } from './chat_chips';
+export { ChatLangRules } from './chat_lang_rules';
+export { type ChatLinkKind, ChatLinks, type ChatPiece } from './chat_links';
 export { ChatOutbox, type OutboxNext } from './chat_outbox';
+export { chatPhotoMaker, makeChatPhoto, type PhotoCodec } from './chat_photo_make';
+export { ChatPhotoError, ChatPhotos, ChatPhotoTarget, chatPhotos } from './chat_photos';
+export { ChatTranslate, chatTranslate } from './chat_translate';
 export {
   type CallVendor,
   type ConnState,
@@ -45,8 +51,10 @@ export {
   type StartResult,
 } from './customer_call';
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
+export { JobPush } from './job_push';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
 export { type RateResult, Ratings, ratings } from './ratings';
 export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
+export { installVendorPush } from './vendor_push_wiring';
 export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';

@@ -1,5 +1,6 @@
 // The vendor's presence: the own shop and its writes, the position service's face, and their texts.
 
+export { registerVendorAccountParts } from './account_parts';
 export { DayStats, type DayStatsJson, dayStats, feedDayStats } from './day_stats';
 export {
   askLocationPermission,
@@ -26,6 +27,8 @@ export {
 export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';
+export { type DayRange, pickDayRange, RangePick } from './schedule/range_picker';
+export { openSchedulePage, SchedulePage } from './schedule/schedule_page';
 export {
   dateText,
   daysLine,
@@ -43,6 +46,7 @@ export {
   type SlotProblem,
 } from './schedule/schedule_rules';
 export { SchedulerStatus, ScheduleStore } from './schedule/schedule_store';
+export { type EditResult, LoopWheel, SlotEditorPage, SlotForm, showTimeWheel } from './schedule/slot_editor';
 export {
   closingAfterPick,
   type DayTimes,

@@ -69,6 +69,11 @@ export class SchedulePageLogic {
     this.open = false;
   }
 
+  /** The page is still shown. */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
   /** The one path that changes the schedule: true when the server took it. */
   async save(schedule: WeekSchedule): Promise<boolean> {
     if (this.busy.value) return false;

@@ -1,0 +1,171 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
+const sim = `http://127.0.0.1:${simPort}`;
+
+test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
+
+async function signInVendor(page: Page): Promise<void> {
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId('sim_google_lungdee').click();
+  await expect(page.getByTestId('sched_tile')).toBeVisible();
+}
+
+async function post(path: string, body: unknown): Promise<void> {
+  const r = await fetch(`${sim}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+test.afterEach(async () => {
+  await post('/__sim/shop/schedule/lungdee', { sched: null });
+});
+
+test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and is reminded at the start', async ({
+  page,
+}) => {
+  // Monday 2 March 2026, 10:00 in Bangkok
+  await page.clock.install({ time: new Date('2026-03-02T10:00:00+07:00') });
+  await page.goto('/#vendor');
+  await signInVendor(page);
+  await expect(page.getByTestId('sched_tile_state')).toHaveText('Off');
+  await page.getByTestId('sched_tile').click();
+
+  const first = page.getByTestId('sc_first');
+  await expect(first).toBeVisible();
+  await page.getByTestId('sc_first_save').click();
+  await expect(page.getByTestId('sc_problem')).toContainText('Pick at least one day first');
+
+  await page.getByTestId('sc_days_custom').click();
+  for (const d of [1, 2, 3, 4, 5]) await page.getByTestId(`sc_day_${d}`).click();
+  await expect(page.getByTestId('sc_problem')).toHaveCount(0);
+
+  // the closing time through the wheel: two hours on, one back, then 00 minutes kept
+  await page.getByTestId('sc_end_box').click();
+  await expect(page.getByTestId('sc_wheel_title')).toHaveText('Closing time');
+  const hours = page.getByTestId('sc_wheel_h');
+  await expect(hours).toHaveAttribute('aria-valuenow', '21');
+  await hours.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
+  await expect(hours).toHaveAttribute('aria-valuenow', '22');
+  await page.getByTestId('sc_wheel_ok').click();
+  await expect(page.getByTestId('sc_end_value')).toHaveText('22:00');
+
+  // a cancelled wheel changes nothing; back to 21:00
+  await page.getByTestId('sc_end_box').click();
+  await page.getByTestId('sc_wheel_h').focus();
+  await page.keyboard.press('ArrowUp');
+  await page.getByTestId('sc_wheel_cancel').click();
+  await expect(page.getByTestId('sc_end_value')).toHaveText('22:00');
+  await page.getByTestId('sc_end_box').click();
+  await page.getByTestId('sc_wheel_h').focus();
+  await page.keyboard.press('ArrowUp');
+  await page.getByTestId('sc_wheel_ok').click();
+  await expect(page.getByTestId('sc_end_value')).toHaveText('21:00');
+  await expect(page.getByTestId('sc_start_value')).toHaveText('16:00');
+
+  await page.getByTestId('sc_first_save').click();
+  await expect(page.getByTestId('sc_row_0')).toContainText('Mo Tu We Th Fr');
+  await expect(page.getByTestId('sc_row_0')).toContainText('16:00–21:00');
+  await expect(page.getByTestId('sc_other_closed')).toBeVisible();
+  await expect(page.getByTestId('sc_next')).toHaveText('Next: 16:00');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.mavekSim!.calls('mavek/schedule', 'setSchedule').some((c) => {
+          const a = c.args as Record<string, unknown>;
+          return typeof a.json === 'string' && typeof a.dev === 'string' && a.dev.length > 0;
+        }),
+      ),
+    )
+    .toBe(true);
+
+  const tomorrow = page.getByTestId('sc_off_tomorrow');
+  await expect(tomorrow).toBeEnabled();
+  await tomorrow.click();
+  await expect(tomorrow).toBeDisabled();
+  await expect(page.getByTestId('sc_off_item_0')).toHaveText(/Tomorrow/);
+  await expect(page.getByTestId('sc_off_today')).toBeEnabled();
+
+  // after a reload with the server failing the cached schedule shows
+  await page.route('**/v1/shop/schedule', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.reload();
+  await signInVendor(page);
+  await expect(page.getByTestId('sched_tile_state')).toHaveText('On');
+  await page.getByTestId('sched_tile').click();
+  await expect(page.getByTestId('sc_row_0')).toContainText('16:00–21:00');
+  await expect(page.getByTestId('sc_off_tomorrow')).toBeDisabled();
+
+  // at 16:00 the host reminds once; a tap asks the app to open the shop until 21:00
+  await page.clock.fastForward('06:00:30');
+  await expect.poll(() => page.evaluate(() => window.mavekSim!.schedule.reminders.length)).toBe(1);
+  await page.getByTestId('page_back').click();
+  await page.evaluate(async () => {
+    const host = window.mavekSim!;
+    await host.schedule.tapNotification(host);
+  });
+  await expect(page.getByTestId('vendor_dev_launch')).toHaveText('sched_open cm02 21:00');
+  await page.clock.fastForward('00:00:30');
+  expect(await page.evaluate(() => window.mavekSim!.schedule.reminders.length)).toBe(0);
+});
+
+test('a vendor quits from the account page: offline nothing is wiped, online the shop is gone', async ({
+  page,
+}) => {
+  const me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
+  try {
+    await page.goto('/#vendor');
+    await signInVendor(page);
+    await page.evaluate(() => localStorage.setItem('mavek.kind_asked_cm02', 'true'));
+    await page.getByTestId('sched_tile').click();
+    await page.getByTestId('sc_days_all').click();
+    await page.getByTestId('sc_first_save').click();
+    await expect(page.getByTestId('sc_row_0')).toContainText('Every day');
+    await page.getByTestId('page_back').click();
+
+    await page.getByTestId('account_button').click();
+    await page.getByTestId('profile_card_tap').click();
+    await page.getByTestId('set_manage').click();
+    await expect(page.getByTestId('am_quit_card')).toBeVisible();
+
+    // a cancelled dialog does nothing
+    await page.getByTestId('am_quit').click();
+    await page.getByTestId('quit_cancel').click();
+    await expect(page.getByTestId('quit_dialog')).toHaveCount(0);
+
+    await page.route('**/v1/shop/delete', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('am_quit').click();
+    await page.getByTestId('quit_confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText('Not done: no internet connection. Please try again.');
+    await expect(page.getByTestId('am_quit_card')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('mavek.sched_cm02'))).not.toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('mavek.kind_asked_cm02'))).not.toBeNull();
+
+    await page.unroute('**/v1/shop/delete');
+    await page.getByTestId('am_quit').click();
+    await page.getByTestId('quit_confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText("You're no longer a vendor");
+    await expect(page.getByTestId('am_list')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mavek.sched_cm02'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('mavek.kind_asked_cm02'))).toBeNull();
+    const host = await page.evaluate(() => window.mavekSim!.callNames());
+    expect(host).toContain('mavek/ops.clear');
+    const cleared = await page.evaluate(() =>
+      window.mavekSim!.calls('mavek/schedule', 'setSchedule').some((c) => {
+        const a = c.args as Record<string, unknown>;
+        return a.json === null;
+      }),
+    );
+    expect(cleared).toBe(true);
+    const after = (await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json()) as Record<string, unknown>;
+    expect(after.shop ?? null).toBeNull();
+  } finally {
+    await post('/__sim/shop/me/lungdee', { me });
+  }
+});

@@ -1,0 +1,14 @@
+// Start-up wiring of the vendor's host settings: the shop repository asks the
+// job push service for its header and hands it each "jt"; sign-out clears
+// the topic; the alert switches reach the host once the app starts.
+
+import { registerForgetStep } from '../account';
+import { useJobPush as registerJobPush } from '../vendor';
+import { callAlertPrefs } from './call_alert_prefs';
+import { JobPush } from './job_push';
+
+export function installVendorPush(): void {
+  registerJobPush({ state: () => JobPush.header, sync: (jt) => void JobPush.sync(jt) });
+  registerForgetStep('jobs', () => JobPush.signedOut());
+  void callAlertPrefs().load();
+}
