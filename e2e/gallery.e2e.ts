@@ -59,6 +59,21 @@ test('the gallery shows the shared views in light and dark and in several langua
     }
     await expect(page.getByTestId('status_pill')).toHaveCount(2);
     expect(await overflowingPills(page)).toEqual([]);
+    // the chip of calls ahead keeps to one line in a narrow box and ends in an ellipsis
+    const narrow = await page
+      .getByTestId('gallery_ahead_narrow')
+      .getByTestId('call_ahead')
+      .evaluate((chip) => {
+        const text = chip.lastElementChild as HTMLElement;
+        const line =
+          Number.parseFloat(getComputedStyle(text).lineHeight) || text.getBoundingClientRect().height;
+        return {
+          cut: text.scrollWidth > text.clientWidth,
+          oneLine: text.getBoundingClientRect().height <= line * 1.5,
+          inside: chip.getBoundingClientRect().width <= 80.5,
+        };
+      });
+    expect(narrow).toEqual({ cut: true, oneLine: true, inside: true });
     expect(await chevron(page)).toEqual(
       rtl ? { mirrored: true, side: 'end-left' } : { mirrored: false, side: 'end-right' },
     );

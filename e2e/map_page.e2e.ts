@@ -5,6 +5,8 @@ interface Probe {
   where(id: string): { x: number; y: number } | null;
   imagesAt(x: number, y: number): string[];
   fixedIds(): string[];
+  camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
+  tilt(bearing: number, pitch: number): void;
 }
 
 const probe = <T>(page: Page, fn: (p: Probe, arg: string) => T, arg = ''): Promise<T> =>
@@ -66,4 +68,66 @@ test('the map draws the demo carts as pins where they are, and a tap on one reac
         : 0;
     })
     .toBeGreaterThan(0);
+});
+
+type Cam = { lat: number; lng: number; zoom: number; bearing: number; pitch: number };
+
+test('a locked map stays where fingers push it; the navigation camera tilts and turns, plain maps do not', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await page.goto('/#map');
+  const camera = () => probe(page, (p) => p?.camera() ?? null) as Promise<Cam | null>;
+  await expect.poll(camera, { timeout: 20_000 }).not.toBeNull();
+  const box = (await page.getByTestId('map_view').boundingBox())!;
+  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const drag = async (dx: number, dy: number, button: 'left' | 'right' = 'left') => {
+    await page.mouse.move(mid.x, mid.y);
+    await page.mouse.down({ button });
+    await page.mouse.move(mid.x + dx, mid.y + dy, { steps: 8 });
+    await page.mouse.up({ button });
+  };
+  const moved = (a: Cam, b: Cam) => Math.abs(a.lat - b.lat) + Math.abs(a.lng - b.lng) > 1e-6;
+
+  // plain and free: a drag pans; the camera keeps flat and north up when asked to tilt by a gesture
+  let before = (await camera())!;
+  await drag(120, 80);
+  await expect.poll(async () => moved(before, (await camera())!)).toBe(true);
+  before = (await camera())!;
+  await drag(150, 0, 'right');
+  expect((await camera())!.bearing).toBeCloseTo(before.bearing, 3);
+  await probe(page, (p) => p.tilt(30, 50));
+  await expect.poll(async () => (await camera())!.pitch).toBe(0);
+
+  // locked: neither a drag nor the wheel moves it
+  await page.getByTestId('map_locked').click();
+  await expect.poll(camera).not.toBeNull();
+  await page.waitForTimeout(300);
+  before = (await camera())!;
+  await drag(120, 80);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(300);
+  const still = (await camera())!;
+  expect(moved(before, still)).toBe(false);
+  expect(still.zoom).toBeCloseTo(before.zoom, 5);
+
+  // navigation, free: a right drag turns it and the camera tilts
+  await page.getByTestId('map_locked').click();
+  await page.getByTestId('map_nav').click();
+  await page.waitForTimeout(300);
+  await expect.poll(camera).not.toBeNull();
+  before = (await camera())!;
+  await drag(150, 0, 'right');
+  await expect.poll(async () => Math.abs((await camera())!.bearing - before.bearing)).toBeGreaterThan(5);
+  await probe(page, (p) => p.tilt(30, 50));
+  await expect.poll(async () => Math.round((await camera())!.pitch)).toBe(50);
+
+  // navigation, locked: the fingers no longer turn it
+  await page.getByTestId('map_locked').click();
+  await page.waitForTimeout(300);
+  await expect.poll(camera).not.toBeNull();
+  before = (await camera())!;
+  await drag(150, 0, 'right');
+  await page.waitForTimeout(300);
+  expect((await camera())!.bearing).toBeCloseTo(before.bearing, 3);
 });

@@ -6,7 +6,7 @@
 // moat, a ring road, a river to the east and a grid of lanes.
 
 import { destination, type LatLng } from '../src/core/geodesy';
-import { demoCentre } from './server/demo_scenario';
+import { demoCentre } from './server/demo_centre';
 
 export type Position = [number, number];
 

@@ -14,7 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
-import { installVendorPush } from './features/calls';
+import { installCalls, installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -119,6 +119,7 @@ async function startUp(): Promise<void> {
   installBackKey();
   setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
   registerVoice();
+  await installCalls();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 

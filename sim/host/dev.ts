@@ -7,6 +7,7 @@ import { LocalStorageStringStore, loadPreferences } from '../../src/platform/pre
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
+import { linkVendorCalls } from './channels/calls_line';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
@@ -45,6 +46,8 @@ export async function installDevSim(): Promise<SimDevice> {
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
+  // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
+  linkVendorCalls({ host, calls: host.vendorCalls, session: host.session, wsBase: settings().liveBase });
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;

@@ -1,6 +1,7 @@
 import { setChannelTransport } from '../../src/platform/channels';
 import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
+import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimOps, type SimOpsStore } from './channels/ops';
@@ -35,6 +36,11 @@ export class SimDevice extends SimHost {
   readonly google = new SimGoogle();
   readonly firebaseAuth = new MemoryFirebaseAuth();
   readonly schedule: SimSchedule;
+
+  /** The local notifications showing now, as the phone's shade would list them. */
+  get notifications(): RecordedNotifications {
+    return notificationRecord();
+  }
 
   constructor({ opsStore = null, scheduleStore = null }: SimDeviceStores = {}) {
     super();

@@ -22,6 +22,8 @@ export interface PeerCall {
   note: string;
   order: unknown;
   chat: { me: boolean; x?: string; q?: string; p?: string; k?: string; at: number }[];
+  /** The job id once a vendor took the call. */
+  job: string | null;
   conn: SimConnection | null;
   timers: ReturnType<typeof setTimeout>[];
   ended: string | null;
@@ -37,7 +39,16 @@ export interface CallPeerSettings {
   silentChat: boolean;
 }
 
+/** The vendor's own phone on a shop's calls; while it is online the simulated vendor keeps still. */
+export interface VendorSide {
+  online(shop: string): boolean;
+  changed(shop: string): void;
+}
+
+const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
+
 export class CallPeer {
+  vendorSide: VendorSide | null = null;
   readonly calls = new Map<string, PeerCall>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
@@ -77,8 +88,10 @@ export class CallPeer {
     call.st = 'go';
     call.acc = Date.now();
     call.eta = eta;
+    call.job ??= `j${++this.seq}`;
     this.status(call);
-    call.timers.push(setTimeout(() => this.arrive(call), this.settings.rideMs));
+    if (!this.vendorOnline(call.shop))
+      call.timers.push(setTimeout(() => this.arrive(call), this.settings.rideMs));
   }
 
   arrive(call: PeerCall): void {
@@ -93,21 +106,34 @@ export class CallPeer {
     call.ended = why;
     for (const t of call.timers) clearTimeout(t);
     call.conn?.send(JSON.stringify({ t: 'end', id: call.id, why, ...extra }));
+    this.vendorSide?.changed(call.shop);
   }
 
-  vendorSays(call: PeerCall, line: { x?: string; q?: string; p?: string }): void {
+  vendorSays(call: PeerCall, line: { x?: string; q?: string; p?: string; k?: string }): void {
     const at = Date.now();
     call.chat.push({ me: false, ...line, at });
-    call.conn?.send(JSON.stringify({ t: 'm', ...line, at }));
+    const { x, q, p } = line;
+    call.conn?.send(JSON.stringify({ t: 'm', x, q, p, at }));
+    this.vendorSide?.changed(call.shop);
+  }
+
+  /** The running call of a job, for the vendor's side. */
+  callOfJob(job: string): PeerCall | undefined {
+    return [...this.calls.values()].find((c) => c.job === job && c.ended === null);
+  }
+
+  private vendorOnline(shop: string): boolean {
+    return this.vendorSide?.online(shop) === true;
   }
 
   private status(call: PeerCall): void {
     const { id, st, at, ans, acc, eta, arr, cd } = call;
     call.conn?.send(JSON.stringify({ t: 'st', call: { id, st, at, ans, acc, eta, arr, cd } }));
+    this.vendorSide?.changed(call.shop);
   }
 
   gate(req: SimRequest): { status: number; body: unknown } | null {
-    if (!/^Bearer sim\.[A-Za-z0-9_-]+\.\d+$/.test(req.headers.authorization ?? '')) {
+    if (!tokenRe.test(req.headers.authorization ?? '')) {
       return { status: 401, body: { code: 'bad_token' } };
     }
     if (!req.headers['zq-shop']) return { status: 400, body: { code: 'bad' } };
@@ -115,7 +141,7 @@ export class CallPeer {
   }
 
   serve(conn: SimConnection, req: SimRequest): void {
-    const account = /^Bearer sim\.([A-Za-z0-9_-]+)\./.exec(req.headers.authorization ?? '')?.[1] ?? '';
+    const account = tokenRe.exec(req.headers.authorization ?? '')?.[1] ?? '';
     const shop = req.headers['zq-shop'] ?? '';
     this.conns.add(conn);
     conn.send(JSON.stringify({ t: 'hi', now: Date.now(), vt: `voice-${account}` }));
@@ -169,13 +195,15 @@ export class CallPeer {
           note: typeof f.n === 'string' ? f.n : '',
           order: f.o,
           chat: [],
+          job: null,
           conn,
           timers: [],
           ended: null,
         };
         this.calls.set(nc.id, nc);
         this.status(nc);
-        nc.timers.push(setTimeout(() => this.accept(nc), this.settings.acceptMs));
+        if (!this.vendorOnline(shop))
+          nc.timers.push(setTimeout(() => this.accept(nc), this.settings.acceptMs));
         return;
       }
       case 're':
@@ -211,6 +239,7 @@ export class CallPeer {
           at: Date.now(),
         });
         conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: true }));
+        this.vendorSide?.changed(call.shop);
         return;
       }
       case 'xq':

@@ -4,6 +4,7 @@
 
 import { destination, LatLng } from '../../src/core/geodesy';
 import { ZoneGrid } from '../../src/features/live/zone_grid';
+import { demoCentre } from './demo_centre';
 import { alongRoute, routeAround } from './demo_streets';
 
 type Json = Record<string, unknown>;
@@ -45,8 +46,7 @@ export interface DemoCart {
   lastSeenMin: number;
 }
 
-/** Tha Phae Gate, the middle of the demo town. */
-export const demoCentre = new LatLng(18.7877, 98.9933);
+export { demoCentre };
 
 /** The zone key of a point: 0.2-degree cells, rows from the south pole, columns from -179.9. */
 export function zoneKeyOf(lat: number, lng: number): string {

@@ -2,28 +2,11 @@
 // in the browser the Notification API where the person granted it, else an
 // in-app record that the simulated host shows and tests read.
 
+import { Capacitor } from '@capacitor/core';
 import { resettable } from '../core/singleton';
+import type { LocalNotifications, NotificationChannel, ShownNotification } from './notifications_api';
 
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-}
-
-export interface ShownNotification {
-  id: number;
-  channel: string;
-  title: string;
-  body: string;
-  /** Accent colour as 0xAARRGGBB. */
-  color: number;
-}
-
-export interface LocalNotifications {
-  ensureChannel(channel: NotificationChannel): Promise<void>;
-  show(n: ShownNotification): Promise<void>;
-  cancel(id: number): Promise<void>;
-}
+export type { LocalNotifications, NotificationChannel, ShownNotification } from './notifications_api';
 
 /** The in-app record: what is showing now, by id. */
 export class RecordedNotifications implements LocalNotifications {
@@ -80,7 +63,13 @@ export class BrowserNotifications implements LocalNotifications {
   }
 }
 
-const current = resettable<LocalNotifications>(() => new RecordedNotifications());
+const record = resettable(() => new RecordedNotifications());
+const current = resettable<LocalNotifications>(() => record());
+
+/** The in-app record of what shows; in a browser it follows every notification. */
+export function notificationRecord(): RecordedNotifications {
+  return record();
+}
 
 export function localNotifications(): LocalNotifications {
   return current();
@@ -89,4 +78,14 @@ export function localNotifications(): LocalNotifications {
 /** Installed at start-up (device plugin, browser) or by a test. */
 export function setLocalNotifications(next: LocalNotifications): void {
   current.set(next);
+}
+
+/** Start-up: the device's plugin in the shell, else the browser's notifications beside the record. */
+export async function installLocalNotifications(native = Capacitor.isNativePlatform()): Promise<void> {
+  if (native) {
+    const { DeviceNotifications } = await import('./notifications_device');
+    setLocalNotifications(new DeviceNotifications());
+  } else {
+    setLocalNotifications(new BrowserNotifications(record()));
+  }
 }

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { toast, toastMessenger } from '../core/toast';
 import { useValue } from '../core/use_listenable';
+import { AheadChip, MeetPin, Pill } from '../features/calls';
 import { MapPin, MeDot, PinShell, SpotMapPin, SpotPinShape } from '../features/map/pin_drawings';
 import { AppLang, type AppLangId, fmtClock, fmtDateTime, langService, S } from '../lang/lang';
 import { Vendor } from '../model/models';
@@ -119,6 +120,18 @@ export function Gallery(): ReactNode {
         <MapPin vendor={live} highlighted />
         <SpotMapPin vendor={closed} />
         <SpotMapPin vendor={closed} highlighted />
+      </Section>
+      <Section title="Calls">
+        <Pill text={S.wtMeet} bg={C.liveSoft} fg={C.live} />
+        <Pill text={S.wtMeet} bg={C.live} fg={C.surface} icon="locationPin" />
+        <AheadChip ahead={2} />
+        <div data-testid="gallery_ahead_narrow" style={{ width: 80 }}>
+          <AheadChip ahead={12} />
+        </div>
+        <div style={{ width: 96, height: 62 }}>
+          <MeetPin />
+        </div>
+        <MeetPin labelled />
       </Section>
       <Section title="Texts">
         <span>{fmtClock(new Date(2026, 2, 5, 8, 7))}</span>

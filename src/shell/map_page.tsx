@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../backend/public_data';
 import { LatLng } from '../core/geodesy';
 import { useValue } from '../core/use_listenable';
-import { CartPins, type CartReport, NativePins, ZqMap, ZqMapController } from '../features/map';
+import { CartPins, type CartReport, NativePins, noInsets, ZqMap, ZqMapController } from '../features/map';
 import { appearance } from '../ui/theme/appearance';
 
 const centre = new LatLng(18.7877, 98.9933);
@@ -37,6 +37,10 @@ interface Probe {
   where(id: string): { x: number; y: number } | null;
   imagesAt(x: number, y: number): string[];
   fixedIds(): string[];
+  /** The renderer's own camera: centre, zoom, bearing and pitch. */
+  camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
+  /** Asks for the navigation camera with this bearing and pitch. */
+  tilt(bearing: number, pitch: number): void;
 }
 
 export function MapPage(): ReactNode {
@@ -48,6 +52,9 @@ export function MapPage(): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   const [tapped, setTapped] = useState<string | null>(null);
   const [styled, setStyled] = useState(0);
+  // the navigation camera (tilt and turn) and a map that fingers cannot move
+  const [nav, setNav] = useState(false);
+  const [locked, setLocked] = useState(false);
   const reports = useRef<CartReport[]>([]);
 
   useEffect(() => {
@@ -85,6 +92,22 @@ export function MapPage(): ReactNode {
         return r && controller.map ? controller.map.pinImagesAt({ x: x - r.left, y: y - r.top }) : [];
       },
       fixedIds: () => reports.current.filter((r) => r.fixed).map((r) => r.id),
+      camera() {
+        const cam = controller.map?.camera();
+        return cam
+          ? {
+              lat: cam.center.lat,
+              lng: cam.center.lng,
+              zoom: cam.zoom,
+              bearing: cam.bearing,
+              pitch: cam.pitch,
+            }
+          : null;
+      },
+      tilt(bearing, pitch) {
+        const at = controller.map?.camera();
+        if (at) controller.moveNav(at.center, noInsets, at.zoom + 1, bearing, pitch);
+      },
     };
     (globalThis as { mavekMapProbe?: Probe }).mavekMapProbe = probe;
     return () => {
@@ -109,6 +132,17 @@ export function MapPage(): ReactNode {
             {choice}
           </button>
         ))}
+        <button type="button" data-testid="map_nav" aria-pressed={nav} onClick={() => setNav((v) => !v)}>
+          nav
+        </button>
+        <button
+          type="button"
+          data-testid="map_locked"
+          aria-pressed={locked}
+          onClick={() => setLocked((v) => !v)}
+        >
+          locked
+        </button>
         <span data-testid="map_tapped">{tapped ?? ''}</span>
         <span data-testid="map_styles" hidden>
           {styled}
@@ -119,6 +153,8 @@ export function MapPage(): ReactNode {
           controller={controller}
           center={centre}
           zoom={16}
+          nav={nav}
+          locked={locked}
           testId="map_view"
           onStyle={(style) => {
             void pins.attach(style).then(() => setStyled((n) => n + 1));

@@ -1,6 +1,8 @@
 // The simulated host's call channel: the vendor's calls frame and each job's
 // chat as the native host keeps them, "send" with "cvk" acknowledgements
-// that move the calls on, and the customer call's ongoing status.
+// that move the calls on, and the customer call's ongoing status. Alone it
+// plays the calls in memory; linked to the simulated back end (`peer`) it
+// carries the real calls of the shop.
 
 import type { HostChannel, SimHost } from '../sim_host';
 
@@ -21,6 +23,8 @@ export class SimCalls {
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
+  /** The link to the back end's calls: takes a "cv" frame, false when the link is down. */
+  peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
   /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
@@ -51,7 +55,18 @@ export class SimCalls {
         send: (args) => {
           const json = (args as { json?: unknown } | null)?.json;
           if (!this.takes || typeof json !== 'string') return false;
-          const f = JSON.parse(json) as Record<string, unknown>;
+          let f: Record<string, unknown>;
+          try {
+            f = JSON.parse(json) as Record<string, unknown>;
+          } catch {
+            return false;
+          }
+          if (typeof f !== 'object' || f === null) return false;
+          if (this.peer) {
+            if (!this.peer(f)) return false;
+            this.sent.push(f);
+            return true;
+          }
           this.sent.push(f);
           setTimeout(() => void this.apply(host, f).catch(() => {}), 0);
           return true;
@@ -99,6 +114,26 @@ export class SimCalls {
   async ring(host: SimHost, call: Call): Promise<void> {
     this.calls.push({ st: 'wait', at: host.now(), ans: host.now() + 90_000, ...call });
     await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
+  }
+
+  /**
+   * A message of the back end's calls: "state" replaces the calls, jobs and chat,
+   * "cvk" is an acknowledgement; either goes on to the app as a frame.
+   */
+  async fromPeer(host: SimHost, m: Record<string, unknown>): Promise<void> {
+    if (m.t === 'state') {
+      this.calls = Array.isArray(m.x) ? (m.x as Call[]) : [];
+      this.jobs = typeof m.jobs === 'number' ? m.jobs : 0;
+      this.max = typeof m.max === 'number' ? m.max : 3;
+      this.chat =
+        typeof m.chat === 'object' && m.chat !== null
+          ? (m.chat as Record<string, Record<string, unknown>[]>)
+          : {};
+      this.ev = typeof m.ev === 'object' && m.ev !== null ? (m.ev as Record<string, unknown>) : null;
+      await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
+    } else if (m.t === 'cvk' && this.acks) {
+      await host.callApp('mavek/calls', 'frame', JSON.stringify(m));
+    }
   }
 
   /** The customer writes in a job's chat. */

@@ -1,6 +1,6 @@
-// What the call services need of features that come after them (voice calls,
-// call history, recent calls, the vendor's decline reasons): those features
-// register here at start-up; until they do, nothing happens.
+// What the call services need of features that come after them (call history,
+// recent calls, the vendor's decline reasons): those features register here at
+// start-up; until they do, nothing happens.
 
 import { resettable } from '../../core/singleton';
 import type { ChatMsg } from './call_records';
@@ -13,9 +13,6 @@ export interface RecentCallEntry {
 }
 
 export interface CallHooks {
-  voicePushTopic?(topic: string | null): void;
-  voiceIncoming?(id: string, name: string, shopId: string, vendorSide: boolean): void;
-  voiceRemoteEnded?(id: string, why: string): void;
   /** A call went out: the shop joins the call history. */
   recordCall?(cat: string, name: string, order: unknown, shopId: string): void;
   /** The customer's text of a vendor's decline reason. */

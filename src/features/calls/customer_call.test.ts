@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../core/geodesy';
+import { resetSingletons } from '../../core/singleton';
 import { S } from '../../lang/lang';
 import { appLifecycle } from '../../platform/lifecycle';
 import { localNotifications, type RecordedNotifications } from '../../platform/notifications';
@@ -8,6 +9,7 @@ import * as texts from './call_texts';
 import { type CustomerCall, customerCall, myCallKey } from './customer_call';
 import { type FakeSocket, fakeLine } from './customer_call_fakes';
 import { MyCall } from './my_call';
+import { registerVoiceLink, type VoiceLink } from './voice_link';
 
 const vendor = { id: 'shop1', name: 'Noi', cat: 'noodle' };
 const pin = new LatLng(13.75, 100.5);
@@ -219,6 +221,64 @@ describe('chat and outbox', () => {
     s.frame({ t: 'm', x: 'hi' });
     await flush();
     expect(shown().showing.has(4242)).toBe(true);
+  });
+});
+
+describe('the voice call relays', () => {
+  const heard: unknown[][] = [];
+  const link = (fail: boolean): VoiceLink => ({
+    incoming: (...a) => {
+      heard.push(['incoming', ...a]);
+      if (fail) throw new Error('voice down');
+    },
+    remoteEnded: (...a) => {
+      heard.push(['remoteEnded', ...a]);
+    },
+    pushTopic: async (t) => {
+      heard.push(['pushTopic', t]);
+      if (fail) throw new Error('voice down');
+    },
+  });
+
+  it.each([
+    ['a greeting with a topic', { t: 'hi', vt: 'vt-9' }, ['pushTopic', 'vt-9']],
+    ['a greeting without one clears it', { t: 'hi' }, ['pushTopic', null]],
+    ['a ring takes the shop name', { t: 'vring', id: 'v1' }, ['incoming', 'v1', 'Noi', 'shop1', false]],
+    [
+      'a ring with its own name',
+      { t: 'vring', id: 'v1', nm: 'Noi Cart' },
+      ['incoming', 'v1', 'Noi Cart', 'shop1', false],
+    ],
+    ['an end without a reason', { t: 'vend', id: 'v1' }, ['remoteEnded', 'v1', 'end']],
+    ['an end with a reason', { t: 'vend', id: 'v1', why: 'busy' }, ['remoteEnded', 'v1', 'busy']],
+  ])('%s reaches the voice link; one that throws leaves the call running', async (_, frame, want) => {
+    for (const fail of [false, true]) {
+      heard.length = 0;
+      registerVoiceLink(link(fail));
+      const s = await running();
+      heard.length = 0;
+      s.frame(frame);
+      await flush();
+      expect(heard).toEqual([want]);
+      expect(customerCall().call?.id).toBe('c1');
+      customerCall().dispose();
+      resetSingletons();
+      line = fakeLine();
+    }
+  });
+
+  it('a ring without an id, or with no call, rings nothing; an ended call clears the topic', async () => {
+    heard.length = 0;
+    registerVoiceLink(link(false));
+    const s = await running();
+    heard.length = 0;
+    s.frame({ t: 'vring' });
+    s.frame({ t: 'vend', id: 7 });
+    await flush();
+    expect(heard).toEqual([]);
+    s.frame({ t: 'end', id: 'c1', why: 'done' });
+    await flush();
+    expect(heard).toContainEqual(['pushTopic', null]);
   });
 });
 

@@ -29,6 +29,7 @@ import { ChatOutbox } from './chat_outbox';
 import { customerProfiles } from './customer_profile';
 import { MyCall } from './my_call';
 import type { OrderFrame } from './order';
+import { toVoice } from './voice_link';
 
 export const myCallKey = 'my_call';
 
@@ -361,7 +362,8 @@ export class CustomerCall extends ChangeNotifier {
         const now = int(f.now);
         if (now !== null && now > 1e12) this.offsetMs = now - Date.now();
         if (call && !call.ended) {
-          hook('voicePushTopic', textOrNull(f.vt));
+          const vt = textOrNull(f.vt);
+          toVoice((v) => v.pushTopic(vt));
           if (call.id !== null) this.sendOk({ t: 're', id: call.id, c: coords(call.pin) });
         }
         this.outbox.clearInFlight();
@@ -402,22 +404,17 @@ export class CustomerCall extends ChangeNotifier {
         break;
       case 'vring':
         if (call && typeof f.id === 'string') {
-          hook(
-            'voiceIncoming',
-            f.id,
-            f.nm === undefined || f.nm === null ? call.name : String(f.nm),
-            call.shop,
-            false,
-          );
+          const id = f.id;
+          const name = f.nm === undefined || f.nm === null ? call.name : String(f.nm);
+          toVoice((v) => v.incoming(id, name, call.shop, false));
         }
         break;
       case 'vend':
-        if (typeof f.id === 'string')
-          hook(
-            'voiceRemoteEnded',
-            f.id,
-            typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why),
-          );
+        if (typeof f.id === 'string') {
+          const id = f.id;
+          const why = typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why);
+          toVoice((v) => v.remoteEnded(id, why));
+        }
         break;
     }
   }
@@ -670,7 +667,7 @@ export class CustomerCall extends ChangeNotifier {
     }
     if (!stored) {
       void CallNotify.clearStatus();
-      hook('voicePushTopic', null);
+      toVoice((v) => v.pushTopic(null));
       return;
     }
     this.call = stored;
@@ -701,7 +698,7 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private clearPersist(): void {
-    hook('voicePushTopic', null);
+    toVoice((v) => v.pushTopic(null));
     void prefs()
       .remove(myCallKey)
       .catch(() => {});

@@ -23,6 +23,7 @@ export {
   type MeetSend,
   type NoteProblem,
 } from './call_rules';
+export { AheadChip, MeetPin, meetColor, Pill } from './call_views';
 export {
   clipboardWriter,
   dialPhone,
@@ -51,10 +52,11 @@ export {
   type StartResult,
 } from './customer_call';
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
+export { installCalls } from './install_calls';
 export { JobPush } from './job_push';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
 export { type RateResult, Ratings, ratings } from './ratings';
 export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
 export { installVendorPush } from './vendor_push_wiring';
-export { registerVoiceLink, type VoiceLink, voiceLink } from './voice_link';
+export { registerVoiceLink, toVoice, type VoiceLink, voiceLink } from './voice_link';

@@ -15,6 +15,7 @@ import { MethodChannel } from '../../platform/channels';
 import { hook } from './call_hooks';
 import { ChatMsg, type VCall, VCallsFrame } from './call_records';
 import { CallRules } from './call_rules';
+import { toVoice } from './voice_link';
 
 /** null done, an error word, or "offline" when the host did not take it or never answered. */
 export type ActResult = string | null;
@@ -205,11 +206,16 @@ export class VendorCalls extends ChangeNotifier {
       this.acks.add(f);
     }
     if (f.t === 'vring' && typeof f.id === 'string' && session().signedIn && session().shopId) {
-      hook('voiceIncoming', f.id, typeof f.nm === 'string' ? f.nm : '', session().shopId!, true);
+      const id = f.id;
+      const name = typeof f.nm === 'string' ? f.nm : '';
+      const shop = session().shopId!;
+      toVoice((v) => v.incoming(id, name, shop, true));
       return;
     }
     if (f.t === 'vend' && typeof f.id === 'string') {
-      hook('voiceRemoteEnded', f.id, typeof f.why === 'string' ? f.why : 'end');
+      const id = f.id;
+      const why = typeof f.why === 'string' ? f.why : 'end';
+      toVoice((v) => v.remoteEnded(id, why));
       return;
     }
     void this.refresh();

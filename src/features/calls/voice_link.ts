@@ -2,6 +2,7 @@
 // the voice feature, which comes later in the feature order, registers into
 // it at start-up.
 
+import { errorText, log } from '../../core/log';
 import { resettable } from '../../core/singleton';
 
 export interface VoiceLink {
@@ -22,4 +23,16 @@ export function registerVoiceLink(link: VoiceLink | null): void {
 /** The registered voice call, or null before start-up registered one. */
 export function voiceLink(): VoiceLink | null {
   return registered();
+}
+
+/** Hands one thing to the voice call; what it throws or rejects is logged, never breaks a call. */
+export function toVoice(act: (link: VoiceLink) => unknown): void {
+  const link = voiceLink();
+  if (!link) return;
+  try {
+    const out = act(link);
+    if (out instanceof Promise) out.catch((e: unknown) => log(`voice link: ${errorText(e)}`));
+  } catch (e) {
+    log(`voice link: ${errorText(e)}`);
+  }
 }

@@ -1,0 +1,100 @@
+// The simulated host's line to the back end's calls: while a vendor is signed
+// in it keeps one socket to the shop's calls, feeds what arrives to the calls
+// channel and carries the vendor's actions back; a dropped line is dialled
+// again on the next look.
+
+import type { SimHost } from '../sim_host';
+import type { SimCalls } from './calls';
+import type { SimSessionStore } from './session';
+
+/** What the line needs of a WebSocket. */
+export interface LineSocket {
+  readonly readyState: number;
+  send(text: string): void;
+  close(): void;
+  onopen: (() => void) | null;
+  onmessage: ((e: { data: unknown }) => void) | null;
+  onclose: (() => void) | null;
+}
+
+export interface CallsLineDeps {
+  host: SimHost;
+  calls: SimCalls;
+  session: SimSessionStore;
+  /** "ws://host:port" of the simulated back end. */
+  wsBase: string;
+  open?: (url: string) => LineSocket;
+  everyMs?: number;
+}
+
+const openState = 1;
+
+/** Starts the line; the returned function stops it. */
+export function linkVendorCalls({
+  host,
+  calls,
+  session,
+  wsBase,
+  open = (url) => new WebSocket(url) as unknown as LineSocket,
+  everyMs = 1000,
+}: CallsLineDeps): () => void {
+  let line: { shop: string; socket: LineSocket } | null = null;
+  const tellApp = (): void => {
+    if (host.hasAppHandler('mavek/calls'))
+      void host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' })).catch(() => {});
+  };
+  const drop = (): void => {
+    const was = line;
+    line = null;
+    if (!was) return;
+    was.socket.onclose = null;
+    was.socket.close();
+  };
+  const look = (): void => {
+    const token = session.accessToken;
+    const shop = session.signedIn && session.shopId && token ? session.shopId : null;
+    if (line && line.shop === shop) return;
+    drop();
+    if (shop === null || token === null) {
+      calls.peer = null;
+      return;
+    }
+    const socket = open(
+      `${wsBase}/__sim/vcall?shop=${encodeURIComponent(shop)}&tok=${encodeURIComponent(token)}`,
+    );
+    line = { shop, socket };
+    calls.connected = false;
+    calls.peer = (f) => {
+      if (socket.readyState !== openState) return false;
+      socket.send(JSON.stringify(f));
+      return true;
+    };
+    socket.onopen = () => {
+      calls.connected = true;
+      tellApp();
+    };
+    socket.onmessage = (e) => {
+      if (typeof e.data !== 'string') return;
+      let m: unknown;
+      try {
+        m = JSON.parse(e.data);
+      } catch {
+        return;
+      }
+      if (typeof m === 'object' && m !== null && !Array.isArray(m))
+        void calls.fromPeer(host, m as Record<string, unknown>).catch(() => {});
+    };
+    socket.onclose = () => {
+      if (line?.socket === socket) line = null;
+      calls.connected = false;
+      tellApp();
+    };
+  };
+  look();
+  const timer = setInterval(look, everyMs);
+  return () => {
+    clearInterval(timer);
+    drop();
+    calls.peer = null;
+  };
+}

@@ -1,0 +1,175 @@
+// The vendor's side of the simulated calls: the simulated host of a signed-in
+// vendor keeps one socket here per shop (/__sim/vcall?shop=&tok=). It gets the
+// shop's calls and chat as the native host keeps them after every change, and
+// sends the vendor's "cv" actions, each answered with a "cvk". While a shop's
+// vendor is online the simulated vendor of the call peer keeps still.
+
+import type { CallPeer, PeerCall } from '../call_routes';
+import type { SimConnection, SimRequest, SimServer } from '../server';
+
+const tokenRe = /^sim\.[A-Za-z0-9_-]+\.(?:s\d+\.)?\d+$/;
+const maxJobs = 3;
+
+type Frame = Record<string, unknown>;
+
+/** A call as the host's calls frame lists it. */
+function callEntry(c: PeerCall): Frame {
+  return {
+    id: c.id,
+    st: c.st,
+    nm: c.account,
+    at: c.at,
+    ans: c.ans,
+    ...(c.acc !== null ? { acc: c.acc } : {}),
+    ...(c.arr !== null ? { arr: c.arr } : {}),
+    ...(c.job !== null ? { j: c.job } : {}),
+    c: c.pin,
+    n: c.note,
+    o: c.order,
+    ...(c.pickup ? { pk: 1 } : {}),
+  };
+}
+
+export class VendorBridge {
+  private readonly lines = new Map<string, Set<SimConnection>>();
+
+  constructor(private readonly peer: CallPeer) {
+    peer.vendorSide = {
+      online: (shop) => (this.lines.get(shop)?.size ?? 0) > 0,
+      changed: (shop) => this.push(shop),
+    };
+  }
+
+  gate(req: SimRequest): { status: number; body: unknown } | null {
+    if (!tokenRe.test(req.query.tok ?? '')) return { status: 401, body: { code: 'bad_token' } };
+    if (!req.query.shop) return { status: 400, body: { code: 'bad' } };
+    return null;
+  }
+
+  serve(conn: SimConnection, req: SimRequest): void {
+    const shop = req.query.shop ?? '';
+    const set = this.lines.get(shop) ?? new Set();
+    set.add(conn);
+    this.lines.set(shop, set);
+    conn.socket.on('close', () => {
+      set.delete(conn);
+      if (set.size === 0) this.lines.delete(shop);
+    });
+    conn.socket.on('message', (data, binary) => {
+      if (binary) return;
+      let f: unknown;
+      try {
+        f = JSON.parse(data.toString());
+      } catch {
+        return;
+      }
+      if (typeof f === 'object' && f !== null && !Array.isArray(f)) this.act(conn, shop, f as Frame);
+    });
+    conn.send(JSON.stringify(this.state(shop)));
+  }
+
+  /** The shop's calls, jobs and chat as one "state" message. */
+  state(shop: string): Frame {
+    const calls = [...this.peer.calls.values()].filter((c) => c.shop === shop);
+    const running = calls.filter((c) => c.ended === null);
+    const chat: Record<string, Frame[]> = {};
+    for (const c of running) {
+      if (c.job === null) continue;
+      // the peer keeps lines from the customer's side; the vendor's host from its own
+      chat[c.job] = c.chat.map(({ me, ...line }) => ({ me: !me, ...line, ...(me ? {} : { ok: true }) }));
+    }
+    const noBuy = calls.filter((c) => c.ended === 'nobuy' && c.job !== null).at(-1);
+    return {
+      t: 'state',
+      now: Date.now(),
+      jobs: running.filter((c) => c.job !== null).length,
+      max: maxJobs,
+      x: running.map(callEntry),
+      chat,
+      ...(noBuy ? { ev: { k: 'end', why: 'nobuy', id: noBuy.job } } : {}),
+    };
+  }
+
+  private push(shop: string): void {
+    const set = this.lines.get(shop);
+    if (!set) return;
+    const text = JSON.stringify(this.state(shop));
+    for (const conn of set) conn.send(text);
+  }
+
+  private act(conn: SimConnection, shop: string, f: Frame): void {
+    if (f.t !== 'cv') return;
+    const code = this.apply(shop, f);
+    conn.send(
+      JSON.stringify({
+        t: 'cvk',
+        a: f.a,
+        ...(f.id !== undefined ? { id: f.id } : {}),
+        ...(f.j !== undefined ? { j: f.j } : {}),
+        ...(f.k !== undefined ? { k: f.k } : {}),
+        ok: code === null,
+        ...(code !== null ? { code } : {}),
+      }),
+    );
+  }
+
+  /** Carries out one vendor action: null when done, else the refusal's code. */
+  private apply(shop: string, f: Frame): string | null {
+    const byId = typeof f.id === 'string' ? this.peer.calls.get(f.id) : undefined;
+    const call = byId && byId.shop === shop && byId.ended === null ? byId : undefined;
+    const byJob = typeof f.j === 'string' ? this.peer.callOfJob(f.j) : undefined;
+    const job = byJob && byJob.shop === shop ? byJob : undefined;
+    const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+    switch (f.a) {
+      case 'acc': {
+        if (call?.st !== 'wait') return 'gone';
+        const busy = [...this.peer.calls.values()].filter(
+          (c) => c.shop === shop && c.ended === null && c.job !== null,
+        );
+        if (busy.length >= maxJobs) return 'full';
+        const eta = typeof f.eta === 'number' && Number.isFinite(f.eta) ? Math.max(1, Math.trunc(f.eta)) : 5;
+        this.peer.accept(call, eta);
+        return null;
+      }
+      case 'dec':
+        if (call?.st !== 'wait') return 'gone';
+        this.peer.end(call, 'dec', { r: text(f.r) ?? null });
+        return null;
+      case 'rdy':
+        if (call?.st !== 'go') return 'gone';
+        this.peer.arrive(call);
+        return null;
+      case 'ns':
+        if (call?.st !== 'here') return 'gone';
+        this.peer.end(call, 'noshow');
+        return null;
+      case 'end':
+        if (!job) return 'gone';
+        this.peer.end(job, f.r === 'nobuy' ? 'nobuy' : 'done');
+        return null;
+      case 'vx':
+        if (!job) return 'gone';
+        this.peer.end(job, 'vcancel', { r: text(f.r) ?? null });
+        return null;
+      case 'm': {
+        if (!job) return 'gone';
+        const x = text(f.x);
+        if (x !== undefined && /https?:|www\./i.test(x)) return 'link';
+        this.peer.vendorSays(job, { x, q: text(f.q), p: text(f.p), k: text(f.k) });
+        return null;
+      }
+      default:
+        return 'bad';
+    }
+  }
+}
+
+export function installVendorCallRoutes(server: SimServer, peer: CallPeer): VendorBridge {
+  const bridge = new VendorBridge(peer);
+  server.wsRoute(
+    '/__sim/vcall',
+    (conn, req) => bridge.serve(conn, req),
+    (req) => bridge.gate(req),
+  );
+  return bridge;
+}
