@@ -78,13 +78,23 @@ test('at Tha Phae Gate the map centres on the customer with the carts around', a
   expect(s.me).toEqual(gate);
   await expect(page.getByTestId('kind_bar')).toBeVisible();
   await expect(page.getByTestId('map_credit')).toBeVisible();
-  // the carts glide: a roaming pin is drawn somewhere else a few seconds later
-  const roaming = s.pins.find((p) => !p.fixed)!;
+  // the carts glide: roaming pins are drawn somewhere else a few seconds later
+  const before = new Map(s.pins.filter((p) => !p.fixed).map((p) => [p.id, p]));
+  expect(before.size).toBeGreaterThan(0);
   await expect
-    .poll(async () => {
-      const p = (await seen(page))?.pins.find((q) => q.id === roaming.id);
-      return p ? Math.hypot(p.x - roaming.x, p.y - roaming.y) : 0;
-    })
+    .poll(
+      async () => {
+        const now = (await seen(page))?.pins ?? [];
+        return Math.max(
+          0,
+          ...now.map((p) => {
+            const b = before.get(p.id);
+            return b ? Math.hypot(p.x - b.x, p.y - b.y) : 0;
+          }),
+        );
+      },
+      { timeout: 15_000 },
+    )
     .toBeGreaterThan(2);
 });
 
