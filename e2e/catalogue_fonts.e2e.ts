@@ -42,8 +42,10 @@ test('Russian and Vietnamese switch the faces and draw every letter with the bun
     await expect(page.locator(title)).toHaveText(titleText);
     expect((await rootFont(page)).split(',')[0]).toBe(`'${font}'`);
     // Every glyph, the Vietnamese tone marks and the Cyrillic letters too, from the bundled face.
-    const faces = await facesOf(page, title);
-    expect(Object.keys(faces), `${code}: ${JSON.stringify(faces)}`).toEqual([font]);
+    // (a subset the new text needs may still be on its way when the first frame is drawn)
+    await expect
+      .poll(async () => Object.keys(await facesOf(page, title)), { message: code, timeout: 5000 })
+      .toEqual([font]);
     if (code === 'vi') {
       const shot = await page.screenshot({ path: info.outputPath('fonts-vi.png') });
       await info.attach('fonts-vi', { body: shot, contentType: 'image/png' });

@@ -7,6 +7,7 @@ interface Probe {
   fixedIds(): string[];
   camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
   tilt(bearing: number, pitch: number): void;
+  meetImage(at: [number, number][]): Promise<{ width: number; height: number; rgba: number[][] } | null>;
 }
 
 const probe = <T>(page: Page, fn: (p: Probe, arg: string) => T, arg = ''): Promise<T> =>
@@ -130,4 +131,27 @@ test('a locked map stays where fingers push it; the navigation camera tilts and 
   await drag(150, 0, 'right');
   await page.waitForTimeout(300);
   expect((await camera())!.bearing).toBeCloseTo(before.bearing, 3);
+});
+
+test('a view drawn off screen becomes a map image at the device pixel ratio, in its own colours', async ({
+  page,
+}) => {
+  await page.goto('/#map');
+  await expect.poll(() => probe(page, (p) => p?.camera() ?? null), { timeout: 20_000 }).not.toBeNull();
+  // the label's middle, and a top corner outside the label
+  const image = await page.evaluate(() =>
+    (globalThis as unknown as { mavekMapProbe: Probe }).mavekMapProbe.meetImage([
+      [48, 9],
+      [1, 1],
+    ]),
+  );
+  expect(image).not.toBeNull();
+  const { width, height, rgba } = image!;
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  expect([width, height]).toEqual([96 * ratio, 62 * ratio]);
+  const [label, corner] = rgba;
+  // the meeting colour (or white label text over it), and a see-through corner
+  expect(label![3]).toBe(255);
+  expect(label![0]).toBeGreaterThan(150);
+  expect(corner![3]).toBe(0);
 });

@@ -91,6 +91,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { CustomerMap } = await import('./features/customer_map');
     return () => <CustomerMap active />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
+    const { ShopDevPage } = await import('./shell/shop_dev');
+    return () => <ShopDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;

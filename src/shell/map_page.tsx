@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../backend/public_data';
 import { LatLng } from '../core/geodesy';
 import { useValue } from '../core/use_listenable';
+import { MeetPin } from '../features/calls';
 import { CartPins, type CartReport, NativePins, noInsets, ZqMap, ZqMapController } from '../features/map';
 import { appearance } from '../ui/theme/appearance';
 
@@ -41,6 +42,19 @@ interface Probe {
   camera(): { lat: number; lng: number; zoom: number; bearing: number; pitch: number } | null;
   /** Asks for the navigation camera with this bearing and pitch. */
   tilt(bearing: number, pitch: number): void;
+  /** The meeting pin drawn off screen as a map image: its pixel size and the colours at two logical points. */
+  meetImage(at: [number, number][]): Promise<{ width: number; height: number; rgba: number[][] } | null>;
+}
+
+async function pixels(png: Uint8Array, at: [number, number][], ratio: number) {
+  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.drawImage(bitmap, 0, 0);
+  const rgba = at.map(([x, y]) => [
+    ...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data,
+  ]);
+  return { width: bitmap.width, height: bitmap.height, rgba };
 }
 
 export function MapPage(): ReactNode {
@@ -103,6 +117,23 @@ export function MapPage(): ReactNode {
               pitch: cam.pitch,
             }
           : null;
+      },
+      async meetImage(at) {
+        const png = await NativePins.renderWidget(
+          <div
+            style={{
+              width: 96,
+              height: 62,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
+            <MeetPin labelled />
+          </div>,
+          { width: 96, height: 62 },
+        );
+        return png ? pixels(png, at, globalThis.devicePixelRatio || 1) : null;
       },
       tilt(bearing, pitch) {
         const at = controller.map?.camera();

@@ -36,5 +36,6 @@ export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
 export type { EdgeInsets, RendererCamera, RendererEvent, RendererMap, StyleHandle } from './renderer';
 export { noInsets } from './renderer';
+export { renderWidget, type SvgRasterizer, svgRasterizer, type WidgetSize } from './widget_png';
 export { ZqMap, type ZqMapProps } from './zq_map';
 export { FingerRule, normalisedCentre, ZqMapController } from './zq_map_controller';

@@ -4,12 +4,14 @@
 // id; this attaches to each freshly loaded style, throttles data updates and
 // keeps a bounded cache of per-cart pictures.
 
+import type { ReactNode } from 'react';
 import { errorText, log } from '../../core/log';
 import { C } from '../../ui/theme/theme';
 import { devicePixelRatio, NativePinImages, pngMaker } from './pin_images';
 import { type PinMode, PinModes } from './pin_lod';
 import { PinVis } from './pin_vis';
 import type { StyleHandle, StyleValue, SymbolLayerSpec } from './renderer';
+import { renderWidget, type WidgetSize } from './widget_png';
 
 /** One feature of a pin source. */
 export interface NativePin {
@@ -317,6 +319,11 @@ export class NativePins {
   private holding = false;
   private rebuildWanted = false;
   private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
+  static renderWidget(view: ReactNode, size: WidgetSize): Promise<Uint8Array | null> {
+    return renderWidget(view, size);
+  }
 
   static layersFor(mode: PinMode): LayerSpec[] {
     return schemeLayers(mode);

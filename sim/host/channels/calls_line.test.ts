@@ -1,0 +1,119 @@
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { vendorCalls } from '../../../src/features/calls';
+import { setChannelTransport } from '../../../src/platform/channels';
+import { SimDevice } from '../index';
+import { type LineSocket, linkVendorCalls } from './calls_line';
+
+class FakeLine implements LineSocket {
+  readyState = 0;
+  readonly sent: string[] = [];
+  closed = false;
+  onopen: (() => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onclose: (() => void) | null = null;
+  constructor(readonly url: string) {}
+  send(text: string): void {
+    this.sent.push(text);
+  }
+  close(): void {
+    this.closed = true;
+  }
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.();
+  }
+}
+
+let device: SimDevice;
+let lines: FakeLine[];
+let stop: () => void;
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const state = (ids: string[]) =>
+  JSON.stringify({
+    t: 'state',
+    now: Date.now(),
+    jobs: 0,
+    max: 3,
+    x: ids.map((id) => ({ id, st: 'wait' })),
+    chat: {},
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  device = new SimDevice();
+  setChannelTransport(device);
+  lines = [];
+  stop = linkVendorCalls({
+    host: device,
+    calls: device.vendorCalls,
+    session: device.session,
+    wsBase: 'ws://sim',
+    open: (url) => {
+      const l = new FakeLine(url);
+      lines.push(l);
+      return l;
+    },
+    everyMs: 1000,
+  });
+  vendorCalls().init();
+});
+afterEach(() => {
+  stop();
+  vi.useRealTimers();
+});
+
+describe('the host line to the back end calls', () => {
+  it('opens for a signed-in shop only, follows a change of shop and redials a dropped line', async () => {
+    expect(lines).toHaveLength(0);
+    device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lines.map((l) => new URL(l.url).searchParams.get('shop'))).toEqual(['cm02']);
+    expect(new URL(lines[0]!.url).pathname).toBe('/__sim/vcall');
+    // down until open: actions are not taken
+    expect(await vendorCalls().accept({ id: 'c1' } as never, 5)).toBe('offline');
+    lines[0]!.open();
+    await settle();
+    expect(vendorCalls().connected).toBe(true);
+    lines[0]!.onclose?.();
+    await settle();
+    expect(vendorCalls().connected).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lines).toHaveLength(2);
+    device.session.signIn({ account: 'noi', shopId: 'cm05' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(lines[1]!.closed).toBe(true);
+    expect(new URL(lines[2]!.url).searchParams.get('shop')).toBe('cm05');
+  });
+
+  it('takes any message from the back end without throwing and keeps the last good calls', async () => {
+    device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
+    await vi.advanceTimersByTimeAsync(1000);
+    const line = lines[0]!;
+    line.open();
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(
+          fc.oneof(
+            fc.string(),
+            fc.jsonValue().map((v) => JSON.stringify(v)),
+          ),
+          { maxLength: 6 },
+        ),
+        async (texts) => {
+          line.onmessage?.({ data: state(['c1']) });
+          await settle();
+          for (const text of texts) {
+            // a message that reads as a state replaces the calls; anything else leaves them
+            if (/"t":"state"/.test(text)) continue;
+            line.onmessage?.({ data: text });
+          }
+          line.onmessage?.({ data: new Uint8Array([1]) });
+          await settle();
+          expect(vendorCalls().frame.calls.map((c) => c.id)).toEqual(['c1']);
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});

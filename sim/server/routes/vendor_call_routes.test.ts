@@ -1,0 +1,115 @@
+import { EventEmitter } from 'node:events';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import type { WebSocket } from 'ws';
+import { CallPeer, type PeerCall } from '../call_routes';
+import { SimConnection } from '../connections';
+import type { SimRequest } from '../server';
+import { VendorBridge } from './vendor_call_routes';
+
+class FakeSocket extends EventEmitter {
+  readonly OPEN = 1;
+  readyState = 1;
+  readonly out: Record<string, unknown>[] = [];
+  send(text: string): void {
+    this.out.push(JSON.parse(text) as Record<string, unknown>);
+  }
+  close(): void {}
+}
+
+function call(id: string, shop: string, st: PeerCall['st'], job: string | null): PeerCall {
+  return {
+    id,
+    shop,
+    account: 'cust1',
+    st,
+    at: 1,
+    ans: 2,
+    acc: null,
+    eta: null,
+    arr: null,
+    pickup: false,
+    cd: null,
+    pin: [18.79, 98.99],
+    note: '',
+    order: null,
+    chat: [],
+    job,
+    conn: null,
+    timers: [],
+    ended: null,
+  };
+}
+
+function vendorLine(bridge: VendorBridge, shop: string): FakeSocket {
+  const socket = new FakeSocket();
+  const conn = new SimConnection(1, '/__sim/vcall', { shop }, {}, socket as unknown as WebSocket);
+  bridge.serve(conn, { query: { shop } } as unknown as SimRequest);
+  return socket;
+}
+
+const frame = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      t: fc.constantFrom('cv', 'x', 1),
+      a: fc.oneof(fc.constantFrom('acc', 'dec', 'rdy', 'ns', 'end', 'vx', 'm', 'zz'), fc.anything()),
+      id: fc.oneof(fc.constantFrom('c1', 'c2', 'other'), fc.anything()),
+      j: fc.oneof(fc.constantFrom('j1', 'j2'), fc.anything()),
+      k: fc.anything(),
+      eta: fc.oneof(fc.integer(), fc.double(), fc.anything()),
+      x: fc.oneof(fc.string(), fc.constant('see www.example.com'), fc.anything()),
+      r: fc.anything(),
+    },
+    { requiredKeys: ['t'] },
+  ),
+);
+
+describe('the vendor bridge', () => {
+  it('takes any frame from a vendor line without throwing, answers every action once, and never touches another shop', () => {
+    fc.assert(
+      fc.property(fc.array(frame, { maxLength: 12 }), (frames) => {
+        const peer = new CallPeer();
+        const bridge = new VendorBridge(peer);
+        peer.calls.set('c1', call('c1', 'cm02', 'wait', null));
+        peer.calls.set('c2', call('c2', 'cm02', 'go', 'j2'));
+        peer.calls.set('c9', call('c9', 'cm09', 'wait', null));
+        const line = vendorLine(bridge, 'cm02');
+        line.out.length = 0;
+        let actions = 0;
+        for (const f of frames) {
+          const text = typeof f === 'string' ? f : (JSON.stringify(f) ?? 'null');
+          const isAction =
+            typeof f === 'object' && f !== null && !Array.isArray(f) && (f as { t?: unknown }).t === 'cv';
+          if (isAction) actions++;
+          line.emit('message', Buffer.from(text), false);
+        }
+        const acks = line.out.filter((m) => m.t === 'cvk');
+        expect(acks).toHaveLength(actions);
+        expect(peer.calls.get('c9')).toMatchObject({ st: 'wait', ended: null });
+        for (const m of line.out) if (m.t === 'state') expect(JSON.stringify(m)).not.toContain('c9');
+        for (const c of peer.calls.values()) for (const t of c.timers) clearTimeout(t);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string | null]>([
+    ['taking a ringing call', { a: 'acc', id: 'c1', eta: 4 }, true, 'go'],
+    ['taking it twice', { a: 'acc', id: 'c2', eta: 4 }, false, 'go'],
+    ['taking a call of another shop', { a: 'acc', id: 'c9' }, false, null],
+    ['a link in a chat line', { a: 'm', j: 'j2', k: 'k1', x: 'www.example.com' }, false, 'go'],
+  ])('%s is acknowledged ok=%s', (_, f, ok, st) => {
+    const peer = new CallPeer();
+    const bridge = new VendorBridge(peer);
+    peer.calls.set('c1', call('c1', 'cm02', 'wait', null));
+    peer.calls.set('c2', call('c2', 'cm02', 'go', 'j2'));
+    peer.calls.set('c9', call('c9', 'cm09', 'wait', null));
+    const line = vendorLine(bridge, 'cm02');
+    line.emit('message', Buffer.from(JSON.stringify({ t: 'cv', ...f })), false);
+    const ack = line.out.find((m) => m.t === 'cvk');
+    expect(ack).toMatchObject({ a: f.a, ok });
+    if (st !== null && typeof f.id === 'string') expect(peer.calls.get(f.id)?.st).toBe(st);
+    for (const c of peer.calls.values()) for (const t of c.timers) clearTimeout(t);
+  });
+});

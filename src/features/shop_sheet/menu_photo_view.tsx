@@ -1,0 +1,302 @@
+// A menu row's thumbnail and the black full-screen view it opens: the
+// thumbnail at once (blurred) and the full photo over it once loaded,
+// zoomable from 1× to 4×, with a way to report the photo.
+
+import { type ReactNode, useEffect, useState } from 'react';
+import { dataService } from '../../backend/firestore_data';
+import { errorText, log } from '../../core/log';
+import { rootNavigator } from '../../core/nav/navigator';
+import { showToast, toastMessenger } from '../../core/toast';
+import { useNotifier } from '../../core/use_listenable';
+import { S } from '../../lang/lang';
+import { useCloseRoute } from '../../ui/sheet';
+import { C, cssColor } from '../../ui/theme/theme';
+import { menuPhotos } from './menu_photos';
+import { PinchZoom } from './pinch_zoom';
+import { ask, Ring } from './sheet_widgets';
+
+export function MenuThumb({
+  testId,
+  shopId,
+  version,
+  name,
+  full,
+  heroTag,
+}: {
+  testId: string;
+  shopId: string;
+  version: number;
+  name: string;
+  full: boolean;
+  heroTag: string;
+}): ReactNode {
+  const photos = menuPhotos();
+  useNotifier(photos);
+  const thumb = photos.thumb(shopId, version);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-hero={heroTag}
+      aria-label={S.mpPhotoOf(name)}
+      className="plain-button"
+      onPointerDown={() => photos.prefetch(shopId, version, full)}
+      onClick={() => void openMenuPhoto({ full, name, version, shopId, thumb })}
+      style={{
+        width: 44,
+        height: 44,
+        flex: 'none',
+        borderRadius: 10,
+        overflow: 'hidden',
+        background: cssColor(C.ground),
+        border: `1px solid ${cssColor(C.line)}`,
+        padding: 0,
+      }}
+    >
+      {thumb && (
+        <img
+          src={thumb}
+          alt=""
+          aria-hidden="true"
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </button>
+  );
+}
+
+export interface MenuPhotoArgs {
+  full: boolean;
+  name: string;
+  version: number;
+  shopId: string;
+  thumb: string | null;
+}
+
+export function openMenuPhoto(args: MenuPhotoArgs): Promise<unknown> {
+  return rootNavigator().push(() => <MenuPhotoView {...args} />, { kind: 'page', name: 'menu_photo' });
+}
+
+/** The 15 s limit of one attempt to load the full photo. */
+export const photoAttemptMs = 15_000;
+
+/**
+ * The view's load attempts: each has a number, and only the current one's
+ * answer counts; an answer that arrives after its own time-out still replaces
+ * the failure.
+ */
+export class PhotoAttempts {
+  attempt = 0;
+  full: string | null;
+  failed = false;
+  readonly hadFull: boolean;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+  constructor(
+    now: string | null,
+    private readonly load: () => Promise<string | null>,
+    private readonly changed: () => void,
+  ) {
+    this.full = now;
+    this.hadFull = now !== null;
+  }
+
+  fetch(): void {
+    const n = ++this.attempt;
+    if (this.failed) {
+      this.failed = false;
+      this.changed();
+    }
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.done(n, null), photoAttemptMs);
+    this.load().then(
+      (img) => this.done(n, img),
+      () => this.done(n, null),
+    );
+  }
+
+  done(n: number, img: string | null): void {
+    if (this.closed || n !== this.attempt) return;
+    if (img === null && (this.full !== null || this.failed)) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (img === null) this.failed = true;
+    else {
+      this.full = img;
+      this.failed = false;
+    }
+    this.changed();
+  }
+
+  close(): void {
+    this.closed = true;
+    if (this.timer) clearTimeout(this.timer);
+  }
+}
+
+export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoArgs): ReactNode {
+  const close = useCloseRoute();
+  const [, redraw] = useState(0);
+  const [attempts] = useState(
+    () =>
+      new PhotoAttempts(
+        menuPhotos().fullNow(shopId, version),
+        () => menuPhotos().full(shopId, version, full),
+        () => redraw((n) => n + 1),
+      ),
+  );
+  useEffect(() => {
+    if (!attempts.hadFull) attempts.fetch();
+    return () => attempts.close();
+  }, [attempts]);
+  const shown = attempts.full ?? thumb;
+  const thumbLayer = thumb !== null && !attempts.hadFull;
+  let area: ReactNode;
+  if (shown === null) {
+    area = attempts.failed ? (
+      <FailedBox retry={() => attempts.fetch()} />
+    ) : (
+      <Ring size={36} testId="mp_spinner" />
+    );
+  } else {
+    const fit = {
+      position: 'absolute',
+      inset: 0,
+      width: '100%',
+      height: '100%',
+      objectFit: 'contain',
+    } as const;
+    area = (
+      <PinchZoom testId="mp_zoom" min={1} max={4}>
+        {thumbLayer &&
+          (attempts.full === null && !attempts.failed ? (
+            <img
+              data-testid="mp_blur"
+              src={thumb}
+              alt=""
+              aria-hidden="true"
+              style={{ ...fit, filter: 'blur(6px)' }}
+            />
+          ) : (
+            <img
+              data-testid="mp_thumb_sharp"
+              src={thumb}
+              alt={attempts.full === null ? S.mpPhotoOf(name) : ''}
+              aria-hidden={attempts.full !== null}
+              style={fit}
+            />
+          ))}
+        {attempts.full !== null && (
+          <img
+            data-testid={thumbLayer ? 'mp_sharp' : 'mp_full'}
+            src={attempts.full}
+            alt={S.mpPhotoOf(name)}
+            style={{ ...fit, animation: thumbLayer ? 'mp-fade 220ms ease-out both' : undefined }}
+          />
+        )}
+      </PinchZoom>
+    );
+  }
+  return (
+    <div
+      data-testid="menu_photo_view"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'black',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <style>{'@keyframes mp-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          data-testid="mp_close"
+          title={S.prClose}
+          aria-label={S.prClose}
+          className="plain-button"
+          style={{ minWidth: 48, minHeight: 48, color: 'white', fontSize: 28 }}
+          onClick={() => close()}
+        >
+          ×
+        </button>
+      </div>
+      <div
+        style={{ flex: 1, position: 'relative', display: 'grid', placeItems: 'center', overflow: 'hidden' }}
+      >
+        {area}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+        <div
+          style={{
+            flex: 1,
+            color: 'white',
+            fontSize: 16,
+            fontWeight: 600,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {name}
+        </div>
+        <button
+          type="button"
+          data-testid="mp_report"
+          className="plain-button"
+          style={{ color: 'rgb(255 255 255 / 0.7)', fontSize: 12.5 }}
+          onClick={() => void reportPhoto(shopId, version)}
+        >
+          {S.mpReport}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function FailedBox({ retry }: { retry: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="mp_failed"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, color: 'white' }}
+    >
+      <span aria-hidden="true" style={{ fontSize: 56, opacity: 0.54 }}>
+        ⊘
+      </span>
+      <div style={{ fontSize: 16, fontWeight: 600, textAlign: 'center' }}>{S.mpLoadFailed}</div>
+      <button
+        type="button"
+        data-testid="mp_retry"
+        className="outlined-button"
+        style={{ color: 'white', borderColor: 'rgb(255 255 255 / 0.54)', minHeight: 48, minWidth: 48 }}
+        onClick={retry}
+      >
+        ↻ {S.mpLoadRetry}
+      </button>
+    </div>
+  );
+}
+
+async function reportPhoto(shopId: string, version: number): Promise<void> {
+  const yes = await ask({
+    testId: 'mp_report_dialog',
+    title: S.mpReportTitle,
+    body: S.mpReportBody,
+    no: S.accCancel,
+    yes: S.ssReportSend,
+    yesKey: 'mp_report_send',
+  });
+  if (!yes) return;
+  const messenger = toastMessenger();
+  try {
+    const sent = await dataService().report(shopId, 'photo', '', { photo: version });
+    showToast(messenger, sent ? S.ssReportThanks : S.ssReportAlreadyToday);
+  } catch (e) {
+    log(`menu photo report: ${errorText(e)}`);
+    showToast(messenger, S.ssReportFailed);
+  }
+}

@@ -1,0 +1,66 @@
+// Small views the shop sheet's screens share: a progress ring and a
+// two-button dialog.
+
+import type { ReactNode } from 'react';
+import { rootNavigator } from '../../core/nav/navigator';
+import { useCloseRoute } from '../../ui/sheet';
+
+export function Ring({ size = 22, testId }: { size?: number; testId?: string }): ReactNode {
+  return (
+    <svg
+      data-testid={testId}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flex: 'none' }}
+    >
+      <circle cx="12" cy="12" r="9" fill="none" stroke="var(--line)" strokeWidth="3" />
+      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="var(--brand)" strokeWidth="3" strokeLinecap="round">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 12 12"
+          to="360 12 12"
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
+
+export interface AskOptions {
+  testId: string;
+  title: string;
+  body: string;
+  no: string;
+  yes: string;
+  yesKey?: string;
+}
+
+function AskDialog({ o }: { o: AskOptions }): ReactNode {
+  const close = useCloseRoute<boolean>();
+  return (
+    <div className="dialog" role="dialog" data-testid={o.testId} style={{ maxWidth: 400 }}>
+      <h2 style={{ fontSize: 20, margin: '4px 0 12px' }}>{o.title}</h2>
+      <div style={{ color: 'var(--ink2)', whiteSpace: 'pre-line' }}>{o.body}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 20, flexWrap: 'wrap' }}>
+        <button type="button" className="plain-button" style={{ minHeight: 40 }} onClick={() => close(false)}>
+          {o.no}
+        </button>
+        <button type="button" className="filled-button" data-testid={o.yesKey} onClick={() => close(true)}>
+          {o.yes}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A yes-or-no dialog; true only for the emphasised answer. */
+export async function ask(o: AskOptions): Promise<boolean> {
+  return (
+    (await rootNavigator().push<boolean>(() => <AskDialog o={o} />, { kind: 'dialog', name: o.testId })) ===
+    true
+  );
+}
