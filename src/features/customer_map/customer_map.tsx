@@ -7,10 +7,11 @@ import { kindFilter } from '../../app/kind_filter';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { KindRules } from '../../model/shop_kind';
 import { ZqMap } from '../map';
+import { backToMapFor } from '../shop_sheet';
 import { defaultCentre } from './camera_rules';
 import { type CustomerMapDeps, CustomerMapState } from './customer_map_state';
 import { KindBar, MapCreditPill } from './kind_bar';
-import { backToMapFor, shopSheetOpener } from './shop_sheet_link';
+import { shopSheetOpener } from './shop_sheet_link';
 
 declare global {
   // the browser tests read the controller through this

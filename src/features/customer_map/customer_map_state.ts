@@ -35,6 +35,7 @@ import {
   ZqMapController,
 } from '../map';
 import { hiddenShops } from '../safety';
+import type { CalledShop } from '../shop_sheet';
 import {
   checkLocationQuietly,
   currentPos,
@@ -73,7 +74,7 @@ export interface ShopSheetOpen {
   me(): LatLng | null;
   cartAt(): LatLng | null;
   vendor(): Vendor;
-  readonly again: unknown;
+  readonly again: CalledShop | null;
 }
 
 /** The list sheet as the controller needs it. */
@@ -1508,7 +1509,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   async open(
     v: Vendor,
-    { again = null, fromList = false }: { again?: unknown; fromList?: boolean } = {},
+    { again = null, fromList = false }: { again?: CalledShop | null; fromList?: boolean } = {},
   ): Promise<void> {
     this.selected = v.id;
     this.rebuild();

@@ -10,4 +10,4 @@ export {
 } from './customer_map_state';
 export { hitFarCart } from './far_layer';
 export { KindBar, MapCredit, MapCreditPill, showMapSources, textMeasurer } from './kind_bar';
-export { backToMapFor, shopSheetOpener, shopSheetRoute } from './shop_sheet_link';
+export { shopSheetOpener } from './shop_sheet_link';
