@@ -507,3 +507,52 @@ describe('opening a shop', () => {
     r.state.dispose();
   });
 });
+
+describe('location refresh', () => {
+  it.each([
+    ['denied', 'denied'],
+    ['denied for good', 'deniedForever'],
+    ['service off', 'serviceOff'],
+  ] as const)(
+    '%s: the problem is kept, no position stream, and with nothing known the default centre',
+    async (_n, perm) => {
+      const r = rig(ticker, { checkLocation: async () => perm, askLocation: async () => perm });
+      await vi.advanceTimersByTimeAsync(0);
+      await r.state.refreshLocation(false);
+      expect(r.state.locProblem).toBe(perm);
+      const cam = r.state.map.camera!;
+      expect([cam.zoom, cam.center.lat.toFixed(4), cam.center.lng.toFixed(4)]).toEqual([
+        15,
+        '13.7466',
+        '100.5347',
+      ]);
+      r.state.dispose();
+    },
+  );
+
+  it('no fix sets the no-fix flag; an automatic refresh on resume does not try again; a streamed fix clears it', async () => {
+    const fixes = vi.fn(async () => null);
+    const r = rig(ticker, { currentPos: fixes });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([r.state.noFix, fixes.mock.calls.length]).toEqual([true, 1]);
+    await r.state.refreshLocation(false, true);
+    expect(fixes.mock.calls.length).toBe(1);
+    r.state.onPosition(town, 12);
+    expect([r.state.noFix, r.state.me]).toEqual([false, town]);
+    r.state.dispose();
+  });
+
+  it('the first fix after waiting flies to zoom 15 and moves the feed there', async () => {
+    const fix = new LatLng(town.lat + 0.01, town.lng);
+    const r = rig(ticker, { currentPos: async () => fix });
+    await vi.advanceTimersByTimeAsync(0);
+    for (let t = 0; t < 100; t++) {
+      vi.advanceTimersByTime(20);
+      ticker.step(Date.now());
+    }
+    const cam = r.state.map.camera!;
+    expect(cam.zoom).toBe(15);
+    expect(r.feed.calls.some((c) => c[0] === 'view' && (c[1] as LatLng).lat === fix.lat)).toBe(true);
+    r.state.dispose();
+  });
+});
