@@ -11,7 +11,7 @@ import { appLifecycle } from '../../platform/lifecycle';
 import { preferencesForTest } from '../../platform/preferences';
 import { bells } from '../alerts';
 import { customerCall, MyCall } from '../calls';
-import { ManualTicker, PinNeed } from '../map';
+import { ManualTicker, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
 import { cart, rig, town } from './customer_map_fakes';
 import type { ShopSheetOpen } from './customer_map_state';
@@ -553,6 +553,89 @@ describe('location refresh', () => {
     const cam = r.state.map.camera!;
     expect(cam.zoom).toBe(15);
     expect(r.feed.calls.some((c) => c[0] === 'view' && (c[1] as LatLng).lat === fix.lat)).toBe(true);
+    r.state.dispose();
+  });
+});
+
+describe('banded schemes', () => {
+  const modes = PinModes as { current: PinMode };
+  afterEach(() => {
+    modes.current = 'round';
+  });
+
+  function banded(mode: PinMode, zoom = 15) {
+    modes.current = mode;
+    const r = rig(ticker);
+    r.map.cam = { ...r.map.cam, zoom: zoom - 1 };
+    r.state.map.readBack();
+    // two carts a metre apart cluster at every zoom step; one farther off stands alone
+    r.feed.vendors.value = [cart('a'), cart('b', { east: 1 }), cart('c', { north: 600, isFixed: true })];
+    vi.advanceTimersByTime(2000);
+    ticker.step(Date.now());
+    r.state.replan();
+    r.state.glideLayer();
+    return r;
+  }
+
+  it('round keeps the cluster and glide sources empty and draws no bands', () => {
+    const r = banded('round');
+    expect([r.pins.pushed.get('zq-clu') ?? [], r.pins.pushed.get('zq-glide')]).toEqual([[], []]);
+    expect(r.pins.pushed.get('zq-full')!.every((p) => (p as { band?: number }).band === undefined)).toBe(
+      true,
+    );
+    r.state.dispose();
+  });
+
+  it('cluster: the close carts make a badge, and a tap on it flies in past their band', () => {
+    const r = banded('cluster');
+    const badges = r.pins.pushed.get('zq-clu') as { image: string; lat: number; lng: number }[];
+    // all three at the widest band, the two close ones from there on
+    expect(new Set(badges.map((b) => b.image))).toEqual(new Set(['zq-c-3', 'zq-c-2']));
+    const fly = vi.spyOn(r.state, 'flyTo');
+    const o = r.state.map.camera!.project(cart('a').pos!);
+    r.state.onMapTap(o);
+    expect(fly).toHaveBeenCalled();
+    expect(fly.mock.calls[0]![1]).toBeGreaterThan(15);
+    r.state.dispose();
+  });
+
+  it('scale: full pins carry their band and a dot picture; sort keys by kind', () => {
+    const r = banded('scale');
+    const full = r.pins.pushed.get('zq-full') as { band?: number; dotImage?: string; sortKey: number }[];
+    expect(full.length).toBeGreaterThan(0);
+    for (const p of full) {
+      expect(typeof p.band).toBe('number');
+      expect(p.dotImage).toMatch(/^zq-d-/);
+      expect([0, 1]).toContain(p.sortKey);
+    }
+    r.state.dispose();
+  });
+
+  it.each([
+    [15, 'full'],
+    [13, 'icon'],
+    [11, 'dot'],
+  ] as const)('old at zoom %d draws the gliders at %s', (zoom, lod) => {
+    const r = banded('old', zoom);
+    expect(r.state.glideLod).toBe(lod);
+    const glide = r.pins.pushed.get('zq-glide') as { image: string }[];
+    if (lod === 'full') expect(glide).toEqual([]);
+    else {
+      expect(glide.length).toBeGreaterThan(0);
+      expect(glide.every((p) => p.image.startsWith(lod === 'dot' ? 'zq-d-' : 'zq-i-'))).toBe(true);
+      expect(r.pins.pushed.get('zq-full')).toEqual([]);
+    }
+    r.state.dispose();
+  });
+
+  it('a fading pin in a band that does not show is not drawn', () => {
+    const r = banded('scale', 11);
+    r.state.bands = new Map([['a', 7]]);
+    expect([
+      r.state.band('a', 0.5, false),
+      r.state.band('a', 1, false),
+      r.state.band('a', 0.5, true),
+    ]).toEqual([-99, 7, -1]);
     r.state.dispose();
   });
 });

@@ -9,7 +9,7 @@ import { type LaunchAction, launch } from '../../app/launch_actions';
 import { Backend, type LivePoint, type ShopFeed } from '../../backend/backend';
 import { publicData } from '../../backend/public_data';
 import { shopPhotos } from '../../backend/shop_photos';
-import { distanceM, LatLng } from '../../core/geodesy';
+import { distance, distanceM, LatLng } from '../../core/geodesy';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { normCat, type Vendor } from '../../model/models';
@@ -26,12 +26,17 @@ import {
   hitCartDot,
   type LatLngBounds,
   type NativePin,
+  NativePinImages,
   NativePins,
   NativeStickyImage,
   type Offset,
+  type PinBubble,
+  type PinLod,
   PinMotion,
   PinNeed,
   PinRules,
+  PinVis,
+  type VisItem,
   ZqMapController,
 } from '../map';
 import { hiddenShops } from '../safety';
@@ -173,6 +178,14 @@ export class CustomerMapState extends ChangeNotifier {
   dots: CartDot[] = [];
   dotsById = new Map<string, CartDot>();
   fullHits: PinHit[] = [];
+  /** Banded schemes: the zoom band from which each pin may be drawn, and the cluster badges. */
+  bands = new Map<string, number>();
+  clusters: PinBubble[] = [];
+  glideLod: PinLod = 'full';
+  dotLod: PinLod = 'icon';
+  /** The glide pins drawn as dots or icons (scheme `old`), for taps. */
+  glideDots: CartDot[] = [];
+  private stopSettleZoom: (() => void) | null = null;
   readonly handOff = new Map<string, HandOff>();
   stepStart: number | null = null;
   readonly dotsRevision = new ValueNotifier(0);
@@ -292,6 +305,8 @@ export class CustomerMapState extends ChangeNotifier {
     this.sweepTimer = this.callFitTimer = this.stepTimer = null;
     this.camAnim?.stop();
     this.camAnim = null;
+    this.stopSettleZoom?.();
+    this.stopSettleZoom = null;
     this.stopTicker?.();
     this.stopTicker = null;
     this.pins.detach();
@@ -817,8 +832,10 @@ export class CustomerMapState extends ChangeNotifier {
       cam?.center ??
       this.me ??
       defaultCentre;
+    const mode = this.pins.mode;
+    const glideLod: PinLod = mode !== 'old' ? 'full' : gesture ? this.glideLod : lodOfZoom(cam?.zoom ?? 15);
     let next: Set<string>;
-    if (this.me !== null) next = PinRules.glideSet(all, this.me, focus, prev);
+    if (this.me !== null && mode === 'round') next = PinRules.glideSet(all, this.me, focus, prev);
     else if (gesture) next = PinRules.keepGlide(prev, new Set(wide.map(([id]) => id)), focus);
     else next = PinRules.glideSet(wide, refPoint, focus, prev);
     if (this.selected !== null && shown.has(this.selected)) next.add(this.selected);
@@ -854,6 +871,33 @@ export class CustomerMapState extends ChangeNotifier {
     }
     const ordered = KindRules.roamOnTop(dots, (d) => d.fixed);
     const glideChanged = next.size !== prev.size || [...next].some((id) => !prev.has(id));
+    let count = 0;
+    for (const [, pos] of all) if (this.onScreen(pos)) count++;
+    const dotLod: PinLod =
+      mode !== 'old'
+        ? 'icon'
+        : gesture
+          ? this.dotLod
+          : glideLod !== 'dot' && count <= (this.dotLod === 'dot' ? 45 : 60)
+            ? 'icon'
+            : 'dot';
+    let bands = new Map<string, number>();
+    let clusters: PinBubble[] = [];
+    if (mode === 'cluster' || mode === 'scale') {
+      const items = this.visItems(next, ordered, shown, focus, now, progress);
+      if (mode === 'cluster') [bands, clusters] = PinVis.cluster(items);
+      else bands = PinVis.collide(items, true);
+    }
+    const clustersChanged = !sameBands(bands, this.bands) || !sameClusters(clusters, this.clusters);
+    if (clustersChanged) {
+      this.bands = bands;
+      this.clusters = clusters;
+      this.pushClusters();
+    }
+    const levelChanged = glideLod !== this.glideLod;
+    const dotLodChanged = dotLod !== this.dotLod;
+    this.glideLod = glideLod;
+    this.dotLod = dotLod;
     const looksDifferent =
       ordered.length !== this.dots.length ||
       ordered.some((d, i) => {
@@ -862,13 +906,79 @@ export class CustomerMapState extends ChangeNotifier {
       });
     this.glide = next;
     if (step && moved) this.stepStart = now;
-    if (moved || glideChanged || looksDifferent) {
+    if (moved || glideChanged || looksDifferent || levelChanged || dotLodChanged || clustersChanged) {
       this.dots = ordered;
       this.dotsById = new Map(ordered.map((d) => [d.id, d]));
       this.dotsRevision.value++;
     }
-    if (glideChanged) this.kick();
+    if (glideChanged || levelChanged || clustersChanged) this.kick();
     this.syncAnim();
+  }
+
+  /** Banded schemes: the pins to place, selected first, then focus, then nearest. */
+  private visItems(
+    glide: ReadonlySet<string>,
+    dots: readonly CartDot[],
+    shown: ReadonlyMap<string, Vendor>,
+    focus: ReadonlySet<string>,
+    now: number,
+    progress: number,
+  ): VisItem[] {
+    const ref = this.me ?? (this.mapReady ? this.map.camera?.center : null) ?? defaultCentre;
+    const rows: { id: string; pos: LatLng; fixed: boolean }[] = [];
+    const listed = new Set<string>();
+    for (const id of glide) {
+      const v = shown.get(id);
+      if (v === undefined) continue;
+      rows.push({ id, pos: this.viewFor(id, now)?.pos ?? v.pos!, fixed: v.isFixed });
+      listed.add(id);
+    }
+    for (const d of dots) {
+      if (listed.has(d.id)) continue;
+      rows.push({ id: d.id, pos: d.at(progress), fixed: d.fixed });
+      listed.add(d.id);
+    }
+    for (const [id, v] of shown) {
+      if (listed.has(id)) continue;
+      rows.push({ id, pos: this.motion.settled(id, now)?.pos ?? v.pos!, fixed: v.isFixed });
+    }
+    const rank = (id: string) => (id === this.selected ? 0 : focus.has(id) ? 1 : 2);
+    const d = new Map(rows.map((r) => [r.id, distance(ref, r.pos)]));
+    rows.sort((a, b) => rank(a.id) - rank(b.id) || d.get(a.id)! - d.get(b.id)!);
+    return rows.map((r) => ({
+      id: r.id,
+      world: PinVis.world(r.pos),
+      lift: r.fixed ? (r.id === this.selected ? 42 : 37) : 0,
+      forced: r.id === this.selected,
+    }));
+  }
+
+  /** Banded schemes: the band a pin is drawn in; -1 for a fading pin whose band shows, -99 not drawn. */
+  band(id: string, opacity: number, selected: boolean): number | undefined {
+    const mode = this.pins.mode;
+    if (mode === 'round' || mode === 'old') return undefined;
+    const band = selected ? 0 : (this.bands.get(id) ?? 0);
+    if (opacity >= 0.999) return band;
+    const cam = this.mapReady ? this.map.camera : null;
+    return cam === null || PinVis.grow(band, cam.zoom) >= 0.5 ? -1 : -99;
+  }
+
+  private pushClusters(): void {
+    this.pins.set(
+      'zq-clu',
+      this.clusters.map((c) => {
+        const at = PinVis.latLng(c.centre);
+        return {
+          lat: at.lat,
+          lng: at.lng,
+          image: NativePinImages.cluster(c.ids.length),
+          opacity: 1,
+          sortKey: 3,
+          rotation: 0,
+          band: bandCode(c),
+        };
+      }),
+    );
   }
 
   private viewFor(id: string, now: number) {
@@ -904,10 +1014,14 @@ export class CustomerMapState extends ChangeNotifier {
       if (view !== null) entries.push({ v, view, ghost });
     }
     const ordered = KindRules.roamOnTop(entries, (e) => e.v.isFixed);
+    const mode = this.pins.mode;
     const full: NativePin[] = [];
     const arrows: NativePin[] = [];
     const hits: PinHit[] = [];
+    const glideDots: NativePin[] = [];
     const add = (v: Vendor, view: (typeof entries)[number]['view'], ghost: boolean, selected: boolean) => {
+      const band = this.band(v.id, view.opacity, selected);
+      if (band === -99) return;
       const image = this.fullImage(v, selected);
       if (image === null) return;
       full.push({
@@ -915,12 +1029,15 @@ export class CustomerMapState extends ChangeNotifier {
         lng: view.pos.lng,
         image,
         opacity: view.opacity,
-        sortKey: this.roundZ(v, view.pos, selected),
+        sortKey: mode === 'round' ? this.roundZ(v, view.pos, selected) : selected ? 2 : v.isFixed ? 0 : 1,
         rotation: 0,
+        ...(band !== undefined ? { band } : {}),
+        ...(mode === 'scale' ? { dotImage: NativePinImages.dot(v.cat, v.isFixed) } : {}),
       });
       if (!v.isFixed && view.heading !== null && view.arrow > 0) {
         const arrow = this.arrowImage(selected);
-        if (arrow !== null)
+        const arrowBand = this.band(v.id, view.arrow * view.opacity, selected);
+        if (arrow !== null && arrowBand !== -99)
           arrows.push({
             lat: view.pos.lat,
             lng: view.pos.lng,
@@ -928,17 +1045,41 @@ export class CustomerMapState extends ChangeNotifier {
             opacity: view.arrow * view.opacity,
             sortKey: selected ? 2 : 1,
             rotation: view.heading,
+            ...(arrowBand !== undefined ? { band: arrowBand } : {}),
           });
       }
       if (!selected && !ghost) hits.push({ id: v.id, pos: view.pos, stationary: v.isFixed });
     };
-    for (const e of ordered) add(e.v, e.view, e.ghost, false);
+    if (this.glideLod === 'full') {
+      this.glideDots = [];
+      for (const e of ordered) add(e.v, e.view, e.ghost, false);
+    } else {
+      // scheme `old` zoomed out: the gliders are dots, only the selected cart is a full pin
+      const tapDots: CartDot[] = [];
+      for (const e of ordered) {
+        if (!(e.view.opacity > 0)) continue;
+        glideDots.push({
+          lat: e.view.pos.lat,
+          lng: e.view.pos.lng,
+          image:
+            this.glideLod === 'dot'
+              ? NativePinImages.dot(e.v.cat, e.v.isFixed)
+              : NativePinImages.icon(e.v.cat, e.v.isFixed),
+          opacity: e.view.opacity,
+          sortKey: e.v.isFixed ? 0 : 1,
+          rotation: 0,
+        });
+        if (!e.ghost)
+          tapDots.push(new CartDot({ id: e.v.id, cat: e.v.cat, pos: e.view.pos, fixed: e.v.isFixed }));
+      }
+      this.glideDots = tapDots;
+    }
     if (sel !== null) {
       const view = this.viewFor(sel.id, now);
       if (view !== null) add(sel, view, false, true);
     }
     this.fullHits = hits;
-    this.pins.setAll({ 'zq-full': full, 'zq-arrow': arrows, 'zq-glide': [] });
+    this.pins.setAll({ 'zq-full': full, 'zq-arrow': arrows, 'zq-glide': glideDots });
   }
 
   private pushSlow(): void {
@@ -952,22 +1093,48 @@ export class CustomerMapState extends ChangeNotifier {
     this.overlap = PinRules.slowOverlap(this.overlap, this.movingDotIds, this.dots, time, 300, pushStatic);
     const [still, moving] = PinRules.slowLayers(this.dots, new Set(this.overlap.keys()));
     this.movingDotIds = new Set(moving.filter((d) => d.roamingGlide).map((d) => d.id));
+    const mode = this.pins.mode;
     const pinsOf = (list: readonly CartDot[]): NativePin[] => {
       const out: NativePin[] = [];
       for (const d of list) {
         const v = this.shown.get(d.id);
         if (v === undefined) continue;
-        const image = this.fullImage(v, false);
-        if (image === null) continue;
         const pos = d.at(progress);
-        out.push({
-          lat: pos.lat,
-          lng: pos.lng,
-          image,
-          opacity: d.vis,
-          sortKey: this.roundZ(v, pos, false),
-          rotation: 0,
-        });
+        if (mode === 'round') {
+          const image = this.fullImage(v, false);
+          if (image === null) continue;
+          out.push({
+            lat: pos.lat,
+            lng: pos.lng,
+            image,
+            opacity: d.vis,
+            sortKey: this.roundZ(v, pos, false),
+            rotation: 0,
+          });
+        } else if (mode === 'old') {
+          const image = NativePinImages.forDot(d, this.dotLod);
+          out.push({
+            lat: pos.lat,
+            lng: pos.lng,
+            image,
+            opacity: d.vis,
+            sortKey: d.fixed ? 0 : 1,
+            rotation: 0,
+          });
+        } else {
+          const band = this.band(d.id, d.vis, false);
+          if (band === -99) continue;
+          out.push({
+            lat: pos.lat,
+            lng: pos.lng,
+            image: NativePinImages.iconFull(d.cat, d.fixed),
+            opacity: d.vis,
+            sortKey: d.fixed ? 0 : 1,
+            rotation: 0,
+            band,
+            ...(mode === 'scale' ? { dotImage: NativePinImages.dot(d.cat, d.fixed) } : {}),
+          });
+        }
       }
       return out;
     };
@@ -1001,6 +1168,17 @@ export class CustomerMapState extends ChangeNotifier {
     const photo = photos.peek(v);
     if (photo === null) photos.request(v);
     const look = this.look(v, selected);
+    const mode = this.pins.mode;
+    if (mode !== 'round') {
+      const id = this.art.shopId(v.id, `-${look}-${photo === null ? 0 : this.photoNumber(photo)}`);
+      const ready = this.pins.image(id, () =>
+        this.mounted ? this.art.pin(v, selected, photo) : Promise.resolve(null),
+      );
+      if (ready) return id;
+      return mode === 'old'
+        ? NativePinImages.icon(v.cat, v.isFixed)
+        : NativePinImages.iconFull(v.cat, v.isFixed);
+    }
     const placeholderId = `zq-p-cat-${look}`;
     const placeholder = this.pins.image(placeholderId, () => this.art.pin(v, selected, null))
       ? placeholderId
@@ -1382,7 +1560,35 @@ export class CustomerMapState extends ChangeNotifier {
       }
       this.replan();
       this.prefetchNearSoon();
+      this.settleZoom();
     }, 350);
+  }
+
+  /** Banded schemes: a zoom resting on a band edge moves just off it, so no pin hangs half faded. */
+  settleZoom(): void {
+    const mode = this.pins.mode;
+    const cam = this.map.camera;
+    if ((mode !== 'cluster' && mode !== 'scale') || !this.mapReady || this.fingerDown || cam === null) return;
+    const target = PinVis.settleZoom(cam.zoom);
+    if (target === null) return;
+    this.stopSettleZoom?.();
+    const start = this.now();
+    const z0 = cam.zoom;
+    const centre = cam.center;
+    const stop = this.ticker(() => {
+      if (this.fingerDown) {
+        stop();
+        this.stopSettleZoom = null;
+        return;
+      }
+      const t = Math.min(1, (this.now() - start) / 220);
+      this.map.move(centre, z0 + (target - z0) * PinRules.ease(t));
+      if (t >= 1) {
+        stop();
+        this.stopSettleZoom = null;
+      }
+    });
+    this.stopSettleZoom = stop;
   }
 
   onScreen(p: LatLng, wide = false): boolean {
@@ -1487,21 +1693,76 @@ export class CustomerMapState extends ChangeNotifier {
   onMapTap(at: Offset): void {
     const cam = this.map.camera;
     if (!this.mapReady || cam === null) return;
-    let id = hitRoundPins(cam, this.fullHits, at);
-    if (id === null) {
-      const dotHits = this.dots
-        .filter((d) => d.vis > 0)
-        .map((d) => ({ id: d.id, pos: d.pos, stationary: d.fixed }));
-      id = hitRoundPins(cam, dotHits, at);
-    }
-    if (id === null) id = hitCartDot(cam, this.dots, at, 'icon');
-    const v = id !== null ? this.shown.get(id) : undefined;
-    if (v !== undefined) {
+    const mode = this.pins.mode;
+    if ((mode === 'cluster' || mode === 'scale') && this.tapCluster(at)) return;
+    const openId = (id: string | null): boolean => {
+      const v = id !== null ? this.shown.get(id) : undefined;
+      if (v === undefined) return false;
       void this.open(v);
-      return;
+      return true;
+    };
+    if (mode === 'round' && openId(this.hitFull(at) ?? this.hitSlowRound(at))) return;
+    let id = this.glideLod === 'full' ? this.hitFull(at) : null;
+    if (id === null && this.glideLod !== 'full') id = hitCartDot(cam, this.glideDots, at, this.glideLod);
+    if (id === null) {
+      const dots =
+        mode === 'round' || mode === 'old' ? this.dots : this.dots.filter((d) => this.shownNow(d.id));
+      id = hitCartDot(cam, dots, at, this.dotLod);
     }
+    if (openId(id)) return;
     const far = hitFarCart(cam, this.farShown, at);
     if (far !== null) void this.open(far);
+  }
+
+  /** The full pin under a tap; pins whose band does not show are skipped. */
+  hitFull(at: Offset): string | null {
+    const cam = this.map.camera;
+    if (cam === null) return null;
+    const banded = this.pins.mode !== 'round';
+    return hitRoundPins(cam, this.fullHits, at, (id) => {
+      const band = this.bands.get(id);
+      return banded && band !== undefined && PinVis.grow(band, cam.zoom) < 0.5;
+    });
+  }
+
+  /** The dots tested as round pins, at their target position. */
+  hitSlowRound(at: Offset): string | null {
+    const cam = this.map.camera;
+    if (cam === null) return null;
+    const hits = this.dots
+      .filter((d) => d.vis > 0)
+      .map((d) => ({ id: d.id, pos: d.pos, stationary: d.fixed }));
+    return hitRoundPins(cam, hits, at);
+  }
+
+  /** Banded schemes: a tap on a cluster badge flies in until its carts come apart. */
+  tapCluster(at: Offset): boolean {
+    const cam = this.map.camera;
+    if (this.clusters.length === 0 || cam === null) return false;
+    let best: PinBubble | null = null;
+    let bestD = 676;
+    for (const c of this.clusters) {
+      if (PinVis.bubble(c, cam.zoom) < 0.5) continue;
+      const p = cam.project(PinVis.latLng(c.centre));
+      const d = (p.x - at.x) ** 2 + (p.y - at.y) ** 2;
+      if (d <= bestD) {
+        best = c;
+        bestD = d;
+      }
+    }
+    if (best === null) return false;
+    let k = best.band;
+    while (k + 1 < PinVis.steps.length && this.clusters.some((c) => c.band === k + 1 && c.key === best.key))
+      k++;
+    const zoom = k + 1 < PinVis.steps.length ? PinVis.steps[k + 1]! : PinVis.edge(8) + 0.2;
+    this.flyTo(PinVis.latLng(best.centre), zoom);
+    return true;
+  }
+
+  shownNow(id: string): boolean {
+    const band = this.bands.get(id);
+    const cam = this.mapReady ? this.map.camera : null;
+    return band === undefined || cam === null || PinVis.grow(band, cam.zoom) >= 0.5;
   }
 
   // =====================================================================
@@ -1601,4 +1862,23 @@ export class CustomerMapState extends ChangeNotifier {
     if (v === undefined || start === null) return;
     this.deps.openNav?.(v, () => this.cartPos(id) ?? start);
   }
+}
+
+/** Scheme `old`: the glide pins' level of detail at a zoom. */
+function lodOfZoom(z: number): PinLod {
+  return z >= 14 ? 'full' : z >= 12 ? 'icon' : 'dot';
+}
+
+function sameBands(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [k, v] of a) if (b.get(k) !== v) return false;
+  return true;
+}
+
+function bandCode(c: PinBubble): number {
+  return c.band * 4 + (c.fadesIn ? 2 : 0) + (c.fadesOut ? 1 : 0);
+}
+
+function sameClusters(a: readonly PinBubble[], b: readonly PinBubble[]): boolean {
+  return a.length === b.length && a.every((c, i) => c.key === b[i]!.key && bandCode(c) === bandCode(b[i]!));
 }
