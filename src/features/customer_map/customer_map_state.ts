@@ -10,9 +10,10 @@ import { Backend, type LivePoint, type ShopFeed } from '../../backend/backend';
 import { publicData } from '../../backend/public_data';
 import { shopPhotos } from '../../backend/shop_photos';
 import { distance, distanceM, LatLng } from '../../core/geodesy';
+import type { JsonMap } from '../../core/json';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
-import { normCat, type Vendor } from '../../model/models';
+import { normCat, Vendor } from '../../model/models';
 import { KindRules } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
@@ -40,7 +41,7 @@ import {
   ZqMapController,
 } from '../map';
 import { hiddenShops } from '../safety';
-import type { CalledShop } from '../shop_sheet';
+import { type CalledShop, menuPhotos } from '../shop_sheet';
 import {
   checkLocationQuietly,
   currentPos,
@@ -781,8 +782,13 @@ export class CustomerMapState extends ChangeNotifier {
         .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
       const ids = rows.slice(0, 20).map((r) => r.id);
       if (ids.length === 0) return;
-      publicData()
+      const data = publicData();
+      data
         .prefetchShops(ids)
+        .then(() => {
+          // only caches are warmed, so a closed screen does not matter here
+          for (const id of ids.slice(0, 12)) warmMenu(id, data.peekShop(id));
+        })
         .catch(() => {});
     }, 1500);
   }
@@ -1881,4 +1887,18 @@ function bandCode(c: PinBubble): number {
 
 function sameClusters(a: readonly PinBubble[], b: readonly PinBubble[]): boolean {
   return a.length === b.length && a.every((c, i) => c.key === b[i]!.key && bandCode(c) === bandCode(b[i]!));
+}
+
+/** Starts the menu thumbnails of a cached shop file; a broken file warms nothing. */
+export function warmMenu(shopId: string, file: JsonMap | null): void {
+  if (file === null) return;
+  let rows: (readonly [number, boolean])[];
+  try {
+    rows = Vendor.fromShopJson(file).menu.flatMap((m) =>
+      m.photo !== null ? [[m.photo, m.bigPhoto] as const] : [],
+    );
+  } catch {
+    return;
+  }
+  menuPhotos().warmShop(shopId, rows);
 }
