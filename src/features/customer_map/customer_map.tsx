@@ -5,7 +5,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { kindFilter } from '../../app/kind_filter';
 import { useNotifier, useValue } from '../../core/use_listenable';
-import { KindRules } from '../../model/shop_kind';
 import { ZqMap } from '../map';
 import { backToMapFor } from '../shop_sheet';
 import { defaultCentre } from './camera_rules';
@@ -52,7 +51,6 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     s.pushMarks();
   });
 
-  const counts = KindRules.count(s.visibleVendors.filter((v) => v.isLive && s.matchesBase(v)));
   return (
     <div data-testid="customer_map" style={{ position: 'absolute', inset: 0 }}>
       <ZqMap
@@ -71,7 +69,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
       />
       {/* the map's controls keep their physical corners in every language */}
       <div style={{ position: 'absolute', left: 12, right: 12, bottom: 36 }}>
-        <KindBar kind={kind} counts={counts} onChoose={(k) => void kindFilter().choose(k)} />
+        <KindBar kind={kind} counts={s.kindCounts} onChoose={(k) => void kindFilter().choose(k)} />
       </div>
       <div style={{ position: 'absolute', left: 8, bottom: 8 }}>
         <MapCreditPill />

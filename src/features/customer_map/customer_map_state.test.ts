@@ -357,6 +357,22 @@ describe('filters and lists', () => {
     r.state.dispose();
   });
 
+  it('the kind counts take live carts of the category and search inside the list radius, any kind', async () => {
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    r.feed.vendors.value = [
+      cart('a'),
+      cart('b', { isFixed: true, north: 200 }),
+      cart('c', { cat: 'drink', north: 300 }),
+      cart('far', { north: 40_000 }),
+      cart('shut', { open: false }),
+    ];
+    await kindFilter().choose('fixed');
+    r.state.setCat('noodle');
+    expect(r.state.kindCounts).toEqual({ total: 2, fixed: 1, roaming: 1 });
+    r.state.dispose();
+  });
+
   it('without a position or a ready map, every matching live cart is listed, newest first', () => {
     const r = rig(ticker, {}, { ready: false });
     const now = Date.now();

@@ -14,7 +14,7 @@ import type { JsonMap } from '../../core/json';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { normCat, Vendor } from '../../model/models';
-import { KindRules } from '../../model/shop_kind';
+import { type KindCounts, KindRules } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
@@ -671,6 +671,20 @@ export class CustomerMapState extends ChangeNotifier {
     return this.filtered
       .filter((v) => !liveAt(v, now))
       .sort((a, b) => byClosed(a, b, (v) => this.hit(v), searching));
+  }
+
+  /** The kind bar's counts: live carts that pass the category and search, inside the list radius. */
+  get kindCounts(): KindCounts {
+    const now = this.now();
+    const ref = this.ref;
+    return KindRules.count(
+      this.visibleVendors.filter(
+        (v) =>
+          liveAt(v, now) &&
+          this.matchesBase(v) &&
+          inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id)),
+      ),
+    );
   }
 
   private strictKind(v: Vendor): boolean {
