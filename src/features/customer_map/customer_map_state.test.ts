@@ -655,3 +655,37 @@ describe('banded schemes', () => {
     r.state.dispose();
   });
 });
+
+describe('far carts', () => {
+  it.each([
+    ['a cart at 9.9 km, inside the list radius', 30, 9_900, false],
+    ['a cart at 10.1 km', 30, 10_100, true],
+    ['a cart at 30.5 km, beyond the far radius', 30, 30_500, false],
+    ['farKm 0 still reaches 10 km: a cart at 10.1 km', 0, 10_100, false],
+  ])('%s', (_name, farKm, north, listed) => {
+    config.value = new AppConfig({ ...AppConfig.defaults, listRadiusKm: 10, farKm });
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    r.feed.vendors.value = [cart('x', { north })];
+    expect(r.state.farList.map((v) => v.id)).toEqual(listed ? ['x'] : []);
+    r.state.dispose();
+  });
+
+  it('the searched far carts follow the known ones, a cart once, and only of the chosen category and kind', async () => {
+    config.value = new AppConfig({ ...AppConfig.defaults, listRadiusKm: 10, farKm: 30 });
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    r.feed.vendors.value = [cart('known', { north: 12_000 })];
+    r.feed.far.value = [
+      cart('known', { north: 12_000 }),
+      cart('f1', { north: 20_000 }),
+      cart('f2', { cat: 'drink', north: 21_000 }),
+      cart('f3', { isFixed: true, north: 22_000 }),
+    ];
+    expect(r.state.farList.map((v) => v.id)).toEqual(['known', 'f1', 'f2', 'f3']);
+    r.state.setCat('noodle');
+    await kindFilter().choose('roam');
+    expect(r.state.farShown.map((v) => v.id)).toEqual(['known', 'f1']);
+    r.state.dispose();
+  });
+});

@@ -708,7 +708,14 @@ export class CustomerMapState extends ChangeNotifier {
       const d = distanceM(ref, at);
       if (d > inner && d <= outer) out.push(v.copyWith({ lat: () => at.lat, lng: () => at.lng }));
     }
-    return out.concat(this.farShown);
+    // a cart both known and searched for is listed once, the known copy first
+    const seen = new Set(out.map((v) => v.id));
+    for (const v of this.farShown) {
+      if (seen.has(v.id)) continue;
+      seen.add(v.id);
+      out.push(v);
+    }
+    return out;
   }
 
   evalRadius(): void {

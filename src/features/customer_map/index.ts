@@ -8,6 +8,8 @@ export {
   type SheetSeam,
   type ShopSheetOpen,
 } from './customer_map_state';
+export { FarCartsList, nearestFar } from './far_carts_list';
 export { hitFarCart } from './far_layer';
 export { KindBar, MapCredit, MapCreditPill, showMapSources, textMeasurer } from './kind_bar';
+export { MapSheetSizes } from './sheet_sizes';
 export { shopSheetOpener } from './shop_sheet_link';
