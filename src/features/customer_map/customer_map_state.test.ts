@@ -11,6 +11,7 @@ import { appLifecycle } from '../../platform/lifecycle';
 import { preferencesForTest } from '../../platform/preferences';
 import { bells } from '../alerts';
 import { customerCall, MyCall } from '../calls';
+import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
 import { cart, rig, town } from './customer_map_fakes';
@@ -686,6 +687,87 @@ describe('far carts', () => {
     r.state.setCat('noodle');
     await kindFilter().choose('roam');
     expect(r.state.farShown.map((v) => v.id)).toEqual(['known', 'f1']);
+    r.state.dispose();
+  });
+});
+
+describe('open carts in the app', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const busyCell = (n: number) =>
+    new OpenCartsResult(new OpenSummary(n, new Map()), {
+      pos: new LatLng(13.75, 100.5),
+      dist: 580_000,
+      vendor: null,
+      farthest: null,
+    });
+
+  it('asks at once, again only after 60 s or a move of more than 2 km, and one at a time', async () => {
+    const load = vi
+      .spyOn(OpenCarts, 'load')
+      .mockResolvedValue(new OpenCartsResult(new OpenSummary(4, new Map()), null));
+    const r = rig(ticker);
+    // the camera first goes to the overview while the customer is located
+    await vi.advanceTimersByTimeAsync(0);
+    r.state.wantOpenCarts();
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(59_000);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    r.state.onPosition(new LatLng(town.lat + 0.03, town.lng), 10);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(61_000);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(3);
+    r.state.dispose();
+  });
+
+  it('only a busy cell: asked again after 20 s, and the button flies there at zoom 12 with the sheet folded', async () => {
+    const load = vi.spyOn(OpenCarts, 'load').mockResolvedValue(busyCell(3));
+    let folds = 0;
+    const r = rig(ticker);
+    r.state.sheet = { size: () => 0.45, fold: () => folds++ };
+    await vi.advanceTimersByTimeAsync(0);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(20_000);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    const fly = vi.spyOn(r.state, 'flyTo');
+    r.state.goNearest();
+    expect([folds, fly.mock.calls[0]?.[1]]).toEqual([1, 12]);
+    r.state.dispose();
+  });
+
+  it('a failed lookup keeps the previous answer', async () => {
+    const load = vi.spyOn(OpenCarts, 'load').mockResolvedValueOnce(busyCell(3)).mockResolvedValueOnce(null);
+    const r = rig(ticker);
+    // the camera first goes to the overview while the customer is located
+    await vi.advanceTimersByTimeAsync(0);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(21_000);
+    r.state.wantOpenCarts();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([load.mock.calls.length, r.state.openCarts?.summary.n]).toEqual([2, 3]);
+    r.state.dispose();
+  });
+
+  it.each([
+    [0, null, 'No carts are open in the app right now. Check back later.'],
+    [1, null, '1 cart is open in the app right now'],
+    [5, 580_000, '5 carts are open in the app right now · the nearest is 580 km away'],
+  ])('%i open carts, nearest at %s m: %s', (n, dist, line) => {
+    const r = rig(ticker, {}, { ready: false });
+    r.state.openCarts = new OpenCartsResult(
+      new OpenSummary(n, new Map()),
+      dist === null ? null : { pos: new LatLng(13.75, 100.5), dist, vendor: null, farthest: null },
+    );
+    expect(r.state.openCartsLine).toBe(line);
     r.state.dispose();
   });
 });

@@ -18,7 +18,7 @@ import { type KindCounts, KindRules } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
-import { AutoRadius, MatchLevel, SearchMatcher } from '../live';
+import { AutoRadius, MatchLevel, OpenCarts, type OpenCartsResult, SearchMatcher } from '../live';
 import {
   CartDot,
   CartDotsLayer,
@@ -230,6 +230,13 @@ export class CustomerMapState extends ChangeNotifier {
   private launchWaitingFor: LaunchAction | null = null;
   openSerial = 0;
 
+  // ---- open carts in the whole app, while the area is empty
+  openCarts: OpenCartsResult | null = null;
+  private openCartsRunning = false;
+  openCartsAt: number | null = null;
+  openCartsPos: LatLng | null = null;
+  private openCartsRetry: ReturnType<typeof setTimeout> | null = null;
+
   private readonly removers: (() => void)[] = [];
   private readonly now: () => number;
   private readonly ticker: FrameTicker;
@@ -298,11 +305,13 @@ export class CustomerMapState extends ChangeNotifier {
       this.refreshTimer,
       this.prefetchTimer,
       this.launchTimer,
+      this.openCartsRetry,
     ];
     for (const t of timers) if (t !== null) clearTimeout(t);
     for (const t of [this.sweepTimer, this.callFitTimer, this.stepTimer]) if (t !== null) clearInterval(t);
     this.liveSyncTimer = this.bgTimer = this.settleTimer = this.replanTimer = null;
     this.tickTimer = this.wakeTimer = this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
+    this.openCartsRetry = null;
     this.sweepTimer = this.callFitTimer = this.stepTimer = null;
     this.camAnim?.stop();
     this.camAnim = null;
@@ -1866,6 +1875,70 @@ export class CustomerMapState extends ChangeNotifier {
     }
   }
 
+  /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */
+  wantOpenCarts(): void {
+    if (!this.mounted || this.openCartsRunning) return;
+    const ref = this.ref;
+    const now = this.now();
+    const wait = this.openCarts?.nearest != null && this.openCarts.nearest.vendor === null ? 20_000 : 60_000;
+    const recent = this.openCartsAt !== null && now - this.openCartsAt < wait;
+    const moved = ref !== null && (this.openCartsPos === null || distanceM(ref, this.openCartsPos) > 2000);
+    if (recent && !moved) return;
+    this.openCartsRunning = true;
+    setTimeout(() => {
+      const hidden = hiddenShops();
+      OpenCarts.load(ref, (id) => hidden.isHidden(id))
+        .catch(() => null)
+        .then((answer) => {
+          this.openCartsRunning = false;
+          this.openCartsAt = this.now();
+          this.openCartsPos = ref;
+          if (!this.mounted) return;
+          if (answer !== null || this.openCarts !== null) {
+            if (answer !== null) this.openCarts = answer;
+            this.rebuild();
+          }
+          if (this.openCartsRetry !== null) clearTimeout(this.openCartsRetry);
+          this.openCartsRetry = null;
+          if (answer?.nearest != null && answer.nearest.vendor === null) {
+            this.openCartsRetry = setTimeout(() => {
+              this.openCartsRetry = null;
+              this.rebuild();
+            }, 20_000);
+          }
+        });
+    }, 0);
+  }
+
+  /** The open-carts answer with the carts the map already knows. */
+  get openView(): OpenCartsResult | null {
+    const ref = this.ref;
+    if (this.openCarts === null || ref === null) return this.openCarts;
+    const hidden = hiddenShops();
+    return this.openCarts.withKnown(ref, this.farList, (id) => hidden.isHidden(id));
+  }
+
+  get openCartsLine(): string | null {
+    const view = this.openView;
+    if (view === null) return null;
+    const n = view.summary.n;
+    if (n === 0) return S.cs45NoneInApp;
+    const km = view.km;
+    return km === null ? S.cs45OpenInAppNoDist(n) : S.cs45OpenInApp(n, km);
+  }
+
+  /** The nearest-cart button: open it when its shop is known, else fly to its cell. */
+  goNearest(): void {
+    const nearest = this.openView?.nearest ?? null;
+    if (nearest === null) return;
+    if (nearest.vendor !== null) {
+      void this.open(nearest.vendor);
+      return;
+    }
+    this.sheet.fold();
+    this.flyTo(nearest.pos, 12);
+  }
+
   otherCallable(call: MyCall): Vendor[] {
     const me = this.me;
     if (me === null) return [];
@@ -1922,4 +1995,9 @@ export function warmMenu(shopId: string, file: JsonMap | null): void {
     return;
   }
   menuPhotos().warmShop(shopId, rows);
+}
+
+/** The hint of the empty card when the radius has grown. */
+export function emptyWideHint(category: string | null): string {
+  return category === null ? S.cmEmptyWideHint : S.cmEmptyWideHintCat;
 }
