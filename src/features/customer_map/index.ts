@@ -13,3 +13,4 @@ export { hitFarCart } from './far_layer';
 export { KindBar, MapCredit, MapCreditPill, showMapSources, textMeasurer } from './kind_bar';
 export { MapSheetSizes } from './sheet_sizes';
 export { shopSheetOpener } from './shop_sheet_link';
+export { SnapSheet, type SnapSheetEvent, type SnapSheetState } from './snap_sheet';
