@@ -15,7 +15,7 @@ import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
 import { cart, rig, town } from './customer_map_fakes';
-import type { ShopSheetOpen } from './customer_map_state';
+import { kindLabel, type ShopSheetOpen } from './customer_map_state';
 
 let ticker: ManualTicker;
 const config = new ValueNotifier(AppConfig.defaults);
@@ -769,5 +769,43 @@ describe('open carts in the app', () => {
     );
     expect(r.state.openCartsLine).toBe(line);
     r.state.dispose();
+  });
+});
+
+describe('sheet head texts', () => {
+  it.each([
+    [
+      'located with nothing near: the radius grew to 10 km',
+      true,
+      false,
+      false,
+      1,
+      ['Vendors near me', 'Within 10 km · 1 shop open'],
+    ],
+    ['not located yet', false, false, true, 3, ['Vendors open now', 'Finding your location…']],
+    [
+      'offline while located',
+      true,
+      true,
+      false,
+      0,
+      ['Vendors near me', "No internet. Shops will appear when you're back online."],
+    ],
+  ])('%s', async (_name, located, offline, waiting, count, want) => {
+    const r = rig(ticker, {}, { ready: false });
+    await vi.advanceTimersByTimeAsync(0);
+    if (located) r.state.onPosition(town, 10);
+    r.state.waitingFix = waiting;
+    const t = r.state.sheetHeadTexts(count, offline);
+    expect([t.title, t.subtitle]).toEqual(want);
+    r.state.dispose();
+  });
+
+  it.each([
+    ['all', ''],
+    ['roam', 'On the move'],
+    ['fixed', 'Usual spot'],
+  ] as const)('kind %s reads %j', (kind, label) => {
+    expect(kindLabel(kind)).toBe(label);
   });
 });

@@ -14,7 +14,7 @@ import type { JsonMap } from '../../core/json';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { normCat, Vendor } from '../../model/models';
-import { type KindCounts, KindRules } from '../../model/shop_kind';
+import { type KindCounts, KindRules, type ShopKind } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
@@ -1875,6 +1875,33 @@ export class CustomerMapState extends ChangeNotifier {
     }
   }
 
+  /** The customer is being located: allowed, nothing known yet, the map untouched. */
+  get locating(): boolean {
+    return (
+      this.waitingFix &&
+      this.seedSpot === null &&
+      this.me === null &&
+      this.locProblem === null &&
+      !this.movedMap
+    );
+  }
+
+  /** The list radius has grown beyond the configured one. */
+  get wideRadius(): boolean {
+    return this.vendorsLoaded && this.radiusKm > this.config.listRadiusKm + 0.01;
+  }
+
+  /** The sheet head's title and the line under it, for `count` open cards. */
+  sheetHeadTexts(count: number, offline: boolean): { title: string; subtitle: string } {
+    const title = this.me !== null ? S.cmSheetTitleNear : S.cmSheetTitleOpen;
+    const subtitle = offline
+      ? S.ra07NoNetShops
+      : this.locating
+        ? S.ccLocating
+        : S.cmSheetSubRadius(Math.round(this.radiusKm), count);
+    return { title, subtitle };
+  }
+
   /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */
   wantOpenCarts(): void {
     if (!this.mounted || this.openCartsRunning) return;
@@ -2000,4 +2027,9 @@ export function warmMenu(shopId: string, file: JsonMap | null): void {
 /** The hint of the empty card when the radius has grown. */
 export function emptyWideHint(category: string | null): string {
   return category === null ? S.cmEmptyWideHint : S.cmEmptyWideHintCat;
+}
+
+/** The chosen kind as the sheet head names it; nothing for every kind. */
+export function kindLabel(kind: ShopKind): string {
+  return kind === 'fixed' ? S.shKindOnFixed : kind === 'roam' ? S.shKindOnRoam : '';
 }
