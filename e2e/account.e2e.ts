@@ -1,4 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
 
 async function signInFromMenu(page: Page, who: string): Promise<void> {
   await page.getByTestId('account_button').click();
@@ -10,8 +11,9 @@ async function signInFromMenu(page: Page, who: string): Promise<void> {
 test('a person signs in from the account menu, sees their account, opens settings and signs out', async ({
   page,
 }) => {
+  await settle(page);
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('home_shell')).toBeVisible();
 
   // a closed account picker changes nothing
   await page.getByTestId('account_button').click();
@@ -64,8 +66,9 @@ async function phone(browser: Browser, baseURL: string): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
+  await settle(page);
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('home_shell')).toBeVisible();
   return page;
 }
 
@@ -101,8 +104,9 @@ test('signing in on a second phone takes the account over and the first phone sa
 test('after the session became invalid the sign-in-again page shows and closes once signed in', async ({
   page,
 }) => {
+  await settle(page);
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('home_shell')).toBeVisible();
   await signInFromMenu(page, 'mali');
   await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
 

@@ -4,15 +4,17 @@
 // as the screens will drive them.
 
 import { type Browser, expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
 
 type Calls = typeof import('../src/features/calls');
 type Geo = typeof import('../src/core/geodesy');
 
 async function phone(browser: Browser, who: string): Promise<Page> {
   const context = await browser.newContext();
+  await settle(context);
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByTestId('home_shell')).toBeVisible();
   await page.getByTestId('account_button').click();
   await page.getByTestId('google_sign_in').click();
   await page.getByTestId(`sim_google_${who}`).click();

@@ -155,3 +155,32 @@ test('a view drawn off screen becomes a map image at the device pixel ratio, in 
   expect(label![0]).toBeGreaterThan(150);
   expect(corner![3]).toBe(0);
 });
+
+test('a Thai label drawn off screen carries the bundled Thai face into the picture', async ({ page }) => {
+  await page.goto('/#map');
+  await expect.poll(() => probe(page, (p) => p?.camera() ?? null), { timeout: 20_000 }).not.toBeNull();
+  const carried = await page.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const map = (await load('/src/features/map/index.ts')) as typeof import('../src/features/map');
+    const lang = (await load('/src/lang/lang.ts')) as typeof import('../src/lang/lang');
+    await lang.langService().apply(lang.AppLang.th);
+    const drawn: string[] = [];
+    const draw = map.svgRasterizer();
+    map.svgRasterizer.set((svg, size, ratio) => {
+      drawn.push(svg);
+      return draw(svg, size, ratio);
+    });
+    const png = await (globalThis as unknown as { mavekMapProbe: Probe }).mavekMapProbe.meetImage([[48, 9]]);
+    const faces = [...(drawn[0] ?? '').matchAll(/@font-face\s*\{[^}]*font-family:\s*"([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    return {
+      png: png !== null,
+      faces: [...new Set(faces)],
+      data: (drawn[0] ?? '').includes('data:font/woff2'),
+    };
+  });
+  expect(carried.png).toBe(true);
+  expect(carried.faces).toContain('IBM Plex Sans Thai');
+  expect(carried.data).toBe(true);
+});

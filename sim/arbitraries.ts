@@ -596,6 +596,34 @@ export const chatPhotoDownload: fc.Arbitrary<{ status: number; body: Uint8Array 
   ),
 });
 
+// ---- direct updates
+
+const hexDigest = fc.stringMatching(/^[0-9a-fA-F]{64}$/);
+
+/** The download host's update manifest ("/android/latest.json"). */
+export const updateManifestJson: fc.Arbitrary<Json> = wellOrBroken({
+  code: fc.integer({ min: -2, max: 500 }),
+  size: fc.integer({ min: -2, max: 50_000_000 }),
+  minCode: fc.oneof(fc.integer({ min: -5, max: 600 }), fc.constant('3')),
+  name: fc.string({ maxLength: 10 }),
+  sha256: fc.oneof(hexDigest, fc.string({ maxLength: 70 })),
+  apk: fc.oneof(
+    fc.constantFrom(
+      '/android/Mavek-2.apk',
+      'https://dl.example.com/a.apk',
+      'http://x.example/a.apk',
+      '',
+      '//h/a',
+    ),
+    fc.string({ maxLength: 12 }),
+  ),
+  notes: fc.oneof(
+    fc.dictionary(fc.constantFrom('th', 'en', 'de', 'x'), fc.oneof(fc.string(), oddValue)),
+    oddValue,
+  ),
+  moveToPlay: fc.oneof(fc.boolean(), oddValue),
+});
+
 /** The stored text of the hidden shops: an id → name object, odd values, other JSON or broken text. */
 export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
   fc

@@ -14,7 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
-import { installCalls, installVendorPush } from './features/calls';
+import { installVendorPush } from './features/calls';
 import { installLiveFeed } from './features/live';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -22,41 +22,31 @@ import { installBackKey } from './platform/back_key';
 import { MethodChannel, setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
 import { watchPlatformLifecycle } from './platform/lifecycle';
+import { setLocalFiles } from './platform/local_files';
+import { ChannelFiles } from './platform/local_files_channel';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
 import { setRtc } from './platform/webrtc';
 import { browserRtc } from './platform/webrtc_browser';
-import { wireAccounts } from './shell/account_wiring';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
-import { wireCustomerMap } from './shell/customer_wiring';
-import { FirstScreen } from './shell/first_screen';
-import { appearance, applyPalette, setSystemBarsSink } from './ui/theme/appearance';
+import { registerCustomerMap } from './shell/customer_wiring';
+import { RootGates } from './shell/root_gates';
+import { startUp } from './shell/start_up';
+import { setSystemBarsSink } from './ui/theme/appearance';
 import { applyTheme, C } from './ui/theme/theme';
 import './ui/theme/styles.css';
 
-async function installPlatform(): Promise<void> {
+/** The channel transport, sockets and preferences of the device or the simulation. */
+async function bindPlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     setChannelTransport(deviceChannelTransport());
     const { deviceSocketOpener } = await import('./platform/sockets_device');
     const { setSocketOpener } = await import('./platform/sockets');
     setSocketOpener(deviceSocketOpener());
     await loadPreferences(new DeviceStringStore());
-    const firebase = settings().firebase;
-    if (firebase) {
-      const [{ deviceFirebase }, { installFirebase }] = await Promise.all([
-        import('./platform/firebase_device'),
-        import('./platform/firebase'),
-      ]);
-      installFirebase(deviceFirebase(firebase));
-      const [{ deviceFirebaseAuth }, { installFirebaseAuth }] = await Promise.all([
-        import('./platform/firebase_auth_device'),
-        import('./platform/firebase_auth'),
-      ]);
-      installFirebaseAuth(deviceFirebaseAuth(firebase));
-    }
     const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
       import('./platform/google_sign_in_device'),
       import('./platform/google_sign_in'),
@@ -67,6 +57,22 @@ async function installPlatform(): Promise<void> {
     const { installDevSim } = await import('../sim/host/dev');
     await installDevSim();
   }
+}
+
+/** Firebase with the project's options, on the device (the simulation installs its own). */
+async function initFirebase(): Promise<void> {
+  const firebase = settings().firebase;
+  if (!Capacitor.isNativePlatform() || !firebase) return;
+  const [{ deviceFirebase }, { installFirebase }] = await Promise.all([
+    import('./platform/firebase_device'),
+    import('./platform/firebase'),
+  ]);
+  installFirebase(deviceFirebase(firebase));
+  const [{ deviceFirebaseAuth }, { installFirebaseAuth }] = await Promise.all([
+    import('./platform/firebase_auth_device'),
+    import('./platform/firebase_auth'),
+  ]);
+  installFirebaseAuth(deviceFirebaseAuth(firebase));
 }
 
 /** The WebView may use the microphone only once the app holds the permission. */
@@ -103,28 +109,30 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
   }
-  return () => <FirstScreen />;
+  return () => <RootGates />;
 }
 
-async function startUp(): Promise<void> {
-  await installPlatform();
+async function main(): Promise<void> {
   setSystemBarsSink(deviceSystemBars);
-  await appearance().load();
-  await langService().load();
-  applyPalette();
+  await startUp({
+    bind: async () => {
+      await bindPlatform();
+      // the host owns the update folder, on the device and in the simulation alike
+      setLocalFiles(new ChannelFiles());
+      watchPlatformLifecycle();
+      installPhotoCache();
+      installLiveFeed();
+      installVendorPush();
+      installBackKey();
+      setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
+      registerVoice();
+      registerCustomerMap();
+    },
+    firebase: initFirebase,
+  });
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
-  watchPlatformLifecycle();
-  installPhotoCache();
-  await wireAccounts();
-  await wireCustomerMap();
-  installLiveFeed();
-  installVendorPush();
-  installBackKey();
-  setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
-  registerVoice();
-  await installCalls();
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));
 }
 
-void boot(startUp, document.getElementById('root'));
+void boot(main, document.getElementById('root'));

@@ -11,6 +11,7 @@ import { linkVendorCalls } from './channels/calls_line';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
+import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 
 declare global {
@@ -51,6 +52,8 @@ export async function installDevSim(): Promise<SimDevice> {
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;
+  // the update folder survives a reload, as the phone's survives a restart
+  host.files.store = new IdbFiles();
   await loadPreferences(new LocalStorageStringStore());
   return host;
 }

@@ -4,10 +4,13 @@ import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
+import { SimFiles } from './channels/files';
 import { SimOps, type SimOpsStore } from './channels/ops';
+import { SimPerms } from './channels/perm';
 import { SimSchedule, type SimScheduleStore } from './channels/schedule';
 import { SimSessionStore } from './channels/session';
 import { SimTracking } from './channels/tracking';
+import { SimUpdater } from './channels/updater';
 import { SimVoice } from './channels/voice';
 import { MemoryFirebaseAuth } from './firebase_auth_fake';
 import { SimGoogle } from './google_picker';
@@ -36,6 +39,10 @@ export class SimDevice extends SimHost {
   readonly google = new SimGoogle();
   readonly firebaseAuth = new MemoryFirebaseAuth();
   readonly schedule: SimSchedule;
+  readonly perms: SimPerms;
+  readonly updater = new SimUpdater();
+  /** The host's update folder behind `mavek/files`. */
+  readonly files = new SimFiles();
 
   /** The local notifications showing now, as the phone's shade would list them. */
   get notifications(): RecordedNotifications {
@@ -56,10 +63,12 @@ export class SimDevice extends SimHost {
     this.addChannel(this.tracking.channel());
     this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);
-    this.addChannel({
-      name: 'mavek/perm',
-      methods: { locRationale: () => this.location.rationale },
-    });
+    this.perms = new SimPerms(() => this.location.rationale);
+    this.addChannel(this.perms.channel());
+    this.addChannel(this.updater.channel());
+    this.addChannel(this.files.channel());
+    // the back key on the first route: the phone puts the app in the background
+    this.addChannel({ name: 'mavek/app', methods: { moveToBack: () => null } });
   }
 }
 

@@ -8,6 +8,7 @@ import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { installChatRoutes } from './routes/chat_routes';
 import { installSafetyRoutes } from './routes/safety_routes';
+import { installUpdateRoutes } from './routes/update_routes';
 import { installVendorCallRoutes } from './routes/vendor_call_routes';
 import { installScheduleRoutes } from './schedule_routes';
 import { startSimServer } from './server';
@@ -29,6 +30,7 @@ installVendorCallRoutes(server, calls);
 installChatRoutes(server, app, calls);
 installPhotoRoutes(server);
 installTileRoutes(server);
+installUpdateRoutes(server);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

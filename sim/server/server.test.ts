@@ -75,7 +75,7 @@ describe('CORS', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
     expect(res.headers.get('access-control-allow-headers')).toBe(
-      'authorization, zq-app, zq-inst, x-zq-jt, content-type',
+      'authorization, zq-app, zq-inst, x-zq-jt, content-type, cache-control, range',
     );
     expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE, OPTIONS');
     expect(res.headers.get('access-control-expose-headers')).toBe('retry-after');

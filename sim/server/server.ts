@@ -41,7 +41,7 @@ export interface SimServer {
   close(): Promise<void>;
 }
 
-const allowedHeaders = 'authorization, zq-app, zq-inst, x-zq-jt, content-type';
+const allowedHeaders = 'authorization, zq-app, zq-inst, x-zq-jt, content-type, cache-control, range';
 const allowedMethods = 'GET, POST, PUT, DELETE, OPTIONS';
 const maxRequestBody = 32 * 1024 * 1024;
 const relayPath = '/__relay';

@@ -3,6 +3,12 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { type Navigator, rootNavigator } from '../core/nav/navigator';
+import { MethodChannel } from './channels';
+
+/** In a browser the simulated host plays the phone: it is asked to send the app to the background. */
+function leaveThroughHost(): void {
+  new MethodChannel('mavek/app').invokeMethod('moveToBack').catch(() => {});
+}
 
 export function installBackKey(navigator: Navigator = rootNavigator()): () => void {
   if (Capacitor.isNativePlatform()) {
@@ -15,6 +21,7 @@ export function installBackKey(navigator: Navigator = rootNavigator()): () => vo
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
     if (navigator.handleBack()) e.preventDefault();
+    else leaveThroughHost();
   };
   globalThis.addEventListener('keydown', onKey);
   return () => globalThis.removeEventListener('keydown', onKey);

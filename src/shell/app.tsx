@@ -7,11 +7,13 @@ import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { NavigatorView } from '../core/nav/navigator_view';
 import { LookContext } from '../core/nav/route_host';
 import { useValue } from '../core/use_listenable';
-import { langService } from '../lang/lang';
+import { langService, S } from '../lang/lang';
+import { shellSlots } from '../ui/shell_slots';
 import { appearance, applyPalette, type Brightness, platformBrightness } from '../ui/theme/appearance';
 import { SystemBarGuard } from '../ui/theme/system_bar_guard';
 import { applyTheme, C } from '../ui/theme/theme';
 import { ToastHost } from '../ui/toast_view';
+import { watchRootLifecycle } from './root_lifecycle';
 
 /** Where the platform's brightness comes from; tests replace it. */
 export interface BrightnessSource {
@@ -54,6 +56,8 @@ export function AppLook({
   useEffect(() => {
     applyDocumentLanguage(language.code);
     applyTheme(C.p, language.code);
+    // the name the platform shows for the running app
+    if (globalThis.document) document.title = S.appName;
   }, [language]);
 
   useEffect(() => {
@@ -83,16 +87,25 @@ export function AppLook({
   );
 }
 
-/** The app's screens with their toasts, in the current look. */
+/**
+ * The app's screens with their toasts, in the current look; a registered
+ * overlay (the voice call) lies around every route. It also follows the
+ * app in and out of the foreground.
+ */
 export function AppRoot(): ReactNode {
+  useEffect(() => watchRootLifecycle(), []);
   return (
     <AppLook
-      render={() => (
-        <>
-          <NavigatorView />
-          <ToastHost />
-        </>
-      )}
+      render={() => {
+        const overlay = shellSlots().overlay;
+        const routes = <NavigatorView />;
+        return (
+          <>
+            {overlay ? overlay(routes) : routes}
+            <ToastHost />
+          </>
+        );
+      }}
     />
   );
 }

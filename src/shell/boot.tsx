@@ -1,7 +1,7 @@
 // The frame around the start-up sequence: listener errors go to the log
 // from the first step on, a step that throws is logged instead of leaving a
-// blank page, and the root view is always drawn, on the first screen when
-// the sequence did not get as far as putting one in place.
+// blank page, and the root view is always drawn, on the gates and the home
+// when the sequence did not get as far as putting a first route in place.
 
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -9,12 +9,12 @@ import { errorText, log } from '../core/log';
 import { Route, rootNavigator } from '../core/nav/navigator';
 import { setListenerErrorReporter } from '../core/notifier';
 import { AppRoot } from './app';
-import { FirstScreen } from './first_screen';
+import { RootGates } from './root_gates';
 
 export async function boot(
   startUp: () => Promise<void>,
   container: Element | null,
-  fallback: () => ReactNode = () => <FirstScreen />,
+  fallback: () => ReactNode = () => <RootGates />,
 ): Promise<Root | null> {
   setListenerErrorReporter((e) => log(`listener: ${errorText(e)}`));
   try {

@@ -1,20 +1,18 @@
-// Start-up of the customer map's app-wide choices: the kind filter and the
-// hidden shops are loaded before the first screen, and the account screens
-// show and un-hide the hidden shops, the shop sheet hides through them, and
-// the host's launch actions are taken.
+// The customer map in the app: start-up loads the kind filter and the hidden shops, the account
+// screens show and un-hide the hidden shops, and the shop sheet hides
+// through them and shows the map credit.
 
 import { createElement } from 'react';
 import { kindFilter } from '../app/kind_filter';
-import { launch } from '../app/launch_actions';
+import { registerStartLoad } from '../app/start_loads';
 import { registerAccountExtras } from '../features/account';
 import { MapCreditPill } from '../features/customer_map';
 import { hiddenShops } from '../features/safety';
 import { registerShopSheetHooks } from '../features/shop_sheet';
 
-export async function wireCustomerMap(): Promise<void> {
-  await Promise.all([kindFilter().load(), hiddenShops().load()]);
-  // tapped notifications reach the map as launch actions
-  launch().init();
+export function registerCustomerMap(): void {
+  registerStartLoad('hiddenShops', () => hiddenShops().load());
+  registerStartLoad('kindFilter', () => kindFilter().load());
   registerShopSheetHooks({
     hideShop: (id, name) => hiddenShops().hide(id, name),
     mapCredit: () => createElement(MapCreditPill),

@@ -165,6 +165,15 @@ export function Gallery(): ReactNode {
                     onCancel={() => toastMessenger().hide()}
                   />
                   <p>{S.lcLaterHint}</p>
+                  {/* a field and a language switch inside the sheet: a redraw keeps what was typed */}
+                  <input data-testid="gallery_sheet_field" aria-label={S.ccNameLabel} />
+                  <button
+                    type="button"
+                    data-testid="gallery_sheet_lang_th"
+                    onClick={() => void langService().choose(AppLang.th)}
+                  >
+                    ไทย
+                  </button>
                 </div>
               ),
               { showDragHandle: true },

@@ -22,6 +22,7 @@ export class SimCustomer {
           return action;
         },
         bellsGet: () => this.bells,
+        bellsInit: () => this.bells,
         jobTopic: (args) => {
           this.jobTopic = typeof args === 'string' ? args : null;
           this.jobTopics.push(this.jobTopic);

@@ -160,6 +160,8 @@ export class SimTracking {
       name: 'mavek/tracking',
       methods: {
         appInfo: () => ({ ...simAppInfo }),
+        // no Firebase emulator host in the simulation
+        fbEmulator: () => null,
         // the real host sends its queued positions now; here they are taken at once
         flushLater: () => null,
         setLang: () => null,

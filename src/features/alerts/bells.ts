@@ -8,6 +8,9 @@ import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import type { Vendor } from '../../model/models';
 import { MethodChannel } from '../../platform/channels';
+import { prefs } from '../../platform/preferences';
+
+const askedFirstKey = 'notif_asked_first_use';
 
 export type BellsAnswer = Readonly<Record<string, unknown>>;
 
@@ -18,6 +21,57 @@ export class Bells {
   readonly watchedShops = new ValueNotifier<ReadonlySet<string>>(new Set());
   private readonly channel = new MethodChannel('mavek/customer');
   private readonly stopFollowing = launch().bellsChanged.addListener(() => void this.refresh());
+
+  /**
+   * Start-up: hands the host the alerts an older version kept on its own
+   * side, takes the host's state and drops those old preferences. Never fails.
+   */
+  async init(): Promise<void> {
+    try {
+      const p = prefs();
+      const legacy = p.getStringList('watch') ?? [];
+      const answer = await this.channel.invokeMethod<unknown>('bellsInit', { legacyWatch: legacy });
+      if (isJsonMap(answer)) this.state.value = answer;
+      for (const k of p.keys()) if (k === 'watch' || k.startsWith('lastNear_')) await p.remove(k);
+    } catch {
+      // the alerts start empty
+    }
+  }
+
+  /** Whether the app may show notifications; a state the host cannot tell counts as enabled. */
+  async notificationsEnabled(): Promise<boolean> {
+    try {
+      const answer = await new MethodChannel('mavek/perm').invokeMethod<unknown>('status', {
+        kind: 'notifications',
+      });
+      return answer !== 'denied';
+    } catch {
+      return true;
+    }
+  }
+
+  /** Asks for the notification permission unless it is already there. */
+  async askPermission(): Promise<boolean> {
+    if (await this.notificationsEnabled()) return true;
+    try {
+      return (
+        (await new MethodChannel('mavek/perm').invokeMethod<unknown>('request', {
+          kind: 'notifications',
+        })) === true
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /** The first-run request asked already; the alerts do not ask again at first use. */
+  async markAskedFirst(): Promise<void> {
+    try {
+      await prefs().setBool(askedFirstKey, true);
+    } catch {
+      // asked again at first use at worst
+    }
+  }
 
   /** Reads the host's alert state again; never fails. */
   async refresh(): Promise<void> {

@@ -1,3 +1,3 @@
-// The customer's cart alerts as the host keeps them.
+// The public face of the cart alerts.
 
 export { Bells, type BellsAnswer, bells } from './bells';

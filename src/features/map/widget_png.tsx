@@ -1,8 +1,8 @@
 // Any view drawn off screen into a PNG for the map: the view is laid out in a
 // hidden box of exactly the asked size, its photos are waited for, its look
-// is copied onto every element (the picture is drawn away from the page's
-// style sheets) and the copy is drawn through an SVG picture at the device
-// pixel ratio.
+// is copied onto every element and the app's type faces its text uses go
+// along (the picture is drawn away from the page's style sheets), and the
+// copy is drawn through an SVG picture at the device pixel ratio.
 
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
@@ -76,6 +76,103 @@ function copyLook(from: Element, to: Element): void {
   for (let i = 0; i < a.length && i < b.length; i++) copyLook(a[i]!, b[i]!);
 }
 
+// ---- the app's own type faces, carried inside the picture
+
+interface Face {
+  family: string;
+  css: string;
+  src: string;
+  weights: [number, number];
+  ranges: [number, number][] | null;
+}
+
+const unquote = (v: string): string => v.trim().replace(/^(['"])(.*)\1$/, '$2');
+
+function rangesOf(v: string): [number, number][] | null {
+  if (v.trim() === '') return null;
+  const out: [number, number][] = [];
+  for (const part of v.split(',')) {
+    const m = /^\s*U\+([0-9A-F?]+)(?:-([0-9A-F]+))?\s*$/i.exec(part);
+    if (!m) continue;
+    const lo = Number.parseInt(m[1]!.replace(/\?/g, '0'), 16);
+    const hi = m[2] ? Number.parseInt(m[2], 16) : Number.parseInt(m[1]!.replace(/\?/g, 'F'), 16);
+    out.push([lo, hi]);
+  }
+  return out;
+}
+
+/** The @font-face rules of the page's style sheets. */
+function pageFaces(): Face[] {
+  const out: Face[] = [];
+  for (const sheet of [...document.styleSheets]) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // a sheet from elsewhere keeps its rules to itself
+    }
+    for (const rule of [...rules]) {
+      if (!rule.cssText.startsWith('@font-face')) continue;
+      const st = (rule as CSSRule & { style: CSSStyleDeclaration }).style;
+      const family = unquote(st.getPropertyValue('font-family'));
+      const url = /url\((['"]?)([^'")]+)\1\)/.exec(st.getPropertyValue('src'))?.[2];
+      if (!family || !url) continue;
+      const w = (st.getPropertyValue('font-weight') || '400').split(/\s+/).map(Number);
+      out.push({
+        family,
+        css: rule.cssText,
+        src: new URL(url, sheet.href ?? document.baseURI).href,
+        weights: [w[0] ?? 400, w[1] ?? w[0] ?? 400],
+        ranges: rangesOf(st.getPropertyValue('unicode-range')),
+      });
+    }
+  }
+  return out;
+}
+
+const fontData = new Map<string, Promise<string | null>>();
+
+function fontDataUrl(src: string): Promise<string | null> {
+  let p = fontData.get(src);
+  if (!p) {
+    p = fetch(src)
+      .then((r) => (r.ok ? r.blob() : null))
+      .then((b) => (b ? dataUrl(b) : null))
+      .catch(() => null);
+    fontData.set(src, p);
+  }
+  return p;
+}
+
+/** @font-face rules, by data address, for the faces the view's text is drawn in. */
+async function facesFor(box: Element): Promise<string> {
+  const used = new Map<string, Set<number>>();
+  const chars = new Set<number>();
+  const visit = (el: Element): void => {
+    const cs = getComputedStyle(el);
+    const weight = Number(cs.fontWeight) || 400;
+    for (const f of cs.fontFamily.split(',')) {
+      const name = unquote(f);
+      if (name) used.set(name, (used.get(name) ?? new Set()).add(weight));
+    }
+    for (const el2 of [...el.children]) visit(el2);
+  };
+  visit(box);
+  for (const ch of box.textContent ?? '') chars.add(ch.codePointAt(0)!);
+  const wanted = pageFaces().filter(
+    (f) =>
+      [...(used.get(f.family) ?? [])].some((w) => w >= f.weights[0] && w <= f.weights[1]) &&
+      (f.ranges === null || [...chars].some((c) => f.ranges!.some(([lo, hi]) => c >= lo && c <= hi))),
+  );
+  const rules = await Promise.all(
+    wanted.map(async (f) => {
+      const data = await fontDataUrl(f.src);
+      return data ? f.css.replace(/src\s*:[^;]+;?/, `src: url("${data}");`) : '';
+    }),
+  );
+  return rules.join('\n');
+}
+
 async function photosLoaded(root: Element): Promise<void> {
   await Promise.all(
     [...root.querySelectorAll('img')].map((img) =>
@@ -124,6 +221,12 @@ export async function renderWidget(view: ReactNode, size: WidgetSize): Promise<U
     const copy = box.cloneNode(true) as Element;
     copyLook(box, copy);
     await inlineImages(copy);
+    const faces = await facesFor(box);
+    if (faces !== '') {
+      const style = document.createElement('style');
+      style.textContent = faces;
+      copy.insertBefore(style, copy.firstChild);
+    }
     const inner = new XMLSerializer().serializeToString(copy);
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width * ratio}" height="${size.height * ratio}" ` +

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { settle, simBase } from './settled';
+
+test.afterEach(async ({ request }) => {
+  await request.post(`${simBase}/__sim/content/reset`);
+  await request.post(`${simBase}/__sim/update`, { data: { offer: 'none', serve: 'ok' } });
+});
+
+test('the update bar and the notice push the home down; a closed notice stays closed', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${simBase}/__sim/content/config`, {
+    data: { patch: { minBuild: 5, notice: { th: 'ฝนตกวันนี้', en: 'Rain today' } } },
+  });
+  await settle(page);
+  await page.goto('/');
+  await expect(page.getByTestId('update_bar')).toBeVisible();
+  await expect(page.getByTestId('notice_bar')).toHaveText(/Rain today/);
+  const bars = page.getByTestId('app_bars');
+  const both = (await bars.boundingBox())!.height;
+
+  await page.getByTestId('notice_close').click();
+  await expect(page.getByTestId('notice_bar')).toHaveCount(0);
+  await expect(page.getByTestId('update_bar')).toBeVisible();
+  await expect.poll(async () => (await bars.boundingBox())!.height).toBeLessThan(both);
+
+  await page.reload();
+  await expect(page.getByTestId('update_bar')).toBeVisible();
+  await expect(page.getByTestId('notice_bar')).toHaveCount(0);
+
+  // with no update to download, the bar's button opens the web site's download page
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('update_button').click();
+  expect((await opened).url()).toMatch(/\/web\/apk$/);
+});
+
+test('a file with a wrong digest fails and is not kept; a good one is handed to the installer', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${simBase}/__sim/update`, { data: { offer: 'offer', serve: 'badDigest' } });
+  await settle(page);
+  await page.goto('/');
+  await page.getByTestId('up_now').click();
+  await expect(page.getByTestId('up_title')).toHaveText("The update didn't finish");
+  await expect(page.getByTestId('up_sub')).toHaveText(
+    'The downloaded file was incomplete. Download it again',
+  );
+
+  // the file on the host is mended; the next start reads the manifest again
+  await request.post(`${simBase}/__sim/update`, { data: { serve: 'ok' } });
+  await page.reload();
+  await page.getByTestId('up_now').click();
+  await expect(page.getByTestId('up_title')).toHaveText('Download complete');
+  // closing the sheet now puts the offer off for a day
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('up_sheet')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('up_sheet')).toHaveCount(0);
+});

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { installSimHost, type SimDevice } from '../../sim/host';
+import { appMode } from '../app/app_mode';
+import { launch } from '../app/launch_actions';
+import { registerStartLoad } from '../app/start_loads';
+import { setLogSink } from '../core/log';
+import { directUpdater } from '../features/updates';
+import { langService, setDeviceLocales } from '../lang/lang';
+import { setDeviceLocation } from '../platform/device_location';
+import { setHttpClient } from '../platform/http';
+import { type Preferences, preferencesForTest } from '../platform/preferences';
+import { C } from '../ui/theme/theme';
+import { firstPerms } from './first_perms';
+import { HomeEvents } from './home_shell';
+import { isHandledError, type StartPlatform, startUp } from './start_up';
+
+const platform: StartPlatform = { bind: async () => {}, firebase: async () => {} };
+
+async function started(
+  stored: Record<string, string> = {},
+  over: Partial<StartPlatform> = {},
+  before: (host: SimDevice) => void = () => {},
+): Promise<{ host: SimDevice; prefs: Preferences; lines: string[] }> {
+  const host = installSimHost();
+  before(host);
+  setDeviceLocation(host.deviceLocation);
+  const prefs = preferencesForTest(stored);
+  const lines: string[] = [];
+  setLogSink((l) => lines.push(l));
+  // no content host: the configuration stays the built-in one
+  setHttpClient(async () => ({ status: 404, headers: {}, body: new Uint8Array() }));
+  setDeviceLocales(() => ['en-GB']);
+  await startUp({ ...platform, ...over });
+  // the steps that were not awaited
+  await new Promise((r) => setTimeout(r, 0));
+  return { host, prefs, lines };
+}
+
+describe('start-up', () => {
+  it('calls the host in its fixed order', async () => {
+    const { host } = await started();
+    expect(host.callNames()).toEqual([
+      // the tracker reads its state when the account screens are handed its services
+      'mavek/tracking.status',
+      'mavek/tracking.fbEmulator',
+      'mavek/customer.bellsInit',
+      'mavek/tracking.appInfo',
+      'mavek/session.configure',
+      'mavek/session.state',
+      'mavek/ops.status',
+      'mavek/tracking.setLang',
+      // the permission gate reads the four the host keeps (location is the platform's)
+      'mavek/perm.status',
+      'mavek/perm.status',
+      'mavek/perm.status',
+      'mavek/perm.status',
+      'mavek/customer.takeLaunch',
+      'mavek/calls.state',
+      'mavek/calls.setWantsOn',
+    ]);
+    expect(host.calls('mavek/session', 'configure')[0]?.args).toMatchObject({ build: 1 });
+    expect(host.calls('mavek/calls', 'setWantsOn')[0]?.args).toEqual({ on: false });
+  });
+
+  it('with nothing stored: the device language to choose, the light palette, customer mode, the permission screen', async () => {
+    await started();
+    expect(langService().value.code).toBe('en');
+    expect(langService().needsChoice.value).toBe(true);
+    expect(C.dark).toBe(false);
+    expect(appMode().value).toBe(false);
+    expect(firstPerms().show.value).toBe(true);
+    expect(directUpdater().build).toBe(1);
+  });
+
+  it('a saved run comes back in its language, palette and mode, past both screens', async () => {
+    await started({
+      app_lang: 's:th',
+      theme_choice: 's:dark',
+      home_mode_vendor: 'b:true',
+      first_perms_asked: 'b:true',
+    });
+    expect(langService().needsChoice.value).toBe(false);
+    expect(langService().value.code).toBe('th');
+    expect(C.dark).toBe(true);
+    expect(appMode().value).toBe(true);
+    expect(firstPerms().show.value).toBe(false);
+  });
+
+  it('a launch action waiting at start overrides the saved mode once the home is up', async () => {
+    await started({ home_mode_vendor: 'b:false', first_perms_asked: 'b:true' }, {}, (host) => {
+      host.customer.launch = { kind: 'call' };
+    });
+    expect(launch().action.value?.kind).toBe('call');
+    expect(appMode().value).toBe(false);
+    new HomeEvents().afterFirstFrame();
+    expect(appMode().value).toBe(true);
+  });
+
+  it('runs the registered loads of later features before the first frame, in order', async () => {
+    const order: string[] = [];
+    registerStartLoad('kindFilter', async () => void order.push('kind'));
+    registerStartLoad('hiddenShops', async () => void order.push('hidden'));
+    registerStartLoad('callHistory', async () => {
+      order.push('history');
+      throw new Error('broken');
+    });
+    const { lines } = await started();
+    expect(order).toEqual(['hidden', 'history', 'kind']);
+    expect(lines).toContain('callHistory load: Error: broken');
+  });
+
+  it('goes on when Firebase cannot start, and logs why', async () => {
+    const { host, lines } = await started(
+      {},
+      {
+        firebase: async () => {
+          throw new Error('no project');
+        },
+      },
+    );
+    expect(lines).toContain('firebase: Error: no project');
+    expect(host.callNames()).toContain('mavek/session.configure');
+    expect(host.callNames().at(-1)).toBe('mavek/calls.setWantsOn');
+  });
+
+  it('without an install id the session stays off and the rest still starts', async () => {
+    const host = installSimHost();
+    const prefs = preferencesForTest();
+    // the store refuses writes: no install id can be made
+    prefs.setString = async () => {
+      throw new Error('disk full');
+    };
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
+    setHttpClient(async () => ({ status: 404, headers: {}, body: new Uint8Array() }));
+    await startUp(platform);
+    expect(lines).toContain('session: Error: disk full');
+    expect(host.callNames()).not.toContain('mavek/session.configure');
+    expect(host.callNames()).toContain('mavek/customer.takeLaunch');
+  });
+});
+
+describe('the error hook', () => {
+  const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+  it.each([
+    [named('CancellationException', 'Cancelled'), true],
+    [named('CancellationException', 'Cancelled by the user'), false],
+    [named('Error', 'Cancelled'), false],
+    ['Cancelled', false],
+    [null, false],
+  ])('%s counts as handled: %s', (error, handled) => {
+    expect(isHandledError(error)).toBe(handled);
+  });
+});

@@ -1,0 +1,126 @@
+// The start-up order: every app-wide service brought into a usable state in
+// one fixed order before the first frame. The first frame needs the saved
+// language, palette and app mode and the permission gate's decision; the
+// services others call while they start (alerts, session, public data) come
+// before those. A step that fails is logged and the rest go on, so the root
+// view is always shown (without Firebase or an install id, the features that
+// need them stay off).
+
+import { api } from '../api/api_client';
+import { ops } from '../api/ops';
+import { session } from '../api/session';
+import { AppInfo } from '../app/app_info';
+import { appMode } from '../app/app_mode';
+import { launch } from '../app/launch_actions';
+import { runStartLoad } from '../app/start_loads';
+import { publicData } from '../backend/public_data';
+import { errorText, log } from '../core/log';
+import { auth } from '../features/account';
+import { bells } from '../features/alerts';
+import { customerCall, vendorCalls } from '../features/calls';
+import { calmMap } from '../features/map';
+import { directUpdater } from '../features/updates';
+import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/vendor';
+import { langService } from '../lang/lang';
+import { MethodChannel } from '../platform/channels';
+import { installLocalNotifications } from '../platform/notifications';
+import { appearance, applyPalette } from '../ui/theme/appearance';
+import { wireAccounts } from './account_wiring';
+import { appBars } from './app_bars';
+import { firstPerms } from './first_perms';
+
+/** What the device or the simulation sets up around the ordered steps. */
+export interface StartPlatform {
+  /** The channel transport and the preferences: before any channel call or preference read. */
+  bind(): Promise<void>;
+  /** Firebase with the project's options (nothing where none are configured). */
+  firebase(): Promise<void>;
+}
+
+async function guard(label: string, step: () => unknown): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch (e) {
+    log(`${label}: ${errorText(e)}`);
+    return false;
+  }
+}
+
+function later(label: string, step: () => unknown): void {
+  void guard(label, step);
+}
+
+/** The uncaught errors the platform's reporting leaves out: a cancelled operation. */
+export function isHandledError(error: unknown): boolean {
+  const e = error as { name?: unknown; message?: unknown } | null;
+  return e?.name === 'CancellationException' && e.message === 'Cancelled';
+}
+
+/** Drops the handled errors before the page reports them; every other one is reported as usual. */
+export function installErrorHook(
+  target: Pick<Window, 'addEventListener'> | undefined = globalThis.window,
+): void {
+  if (!target) return;
+  target.addEventListener('error', (ev) => {
+    if (isHandledError((ev as ErrorEvent).error)) ev.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (ev) => {
+    if (isHandledError((ev as PromiseRejectionEvent).reason)) ev.preventDefault();
+  });
+}
+
+/** Day statistics follow the vendor's calls and the tracker for the whole process. */
+export function wireDayStats(): void {
+  feedDayStats();
+  const calls = vendorCalls();
+  calls.addListener(() => {
+    // (call id, job id) in the frame's order; a call without a job gives none
+    dayStats().observeCalls(calls.frame.calls.map((c) => [c.id, c.job] as const));
+  });
+}
+
+export async function startUp(platform: StartPlatform): Promise<void> {
+  await platform.bind();
+  wireAccounts();
+  calmMap().start();
+  installErrorHook();
+  await guard('firebase', () => platform.firebase());
+  later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
+  // local notifications first: the alerts and the calls raise them
+  await guard('notifications', () => installLocalNotifications());
+  await guard('bells init', () => bells().init());
+  const { build } = await AppInfo.load();
+  const s = session();
+  s.onElsewhere = () => auth().forgetAfterElsewhere();
+  await guard('session', async () => {
+    const dev = await VendorTracker.installId();
+    await s.init(build, dev);
+  });
+  publicData().build = build;
+  directUpdater().build = build;
+  await guard('config cached', () => publicData().loadCached());
+  await guard('bars', () => appBars().load());
+  publicData().setForeground(true);
+  ops().start();
+  later('spots', () => forgetSavedSpotsLocal());
+  await guard('appearance', () => appearance().load());
+  await guard('lang', () => langService().load());
+  await guard('first perms', () => firstPerms().load());
+  await runStartLoad('hiddenShops');
+  await runStartLoad('callHistory');
+  await guard('app mode', () => appMode().load());
+  await runStartLoad('kindFilter');
+  applyPalette();
+  launch().init();
+  await guard('calls', () => vendorCalls().init());
+  await guard('day stats', () => wireDayStats());
+  later('call alerts', () => runStartLoad('callAlertPrefs'));
+  later('wants', () => vendorCalls().syncWantsFlag());
+  later('call resume', () => customerCall().resume());
+}
+
+/** The server's word on whether this device's session is still the account's. */
+export function stillMinePing(): Promise<unknown> {
+  return api().get('/v1/auth/check');
+}
