@@ -12,5 +12,6 @@ export { FarCartsList, nearestFar } from './far_carts_list';
 export { hitFarCart } from './far_layer';
 export { KindBar, MapCredit, MapCreditPill, showMapSources, textMeasurer } from './kind_bar';
 export { MapSheetSizes } from './sheet_sizes';
+export { type ShopBtnState, ShopButton, shopButtonState } from './shop_button';
 export { shopSheetOpener } from './shop_sheet_link';
 export { SnapSheet, type SnapSheetEvent, type SnapSheetState } from './snap_sheet';
