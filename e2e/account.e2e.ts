@@ -124,3 +124,51 @@ test('after the session became invalid the sign-in-again page shows and closes o
   await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
   await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
 });
+
+test('a customer changes the name and the phone vendors see from the profile page', async ({ page }) => {
+  await settle(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await signInFromMenu(page, 'mali');
+  await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
+
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('profile_card_tap').click();
+  await expect(page.getByTestId('set_cust_name')).toContainText('Mali');
+  await expect(page.getByTestId('set_cust_phone')).toContainText('081-234-5678');
+
+  await page.getByTestId('set_cust_name').click();
+  await expect(page.getByTestId('cs62_name_sheet')).toBeVisible();
+  await page.getByTestId('cs62_field').fill('   ');
+  await page.getByTestId('cs62_save').click();
+  await expect(page.getByTestId('cs62_error')).toBeVisible();
+  await page.getByTestId('cs62_field').fill('Mali from soi 5');
+  await page.getByTestId('cs62_save').click();
+  await expect(page.getByTestId('cs62_name_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText('Saved · used from your next call');
+  await expect(page.getByTestId('set_cust_name')).toContainText('Mali from soi 5');
+  await expect(page.getByTestId('profile_name')).toHaveText('Mali from soi 5');
+
+  // the phone the phone itself offers
+  await page.getByTestId('set_cust_phone').click();
+  await expect(page.getByTestId('cs62_phone_sheet')).toBeVisible();
+  await page.getByTestId('cs62_phone_hint').click();
+  await expect(page.getByTestId('cs62_field')).toHaveValue('0891234567');
+  await page.getByTestId('cs62_save').click();
+  await expect(page.getByTestId('set_cust_phone')).toContainText('089-123-4567');
+
+  // no number at all
+  await page.getByTestId('set_cust_phone').click();
+  await page.getByTestId('cs62_no_phone').click();
+  await expect(page.getByTestId('cs62_phone_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('set_cust_phone')).toContainText('No number');
+
+  // put the demo customer back as the other tests know her
+  await page.getByTestId('set_cust_name').click();
+  await page.getByTestId('cs62_field').fill('Mali');
+  await page.getByTestId('cs62_save').click();
+  await page.getByTestId('set_cust_phone').click();
+  await page.getByTestId('cs62_field').fill('0812345678');
+  await page.getByTestId('cs62_save').click();
+  await expect(page.getByTestId('set_cust_phone')).toContainText('081-234-5678');
+});

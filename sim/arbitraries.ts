@@ -596,6 +596,18 @@ export const chatPhotoDownload: fc.Arbitrary<{ status: number; body: Uint8Array 
   ),
 });
 
+/** The host's `keepAliveInfo` answer: maker pages, the battery exemption and the maker word. */
+export const keepAliveInfoJson: fc.Arbitrary<Json> = wellOrBroken({
+  pages: fc.array(
+    fc.oneof(fc.constantFrom('xiaomi_autostart', 'xiaomi_battery', 'oppo_background'), oddText),
+    {
+      maxLength: 4,
+    },
+  ),
+  battery: fc.oneof(fc.boolean(), oddValue),
+  brand: fc.oneof(fc.constantFrom('xiaomi', 'oppo', 'samsung', 'other'), oddText),
+});
+
 // ---- direct updates
 
 const hexDigest = fc.stringMatching(/^[0-9a-fA-F]{64}$/);
@@ -622,6 +634,73 @@ export const updateManifestJson: fc.Arbitrary<Json> = wellOrBroken({
     oddValue,
   ),
   moveToPlay: fc.oneof(fc.boolean(), oddValue),
+});
+
+/** The host's cart alert state (`mavek/customer` answers). */
+export const bellsStateJson: fc.Arbitrary<Json> = wellOrBroken({
+  bells: fc.oneof(
+    fc.array(
+      wellOrBroken({
+        kind: fc.constantFrom('near', 'open', 'cat', 'Near', ''),
+        key: fc.oneof(shopId, catWord),
+        on: fc.oneof(fc.boolean(), fc.constant(1)),
+        firedAt: fc.oneof(epochMs, fc.constantFrom(0, -1, Number.NaN, Number.POSITIVE_INFINITY)),
+        flt: fc.constantFrom('', 'roam', 'fixed', 'all'),
+      }),
+      { maxLength: 6 },
+    ),
+    oddValue,
+  ),
+  favs: fc.oneof(
+    fc.array(wellOrBroken({ id: shopId, name: fc.string({ maxLength: 10 }), cat: catWord }), {
+      maxLength: 4,
+    }),
+    oddValue,
+  ),
+  nearM: fc.oneof(fc.constantFrom(100, 150.7, 1000), oddNumber),
+  openKm: fc.oneof(fc.constantFrom(1, 3, 5), oddNumber),
+  fcm: fc.oneof(fc.boolean(), oddValue),
+});
+
+/** One stored call history entry (`call_history_v1`'s `x`). */
+export const calledShopJson: fc.Arbitrary<Json> = wellOrBroken({
+  s: shopId,
+  n: fc.string({ maxLength: 10 }),
+  c: catWord,
+  at: fc.oneof(epochMs, oddNumber),
+  it: fc.array(fc.oneof(fc.tuple(fc.string({ maxLength: 8 }), fc.oneof(fc.nat(9), oddNumber)), oddValue), {
+    maxLength: 4,
+  }),
+  see: fc.constantFrom(0, 1, true),
+});
+
+/** One stored recent call of the vendor (`recent_calls_v1`). */
+export const recentCallJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: shopId,
+  nm: fc.string({ maxLength: 10 }),
+  at: fc.oneof(epochMs, oddNumber),
+  chat: fc.array(wellOrBroken({ me: fc.boolean(), t: fc.string({ maxLength: 260 }), at: epochMs }), {
+    maxLength: 5,
+  }),
+});
+
+/** One report of `GET /v1/problems/mine`. */
+export const problemJson: fc.Arbitrary<Json> = wellOrBroken({
+  id: fc.nat(9999),
+  no: fc.stringMatching(/^P-\d{1,5}$/),
+  kind: fc.constantFrom('broken', 'slow', 'want', 'other', null),
+  text: fc.string({ maxLength: 20 }),
+  photos: fc.oneof(fc.nat(3), oddNumber),
+  st: fc.constantFrom(0, 1, 2, 3, 9, 4),
+  title: fc.option(fc.string({ maxLength: 10 })),
+  fix: fc.option(fc.string({ maxLength: 10 })),
+  reply: fc.option(fc.string({ maxLength: 10 })),
+  at: fc.oneof(epochMs, oddNumber),
+  t1: fc.oneof(epochMs, oddNumber),
+  t2: fc.oneof(epochMs, oddNumber),
+  t3: fc.oneof(epochMs, oddNumber),
+  t9: fc.oneof(epochMs, oddNumber),
+  tr: fc.oneof(epochMs, oddNumber),
 });
 
 /** The stored text of the hidden shops: an id → name object, odd values, other JSON or broken text. */

@@ -14,8 +14,11 @@ import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
+import { registerAlerts } from './features/alerts';
 import { installVendorPush } from './features/calls';
+import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
+import { registerSafety } from './features/safety';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -97,6 +100,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { CustomerMap } = await import('./features/customer_map');
     return () => <CustomerMap active />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#chat') {
+    const { ChatDevPage } = await import('./shell/chat_dev');
+    return () => <ChatDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
     const { ShopDevPage } = await import('./shell/shop_dev');
     return () => <ShopDevPage />;
@@ -126,6 +133,9 @@ async function main(): Promise<void> {
       installBackKey();
       setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
       registerVoice();
+      registerAlerts();
+      registerHistory();
+      registerSafety();
       registerCustomerMap();
     },
     firebase: initFirebase,

@@ -29,4 +29,8 @@ export class MemoryFirebaseAuth implements FirebaseAuthServices {
   async signOut(): Promise<void> {
     this.user = null;
   }
+
+  currentUid(): string | null {
+    return this.user;
+  }
 }

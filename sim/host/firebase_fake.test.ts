@@ -98,6 +98,21 @@ describe('MemoryFirebase', () => {
     expect(fb.calls().map((c) => c.op)).toEqual(['update', 'add', 'add']);
   });
 
+  it('the cache holds what was read from the server, blobs kept as bytes, until read again', async () => {
+    const fb = new MemoryFirebase();
+    const photo = docRef('vendorPhotos', 's1');
+    await expect(fb.getFromCache(photo)).rejects.toBeInstanceOf(FakeFirebaseError);
+    fb.serverSet(photo, { v: 2, jpg: new Uint8Array([0xff, 0xd8]) });
+    await fb.getFromServer(photo);
+    fb.serverSet(photo, { v: 3, jpg: new Uint8Array([1]) });
+    const held = await fb.getFromCache(photo);
+    expect([held.data?.v, held.data?.jpg instanceof Uint8Array, held.metadata.fromCache]).toEqual([
+      2,
+      true,
+      true,
+    ]);
+  });
+
   it('a Realtime Database set of null removes the path', async () => {
     const fb = new MemoryFirebase();
     await fb.rtdbSet('live/s1', { lat: 1 });

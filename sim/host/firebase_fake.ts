@@ -29,7 +29,7 @@ export class FakeFirebaseError extends Error {
   }
 }
 
-export type FakeOp = 'watch' | 'getFromServer' | 'update' | 'delete' | 'add' | 'rtdbSet';
+export type FakeOp = 'watch' | 'getFromServer' | 'getFromCache' | 'update' | 'delete' | 'add' | 'rtdbSet';
 
 /** One operation the app asked for, in order. */
 export interface FakeCall {
@@ -58,10 +58,20 @@ interface Watcher {
 
 const keyOf = (r: DocRef) => `${r.collection}/${r.id}`;
 
+/** A map of fields; time stamps and blobs (bytes) are values of their own. */
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !(value instanceof FsTimestamp) &&
+    !(value instanceof Uint8Array)
+  );
+}
+
 function resolveTimes(value: unknown, at: number): unknown {
   if (value instanceof ServerTimestamp) return new FsTimestamp(at);
   if (Array.isArray(value)) return value.map((v) => resolveTimes(v, at));
-  if (value !== null && typeof value === 'object' && !(value instanceof FsTimestamp)) {
+  if (isPlainMap(value)) {
     const out: FsData = {};
     for (const [k, v] of Object.entries(value)) out[k] = resolveTimes(v, at);
     return out;
@@ -73,7 +83,7 @@ function resolveTimes(value: unknown, at: number): unknown {
 function localTimes(value: unknown): unknown {
   if (value instanceof ServerTimestamp) return null;
   if (Array.isArray(value)) return value.map(localTimes);
-  if (value !== null && typeof value === 'object' && !(value instanceof FsTimestamp)) {
+  if (isPlainMap(value)) {
     const out: FsData = {};
     for (const [k, v] of Object.entries(value)) out[k] = localTimes(v);
     return out;
@@ -95,6 +105,8 @@ export class MemoryFirebase implements FirebaseServices {
   readonly rtdb = new Map<string, unknown>();
 
   private readonly server = new Map<string, FsData>();
+  // what the local cache holds of a document read from the server (null: known missing)
+  private readonly cache = new Map<string, FsData | null>();
   private pending: PendingWrite[] = [];
   private rtdbWaiting: (() => void)[] = [];
   private watchers: Watcher[] = [];
@@ -155,6 +167,11 @@ export class MemoryFirebase implements FirebaseServices {
     this.changed();
   }
 
+  /** The local cache holds this copy of a document (as if read before). */
+  cacheSet(ref: DocRef, data: FsData | null): void {
+    this.cache.set(keyOf(ref), data);
+  }
+
   /** The server's copy of a document. */
   serverDoc(ref: DocRef): FsData | null {
     return this.server.get(keyOf(ref)) ?? null;
@@ -193,11 +210,26 @@ export class MemoryFirebase implements FirebaseServices {
     this.takeFailure('getFromServer');
     if (!this.isOnline) throw new FakeFirebaseError('unavailable', 'the client is offline');
     const data = this.server.get(keyOf(ref)) ?? null;
+    this.cache.set(keyOf(ref), data);
     return {
       id: ref.id,
       exists: data !== null,
       data,
       metadata: { fromCache: false, hasPendingWrites: false },
+    };
+  }
+
+  async getFromCache(ref: DocRef): Promise<DocSnapshot> {
+    this.record({ op: 'getFromCache', target: keyOf(ref) });
+    this.takeFailure('getFromCache');
+    const key = keyOf(ref);
+    if (!this.cache.has(key)) throw new FakeFirebaseError('unavailable', 'not in the cache');
+    const data = this.cache.get(key) ?? null;
+    return {
+      id: ref.id,
+      exists: data !== null,
+      data,
+      metadata: { fromCache: true, hasPendingWrites: false },
     };
   }
 

@@ -60,6 +60,8 @@ export class SimDevice extends SimHost {
     this.addChannel(this.vendorCalls.channel(this));
     this.location = new SimLocation(() => this.now());
     this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
+    // the service keeps the Firestore shop document of the Firebase user signed in on the phone
+    this.tracking.firebaseUid = () => this.firebaseAuth.currentUid();
     this.addChannel(this.tracking.channel());
     this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);

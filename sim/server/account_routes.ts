@@ -57,6 +57,11 @@ export function accountIdOf(sub: string): string {
   return id === '' ? '_' : id;
 }
 
+/** Demo customers who have called before: their profile is on the server from the first sign-in. */
+const knownCustomers: Readonly<Record<string, SimCustomerProfile>> = {
+  mali: { exists: true, name: 'Mali', phone: '0812345678', noPhone: false },
+};
+
 const devRe = /^[0-9a-f]{16}$/;
 const phoneRe = /^[0-9]{9,10}$/;
 
@@ -94,7 +99,7 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
         name: claims.name,
         sess: null,
         dev: null,
-        customer: { exists: false, name: '', phone: '', noPhone: false },
+        customer: { ...(knownCustomers[id] ?? { exists: false, name: '', phone: '', noPhone: false }) },
         deleteNonce: null,
       };
       accounts.set(id, acct);
@@ -190,6 +195,8 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
           return refuse(422, 'bad_field', { field: 'phone' });
         }
         next.phone = body.phone;
+        // an empty number is the customer's choice to call without one
+        next.noPhone = body.phone === '';
       }
       if (body.noPhone !== undefined) next.noPhone = body.noPhone === true;
       acct.customer = next;

@@ -2,8 +2,11 @@ import fc from 'fast-check';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryFirebase } from '../../sim/host/firebase_fake';
 import { installPhotoRoutes, simPhotos } from '../../sim/server/photo_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
+import { docRef, installFirebase } from '../platform/firebase';
+import { preferencesForTest, prefs } from '../platform/preferences';
 import { overrideSettings } from '../platform/settings';
 import {
   cdn,
@@ -17,10 +20,12 @@ import {
   safeJpeg,
   saveLocal,
   setPhotoDisk,
+  setPhotoShrinker,
   trimDisk,
   trimPlan,
 } from './photo_cache';
-import { PhotoBudgetRefused } from './shop_photos';
+import { publicData } from './public_data';
+import { PhotoBudgetRefused, shopPhotos } from './shop_photos';
 
 /** The start of a baseline JPEG with a frame header of the given size (a comment segment before it). */
 function header(width: number, height: number, start = [0xff, 0xd8, 0xff]): Uint8Array {
@@ -112,7 +117,7 @@ describe('names', () => {
   it('a shop id that is not a plain id is never asked for', async () => {
     for (const id of ['../x', 'a/b', 'a?b', '', '%2F']) {
       await expect(cdn(id, 1, 'thumb', () => true)).resolves.toBeNull();
-      await expect(loadShopPhoto({ id, photo: 1 }, true)).resolves.toBeNull();
+      await expect(loadShopPhoto({ id, photo: 1 })).resolves.toBeNull();
     }
     expect(fetches()).toHaveLength(0);
   });
@@ -207,11 +212,64 @@ describe('downloads and the disk cache', () => {
     expect(fetches().map((r) => r.path)).toEqual(['/p/cm02/81.jpg']);
   });
 
-  it('the loader gives an image address and says whether it went to the network', async () => {
-    const first = await loadShopPhoto({ id: 'cm02', photo: 2 }, true);
+  it('the loader gives the thumbnail, says whether it went to the network, and fetches the photo on request', async () => {
+    const first = await loadShopPhoto({ id: 'cm02', photo: 2 });
     expect(first?.fetched).toBe(true);
     expect(first?.url).toMatch(/^(blob:|data:image\/jpeg)/);
+    expect(fetches().map((r) => r.path)).toEqual(['/t/cm02/2.jpg']);
+    await expect(first?.loadLarge?.()).resolves.toMatch(/^(blob:|data:image\/jpeg)/);
+    expect(fetches().map((r) => r.path)).toEqual(['/t/cm02/2.jpg', '/p/cm02/2.jpg']);
+    const other = await loadShopPhoto({ id: 'cm02', photo: 9 });
     server.control.setReply({ method: 'GET', path: '/p/*', status: 200, body: simPhotos.wide });
-    await expect(loadShopPhoto({ id: 'cm02', photo: 2 }, false)).resolves.toBeNull();
+    await expect(other?.loadLarge?.()).resolves.toBeNull();
+  });
+});
+
+describe('photos in the Firestore mode', () => {
+  let fb: MemoryFirebase;
+  let shrunk: number[];
+  beforeEach(async () => {
+    preferencesForTest();
+    await prefs().setString('app_config_v1', JSON.stringify({ v: 1, backend: 'firebase' }));
+    await publicData().loadCached();
+    fb = new MemoryFirebase();
+    installFirebase(fb);
+    shrunk = [];
+    setPhotoShrinker(async (bytes, side) => {
+      shrunk.push(side);
+      return `small:${bytes.length}`;
+    });
+  });
+  const ref = docRef('vendorPhotos', 'cm02');
+
+  it('a cached copy of the version answers without budget or server; the small image is the 180 px cut', async () => {
+    fb.cacheSet(ref, { v: 4, jpg: simPhotos.photo });
+    for (let i = 0; i < 120; i++) shopPhotos().budget.take();
+    const got = await loadShopPhoto({ id: 'cm02', photo: 4 });
+    expect(got).toMatchObject({ url: `small:${simPhotos.photo.length}`, fetched: false });
+    expect(got?.large).toMatch(/^(blob:|data:image\/jpeg)/);
+    expect(shrunk).toEqual([180]);
+    expect(fb.calls('getFromServer')).toHaveLength(0);
+  });
+
+  it.each([
+    ['nothing cached', null],
+    ['another version cached', { v: 3, jpg: simPhotos.photo }],
+  ])('with %s the server is asked, within the budget', async (_, cached) => {
+    if (cached) fb.cacheSet(ref, cached);
+    fb.serverSet(ref, { v: 4, jpg: simPhotos.photo });
+    const got = await loadShopPhoto({ id: 'cm02', photo: 4 });
+    expect(got?.fetched).toBe(true);
+    expect(fb.calls('getFromServer')).toHaveLength(1);
+    for (let i = 0; i < 120; i++) shopPhotos().budget.take();
+    fb.serverSet(docRef('vendorPhotos', 'cm03'), { v: 1, jpg: simPhotos.photo });
+    await expect(loadShopPhoto({ id: 'cm03', photo: 1 })).rejects.toBeInstanceOf(PhotoBudgetRefused);
+  });
+
+  it('an unusable copy is final from the server and worth another try from the cache', async () => {
+    fb.serverSet(ref, { v: 4, jpg: simPhotos.wide });
+    await expect(loadShopPhoto({ id: 'cm02', photo: 4 })).resolves.toBeNull();
+    fb.cacheSet(ref, { v: 4, jpg: new Uint8Array([1, 2, 3]) });
+    await expect(loadShopPhoto({ id: 'cm02', photo: 4 })).rejects.toThrow();
   });
 });

@@ -8,7 +8,7 @@ import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 import { isShopId } from '../core/ids';
 import { resettable } from '../core/singleton';
 import { bytesToBase64 } from '../platform/base64';
-import { firebaseServices } from '../platform/firebase';
+import { type DocSnapshot, type FsData, firebaseServices } from '../platform/firebase';
 import { httpClient } from '../platform/http';
 import { settings } from '../platform/settings';
 import { Backend } from './backend';
@@ -284,25 +284,80 @@ export function imageUrl(bytes: Uint8Array): string {
   return `data:image/jpeg;base64,${bytesToBase64(bytes)}`;
 }
 
-async function firestorePhoto(vendor: PhotoVendor, version: number): Promise<PhotoLoad | null> {
-  if (!shopPhotos().budget.take()) throw new PhotoBudgetRefused();
-  const snap = await firebaseServices().getFromServer(dataService().photoRef(vendor.id));
-  const jpg = snap.data?.jpg;
-  const v = snap.data?.v;
-  if (!(jpg instanceof Uint8Array) || typeof v !== 'number' || Math.trunc(v) !== version || !safeJpeg(jpg)) {
-    return null;
+/** Makes the small image of a photo: a square of `side` pixels. */
+export type PhotoShrinker = (bytes: Uint8Array, side: number) => Promise<string>;
+
+/** Draws the photo at side × side through the browser's decoder; the photo as it is where that is missing. */
+export const browserShrinker: PhotoShrinker = async (bytes, side) => {
+  const canvasOk = typeof OffscreenCanvas === 'function' && typeof createImageBitmap === 'function';
+  if (!canvasOk || typeof Blob === 'undefined') return imageUrl(bytes);
+  try {
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/jpeg' }), {
+      resizeWidth: side,
+      resizeHeight: side,
+      resizeQuality: 'medium',
+    });
+    try {
+      const canvas = new OffscreenCanvas(side, side);
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+      return URL.createObjectURL(blob);
+    } finally {
+      bitmap.close();
+    }
+  } catch {
+    return imageUrl(bytes);
   }
-  return { url: imageUrl(jpg), fetched: true };
+};
+
+const shrinker = resettable<PhotoShrinker>(() => browserShrinker);
+
+export function setPhotoShrinker(next: PhotoShrinker): void {
+  shrinker.set(next);
 }
 
-/** The loader of the shop photos: the thumbnail for small views, the real photo for large ones. */
-export async function loadShopPhoto(vendor: PhotoVendor, small: boolean): Promise<PhotoLoad | null> {
+const smallSide = 180;
+
+/** A shop's photo document of that version, from the local cache when it holds it, else from the server. */
+async function firestorePhoto(vendor: PhotoVendor, version: number): Promise<PhotoLoad | null> {
+  const fb = firebaseServices();
+  const ref = dataService().photoRef(vendor.id);
+  const versionOf = (data: FsData | null) =>
+    typeof data?.v === 'number' && Number.isFinite(data.v) ? Math.trunc(data.v) : null;
+  let snap: DocSnapshot | null = null;
+  try {
+    const held = await fb.getFromCache(ref);
+    if (held.exists && versionOf(held.data) === version) snap = held;
+  } catch {
+    // not in the cache: the server's copy below
+  }
+  const fromCache = snap !== null;
+  if (!snap) {
+    if (!shopPhotos().budget.take()) throw new PhotoBudgetRefused();
+    snap = await fb.getFromServer(ref);
+  }
+  const jpg = snap.data?.jpg;
+  if (!(jpg instanceof Uint8Array) || versionOf(snap.data) !== version || !safeJpeg(jpg)) {
+    // a bad copy in the cache is worth another try from the server later; the server's own is final
+    if (fromCache) throw new Error('unusable cached photo');
+    return null;
+  }
+  const large = imageUrl(jpg);
+  return { url: await shrinker()(jpg, smallSide), large, fetched: !fromCache };
+}
+
+/** The loader of the shop photos: the thumbnail, with the real photo fetched when a view asks for it. */
+export async function loadShopPhoto(vendor: PhotoVendor): Promise<PhotoLoad | null> {
   const version = vendor.photo;
   if (version === null || !photoNameOk(vendor.id, version)) return null;
   if (Backend.firebase) return firestorePhoto(vendor, version);
-  const got = await cdn(vendor.id, version, small ? 'thumb' : 'photo');
+  const got = await cdn(vendor.id, version, 'thumb');
   if (!got || !safeJpeg(got.bytes)) return null;
-  return { url: imageUrl(got.bytes), fetched: got.fetched };
+  const loadLarge = async () => {
+    const photo = await cdn(vendor.id, version, 'photo');
+    return photo && safeJpeg(photo.bytes) ? imageUrl(photo.bytes) : null;
+  };
+  return { url: imageUrl(got.bytes), fetched: got.fetched, loadLarge };
 }
 
 /** Start-up installs the loader. */

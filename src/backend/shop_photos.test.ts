@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../core/log';
-import { PhotoBudget, PhotoBudgetRefused, type PhotoLoader, ShopPhotos } from './shop_photos';
+import { PhotoBudget, PhotoBudgetRefused, type PhotoLoad, type PhotoLoader, ShopPhotos } from './shop_photos';
 
 interface PendingLoad {
   id: string;
-  small: boolean;
-  settle: (url: string | null) => void;
+  settle: (got: string | PhotoLoad | null) => void;
   fail: (e: unknown) => void;
 }
 
 /** A loader whose loads the test settles one by one. */
 function manualLoader() {
   const pending: PendingLoad[] = [];
-  const loader: PhotoLoader = (vendor, small) =>
-    new Promise((resolve, reject) => pending.push({ id: vendor.id, small, settle: resolve, fail: reject }));
+  const loader: PhotoLoader = (vendor) =>
+    new Promise((resolve, reject) => pending.push({ id: vendor.id, settle: resolve, fail: reject }));
   return { loader, pending };
 }
 
@@ -37,16 +36,19 @@ describe('ShopPhotos', () => {
     expect(pending).toHaveLength(1);
   });
 
-  it('keeps sizes apart and shows the older version while a newer one loads', async () => {
+  it('lets the thumbnail stand for the large photo and shows the older version while a newer one loads', async () => {
     const photos = new ShopPhotos();
     const { loader, pending } = manualLoader();
     photos.setLoader(loader);
     photos.request({ id: 'a', photo: 1 });
+    photos.request({ id: 'a', photo: 1 }, { small: false });
+    expect(pending).toHaveLength(1);
     pending[0]?.settle('blob:a1');
     await flush();
-    expect(photos.peek({ id: 'a', photo: 1 }, { small: false })).toBeNull();
+    expect(photos.peek({ id: 'a', photo: 1 }, { small: false })).toBe('blob:a1');
+    expect(photos.hasLarge('a')).toBe(false);
     photos.request({ id: 'a', photo: 2 });
-    expect(pending.map((p) => p.small)).toEqual([true, true]);
+    expect(pending).toHaveLength(2);
     expect(photos.peek({ id: 'a', photo: 2 })).toBe('blob:a1');
     pending[1]?.settle('blob:a2');
     await flush();
@@ -54,7 +56,7 @@ describe('ShopPhotos', () => {
     expect(photos.peek({ id: 'a', photo: null })).toBeNull();
   });
 
-  it('tells the watchers of one shop and size only, and every listener of the cache', async () => {
+  it('tells the watchers of that one shop, and every listener of the cache', async () => {
     const photos = new ShopPhotos();
     const { loader, pending } = manualLoader();
     photos.setLoader(loader);
@@ -67,7 +69,8 @@ describe('ShopPhotos', () => {
     photos.request({ id: 'a', photo: 1 });
     pending[1]?.settle('blob:a');
     await flush();
-    expect(heard).toEqual(['a', 'any']);
+    // the thumbnail stands for the large photo too
+    expect(heard).toEqual(['a', 'a large', 'any']);
     stopA();
     expect(photos.isWatched('a')).toBe(false);
     expect(photos.isWatched('a', { small: false })).toBe(true);
@@ -268,5 +271,119 @@ describe('when a version is asked for again', () => {
       photos.peek({ id: 'a', photo: 1 }, { small: false }),
     ]).toEqual(['blob:new', 'blob:new']);
     expect(heard).toEqual(['large']);
+  });
+});
+
+describe('the real photo behind the thumbnail', () => {
+  /** A load giving the thumbnail and a large-photo fetch that the test settles. */
+  function withLarge(url: string) {
+    const asks: ((large: string | null) => void)[] = [];
+    const fails: ((e: unknown) => void)[] = [];
+    const load: PhotoLoad = {
+      url,
+      fetched: true,
+      loadLarge: () =>
+        new Promise<string | null>((resolve, reject) => {
+          asks.push(resolve);
+          fails.push(reject);
+        }),
+    };
+    return { load, asks, fails };
+  }
+
+  it('is fetched once for two views asking, then shown large while the small image stays the thumbnail', async () => {
+    const photos = new ShopPhotos();
+    const { loader, pending } = manualLoader();
+    photos.setLoader(loader);
+    const heard: string[] = [];
+    photos.watch('a', { small: false }, () => heard.push('large'));
+    const a = { id: 'a', photo: 1 };
+    photos.request(a);
+    const big = withLarge('blob:t1');
+    pending[0]?.settle(big.load);
+    await flush();
+    heard.length = 0;
+    const one = photos.full(a);
+    const two = photos.full(a);
+    await flush();
+    expect(big.asks).toHaveLength(1);
+    big.asks[0]?.('blob:p1');
+    expect(await one).toBe('blob:p1');
+    expect(await two).toBe('blob:p1');
+    expect([photos.peek(a), photos.peek(a, { small: false }), photos.hasLarge('a')]).toEqual([
+      'blob:t1',
+      'blob:p1',
+      true,
+    ]);
+    expect(heard).toEqual(['large']);
+    await photos.full(a);
+    expect(big.asks).toHaveLength(1);
+  });
+
+  it('asked for before the thumbnail is in, is fetched once it is', async () => {
+    const photos = new ShopPhotos();
+    const { loader, pending } = manualLoader();
+    photos.setLoader(loader);
+    const a = { id: 'a', photo: 1 };
+    const got = photos.full(a);
+    const big = withLarge('blob:t1');
+    pending[0]?.settle(big.load);
+    await flush();
+    expect(big.asks).toHaveLength(1);
+    big.asks[0]?.('blob:p1');
+    expect(await got).toBe('blob:p1');
+  });
+
+  it.each([
+    ['finds no photo', (b: ReturnType<typeof withLarge>) => b.asks[0]?.(null)],
+    ['fails', (b: ReturnType<typeof withLarge>) => b.fails[0]?.(new PhotoBudgetRefused())],
+  ])('that %s leaves the thumbnail in its place', async (_, end) => {
+    setLogSink(() => {});
+    const photos = new ShopPhotos();
+    const { loader, pending } = manualLoader();
+    photos.setLoader(loader);
+    const a = { id: 'a', photo: 1 };
+    photos.request(a);
+    const big = withLarge('blob:t1');
+    pending[0]?.settle(big.load);
+    await flush();
+    const got = photos.full(a);
+    await flush();
+    end(big);
+    expect(await got).toBe('blob:t1');
+    expect(photos.hasLarge('a')).toBe(false);
+  });
+
+  it('of an older version is dropped when a newer version arrived meanwhile', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const photos = new ShopPhotos();
+    const { loader, pending } = manualLoader();
+    photos.setLoader(loader);
+    photos.request({ id: 'a', photo: 1 });
+    const old = withLarge('blob:t1');
+    pending[0]?.settle({ ...old.load, fetched: false });
+    await vi.advanceTimersByTimeAsync(0);
+    const got = photos.full({ id: 'a', photo: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    photos.request({ id: 'a', photo: 2 });
+    pending[1]?.settle('blob:t2');
+    await vi.advanceTimersByTimeAsync(0);
+    old.asks[0]?.('blob:p1');
+    await got;
+    expect(photos.peek({ id: 'a', photo: 2 }, { small: false })).toBe('blob:t2');
+    vi.useRealTimers();
+  });
+
+  it('comes with the load when the source gives it at once (the Firestore photo and its small cut)', async () => {
+    const photos = new ShopPhotos();
+    photos.setLoader(async () => ({ url: 'blob:cut', large: 'blob:whole', fetched: true }));
+    const a = { id: 'a', photo: 1 };
+    photos.request(a);
+    await flush();
+    expect([photos.peek(a), await photos.full(a), photos.hasLarge('a')]).toEqual([
+      'blob:cut',
+      'blob:whole',
+      true,
+    ]);
   });
 });

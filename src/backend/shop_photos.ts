@@ -1,6 +1,8 @@
 // Shop photos on screen: a shop's thumbnail or large photo when it is at
-// hand, and a word to the views of that one shop when one arrives. Views
-// read in render and ask for loads from an effect, never during render. The
+// hand, and a word to the views of that one shop when one arrives. The
+// thumbnail stands for the large photo until a view asks for the real one
+// (`full`). Views read in render and ask for loads from an effect, never
+// during render. The
 // loader that downloads and keeps the files installs itself here; this side
 // holds the rules of when to ask: the download budget, the wait after a
 // failure, versions that are never asked for again, and at most one version
@@ -17,10 +19,14 @@ export interface PhotoVendor {
   readonly photo: number | null;
 }
 
-/** What a load gives: an image address and whether it went to the network (a disk hit does not). */
+/** What a load gives: the small image's address and whether it went to the network (a disk hit does not). */
 export interface PhotoLoad {
   url: string;
   fetched: boolean;
+  /** The real photo's address when the load brought it too; else the small image stands for it. */
+  large?: string | null;
+  /** Fetches the real photo when only the small image came; null when there is none to show. */
+  loadLarge?: (() => Promise<string | null>) | null;
 }
 
 /**
@@ -28,7 +34,7 @@ export interface PhotoLoad {
  * the version is missing or unusable for good. Rejects with `PhotoBudgetRefused` when the budget is spent,
  * and with any other error for a failure worth another try later.
  */
-export type PhotoLoader = (vendor: PhotoVendor, small: boolean) => Promise<string | PhotoLoad | null>;
+export type PhotoLoader = (vendor: PhotoVendor) => Promise<string | PhotoLoad | null>;
 
 /** The download budget refused a load; it waits until the window has room. */
 export class PhotoBudgetRefused extends Error {
@@ -66,7 +72,15 @@ const versionChangeMs = 600_000;
 
 interface Entry {
   shown: number | null;
+  /** The small image. */
   url: string | null;
+  /** The large image; the small one stands for it while null. */
+  largeUrl: string | null;
+  hasLarge: boolean;
+  loadLarge: (() => Promise<string | null>) | null;
+  largeRun: Promise<void> | null;
+  /** The running load of `loading`. */
+  loadRun: Promise<void> | null;
   loading: number | null;
   fetchedAt: number | null;
   waitVersion: number | null;
@@ -81,6 +95,11 @@ const photoKey = (shopId: string, small: boolean): string => `${shopId}:${small 
 const newEntry = (): Entry => ({
   shown: null,
   url: null,
+  largeUrl: null,
+  hasLarge: false,
+  loadLarge: null,
+  largeRun: null,
+  loadRun: null,
   loading: null,
   fetchedAt: null,
   waitVersion: null,
@@ -94,12 +113,13 @@ const newEntry = (): Entry => ({
 export class ShopPhotos extends ChangeNotifier {
   readonly budget = new PhotoBudget();
   clock: () => number = () => Date.now();
+  // one per shop ever asked for
   private readonly entries = new Map<string, Entry>();
   private readonly watchers = new Map<string, ListenerList>();
   // asked for before a loader was installed; loaded once one is
-  private readonly waiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
+  private readonly waiting = new Map<string, PhotoVendor>();
   // waiting for the budget or after a failure; asked for again when the retry timer fires
-  private readonly retryWaiting = new Map<string, { vendor: PhotoVendor; small: boolean }>();
+  private readonly retryWaiting = new Map<string, PhotoVendor>();
   private retry: ReturnType<typeof setTimeout> | null = null;
   private retryAt: number | null = null;
   private loader: PhotoLoader | null = null;
@@ -110,13 +130,55 @@ export class ShopPhotos extends ChangeNotifier {
     if (!loader) return;
     const asked = [...this.waiting.values()];
     this.waiting.clear();
-    for (const { vendor, small } of asked) this.request(vendor, { small });
+    for (const vendor of asked) this.request(vendor);
   }
 
-  /** The cached photo of the shop (maybe an older version while the new one loads), or null. */
+  /**
+   * The cached photo of the shop (maybe an older version while the new one loads), or null; the large
+   * one is the small one until the real photo is here.
+   */
   peek(vendor: PhotoVendor, { small = true }: { small?: boolean } = {}): string | null {
     if (vendor.photo === null) return null;
-    return this.entries.get(photoKey(vendor.id, small))?.url ?? null;
+    const entry = this.entries.get(vendor.id);
+    if (!entry) return null;
+    return small ? entry.url : (entry.largeUrl ?? entry.url);
+  }
+
+  /** Whether the large image of the shop is the real photo rather than the small one standing in. */
+  hasLarge(shopId: string): boolean {
+    return this.entries.get(shopId)?.hasLarge ?? false;
+  }
+
+  /**
+   * The large image of the shop, fetching the real photo first when only the small one is here; the
+   * small one when that fails (its failures, a spent budget included, are not retried here).
+   */
+  async full(vendor: PhotoVendor): Promise<string | null> {
+    this.request(vendor);
+    const entry = this.entries.get(vendor.id);
+    if (!entry || vendor.photo === null) return this.peek(vendor, { small: false });
+    // a load of this version on its way: the real photo is asked for once the thumbnail is in
+    if (entry.loading === vendor.photo && entry.loadRun) await entry.loadRun;
+    if (entry.shown === vendor.photo && entry.loadLarge && !entry.hasLarge) {
+      const load = entry.loadLarge;
+      const run =
+        entry.largeRun ??
+        load().then(
+          (url) => {
+            if (this.entries.get(vendor.id) !== entry || url === null) return;
+            if (entry.loadLarge !== load) return;
+            entry.largeUrl = url;
+            entry.hasLarge = true;
+            entry.loadLarge = null;
+            this.tell(vendor.id, [false]);
+          },
+          (e: unknown) => log(`shop photo ${vendor.id}: ${errorText(e)}`),
+        );
+      entry.largeRun = run;
+      await run;
+      if (entry.largeRun === run) entry.largeRun = null;
+    }
+    return this.peek(vendor, { small: false });
   }
 
   /** Whether a version may be asked for now. */
@@ -132,22 +194,22 @@ export class ShopPhotos extends ChangeNotifier {
   }
 
   /** Starts loading the shop's current photo version unless it is here, on its way, or not to be asked for now. */
-  request(vendor: PhotoVendor, { small = true }: { small?: boolean } = {}): void {
+  request(vendor: PhotoVendor, _size: { small?: boolean } = {}): void {
     const version = vendor.photo;
     if (version === null) return;
-    const key = photoKey(vendor.id, small);
+    const key = vendor.id;
     const known = this.entries.get(key);
     if (known && (known.shown === version || known.loading === version || !this.mayTry(known, version)))
       return;
     if (!this.loader) {
-      this.waiting.set(key, { vendor, small });
+      this.waiting.set(key, vendor);
       return;
     }
     const entry = known ?? newEntry();
     this.entries.set(key, entry);
     entry.loading = version;
     const current = () => this.entries.get(key) === entry && entry.loading === version;
-    this.loader(vendor, small).then(
+    const run = this.loader(vendor).then(
       (got) => {
         if (!current()) return;
         entry.loading = null;
@@ -156,38 +218,42 @@ export class ShopPhotos extends ChangeNotifier {
           this.tell(key);
           return;
         }
-        const load = typeof got === 'string' ? { url: got, fetched: false } : got;
+        const load: PhotoLoad = typeof got === 'string' ? { url: got, fetched: false } : got;
         if (load.fetched) entry.fetchedAt = this.clock();
         entry.shown = version;
         entry.url = load.url;
+        entry.largeUrl = load.large ?? null;
+        entry.hasLarge = (load.large ?? null) !== null;
+        entry.loadLarge = entry.hasLarge ? null : (load.loadLarge ?? null);
+        entry.largeRun = null;
         this.tell(key);
       },
       (e: unknown) => {
         if (!current()) return;
         entry.loading = null;
         if (e instanceof PhotoBudgetRefused) {
-          this.queue(key, entry, version, vendor, small);
+          this.queue(entry, version, vendor);
           return;
         }
         log(`shop photo ${vendor.id}: ${errorText(e)}`);
         this.fail(entry, version, false);
         this.tell(key);
         // views ask again only when something changes: the cache asks for them once the wait is over
-        this.armRetry(key, vendor, small, entry.failedAt + retryAfterFailureMs);
+        this.armRetry(vendor, entry.failedAt + retryAfterFailureMs);
       },
     );
+    entry.loadRun = run;
   }
 
   /** Shows new photo bytes' address for a shop at once (the vendor just saved a new shop photo). */
   put(shopId: string, url: string): void {
-    for (const small of [true, false]) {
-      const entry = newEntry();
-      entry.shown = 1;
-      entry.url = url;
-      this.entries.set(photoKey(shopId, small), entry);
-      this.watchers.get(photoKey(shopId, small))?.call();
-    }
-    this.notifyListeners();
+    const entry = newEntry();
+    entry.shown = 1;
+    entry.url = url;
+    entry.largeUrl = url;
+    entry.hasLarge = true;
+    this.entries.set(shopId, entry);
+    this.tell(shopId);
   }
 
   private fail(entry: Entry, version: number, dead: boolean): void {
@@ -196,8 +262,9 @@ export class ShopPhotos extends ChangeNotifier {
     entry.dead = dead;
   }
 
-  private tell(key: string): void {
-    this.watchers.get(key)?.call();
+  /** Tells the shop's watchers of the sizes that changed (a small image stands for the large one too). */
+  private tell(shopId: string, sizes: readonly boolean[] = [true, false]): void {
+    for (const small of sizes) this.watchers.get(photoKey(shopId, small))?.call();
     this.notifyListeners();
   }
 
@@ -205,17 +272,17 @@ export class ShopPhotos extends ChangeNotifier {
     return this.hasListeners || this.watchers.size > 0;
   }
 
-  private queue(key: string, entry: Entry, version: number, vendor: PhotoVendor, small: boolean): void {
+  private queue(entry: Entry, version: number, vendor: PhotoVendor): void {
     const at = this.budget.freeAt();
     entry.waitVersion = version;
     entry.waitUntil = at;
-    this.armRetry(key, vendor, small, at);
+    this.armRetry(vendor, at);
   }
 
   /** One timer for every load waiting to be asked again, due at the earliest; only while someone listens. */
-  private armRetry(key: string, vendor: PhotoVendor, small: boolean, at: number): void {
+  private armRetry(vendor: PhotoVendor, at: number): void {
     if (!this.listened) return;
-    this.retryWaiting.set(key, { vendor, small });
+    this.retryWaiting.set(vendor.id, vendor);
     if (this.retry && this.retryAt !== null && this.retryAt <= at) return;
     if (this.retry) clearTimeout(this.retry);
     this.retryAt = at;
@@ -227,17 +294,16 @@ export class ShopPhotos extends ChangeNotifier {
         this.retryWaiting.clear();
         this.notifyListeners();
         // a load not due yet arms the timer again through its own wait
-        for (const { vendor: v, small: sm } of due) this.request(v, { small: sm });
-        for (const { vendor: v, small: sm } of due) {
-          const k = photoKey(v.id, sm);
-          const e = this.entries.get(k);
+        for (const v of due) this.request(v);
+        for (const v of due) {
+          const e = this.entries.get(v.id);
           if (e && v.photo !== null && e.loading === null && e.shown !== v.photo && !e.dead) {
             const next = Math.max(
               e.waitVersion === v.photo ? e.waitUntil : 0,
               e.failedAt + retryAfterFailureMs,
             );
             // only a wait still running is waited for again (never a loop on a time already past)
-            if (next > this.clock()) this.armRetry(k, v, sm, next);
+            if (next > this.clock()) this.armRetry(v, next);
           }
         }
       },

@@ -81,6 +81,8 @@ export interface FirebaseServices {
   ): Unsubscribe;
   /** Reads a document from the server, never from the local cache. */
   getFromServer(ref: DocRef): Promise<DocSnapshot>;
+  /** Reads a document from the local cache only; fails when the cache does not hold it. */
+  getFromCache(ref: DocRef): Promise<DocSnapshot>;
   /** Updates fields of an existing document; completes when the server has it. */
   update(ref: DocRef, data: FsData): Promise<void>;
   delete(ref: DocRef): Promise<void>;
@@ -133,6 +135,7 @@ const unavailable: FirebaseServices = {
     return () => {};
   },
   getFromServer: () => Promise.reject(new FirebaseUnavailable()),
+  getFromCache: () => Promise.reject(new FirebaseUnavailable()),
   update: () => Promise.reject(new FirebaseUnavailable()),
   delete: () => Promise.reject(new FirebaseUnavailable()),
   add: () => Promise.reject(new FirebaseUnavailable()),

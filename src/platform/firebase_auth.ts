@@ -11,14 +11,15 @@ export interface FirebaseAuthServices {
   /** Deletes the user signed in now. */
   deleteUser(): Promise<void>;
   signOut(): Promise<void>;
-  /** The id of the user signed in now, when the platform can tell. */
-  currentUid?(): string | null;
+  /** The id of the user signed in now; null when none is. */
+  currentUid(): string | null;
 }
 
 const unavailable: FirebaseAuthServices = {
   signInWithGoogle: () => Promise.reject(new FirebaseUnavailable()),
   deleteUser: () => Promise.reject(new FirebaseUnavailable()),
   signOut: async () => {},
+  currentUid: () => null,
 };
 
 const installed = resettable<FirebaseAuthServices | null>(() => null);

@@ -30,5 +30,8 @@ export function deviceFirebaseAuth(options: FirebaseOptions): FirebaseAuthServic
     async signOut() {
       await signOut(auth());
     },
+    currentUid() {
+      return auth().currentUser?.uid ?? null;
+    },
   };
 }

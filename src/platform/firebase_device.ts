@@ -11,6 +11,7 @@ import {
   deleteDoc,
   doc,
   type Firestore,
+  getDocFromCache,
   getDocFromServer,
   getFirestore,
   onSnapshot,
@@ -105,6 +106,10 @@ class DeviceFirebase implements FirebaseServices {
 
   async getFromServer(r: DocRef): Promise<DocSnapshot> {
     return snapshotOf(await getDocFromServer(this.doc(r)));
+  }
+
+  async getFromCache(r: DocRef): Promise<DocSnapshot> {
+    return snapshotOf(await getDocFromCache(this.doc(r)));
   }
 
   update(r: DocRef, data: FsData): Promise<void> {

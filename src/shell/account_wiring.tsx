@@ -3,8 +3,9 @@
 // forgets what each of them keeps on this device.
 
 import { registerAccountExtras, registerForgetStep, registerOwnShopLink } from '../features/account';
-import { customerCall, customerProfiles } from '../features/calls';
+import { registerCustomerAccountParts } from '../features/calls';
 import { AppSettingsPage } from '../features/settings';
+import { registerCustomerDetailSheets } from '../features/shop_sheet';
 import {
   cachedMe,
   dayStats,
@@ -14,6 +15,7 @@ import {
   VendorTracker,
   vendorTracker,
 } from '../features/vendor';
+import { confirmVendorMode } from '../features/vendor_home';
 
 export function wireAccounts(): void {
   registerOwnShopLink({
@@ -27,11 +29,12 @@ export function wireAccounts(): void {
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
   registerForgetStep('schedule', () => ScheduleStore.clearNative());
   registerForgetStep('day', () => dayStats().clear());
-  registerForgetStep('call', () => customerCall().forget());
-  registerForgetStep('profiles', async () => customerProfiles().forget());
   registerVendorAccountParts();
+  registerCustomerAccountParts();
+  registerCustomerDetailSheets();
   registerAccountExtras({
     openHere: vendorTracker().openHere,
     settingsPage: () => <AppSettingsPage />,
+    confirmVendorMode,
   });
 }

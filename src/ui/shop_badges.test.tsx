@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopPhotos } from '../backend/shop_photos';
 import { AppLang, langService } from '../lang/lang';
 import { Vendor, type VendorInit } from '../model/models';
-import { CatIcon, StatusPill } from './shop_badges';
+import { CatIcon, StatusPill, useShopPhoto } from './shop_badges';
 
 const now = new Date(2026, 2, 5, 12, 0).getTime();
 
@@ -74,6 +74,26 @@ describe('CatIcon', () => {
     view.rerender(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
     await act(async () => {});
     expect(loader).toHaveBeenCalledOnce();
+  });
+});
+
+function BigPhoto(): ReactNode {
+  return <p data-testid="big">{useShopPhoto({ id: 'a1', photo: 3 }, { full: true })}</p>;
+}
+
+describe('the real photo in a large view', () => {
+  it('shows the thumbnail first, then the real photo once fetched', async () => {
+    let large: (url: string) => void = () => {};
+    shopPhotos().setLoader(async () => ({
+      url: 'blob:thumb',
+      fetched: true,
+      loadLarge: () => new Promise<string | null>((r) => (large = r)),
+    }));
+    render(<BigPhoto />);
+    await act(async () => {});
+    expect(screen.getByTestId('big').textContent).toBe('blob:thumb');
+    await act(async () => large('blob:real'));
+    expect(screen.getByTestId('big').textContent).toBe('blob:real');
   });
 });
 

@@ -9,19 +9,26 @@ import { C, cssColor } from './theme/theme';
 /**
  * The shop's photo as far as it is here, redrawing only when this shop's
  * photo of this size arrives; the load starts after the view is drawn.
+ * With `full` the real photo is fetched behind the thumbnail, which shows
+ * until it is in.
  */
-export function useShopPhoto(vendor: PhotoVendor, { small = true }: { small?: boolean } = {}): string | null {
+export function useShopPhoto(
+  vendor: PhotoVendor,
+  { small = true, full = false }: { small?: boolean; full?: boolean } = {},
+): string | null {
   const photos = shopPhotos();
   const { id, photo } = vendor;
+  const large = !small || full;
   const subscribe = useCallback(
-    (onChange: () => void) => photos.watch(id, { small }, onChange),
-    [photos, id, small],
+    (onChange: () => void) => photos.watch(id, { small: !large }, onChange),
+    [photos, id, large],
   );
-  const read = () => photos.peek({ id, photo }, { small });
+  const read = () => photos.peek({ id, photo }, { small: !large });
   const url = useSyncExternalStore(subscribe, read, read);
   useEffect(() => {
-    photos.request({ id, photo }, { small });
-  }, [photos, id, photo, small]);
+    if (full) void photos.full({ id, photo });
+    else photos.request({ id, photo }, { small });
+  }, [photos, id, photo, small, full]);
   return url;
 }
 

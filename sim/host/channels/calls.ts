@@ -23,6 +23,8 @@ export class SimCalls {
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
+  /** What the phone offers as its own number: a text, none, or a failure of the call. */
+  numberHint: string | null | Error = '+66 89 123 4567';
   /** The link to the back end's calls: takes a "cv" frame, false when the link is down. */
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** The alert switches the app pushed last, or null before any push. */
@@ -72,6 +74,10 @@ export class SimCalls {
           return true;
         },
         callCard: () => null,
+        phoneHint: () => {
+          if (this.numberHint instanceof Error) throw this.numberHint;
+          return this.numberHint;
+        },
         setHotMuted: (args) => {
           this.hotMuted = (args as { muted?: unknown })?.muted === true;
           return null;

@@ -8,6 +8,7 @@ import { PlatformError } from '../../../src/platform/channels';
 import { docRef, serverTimestamp } from '../../../src/platform/firebase';
 import type { MemoryFirebase } from '../firebase_fake';
 import type { SimLocation } from '../location';
+import { SimPhoneSettings } from '../phone_settings';
 import type { HostChannel } from '../sim_host';
 
 /** What the simulated phone says about the installed app. */
@@ -52,9 +53,14 @@ export class SimTracking {
   failStart: string | null = null;
   /** The host's answer to `online`: whether the opening reached the server already. */
   online = false;
-  keepAlive: Record<string, unknown> = { pages: [], battery: true, brand: 'other' };
+  /** The phone's keep-alive settings. */
+  readonly phone = new SimPhoneSettings();
+  /** A scripted `keepAliveInfo` answer in place of the phone's (tests of odd answers). */
+  keepAlive: unknown = null;
   /** The Firestore mode's back end: a service started on it keeps the shop's document and live entry. */
   firebase: MemoryFirebase | null = null;
+  /** The Firebase user signed in on the phone; its uid names the Firestore shop document. */
+  firebaseUid: () => string | null = () => null;
 
   private readonly now: () => number;
   private readonly location: SimLocation;
@@ -128,7 +134,7 @@ export class SimTracking {
   private writeFirebase(patch: Record<string, unknown>): void {
     const fb = this.firebase;
     if (!fb || this.backend !== 'firebase' || this.shopId === null) return;
-    const ref = docRef('vendors', this.shopId);
+    const ref = docRef('vendors', this.firebaseUid() ?? this.shopId);
     fb.serverSet(ref, { ...(fb.serverDoc(ref) ?? {}), ...patch, updatedAt: serverTimestamp });
     if (patch.open === true && typeof patch.lat === 'number') {
       void fb
@@ -192,12 +198,9 @@ export class SimTracking {
           }
           return this.location.permission === 'always';
         },
-        keepAliveInfo: () => structuredClone(this.keepAlive),
-        openKeepAlivePage: () => 'done',
-        requestIgnoreBatteryOptimizations: () => {
-          this.keepAlive.battery = true;
-          return 'dialog';
-        },
+        keepAliveInfo: () => (this.keepAlive === null ? this.phone.info() : structuredClone(this.keepAlive)),
+        openKeepAlivePage: (args) => this.phone.openPage(String((args as Args)?.page ?? '')),
+        requestIgnoreBatteryOptimizations: () => this.phone.requestBattery(),
       },
     };
   }

@@ -10,10 +10,17 @@
 //   POST /__sim/chat/tr      {mode: "ok"|"fail"|"null"|"echo"}
 //   POST /__sim/chat/photo   {rate?: n (next n uploads refused "photo_rate"), badId?: bool}
 //   GET  /__sim/chat/photos  [{p, shop, call, reported}]
+//   GET  /__sim/chat/photo/<id>          the stored bytes, also of a reported photo
+//   POST /__sim/chat/say     {shop, x?, q?, p?}   the simulated vendor writes in the shop's running call
+//   POST /__sim/chat/vendor-photo {shop}       the simulated vendor sends an upright test photo
+//   POST /__sim/chat/report  {p}               the other side reports a photo
+//   POST /__sim/chat/ring    {shop, nm, c}     a simulated customer calls the shop (no socket of its own)
+//   POST /__sim/chat/customer-says {shop, x}   the customer of the shop's newest job writes
 
 import { randomBytes } from 'node:crypto';
 import type { AppRoutes } from '../app_routes';
 import type { CallPeer } from '../call_routes';
+import { simPhotos } from '../photo_routes';
 import type { SimReply, SimServer } from '../server';
 
 type Json = Record<string, unknown>;
@@ -81,6 +88,24 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     return call !== undefined && call.ended === null;
   };
 
+  /** The newest running call of a shop. */
+  const runningOf = (shop: unknown) =>
+    typeof shop === 'string'
+      ? [...(peer?.calls.values() ?? [])].filter((c) => c.shop === shop && c.ended === null).at(-1)
+      : undefined;
+  const report = (photo: SimChatPhoto): void => {
+    photo.reported = true;
+    const calls = new Set([photo.call, runningOf(photo.shop)?.id].filter((c) => typeof c === 'string'));
+    for (const id of calls) {
+      const call = peer?.calls.get(id);
+      if (!call) continue;
+      // the customer's chat hears of it on its call socket, the vendor's host in its next state
+      call.conn?.send(JSON.stringify({ t: 'mg', p: photo.p }));
+      for (const line of call.chat) if (line.p === photo.p) (line as { gone?: boolean }).gone = true;
+      peer?.vendorSide?.changed(call.shop);
+    }
+  };
+
   server.route('POST', '/v1/chat/tr', (req) => {
     const who = app.auth.check(req);
     if ('status' in who) return who;
@@ -141,11 +166,7 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     if (typeof b.p !== 'string') return bad('p');
     const photo = routes.photos.get(b.p);
     if (!photo || photo.reported) return { status: 410, body: { code: 'gone', serverNow: Date.now() } };
-    photo.reported = true;
-    // the customer's chat hears of it on its call socket
-    const frame = JSON.stringify({ t: 'mg', p: photo.p });
-    const calls = new Set([photo.call, peer?.callOf(photo.shop)?.id].filter((c) => typeof c === 'string'));
-    for (const id of calls) peer?.calls.get(id)?.conn?.send(frame);
+    report(photo);
     return { status: 200, body: { ok: true, serverNow: Date.now() } };
   });
 
@@ -160,6 +181,84 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
     if (typeof b.rate === 'number' && Number.isInteger(b.rate) && b.rate >= 0) routes.photo.rate = b.rate;
     if (typeof b.badId === 'boolean') routes.photo.badId = b.badId;
     return { status: 200, body: { ...routes.photo } };
+  });
+
+  server.route('GET', '/__sim/chat/photo/:id', (req) => {
+    const photo = routes.photos.get(req.params.id ?? '');
+    return photo
+      ? { status: 200, body: photo.bytes, headers: { 'content-type': 'image/jpeg' } }
+      : { status: 404 };
+  });
+
+  server.route('POST', '/__sim/chat/say', (req) => {
+    const b = body(req.json);
+    const call = runningOf(b.shop);
+    if (!call) return { status: 404, body: { code: 'no_call' } };
+    const line: { x?: string; q?: string; p?: string } = {};
+    for (const k of ['x', 'q', 'p'] as const) if (typeof b[k] === 'string') line[k] = b[k];
+    peer!.vendorSays(call, line);
+    return { status: 200, body: { ok: true } };
+  });
+
+  server.route('POST', '/__sim/chat/vendor-photo', (req) => {
+    const b = body(req.json);
+    const call = runningOf(b.shop);
+    if (!call) return { status: 404, body: { code: 'no_call' } };
+    const p = `ph_${randomBytes(9).toString('base64url')}`;
+    routes.photos.set(p, { p, shop: call.shop, call: call.id, bytes: simPhotos.thumb, reported: false });
+    peer!.vendorSays(call, { p });
+    return { status: 200, body: { p } };
+  });
+
+  let rings = 0;
+  server.route('POST', '/__sim/chat/ring', (req) => {
+    const b = body(req.json);
+    if (!peer || typeof b.shop !== 'string') return { status: 400, body: { code: 'bad' } };
+    const now = Date.now();
+    const c =
+      Array.isArray(b.c) && b.c.length === 2 ? (b.c as [number, number]) : ([0, 0] as [number, number]);
+    const id = `r${++rings}`;
+    peer.calls.set(id, {
+      id,
+      shop: b.shop,
+      account: typeof b.nm === 'string' ? b.nm : 'Nok',
+      st: 'wait',
+      at: now,
+      ans: now + 90_000,
+      acc: null,
+      eta: null,
+      arr: null,
+      pickup: false,
+      cd: null,
+      pin: c,
+      note: '',
+      order: undefined,
+      chat: [],
+      job: null,
+      conn: null,
+      timers: [],
+      ended: null,
+    });
+    peer.vendorSide?.changed(b.shop);
+    return { status: 200, body: { id } };
+  });
+
+  server.route('POST', '/__sim/chat/customer-says', (req) => {
+    const b = body(req.json);
+    const call = [...(peer?.calls.values() ?? [])]
+      .filter((c) => c.shop === b.shop && c.ended === null && c.job !== null)
+      .at(-1);
+    if (!call || typeof b.x !== 'string') return { status: 404, body: { code: 'no_job' } };
+    call.chat.push({ me: true, x: b.x, at: Date.now() });
+    peer!.vendorSide?.changed(call.shop);
+    return { status: 200, body: { ok: true } };
+  });
+
+  server.route('POST', '/__sim/chat/report', (req) => {
+    const photo = routes.photos.get(String(body(req.json).p));
+    if (!photo) return { status: 404, body: { code: 'gone' } };
+    report(photo);
+    return { status: 200, body: { ok: true } };
   });
 
   server.route('GET', '/__sim/chat/photos', () => ({

@@ -45,6 +45,7 @@ export {
   googleButtonHook,
   googleButtonStyle,
   ProgressDialog,
+  Spinner,
   showSignedOutElsewhere,
   signIn,
   signInGoogle,

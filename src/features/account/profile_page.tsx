@@ -43,10 +43,11 @@ export function profileInitial(name: string): string {
   return '';
 }
 
-/** 10 digits as 3-3-4, 9 as 2-3-4, anything else as stored. */
+/** With every non-digit removed: 10 digits as 3-3-4, 9 as 2-3-4; anything else as stored. */
 export function prettyPhone(phone: string): string {
-  if (/^\d{10}$/.test(phone)) return `${phone.slice(0, 3)}-${phone.slice(3, 6)}-${phone.slice(6)}`;
-  if (/^\d{9}$/.test(phone)) return `${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`;
+  const d = phone.replace(/\D/g, '');
+  if (d.length === 10) return `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`;
+  if (d.length === 9) return `${d.slice(0, 2)}-${d.slice(2, 5)}-${d.slice(5)}`;
   return phone;
 }
 

@@ -1,3 +1,27 @@
 // The public face of the cart alerts.
 
-export { Bells, type BellsAnswer, bells } from './bells';
+export {
+  armBell,
+  armCatBell,
+  bellDist,
+  catBellSuffix,
+  nearChoicesM,
+  openChoicesKm,
+  toggleFollow,
+} from './bell_flows';
+export {
+  type BellInfo,
+  type BellKind,
+  Bells,
+  BellsState,
+  BellUi,
+  bellInfoFrom,
+  bellKinds,
+  bells,
+  type CartRecord,
+  type FavShop,
+  kindOfWire,
+  kindWire,
+  type LatestLookup,
+} from './bells';
+export { registerAlerts } from './register_alerts';

@@ -224,6 +224,7 @@ describe('report', () => {
       id: 'c1',
       shop: 'cm02',
       ended: null,
+      chat: [],
       conn: { send: (t: string) => sent.push(t) },
     } as never);
     const id = await chatPhotos().upload(jpeg(6), new ChatPhotoTarget('cm02', 'c1'));

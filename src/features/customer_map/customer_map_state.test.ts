@@ -334,7 +334,7 @@ describe('filters and lists', () => {
     r.feed.vendors.value = [v];
     await kindFilter().choose(kind);
     if (why === 'selected') r.state.selected = 'a';
-    if (why === 'watched') bells().watchedShops.value = new Set(['a']);
+    if (why === 'watched') bells().watched.value = new Set(['a']);
     if (why === 'called') withCall('a');
     expect(r.state.kindOk(v)).toBe(want);
     r.state.dispose();
@@ -343,7 +343,7 @@ describe('filters and lists', () => {
   it('the open list: near first, a watched far shop kept; the closed list newest first', () => {
     const r = rig(ticker);
     r.state.onPosition(town, 10);
-    bells().watchedShops.value = new Set(['watched']);
+    bells().watched.value = new Set(['watched']);
     const now = Date.now();
     r.feed.vendors.value = [
       cart('mid', { north: 800 }),

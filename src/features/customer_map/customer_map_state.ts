@@ -276,7 +276,7 @@ export class CustomerMapState extends ChangeNotifier {
         if (e.kind === 'fix') this.onPosition(new LatLng(e.fix.lat, e.fix.lng), e.fix.accuracy);
       }),
     );
-    this.removers.push(bells().watchedShops.addListener(() => this.syncLiveSoon()));
+    this.removers.push(bells().watched.addListener(() => this.syncLiveSoon()));
     this.removers.push(kindFilter().addListener(() => this.onKind()));
     this.removers.push(customerCall().addListener(() => this.onWait()));
     this.removers.push(launch().action.addListener(() => this.onLaunch()));
@@ -600,7 +600,7 @@ export class CustomerMapState extends ChangeNotifier {
     if (this.selected !== null) out.add(this.selected);
     const call = customerCall();
     if (call.active && call.call !== null) out.add(call.call.shop);
-    for (const id of bells().watchedShops.value) out.add(id);
+    for (const id of bells().watched.value) out.add(id);
     return out;
   }
 
@@ -627,7 +627,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   private watched(id: string): boolean {
-    return bells().watchedShops.value.has(id);
+    return bells().watched.value.has(id);
   }
 
   private excepted(id: string): boolean {

@@ -13,6 +13,7 @@ export {
   worldOf,
 } from './map_camera';
 export { MapColors, mapStyle } from './map_style';
+export { type MapLibreOptions, newMapLibre } from './maplibre_renderer';
 export {
   type ImageBuilder,
   type LayerSpec,
@@ -22,6 +23,7 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
+export { MeDot } from './pin_drawings';
 export {
   CatIconAtlas,
   devicePixelRatio,
@@ -34,7 +36,14 @@ export { type PinLod, type PinMode, PinModes, pinLods, pinModes } from './pin_lo
 export { type PinFix, PinMotion, PinNeed, type PinView } from './pin_motion';
 export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
-export type { EdgeInsets, RendererCamera, RendererEvent, RendererMap, StyleHandle } from './renderer';
+export type {
+  EdgeInsets,
+  RendererCamera,
+  RendererEvent,
+  RendererMap,
+  RendererMove,
+  StyleHandle,
+} from './renderer';
 export { noInsets } from './renderer';
 export { renderWidget, type SvgRasterizer, svgRasterizer, type WidgetSize } from './widget_png';
 export { ZqMap, type ZqMapProps } from './zq_map';

@@ -1,4 +1,35 @@
-// Safety: blocking shops on the server and the shops the customer hid.
+// Safety: reports and blocks, the vendor's recent calls, problem reports, the shops the customer hid.
 
 export { HiddenShops, hiddenShops, readHidden } from './hidden_shops';
+export {
+  Problem,
+  type ProblemArgs,
+  type ProblemKind,
+  type ProblemSend,
+  Problems,
+  problemBody,
+  problemKinds,
+  problems,
+  problemTimeline,
+  type TimelineRow,
+} from './problems';
+export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
+export { registerSafety } from './register_safety';
 export { Safety } from './safety';
+export {
+  blocksList,
+  blockUser,
+  EvMsg,
+  fieldText,
+  filteredText,
+  groupText,
+  type ReportArgs,
+  type ReportReason,
+  type ReportResult,
+  type ReportRole,
+  reportBody,
+  reportReasons,
+  reportUser,
+  unblockUser,
+  userReasons,
+} from './user_reports';

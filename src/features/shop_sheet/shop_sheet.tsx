@@ -118,7 +118,8 @@ function ShopSheetFrame({ args, size }: { args: ShowShopSheet; size: SheetSize }
 }
 
 function warmPhotos(v: Vendor): void {
-  shopPhotos().request(v, { small: false });
+  // the real photo behind the thumbnail
+  void shopPhotos().full(v);
   const rows = v.menu.flatMap((m) => (m.photo !== null ? [[m.photo, m.bigPhoto] as const] : []));
   menuPhotos().warmShop(v.id, rows);
 }

@@ -81,7 +81,7 @@ export async function quitVendor(
   await retryOffline(() => api().post('/v1/shop/delete', {}));
   await forgetShopLocal(id);
   repo?.noShop();
-  const uid = firebaseAuth().currentUid?.() ?? null;
+  const uid = firebaseAuth().currentUid();
   if (uid !== null && isShopId(uid)) {
     void withTimeout(dataService().deleteShop(uid), firestoreDeleteMs).catch((e: unknown) =>
       log(`quit: firestore ${errorText(e)}`),

@@ -13,12 +13,14 @@ import { Backend } from '../../backend/backend';
 import { dataService } from '../../backend/firestore_data';
 import { publicData } from '../../backend/public_data';
 import { Broadcast } from '../../core/broadcast';
+import { isShopId } from '../../core/ids';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { resettable, singleton } from '../../core/singleton';
 import type { Subscription } from '../../core/stream';
 import { catsFrom, itemsFrom, MenuItem, normCat, Vendor } from '../../model/models';
+import { firebaseAuth } from '../../platform/firebase_auth';
 import { jitter } from '../../platform/random';
 import { cachedMe, cacheMe, forgetMe } from './me_cache';
 import { ShopMode } from './shop_mode';
@@ -189,6 +191,12 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
   }
 
   /** The own shop as a record; set together with `mine`. */
+  /** The Firestore shop document: the signed-in Firebase user's uid, else the shop id. */
+  static docIdOf(shopId: string): string {
+    const uid = firebaseAuth().currentUid();
+    return uid !== null && isShopId(uid) ? uid : shopId;
+  }
+
   static get mineShop(): ValueNotifier<Vendor | null> {
     return mineShopHolder();
   }
@@ -284,9 +292,8 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
   private startMode(): void {
     this.firebase = Backend.vendorFirebase;
     if (this.firebase) {
-      // without a signed-in Firebase user here the shop id names the document
       this.docSub = dataService()
-        .vendor(this.shopId)
+        .vendor(ShopRepo.docIdOf(this.shopId))
         .listen(
           (v) => {
             this.docVendor = v;

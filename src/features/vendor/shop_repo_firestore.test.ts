@@ -4,6 +4,7 @@ import { MemoryFirebase } from '../../../sim/host/firebase_fake';
 import { publicData } from '../../backend/public_data';
 import { setChannelTransport } from '../../platform/channels';
 import { docRef, installFirebase } from '../../platform/firebase';
+import { installFirebaseAuth } from '../../platform/firebase_auth';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { ShopRepo } from './shop_repo';
 import { VendorTracker, vendorTracker } from './vendor_tracker';
@@ -61,6 +62,21 @@ describe('the own shop in the Firestore mode', () => {
     // the main mode asks the API, which does not answer here: the document's shop is not kept
     await vi.waitFor(() => expect(repo.value.vendor).toBeNull());
     expect(host.ops.pending).toHaveLength(0);
+    repo.dispose();
+  });
+
+  it.each([
+    ['no Firebase user', null, 'Cart'],
+    ["the signed-in Firebase user's uid", 'fb-lungdee', 'Uid cart'],
+    ['a uid that cannot name a document', 'a/b', 'Cart'],
+  ])('with %s the shop document followed is the right one', async (_, uid, name) => {
+    await configOnFirebase();
+    installFirebaseAuth(host.firebaseAuth);
+    host.firebaseAuth.user = uid;
+    fb.serverSet(docRef('vendors', 'fb-lungdee'), { name: 'Uid cart', cat: 'drink', open: false });
+    const repo = new ShopRepo('s1');
+    repo.start();
+    await vi.waitFor(() => expect(repo.value.vendor?.name).toBe(name));
     repo.dispose();
   });
 });

@@ -1,0 +1,5 @@
+// The shops the customer called.
+
+export { CalledShop, CallHistory, callHistory, orderItems } from './call_history';
+export { type HistoryState, historyDistance, historyLine, historyState, historyWhen } from './history_rows';
+export { registerHistory } from './register_history';

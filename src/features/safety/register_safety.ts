@@ -1,0 +1,13 @@
+// Safety joins the call services (the vendor's calls are remembered for a
+// day) and signing out (recent calls and the problem reply topic go).
+
+import { registerForgetStep } from '../account';
+import { registerCallHooks } from '../calls';
+import { problems } from './problems';
+import { recentCalls } from './recent_calls';
+
+export function registerSafety(): void {
+  registerCallHooks({ noteRecentCalls: (entries) => recentCalls().note(entries) });
+  registerForgetStep('recent', () => recentCalls().clear());
+  registerForgetStep('problems', () => problems().signedOut());
+}
