@@ -1,4 +1,4 @@
-// Safety: reports and blocks, the vendor's recent calls, problem reports, the shops the customer hid.
+// Safety: a shop's phone behind sign-in, reports and blocks, the vendor's recent calls, problem reports, the shops the customer hid.
 
 export { HiddenShops, hiddenShops, readHidden } from './hidden_shops';
 export {
@@ -15,7 +15,8 @@ export {
 } from './problems';
 export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
 export { registerSafety } from './register_safety';
-export { Safety } from './safety';
+export { Safety, safety } from './safety';
+export { dialShopPhone, phoneFailureText, signInToCall, signInToCallHooks } from './safety_ui';
 export {
   blocksList,
   blockUser,
