@@ -749,3 +749,21 @@ export const problemJson: fc.Arbitrary<Json> = wellOrBroken({
   t9: fc.oneof(epochMs, oddNumber),
   tr: fc.oneof(epochMs, oddNumber),
 });
+
+/** The stored text of the hidden shops: an id → name object, odd values, other JSON or broken text. */
+export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
+  fc
+    .array(
+      fc.tuple(
+        fc.oneof(shopId, fc.stringMatching(/^\d{1,4}$/), oddText),
+        fc.oneof(oddText, oddNumber, fc.constantFrom(null, true, [], {}, [1, 'a'], { n: 1 })),
+      ),
+      { maxLength: 6 },
+    )
+    .map((pairs) => {
+      const parts = pairs.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v) ?? 'null'}`);
+      return `{${parts.join(',')}}`;
+    }),
+  oddText,
+  fc.constantFrom('[]', '[1,2]', 'null', '42', '"x"', '{', '{"a":'),
+);

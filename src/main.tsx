@@ -36,6 +36,7 @@ import { browserRtc } from './platform/webrtc_browser';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
 import { wireCallEntry } from './shell/call_wiring';
+import { registerCustomerMap } from './shell/customer_wiring';
 import { RootGates } from './shell/root_gates';
 import { startUp } from './shell/start_up';
 import { setSystemBarsSink } from './ui/theme/appearance';
@@ -101,6 +102,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { Gallery } = await import('./shell/gallery');
     return () => <Gallery />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#customer') {
+    const { CustomerMap } = await import('./features/customer_map');
+    return () => <CustomerMap active />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#chat') {
     const { ChatDevPage } = await import('./shell/chat_dev');
     return () => <ChatDevPage />;
@@ -146,6 +151,7 @@ async function main(): Promise<void> {
       registerAlerts();
       registerHistory();
       registerSafety();
+      registerCustomerMap();
     },
     firebase: initFirebase,
   });

@@ -12,6 +12,7 @@
 //   DELETE /__sim/content/shops/:id      back to the scenario's file
 //   POST   /__sim/content/carts/:id      {patch}: changes a demo cart (open, home, roamM, spot, callable, ...)
 //   DELETE /__sim/content/carts/:id      removes the cart
+//   PUT    /__sim/content/carts/:id      puts a removed cart of the scenario back
 //   POST   /__sim/content/fail           {mode: "status"|"hang"|"garbage", status?, times?, prefix?}
 //   POST   /__sim/content/recover        ends every failure; requests left hanging get 503
 //   POST   /__sim/content/reset          the scenario as it started, no failures, no reports
@@ -211,6 +212,9 @@ export function installContentRoutes(server: SimServer, host: ContentHost = new 
   });
   server.route('DELETE', '/__sim/content/carts/:id', (req) =>
     host.scenario.removeCart(req.params.id!) ? done : { status: 404, body: { code: 'no_cart' } },
+  );
+  server.route('PUT', '/__sim/content/carts/:id', (req) =>
+    host.scenario.restoreCart(req.params.id!) ? done : { status: 404, body: { code: 'no_cart' } },
   );
   server.route('POST', '/__sim/content/fail', (req) => {
     const f = fields(req.json);

@@ -214,6 +214,15 @@ export class DemoScenario {
     return true;
   }
 
+  /** Puts a removed cart of the scenario back as it started; false when it is there or unknown. */
+  restoreCart(id: string): boolean {
+    if (this.cart(id)) return false;
+    const row = rows.find((r) => r[0] === id);
+    if (!row) return false;
+    this.carts.push(cartOf(row, rows.indexOf(row)));
+    return true;
+  }
+
   removeCart(id: string): boolean {
     const before = this.carts.length;
     this.carts = this.carts.filter((c) => c.id !== id);

@@ -31,6 +31,9 @@ export interface DeploymentSettings {
   socialPage: string;
   /** The public vector-tile service: its description, dated tile set and glyphs lie under it. */
   tilesBase: string;
+  /** The map sources sheet: the map data's attribution page and the tile service's home page. */
+  mapDataCredit: string;
+  mapTilesHome: string;
   firebase: FirebaseOptions | null;
   googleServerClientId: string;
   /** Public STUN host for voice calls when the server names no ICE server; empty: host candidates only. */
@@ -76,6 +79,8 @@ function fromEnv(): DeploymentSettings {
     supportEmail: env('VITE_MAVEK_SUPPORT_EMAIL') ?? 'support@mavek.app',
     socialPage: env('VITE_MAVEK_SOCIAL') ?? `${sim}/web/social`,
     tilesBase: env('VITE_MAVEK_TILES') ?? `${sim}/tiles`,
+    mapDataCredit: env('VITE_MAVEK_MAP_CREDIT') ?? 'https://www.openstreetmap.org/copyright',
+    mapTilesHome: env('VITE_MAVEK_MAP_TILES_HOME') ?? 'https://openfreemap.org/',
     firebase: firebaseFromEnv(),
     googleServerClientId: env('VITE_MAVEK_GOOGLE_CLIENT') ?? '',
     voiceStun: env('VITE_MAVEK_STUN') ?? '',

@@ -1,20 +1,22 @@
 // What each mode shows until its own screen registers into the home shell:
-// the customer side shows the map page with the account button, the vendor
+// the customer side shows the customer map with the account button, the vendor
 // side a plain page of its name with the way back.
 
 import { lazy, type ReactNode, Suspense } from 'react';
 import { appMode } from '../app/app_mode';
 import { AccountButton } from '../features/account';
 import { S } from '../lang/lang';
+import { firstPerms } from './first_perms';
 
 // the map engine is large; the first frame does not wait for it
-const MapPage = lazy(() => import('./map_page').then((m) => ({ default: m.MapPage })));
+const CustomerMap = lazy(() => import('../features/customer_map').then((m) => ({ default: m.CustomerMap })));
+const mapDeps = { firstPermsDone: () => firstPerms().asked };
 
 export function CustomerStandIn({ visible }: { visible: boolean }): ReactNode {
   return (
     <div className="mode-stand-in" data-testid="customer_stand_in" data-visible={visible}>
       <Suspense fallback={null}>
-        <MapPage />
+        <CustomerMap active={visible} deps={mapDeps} />
       </Suspense>
       <div className="mode-stand-in-bar">
         <button

@@ -63,6 +63,7 @@ export { JobPush } from './job_push';
 export { LiveLostBanner } from './live_lost_banner';
 export { MyCall, type MyCallInit } from './my_call';
 export { OrderDraft, type OrderFrame, OrderRules, type PriceRange } from './order';
+export { type RateResult, Ratings, ratings } from './ratings';
 export { pickRawPhoto } from './raw_photo';
 export { type ActResult, type BridgeState, listenSpeech, VendorCalls, vendorCalls } from './vendor_calls';
 export { installVendorPush } from './vendor_push_wiring';

@@ -5,7 +5,14 @@ export { CalmMap, calmMap, tilesFromDescription } from './calm_map';
 export { CartPins, type CartReport } from './cart_pins';
 export { FakeRendererMap, FakeStyle, type StyleCall } from './fake_renderer';
 export { type FrameTicker, frameTicker, ManualTicker } from './frame_ticker';
-export { type LatLngBounds, MapCamera, type Offset, type ViewSize } from './map_camera';
+export {
+  type LatLngBounds,
+  latLngOfWorld,
+  MapCamera,
+  type Offset,
+  type ViewSize,
+  worldOf,
+} from './map_camera';
 export { MapColors, mapStyle } from './map_style';
 export { type MapLibreOptions, newMapLibre } from './maplibre_renderer';
 export {

@@ -1,5 +1,6 @@
-// Safety: a shop's phone behind sign-in, reports and blocks, the vendor's recent calls, problem reports.
+// Safety: a shop's phone behind sign-in, reports and blocks, the vendor's recent calls, problem reports, the shops the customer hid.
 
+export { HiddenShops, hiddenShops, readHidden } from './hidden_shops';
 export {
   Problem,
   type ProblemArgs,
