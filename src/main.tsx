@@ -107,6 +107,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#safety') {
+    const { SafetyDevPage } = await import('./features/safety');
+    return () => <SafetyDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;

@@ -7,6 +7,8 @@ import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhotoRoutes } from './photo_routes';
 import { installChatRoutes } from './routes/chat_routes';
+import { installProblemRoutes } from './routes/problem_routes';
+import { installReportRoutes } from './routes/report_routes';
 import { installUpdateRoutes } from './routes/update_routes';
 import { installVendorCallRoutes } from './routes/vendor_call_routes';
 import { installScheduleRoutes } from './schedule_routes';
@@ -29,6 +31,8 @@ installChatRoutes(server, app, calls);
 installPhotoRoutes(server);
 installTileRoutes(server);
 installUpdateRoutes(server);
+installProblemRoutes(server, app);
+installReportRoutes(server, app);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

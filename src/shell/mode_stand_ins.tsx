@@ -5,6 +5,9 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { appMode } from '../app/app_mode';
 import { AccountButton } from '../features/account';
+import { BellsPage } from '../features/alerts';
+import { CallHistoryPage } from '../features/history';
+import { CreditWithReport } from '../features/safety';
 import { S } from '../lang/lang';
 
 // the map engine is large; the first frame does not wait for it
@@ -25,7 +28,13 @@ export function CustomerStandIn({ visible }: { visible: boolean }): ReactNode {
         >
           {S.vmModeBtn}
         </button>
-        <AccountButton />
+        <CreditWithReport screen="map_c" />
+        <AccountButton
+          bellsPage={() => <BellsPage me={() => null} carts={() => []} latest={() => null} />}
+          historyPage={() => (
+            <CallHistoryPage me={() => null} carts={() => []} latest={() => null} open={() => {}} />
+          )}
+        />
       </div>
     </div>
   );

@@ -16,6 +16,9 @@ export class SimVoice {
   lockScreen = false;
   speaker = false;
   topic: string | null = null;
+  /** The problem reply topic handed over last (null: withdrawn), and every hand-over in order. */
+  problemTopic: string | null = null;
+  readonly problemTopics: (string | null)[] = [];
   carrier: SimCarrier = { kind: 'text', text: 'Sim Mobile' };
 
   channel(): HostChannel {
@@ -51,6 +54,11 @@ export class SimVoice {
         },
         speaker: (on) => {
           this.speaker = on === true;
+          return null;
+        },
+        problemTopic: (topic) => {
+          this.problemTopic = typeof topic === 'string' ? topic : null;
+          this.problemTopics.push(this.problemTopic);
           return null;
         },
         pushTopic: (topic) => {

@@ -1,5 +1,14 @@
 // Safety: reports and blocks, the vendor's recent calls, problem reports.
 
+export { ProblemSheetController, type SheetStage } from './problem_sheet';
+export {
+  CreditWithReport,
+  openMyProblems,
+  problemStageText,
+  ReportBubbleIcon,
+  ReportPill,
+  showReportSheet,
+} from './problem_views';
 export {
   Problem,
   type ProblemArgs,
@@ -14,6 +23,8 @@ export {
 } from './problems';
 export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
 export { registerSafety } from './register_safety';
+export { blockOffered, reportOutcome, type SentReport, sendReport } from './report_flow';
+export { SafetyDevPage, showRecentCallsSheet, showUserReportSheet } from './report_sheets';
 export {
   blocksList,
   blockUser,
