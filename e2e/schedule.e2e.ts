@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const sim = `http://127.0.0.1:${simPort}`;
+import { simPost as post, simBase as sim } from './sim_control';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
 
@@ -12,14 +10,10 @@ async function signInVendor(page: Page): Promise<void> {
   await expect(page.getByTestId('sched_tile')).toBeVisible();
 }
 
-async function post(path: string, body: unknown): Promise<void> {
-  const r = await fetch(`${sim}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
+test.beforeEach(async ({ page }) => {
+  // the vendor intro has its own test
+  await page.addInitScript(() => localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true'));
+});
 
 test.afterEach(async () => {
   await post('/__sim/shop/schedule/lungdee', { sched: null });

@@ -596,6 +596,18 @@ export const chatPhotoDownload: fc.Arbitrary<{ status: number; body: Uint8Array 
   ),
 });
 
+/** The host's `keepAliveInfo` answer: maker pages, the battery exemption and the maker word. */
+export const keepAliveInfoJson: fc.Arbitrary<Json> = wellOrBroken({
+  pages: fc.array(
+    fc.oneof(fc.constantFrom('xiaomi_autostart', 'xiaomi_battery', 'oppo_background'), oddText),
+    {
+      maxLength: 4,
+    },
+  ),
+  battery: fc.oneof(fc.boolean(), oddValue),
+  brand: fc.oneof(fc.constantFrom('xiaomi', 'oppo', 'samsung', 'other'), oddText),
+});
+
 // ---- direct updates
 
 const hexDigest = fc.stringMatching(/^[0-9a-fA-F]{64}$/);

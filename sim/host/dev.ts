@@ -1,8 +1,10 @@
 // The development app in a browser: the simulated host in the page, the
 // preferences in localStorage, sockets through the simulated server's relay.
 
+import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
+import { appLifecycle } from '../../src/platform/lifecycle';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -49,6 +51,18 @@ export async function installDevSim(): Promise<SimDevice> {
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);
+  // the phone of the demo: every keep-visible step due; a settings request leaves the app a moment
+  const phone = host.tracking.phone;
+  phone.allDue();
+  phone.away = async () => {
+    appLifecycle().moveTo('paused');
+    await new Promise((r) => setTimeout(r, 300));
+    appLifecycle().moveTo('resumed');
+  };
+  KeepVisible.registerBells({
+    notificationsEnabled: async () => phone.notifications,
+    askPermission: () => phone.askNotifications(),
+  });
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));

@@ -504,6 +504,8 @@ export abstract class AppLocalizations {
   abstract get kvHintHuawei(): string;
   abstract get kvHintOppo(): string;
   abstract get kvHintTranssion(): string;
+  abstract get kvHintVivo(): string;
+  abstract get kvHintXiaomiAutostart(): string;
   abstract get kvHintXiaomiBattery(): string;
   abstract get kvLater(): string;
   abstract get kvLocationBody(): string;
@@ -1628,6 +1630,16 @@ export abstract class AppLocalizations {
 
   get stAskSave(): string {
     return this.vfSaveButton;
+  }
+
+  /** The keep-visible sheet's finish button. */
+  get kvFinish(): string {
+    return this.blDone;
+  }
+
+  /** The accept button of the always-location explanation, before the system asks. */
+  get kvAlwaysAllow(): string {
+    return this.lcContinue;
   }
 
   get vcChat(): string {

@@ -1283,6 +1283,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Schalter neben "Mavek" einschalten';
   }
+  override get kvHintVivo(): string {
+    return '"Mavek" im Hintergrund laufen lassen';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Autostart für "Mavek" einschalten';
+  }
   override get kvHintXiaomiBattery(): string {
     return '"Keine Einschränkungen" wählen';
   }

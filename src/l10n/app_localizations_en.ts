@@ -1268,6 +1268,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Turn on the switch next to "Mavek"';
   }
+  override get kvHintVivo(): string {
+    return 'Let "Mavek" run in the background';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Turn on autostart for "Mavek"';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Choose "No restrictions"';
   }

@@ -1285,6 +1285,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Activez l’interrupteur de « Mavek »';
   }
+  override get kvHintVivo(): string {
+    return 'Autorisez « Mavek » à fonctionner en arrière-plan';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Activez le démarrage automatique de « Mavek »';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Choisissez « Aucune restriction »';
   }

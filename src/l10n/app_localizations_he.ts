@@ -1283,6 +1283,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'להפעיל את המתג ליד "Mavek"';
   }
+  override get kvHintVivo(): string {
+    return 'לאפשר ל-"Mavek" לפעול ברקע';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'להפעיל הפעלה אוטומטית של "Mavek"';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'לבחור "ללא הגבלות"';
   }

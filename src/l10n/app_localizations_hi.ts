@@ -1279,6 +1279,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get kvHintTranssion(): string {
     return '"Mavek" के पास वाला स्विच चालू करें';
   }
+  override get kvHintVivo(): string {
+    return '"Mavek" को बैकग्राउंड में चलने दें';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return '"Mavek" के लिए ऑटोस्टार्ट चालू करें';
+  }
   override get kvHintXiaomiBattery(): string {
     return '"कोई प्रतिबंध नहीं" चुनें';
   }

@@ -1283,6 +1283,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Attiva l’interruttore accanto a «Mavek»';
   }
+  override get kvHintVivo(): string {
+    return 'Consenti a «Mavek» di funzionare in background';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Attiva l’avvio automatico di «Mavek»';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Scegli «Nessuna restrizione»';
   }

@@ -1283,6 +1283,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get kvHintTranssion(): string {
     return '「Mavek」の横のスイッチをオン';
   }
+  override get kvHintVivo(): string {
+    return '「Mavek」のバックグラウンド動作を許可';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return '「Mavek」の自動起動をオン';
+  }
   override get kvHintXiaomiBattery(): string {
     return '「制限なし」を選択';
   }

@@ -1283,6 +1283,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get kvHintTranssion(): string {
     return '"Mavek" 옆 스위치 켜기';
   }
+  override get kvHintVivo(): string {
+    return '"Mavek" 백그라운드 실행 허용';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return '"Mavek" 자동 실행 켜기';
+  }
   override get kvHintXiaomiBattery(): string {
     return '"제한 없음" 선택';
   }

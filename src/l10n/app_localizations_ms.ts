@@ -1268,6 +1268,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Hidupkan suis di sebelah "Mavek"';
   }
+  override get kvHintVivo(): string {
+    return 'Benarkan "Mavek" berjalan di latar belakang';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Hidupkan automula untuk "Mavek"';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Pilih "Tiada sekatan"';
   }

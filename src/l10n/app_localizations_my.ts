@@ -1279,6 +1279,12 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get kvHintTranssion(): string {
     return '"Mavek" ဘေးက ခလုတ်ကို ဖွင့်ပါ';
   }
+  override get kvHintVivo(): string {
+    return '"Mavek" ကို နောက်ခံမှာ ဆက်ဖွင့်ထားခွင့်ပြုပါ';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return '"Mavek" အတွက် အလိုအလျောက်စတင်ခြင်းကို ဖွင့်ပါ';
+  }
   override get kvHintXiaomiBattery(): string {
     return '"ကန့်သတ်ချက်မရှိ" ကို ရွေးပါ';
   }

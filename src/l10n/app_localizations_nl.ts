@@ -1268,6 +1268,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Zet de schakelaar naast “Mavek” aan';
   }
+  override get kvHintVivo(): string {
+    return 'Laat “Mavek” op de achtergrond draaien';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Zet automatisch starten voor “Mavek” aan';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Kies “Geen beperkingen”';
   }

@@ -1289,6 +1289,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Включите переключатель у «Mavek»';
   }
+  override get kvHintVivo(): string {
+    return 'Разрешите «Mavek» работать в фоне';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Включите автозапуск для «Mavek»';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Выберите «Нет ограничений»';
   }

@@ -1268,6 +1268,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Slå på reglaget bredvid "Mavek"';
   }
+  override get kvHintVivo(): string {
+    return 'Låt "Mavek" köras i bakgrunden';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Slå på autostart för "Mavek"';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Välj "Inga begränsningar"';
   }

@@ -1247,6 +1247,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'เปิดสวิตช์ข้าง "ฮึบวู"';
   }
+  override get kvHintVivo(): string {
+    return 'อนุญาตให้ "ฮึบวู" ทำงานเบื้องหลัง';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'เปิดการเริ่มอัตโนมัติของ "ฮึบวู"';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'เลือก "ไม่มีข้อจำกัด"';
   }

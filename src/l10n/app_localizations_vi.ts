@@ -1279,6 +1279,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get kvHintTranssion(): string {
     return 'Bật công tắc cạnh "Mavek"';
   }
+  override get kvHintVivo(): string {
+    return 'Cho phép "Mavek" chạy trong nền';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return 'Bật tự khởi động cho "Mavek"';
+  }
   override get kvHintXiaomiBattery(): string {
     return 'Chọn "Không giới hạn"';
   }

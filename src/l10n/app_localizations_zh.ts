@@ -1268,6 +1268,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get kvHintTranssion(): string {
     return '打开“Mavek”旁边的开关';
   }
+  override get kvHintVivo(): string {
+    return '允许“Mavek”在后台运行';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return '打开“Mavek”的自启动';
+  }
   override get kvHintXiaomiBattery(): string {
     return '选择“无限制”';
   }

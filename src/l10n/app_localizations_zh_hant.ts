@@ -1196,6 +1196,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get kvHintTranssion(): string {
     return '開啟「Mavek」旁的開關';
   }
+  override get kvHintVivo(): string {
+    return '允許「Mavek」在背景執行';
+  }
+  override get kvHintXiaomiAutostart(): string {
+    return '開啟「Mavek」的自動啟動';
+  }
   override get kvHintXiaomiBattery(): string {
     return '選擇「無限制」';
   }

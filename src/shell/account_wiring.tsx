@@ -15,6 +15,7 @@ import {
   VendorTracker,
   vendorTracker,
 } from '../features/vendor';
+import { confirmVendorMode } from '../features/vendor_home';
 
 export function wireAccounts(): void {
   registerOwnShopLink({
@@ -34,5 +35,6 @@ export function wireAccounts(): void {
   registerAccountExtras({
     openHere: vendorTracker().openHere,
     settingsPage: () => <AppSettingsPage />,
+    confirmVendorMode,
   });
 }

@@ -19,6 +19,7 @@ import { CatIcon, StatusPill } from '../ui/shop_badges';
 import { appearance, type ThemeChoice } from '../ui/theme/appearance';
 import { ThemeChoicePicker } from '../ui/theme/appearance_views';
 import { C, cssColor } from '../ui/theme/theme';
+import { GallerySetupPics, GalleryToggle, GalleryTopBars } from './gallery_toggle';
 
 const galleryLangs: AppLangId[] = ['th', 'en', 'de', 'he', 'zh', 'zhHant'];
 const looks: ThemeChoice[] = ['light', 'dark'];
@@ -182,6 +183,15 @@ export function Gallery(): ReactNode {
         >
           sheet
         </button>
+      </Section>
+      <Section title="Shop toggle">
+        <GalleryToggle />
+      </Section>
+      <Section title="Vendor top bar">
+        <GalleryTopBars />
+      </Section>
+      <Section title="Setup pictures">
+        <GallerySetupPics />
       </Section>
     </main>
   );

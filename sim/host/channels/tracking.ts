@@ -8,6 +8,7 @@ import { PlatformError } from '../../../src/platform/channels';
 import { docRef, serverTimestamp } from '../../../src/platform/firebase';
 import type { MemoryFirebase } from '../firebase_fake';
 import type { SimLocation } from '../location';
+import { SimPhoneSettings } from '../phone_settings';
 import type { HostChannel } from '../sim_host';
 
 /** What the simulated phone says about the installed app. */
@@ -52,7 +53,10 @@ export class SimTracking {
   failStart: string | null = null;
   /** The host's answer to `online`: whether the opening reached the server already. */
   online = false;
-  keepAlive: Record<string, unknown> = { pages: [], battery: true, brand: 'other' };
+  /** The phone's keep-alive settings. */
+  readonly phone = new SimPhoneSettings();
+  /** A scripted `keepAliveInfo` answer in place of the phone's (tests of odd answers). */
+  keepAlive: unknown = null;
   /** The Firestore mode's back end: a service started on it keeps the shop's document and live entry. */
   firebase: MemoryFirebase | null = null;
   /** The Firebase user signed in on the phone; its uid names the Firestore shop document. */
@@ -194,12 +198,9 @@ export class SimTracking {
           }
           return this.location.permission === 'always';
         },
-        keepAliveInfo: () => structuredClone(this.keepAlive),
-        openKeepAlivePage: () => 'done',
-        requestIgnoreBatteryOptimizations: () => {
-          this.keepAlive.battery = true;
-          return 'dialog';
-        },
+        keepAliveInfo: () => (this.keepAlive === null ? this.phone.info() : structuredClone(this.keepAlive)),
+        openKeepAlivePage: (args) => this.phone.openPage(String((args as Args)?.page ?? '')),
+        requestIgnoreBatteryOptimizations: () => this.phone.requestBattery(),
       },
     };
   }

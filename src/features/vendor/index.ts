@@ -3,6 +3,18 @@
 export { registerVendorAccountParts } from './account_parts';
 export { DayStats, type DayStatsJson, dayStats, feedDayStats } from './day_stats';
 export {
+  ChannelKvPlatform,
+  KeepVisible,
+  type KvBells,
+  type KvItem,
+  type KvOpened,
+  type KvPlatform,
+  KvPolicy,
+  KvState,
+  KvStep,
+  kvOpenedOf,
+} from './keep_visible';
+export {
   askLocationPermission,
   checkLocationQuietly,
   currentPos,

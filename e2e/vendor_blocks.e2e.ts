@@ -1,0 +1,191 @@
+import { expect, type Page, test } from '@playwright/test';
+import { simPost as post, simBase as sim } from './sim_control';
+
+async function signInVendor(page: Page, intro: boolean): Promise<void> {
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId('sim_google_lungdee').click();
+  await expect(page.getByTestId('vm_top_closed')).toBeVisible();
+  await expect(page.getByTestId('vm_contact_card')).toBeVisible();
+  if (intro) {
+    await expect(page.getByTestId('vm_intro')).toBeVisible();
+    await page.getByTestId('vm_intro_ok').click();
+  }
+  await expect(page.getByTestId('vm_intro')).toHaveCount(0);
+}
+
+/** Bodies of the POSTs to `path` the page sends from now on. */
+function posts(page: Page, path: string): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON());
+  });
+  return seen;
+}
+
+let me: unknown;
+test.beforeEach(async () => {
+  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
+});
+test.afterEach(async () => {
+  await post('/__sim/shop/me/lungdee', { me });
+});
+
+test('the intro shows once; the tab bar asks before customer mode', async ({ page }) => {
+  await page.goto('/#vendor');
+  await signInVendor(page, true);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  await expect(page.getByTestId('kind_card')).toHaveCount(0);
+
+  await page.getByTestId('vm_tab_jobs').click();
+  await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('vm_tab_customer').click();
+  await expect(page.getByTestId('vm_mode_dialog')).toContainText('Switch to customer mode');
+  await page.getByTestId('vm_mode_cancel').click();
+  await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
+  await page.getByTestId('vm_tab_customer').click();
+  await page.getByTestId('vm_mode_ok').click();
+  await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
+
+  await page.reload();
+  await signInVendor(page, false);
+});
+
+test('the usual-mode question saves fixed with the terms, and a failing server keeps the sheet', async ({
+  page,
+}) => {
+  await post('/__sim/shop/terms/lungdee', { termsV: 2 });
+  await page.goto('/#vendor');
+  await signInVendor(page, true);
+  await expect(page.getByTestId('kind_card')).toBeVisible();
+  const sent = posts(page, '/v1/shop/kind');
+
+  await page.route('**/v1/shop/kind', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.getByTestId('kind_card_answer').click();
+  await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('kind_mode_fixed').click();
+  await page.getByTestId('kind_ask_save').click();
+  await expect(page.getByTestId('toast')).toHaveText('Something went wrong. Try again.');
+  await expect(page.getByTestId('kind_ask')).toBeVisible();
+  await expect(page.getByTestId('kind_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.unroute('**/v1/shop/kind');
+  sent.length = 0;
+  await page.getByTestId('kind_ask_save').click();
+  await expect(page.getByTestId('kind_ask')).toHaveCount(0);
+  await expect(page.getByTestId('kind_card')).toHaveCount(0);
+  expect(sent).toEqual([{ mode: 'fixed', terms: 3 }]);
+});
+
+test('a contact switch sends one write 600 ms after a tap, none after two quick taps, and flips back on a failure', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/#vendor');
+  await signInVendor(page, true);
+  const sent = posts(page, '/v1/shop/contact');
+  const voice = page.getByTestId('vm_voice_switch');
+  await expect(voice).toBeChecked();
+
+  await page.getByTestId('vm_voice_row').click();
+  await expect(voice).not.toBeChecked();
+  await page.clock.runFor(550);
+  expect(sent).toEqual([]);
+  await page.clock.runFor(100);
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]).toEqual({ voice: false });
+  await expect(page.getByTestId('vm_voice_status')).toHaveText("Off · customers can't call you in the app");
+
+  await voice.click();
+  await voice.click();
+  await page.clock.runFor(2000);
+  expect(sent.length).toBe(1);
+  await expect(voice).not.toBeChecked();
+
+  await page.route('**/v1/shop/contact', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.getByTestId('vm_tel_switch').click();
+  await expect(page.getByTestId('vm_tel_switch')).not.toBeChecked();
+  await page.clock.runFor(700);
+  await expect(page.getByTestId('toast')).toHaveText('Something went wrong. Try again.');
+  await expect(page.getByTestId('vm_tel_switch')).toBeChecked();
+});
+
+test('under reduced motion the toggle shows full progress at once and a second tap within the hold-off still undoes', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  await page.goto('/#gallery');
+  const toggle = page.getByTestId('vh_toggle');
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.click();
+  await expect(toggle.getByTestId('vm_open_btn')).toHaveAttribute('data-progress', '1.00');
+  await expect(toggle).toHaveAttribute('aria-label', 'Opening shop, tap again to cancel');
+  await page.clock.runFor(800);
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-label', 'Open shop');
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('gallery_toggle_log')).toHaveText('');
+
+  // left alone, the hold-off ends in an opening, and the close button takes over
+  await toggle.press('Enter');
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('gallery_toggle_log')).toHaveText('opened');
+  await expect(toggle.getByTestId('vm_close_btn')).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-label', 'Close shop');
+});
+
+test('the keep-visible sheet walks the phone steps, keeps confirmed pages and comes back after a day', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/#vendor');
+  await signInVendor(page, true);
+  const requests = () => page.evaluate(() => window.mavekSim!.tracking.phone.requests);
+  const progress = page.getByTestId('kv_progress');
+  await expect(page.getByTestId('kv_warn')).toContainText('5 step(s) left');
+  await page.getByTestId('kv_warn_fix').click();
+
+  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 1 of 5');
+  await expect(page.getByTestId('setup_pic_drawn')).toBeVisible();
+  await page.getByTestId('kv_battery').click();
+  await expect(page.getByTestId('kv_step_brand:xiaomi_autostart')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 2 of 5');
+  expect(await requests()).toEqual(['battery']);
+
+  for (const [n, p] of [
+    [2, 'xiaomi_autostart'],
+    [3, 'xiaomi_battery'],
+  ] as const) {
+    await expect(progress).toHaveAttribute('aria-label', `Step ${n} of 5`);
+    await page.getByTestId(`kv_page_${p}`).click();
+    await expect(page.getByTestId('kv_page_again')).toBeVisible();
+    await page.getByTestId('kv_brand_confirm').click();
+  }
+  expect(await requests()).toEqual(['battery', 'page:xiaomi_autostart', 'page:xiaomi_battery']);
+
+  await expect(page.getByTestId('kv_step_location')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 4 of 5');
+  await page.getByTestId('kv_location').click();
+  await page.getByTestId('kv_always_yes').click();
+  await expect(page.getByTestId('kv_step_notifications')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 5 of 5');
+  await page.getByTestId('kv_notifications').click();
+  await expect(page.getByTestId('kv_all_done')).toBeVisible();
+  await page.getByTestId('kv_finish').click();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('kv_warn')).toHaveCount(0);
+
+  // a new run of the phone: the confirmed maker pages stay done, the intro stays away
+  await page.reload();
+  await signInVendor(page, false);
+  await expect(page.getByTestId('kv_warn')).toContainText('3 step(s) left');
+  await page.getByTestId('vendor_dev_opened').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.clock.fastForward('24:00:00');
+  await page.getByTestId('vendor_dev_opened').click();
+  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
+  await expect(progress).toHaveAttribute('aria-label', 'Step 1 of 3');
+});

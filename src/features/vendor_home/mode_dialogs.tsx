@@ -1,0 +1,318 @@
+// The dialogs between customer and vendor mode, and the one-time vendor intro sheet.
+
+import type { ReactNode } from 'react';
+import { rootNavigator } from '../../core/nav/navigator';
+import { useRoute } from '../../core/nav/navigator_view';
+import { resettable } from '../../core/singleton';
+import { S } from '../../lang/lang';
+import { prefs } from '../../platform/preferences';
+import { showAppSheet } from '../../ui/sheet';
+
+export type SwitchChoice = 'peek' | 'close';
+
+const introKey = 'vendor_mode_intro_v1';
+const introRun = resettable(() => ({ shown: false }));
+
+function BigButton({
+  testId,
+  label,
+  color,
+  onTap,
+}: {
+  testId: string;
+  label: string;
+  color: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        minHeight: 52,
+        marginBottom: 8,
+        borderRadius: 16,
+        border: 0,
+        background: color,
+        color: '#fff',
+        fontSize: 16.5,
+        fontWeight: 700,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function TextButton({
+  testId,
+  label,
+  onTap,
+}: {
+  testId: string;
+  label: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        minHeight: 46,
+        border: 0,
+        background: 'none',
+        color: 'var(--ink2)',
+        fontSize: 16,
+        fontWeight: 700,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function InfoLine({ icon, text }: { icon: string; text: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: 10, marginBottom: 10, textAlign: 'start' }}>
+      <span aria-hidden="true" style={{ fontSize: 22, color: 'var(--live)', lineHeight: 1 }}>
+        {icon}
+      </span>
+      <span style={{ flex: 1, color: 'var(--ink)', fontSize: 15, lineHeight: 1.5 }}>{text}</span>
+    </div>
+  );
+}
+
+function ModeDialog<T>({
+  testId,
+  icon,
+  accent,
+  title,
+  body,
+  buttons,
+}: {
+  testId: string;
+  icon: string;
+  accent: string;
+  title: string;
+  body: string;
+  buttons: (close: (v: T) => void) => ReactNode;
+}): ReactNode {
+  const route = useRoute();
+  const close = (v: T) => route?.close(v);
+  return (
+    <div
+      className="dialog"
+      data-testid={testId}
+      style={{ margin: '0 22px', borderRadius: 26, textAlign: 'center', maxWidth: 420 }}
+    >
+      <div aria-hidden="true" style={{ fontSize: 40, color: accent, lineHeight: 1 }}>
+        {icon}
+      </div>
+      <h2 style={{ color: 'var(--ink)', fontSize: 21, fontWeight: 800, margin: '8px 0' }}>{title}</h2>
+      {body ? (
+        <p style={{ color: 'var(--ink2)', fontSize: 15, lineHeight: 1.5, whiteSpace: 'pre-line', margin: 0 }}>
+          {body}
+        </p>
+      ) : null}
+      <div style={{ height: body ? 18 : 12 }} />
+      {buttons(close)}
+    </div>
+  );
+}
+
+function pushDialog<T>(build: () => ReactNode, name: string): Promise<T | undefined> {
+  return rootNavigator().push<T>(build, { kind: 'dialog', name });
+}
+
+/** Asked before going to the vendor home; true only when confirmed. */
+export async function confirmVendorMode(openHere: boolean): Promise<boolean> {
+  const v = await pushDialog<boolean>(
+    () => (
+      <ModeDialog<boolean>
+        testId="vm_mode_dialog"
+        icon="🏪"
+        accent="var(--live)"
+        title={S.vmToVendTitle}
+        body={openHere ? S.vmToVendBodyOpen : S.vmToVendBody}
+        buttons={(close) => (
+          <>
+            <BigButton
+              testId="vm_mode_ok"
+              label={S.vmToVendTitle}
+              color="var(--live)"
+              onTap={() => close(true)}
+            />
+            <TextButton testId="vm_mode_cancel" label={S.accCancel} onTap={() => close(false)} />
+          </>
+        )}
+      />
+    ),
+    'vm_mode_dialog',
+  );
+  return v === true;
+}
+
+/** Asked before going to customer mode while the shop is closed; true only when confirmed. */
+export async function confirmCustomerMode(): Promise<boolean> {
+  const v = await pushDialog<boolean>(
+    () => (
+      <ModeDialog<boolean>
+        testId="vm_mode_dialog"
+        icon="⇄"
+        accent="var(--nav)"
+        title={S.vmToCustTitle}
+        body={S.vmToCustBody}
+        buttons={(close) => (
+          <>
+            <BigButton
+              testId="vm_mode_ok"
+              label={S.vmToCustTitle}
+              color="var(--nav)"
+              onTap={() => close(true)}
+            />
+            <TextButton testId="vm_mode_cancel" label={S.accCancel} onTap={() => close(false)} />
+          </>
+        )}
+      />
+    ),
+    'vm_mode_dialog',
+  );
+  return v === true;
+}
+
+/** Asked while the shop is open: look at the customer map with the shop left open, or close it. */
+export async function askSwitchToCustomer(): Promise<SwitchChoice | null> {
+  const v = await pushDialog<SwitchChoice>(
+    () => (
+      <ModeDialog<SwitchChoice>
+        testId="vm_switch_sheet"
+        icon="🏪"
+        accent="var(--brand)"
+        title={S.vmSwitchTitle}
+        body=""
+        buttons={(close) => (
+          <>
+            <InfoLine icon="🔔" text={S.vmSwitchInfoOpen} />
+            <InfoLine icon="⇄" text={S.vmSwitchInfoBack} />
+            <div style={{ height: 8 }} />
+            <BigButton
+              testId="vm_switch_peek"
+              label={S.vmSwitchGo}
+              color="var(--brand)"
+              onTap={() => close('peek')}
+            />
+            <TextButton
+              testId="vm_switch_close"
+              label={S.vmSwitchCloseInstead}
+              onTap={() => close('close')}
+            />
+          </>
+        )}
+      />
+    ),
+    'vm_switch_sheet',
+  );
+  return v ?? null;
+}
+
+/** Whether the vendor intro was shown on this install; true when the preferences can't be read. */
+export async function vendorIntroSeen(): Promise<boolean> {
+  if (introRun().shown) return true;
+  try {
+    return prefs().getBool(introKey) ?? false;
+  } catch {
+    return true;
+  }
+}
+
+const introRows: { icon: string; color: string; text: () => string; bold?: boolean }[] = [
+  { icon: '📞', color: 'var(--live)', text: () => S.vmIntroCalls, bold: true },
+  { icon: '📢', color: 'var(--live)', text: () => S.vmIntroRing },
+  { icon: '◉', color: 'var(--brand)', text: () => S.vmIntroArea },
+  { icon: '🚫', color: 'var(--ink3)', text: () => S.vmIntroClean },
+  { icon: '⇄', color: 'var(--ink3)', text: () => S.vmIntroSwitch },
+];
+
+function VendorIntro(): ReactNode {
+  const route = useRoute();
+  return (
+    <div data-testid="vm_intro" style={{ padding: '0 22px 16px', overflowY: 'auto' }}>
+      <div
+        aria-hidden="true"
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          background: 'var(--liveSoft)',
+          color: 'var(--live)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 32,
+        }}
+      >
+        🔔
+      </div>
+      <h2 style={{ marginTop: 12, color: 'var(--ink)', fontSize: 23, fontWeight: 800, lineHeight: 1.3 }}>
+        {S.vmIntroTitle}
+      </h2>
+      {introRows.map((r) => (
+        <div key={r.icon} style={{ display: 'flex', gap: 12, marginTop: 12 }}>
+          <span aria-hidden="true" style={{ fontSize: 24, color: r.color, lineHeight: 1 }}>
+            {r.icon}
+          </span>
+          <span
+            style={{ color: 'var(--ink)', fontSize: 15.5, lineHeight: 1.45, fontWeight: r.bold ? 700 : 400 }}
+          >
+            {r.text()}
+          </span>
+        </div>
+      ))}
+      <button
+        type="button"
+        data-testid="vm_intro_ok"
+        onClick={() => route?.close(undefined)}
+        style={{
+          width: '100%',
+          height: 56,
+          marginTop: 20,
+          borderRadius: 16,
+          border: 0,
+          background: '#1A883E',
+          color: '#fff',
+          fontSize: 18,
+          fontWeight: 800,
+          cursor: 'pointer',
+        }}
+      >
+        {S.vmIntroOk}
+      </button>
+    </div>
+  );
+}
+
+/** Shows the vendor intro once per install; completes when it closes (at once when not shown). */
+export async function showVendorIntro(stillShown: () => boolean = () => true): Promise<void> {
+  if (introRun().shown) return;
+  introRun().shown = true;
+  // written before the sheet opens, so an interrupted sheet is not shown again
+  void (async () => {
+    try {
+      await prefs().setBool(introKey, true);
+    } catch {
+      // the run flag still holds
+    }
+  })();
+  if (!stillShown()) return;
+  await showAppSheet(() => <VendorIntro />, {
+    isScrollControlled: true,
+    showDragHandle: true,
+    routeName: 'vm_intro',
+  });
+}

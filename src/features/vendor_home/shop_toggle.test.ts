@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import { ScheduleRules, Slot, WeekSchedule } from '../vendor';
+import { openChoiceFor, ShopToggleState, type ToggleConfig, type ToggleDeps } from './shop_toggle';
+
+/** A clock, a frame ticker and timers that only move when told. */
+class FakeTime {
+  t = 0;
+  private frames = new Set<(t: number) => void>();
+  private timers: { at: number; run: () => void; id: number }[] = [];
+  private nextId = 1;
+
+  deps(reduced = false): ToggleDeps {
+    return {
+      ticker: (onFrame) => {
+        this.frames.add(onFrame);
+        return () => this.frames.delete(onFrame);
+      },
+      clock: {
+        now: () => this.t,
+        setTimeout: (run, ms) => {
+          const id = this.nextId++;
+          this.timers.push({ at: this.t + ms, run, id });
+          return id;
+        },
+        clearTimeout: (id) => {
+          this.timers = this.timers.filter((x) => x.id !== id);
+        },
+      },
+      reducedMotion: () => reduced,
+    };
+  }
+
+  /** Moves on in 16 ms frames, firing frames and due timers, letting promises settle. */
+  async advance(ms: number): Promise<void> {
+    const end = this.t + ms;
+    while (this.t < end) {
+      this.t = Math.min(this.t + 16, end);
+      for (const f of [...this.frames]) f(this.t);
+      const due = this.timers.filter((x) => x.at <= this.t);
+      this.timers = this.timers.filter((x) => x.at > this.t);
+      for (const x of due) x.run();
+      await flush();
+    }
+  }
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** A controllable promise. */
+function later<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((a, b) => {
+    resolve = a;
+    reject = b;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(over: Partial<ToggleConfig<string>> = {}, reduced = false) {
+  const time = new FakeTime();
+  const calls: string[] = [];
+  const config: ToggleConfig<string> = {
+    isOpen: false,
+    busy: false,
+    openQueued: false,
+    prepareOpen: async () => {
+      calls.push('prepare');
+      return 'fix';
+    },
+    commitOpen: async (v) => {
+      calls.push(`commit ${v}`);
+      return true;
+    },
+    confirmClose: async () => {
+      calls.push('confirm');
+      return true;
+    },
+    closeNow: async () => {
+      calls.push('close');
+    },
+    clearNotice: () => calls.push('clear'),
+    ...over,
+  };
+  const state = new ShopToggleState(config, time.deps(reduced));
+  return { time, calls, state, config };
+}
+
+describe('ShopToggleState opening', () => {
+  it('runs the fill, commits the prepared value and waits for the shop to show open', async () => {
+    const { time, calls, state, config } = setup();
+    state.tap();
+    expect(state.phase).toBe('opening');
+    await time.advance(500);
+    expect(state.look.progress).toBeGreaterThan(0);
+    expect(state.look.progress).toBeLessThan(1);
+    await time.advance(520);
+    expect(calls).toEqual(['clear', 'prepare', 'commit fix']);
+    expect(state.phase).toBe('openWait');
+    expect(state.committed).toBe(true);
+    // a tap after the commit started does nothing
+    state.tap();
+    expect(state.phase).toBe('openWait');
+    state.update({ ...config, isOpen: true });
+    await flush();
+    expect(state.phase).toBe('idle');
+    expect(state.look.isOpen).toBe(true);
+  });
+
+  it('goes back to idle after 10 s when the shop never shows open', async () => {
+    const { time, state } = setup();
+    state.tap();
+    await time.advance(1100);
+    expect(state.phase).toBe('openWait');
+    await time.advance(9800);
+    expect(state.phase).toBe('openWait');
+    await time.advance(300);
+    expect(state.phase).toBe('idle');
+  });
+
+  it.each([
+    ['a tap during the fill', 400],
+    ['a tap in openWait before the value', 1200],
+  ])('%s undoes it and the late value is ignored', async (_, at) => {
+    const prepared = later<string | null>();
+    const commits: string[] = [];
+    const { time, state } = setup({
+      prepareOpen: () => prepared.promise,
+      commitOpen: async (v) => {
+        commits.push(v);
+        return true;
+      },
+    });
+    state.tap();
+    await time.advance(at);
+    state.tap();
+    expect(state.phase).toBe('idle');
+    expect(state.look.progress).toBe(0);
+    prepared.resolve('fix');
+    await time.advance(2000);
+    expect(commits).toEqual([]);
+    expect(state.phase).toBe('idle');
+  });
+
+  it.each([
+    ['null', () => Promise.resolve(null)],
+    ['an error', () => Promise.reject(new Error('no fix'))],
+  ])('a prepared %s after 300 ms stops the fill at once', async (_, answer) => {
+    const { time, state, calls } = setup({
+      prepareOpen: () => new Promise((r) => setTimeout(r, 0)).then(answer),
+    });
+    state.tap();
+    await time.advance(100);
+    await new Promise((r) => setTimeout(r, 5));
+    await flush();
+    expect(state.phase).toBe('idle');
+    expect(calls).not.toContain('commit fix');
+  });
+
+  it.each([
+    ['false', async () => false],
+    ['an error', async () => Promise.reject(new Error('x'))],
+  ])('a commit giving %s goes back to idle', async (_, commitOpen) => {
+    const { time, state } = setup({ commitOpen });
+    state.tap();
+    await time.advance(1100);
+    expect(state.phase).toBe('idle');
+    expect(state.committed).toBe(false);
+  });
+
+  it('taps while busy and idle do nothing', async () => {
+    const { time, state, calls } = setup({ busy: true });
+    state.tap();
+    await time.advance(100);
+    expect(state.phase).toBe('idle');
+    expect(calls).toEqual([]);
+    expect(state.look.busy).toBe(true);
+  });
+});
+
+describe('ShopToggleState closing', () => {
+  it('asks, runs a 2 s fill, then closes', async () => {
+    const { time, state, calls, config } = setup({ isOpen: true });
+    state.tap();
+    await flush();
+    expect(state.phase).toBe('closing');
+    await time.advance(1000);
+    expect(state.look.progress).toBeCloseTo(0.5, 1);
+    await time.advance(1020);
+    expect(calls).toEqual(['clear', 'confirm', 'close']);
+    expect(state.phase).toBe('idle');
+    state.update({ ...config, isOpen: false });
+    expect(state.semLabel).toBe('Open shop');
+  });
+
+  it('a refused confirmation leaves it idle', async () => {
+    const { time, state, calls } = setup({ isOpen: true, confirmClose: async () => false });
+    state.tap();
+    await time.advance(3000);
+    expect(state.phase).toBe('idle');
+    expect(calls).not.toContain('close');
+  });
+
+  it('a shop closed elsewhere during the fill ends it without closeNow', async () => {
+    const { time, state, calls, config } = setup({ isOpen: true });
+    state.tap();
+    await time.advance(500);
+    state.update({ ...config, isOpen: false });
+    expect(state.phase).toBe('idle');
+    await time.advance(3000);
+    expect(calls).not.toContain('close');
+  });
+
+  it('a closeNow error still ends idle', async () => {
+    const { time, state } = setup({ isOpen: true, closeNow: () => Promise.reject(new Error('x')) });
+    state.tap();
+    await time.advance(2100);
+    expect(state.phase).toBe('idle');
+  });
+
+  it('a queued open write reads as waiting for internet, and its tap starts the close question', async () => {
+    const { time, state, calls } = setup({ isOpen: true, openQueued: true });
+    expect(state.look).toMatchObject({ queued: true, progress: 1 });
+    expect(state.semLabel).toBe('Opening shop… Waiting for internet · tap to cancel');
+    state.tap();
+    await time.advance(10);
+    expect(calls).toContain('confirm');
+  });
+});
+
+describe('ShopToggleState with reduced motion', () => {
+  it.each([
+    ['opening', false, 1000],
+    ['closing', true, 2000],
+  ])('%s shows full progress at once, keeps its hold-off and its undo', async (_, isOpen, holdMs) => {
+    const { time, state, calls } = setup({ isOpen }, true);
+    state.tap();
+    await flush();
+    expect(state.look.progress).toBe(1);
+    await time.advance(holdMs - 100);
+    expect(state.phase).not.toBe('idle');
+    state.tap();
+    expect(state.phase).toBe('idle');
+    await time.advance(holdMs + 500);
+    expect(calls.filter((c) => c.startsWith('commit') || c === 'close')).toEqual([]);
+  });
+
+  it('without a second tap the hold-off ends in a commit', async () => {
+    const { time, state, calls } = setup({}, true);
+    state.tap();
+    await time.advance(1020);
+    expect(calls).toContain('commit fix');
+  });
+});
+
+describe('ShopToggleState lifetime', () => {
+  it('a disposed state drops every step still under way', async () => {
+    const prepared = later<string | null>();
+    const { time, state, calls } = setup({ prepareOpen: () => prepared.promise });
+    state.tap();
+    await time.advance(1100);
+    state.dispose();
+    prepared.resolve('fix');
+    await time.advance(100);
+    expect(calls).not.toContain('commit fix');
+  });
+
+  it('cancel from outside acts only before the commit', async () => {
+    const { time, state } = setup();
+    state.tap();
+    await time.advance(300);
+    state.cancel();
+    expect(state.phase).toBe('idle');
+    state.tap();
+    await time.advance(1100);
+    state.cancel();
+    expect(state.committed).toBe(true);
+  });
+});
+
+describe('openChoiceFor', () => {
+  it.each([
+    ['without a slot there is no closing time', null, null],
+    ['a slot gives its end', 1260, new Date(2026, 2, 2, 21, 0)],
+  ])('%s', (_, end, closeAt) => {
+    const s =
+      end === null
+        ? null
+        : ScheduleRules.forOpening(
+            new WeekSchedule(true, [new Slot('a', [1], 960, end)], []),
+            new Date(2026, 2, 2, 16, 10),
+          );
+    expect(openChoiceFor('roam', s)).toEqual({ mode: 'roam', closeAt });
+  });
+});

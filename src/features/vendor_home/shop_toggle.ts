@@ -1,0 +1,310 @@
+// The open/close toggle's logic: a hold-off fill during which a second tap undoes the
+// action, then the dashboard's callbacks do the real work. Whoever places the button holds
+// one ShopToggleState, so an opening under way survives the move from the closed card to
+// the top bar. Every step after an await re-checks its attempt number.
+
+import { errorText, log } from '../../core/log';
+import { ChangeNotifier } from '../../core/notifier';
+import { S } from '../../lang/lang';
+import type { ShopMode, SlotTime } from '../vendor';
+
+export type TogglePhase = 'idle' | 'opening' | 'openWait' | 'closing';
+
+export interface ToggleConfig<T> {
+  isOpen: boolean;
+  busy: boolean;
+  openQueued: boolean;
+  prepareOpen: () => Promise<T | null>;
+  commitOpen: (value: T) => Promise<boolean>;
+  confirmClose: () => Promise<boolean>;
+  closeNow: () => Promise<void>;
+  clearNotice: () => void;
+}
+
+export interface ToggleLook {
+  readonly phase: TogglePhase;
+  readonly isOpen: boolean;
+  readonly queued: boolean;
+  readonly busy: boolean;
+  readonly committed: boolean;
+  readonly progress: number;
+}
+
+/** Calls `onFrame` once per display frame until the returned stop is called. */
+export type FrameTicker = (onFrame: (nowMs: number) => void) => () => void;
+
+export interface ToggleClock {
+  now(): number;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface ToggleDeps {
+  ticker: FrameTicker;
+  clock: ToggleClock;
+  reducedMotion: () => boolean;
+}
+
+export const browserTicker: FrameTicker = (onFrame) => {
+  let id = 0;
+  const step = (t: number) => {
+    onFrame(t);
+    id = requestAnimationFrame(step);
+  };
+  id = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(id);
+};
+
+export const systemClock: ToggleClock = {
+  now: () => performance.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+};
+
+const openFillMs = 1000;
+const closeFillMs = 2000;
+const openWaitMs = 10_000;
+
+type Curve = (t: number) => number;
+const easeInOut: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const linear: Curve = (t) => t;
+
+class Deferred<T> {
+  done = false;
+  readonly promise: Promise<T>;
+  private settle!: (v: T) => void;
+  constructor() {
+    this.promise = new Promise<T>((r) => {
+      this.settle = r;
+    });
+  }
+  complete(v: T): void {
+    if (this.done) return;
+    this.done = true;
+    this.settle(v);
+  }
+}
+
+/** How the shop is opened now: its mode and the planned closing time. */
+export type OpenChoice = { readonly mode: ShopMode; readonly closeAt: Date | null };
+
+export function openChoiceFor(mode: ShopMode, slot: SlotTime | null): OpenChoice {
+  return { mode, closeAt: slot ? slot.end : null };
+}
+
+export class ShopToggleState<T> extends ChangeNotifier {
+  /** Told on every fill frame; only the button listens, so a frame redraws nothing else. */
+  readonly frames = new ChangeNotifier();
+  private config: ToggleConfig<T>;
+  private phaseNow: TogglePhase = 'idle';
+  private attempt = 0;
+  private committedNow = false;
+  private fill = 0;
+  private curve: Curve = easeInOut;
+  private stopTicker: (() => void) | null = null;
+  private fillDone: Deferred<boolean> | null = null;
+  private fallbackTimer: unknown = null;
+  private openReached: Deferred<void> | null = null;
+  private disposed = false;
+
+  constructor(
+    config: ToggleConfig<T>,
+    private readonly deps: ToggleDeps,
+  ) {
+    super();
+    this.config = config;
+  }
+
+  get phase(): TogglePhase {
+    return this.phaseNow;
+  }
+
+  get committed(): boolean {
+    return this.committedNow;
+  }
+
+  get look(): ToggleLook {
+    const c = this.config;
+    const idle = this.phaseNow === 'idle';
+    const queued = idle && c.isOpen && c.openQueued;
+    const full = this.deps.reducedMotion() || queued || this.phaseNow === 'openWait' || this.committedNow;
+    return {
+      phase: this.phaseNow,
+      isOpen: c.isOpen,
+      queued,
+      busy: idle && c.busy,
+      committed: this.committedNow,
+      progress: full ? 1 : this.curve(Math.min(Math.max(this.fill, 0), 1)),
+    };
+  }
+
+  get semLabel(): string {
+    const l = this.look;
+    switch (l.phase) {
+      case 'opening':
+      case 'openWait':
+        return l.committed ? S.vhOpeningShop : S.vhOpeningCancelSem;
+      case 'closing':
+        return l.committed ? S.vhClosingShort : S.vhClosingCancelSem;
+      default:
+        if (l.queued) return `${S.vhOpeningShop} ${S.vhOpenWaitNet}`;
+        return l.isOpen ? S.vhCloseShop : S.vhOpenShop;
+    }
+  }
+
+  /** The new configuration of the placing view (its didUpdateWidget). */
+  update(config: ToggleConfig<T>): void {
+    this.config = config;
+    if (config.isOpen && this.openReached && !this.openReached.done) this.openReached.complete();
+    if (this.phaseNow === 'closing' && !this.committedNow && !config.isOpen) this.doCancel(false);
+  }
+
+  tap(): void {
+    if (this.disposed) return;
+    if (this.phaseNow === 'idle') {
+      if (this.config.busy) return;
+      if (this.config.isOpen) void this.startClose();
+      else void this.startOpen();
+      return;
+    }
+    if (!this.committedNow) this.doCancel(true);
+  }
+
+  /** Cancels a hold-off that is not yet handed over, as a tap would. */
+  cancel(): void {
+    if (this.phaseNow !== 'idle' && !this.committedNow) this.doCancel(true);
+  }
+
+  private current(a: number): boolean {
+    return a === this.attempt && !this.disposed;
+  }
+
+  async startOpen(): Promise<void> {
+    const c = this.config;
+    if (this.disposed || this.phaseNow !== 'idle' || c.busy || c.isOpen) return;
+    c.clearNotice();
+    const a = ++this.attempt;
+    this.committedNow = false;
+    this.setPhase('opening');
+    const prepared = c.prepareOpen().then(
+      (v) => v ?? null,
+      (e: unknown) => {
+        log(`toggle: prepare ${errorText(e)}`);
+        return null;
+      },
+    );
+    void prepared.then((v) => {
+      if (v === null && this.current(a) && !this.committedNow) this.doCancel(true);
+    });
+    if (!(await this.runFill(openFillMs, easeInOut)) || !this.current(a)) return;
+    this.setPhase('openWait');
+    const value = await prepared;
+    if (value === null || !this.current(a)) return;
+    this.committedNow = true;
+    this.notifyListeners();
+    let ok = false;
+    try {
+      ok = await this.config.commitOpen(value);
+    } catch (e) {
+      log(`toggle: commit ${errorText(e)}`);
+    }
+    if (!this.current(a)) return;
+    if (ok && !this.config.isOpen) {
+      const reached = new Deferred<void>();
+      this.openReached = reached;
+      const timer = this.deps.clock.setTimeout(() => reached.complete(), openWaitMs);
+      await reached.promise;
+      this.deps.clock.clearTimeout(timer);
+      if (!this.current(a)) return;
+    }
+    this.committedNow = false;
+    this.fill = 0;
+    this.setPhase('idle');
+  }
+
+  private async startClose(): Promise<void> {
+    const c = this.config;
+    c.clearNotice();
+    const a = ++this.attempt;
+    let go = false;
+    try {
+      go = await c.confirmClose();
+    } catch (e) {
+      log(`toggle: confirm ${errorText(e)}`);
+    }
+    if (!go || !this.current(a) || !this.config.isOpen || this.phaseNow !== 'idle') return;
+    this.committedNow = false;
+    this.setPhase('closing');
+    if (!(await this.runFill(closeFillMs, linear)) || !this.current(a)) return;
+    this.committedNow = true;
+    this.notifyListeners();
+    try {
+      await this.config.closeNow();
+    } catch (e) {
+      log(`toggle: close ${errorText(e)}`);
+    }
+    if (!this.current(a)) return;
+    this.committedNow = false;
+    this.fill = 0;
+    this.setPhase('idle');
+  }
+
+  private runFill(ms: number, curve: Curve): Promise<boolean> {
+    this.stopFill();
+    this.fill = 0;
+    const done = new Deferred<boolean>();
+    this.fillDone = done;
+    if (this.deps.reducedMotion()) {
+      // the same hold-off without the animation
+      this.fallbackTimer = this.deps.clock.setTimeout(() => {
+        this.fallbackTimer = null;
+        done.complete(true);
+      }, ms);
+      return done.promise;
+    }
+    this.curve = curve;
+    const start = this.deps.clock.now();
+    this.stopTicker = this.deps.ticker((t) => {
+      this.fill = Math.min((t - start) / ms, 1);
+      this.frames.notifyListeners();
+      if (this.fill >= 1) {
+        this.stopTicker?.();
+        this.stopTicker = null;
+        done.complete(true);
+      }
+    });
+    return done.promise;
+  }
+
+  private stopFill(): void {
+    if (this.fallbackTimer !== null) this.deps.clock.clearTimeout(this.fallbackTimer);
+    this.fallbackTimer = null;
+    this.stopTicker?.();
+    this.stopTicker = null;
+    this.fillDone?.complete(false);
+    this.fillDone = null;
+  }
+
+  private doCancel(rebuild: boolean): void {
+    this.attempt++;
+    this.committedNow = false;
+    this.stopFill();
+    this.fill = 0;
+    this.setPhase('idle', rebuild);
+  }
+
+  private setPhase(phase: TogglePhase, rebuild = true): void {
+    if (this.disposed) return;
+    this.phaseNow = phase;
+    if (rebuild) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.attempt++;
+    this.disposed = true;
+    this.stopFill();
+    this.openReached?.complete();
+    this.frames.dispose();
+    super.dispose();
+  }
+}
