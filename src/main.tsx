@@ -49,6 +49,11 @@ async function bindPlatform(): Promise<void> {
     const { setSocketOpener } = await import('./platform/sockets');
     setSocketOpener(deviceSocketOpener());
     await loadPreferences(new DeviceStringStore());
+    const [{ pickWithCamera }, { photoPicker }] = await Promise.all([
+      import('./platform/photo_pick_device'),
+      import('./platform/photo_pick'),
+    ]);
+    photoPicker.set(pickWithCamera);
     const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
       import('./platform/google_sign_in_device'),
       import('./platform/google_sign_in'),
