@@ -1,41 +1,16 @@
 // Two phones in one Chromium (a customer and the demo vendor, each its own
-// context) call each other through the development voice page, with the fake
-// microphone and loopback candidates only, so no media leaves 127.0.0.0/8.
+// context) call each other through the development voice page and the call
+// screen over it, with the fake microphone and loopback candidates only.
 
-import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { type StatsReport, sampleOf } from '../src/features/voice/voice_quality';
-
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const sim = `http://127.0.0.1:${simPort}`;
-
-// the peers keep loopback candidates only
-const loopbackOnly = () => {
-  const proto = RTCPeerConnection.prototype as unknown as {
-    addIceCandidate: (this: RTCPeerConnection, c?: RTCIceCandidateInit) => Promise<void>;
-  };
-  const add = proto.addIceCandidate;
-  proto.addIceCandidate = function (c) {
-    if (c?.candidate && !c.candidate.includes(' 127.0.0.1 ')) return Promise.resolve();
-    return add.call(this, c);
-  };
-};
+import { launchVoiceBrowser, sim, voicePhone } from './voice_phones';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 
 test.beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--allow-loopback-in-peer-connection',
-      '--autoplay-policy=no-user-gesture-required',
-      '--disable-gpu',
-      '--no-first-run',
-    ],
-  });
+  browser = await launchVoiceBrowser();
 });
 
 test.afterAll(async () => {
@@ -43,19 +18,8 @@ test.afterAll(async () => {
   await browser.close();
 });
 
-async function phone(account: string, shopId: string | null, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL, permissions: ['microphone'] });
-  contexts.push(context);
-  await context.addInitScript(loopbackOnly);
-  const page = await context.newPage();
-  await page.goto('/#voice');
-  await expect(page.getByTestId('state')).toHaveText('idle');
-  await page.evaluate(([a, s]) => window.mavekSim?.session.signIn({ account: a as string, shopId: s }), [
-    account,
-    shopId,
-  ] as const);
-  return page;
-}
+const phone = (account: string, shopId: string | null, baseURL: string): Promise<Page> =>
+  voicePhone(browser, contexts, baseURL, { account, shopId });
 
 const num = async (page: Page, id: string) => Number(await page.getByTestId(id).textContent());
 
@@ -70,7 +34,7 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
   await customer.getByRole('button', { name: 'Dial shop' }).click();
   await expect(customer.getByTestId('state')).toHaveText('dialing');
   await expect(vendor.getByTestId('state')).toHaveText('ringing', { timeout: 10_000 });
-  await vendor.getByRole('button', { name: 'Answer' }).click();
+  await vendor.getByTestId('vo_answer').click();
   for (const p of [customer, vendor])
     await expect(p.getByTestId('state')).toHaveText('live', { timeout: 15_000 });
 
@@ -95,9 +59,9 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
 
   // mute takes the other side's level to about zero
   await expect.poll(() => num(vendor, 'level'), { timeout: 10_000 }).toBeGreaterThan(0.01);
-  await customer.getByRole('button', { name: 'Mute' }).click();
+  await customer.getByTestId('vo_mute').click();
   await expect.poll(() => num(vendor, 'level'), { timeout: 10_000 }).toBeLessThan(0.01);
-  await customer.getByRole('button', { name: 'Unmute' }).click();
+  await customer.getByTestId('vo_mute').click();
 
   // the server closes the customer's socket: rejoin, then calm, audio still flowing
   const drop = await fetch(`${sim}/__sim/voice/drop/cust1`, {
@@ -112,8 +76,10 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
   await expect.poll(() => num(vendor, 'bytes'), { timeout: 10_000 }).toBeGreaterThan(flowing);
 
   // the network comes back on the customer's phone: one ICE restart, the call stays live
-  await customer.getByRole('button', { name: 'Network back' }).click();
-  await customer.getByRole('button', { name: 'Network back' }).click();
+  // the page's own button lies under the call screen: the test presses it directly
+  const netBack = customer.locator('button', { hasText: 'Network back' });
+  await netBack.dispatchEvent('click');
+  await netBack.dispatchEvent('click');
   await expect(customer.getByTestId('restarts')).toHaveText('1', { timeout: 10_000 });
   await expect(customer.getByTestId('reconnecting')).toHaveText('false', { timeout: 10_000 });
   await expect(customer.getByTestId('state')).toHaveText('live');
@@ -131,7 +97,7 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
   expect(await num(vendor, 'energy')).toBe(energy);
 
   // hang-up: one report per side, keys in order
-  await customer.getByRole('button', { name: 'Hang up' }).click();
+  await customer.getByTestId('vo_hangup').click();
   for (const p of [customer, vendor])
     await expect(p.getByTestId('state')).toHaveText('ended', { timeout: 10_000 });
   for (const p of [customer, vendor]) {

@@ -35,6 +35,7 @@ import { setRtc } from './platform/webrtc';
 import { browserRtc } from './platform/webrtc_browser';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
+import { wireCallEntry } from './shell/call_wiring';
 import { RootGates } from './shell/root_gates';
 import { startUp } from './shell/start_up';
 import { setSystemBarsSink } from './ui/theme/appearance';
@@ -137,6 +138,7 @@ async function main(): Promise<void> {
       installBackKey();
       setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
       registerVoice();
+      wireCallEntry();
       registerAlerts();
       registerHistory();
       registerSafety();

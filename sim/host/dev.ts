@@ -15,6 +15,7 @@ import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
+import { installRingStandIn } from './notification_stand_in';
 
 declare global {
   interface Window {
@@ -48,6 +49,7 @@ export async function installDevSim(): Promise<SimDevice> {
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
   window.mavekSim = host;
+  installRingStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

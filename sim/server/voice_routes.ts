@@ -9,6 +9,7 @@
 import type { Duplex } from 'node:stream';
 import type { AppRoutes } from './app_routes';
 import type { SimConnection, SimRequest, SimServer, SocketHandler } from './server';
+import { demoVendor } from './shop_routes';
 
 type Frame = Record<string, unknown>;
 export type VoiceCallee = 'phone' | 'answers' | 'declines' | 'ignores';
@@ -279,6 +280,8 @@ export class SimVoiceService {
 
 export function installVoiceRoutes(server: SimServer, app: AppRoutes): SimVoiceService {
   const voice = new SimVoiceService();
+  // a free call to the demo vendor's cart rings the demo vendor's account
+  voice.shopOwners.set(demoVendor.shopId, demoVendor.account);
   const handler: SocketHandler = (conn, req) => {
     const who = app.auth.check(req);
     voice.accept(conn, 'account' in who ? who.account : '', req.headers['zq-shop'] ?? '');
@@ -335,7 +338,12 @@ export function installVoiceRoutes(server: SimServer, app: AppRoutes): SimVoiceS
   server.route('GET', '/__sim/voice/rings', (req) => {
     const who = app.auth.check(req);
     if (!('account' in who)) return who;
-    return { body: voice.rings.filter((r) => r.account === who.account).map((r) => r.frame) };
+    // a job's customer also learns which shop rings, as the customer's call socket tells it
+    const withShop = (frame: Frame): Frame => {
+      const call = voice.calls.get(String(frame.id));
+      return call && call.job !== null ? { ...frame, vshop: call.shop } : frame;
+    };
+    return { body: voice.rings.filter((r) => r.account === who.account).map((r) => withShop(r.frame)) };
   });
   server.route('GET', '/__sim/voice/rings/:account', (req) => ({
     body: voice.rings.filter((r) => r.account === req.params.account).map((r) => r.frame),

@@ -1,12 +1,15 @@
 // The shop sheet on its own, development builds only (open /#shop): the
 // demo carts in a list; a tap opens the cart's sheet as the customer map
-// will. The customer stands at Tha Phae Gate.
+// will, and the call panel docks at the bottom while a call runs. The
+// customer stands at Tha Phae Gate.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../backend/public_data';
 import { LatLng } from '../core/geodesy';
+import { useNotifier } from '../core/use_listenable';
 import { AccountButton } from '../features/account';
-import { showShopSheet } from '../features/shop_sheet';
+import { customerCall } from '../features/calls';
+import { CallPanel, showShopSheet } from '../features/shop_sheet';
 import { Vendor } from '../model/models';
 
 const me = new LatLng(18.7868, 98.9933);
@@ -48,6 +51,7 @@ export function ShopDevPage(): ReactNode {
       clearInterval(timer);
     };
   }, []);
+  useNotifier(customerCall());
   const open = (v: Vendor) =>
     void showShopSheet({
       shopId: v.id,
@@ -56,22 +60,39 @@ export function ShopDevPage(): ReactNode {
       latest: () => latest.current.get(v.id) ?? v,
     });
   return (
-    <div data-testid="shop_dev" style={{ position: 'fixed', inset: 0, overflowY: 'auto', padding: 12 }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <AccountButton />
+    <div
+      data-testid="shop_dev"
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', padding: 12 }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <AccountButton />
+        </div>
+        {carts.map((v) => (
+          <button
+            key={v.id}
+            type="button"
+            data-testid={`dev_cart_${v.id}`}
+            className="plain-button"
+            onClick={() => open(v)}
+            style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 4px' }}
+          >
+            {`${v.id} · ${v.name}${v.open ? '' : ' (closed)'}`}
+          </button>
+        ))}
       </div>
-      {carts.map((v) => (
-        <button
-          key={v.id}
-          type="button"
-          data-testid={`dev_cart_${v.id}`}
-          className="plain-button"
-          onClick={() => open(v)}
-          style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 4px' }}
-        >
-          {`${v.id} · ${v.name}${v.open ? '' : ' (closed)'}`}
-        </button>
-      ))}
+      {customerCall().call && (
+        <CallPanel
+          cartPos={(id) => latest.current.get(id)?.pos ?? null}
+          otherCallable={(call) =>
+            carts
+              .filter((v) => v.id !== call.shop && v.callable && v.isLive && v.allCats.includes(call.cat))
+              .slice(0, 3)
+          }
+          callOther={open}
+          navShop={() => {}}
+        />
+      )}
     </div>
   );
 }

@@ -1,15 +1,17 @@
-// The development page of the voice call (/#voice), until the call screens
-// exist: dial a shop or a job, answer, decline, hang up, mute, loudspeaker,
-// with the state, the end reason and the live statistics. Rings reach this
-// phone from the simulated back end's record of rings for its account.
+// The development page of the voice call (/#voice): call a shop or a job's
+// customer the way the app's screens do (the voice overlay shows the call),
+// or drive the engine directly: dial, answer, decline, hang up, mute,
+// loudspeaker, with the state, the end reason and the live statistics. Rings
+// reach this phone from the simulated back end's record of rings for its account.
 
 import { useEffect, useState } from 'react';
 import { session } from '../api/session';
 import { netBack } from '../app/net_back';
 import { useNotifier } from '../core/use_listenable';
 import { voiceLink } from '../features/calls';
-import { voiceCall } from '../features/voice';
+import { callCustomer, callShop, voiceCall } from '../features/voice';
 import { settings } from '../platform/settings';
+import { useStillHere } from '../ui/still_here';
 
 interface Stats {
   bytesReceived: number;
@@ -38,6 +40,8 @@ declare global {
   interface Window {
     /** The peer connection's statistics reports, for the browser test. */
     mavekVoiceStats?: () => Promise<unknown[]>;
+    /** The simulated host's sign-in as the page's buttons do it, for the browser test. */
+    mavekVoiceSignIn?: (account: string, shopId: string | null) => Promise<void>;
   }
 }
 
@@ -45,8 +49,10 @@ interface SimSignIn {
   mavekSim?: { session: { signIn(o: { account: string; shopId: string | null }): void } };
 }
 
-function signInAs(account: string, shopId: string | null): void {
+/** Signs in on the simulated host, and lets the app's session read it. */
+async function signInAs(account: string, shopId: string | null): Promise<void> {
   (globalThis as SimSignIn).mavekSim?.session.signIn({ account, shopId });
+  await session().reload();
 }
 
 export function VoiceDevPage() {
@@ -55,9 +61,13 @@ export function VoiceDevPage() {
   const [shop, setShop] = useState('shop1');
   const [job, setJob] = useState('job1');
   const [stats, setStats] = useState<Stats | null>(null);
+  const [phone, setPhone] = useState('\u2026tel');
+  const [voiceOn, setVoiceOn] = useState(true);
+  const here = useStillHere();
 
   useEffect(() => {
     window.mavekVoiceStats = async () => (await voiceCall()._pc?.getStats()) ?? [];
+    window.mavekVoiceSignIn = signInAs;
     const seen = new Set<string>();
     const timer = setInterval(async () => {
       setStats(await readStats().catch(() => null));
@@ -66,12 +76,21 @@ export function VoiceDevPage() {
         const res = await fetch(`${settings().apiBase}/__sim/voice/rings`, {
           headers: { authorization: `Bearer ${token}` },
         });
-        const frames = (await res.json()) as { t: string; id: string; nm?: string; why?: string }[];
+        const frames = (await res.json()) as {
+          t: string;
+          id: string;
+          nm?: string;
+          why?: string;
+          vshop?: string;
+        }[];
         for (const f of frames) {
           const key = `${f.t}:${f.id}`;
           if (seen.has(key)) continue;
           seen.add(key);
-          if (f.t === 'vring') voiceLink()?.incoming(f.id, f.nm ?? '', session().shopId ?? 'shop1', true);
+          if (f.t === 'vring' && f.vshop !== undefined)
+            voiceLink()?.incoming(f.id, f.nm ?? '', f.vshop, false);
+          else if (f.t === 'vring')
+            voiceLink()?.incoming(f.id, f.nm ?? '', session().shopId ?? 'shop1', true);
           if (f.t === 'vend') voiceLink()?.remoteEnded(f.id, f.why ?? 'end');
         }
       } catch {
@@ -99,6 +118,16 @@ export function VoiceDevPage() {
           shop <input value={shop} onChange={(e) => setShop(e.target.value)} data-testid="shop" />
         </label>
         {button('Dial shop', () => call.dialShop(shop, shop, null))}
+      </div>
+      <div>
+        <label>
+          phone <input value={phone} onChange={(e) => setPhone(e.target.value)} data-testid="phone" />
+        </label>
+        <label>
+          <input type="checkbox" checked={voiceOn} onChange={(e) => setVoiceOn(e.target.checked)} /> voice
+        </label>
+        {button('Call shop', () => callShop(shop, phone, shop, voiceOn, { here }))}
+        {button('Call customer', () => callCustomer(job, job, phone, { here }))}
       </div>
       <div>
         <label>

@@ -20,6 +20,8 @@ export class SimVoice {
   problemTopic: string | null = null;
   readonly problemTopics: (string | null)[] = [];
   carrier: SimCarrier = { kind: 'text', text: 'Sim Mobile' };
+  /** Told when the ringing notification shows or goes (the development app draws a stand-in). */
+  onRing: ((ringing: { id: string; name: string; shop: string } | null) => void) | null = null;
 
   channel(): HostChannel {
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -29,10 +31,12 @@ export class SimVoice {
         ring: (args) => {
           const a = (args ?? {}) as Record<string, unknown>;
           this.ringing = { id: text(a.id), name: text(a.name), shop: text(a.shop) };
+          this.onRing?.(this.ringing);
           return null;
         },
         ringCancel: () => {
           this.ringing = null;
+          this.onRing?.(null);
           return null;
         },
         service: (args) => {

@@ -101,6 +101,18 @@ export class Route<T = unknown> {
 
 export class Navigator extends ChangeNotifier {
   private stack: Route<unknown>[] = [];
+  private backBlocks: (() => boolean)[] = [];
+
+  /**
+   * While `block` answers true the back key pops nothing and reports it
+   * unused, as on the first route (a screen drawn over every route).
+   */
+  blockBack(block: () => boolean): () => void {
+    this.backBlocks = [...this.backBlocks, block];
+    return () => {
+      this.backBlocks = this.backBlocks.filter((b) => b !== block);
+    };
+  }
 
   get routes(): readonly Route<unknown>[] {
     return this.stack;
@@ -180,6 +192,7 @@ export class Navigator extends ChangeNotifier {
    * was used (popped or refused), false when only the first route is left.
    */
   handleBack(): boolean {
+    if (this.backBlocks.some((block) => block())) return false;
     const top = this.current;
     if (!top || this.stack.length <= 1) return false;
     if (!top.allowsBack()) {

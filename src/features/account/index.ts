@@ -46,6 +46,7 @@ export {
   googleButtonStyle,
   ProgressDialog,
   Spinner,
+  showChoiceDialog,
   showSignedOutElsewhere,
   signIn,
   signInGoogle,

@@ -307,3 +307,22 @@ export async function confirmDeleteAccount(): Promise<void> {
     showToast(messenger, deleteErrorText(e));
   }
 }
+
+/** A dialog of a title, a text and buttons; resolves with the chosen button's value (undefined when dismissed). */
+export function showChoiceDialog<T>({
+  testId,
+  title,
+  body,
+  buttons,
+}: {
+  testId: string;
+  title: string;
+  body: string;
+  buttons: { label: string; value: T; testId?: string; filled?: boolean }[];
+}): Promise<T | undefined> {
+  return pushDialog<T>(
+    () => <ChoiceDialog<T> testId={testId} title={title} body={body} buttons={buttons} />,
+    testId,
+    true,
+  );
+}

@@ -86,6 +86,11 @@ export class OrderDraft extends ChangeNotifier {
     return [...this.qty.entries()].sort((a, b) => a[0] - b[0]);
   }
 
+  /** Chosen lines in the order they were first chosen. */
+  get chosenOrder(): [number, number][] {
+    return [...this.qty.entries()];
+  }
+
   setMenu(menu: readonly MenuItem[]): void {
     const carried = new Map<string, number>();
     for (const [i, q] of this.lines) {

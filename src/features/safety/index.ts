@@ -1,4 +1,4 @@
-// Safety: reports and blocks, the vendor's recent calls, problem reports.
+// Safety: a shop's phone behind sign-in, reports and blocks, the vendor's recent calls, problem reports.
 
 export { ProblemSheetController, type SheetStage } from './problem_sheet';
 export {
@@ -25,6 +25,8 @@ export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCal
 export { registerSafety } from './register_safety';
 export { blockOffered, reportOutcome, type SentReport, sendReport } from './report_flow';
 export { SafetyDevPage, showRecentCallsSheet, showUserReportSheet } from './report_sheets';
+export { Safety, safety } from './safety';
+export { dialShopPhone, phoneFailureText, signInToCall, signInToCallHooks } from './safety_ui';
 export {
   blocksList,
   blockUser,

@@ -8,9 +8,9 @@ import { showToast, type ToastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
-import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { type OrderDraft, OrderRules } from '../calls';
+import { editCallNote } from './customer_sheets';
 import { pickMeetPoint } from './meet_pick_page';
 import { meetText } from './shop_rules';
 import { bodyFamily, measureText, meetBoxInline } from './text_measure';
@@ -233,46 +233,4 @@ export function BudgetChips({ draft }: { draft: OrderDraft }): ReactNode {
       )}
     </div>
   );
-}
-
-function NoteSheet({ note }: { note: string }): ReactNode {
-  const close = useCloseRoute<string>();
-  const [text, setText] = useState(note);
-  return (
-    <div data-testid="note_sheet" style={{ padding: '0 20px 16px' }}>
-      <div className="sheet-title">{S.ccNoteTitle}</div>
-      <textarea
-        placeholder={S.ccNoteHint}
-        data-testid="note_field"
-        value={text}
-        rows={3}
-        maxLength={60}
-        onChange={(e) => setText(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', font: 'inherit', resize: 'none' }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
-        <button type="button" className="plain-button" onClick={() => close()}>
-          {S.accCancel}
-        </button>
-        <button
-          type="button"
-          data-testid="note_ok"
-          className="filled-button"
-          onClick={() => close(text.trim())}
-        >
-          {S.saveLabel}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The note editor: the new note (maybe empty), or null when cancelled. */
-export async function editCallNote(note: string): Promise<string | null> {
-  const t = await showAppSheet<string>(() => <NoteSheet note={note} />, {
-    showDragHandle: true,
-    isScrollControlled: true,
-    routeName: 'note_sheet',
-  });
-  return t ?? null;
 }

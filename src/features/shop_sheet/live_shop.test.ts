@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopFileJson } from '../../../sim/arbitraries';
 import type { JsonMap } from '../../core/json';
+import { setLogSink } from '../../core/log';
 import { MenuItem, Vendor } from '../../model/models';
 import { LiveShop, mergedVendor, reloadEveryMs, type ShopFileSource, sameMenu } from './live_shop';
 
@@ -221,6 +222,8 @@ describe('the live shop over time', () => {
 });
 
 describe('reading shop files from outside', () => {
+  beforeEach(() => setLogSink(() => {}));
+
   it('never throws and never shows a file the parser refuses', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(shopFileJson, { minLength: 1, maxLength: 3 }), async (jsons) => {

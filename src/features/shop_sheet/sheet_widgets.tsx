@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useCloseRoute } from '../../ui/sheet';
+import { C } from '../../ui/theme/theme';
 
 export function Ring({ size = 22, testId }: { size?: number; testId?: string }): ReactNode {
   return (
@@ -37,6 +38,8 @@ export interface AskOptions {
   no: string;
   yes: string;
   yesKey?: string;
+  /** The emphasised answer costs something: drawn in the danger colour. */
+  danger?: boolean;
 }
 
 function AskDialog({ o }: { o: AskOptions }): ReactNode {
@@ -49,7 +52,14 @@ function AskDialog({ o }: { o: AskOptions }): ReactNode {
         <button type="button" className="plain-button" style={{ minHeight: 40 }} onClick={() => close(false)}>
           {o.no}
         </button>
-        <button type="button" className="filled-button" data-testid={o.yesKey} onClick={() => close(true)}>
+        <button
+          type="button"
+          className="filled-button"
+          data-testid={o.yesKey}
+          data-danger={o.danger === true}
+          onClick={() => close(true)}
+          style={o.danger ? { background: C.dark ? '#f0806f' : '#b42318' } : undefined}
+        >
           {o.yes}
         </button>
       </div>

@@ -9,15 +9,17 @@ import { errorText, log } from '../../core/log';
 import { showToast, type ToastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
-import { ago, type Vendor, walkMin, withheldPhone } from '../../model/models';
+import { ago, type Vendor, withheldPhone } from '../../model/models';
 import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
 import { clipboardWriter, customerCall, customerProfiles, launchSafe, type OrderDraft } from '../calls';
 import { CallExtras } from './call_extras';
 import { type CallStage, sendCallFromShop } from './call_flow';
+import { SuspensionBox } from './customer_sheets';
 import { EventJobsChip } from './event_jobs';
 import { MenuView } from './menu_view';
 import { openMore, showShopPhoto } from './more_sheets';
+import { PickupOrderButton, PickupShopRow } from './pickup_views';
 import { Ring } from './sheet_widgets';
 import { shopSheetHooks } from './shop_hooks';
 import {
@@ -283,7 +285,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
       out = await sendCallFromShop({
         vendor: v,
         draft: p.draft,
-        myPos: p.myPos,
+        shown: () => alive.current && p.shown(),
         onStage: (s) => {
           if (alive.current && s !== 'checking') setStage(s);
         },
@@ -371,24 +373,8 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
             messenger={p.messenger}
           />
         )}
-        {primary === 'pickup' && (
-          <div
-            data-testid="pk_row"
-            style={{ marginTop: 12, padding: 12, borderRadius: 14, background: cssColor(C.surface2) }}
-          >
-            <div style={{ fontWeight: 700 }}>
-              {dist !== null ? S.vd03PickupRow(walkMin(dist)) : S.vd03PickupRowPlain}
-            </div>
-            <div data-testid="pk_note" style={{ fontSize: 13, color: cssColor(C.ink2), marginTop: 8 }}>
-              {S.vd03PickupNote}
-            </div>
-          </div>
-        )}
-        {showSusp && (
-          <div data-testid="ss_susp" style={{ marginTop: 12, color: cssColor(C.stale), fontWeight: 600 }}>
-            {S.ceSusp}
-          </div>
-        )}
+        {primary === 'pickup' && <PickupShopRow dist={dist} />}
+        {showSusp && profile && <SuspensionBox profile={profile} compact />}
         {showNoCall && (
           <div data-testid="ss_no_calls" style={{ marginTop: 12, color: cssColor(C.ink2) }}>
             {noCallText(v, dist)}
@@ -437,24 +423,12 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
             </button>
           )}
           {primary === 'pickup' && (
-            <button
-              type="button"
-              data-testid="pk_start"
-              className="filled-button"
-              disabled={showing}
-              onClick={() => {
-                if (p.draft.lines.length > 0) void send(true);
-              }}
-              style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, minHeight: 60 }}
-            >
-              {showing ? <Ring /> : <span aria-hidden="true">🛍</span>}
-              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                <span style={{ fontWeight: 700, fontSize: 17 }}>{S.vd03OrderBtn}</span>
-                <span data-testid="pk_start_sub" style={{ fontSize: 13, opacity: 0.9 }}>
-                  {showing ? stageText : p.draft.lines.length === 0 ? S.vd03PickFirst : callSubtitle(p.draft)}
-                </span>
-              </span>
-            </button>
+            <PickupOrderButton
+              order={p.draft}
+              busy={showing}
+              busyLabel={stageText}
+              onPressed={() => void send(true)}
+            />
           )}
           {primary === 'navigate' && (
             <button

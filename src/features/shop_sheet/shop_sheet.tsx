@@ -23,7 +23,7 @@ import { TabletSheetScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
 import { ToastHost } from '../../ui/toast_view';
 import { GoogleG, signIn } from '../account';
-import { customerProfiles } from '../calls';
+import { refreshCustomerQuietly } from './call_flow';
 import { DraggableSheet, SheetMessengerContext, screenHeight } from './draggable_sheet';
 import { LiveShop } from './live_shop';
 import { menuPhotos } from './menu_photos';
@@ -237,12 +237,8 @@ function LiveShopView({
   );
 }
 
-async function refreshQuietly(): Promise<void> {
-  try {
-    await customerProfiles().refreshIfOld();
-  } catch {
-    // a later refresh tries again
-  }
+function refreshQuietly(): Promise<void> {
+  return refreshCustomerQuietly();
 }
 
 function SignInPeek({

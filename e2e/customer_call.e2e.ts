@@ -1,0 +1,137 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
+const sim = `http://127.0.0.1:${simPort}`;
+
+async function post(path: string, body: unknown = {}): Promise<void> {
+  const r = await fetch(`${sim}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+async function openCart(page: Page, id: string): Promise<void> {
+  await page.goto('/#shop');
+  await page.getByTestId(`dev_cart_${id}`).click();
+}
+
+test.beforeEach(async () => {
+  await post('/__sim/content/reset');
+  await fetch(`${sim}/__sim/replies`, { method: 'DELETE' });
+});
+
+test.afterEach(async () => {
+  await fetch(`${sim}/__sim/replies`, { method: 'DELETE' });
+});
+
+test('a first call: sign-in from the sheet, the phone from the phone itself, then the call goes out', async ({
+  page,
+}) => {
+  await openCart(page, 'cm04');
+  await page.getByTestId('sim_google_cancel').click();
+  await expect(page.getByTestId('shop_peek')).toBeVisible();
+  await page.getByTestId('shop_sign_in').click();
+  await page.getByTestId('sim_google_niran').click();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await page.getByTestId('od_add_1').click();
+  await page.getByTestId('call_start').click();
+
+  await expect(page.getByTestId('first_call_title')).toHaveText('Your phone number');
+  // a wrong number is refused on the phone, before any request
+  await page.getByTestId('cc_phone').fill('12345');
+  await page.getByTestId('cc_first_ok').click();
+  await expect(page.getByTestId('cc_err')).toContainText("doesn't look right");
+  await page.getByTestId('cc_phone_hint').click();
+  await expect(page.getByTestId('cc_phone')).toHaveValue('0891234567');
+  await expect(page.getByTestId('cc_name')).toHaveValue('Niran');
+  await page.getByTestId('cc_first_ok').click();
+
+  await expect(page.getByTestId('ss_sheet')).toHaveCount(0, { timeout: 25_000 });
+  await expect(page.getByTestId('toast')).toContainText('Called.');
+  // the sheet of the same cart now follows the running call
+  await page.getByTestId('dev_cart_cm04').click();
+  await expect(page.getByTestId('ss_calling')).toContainText('Calling this shop');
+});
+
+test('a customer who accepted the rules holds to call: half a second sends nothing, a full second sends', async ({
+  page,
+}) => {
+  await openCart(page, 'cm11');
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+  });
+  await page.getByTestId('call_start').click();
+  await expect(page.getByTestId('cs63_confirm')).toBeVisible();
+  await expect(page.getByTestId('cs63_order')).toContainText("I'll choose at the cart");
+
+  const hold = page.getByTestId('cs63_hold');
+  const box = (await hold.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('cs63_confirm')).toBeVisible();
+  await expect(hold).toHaveAttribute('data-fill', '0.00');
+
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+  await expect(page.getByTestId('cs63_confirm')).toHaveCount(0);
+  await expect(page.getByTestId('ss_sheet')).toHaveCount(0, { timeout: 25_000 });
+});
+
+test('"Not now" leaves the sheet as it was', async ({ page }) => {
+  await openCart(page, 'cm06');
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+  });
+  await page.getByTestId('call_start').click();
+  await page.getByTestId('cs63_not_now').click();
+  await expect(page.getByTestId('cs63_confirm')).toHaveCount(0);
+  await expect(page.getByTestId('call_start')).toBeEnabled();
+  await expect(page.getByTestId('cc_err')).toHaveCount(0);
+});
+
+test('the call panel follows the call to its end, and four stars are sent once', async ({ page }) => {
+  await openCart(page, 'cm23');
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+  });
+  await page.getByTestId('call_start').click();
+  const hold = page.getByTestId('cs63_hold');
+  const box = (await hold.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  // the simulated vendor accepts, rides over and arrives
+  await expect(page.getByTestId('call_chat')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here', { timeout: 15_000 });
+  await expect(page.getByTestId('call_done_row')).toHaveAttribute('data-armed', 'true');
+  await page.getByTestId('call_done').click();
+  await expect(page.getByTestId('call_end_title')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('rate_star_4').click();
+  await expect(page.getByTestId('rate_label')).toHaveText('Thanks for rating');
+  const rated = (await (await fetch(`${sim}/__sim/rate`)).json()) as { j: string; r: number }[];
+  expect(rated).toHaveLength(1);
+  expect(rated[0]!.r).toBe(4);
+  await page.getByTestId('call_back_to_map').click();
+  await expect(page.getByTestId('call_panel')).toHaveCount(0);
+});

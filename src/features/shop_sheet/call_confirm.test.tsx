@@ -1,0 +1,215 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../lang/lang';
+import { MenuItem } from '../../model/models';
+import { hapticSink } from '../../platform/haptics';
+import { OrderDraft } from '../calls';
+import {
+  callConfirmOrderText,
+  frameClock,
+  HoldFill,
+  HoldToCall,
+  holdRenders,
+  reducedMotion,
+  WheelsLoading,
+  wheelRenders,
+  wheelsAt,
+} from './call_confirm';
+import { pickupItemsText } from './pickup_texts';
+
+afterEach(cleanup);
+
+/** Frames the test hands out by hand. */
+function manualFrames() {
+  let next = 1;
+  const waiting = new Map<number, (now: number) => void>();
+  frameClock.set({
+    request: (cb) => {
+      waiting.set(next, cb);
+      return next++;
+    },
+    cancel: (id) => waiting.delete(id),
+  });
+  return {
+    at(now: number) {
+      const cbs = [...waiting.values()];
+      waiting.clear();
+      act(() => {
+        for (const cb of cbs) cb(now);
+      });
+    },
+    get pending() {
+      return waiting.size;
+    },
+  };
+}
+
+describe('the hold fill', () => {
+  it.each<[string, [string, number][], number, string]>([
+    [
+      'a full second completes it',
+      [
+        ['press', 0],
+        ['tick', 1000],
+      ],
+      1,
+      'done',
+    ],
+    [
+      'half a second is half full',
+      [
+        ['press', 0],
+        ['tick', 500],
+      ],
+      0.5,
+      'filling',
+    ],
+    [
+      'let go early it runs back in 180 ms',
+      [
+        ['press', 0],
+        ['release', 500],
+        ['tick', 590],
+      ],
+      0.25,
+      'returning',
+    ],
+    [
+      'and rests at 0',
+      [
+        ['press', 0],
+        ['release', 500],
+        ['tick', 680],
+      ],
+      0,
+      'rest',
+    ],
+    [
+      'a new press continues from the fill',
+      [
+        ['press', 0],
+        ['release', 500],
+        ['tick', 590],
+        ['press', 590],
+        ['tick', 1340],
+      ],
+      1,
+      'done',
+    ],
+  ])('%s', (_, steps, value, state) => {
+    const f = new HoldFill();
+    for (const [k, t] of steps) {
+      if (k === 'press') f.press(t);
+      else if (k === 'release') f.release(t);
+      else f.tick(t);
+    }
+    expect(f.value).toBeCloseTo(value, 5);
+    expect(f.state).toBe(state);
+  });
+});
+
+describe('hold to call', () => {
+  it('a 0.5 s press sends nothing, a full second sends once with one haptic; each frame draws only the button', () => {
+    const frames = manualFrames();
+    const buzz = vi.fn();
+    hapticSink.set(buzz);
+    const done = vi.fn();
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    render(<HoldToCall onDone={done} pickup={false} />);
+    const hold = screen.getByTestId('cs63_hold');
+    fireEvent.pointerDown(hold, { pointerId: 1 });
+    frames.at(250);
+    expect(screen.getAllByText(S.cs63Holding)).toHaveLength(2);
+    vi.spyOn(performance, 'now').mockReturnValue(500);
+    fireEvent.pointerUp(hold, { pointerId: 1 });
+    frames.at(700);
+    frames.at(800);
+    expect(done).not.toHaveBeenCalled();
+    expect(hold.dataset.fill).toBe('0.00');
+
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    fireEvent.pointerDown(hold, { pointerId: 1 });
+    const before = holdRenders.n;
+    frames.at(1500);
+    expect(holdRenders.n).toBe(before + 1);
+    frames.at(2000);
+    frames.at(2100);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(buzz).toHaveBeenCalledWith('medium');
+    expect(frames.pending).toBe(0);
+  });
+
+  it('a screen reader’s activation confirms at once, a tap never', () => {
+    manualFrames();
+    const done = vi.fn();
+    render(<HoldToCall onDone={done} pickup />);
+    fireEvent.click(screen.getByTestId('cs63_hold'), { detail: 1 });
+    expect(done).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('cs63_hold'), { detail: 0 });
+    fireEvent.click(screen.getByTestId('cs63_hold'), { detail: 0 });
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wheels', () => {
+  it('keep every phase in [0, 1) and hop only in the first 45 %', () => {
+    for (const t of [0, 0.05, 0.1, 0.33, 0.5, 0.77, 0.999]) {
+      for (const w of wheelsAt(t)) {
+        expect(w.hop).toBeGreaterThanOrEqual(0);
+        expect(w.hop).toBeLessThanOrEqual(1);
+        expect(w.y).toBeLessThanOrEqual(14);
+      }
+    }
+    // at t = 0 the second and third wheels sit at phase 0.84 and 0.68: on the ground
+    expect(wheelsAt(0).map((w) => w.hop)).toEqual([0, 0, 0]);
+    expect(wheelsAt(0.1)[0]!.hop).toBeCloseTo(Math.sin((Math.PI * 0.15) / 0.45), 5);
+  });
+
+  it('stand still under reduced motion and otherwise draw only themselves each frame', () => {
+    const frames = manualFrames();
+    reducedMotion.set(() => true);
+    render(<WheelsLoading size={24} />);
+    expect(frames.pending).toBe(0);
+    cleanup();
+    reducedMotion.set(() => false);
+    render(<WheelsLoading size={24} />);
+    const before = wheelRenders.n;
+    frames.at(0);
+    frames.at(16);
+    frames.at(32);
+    expect(wheelRenders.n).toBe(before + 2);
+  });
+});
+
+describe('the order lines', () => {
+  const menu = [
+    new MenuItem({ name: 'Noodles', price: '40' }),
+    new MenuItem({ name: 'Tea', price: '20' }),
+    new MenuItem({ name: 'Soup', price: '' }),
+  ];
+  it.each<[string, number[], number | null, string, string]>([
+    ['nothing chosen', [], null, S.odSeeFirst, ''],
+    ['nothing chosen with a budget', [], 100, `${S.odSeeFirst} · ${S.cs63Budget(100)}`, ''],
+    [
+      'lines in the order chosen and in menu order',
+      [1, 0, 1],
+      null,
+      S.odWants(`${S.odItem('Tea', 2)} · ${S.odItem('Noodles', 1)}`),
+      `${S.odItem('Noodles', 1)} · ${S.odItem('Tea', 2)} · ${S.odAbout('80')}`,
+    ],
+    [
+      'no estimate when a price cannot be read',
+      [2],
+      null,
+      S.odWants(S.odItem('Soup', 1)),
+      S.odItem('Soup', 1),
+    ],
+  ])('%s', (_, adds, budget, call, pickup) => {
+    const d = new OrderDraft();
+    d.setMenu(menu);
+    for (const i of adds) d.add(i);
+    if (budget !== null) d.setBudget(budget);
+    expect(callConfirmOrderText(d)).toBe(call);
+    expect(pickupItemsText(d)).toBe(pickup);
+  });
+});

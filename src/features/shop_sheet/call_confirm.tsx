@@ -1,0 +1,374 @@
+// The confirmation before a call or a pickup order: what will happen, and a
+// button that confirms only when held for a second (a tap never does). The
+// hopping wheels beside "ready" are shared with the call panel.
+
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { rootNavigator } from '../../core/nav/navigator';
+import { resettable } from '../../core/singleton';
+import { S } from '../../lang/lang';
+import type { Vendor } from '../../model/models';
+import { walkMin } from '../../model/models';
+import { haptic } from '../../platform/haptics';
+import { useCloseRoute } from '../../ui/sheet';
+import { C, cssColor } from '../../ui/theme/theme';
+import type { OrderDraft } from '../calls';
+import { pickupItemsText } from './pickup_texts';
+
+export interface ConfirmArgs {
+  vendor: Vendor;
+  meetMoved: boolean;
+  draft: OrderDraft;
+  pickup: boolean;
+  pickupDist: number | null;
+}
+
+/** The frames that drive the fill and the wheels; tests step them by hand. */
+export interface FrameClock {
+  request(cb: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
+export const frameClock = resettable<FrameClock>(() => ({
+  request: (cb) => requestAnimationFrame(cb),
+  cancel: (id) => cancelAnimationFrame(id),
+}));
+
+/** Whether the platform asks to reduce motion. */
+export const reducedMotion = resettable<() => boolean>(
+  () => () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+);
+
+/** The order line of a call, in the order the lines were first chosen. */
+export function callConfirmOrderText(draft: OrderDraft): string {
+  const lines = draft.chosenOrder
+    .filter(([i]) => i < draft.menu.length)
+    .map(([i, q]) => S.odItem(draft.menu[i]!.name, q));
+  const parts = [lines.length > 0 ? S.odWants(lines.join(' · ')) : S.odSeeFirst];
+  if (draft.budget !== null) parts.push(S.cs63Budget(draft.budget));
+  return parts.join(' · ');
+}
+
+export type HoldState = 'rest' | 'filling' | 'returning' | 'done';
+
+export const holdMs = 1000;
+export const runBackMs = 180;
+
+/** The hold's fill over time, apart from its view: 1 s forward, 180 ms back, fires once at 1. */
+export class HoldFill {
+  state: HoldState = 'rest';
+  value = 0;
+  private at = 0;
+  private from = 0;
+
+  press(now: number): void {
+    if (this.state === 'done') return;
+    this.from = this.value;
+    this.at = now;
+    this.state = 'filling';
+  }
+
+  release(now: number): void {
+    if (this.state !== 'filling') return;
+    this.tick(now);
+    if (this.state !== 'filling') return;
+    this.from = this.value;
+    this.at = now;
+    this.state = 'returning';
+  }
+
+  /** Moves the fill to `now`; true on the one frame it completes. */
+  tick(now: number): boolean {
+    const dt = Math.max(0, now - this.at);
+    switch (this.state) {
+      case 'filling':
+        this.value = Math.min(1, this.from + dt / holdMs);
+        if (this.value >= 1) {
+          this.state = 'done';
+          return true;
+        }
+        return false;
+      case 'returning':
+        this.value = this.from <= 0 ? 0 : Math.max(0, this.from * (1 - dt / runBackMs));
+        if (this.value <= 0) {
+          this.value = 0;
+          this.state = 'rest';
+        }
+        return false;
+      case 'rest':
+      case 'done':
+        return false;
+    }
+  }
+
+  get moving(): boolean {
+    return this.state === 'filling' || this.state === 'returning';
+  }
+}
+
+/** Hold frames drawn, counted for the view tests. */
+export const holdRenders = { n: 0 };
+
+export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boolean }): ReactNode {
+  holdRenders.n++;
+  const [fill] = useState(() => new HoldFill());
+  const [, redraw] = useState(0);
+  const frame = useRef<number | null>(null);
+  const fired = useRef(false);
+  const done = useRef(onDone);
+  done.current = onDone;
+
+  const fire = () => {
+    if (fired.current) return;
+    fired.current = true;
+    haptic('medium');
+    done.current();
+  };
+  const loop = () => {
+    if (frame.current !== null) return;
+    const step = (now: number) => {
+      frame.current = null;
+      const completed = fill.tick(now);
+      redraw((n) => n + 1);
+      if (completed) fire();
+      else if (fill.moving) frame.current = frameClock().request(step);
+    };
+    frame.current = frameClock().request(step);
+  };
+  useEffect(
+    () => () => {
+      if (frame.current !== null) frameClock().cancel(frame.current);
+    },
+    [],
+  );
+  const now = () => globalThis.performance?.now() ?? Date.now();
+  const label = fill.value > 0 ? (pickup ? S.tt08Holding : S.cs63Holding) : pickup ? S.tt08Hold : S.cs63Hold;
+  const text = (color: string) => (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: '0 10px',
+        color,
+        fontSize: 17,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ fontSize: 22 }}>☝</span>
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      data-testid="cs63_hold"
+      data-fill={fill.value.toFixed(2)}
+      aria-label={pickup ? S.tt08HoldSem : S.cs63HoldSem}
+      onPointerDown={(e) => {
+        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+        fill.press(now());
+        loop();
+      }}
+      onPointerUp={() => {
+        fill.release(now());
+        loop();
+      }}
+      onPointerCancel={() => {
+        fill.release(now());
+        loop();
+      }}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={(e) => {
+        // a screen reader's activation comes without a pointer: it confirms at once
+        if (e.detail === 0) fire();
+      }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: 58,
+        borderRadius: 29,
+        overflow: 'hidden',
+        border: 0,
+        padding: 0,
+        background: cssColor(C.brandSoft),
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {text(cssColor(C.brand))}
+      {/* inset() names physical sides, so the fill grows from the left in every language */}
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: cssColor(C.brand),
+          clipPath: `inset(0 ${(1 - fill.value) * 100}% 0 0)`,
+        }}
+      >
+        {text('white')}
+      </span>
+    </button>
+  );
+}
+
+export interface Wheel {
+  x: number;
+  y: number;
+  hop: number;
+  spokes: [number, number];
+}
+
+/** The three wheels at time `t` (0..1 of 2400 ms): centres, hops and spoke angles. */
+export function wheelsAt(t: number): Wheel[] {
+  return [0, 1, 2].map((i) => {
+    const raw = (1.5 * t - 0.16 * i) % 1;
+    const phase = raw < 0 ? raw + 1 : raw;
+    const hop = phase < 0.45 ? Math.sin((Math.PI * phase) / 0.45) : 0;
+    const a = 2 * Math.PI * 1.5 * t + i;
+    return { x: 5 + 7 * i, y: 14 - 4.5 * hop, hop, spokes: [a, a + Math.PI / 2] };
+  });
+}
+
+export const wheelsPeriodMs = 2400;
+
+/** Wheel frames drawn, counted for the view tests. */
+export const wheelRenders = { n: 0 };
+
+export function WheelsLoading({ size, testId }: { size: number; testId?: string }): ReactNode {
+  wheelRenders.n++;
+  const [t, setT] = useState(0);
+  useEffect(() => {
+    if (reducedMotion()()) return;
+    let id = 0;
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      setT(((now - start) % wheelsPeriodMs) / wheelsPeriodMs);
+      id = frameClock().request(step);
+    };
+    id = frameClock().request(step);
+    return () => frameClock().cancel(id);
+  }, []);
+  const color = cssColor(C.pinMoving);
+  return (
+    <svg data-testid={testId} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      {wheelsAt(t).map((w, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: three fixed wheels
+        <g key={i}>
+          <ellipse
+            cx={w.x}
+            cy={18.6}
+            rx={(5 - 2.2 * w.hop) / 2}
+            ry={0.45}
+            fill={color}
+            fillOpacity={0.18 - 0.1 * w.hop}
+          />
+          <circle cx={w.x} cy={w.y} r={2.9} fill={color} />
+          {w.spokes.map((a, j) => (
+            <line
+              // biome-ignore lint/suspicious/noArrayIndexKey: two fixed spokes
+              key={j}
+              x1={w.x - 1.8 * Math.cos(a)}
+              y1={w.y - 1.8 * Math.sin(a)}
+              x2={w.x + 1.8 * Math.cos(a)}
+              y2={w.y + 1.8 * Math.sin(a)}
+              stroke="white"
+              strokeWidth={0.7}
+              strokeLinecap="round"
+            />
+          ))}
+          <circle cx={w.x} cy={w.y} r={0.6} fill={color} />
+        </g>
+      ))}
+    </svg>
+  );
+}
+
+function Line({ icon, text, testId }: { icon: string; text: string; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 6 }}>
+      <span aria-hidden="true" style={{ fontSize: 19, color: cssColor(C.ink2) }}>
+        {icon}
+      </span>
+      <span style={{ color: cssColor(C.ink), fontSize: 15, lineHeight: 1.35 }}>{text}</span>
+    </div>
+  );
+}
+
+function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
+  const close = useCloseRoute<boolean>();
+  const once = useRef(false);
+  const confirm = () => {
+    if (once.current) return;
+    once.current = true;
+    close(true);
+  };
+  const place = a.pickup
+    ? a.pickupDist !== null
+      ? S.vd03PickupRow(walkMin(a.pickupDist))
+      : S.vd03PickupRowPlain
+    : a.meetMoved
+      ? S.cs63MeetMoved
+      : S.cs63MeetHere;
+  return (
+    <div
+      className="dialog"
+      role="dialog"
+      data-testid="cs63_confirm"
+      style={{ borderRadius: 26, padding: '20px 20px 12px', maxWidth: 440, background: cssColor(C.surface) }}
+    >
+      <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+        <h2 data-testid="cs63_title" style={{ fontSize: 22, lineHeight: 1.3, margin: 0 }}>
+          {a.pickup ? S.tt08Title(a.vendor.name) : S.cs63Title(a.vendor.name)}
+        </h2>
+        <div style={{ height: 12 }} />
+        <Line icon={a.pickup ? '🏪' : '📍'} text={place} testId="cs63_place" />
+        <Line
+          icon="🧺"
+          text={a.pickup ? pickupItemsText(a.draft) : callConfirmOrderText(a.draft)}
+          testId="cs63_order"
+        />
+        <Line icon="🕑" text={S.cs63Answer} />
+      </div>
+      <div style={{ height: 12 }} />
+      <HoldToCall onDone={confirm} pickup={a.pickup} />
+      <button
+        type="button"
+        data-testid="cs63_not_now"
+        className="plain-button"
+        onClick={() => close(false)}
+        style={{ width: '100%', height: 48, color: cssColor(C.ink2), fontSize: 16, fontWeight: 700 }}
+      >
+        {a.pickup ? S.tt08NotNow : S.cs63NotNow}
+      </button>
+      <div
+        data-testid="cs64_ready"
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}
+      >
+        <WheelsLoading size={24} />
+        <span style={{ color: cssColor(C.brand), fontSize: 14.5, fontWeight: 700 }}>
+          {a.pickup ? S.tt08Ready : S.cs64Ready}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The confirmation dialog; true only when the hold completed. */
+export async function showCallConfirm(a: ConfirmArgs): Promise<boolean> {
+  const r = await rootNavigator().push<boolean>(() => <CallConfirm a={a} />, {
+    kind: 'dialog',
+    name: 'cs63_confirm',
+  });
+  return r === true;
+}

@@ -1,0 +1,584 @@
+// The card the map docks while the customer has a call or a pickup order:
+// the live state with its actions, and after the end a card with the
+// reason, the stars, other carts and the way back to the map.
+
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { publicData } from '../../backend/public_data';
+import type { LatLng } from '../../core/geodesy';
+import { errorText, log } from '../../core/log';
+import { resettable } from '../../core/singleton';
+import { showToast, toastMessenger } from '../../core/toast';
+import { useNotifier } from '../../core/use_listenable';
+import { S } from '../../lang/lang';
+import { Vendor, withheldPhone } from '../../model/models';
+import { showAppSheet, useCloseRoute } from '../../ui/sheet';
+import { CatIcon } from '../../ui/shop_badges';
+import { C, cssColor } from '../../ui/theme/theme';
+import { AheadChip, customerCall, type MyCall } from '../calls';
+import { WheelsLoading } from './call_confirm';
+import { cartDist, liveLines, pickupLines, severeCancel } from './call_panel_rules';
+import { RateStars } from './rate_stars';
+import { ask } from './sheet_widgets';
+import { shopSheetHooks } from './shop_hooks';
+
+export interface CallPanelProps {
+  cartPos: (shopId: string) => LatLng | null;
+  otherCallable: (call: MyCall) => readonly Vendor[];
+  callOther: (v: Vendor) => void;
+  navShop: (shopId: string) => void;
+}
+
+/** The chat page and the problem report, which later features own. */
+export interface CallPanelHooks {
+  openChat(call: MyCall): void;
+  report(call: MyCall): void;
+}
+
+export const callPanelHooks = resettable<CallPanelHooks>(() => ({ openChat: () => {}, report: () => {} }));
+
+export function registerCallPanelHooks(more: Partial<CallPanelHooks>): void {
+  callPanelHooks.set({ ...callPanelHooks(), ...more });
+}
+
+export const armMs = 1_000;
+export const panelTickMs = 1_000;
+
+/** Live-view renders, counted for the view tests. */
+export const liveRenders = { n: 0 };
+
+export function CallPanel(p: CallPanelProps): ReactNode {
+  const cc = customerCall();
+  useNotifier(cc);
+  const call = cc.call;
+  const [, tick] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [armed, setArmed] = useState(false);
+  const hereKey = useRef<string | null>(null);
+  const alive = useRef(true);
+  const [contact, setContact] = useState<{ shop: string; phone: string; voice: boolean } | null>(null);
+  const calling = useRef(false);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const active = cc.active;
+  useEffect(() => {
+    if (!active) return;
+    const t = setInterval(() => tick((n) => n + 1), panelTickMs);
+    return () => clearInterval(t);
+  }, [active]);
+
+  const key = call && call.st === 'here' ? (call.id ?? call.shop) : null;
+  useEffect(() => {
+    if (key === hereKey.current) return;
+    hereKey.current = key;
+    setArmed(false);
+    if (key === null) return;
+    const t = setTimeout(() => setArmed(true), armMs);
+    return () => clearTimeout(t);
+  }, [key]);
+
+  const shop = call && call.st !== 'ended' ? call.shop : null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded again only when the call's shop changes
+  useEffect(() => {
+    if (shop === null) return;
+    void loadContact(shop, false);
+  }, [shop]);
+
+  const loadContact = async (id: string, fresh: boolean) => {
+    try {
+      const a = await publicData().shop(id, { maxAge: fresh ? 20_000 : 60_000 });
+      if (!alive.current || customerCall().call?.shop !== id || !a.json) return;
+      const v = Vendor.fromShopJson(a.json);
+      setContact({ shop: id, phone: v.phone, voice: v.voice });
+    } catch (e) {
+      log(`call panel: ${errorText(e)}`);
+    }
+  };
+
+  if (!call) return <div data-testid="call_panel_empty" />;
+
+  const act = async (run: () => Promise<boolean>) => {
+    setBusy(true);
+    let ok = false;
+    try {
+      ok = await run();
+    } catch (e) {
+      log(`call panel: ${errorText(e)}`);
+    }
+    if (!alive.current) return;
+    setBusy(false);
+    if (!ok) showToast(toastMessenger(), S.ceRetry);
+  };
+  const cancel = async () => {
+    const asked = call;
+    setBusy(true);
+    const pen = await cc.askCancel().catch(() => null);
+    if (!alive.current) return;
+    setBusy(false);
+    if (pen === null) {
+      showToast(toastMessenger(), S.ceRetry);
+      return;
+    }
+    const yes = await ask({
+      testId: 'cancel_dialog',
+      title: S.csCancelTitle,
+      body: cc.penaltyText(pen),
+      no: S.csCancelKeep,
+      yes: S.csCancelConfirm,
+      yesKey: 'cancel_confirm',
+      danger: severeCancel(pen),
+    });
+    // the price was for this call in this state: a change meanwhile cancels nothing
+    const now = customerCall().call;
+    if (!yes || !alive.current || !now || now.id !== asked.id || now.st !== asked.st) return;
+    await act(() => cc.cancel());
+  };
+  const callShop = async () => {
+    if (calling.current) return;
+    calling.current = true;
+    try {
+      await loadContact(call.shop, true);
+      if (!alive.current) return;
+      const c = contact?.shop === call.shop ? contact : null;
+      await shopSheetHooks().callShop(
+        call.name,
+        c?.phone ?? withheldPhone,
+        call.shop,
+        c?.voice ?? true,
+        true,
+      );
+    } finally {
+      calling.current = false;
+    }
+  };
+  const more = async () => {
+    const answer = await showAppSheet<string>(() => <MoreSheet call={call} />, {
+      showDragHandle: true,
+      routeName: 'call_more',
+    });
+    if (!alive.current) return;
+    if (answer === 'cancel') await cancel();
+    else if (answer === 'report') callPanelHooks().report(call);
+  };
+
+  const c = contact?.shop === call.shop ? contact : null;
+  const canCall = c === null || c.phone !== '' || c.voice;
+  const phoneButton = (
+    <button
+      type="button"
+      data-testid="call_phone"
+      className={canCall ? 'filled-button' : 'outlined-button'}
+      onClick={() => void callShop().catch((e) => log(`call panel: ${errorText(e)}`))}
+      style={{ flex: 1, height: 54, background: canCall ? '#1a883e' : undefined }}
+    >
+      📞 {!canCall ? S.ctNoCall : c === null || c.voice ? S.chCallTooltip : S.voPhone}
+    </button>
+  );
+  const chatButton = (
+    <button
+      type="button"
+      data-testid="call_chat"
+      className="outlined-button"
+      onClick={() => callPanelHooks().openChat(call)}
+      style={{ flex: 1, height: 54, position: 'relative' }}
+    >
+      💬 {S.csChat}
+      {cc.unreadChat && (
+        <span
+          data-testid="call_chat_dot"
+          style={{
+            position: 'absolute',
+            top: 8,
+            insetInlineEnd: 12,
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: cssColor(C.brand),
+          }}
+        />
+      )}
+    </button>
+  );
+
+  return (
+    <div
+      data-testid="call_panel"
+      style={{
+        background: cssColor(C.surface),
+        borderRadius: '20px 20px 0 0',
+        padding: '14px 16px calc(14px + env(safe-area-inset-bottom, 0px))',
+        boxShadow: '0 -2px 12px rgb(0 0 0 / 0.15)',
+      }}
+    >
+      {call.st === 'ended' ? (
+        <EndCard
+          call={call}
+          others={p.otherCallable(call)}
+          callOther={p.callOther}
+          cart={p.cartPos(call.shop)}
+        />
+      ) : (
+        <LiveView
+          call={call}
+          dist={cartDist(call, p.cartPos(call.shop))}
+          busy={busy}
+          armed={armed}
+          phoneButton={phoneButton}
+          chatButton={chatButton}
+          onMore={() => void more()}
+          onCancel={() => void cancel()}
+          onDone={(noBuy) => void act(() => (noBuy ? cc.noBuy() : cc.done()))}
+          onNavigate={() => p.navShop(call.shop)}
+        />
+      )}
+    </div>
+  );
+}
+
+function MoreSheet({ call }: { call: MyCall }): ReactNode {
+  const close = useCloseRoute<string>();
+  return (
+    <div style={{ paddingBottom: 12 }}>
+      {call.st !== 'here' && (
+        <button
+          type="button"
+          data-testid="call_cancel"
+          className="plain-button"
+          onClick={() => close('cancel')}
+          style={{ display: 'block', width: '100%', minHeight: 52, textAlign: 'start', padding: '0 20px' }}
+        >
+          ✕ {S.wtCancelCall}
+        </button>
+      )}
+      {call.id !== null && (
+        <button
+          type="button"
+          data-testid="call_report"
+          className="plain-button"
+          onClick={() => close('report')}
+          style={{ display: 'block', width: '100%', minHeight: 52, textAlign: 'start', padding: '0 20px' }}
+        >
+          ⚑ {S.modReportButton}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function LiveView(x: {
+  call: MyCall;
+  dist: number | null;
+  busy: boolean;
+  armed: boolean;
+  phoneButton: ReactNode;
+  chatButton: ReactNode;
+  onMore: () => void;
+  onCancel: () => void;
+  onDone: (noBuy: boolean) => void;
+  onNavigate: () => void;
+}): ReactNode {
+  liveRenders.n++;
+  const cc = customerCall();
+  const { call } = x;
+  const lines = call.pickup ? pickupLines(call, cc.serverNow) : liveLines(call, cc.serverNow, x.dist);
+  const here = call.st === 'here';
+  const accepted = call.st === 'go' || here;
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+        {!call.pickup && (call.st === 'wait' || call.st === 'starting') && (
+          <WheelsLoading size={30} testId="cs64_wait_wheels" />
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            data-testid="call_status_line"
+            style={{ fontSize: 24, fontWeight: 800, lineHeight: 1.2, color: cssColor(here ? C.live : C.ink) }}
+          >
+            {lines.status}
+          </div>
+          {lines.sub !== null && lines.sub !== '' && (
+            <div
+              data-testid="call_status_sub"
+              style={{
+                fontSize: 15,
+                fontWeight: 600,
+                color: cssColor(C.ink2),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {lines.sub}
+            </div>
+          )}
+          {!call.pickup && (
+            <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+              <span
+                style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                {call.name}
+              </span>
+              {call.st === 'wait' && call.ahead !== null && call.ahead > 0 && (
+                <AheadChip ahead={call.ahead} />
+              )}
+            </div>
+          )}
+        </div>
+        <button
+          type="button"
+          data-testid="call_more"
+          aria-label={S.ssMore}
+          title={S.ssMore}
+          className="plain-button"
+          disabled={x.busy}
+          onClick={x.onMore}
+          style={{ fontSize: 22, color: cssColor(C.ink2), minWidth: 40, minHeight: 40 }}
+        >
+          ⋮
+        </button>
+      </div>
+      {call.pickup && accepted && (
+        <div
+          data-testid="pk_code_box"
+          style={{
+            marginTop: 12,
+            borderRadius: 16,
+            padding: '10px 12px 10px 14px',
+            display: 'flex',
+            gap: 14,
+            alignItems: 'center',
+            background: cssColor(here ? C.surface : C.surface2),
+            border: here ? `2px solid ${cssColor(C.live)}` : undefined,
+          }}
+        >
+          <span
+            data-testid="pk_code"
+            style={{
+              fontWeight: 900,
+              lineHeight: 1,
+              fontSize: here ? 46 : 30,
+              color: cssColor(here ? C.ink : C.brand),
+            }}
+          >
+            {call.cd !== null ? String(call.cd) : ''}
+          </span>
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span style={{ fontSize: 12.5, color: cssColor(C.ink2) }}>
+              {here ? S.vd03TellVendorThat : S.vd03TellVendor}
+            </span>
+            <span data-testid="pk_name_code" style={{ fontSize: 16.5, fontWeight: 800 }}>
+              {cc.myName !== '' ? S.vd03NameCode(cc.myName, String(call.cd ?? '')) : String(call.cd ?? '')}
+            </span>
+            <span style={{ fontSize: 13, color: cssColor(C.ink2) }}>
+              {here ? S.vd03PayAtShop : call.items}
+            </span>
+          </span>
+        </div>
+      )}
+      {call.pickup && !accepted && call.items !== '' && (
+        <div
+          data-testid="pk_items"
+          style={{
+            marginTop: 12,
+            padding: '10px 12px',
+            borderRadius: 14,
+            background: cssColor(C.surface2),
+            fontWeight: 600,
+          }}
+        >
+          🛍 {call.items}
+        </div>
+      )}
+      {!call.pickup && here && (
+        <div
+          data-testid="call_done_row"
+          data-armed={x.armed}
+          style={{
+            display: 'flex',
+            gap: 8,
+            height: 56,
+            marginTop: 12,
+            opacity: x.armed ? 1 : 0.45,
+            transition: 'opacity 200ms',
+            pointerEvents: x.armed ? 'auto' : 'none',
+          }}
+        >
+          <button
+            type="button"
+            data-testid="call_done"
+            className="filled-button"
+            disabled={x.busy}
+            onClick={() => x.onDone(false)}
+            style={{ flex: 7 }}
+          >
+            {S.csDone}
+          </button>
+          <button
+            type="button"
+            data-testid="call_nobuy"
+            className="outlined-button"
+            disabled={x.busy}
+            onClick={() => x.onDone(true)}
+            style={{ flex: 3 }}
+          >
+            {S.tt10NoBuy}
+          </button>
+        </div>
+      )}
+      {accepted ? (
+        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+          {call.pickup && (
+            <button
+              type="button"
+              data-testid="pk_nav"
+              className="outlined-button"
+              onClick={x.onNavigate}
+              style={{ flex: 1, height: 54 }}
+            >
+              ➤ {S.ssDirections}
+            </button>
+          )}
+          {x.phoneButton}
+          {x.chatButton}
+        </div>
+      ) : (
+        <button
+          type="button"
+          data-testid="call_cancel_now"
+          className="plain-button"
+          disabled={x.busy || call.id === null}
+          onClick={x.onCancel}
+          style={{ marginTop: 12, minHeight: 44 }}
+        >
+          ✕ {S.wtCancelFree}
+        </button>
+      )}
+    </div>
+  );
+}
+
+const othersFor = new Set(['noans', 'vendor_offline', 'dec', 'vcancel', 'expired', 'closed']);
+
+function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): ReactNode {
+  const hooks = shopSheetHooks();
+  const [, redraw] = useState(0);
+  const followed = hooks.isFav(call.shop);
+  const follow = async () => {
+    const row = [
+      call.shop,
+      call.cat,
+      call.name,
+      cart?.lat ?? null,
+      cart?.lng ?? null,
+      cart !== null,
+      false,
+      call.cat,
+    ];
+    const text = await hooks.toggleFollow(
+      { id: call.shop, name: call.name, cat: call.cat },
+      [row],
+      call.pin,
+      true,
+    );
+    showToast(toastMessenger(), text);
+    redraw((n) => n + 1);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="call_follow_shop"
+      className={followed ? 'plain-button' : 'outlined-button'}
+      onClick={() => void follow().catch((e) => log(`follow: ${errorText(e)}`))}
+      style={{
+        width: '100%',
+        height: 50,
+        marginTop: 10,
+        color: cssColor(C.brand),
+        background: followed ? cssColor(C.brandSoft) : undefined,
+        borderColor: followed ? undefined : cssColor(C.brand),
+        borderWidth: followed ? undefined : 1.5,
+      }}
+    >
+      {followed ? `♥ ${S.ra22Followed}` : `♡ ${S.ra22FollowShop}`}
+    </button>
+  );
+}
+
+function EndCard({
+  call,
+  others,
+  callOther,
+  cart,
+}: {
+  call: MyCall;
+  others: readonly Vendor[];
+  callOther: (v: Vendor) => void;
+  cart: LatLng | null;
+}): ReactNode {
+  const cc = customerCall();
+  const body = cc.endBody(call, { card: true });
+  const icon = call.why === 'noshow' ? ['⊘', C.stale] : call.why === 'done' ? ['✓', C.live] : ['ⓘ', C.brand];
+  return (
+    <div data-testid="call_end">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <span aria-hidden="true" style={{ fontSize: 22, color: cssColor(icon[1] as number) }}>
+          {icon[0] as string}
+        </span>
+        <span data-testid="call_end_title" style={{ flex: 1, fontSize: 19, fontWeight: 800 }}>
+          {cc.endTitle(call)}
+        </span>
+        <button
+          type="button"
+          data-testid="call_dismiss"
+          aria-label={S.prClose}
+          title={S.prClose}
+          className="plain-button"
+          onClick={() => cc.dismiss()}
+          style={{ fontSize: 22, minWidth: 40, minHeight: 40 }}
+        >
+          ×
+        </button>
+      </div>
+      {body !== '' && <div style={{ fontSize: 15, color: cssColor(C.ink2), marginTop: 6 }}>{body}</div>}
+      {call.why === 'dec' && call.r === 'later30' && <FollowOnCard call={call} cart={cart} />}
+      {call.why === 'done' && call.id !== null && <RateStars key={`rate_${call.id}`} jobId={call.id} />}
+      {call.why !== null && othersFor.has(call.why) && others.length > 0 && (
+        <div style={{ marginTop: 10 }}>
+          <div style={{ fontWeight: 700 }}>{S.csOthers}</div>
+          {others.slice(0, 3).map((v) => (
+            <div key={v.id} style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+              <CatIcon vendor={v} size={36} />
+              <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {v.name}
+              </span>
+              <button
+                type="button"
+                className="filled-button"
+                style={{ minHeight: 44 }}
+                onClick={() => {
+                  cc.dismiss();
+                  callOther(v);
+                }}
+              >
+                {S.wtSeeShop}
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        data-testid="call_back_to_map"
+        className="outlined-button"
+        onClick={() => cc.dismiss()}
+        style={{ width: '100%', height: 50, marginTop: 12 }}
+      >
+        {S.wtBackToMap}
+      </button>
+    </div>
+  );
+}

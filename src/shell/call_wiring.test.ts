@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installSimHost } from '../../sim/host';
+import { session } from '../api/session';
+import { shopSheetHooks } from '../features/shop_sheet';
+import { voiceCall, voiceOffSeen } from '../features/voice';
+import { voiceChooser } from '../features/voice/voice_entry';
+import { wireCallEntry } from './call_wiring';
+
+describe("the shop sheet's calls", () => {
+  it('go through the choice of the free call or the phone, and follow the switch-off', async () => {
+    const host = installSimHost();
+    host.session.signIn({ account: 'mali', shopId: null });
+    await session().reload();
+    const asked: unknown[] = [];
+    voiceChooser.set(async (name, phone, options) => {
+      asked.push({ name, phone, callable: options?.callable });
+      return 'free';
+    });
+    const dial = vi.spyOn(voiceCall(), 'dialShop').mockResolvedValue();
+    wireCallEntry();
+    await shopSheetHooks().callShop('Lung Dee Grill', '0812345678', 'cm02', true, false);
+    expect(asked).toEqual([{ name: 'Lung Dee Grill', phone: '0812345678', callable: false }]);
+    expect(dial).toHaveBeenCalledWith('cm02', 'Lung Dee Grill', '0812345678');
+    expect(shopSheetHooks().voiceSwitchedOff()).toBe(false);
+    voiceOffSeen.set(true);
+    expect(shopSheetHooks().voiceSwitchedOff()).toBe(true);
+  });
+});
