@@ -126,6 +126,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { NavDevPage } = await import('./shell/nav_dev');
     return () => <NavDevPage />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#safety') {
+    const { SafetyDevPage } = await import('./features/safety');
+    return () => <SafetyDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;

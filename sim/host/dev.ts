@@ -26,6 +26,7 @@ declare global {
 
 const opsKey = 'mavek.sim.ops';
 const scheduleKey = 'mavek.sim.schedule';
+const bellsKey = 'mavek.sim.bells';
 
 export async function installDevSim(): Promise<SimDevice> {
   // The queue survives a reload of the page, as the real one survives a restart.
@@ -38,6 +39,10 @@ export async function installDevSim(): Promise<SimDevice> {
       scheduleStore: {
         load: () => localStorage.getItem(scheduleKey),
         save: (text) => localStorage.setItem(scheduleKey, text),
+      },
+      bellsStore: {
+        load: () => localStorage.getItem(bellsKey),
+        save: (text) => localStorage.setItem(bellsKey, text),
       },
     }),
   );

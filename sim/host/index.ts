@@ -2,6 +2,7 @@ import { setChannelTransport } from '../../src/platform/channels';
 import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
+import { SimBells, type SimBellsStore, type SimRing } from './channels/bells';
 import { SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimFiles } from './channels/files';
@@ -18,13 +19,18 @@ import { SimGoogle } from './google_picker';
 import { SimDeviceLocation, SimLocation } from './location';
 import { SimHost } from './sim_host';
 
+export type { SimBellsStore, SimRing } from './channels/bells';
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
 export type { SimReminder, SimScheduleStore } from './channels/schedule';
 export type { SimPermission, SimPositionFix } from './location';
 export { type CallRecord, type HostChannel, type HostMethod, SimHost } from './sim_host';
 
 /** Where channels that outlive a page reload keep their state. */
-export type SimDeviceStores = { opsStore?: SimOpsStore | null; scheduleStore?: SimScheduleStore | null };
+export type SimDeviceStores = {
+  opsStore?: SimOpsStore | null;
+  scheduleStore?: SimScheduleStore | null;
+  bellsStore?: SimBellsStore | null;
+};
 
 /** The simulated host with the state of each channel, for tests and the demo to script. */
 export class SimDevice extends SimHost {
@@ -42,6 +48,8 @@ export class SimDevice extends SimHost {
   readonly schedule: SimSchedule;
   /** The navigation sensors and their playback. */
   readonly nav = new SimNav();
+  /** The cart alerts the host keeps and rings. */
+  readonly bells: SimBells;
   readonly perms: SimPerms;
   readonly updater = new SimUpdater();
   /** The host's update folder behind `mavek/files`. */
@@ -52,14 +60,19 @@ export class SimDevice extends SimHost {
     return notificationRecord();
   }
 
-  constructor({ opsStore = null, scheduleStore = null }: SimDeviceStores = {}) {
+  constructor({ opsStore = null, scheduleStore = null, bellsStore = null }: SimDeviceStores = {}) {
     super();
     this.schedule = new SimSchedule(() => this.now(), scheduleStore);
     this.addChannel(this.schedule.channel());
     this.ops = new SimOps({ store: opsStore, now: () => this.now() });
     this.addChannel(this.session.channel());
     this.addChannel(this.ops.channel());
-    this.addChannel(this.customer.channel());
+    this.bells = new SimBells(
+      () => this.now(),
+      bellsStore,
+      (ring) => void this.ringBell(ring),
+    );
+    this.addChannel(this.customer.channel(this.bells.methods()));
     this.addChannel(this.vendorCalls.channel(this));
     this.location = new SimLocation(() => this.now());
     this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
@@ -77,7 +90,34 @@ export class SimDevice extends SimHost {
     for (const c of this.nav.channels()) this.addChannel(c);
     this.nav.attach(this);
   }
+
+  /** A bell rang: the host's notification (a tap opens the shop) and the app re-reads the alerts. */
+  private async ringBell(ring: SimRing): Promise<void> {
+    this.bellTaps.set(bellNotificationBase + this.bells.rung.length, ring.shop);
+    await notificationRecord().show({
+      id: bellNotificationBase + this.bells.rung.length,
+      channel: 'bells',
+      title: ring.name,
+      body: ring.kind,
+      color: 0,
+    });
+    await this.callApp('mavek/customer', 'bellsChanged');
+  }
+
+  /** Which shop each alert notification opens, by notification id. */
+  readonly bellTaps = new Map<number, string>();
+
+  /** The person taps an alert notification: the shop opens. */
+  async tapBell(id: number): Promise<void> {
+    const shop = this.bellTaps.get(id);
+    if (shop === undefined) return;
+    await notificationRecord().cancel(id);
+    await this.customer.tapNotification(this, { kind: 'shop', shop });
+  }
 }
+
+/** Alert notifications take ids from here, clear of the call services' own. */
+export const bellNotificationBase = 7000;
 
 /** A host with every simulated channel. */
 export function createSimHost(options?: SimDeviceStores): SimDevice {

@@ -11,7 +11,9 @@ import { installChatRoutes } from './routes/chat_routes';
 import { installMenuPhotoRoutes } from './routes/menu_photo_routes';
 import { installMenuTrRoutes } from './routes/menu_tr_routes';
 import { installNavRoutes } from './routes/nav_routes';
+import { installProblemRoutes } from './routes/problem_routes';
 import { installRateRoutes } from './routes/rate_routes';
+import { installReportRoutes } from './routes/report_routes';
 import { installSafetyRoutes } from './routes/safety_routes';
 import { installShopTermsRoutes } from './routes/shop_terms_routes';
 import { installUpdateRoutes } from './routes/update_routes';
@@ -43,6 +45,8 @@ installTileRoutes(server);
 installNavRoutes(server);
 installUpdateRoutes(server);
 installMenuTrRoutes(server);
+installProblemRoutes(server, app);
+installReportRoutes(server, app);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

@@ -5,6 +5,9 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { appMode } from '../app/app_mode';
 import { AccountButton } from '../features/account';
+import { BellsPage } from '../features/alerts';
+import { CallHistoryPage } from '../features/history';
+import { CreditWithReport } from '../features/safety';
 import { S } from '../lang/lang';
 import { firstPerms } from './first_perms';
 
@@ -27,7 +30,13 @@ export function CustomerStandIn({ visible }: { visible: boolean }): ReactNode {
         >
           {S.vmModeBtn}
         </button>
-        <AccountButton />
+        <CreditWithReport screen="map_c" />
+        <AccountButton
+          bellsPage={() => <BellsPage me={() => null} carts={() => []} latest={() => null} />}
+          historyPage={() => (
+            <CallHistoryPage me={() => null} carts={() => []} latest={() => null} open={() => {}} />
+          )}
+        />
       </div>
     </div>
   );

@@ -5,14 +5,14 @@ import type { HostChannel, SimHost } from '../sim_host';
 export class SimCustomer {
   /** The action waiting for the app, as a host map. */
   launch: Record<string, unknown> | null = null;
-  bells: Record<string, unknown> = {};
   /** The job push topic the app handed over last (null: cleared), and every hand-over in order. */
   jobTopic: string | null = null;
   readonly jobTopics: (string | null)[] = [];
   /** What `jobPushState` answers. */
   pushState: unknown = 'th';
 
-  channel(): HostChannel {
+  /** `bells`: the host's alert methods, when the device keeps alerts of its own. */
+  channel(bells: HostChannel['methods'] = {}): HostChannel {
     return {
       name: 'mavek/customer',
       methods: {
@@ -21,22 +21,15 @@ export class SimCustomer {
           this.launch = null;
           return action;
         },
-        bellsGet: () => this.bells,
-        bellsInit: () => this.bells,
         jobTopic: (args) => {
           this.jobTopic = typeof args === 'string' ? args : null;
           this.jobTopics.push(this.jobTopic);
           return null;
         },
         jobPushState: () => this.pushState,
+        ...bells,
       },
     };
-  }
-
-  /** The alerts changed on the host's side. */
-  async bellsChanged(host: SimHost, bells: Record<string, unknown>): Promise<void> {
-    this.bells = bells;
-    await host.callApp('mavek/customer', 'bellsChanged');
   }
 
   /** The host saw the network come back. */

@@ -16,6 +16,9 @@ export class SimVoice {
   lockScreen = false;
   speaker = false;
   topic: string | null = null;
+  /** The problem reply topic handed over last (null: withdrawn), and every hand-over in order. */
+  problemTopic: string | null = null;
+  readonly problemTopics: (string | null)[] = [];
   carrier: SimCarrier = { kind: 'text', text: 'Sim Mobile' };
   /** Told when the ringing notification shows or goes (the development app draws a stand-in). */
   onRing: ((ringing: { id: string; name: string; shop: string } | null) => void) | null = null;
@@ -55,6 +58,11 @@ export class SimVoice {
         },
         speaker: (on) => {
           this.speaker = on === true;
+          return null;
+        },
+        problemTopic: (topic) => {
+          this.problemTopic = typeof topic === 'string' ? topic : null;
+          this.problemTopics.push(this.problemTopic);
           return null;
         },
         pushTopic: (topic) => {

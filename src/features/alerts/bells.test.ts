@@ -36,6 +36,10 @@ function recordingHost(): void {
   } as never);
 }
 
+function armOnHost(key: string): void {
+  host.bells.methods().bellArm?.({ kind: 'open', key, on: true, flt: '', carts: [], fav: null });
+}
+
 const armedOpen = { bells: [{ kind: 'open', key: 's1', on: true }] };
 const here = new LatLng(13.75, 100.5);
 
@@ -110,16 +114,17 @@ describe('Bells', () => {
   it('reads the alerts again when the host says they changed', async () => {
     launch().init();
     bells();
-    host.customer.bells = armedOpen;
+    armOnHost('s1');
     await host.callApp('mavek/customer', 'bellsChanged');
     await expect.poll(() => bells().state.value.armedCount).toBe(1);
     expect([...bells().watched.value]).toEqual(['s1']);
   });
 
   it('keeps the alerts it has when the host answers with something else', async () => {
-    host.customer.bells = armedOpen;
+    recordingHost();
+    answers.bellsGet = armedOpen;
     await bells().refresh();
-    host.customer.bells = [1, 2] as unknown as Record<string, unknown>;
+    answers.bellsGet = [1, 2];
     await bells().refresh();
     expect(bells().state.value.armedCount).toBe(1);
   });
@@ -128,7 +133,7 @@ describe('Bells', () => {
     launch().init();
     const b = bells();
     b.dispose();
-    host.customer.bells = armedOpen;
+    armOnHost('s1');
     await host.callApp('mavek/customer', 'bellsChanged');
     await new Promise((r) => setTimeout(r, 0));
     expect(b.state.value.anyArmed).toBe(false);

@@ -24,4 +24,5 @@ export {
   kindWire,
   type LatestLookup,
 } from './bells';
+export { BellsPage, type BellsPageProps, CatBellRow, catRowText, favStatus } from './bells_page';
 export { registerAlerts } from './register_alerts';

@@ -1,6 +1,15 @@
 // Safety: a shop's phone behind sign-in, reports and blocks, the vendor's recent calls, problem reports, the shops the customer hid.
 
 export { HiddenShops, hiddenShops, readHidden } from './hidden_shops';
+export { ProblemSheetController, type SheetStage } from './problem_sheet';
+export {
+  CreditWithReport,
+  openMyProblems,
+  problemStageText,
+  ReportBubbleIcon,
+  ReportPill,
+  showReportSheet,
+} from './problem_views';
 export {
   Problem,
   type ProblemArgs,
@@ -15,6 +24,8 @@ export {
 } from './problems';
 export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
 export { registerSafety } from './register_safety';
+export { blockOffered, reportOutcome, type SentReport, sendReport } from './report_flow';
+export { SafetyDevPage, showRecentCallsSheet, showUserReportSheet } from './report_sheets';
 export { Safety, safety } from './safety';
 export { dialShopPhone, phoneFailureText, signInToCall, signInToCallHooks } from './safety_ui';
 export {

@@ -1,8 +1,10 @@
 // Safety joins the call services (the vendor's calls are remembered for a
 // day) and signing out (recent calls and the problem reply topic go).
 
-import { registerForgetStep } from '../account';
+import { registerShellSlot } from '../../ui/shell_slots';
+import { registerAccountExtras, registerForgetStep } from '../account';
 import { registerCallHooks } from '../calls';
+import { openMyProblems } from './problem_views';
 import { problems } from './problems';
 import { recentCalls } from './recent_calls';
 
@@ -10,4 +12,6 @@ export function registerSafety(): void {
   registerCallHooks({ noteRecentCalls: (entries) => recentCalls().note(entries) });
   registerForgetStep('recent', () => recentCalls().clear());
   registerForgetStep('problems', () => problems().signedOut());
+  registerShellSlot('openMyProblems', openMyProblems);
+  registerAccountExtras({ openMyProblems: async () => void (await openMyProblems()) });
 }

@@ -1,0 +1,484 @@
+// The problem report screens: the pill on the maps, the report sheet and the
+// page "My reports" with each report's stages and the team's reply.
+
+import { type ReactNode, useEffect, useState } from 'react';
+import { session } from '../../api/session';
+import { openWeb } from '../../app/web_links';
+import { rootNavigator } from '../../core/nav/navigator';
+import { useRoute } from '../../core/nav/navigator_view';
+import { useNotifier } from '../../core/use_listenable';
+import { fmtDateTime, S } from '../../lang/lang';
+import { settings } from '../../platform/settings';
+import { ListPage } from '../../ui/settings_list';
+import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
+import { signIn } from '../account';
+import { chatPhotoMaker, pickRawPhoto } from '../calls';
+import { ProblemSheetController } from './problem_sheet';
+import { type Problem, problemKinds, problems, problemTimeline } from './problems';
+
+export function problemStageText(stage: number): string {
+  switch (stage) {
+    case 0:
+      return S.prStage0;
+    case 1:
+      return S.prStage1;
+    case 2:
+      return S.prStage2;
+    case 3:
+      return S.prStage3;
+    default:
+      return S.prStage9;
+  }
+}
+
+const kindText = {
+  broken: () => S.prKindBroken,
+  slow: () => S.prKindSlow,
+  want: () => S.prKindWant,
+  other: () => S.prKindOther,
+} as const;
+
+export function ReportBubbleIcon({ size }: { size: number }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="var(--brand)">
+      <path
+        d="M6.1 17.6 A8.4 8.4 0 1 0 4.3 14.7"
+        strokeWidth={2.1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M6.1 17.6 Q5.2 19.7 3.9 20.6 Q7.4 21 10.8 19.95"
+        strokeWidth={2.1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path d="M12 7.6 V11.6" strokeWidth={2.3} strokeLinecap="round" />
+      <circle cx={12} cy={15.1} r={1.3} fill="var(--brand)" stroke="none" />
+    </svg>
+  );
+}
+
+export function ReportPill({
+  userRole,
+  screen,
+  width,
+}: {
+  userRole: 'c' | 'v';
+  screen: string;
+  width?: number;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="report_pill"
+      title={S.prButtonTip}
+      aria-label={S.prButtonTip}
+      onClick={() => void showReportSheet(userRole, screen)}
+      style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+    >
+      <span
+        data-testid="report_pill_face"
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 4,
+          height: 22,
+          width,
+          padding: '0 8px',
+          borderRadius: 11,
+          background: 'var(--card)',
+          fontSize: 11,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <ReportBubbleIcon size={13} />
+        {S.prButton}
+      </span>
+    </button>
+  );
+}
+
+/** The pill above the map's credit; the customer's side. */
+export function CreditWithReport({
+  screen,
+  credit = null,
+}: {
+  screen: string;
+  credit?: ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      <ReportPill userRole="c" screen={screen} />
+      {credit}
+    </div>
+  );
+}
+
+async function signedInNow(): Promise<boolean> {
+  return (await signIn()) !== null;
+}
+
+export function showReportSheet(role: 'c' | 'v', screen: string): Promise<unknown> {
+  const c = new ProblemSheetController(role, screen, {
+    signIn: signedInNow,
+    pick: pickRawPhoto,
+    prepare: (bytes) => chatPhotoMaker()(bytes),
+  });
+  return showAppSheet(() => <ProblemSheet c={c} />, {
+    isScrollControlled: true,
+    showDragHandle: true,
+    shape: { topRadius: 22 },
+    routeName: 'report_sheet',
+  }).finally(() => {
+    c.closed = true;
+  });
+}
+
+function choosePhotoSource(): Promise<'camera' | 'gallery' | undefined> {
+  return showAppSheet<'camera' | 'gallery'>(() => <PhotoSourceChoice />, {
+    routeName: 'report_photo_source',
+  });
+}
+
+function PhotoSourceChoice(): ReactNode {
+  const close = useCloseRoute<'camera' | 'gallery'>();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: 8 }}>
+      <button
+        type="button"
+        className="text-button"
+        data-testid="report_photo_camera"
+        onClick={() => close('camera')}
+      >
+        {S.vd26TakePhoto}
+      </button>
+      <button
+        type="button"
+        className="text-button"
+        data-testid="report_photo_gallery"
+        onClick={() => close('gallery')}
+      >
+        {S.vd26PickPhoto}
+      </button>
+    </div>
+  );
+}
+
+function PhotoTile({
+  bytes,
+  index,
+  c,
+}: {
+  bytes: Uint8Array;
+  index: number;
+  c: ProblemSheetController;
+}): ReactNode {
+  const [url] = useState(() => URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' })));
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return (
+    <div data-testid={`report_photo_${index}`} style={{ position: 'relative', width: 72, height: 72 }}>
+      <img src={url} alt="" style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 8 }} />
+      <button
+        type="button"
+        data-testid={`report_photo_remove_${index}`}
+        aria-label={S.prRemovePhoto}
+        disabled={c.stage === 'sending'}
+        onClick={() => c.removePhoto(index)}
+        style={{ position: 'absolute', top: -6, right: -6, borderRadius: 12, width: 24, height: 24 }}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+function ProblemSheet({ c }: { c: ProblemSheetController }): ReactNode {
+  useNotifier(c);
+  useNotifier(session());
+  const route = useRoute();
+  const close = () => route?.close(undefined);
+  const busy = c.stage === 'sending';
+  if (c.stage === 'sent') {
+    return (
+      <div data-testid="report_sent" style={{ padding: 20, textAlign: 'center' }}>
+        <div style={{ fontSize: 48, color: 'var(--live)' }}>✓</div>
+        <h3>{S.prSentTitle}</h3>
+        <p data-testid="report_sent_no">{S.prSentNo(c.sentNo ?? '')}</p>
+        <p className="framed">{S.prSentInfo}</p>
+        <button
+          type="button"
+          className="outlined-button"
+          data-testid="report_see_progress"
+          onClick={() => {
+            close();
+            void openMyProblems();
+          }}
+        >
+          {S.prSeeProgress}
+        </button>
+        <button type="button" className="text-button" onClick={close}>
+          {S.prClose}
+        </button>
+      </div>
+    );
+  }
+  const signedIn = session().signedIn;
+  return (
+    <div style={{ padding: '0 20px 20px' }}>
+      <SheetCancelHeader
+        title={S.prSheetTitle}
+        onCancel={busy ? undefined : close}
+        cancelKey="report_cancel"
+      />
+      <p>{S.prSheetSub}</p>
+      <div className="chip-row">
+        {problemKinds.map((k) => (
+          <button
+            key={k}
+            type="button"
+            className="chip"
+            data-testid={`report_kind_${k}`}
+            aria-pressed={c.kind === k}
+            disabled={busy}
+            onClick={() => c.setKind(k)}
+          >
+            {kindText[k]()}
+          </button>
+        ))}
+      </div>
+      <label style={{ display: 'block', marginTop: 12 }}>
+        <span>{S.prTextLabel}</span>
+        <textarea
+          data-testid="report_text"
+          rows={3}
+          maxLength={1000}
+          autoCapitalize="sentences"
+          placeholder={S.prTextHint}
+          disabled={busy}
+          value={c.text}
+          onChange={(e) => c.setText(e.target.value)}
+          style={{ width: '100%', boxSizing: 'border-box' }}
+        />
+      </label>
+      <p data-testid="report_public_note" style={{ fontSize: 12, color: 'var(--ink3)' }}>
+        {S.prPublicNote}
+      </p>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        {c.photos.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: photos are kept in order and removed by position
+          <PhotoTile key={`${i}_${p.length}`} bytes={p} index={i} c={c} />
+        ))}
+        {c.photos.length < 3 ? (
+          <button
+            type="button"
+            data-testid="report_add_photo"
+            disabled={busy || c.preparing}
+            onClick={async () => {
+              const source = await choosePhotoSource();
+              if (source) await c.addPhoto(source);
+            }}
+            style={{ width: 72, height: 72, borderRadius: 8 }}
+          >
+            {c.preparing ? <span className="spinner" /> : S.prAddPhoto(c.photos.length)}
+          </button>
+        ) : null}
+      </div>
+      {!signedIn ? <p data-testid="report_sign_in_note">{S.prSignInFirst}</p> : null}
+      {c.error !== null ? (
+        <p data-testid="report_error" style={{ color: 'var(--brand)' }}>
+          {c.error}
+        </p>
+      ) : null}
+      <button
+        type="button"
+        className="filled-button"
+        data-testid="report_send"
+        disabled={busy}
+        onClick={() => void c.send()}
+        style={{ width: '100%' }}
+      >
+        {busy ? <span className="spinner" /> : signedIn ? S.prSend : S.prSignIn}
+      </button>
+    </div>
+  );
+}
+
+export function openMyProblems(): Promise<unknown> {
+  return rootNavigator().push(() => <MyProblemsPage />, { name: 'my_problems' });
+}
+
+function EmptyView({ title, sub, button }: { title: string; sub?: string; button?: ReactNode }): ReactNode {
+  return (
+    <div style={{ textAlign: 'center', marginTop: 48 }}>
+      <div style={{ fontSize: 40 }}>💬</div>
+      <p data-testid="problems_empty" style={{ fontWeight: 700 }}>
+        {title}
+      </p>
+      {sub ? <p style={{ color: 'var(--ink3)' }}>{sub}</p> : null}
+      {button}
+    </div>
+  );
+}
+
+function MyProblemsPage(): ReactNode {
+  const p = problems();
+  useNotifier(p);
+  useNotifier(session());
+  const [loading, setLoading] = useState(session().signedIn);
+  const [failed, setFailed] = useState(false);
+  const [alive] = useState(() => ({ on: true }));
+  const load = async () => {
+    if (!session().signedIn) {
+      setLoading(false);
+      return;
+    }
+    const ok = await p.load();
+    if (!alive.on) return;
+    setFailed(!ok);
+    setLoading(false);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once on opening
+  useEffect(() => {
+    void load();
+    return () => {
+      alive.on = false;
+    };
+  }, []);
+  const list = p.list;
+  let body: ReactNode;
+  if (!session().signedIn) {
+    body = (
+      <EmptyView
+        title={S.prMineSignIn}
+        button={
+          <button
+            type="button"
+            className="filled-button"
+            data-testid="problems_sign_in"
+            onClick={async () => {
+              if ((await signIn()) !== null && alive.on) {
+                setLoading(true);
+                await load();
+              }
+            }}
+          >
+            {S.prSignIn}
+          </button>
+        }
+      />
+    );
+  } else if (list === null && loading) {
+    body = <div className="spinner" data-testid="problems_loading" />;
+  } else if (list === null || (list.length === 0 && failed)) {
+    body = <EmptyView title={S.prMineLoadError} />;
+  } else if (list.length === 0) {
+    body = <EmptyView title={S.prMineEmpty} sub={S.prMineEmptySub} />;
+  } else {
+    body = (
+      <div data-testid="problems_list">
+        {list.map((x) => (
+          <ProblemCard key={x.no} p={x} />
+        ))}
+        <button
+          type="button"
+          className="text-button"
+          data-testid="problems_web"
+          onClick={() => void openWeb(`${settings().webSite}/ปัญหา`)}
+        >
+          {S.prWebLink}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <ListPage title={S.prMineTitle} testId="my_problems_page">
+      <PullToRefresh onPull={load}>{body}</PullToRefresh>
+    </ListPage>
+  );
+}
+
+/** A pull down at the top loads again. */
+function PullToRefresh({
+  onPull,
+  children,
+}: {
+  onPull: () => Promise<void>;
+  children: ReactNode;
+}): ReactNode {
+  const [start, setStart] = useState<number | null>(null);
+  return (
+    <div
+      data-testid="problems_pull"
+      style={{ minHeight: '100%' }}
+      onPointerDown={(e) => setStart(e.clientY)}
+      onPointerUp={(e) => {
+        if (start !== null && e.clientY - start > 60) void onPull();
+        setStart(null);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const chipColours = (st: number) =>
+  st === 1
+    ? { background: 'var(--brandSoft)', color: 'var(--brand)' }
+    : st === 2 || st === 3
+      ? { background: 'var(--liveSoft)', color: 'var(--live)' }
+      : { background: 'var(--line)', color: 'var(--ink2)' };
+
+function ProblemCard({ p }: { p: Problem }): ReactNode {
+  const rows = problemTimeline(p);
+  return (
+    <div className="framed" data-testid={`problem_${p.no}`} style={{ marginBottom: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span>{p.no}</span>
+        <span
+          data-testid={`problem_stage_${p.no}`}
+          style={{ ...chipColours(p.st), borderRadius: 999, padding: '2px 10px' }}
+        >
+          {problemStageText(p.st)}
+        </span>
+      </div>
+      <div style={{ fontWeight: 700 }}>{p.title ?? p.text}</div>
+      {p.title !== null && p.title !== p.text ? (
+        <div style={{ color: 'var(--ink3)', fontSize: 13 }}>{p.text}</div>
+      ) : null}
+      {p.photos > 0 ? <div>{S.prPhotoCount(p.photos)}</div> : null}
+      <ol style={{ listStyle: 'none', padding: 0 }}>
+        {rows.map((r) => (
+          <li key={r.stage} data-testid={`problem_row_${p.no}_${r.stage}`} data-done={r.done}>
+            <span style={{ color: r.done ? 'var(--live)' : 'var(--ink3)' }}>{r.done ? '✔' : '○'}</span>{' '}
+            <b style={{ color: r.done ? undefined : 'var(--ink3)' }}>{problemStageText(r.stage)}</b>
+            {r.time !== null ? ` ${fmtDateTime(r.time)}` : ''}
+          </li>
+        ))}
+      </ol>
+      {p.fix !== null ? (
+        <div
+          data-testid={`problem_fix_${p.no}`}
+          style={{ background: 'var(--liveSoft)', padding: 8, borderRadius: 8 }}
+        >
+          <b>🛠 {problemStageText(p.st === 3 ? 3 : 2)}</b>
+          <div>{p.fix}</div>
+        </div>
+      ) : null}
+      {p.st === 3 ? <p>{S.prUpdateHint}</p> : null}
+      {p.reply !== null ? (
+        <div
+          data-testid={`problem_reply_${p.no}`}
+          style={{ background: 'var(--line)', padding: 8, borderRadius: 8, marginTop: 8 }}
+        >
+          <b>
+            💬 {S.prReplyLabel}
+            {p.tr !== null ? ` · ${fmtDateTime(p.tr)}` : ''}
+          </b>
+          <div>{p.reply}</div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
