@@ -31,6 +31,8 @@ installVoiceRoutes(server, app);
 const shops = installShopRoutes(server, app);
 installAccountRoutes(server, app, shops);
 installScheduleRoutes(server, app, shops);
+// the rate routes own POST /v1/rate (registered first, they answer it)
+installRateRoutes(server);
 installSafetyRoutes(server, app);
 installShopTermsRoutes(server, shops);
 const content = installContentRoutes(server);
@@ -40,7 +42,6 @@ const calls = installCallRoutes(server);
 installVendorCallRoutes(server, calls);
 installChatRoutes(server, app, calls);
 installPhotoRoutes(server, installMenuPhotoRoutes(server, app, shops).files);
-installRateRoutes(server);
 installTileRoutes(server);
 installNavRoutes(server);
 installUpdateRoutes(server);
