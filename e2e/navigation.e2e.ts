@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { simBase } from './settled';
 
-const simUrl = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8787}`;
+const simUrl = simBase;
 const gate = { lat: 18.7877, lng: 98.9933 };
 const cart = { lat: 18.7931, lng: 99.0008 };
 
