@@ -19,6 +19,7 @@ import { installVendorPush } from './features/calls';
 import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
 import { registerSafety } from './features/safety';
+import { registerVendorHome } from './features/vendor_home';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -118,10 +119,6 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { MenuRowsDevPage } = await import('./shell/menu_rows_dev');
     return () => <MenuRowsDevPage />;
   }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
-    const { VendorDevPage } = await import('./shell/vendor_dev');
-    return () => <VendorDevPage />;
-  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
     const { NavDevPage } = await import('./shell/nav_dev');
     return () => <NavDevPage />;
@@ -156,6 +153,7 @@ async function main(): Promise<void> {
       registerHistory();
       registerSafety();
       registerCustomerMap();
+      registerVendorHome();
     },
     firebase: initFirebase,
   });
