@@ -205,6 +205,8 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
   // an opening offers the sheet only when it was not shown in the last day
   await openBySchedule(page);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  // the opening has ended once its toast shows: the toggle takes taps again
+  await expect(page.getByTestId('toast')).toHaveText('Shop open. Nearby customers can see you now.');
   await page.clock.runFor(1000);
   await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
   await page.getByTestId('vh_toggle').click();

@@ -30,6 +30,8 @@ export type SimDeviceStores = {
   opsStore?: SimOpsStore | null;
   scheduleStore?: SimScheduleStore | null;
   bellsStore?: SimBellsStore | null;
+  /** Where the position service keeps itself when it is to outlive a reload. */
+  trackingStore?: SimOpsStore | null;
 };
 
 /** The simulated host with the state of each channel, for tests and the demo to script. */
@@ -60,7 +62,12 @@ export class SimDevice extends SimHost {
     return notificationRecord();
   }
 
-  constructor({ opsStore = null, scheduleStore = null, bellsStore = null }: SimDeviceStores = {}) {
+  constructor({
+    opsStore = null,
+    scheduleStore = null,
+    bellsStore = null,
+    trackingStore = null,
+  }: SimDeviceStores = {}) {
     super();
     this.schedule = new SimSchedule(() => this.now(), scheduleStore);
     this.addChannel(this.schedule.channel());
@@ -75,7 +82,7 @@ export class SimDevice extends SimHost {
     this.addChannel(this.customer.channel(this.bells.methods()));
     this.addChannel(this.vendorCalls.channel(this));
     this.location = new SimLocation(() => this.now());
-    this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
+    this.tracking = new SimTracking({ now: () => this.now(), location: this.location, store: trackingStore });
     // the service keeps the Firestore shop document of the Firebase user signed in on the phone
     this.tracking.firebaseUid = () => this.firebaseAuth.currentUid();
     this.addChannel(this.tracking.channel());

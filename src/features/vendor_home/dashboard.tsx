@@ -3,11 +3,12 @@
 // new snapshot; the poll, the 30 s tick and call frames reach only their small readers
 // (the top bar, the warning chip, the jobs badge).
 
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import type { Vendor } from '../../model/models';
 import { GearIcon } from '../../ui/brand/gear_icon';
 import { SizeReporter } from '../../ui/widgets';
 import type { ShopSnapshot } from '../vendor';
@@ -63,7 +64,7 @@ function Gear({ dash }: { dash: DashboardState }): ReactNode {
 }
 
 /** The top bar: it follows the tracker's broadcast, GPS and acknowledgement on its own. */
-function TopBar({ dash, open }: { dash: DashboardState; open: boolean }): ReactNode {
+function TopBar({ dash, open, vendor }: { dash: DashboardState; open: boolean; vendor: Vendor }): ReactNode {
   const t = dash.deps.tracker;
   const running = useValue(t.running);
   const gps = useValue(t.gpsProblem);
@@ -79,7 +80,7 @@ function TopBar({ dash, open }: { dash: DashboardState; open: boolean }): ReactN
       />
     );
   }
-  const heard = ack !== null || dash.vendor.updatedAt !== null;
+  const heard = ack !== null || vendor.updatedAt !== null;
   return (
     <VendorTopBar
       open
@@ -159,20 +160,20 @@ function TabLayer({ shown, testId, children }: { shown: boolean; testId: string;
   );
 }
 
-function Tabs({ dash }: { dash: DashboardState }): ReactNode {
+function Tabs({ dash, snapshot }: { dash: DashboardState; snapshot: ShopSnapshot }): ReactNode {
   const tab = dash.tab;
   return (
     <div data-testid="vh_tabs" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <TabLayer shown={tab === 'map'} testId="vh_tab_map">
-        <MapTabPage dash={dash} snapshot={dash.snapshot} notice={dash.notice} busy={dash.busy} />
+        <MapTabPage dash={dash} snapshot={snapshot} notice={dash.notice} busy={dash.busy} />
       </TabLayer>
       <TabLayer shown={tab === 'jobs'} testId="vh_tab_jobs">
-        <JobsTabPage dash={dash} snapshot={dash.snapshot} />
+        <JobsTabPage dash={dash} snapshot={snapshot} />
       </TabLayer>
       <TabLayer shown={tab === 'shop'} testId="vh_tab_shop">
         <ShopTabPage
           dash={dash}
-          snapshot={dash.snapshot}
+          snapshot={snapshot}
           always={dash.always}
           kvLeft={dash.kvLeft}
           myDev={dash.myDev}
@@ -206,7 +207,8 @@ export function Dashboard({
   );
   useNotifier(dash);
   const hiddenRef = useHiddenRef(hidden);
-  useEffect(() => {
+  // before the frame is drawn, so the bars and tabs never show the old shop
+  useLayoutEffect(() => {
     dash.update({ shopId, vendor, snapshot, repo });
   }, [dash, shopId, vendor, snapshot, repo]);
   useEffect(() => {
@@ -228,7 +230,7 @@ export function Dashboard({
     };
   }, [dash, hiddenRef]);
 
-  const open = dash.vendor.open;
+  const open = vendor.open;
   const bottom = (
     <SizeReporter
       onSize={(s) => {
@@ -257,7 +259,7 @@ export function Dashboard({
         <div
           style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Tabs dash={dash} />
+          <Tabs dash={dash} snapshot={snapshot} />
           {dash.tab !== 'map' ? (
             <div
               style={{
@@ -272,14 +274,14 @@ export function Dashboard({
           ) : null}
           <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
             <SizeReporter onSize={(s) => dash.onCardSize(s.height)}>
-              <TopBar dash={dash} open />
+              <TopBar dash={dash} open vendor={vendor} />
             </SizeReporter>
           </div>
         </div>
       ) : (
         <>
-          <TopBar dash={dash} open={false} />
-          <Tabs dash={dash} />
+          <TopBar dash={dash} open={false} vendor={vendor} />
+          <Tabs dash={dash} snapshot={snapshot} />
         </>
       )}
       {bottom}

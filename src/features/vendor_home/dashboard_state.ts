@@ -43,7 +43,7 @@ import {
   ScheduleStore,
   ShopCues,
   ShopQuit,
-  type ShopRepo,
+  ShopRepo,
   type ShopSnapshot,
   shopCues,
   VendorTracker,
@@ -395,8 +395,9 @@ export class DashboardState extends ChangeNotifier {
     const v = props.vendor;
     const t = this.deps.tracker;
     const settledNow = snap.settled && snap.pendingCount === 0;
-    if (oldVendor.open && !v.open && settledNow && t.running.value) void t.stop();
-    this.syncTracker();
+    const stopping = oldVendor.open && !v.open && settledNow && t.running.value && this.opening === 0;
+    if (stopping) void t.stop();
+    else this.syncTracker();
     const becameSettled = settledNow && !old.settled;
     const devChanged = oldVendor.dev !== v.dev;
     if (!old.termsVKnown && snap.termsVKnown) this.deps.clock.afterFrame(() => void this.maybeAskKind());
@@ -412,12 +413,14 @@ export class DashboardState extends ChangeNotifier {
     this.preorderCtrl.update(v.preorder);
     this.multiCtrl.update(v.multi);
     this.toggle.update(this.toggleConfig());
-    this.rebuilds.value++;
+    this.rebuild();
   }
 
   /** A shop that the settled server reports closed stops broadcasting here. */
   syncTracker(): void {
     const snap = this.snapshot;
+    // an opening starts the service before its write is queued: the closed snapshot is not yet the answer
+    if (this.opening > 0) return;
     if (!this.shown || !snap.settled || snap.pendingCount !== 0 || this.vendor.open) return;
     if (this.deps.tracker.openHere.value) void this.deps.tracker.stop();
   }
@@ -736,6 +739,25 @@ export class DashboardState extends ChangeNotifier {
       return false;
     }
     if (!this.shown) return false;
+    this.opening++;
+    try {
+      return await this.startAndQueue(choice, fix, say, confirm, firebase);
+    } finally {
+      this.opening--;
+    }
+  }
+
+  /** Openings under way: from the start of the service until the write is queued. */
+  private opening = 0;
+
+  private async startAndQueue(
+    choice: OpenChoice,
+    fix: LatLng,
+    say: Say,
+    confirm: boolean,
+    firebase: boolean,
+  ): Promise<boolean> {
+    const d = this.deps;
     try {
       await d.tracker.start(this.shopId, false, choice.mode, true, {
         closeAt: choice.closeAt?.getTime() ?? null,
@@ -855,13 +877,10 @@ export class DashboardState extends ChangeNotifier {
     return this.deps.ui.confirmCloseShop(hasActiveWork(this.deps.calls));
   }
 
-  /** The shop's record id in the Firestore mode. */
+  /** The shop's record id in the Firestore mode: the Firebase user's id, else the shop id. */
   get fbUid(): string {
-    return this.repoDocId();
+    return ShopRepo.docIdOf(this.shopId);
   }
-
-  /** Set aside for tests: the Firestore document of the shop. */
-  repoDocId: () => string = () => this.shopId;
 
   async closeNow(): Promise<void> {
     if (!this.vendor.open) return;
@@ -900,8 +919,14 @@ export class DashboardState extends ChangeNotifier {
   // ---- resuming ----
 
   async resume(autoResume: boolean): Promise<void> {
-    if (!this.vendor.open || this.resuming || this.busy) return;
+    if (!this.vendor.open || this.busy) return;
+    if (this.resuming) {
+      // a reason to look again (the shop settled, its device changed) arrived meanwhile
+      if (autoResume) this.resumeAgain = true;
+      return;
+    }
     this.resuming = true;
+    this.resumeAgain = false;
     const d = this.deps;
     const say = toastSay(d.toasts);
     try {
@@ -951,7 +976,13 @@ export class DashboardState extends ChangeNotifier {
       this.resuming = false;
       this.rebuild();
     }
+    if (this.resumeAgain && this.shown) {
+      this.resumeAgain = false;
+      await this.resume(true);
+    }
   }
+
+  private resumeAgain = false;
 
   private async startBroadcast(how: 'asked' | 'moved' | 'auto'): Promise<void> {
     if (!this.shown || !this.vendor.open || this.busy) return;

@@ -351,7 +351,7 @@ function PrivacyNote(): ReactNode {
 
 /** The lines above the shop form's fields, each only while its condition holds. */
 export function shopTabTopLines(dash: DashboardState, snapshot: ShopSnapshot): ReactNode[] {
-  const v = dash.vendor;
+  const v = snapshot.vendor ?? dash.vendor;
   const out: ReactNode[] = [];
   if (v.rateN > 0) out.push(<OwnRatingLine key="rating" count={v.rateN} avg={v.rateAvg} />);
   if (snapshot.termsVKnown && snapshot.termsV < 3) {
@@ -392,10 +392,10 @@ export function ShopTab({ dash, snapshot }: { dash: DashboardState; snapshot: Sh
   return dash.deps.ui.shopForm({
     testId: `vm_shop_form_${dash.shopId}`,
     shopId: dash.shopId,
-    vendor: dash.vendor,
+    vendor: snapshot.vendor ?? dash.vendor,
     repo: dash.repo,
     snapshot,
-    topSpace: dash.cardSpace(0),
+    topSpace: (snapshot.vendor ?? dash.vendor).open ? dash.cardSpace(0) : 0,
     top: shopTabTopLines(dash, snapshot),
     afterMode: [<PrivacyNote key="privacy" />],
     afterPhone: [<TilesCard key="tiles" dash={dash} />],

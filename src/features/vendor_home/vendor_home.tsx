@@ -200,8 +200,11 @@ export function VendorBody({
 export function VendorHome(): ReactNode {
   const s = session();
   useNotifier(s);
+  const shown = useValue(appMode());
   const shop = s.signedIn ? s.shopId : null;
   if (shop === null || !isShopId(shop)) {
+    // signed out, customer mode has its own way in; a second sign-in page stays unbuilt under it
+    if (!shown) return null;
     return <SignInPage again={s.revoked || s.needsReauth} onBack={() => void appMode().set(false)} />;
   }
   return <VendorBody key={shop} shopId={shop} />;
