@@ -94,13 +94,15 @@ function depsWith(form: (p: ShopFormProps) => ReactNode): DashDeps {
   };
 }
 
+const formRenders = { n: 0 };
+function Form(): ReactNode {
+  formRenders.n++;
+  return <div data-testid="form" />;
+}
+
 describe('redraws', () => {
   it('the poll, the 30 s tick and call frames redraw the top bar, never the shop form', async () => {
-    let forms = 0;
-    const Form = () => {
-      forms++;
-      return <div data-testid="form" />;
-    };
+    formRenders.n = 0;
     const v = vendorOf({ open: true, dev: '00000000000000aa' });
     const snap = snapOf(v);
     render(
@@ -115,7 +117,7 @@ describe('redraws', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(10);
     });
-    const before = forms;
+    const before = formRenders.n;
     const t = vendorTracker();
     for (let i = 0; i < 20; i++) {
       await act(async () => {
@@ -126,7 +128,7 @@ describe('redraws', () => {
         t.lastAckAt.value = 1000 + i;
       });
     }
-    expect(forms).toBe(before);
+    expect(formRenders.n).toBe(before);
     // the top bar follows the broadcast on its own
     act(() => {
       t.running.value = true;
