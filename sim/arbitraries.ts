@@ -731,6 +731,18 @@ export const recentCallJson: fc.Arbitrary<Json> = wellOrBroken({
   }),
 });
 
+/** One entry of `GET /v1/safety/blocks`: a blocked customer, a shop, or a broken one. */
+export const blockEntryJson: fc.Arbitrary<Json> = wellOrBroken({
+  kind: fc.constantFrom('person', 'shop', 'call', 'x'),
+  id: fc.oneof(
+    fc.integer({ min: 1, max: 1_000_000 }),
+    fc.double({ min: 1, max: 1e6, noNaN: true }),
+    oddNumber,
+  ),
+  nm: fc.oneof(fc.string({ maxLength: 12 }), fc.constant(null), fc.integer()),
+  at: fc.oneof(epochMs, fc.constant(null), oddNumber),
+});
+
 /** One report of `GET /v1/problems/mine`. */
 export const problemJson: fc.Arbitrary<Json> = wellOrBroken({
   id: fc.nat(9999),
@@ -768,14 +780,3 @@ export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom('[]', '[1,2]', 'null', '42', '"x"', '{', '{"a":'),
 );
 
-/** One entry of `GET /v1/safety/blocks`: a blocked customer, a shop, or a broken one. */
-export const blockEntryJson: fc.Arbitrary<Json> = wellOrBroken({
-  kind: fc.constantFrom('person', 'shop', 'call', 'x'),
-  id: fc.oneof(
-    fc.integer({ min: 1, max: 1_000_000 }),
-    fc.double({ min: 1, max: 1e6, noNaN: true }),
-    oddNumber,
-  ),
-  nm: fc.oneof(fc.string({ maxLength: 12 }), fc.constant(null), fc.integer()),
-  at: fc.oneof(epochMs, fc.constant(null), oddNumber),
-});
