@@ -779,4 +779,3 @@ export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
   oddText,
   fc.constantFrom('[]', '[1,2]', 'null', '42', '"x"', '{', '{"a":'),
 );
-
