@@ -49,6 +49,8 @@ const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
 
 export class CallPeer {
   vendorSide: VendorSide | null = null;
+  /** The shop blocked this customer: a new call to it is refused. */
+  shopBlocked: (shop: string, account: string) => boolean = () => false;
   readonly calls = new Map<string, PeerCall>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
@@ -175,6 +177,10 @@ export class CallPeer {
         if (err) {
           this.settings.nextErr = null;
           conn.send(JSON.stringify({ t: 'err', ...err }));
+          return;
+        }
+        if (this.shopBlocked(shop, account)) {
+          conn.send(JSON.stringify({ t: 'err', code: 'blocked' }));
           return;
         }
         const c: [number, number] = Array.isArray(f.c) ? (f.c as [number, number]) : [0, 0];

@@ -33,12 +33,19 @@ installAccountRoutes(server, app, shops);
 installScheduleRoutes(server, app, shops);
 // the rate routes own POST /v1/rate (registered first, they answer it)
 installRateRoutes(server);
-installSafetyRoutes(server, app);
+const safety = installSafetyRoutes(server, app);
 installShopTermsRoutes(server, shops);
 const content = installContentRoutes(server);
 installLiveRoutes(server, content);
-installPhoneRoutes(server, app, () => content.scenario);
+installPhoneRoutes(
+  server,
+  app,
+  () => content.scenario,
+  (shop, account) => safety.shopBlocked(shop, account),
+);
 const calls = installCallRoutes(server);
+safety.callOf = (id) => calls.calls.get(id) ?? null;
+calls.shopBlocked = (shop, account) => safety.shopBlocked(shop, account);
 installVendorCallRoutes(server, calls);
 installChatRoutes(server, app, calls);
 installPhotoRoutes(server, installMenuPhotoRoutes(server, app, shops).files);

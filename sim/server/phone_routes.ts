@@ -1,6 +1,7 @@
 // Shop phone numbers on the simulated back end, for signed-in users only.
 //
-//   GET  /v1/phone/:id        -> {tel}; 403 {code: "blocked"} or {code: "tel_hidden"} when scripted
+//   GET  /v1/phone/:id        -> {tel}; 403 {code: "blocked"} once the shop blocked the caller;
+//                                403 {code: "blocked"} or {code: "tel_hidden"} when scripted
 //   POST /__sim/phone/:id     {tel?: text, code?: "blocked" | "tel_hidden" | null}
 //   GET  /__sim/phone/asked   -> the shop ids asked for, in order
 //   POST /__sim/phone/reset
@@ -12,7 +13,12 @@ import type { AppRoutes } from './app_routes';
 import type { DemoScenario } from './demo_scenario';
 import type { SimServer } from './server';
 
-export function installPhoneRoutes(server: SimServer, app: AppRoutes, scenario: () => DemoScenario): void {
+export function installPhoneRoutes(
+  server: SimServer,
+  app: AppRoutes,
+  scenario: () => DemoScenario,
+  shopBlocked: (shop: string, account: string) => boolean = () => false,
+): void {
   const numbers = new Map<string, string>();
   const refusals = new Map<string, string>();
   const asked: string[] = [];
@@ -22,7 +28,7 @@ export function installPhoneRoutes(server: SimServer, app: AppRoutes, scenario: 
     if ('status' in who) return who;
     const id = req.params.id!;
     asked.push(id);
-    const code = refusals.get(id);
+    const code = shopBlocked(id, who.account) ? 'blocked' : refusals.get(id);
     if (code !== undefined) return { status: 403, body: { code, serverNow: Date.now() } };
     const cart = scenario().cart(id);
     // a withheld number exists; the server hands it to signed-in users

@@ -1,5 +1,6 @@
 // Safety joins the call services (the vendor's calls are remembered for a
-// day) and signing out (recent calls and the problem reply topic go).
+// day; a shop that refuses a call loses its kept number) and signing out
+// (recent calls and the problem reply topic go).
 
 import { registerShellSlot } from '../../ui/shell_slots';
 import { registerAccountExtras, registerForgetStep } from '../account';
@@ -7,9 +8,13 @@ import { registerCallHooks } from '../calls';
 import { openMyProblems } from './problem_views';
 import { problems } from './problems';
 import { recentCalls } from './recent_calls';
+import { safety } from './safety';
 
 export function registerSafety(): void {
-  registerCallHooks({ noteRecentCalls: (entries) => recentCalls().note(entries) });
+  registerCallHooks({
+    noteRecentCalls: (entries) => recentCalls().note(entries),
+    blockedBy: (shopId) => safety().forgetPhone(shopId),
+  });
   registerForgetStep('recent', () => recentCalls().clear());
   registerForgetStep('problems', () => problems().signedOut());
   registerShellSlot('openMyProblems', openMyProblems);
