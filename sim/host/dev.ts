@@ -27,6 +27,7 @@ declare global {
 const opsKey = 'mavek.sim.ops';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
+const sessionKey = 'mavek.sim.session';
 
 export async function installDevSim(): Promise<SimDevice> {
   // The queue survives a reload of the page, as the real one survives a restart.
@@ -46,6 +47,12 @@ export async function installDevSim(): Promise<SimDevice> {
       },
     }),
   );
+  // a page that asks for it ("keep" under the key) keeps its sign-in across a reload
+  if (localStorage.getItem(sessionKey) !== null)
+    host.session.keepIn({
+      load: () => localStorage.getItem(sessionKey),
+      save: (text) => localStorage.setItem(sessionKey, text ?? 'keep'),
+    });
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
   window.mavekSim = host;

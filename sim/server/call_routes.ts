@@ -52,6 +52,8 @@ export class CallPeer {
   /** The shop blocked this customer: a new call to it is refused. */
   shopBlocked: (shop: string, account: string) => boolean = () => false;
   readonly calls = new Map<string, PeerCall>();
+  /** What cancelling a call costs, by call id, when a test set it; else free while waiting. */
+  readonly prices = new Map<string, Record<string, unknown>>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
     rideMs: 4000,
@@ -65,6 +67,7 @@ export class CallPeer {
   reset(): void {
     for (const c of this.calls.values()) for (const t of c.timers) clearTimeout(t);
     this.calls.clear();
+    this.prices.clear();
     Object.assign(this.settings, {
       acceptMs: 3000,
       rideMs: 4000,
@@ -250,7 +253,12 @@ export class CallPeer {
       }
       case 'xq':
         if (call && !call.ended)
-          conn.send(JSON.stringify({ t: 'xq', pen: { k: call.st === 'wait' ? 'free' : 'quick' } }));
+          conn.send(
+            JSON.stringify({
+              t: 'xq',
+              pen: this.prices.get(call.id) ?? { k: call.st === 'wait' ? 'free' : 'quick' },
+            }),
+          );
         return;
       case 'x':
         if (call) this.end(call, 'cancel');

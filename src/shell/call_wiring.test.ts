@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installSimHost } from '../../sim/host';
 import { session } from '../api/session';
-import { S } from '../lang/lang';
 import { shopSheetHooks } from '../features/shop_sheet';
 import { voiceCall, voiceOffSeen } from '../features/voice';
 import { voiceChooser } from '../features/voice/voice_entry';
+import { S } from '../lang/lang';
 import { wireCallEntry } from './call_wiring';
 
 describe("the shop sheet's calls", () => {

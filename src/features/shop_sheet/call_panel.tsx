@@ -164,6 +164,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       no: S.csCancelKeep,
       yes: S.csCancelConfirm,
       yesKey: 'cancel_confirm',
+      bodyKey: 'cancel_consequence',
       danger: severeCancel(pen),
     });
     // the price was for this call in this state: a change meanwhile cancels nothing
