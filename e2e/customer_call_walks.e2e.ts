@@ -100,3 +100,15 @@ test('a pickup order shows its code once the shop accepts', async ({ page }) => 
   await simPost('/__sim/call/decline', { shop: 'cm20', r: 'busy' });
   await expect(page.getByTestId('call_end_title')).toBeVisible();
 });
+
+test('a call the server refuses as suspended shows the suspension until its time', async ({ page }) => {
+  const until = Date.now() + 3 * 3_600_000;
+  await simPost('/__sim/call/refuse', { code: 'susp', until });
+  await atCart(page, 'cm06');
+  await page.getByTestId('call_start').click();
+  await hold(page, 1300);
+  await expect(page.getByTestId('susp_title')).toBeVisible({ timeout: 25_000 });
+  // the title names when calling comes back
+  await expect(page.getByTestId('susp_title')).toContainText(/\d{1,2}[:.]\d{2}/);
+  await expect(page.getByTestId('call_panel')).toHaveCount(0);
+});

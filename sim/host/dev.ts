@@ -14,6 +14,7 @@ import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
+import { keepSessionIfAsked } from './kept_session';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { installRingStandIn } from './notification_stand_in';
 
@@ -27,7 +28,6 @@ declare global {
 const opsKey = 'mavek.sim.ops';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
-const sessionKey = 'mavek.sim.session';
 
 export async function installDevSim(): Promise<SimDevice> {
   // The queue survives a reload of the page, as the real one survives a restart.
@@ -47,12 +47,6 @@ export async function installDevSim(): Promise<SimDevice> {
       },
     }),
   );
-  // a page that asks for it ("keep" under the key) keeps its sign-in across a reload
-  if (localStorage.getItem(sessionKey) !== null)
-    host.session.keepIn({
-      load: () => localStorage.getItem(sessionKey),
-      save: (text) => localStorage.setItem(sessionKey, text ?? 'keep'),
-    });
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
   window.mavekSim = host;
@@ -64,6 +58,7 @@ export async function installDevSim(): Promise<SimDevice> {
     });
     return (await reply.json()) as Record<string, unknown>;
   };
+  keepSessionIfAsked(host);
   installRingStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);

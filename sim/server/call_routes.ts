@@ -49,11 +49,7 @@ const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
 
 export class CallPeer {
   vendorSide: VendorSide | null = null;
-  /** The shop blocked this customer: a new call to it is refused. */
-  shopBlocked: (shop: string, account: string) => boolean = () => false;
   readonly calls = new Map<string, PeerCall>();
-  /** What cancelling a call costs, by call id, when a test set it; else free while waiting. */
-  readonly prices = new Map<string, Record<string, unknown>>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
     rideMs: 4000,
@@ -63,6 +59,10 @@ export class CallPeer {
   };
   private seq = 0;
   private readonly conns = new Set<SimConnection>();
+  /** The shop blocked this customer: a new call to it is refused. */
+  shopBlocked: (shop: string, account: string) => boolean = () => false;
+  /** What cancelling a call costs, by call id, when a test set it; else free while waiting. */
+  readonly prices = new Map<string, Record<string, unknown>>();
 
   reset(): void {
     for (const c of this.calls.values()) for (const t of c.timers) clearTimeout(t);
@@ -176,14 +176,14 @@ export class CallPeer {
     const call = typeof f.id === 'string' ? this.calls.get(f.id) : undefined;
     switch (f.t) {
       case 'new': {
+        if (this.shopBlocked(shop, account)) {
+          conn.send(JSON.stringify({ t: 'err', code: 'blocked' }));
+          return;
+        }
         const err = this.settings.nextErr;
         if (err) {
           this.settings.nextErr = null;
           conn.send(JSON.stringify({ t: 'err', ...err }));
-          return;
-        }
-        if (this.shopBlocked(shop, account)) {
-          conn.send(JSON.stringify({ t: 'err', code: 'blocked' }));
           return;
         }
         const c: [number, number] = Array.isArray(f.c) ? (f.c as [number, number]) : [0, 0];

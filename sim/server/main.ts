@@ -34,21 +34,13 @@ installAccountRoutes(server, app, shops);
 installScheduleRoutes(server, app, shops);
 // the rate routes own POST /v1/rate (registered first, they answer it)
 installRateRoutes(server);
-const safety = installSafetyRoutes(server, app);
+installSafetyRoutes(server, app);
 installShopTermsRoutes(server, shops);
 const content = installContentRoutes(server);
 installLiveRoutes(server, content);
-installPhoneRoutes(
-  server,
-  app,
-  () => content.scenario,
-  (shop, account) => safety.shopBlocked(shop, account),
-);
+installPhoneRoutes(server, app, () => content.scenario);
 const calls = installCallRoutes(server);
-safety.callOf = (id) => calls.calls.get(id) ?? null;
-calls.shopBlocked = (shop, account) => safety.shopBlocked(shop, account);
 installVendorCallRoutes(server, calls);
-installCallControlRoutes(server, calls);
 installChatRoutes(server, app, calls);
 installPhotoRoutes(server, installMenuPhotoRoutes(server, app, shops).files);
 installTileRoutes(server);
@@ -57,6 +49,7 @@ installUpdateRoutes(server);
 installMenuTrRoutes(server);
 installProblemRoutes(server, app);
 installReportRoutes(server, app);
+installCallControlRoutes(server, calls);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

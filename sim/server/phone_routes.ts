@@ -11,14 +11,10 @@
 import { isJsonMap } from '../../src/core/json';
 import type { AppRoutes } from './app_routes';
 import type { DemoScenario } from './demo_scenario';
+import { simSafetyOf } from './routes/safety_routes';
 import type { SimServer } from './server';
 
-export function installPhoneRoutes(
-  server: SimServer,
-  app: AppRoutes,
-  scenario: () => DemoScenario,
-  shopBlocked: (shop: string, account: string) => boolean = () => false,
-): void {
+export function installPhoneRoutes(server: SimServer, app: AppRoutes, scenario: () => DemoScenario): void {
   const numbers = new Map<string, string>();
   const refusals = new Map<string, string>();
   const asked: string[] = [];
@@ -28,7 +24,7 @@ export function installPhoneRoutes(
     if ('status' in who) return who;
     const id = req.params.id!;
     asked.push(id);
-    const code = shopBlocked(id, who.account) ? 'blocked' : refusals.get(id);
+    const code = simSafetyOf(server)?.shopBlocked(id, who.account) ? 'blocked' : refusals.get(id);
     if (code !== undefined) return { status: 403, body: { code, serverNow: Date.now() } };
     const cart = scenario().cart(id);
     // a withheld number exists; the server hands it to signed-in users

@@ -12,11 +12,13 @@
 //   GET  /__sim/call/state?shop=                      the running call, or 404
 //   POST /__sim/call/reset                            every call gone, the settings back
 //
-// A shop without a running call answers 404 {code: "no_call"}.
+// A shop without a running call answers 404 {code: "no_call"}. A customer the
+// shop blocked cannot call it, and the blocks learn whose call an id names.
 
 import { isJsonMap, type JsonMap } from '../../../src/core/json';
 import type { CallPeer, PeerCall } from '../call_routes';
 import type { SimServer } from '../server';
+import { simSafetyOf } from './safety_routes';
 
 type Answer = { status: number; body: unknown };
 
@@ -29,6 +31,12 @@ const count = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : undefined;
 
 export function installCallControlRoutes(server: SimServer, peer: CallPeer): void {
+  const safety = simSafetyOf(server);
+  if (safety) {
+    safety.callOf = (id) => peer.calls.get(id) ?? null;
+    peer.shopBlocked = (shop, account) => safety.shopBlocked(shop, account);
+  }
+
   /** Runs `act` on the shop's running call, when the body names a shop that has one. */
   const withCall =
     (act: (call: PeerCall, body: JsonMap) => Answer | null) =>

@@ -64,8 +64,16 @@ export class SimSafety {
   }
 }
 
+const installed = new WeakMap<SimServer, SimSafety>();
+
+/** The blocks of a server, for the routes that refuse a blocked customer. */
+export function simSafetyOf(server: SimServer): SimSafety | null {
+  return installed.get(server) ?? null;
+}
+
 export function installSafetyRoutes(server: SimServer, app: AppRoutes): SimSafety {
   const safety = new SimSafety();
+  installed.set(server, safety);
   const bad = { status: 422, body: { code: 'bad_request' } };
 
   server.route('POST', '/v1/rate', (req) => {

@@ -29,12 +29,19 @@ export { SafetyDevPage, showRecentCallsSheet, showUserReportSheet } from './repo
 export { Safety, safety } from './safety';
 export { dialShopPhone, phoneFailureText, signInToCall, signInToCallHooks } from './safety_ui';
 export {
+  blocksList,
+  blockUser,
   EvMsg,
+  fieldText,
+  filteredText,
+  groupText,
   type ReportArgs,
   type ReportReason,
   type ReportResult,
   type ReportRole,
   reportBody,
   reportReasons,
+  reportUser,
+  unblockUser,
   userReasons,
 } from './user_reports';

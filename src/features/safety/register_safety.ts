@@ -1,6 +1,5 @@
 // Safety joins the call services (the vendor's calls are remembered for a
-// day; a shop that refuses a call loses its kept number) and signing out
-// (recent calls and the problem reply topic go).
+// day) and signing out (recent calls and the problem reply topic go).
 
 import { registerShellSlot } from '../../ui/shell_slots';
 import { registerAccountExtras, registerForgetStep } from '../account';
@@ -13,6 +12,7 @@ import { safety } from './safety';
 export function registerSafety(): void {
   registerCallHooks({
     noteRecentCalls: (entries) => recentCalls().note(entries),
+    // a shop that refused the call blocked this customer: its number is not kept
     blockedBy: (shopId) => safety().forgetPhone(shopId),
   });
   registerForgetStep('recent', () => recentCalls().clear());
