@@ -173,7 +173,9 @@ test('a customer changes the name and the phone vendors see from the profile pag
   await expect(page.getByTestId('set_cust_phone')).toContainText('081-234-5678');
 });
 
-test("a vendor's menu shows the own shop with its photo; the card asks, then leads to vendor mode", async ({ page }) => {
+test("a vendor's menu shows the own shop with its photo; the card asks, then leads to vendor mode", async ({
+  page,
+}) => {
   await settle(page);
   // the vendor intro has its own test
   await page.addInitScript(() => localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true'));
