@@ -1,9 +1,11 @@
 // Safety joins the call services (the vendor's calls are remembered for a
-// day) and signing out (recent calls and the problem reply topic go).
+// day) and signing out (recent calls and the problem reply topic go; a deleted
+// account also takes its hidden shops).
 
 import { registerShellSlot } from '../../ui/shell_slots';
 import { registerAccountExtras, registerForgetStep } from '../account';
 import { registerCallHooks } from '../calls';
+import { hiddenShops } from './hidden_shops';
 import { openMyProblems } from './problem_views';
 import { problems } from './problems';
 import { recentCalls } from './recent_calls';
@@ -17,6 +19,7 @@ export function registerSafety(): void {
   });
   registerForgetStep('recent', () => recentCalls().clear());
   registerForgetStep('problems', () => problems().signedOut());
+  registerForgetStep('hidden', () => hiddenShops().clear());
   registerShellSlot('openMyProblems', openMyProblems);
   registerAccountExtras({ openMyProblems: async () => void (await openMyProblems()) });
 }
