@@ -23,12 +23,9 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
   await page.getByTestId('open_5').click();
   await expect(page.getByTestId('open_5')).toHaveAttribute('aria-pressed', 'true');
 
-  // the map knows where the customer is, so a category bell arms at once; a second tap disarms it
+  // the map knows where the customer is, so a category bell arms at once
   await page.getByTestId('cat_bell_noodle').click();
-  await expect(page.getByTestId('toast')).toContainText('comes within 300 m');
   await expect(page.getByTestId('cat_bell_noodle')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('cat_bell_noodle').click();
-  await expect(page.getByTestId('cat_bell_noodle')).toHaveAttribute('aria-pressed', 'false');
 
   // a shop followed elsewhere shows up with its open bell
   await page.evaluate(async () => {

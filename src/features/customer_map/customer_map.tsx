@@ -489,7 +489,7 @@ function CreditRow({
     };
     paint();
     const a = ls.sheet.addListener(paint);
-    const b = ls.addListener(paint);
+    const b = ls.laidOut.addListener(paint);
     return () => {
       a();
       b();

@@ -33,6 +33,8 @@ export function ListSheet({
     const el = box.current;
     const sheet = state.sheet;
     if (!el) return;
+    // built anew (after a call, say) it starts folded
+    sheet.jumpTo(state.sizes.min);
     sheet.attached = true;
     let frame = 0;
     const paint = () => {
@@ -54,7 +56,7 @@ export function ListSheet({
     };
     paint();
     const stopSheet = sheet.addListener(paint);
-    const stopState = state.addListener(paint);
+    const stopState = state.laidOut.addListener(paint);
 
     let lastY = 0;
     let pointer: number | null = null;
@@ -145,7 +147,13 @@ export function ListSheet({
       <div
         ref={list}
         data-testid="sheet_scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          touchAction: 'none',
+        }}
       >
         {head}
         <div ref={fade} data-testid="sheet_list">

@@ -116,6 +116,25 @@ describe('the list sheet', () => {
     expect(s.sheet.state).toBe('animating');
   });
 
+  it('a new middle never cuts the glide of a tap short', () => {
+    const s = sheetAt();
+    s.toggle();
+    s.sheet.handle({ k: 'frame', now: 0 });
+    s.sheet.handle({ k: 'frame', now: 16 });
+    clock += 1000;
+    s.layout(new MapSheetSizes(0.1, 0.45, 0.8), 800);
+    flushFrames();
+    expect(s.sheet.state).toBe('animating');
+    settle(s);
+    expect(s.sheet.size).toBeCloseTo(0.4);
+    // at rest on the old middle, it then glides on to the new one
+    clock += 100;
+    vi.advanceTimersByTime(100);
+    settle(s);
+    expect(s.sheet.size).toBeCloseTo(0.45);
+    expect(s.folded.value).toBe(false);
+  });
+
   it('a middle change under a finger applies when it lifts, and is dropped after a drag', () => {
     for (const dragged of [false, true]) {
       const s = sheetAt();

@@ -17,13 +17,15 @@ export interface ListSheetDeps {
   filterAt: () => number | null;
 }
 
-/** A frame's length: a size change this recent counts as "moved in this frame". */
-const frameMs = 16;
+/** A size change this recent counts as "moved in this frame" (a frame and some slack). */
+const frameMs = 40;
 
 export class ListSheetState extends ChangeNotifier implements SheetSeam {
   readonly sheet: SnapSheet;
   /** True while the sheet is not open; the head follows it. */
   readonly folded = new ValueNotifier(true);
+  /** Bumped when a layout changed the height or the sizes: the sheet's view repaints. */
+  readonly laidOut = new ValueNotifier(0);
   sizes = MapSheetSizes.initial;
   h = 0;
   headH: number | null = null;
@@ -71,6 +73,11 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
     this.lastChange = this.deps.now();
   }
 
+  /** New sizes move the half-way mark, so the head's flag follows them too. */
+  private syncFolded(): void {
+    if (this.sheet.attached) this.folded.value = !this.open;
+  }
+
   toggle(): void {
     if (!this.sheet.attached) return;
     this.sheet.animateTo(this.open ? this.sizes.min : this.sizes.mid, 280);
@@ -86,6 +93,19 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
   /** Applies the sizes of a layout of height `h`. */
   layout(next: MapSheetSizes, h: number): void {
     const first = this.h === 0;
+    const changed =
+      h !== this.h ||
+      next.min !== this.sizes.min ||
+      next.mid !== this.sizes.mid ||
+      next.max !== this.sizes.max;
+    try {
+      this.apply(next, h, first);
+    } finally {
+      if (changed) this.laidOut.value++;
+    }
+  }
+
+  private apply(next: MapSheetSizes, h: number, first: boolean): void {
     this.h = h;
     const old = this.sizes;
     if (first) {
@@ -93,6 +113,7 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
       this.sizes = next;
       this.sheet.setSizes(next.min, next.max, [next.mid]);
       this.sheet.jumpTo(next.min);
+      this.syncFolded();
       return;
     }
     const attached = this.sheet.attached;
@@ -104,6 +125,7 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
     }
     this.sizes = next;
     this.sheet.setSizes(next.min, next.max, [next.mid]);
+    this.syncFolded();
     if (attached && Math.abs(next.mid - old.mid) > 0.001) this.onMidChanged(old.mid);
   }
 
@@ -120,7 +142,9 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
       return;
     }
     const now = this.deps.now();
-    if (this.lastChange !== null && now - this.lastChange < frameMs && tries < 20) {
+    const moving =
+      this.sheet.state !== 'idle' || (this.lastChange !== null && now - this.lastChange < frameMs);
+    if (moving && tries < 20) {
       if (this.retry !== null) clearTimeout(this.retry);
       this.retry = setTimeout(() => {
         this.retry = null;
