@@ -39,6 +39,7 @@ export {
   prettyPhone,
 } from './call_widgets';
 export { ChatChips, type ChipSide } from './chat_chips';
+export { ChatIcon, type ChatIconName } from './chat_icons';
 export { ChatLangRules } from './chat_lang_rules';
 export { ChatLinkText, openChatLink } from './chat_link_text';
 export { type ChatLinkKind, ChatLinks, type ChatPiece } from './chat_links';
