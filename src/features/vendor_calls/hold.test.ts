@@ -65,7 +65,7 @@ describe('the hold timeline', () => {
       if (s[0] === 'down') ctl.down(true);
       else if (s[0] === 'downOff') ctl.down(false);
       else if (s[0] === 'up') ctl.up();
-      else await vi.advanceTimersByTimeAsync(s[1]);
+      else await vi.advanceTimersByTimeAsync(s[1] ?? 0);
     }
     expect(held).toHaveBeenCalledTimes(want.held);
     expect(ctl.state).toBe(want.state);
