@@ -77,7 +77,13 @@ export async function installDevSim(): Promise<SimDevice> {
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
   // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
-  linkVendorCalls({ host, calls: host.vendorCalls, session: host.session, wsBase: settings().liveBase });
+  linkVendorCalls({
+    host,
+    calls: host.vendorCalls,
+    session: host.session,
+    wsBase: settings().liveBase,
+    position: () => host.tracking.broadcast,
+  });
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;

@@ -4,7 +4,7 @@
 export { registerCustomerAccountParts } from './account_parts';
 export { CallAlertPrefs, type CallAlertSwitch, callAlertPrefs } from './call_alert_prefs';
 export { type CallHooks, callHooks, type RecentCallEntry, registerCallHooks } from './call_hooks';
-export { CallAreasMap, CallMiniMap, MiniMapBase } from './call_mini_map';
+export { CallAreasMap, CallMiniMap, MiniMapBase, miniRenderer } from './call_mini_map';
 export { CallNotify, chatNotificationId, statusNotificationId } from './call_notify';
 export {
   ChatMsg,

@@ -5,8 +5,30 @@
 
 import { ChangeNotifier } from '../../core/notifier';
 import { showToast, toastMessenger } from '../../core/toast';
+import { S } from '../../lang/lang';
+import { showChoiceDialog } from '../account';
 import type { ActResult } from '../calls';
 import { actionText } from './job_rules';
+
+/** "Keep waiting" or the confirming button of a customer-not-there question: true, or null for anything else. */
+export async function askNoShow(
+  testId: string,
+  title: string,
+  body: string,
+  confirm: string,
+  confirmTestId: string,
+): Promise<true | null> {
+  const yes = await showChoiceDialog<boolean>({
+    testId,
+    title,
+    body,
+    buttons: [
+      { label: S.vcNoShowCancel, value: false },
+      { label: confirm, value: true, testId: confirmTestId, filled: true },
+    ],
+  });
+  return yes === true ? true : null;
+}
 
 export type CardState = 'idle' | 'busy' | 'gone';
 

@@ -12,7 +12,6 @@ import { S } from '../../lang/lang';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { always, type StillHere, useStillHere } from '../../ui/still_here';
 import { C, cssColor } from '../../ui/theme/theme';
-import { showChoiceDialog } from '../account';
 import {
   CallMiniMap,
   ChatIcon,
@@ -28,7 +27,7 @@ import {
 import { EvMsg, showRecentCallsSheet, showUserReportSheet } from '../safety';
 import { callCustomer } from '../voice';
 import { showCancelJobSheet, showNoBuyConfirm } from './cancel_sheets';
-import { CardActions } from './card_actions';
+import { askNoShow, CardActions } from './card_actions';
 import { HoldToCancel, positiveGreen } from './hold_views';
 import { JobIcon } from './job_icons';
 import { jobDistance, jobDistText, jobTarget, jobTitle, noShowRange } from './job_rules';
@@ -425,16 +424,14 @@ function JobCardBody({
     );
   const noShow = (call: VCall): Promise<void> =>
     actions.askThen(
-      async () =>
-        (await showChoiceDialog<boolean>({
-          testId: 'noshow_dialog',
-          title: S.vcNoShowTitle,
-          body: S.vcNoShowBody(nameOf(call)),
-          buttons: [
-            { label: S.vcNoShowCancel, value: false },
-            { label: S.vcNoShowConfirm, value: true, testId: 'noshow_confirm', filled: true },
-          ],
-        })) === true || null,
+      () =>
+        askNoShow(
+          'noshow_dialog',
+          S.vcNoShowTitle,
+          S.vcNoShowBody(nameOf(call)),
+          S.vcNoShowConfirm,
+          'noshow_confirm',
+        ),
       () => actions.run(() => vendorCalls().noShow(call), S.vcNoShowDone),
     );
   const more = async (): Promise<void> => {

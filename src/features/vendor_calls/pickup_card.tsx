@@ -11,7 +11,6 @@ import { fmtDist, walkMin } from '../../model/models';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { type StillHere, useStillHere } from '../../ui/still_here';
 import { C, cssColor } from '../../ui/theme/theme';
-import { showChoiceDialog } from '../account';
 import {
   ChatIcon,
   openChatPage,
@@ -26,7 +25,7 @@ import { EvMsg, showUserReportSheet } from '../safety';
 import { vendorTracker } from '../vendor';
 import { callCustomer } from '../voice';
 import { pickupCancelReasons, showCancelJobSheet } from './cancel_sheets';
-import { CardActions } from './card_actions';
+import { askNoShow, CardActions } from './card_actions';
 import { positiveGreen } from './hold_views';
 import { ChatBadge } from './job_card';
 import { JobIcon } from './job_icons';
@@ -150,16 +149,14 @@ export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): Re
 
   const noPickup = (): Promise<void> =>
     actions.askThen(
-      async () =>
-        (await showChoiceDialog<boolean>({
-          testId: 'pk_noshow_dialog',
-          title: S.vd03NoPickupTitle,
-          body: S.vd03NoPickupBody(nameOf(call)),
-          buttons: [
-            { label: S.vcNoShowCancel, value: false },
-            { label: S.vd03NoPickupConfirm, value: true, testId: 'pk_noshow_confirm', filled: true },
-          ],
-        })) === true || null,
+      () =>
+        askNoShow(
+          'pk_noshow_dialog',
+          S.vd03NoPickupTitle,
+          S.vd03NoPickupBody(nameOf(call)),
+          S.vd03NoPickupConfirm,
+          'pk_noshow_confirm',
+        ),
       () => actions.run(() => vendorCalls().noShow(call), S.vd03NoPickupDone),
     );
   const status = clock.ready

@@ -2,13 +2,42 @@
 // memory, the app's navigator on screen, and a frame of calls to start from.
 
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { vi } from 'vitest';
 import { SimDevice } from '../../../sim/host';
+import type { LatLng } from '../../core/geodesy';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
+import { useNotifier } from '../../core/use_listenable';
 import { setChannelTransport } from '../../platform/channels';
 import { vendorCalls } from '../calls';
+import { JobCard } from './job_card';
+import { PickupList } from './pickup_card';
+
+let rebuild = (): void => {};
+
+/** The section's one-second rebuild, run by hand. */
+export function tickSection(): void {
+  act(() => rebuild());
+}
+
+/** The calls section as it will hold the cards: rebuilt on every change of the bridge and on its tick. */
+export function Section({ me }: { me: () => LatLng | null }): ReactNode {
+  const calls = vendorCalls();
+  useNotifier(calls);
+  const [, setN] = useState(0);
+  useEffect(() => {
+    rebuild = () => setN((n) => n + 1);
+  }, []);
+  return (
+    <div>
+      {calls.frame.pickups.length > 0 ? <PickupList calls={calls.frame.pickups} me={me()} /> : null}
+      {[...calls.frame.jobsById].map(([id, cs]) => (
+        <JobCard key={id} jobId={id} calls={cs} me={me()} />
+      ))}
+    </div>
+  );
+}
 
 export const now0 = 1_800_000_000_000;
 
