@@ -122,9 +122,13 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
 
   await inPage(customer, (c) => void c.customerCall().sendChat({ x: 'I am by the blue gate' }), null);
   await expect(card.getByTestId('chat_badge')).toHaveText('1');
+  await inPage(customer, (c) => void c.customerCall().sendChat({ q: 'c_2min' }), null);
+  await expect(card.getByTestId('chat_badge')).toHaveText('2');
   await card.getByTestId('job_chat').click();
   await expect(vendor.getByTestId('chat_page')).toBeVisible();
   await expect(vendor.getByTestId('chat_lines')).toContainText('I am by the blue gate');
+  const customerChip = await inPage(vendor, (c) => c.ChatChips.text('c_2min'), null);
+  await expect(vendor.getByTestId('chat_lines')).toContainText(customerChip!);
   await vendor.getByTestId('chip_v_5min').click();
   const chipText = await inPage(vendor, (c) => c.ChatChips.text('v_5min'), null);
   await expect
@@ -187,6 +191,11 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   const pk = vendor.getByTestId(`pk_card_${order}`);
   await expect(pk.getByTestId(`pk_items_${order}`)).toHaveText('Pork skewer ×3 · Sticky rice ×1');
   await expect(pk.getByTestId(`pk_code_${order}`)).toHaveText(/^\d+$/);
+  // the back end refuses the first "Ready": the card says why and stays usable
+  await simPost('/__sim/vjobs/ack', { a: 'rdy', code: 'state' });
+  await pk.getByTestId(`pk_ready_${order}`).click();
+  const refused = await inPage(vendor, (c) => c.callErrText('state'), null);
+  await expect(vendor.getByTestId('toast')).toContainText(refused);
   await pk.getByTestId(`pk_ready_${order}`).click();
   await expect(vendor.getByTestId('toast')).toContainText("The customer has been told it's ready");
   await expect.poll(() => customerCallState(customer)).toMatchObject({ st: 'here' });
