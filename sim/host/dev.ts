@@ -5,6 +5,7 @@ import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
+import { photoPicker, pickWithFileInput } from '../../src/platform/photo_pick';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -49,6 +50,7 @@ export async function installDevSim(): Promise<SimDevice> {
   );
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
+  photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
   host.nav.askRoute = async (body) => {
     const reply = await fetch(`${settings().apiBase}/v1/route`, {
