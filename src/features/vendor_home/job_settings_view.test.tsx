@@ -44,6 +44,7 @@ function repoOf(snap: ShopSnapshot): ShopRepo {
 }
 
 let phoneSteps = 0;
+const kv: boolean[] = [];
 function dashOf(snap: ShopSnapshot): DashboardState {
   const deps = {
     clock: {
@@ -64,7 +65,7 @@ function dashOf(snap: ShopSnapshot): DashboardState {
       reducedMotion: () => true,
     },
     loc: {} as DashDeps['loc'],
-    ui: realDashUi,
+    ui: { ...realDashUi, keepVisibleSheet: async (force: boolean) => void kv.push(force) },
     installId: async () => '00000000000000aa',
     keepVisibleLeft: async () => phoneSteps,
   } as DashDeps;
@@ -160,6 +161,13 @@ describe('the warning chip and sheet', () => {
       fireEvent.click(screen.getByTestId('vh_warn_chip'));
     });
     expect(screen.getByTestId('vh_warn_sheet').textContent).toContain(S.vhKvWarn(3));
+    // "Fix it" closes the sheet first, then opens the phone set-up, forced
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('kv_warn_fix'));
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryAllByTestId('vh_warn_sheet')).toHaveLength(0);
+    expect(kv).toEqual([true]);
     vi.useRealTimers();
   });
 });
