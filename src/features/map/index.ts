@@ -24,7 +24,7 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
-export { MeDot } from './pin_drawings';
+export { MapPin, MeDot, SpotMapPin } from './pin_drawings';
 export {
   CatIconAtlas,
   devicePixelRatio,
@@ -40,6 +40,7 @@ export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
 export type {
   EdgeInsets,
+  FillLayerSpec,
   LineLayerSpec,
   RendererCamera,
   RendererEvent,
