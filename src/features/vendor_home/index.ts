@@ -50,3 +50,15 @@ export {
   vmOpenButton,
 } from './shop_toggle_view';
 export { ContactCard, type VendorTab, VendorTabBar, VendorTopBar } from './vendor_bars';
+export { hasWork, JobsTab, type JobsTabProps } from './jobs_tab';
+export {
+  ClosedShopCard,
+  MapTab,
+  type MapTabProps,
+  PausedNotice,
+  pendingCount,
+  shopPaused,
+  VendorPendingChip,
+} from './map_tab';
+export { VendorModeMap, type VendorModeMapProps } from './vendor_map';
+export { type VendorMapDeps, type VendorMapView, VendorModeMapState } from './vendor_map_state';
