@@ -35,7 +35,16 @@ interface Seen {
   zoom: number | null;
   centre: { lat: number; lng: number } | null;
   follow: boolean;
-  pins: { image: string; opacity: number; sortKey: number; lat: number; lng: number; x: number; y: number; drawn: string[] }[];
+  pins: {
+    image: string;
+    opacity: number;
+    sortKey: number;
+    lat: number;
+    lng: number;
+    x: number;
+    y: number;
+    drawn: string[];
+  }[];
   areas: number;
 }
 
@@ -78,7 +87,9 @@ function seen(page: Page): Promise<Seen | null> {
   });
 }
 
-test('location refused and no last spot: the wait box, then the whole country at zoom 6', async ({ page }) => {
+test('location refused and no last spot: the wait box, then the whole country at zoom 6', async ({
+  page,
+}) => {
   await phone(page, 'denied');
   await signIn(page);
   await expect.poll(async () => (await seen(page))?.zoom ?? null, { timeout: 10_000 }).toBeCloseTo(6, 1);
@@ -95,9 +106,12 @@ test('closed at the gate: the faint round pin on the device fix; a drag and the 
   await phone(page, 'gate');
   await signIn(page);
   await expect
-    .poll(async () => (await seen(page))?.pins.find((p) => p.image.startsWith('vm-shop2-cm02-'))?.drawn ?? [], {
-      timeout: 15_000,
-    })
+    .poll(
+      async () => (await seen(page))?.pins.find((p) => p.image.startsWith('vm-shop2-cm02-'))?.drawn ?? [],
+      {
+        timeout: 15_000,
+      },
+    )
     .toContainEqual(expect.stringMatching(/^vm-shop2-cm02-(true|false)-false-\d+$/));
   const s = (await seen(page))!;
   const pin = s.pins[0]!;
@@ -127,4 +141,59 @@ test('closed at the gate: the faint round pin on the device fix; a drag and the 
       return Math.max(Math.abs(p.x - box.width / 2), Math.abs(p.y - (box.height - 230) / 2));
     })
     .toBeLessThan(2);
+});
+
+type Host = {
+  tracking: { start(a: object): void; stop(a: object): void };
+  location: { pinned: unknown };
+  putCall(kind: string, at: { lat: number; lng: number }): Promise<string>;
+  takeOutCalls(id?: string): Promise<void>;
+};
+
+test('broadcasting: the cart follows the route, a call 3 km away zooms out once with its circle and chip', async ({
+  page,
+}) => {
+  await phone(page, 'gate');
+  await signIn(page);
+  await expect.poll(async () => (await seen(page))?.pins.length ?? 0, { timeout: 15_000 }).toBe(1);
+  // the host's position service runs on the demo route
+  await page.evaluate(() => {
+    const host = (globalThis as { mavekSim?: Host }).mavekSim!;
+    host.location.pinned = null;
+    host.tracking.start({ shopId: 'cm02', dev: '0123456789abcdef' });
+  });
+  await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(1);
+  const first = (await seen(page))!.pins[0]!;
+  await expect
+    .poll(
+      async () => {
+        const p = (await seen(page))!.pins[0]!;
+        return Math.abs(p.lat - first.lat) + Math.abs(p.lng - first.lng);
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(1e-5);
+  const box = (await page.getByTestId('vm_map').boundingBox())!;
+  const on = (await seen(page))!.pins[0]!;
+  // followed: the cart stays in the middle of the band above the 70 px of cards
+  expect(Math.abs(on.x - box.width / 2)).toBeLessThan(2);
+  expect(Math.abs(on.y - (box.height - 70) / 2)).toBeLessThan(2);
+
+  const zoom = (await seen(page))!.zoom!;
+  const far = { lat: on.lat + 3000 / 111320, lng: on.lng };
+  await page.evaluate((p) => (globalThis as { mavekSim?: Host }).mavekSim!.putCall('waiting', p), far);
+  await expect(page.getByTestId('vm_pending')).toHaveText('1 waiting for you · tap to see');
+  await expect.poll(async () => (await seen(page))!.areas).toBe(1);
+  const out = (await seen(page))!.zoom!;
+  expect(out).toBeLessThan(zoom);
+  expect(out).toBeGreaterThanOrEqual(11);
+  await expect
+    .poll(async () => (await seen(page))!.pins.find((p) => p.image.startsWith('vm-call-'))?.drawn ?? [])
+    .toContainEqual(expect.stringMatching(/^vm-call-/));
+
+  // the broadcast stops: circles and chip go
+  await page.evaluate(() => (globalThis as { mavekSim?: Host }).mavekSim!.tracking.stop({ bye: null }));
+  await expect(page.getByTestId('vm_pending')).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(async () => (await seen(page))!.areas).toBe(0);
+  expect((await seen(page))!.pins.map((p) => p.image)).toEqual([expect.stringMatching(/^vm-shop2-/)]);
 });

@@ -8,6 +8,7 @@ export {
   switchFailureText,
   type ToastTarget,
 } from './events_switch';
+export { hasWork, JobsTab, type JobsTabProps } from './jobs_tab';
 export {
   alwaysLocationTip,
   askAlwaysOnline,
@@ -15,6 +16,15 @@ export {
   kvPageHint,
   showKeepVisibleSheet,
 } from './keep_visible_sheet';
+export {
+  ClosedShopCard,
+  MapTab,
+  type MapTabProps,
+  PausedNotice,
+  pendingCount,
+  shopPaused,
+  VendorPendingChip,
+} from './map_tab';
 export {
   askSwitchToCustomer,
   confirmCustomerMode,
@@ -50,15 +60,5 @@ export {
   vmOpenButton,
 } from './shop_toggle_view';
 export { ContactCard, type VendorTab, VendorTabBar, VendorTopBar } from './vendor_bars';
-export { hasWork, JobsTab, type JobsTabProps } from './jobs_tab';
-export {
-  ClosedShopCard,
-  MapTab,
-  type MapTabProps,
-  PausedNotice,
-  pendingCount,
-  shopPaused,
-  VendorPendingChip,
-} from './map_tab';
 export { VendorModeMap, type VendorModeMapProps } from './vendor_map';
 export { type VendorMapDeps, type VendorMapView, VendorModeMapState } from './vendor_map_state';
