@@ -99,7 +99,7 @@ export interface MapTabProps<T = unknown> {
   readonly cardSpace: number;
   /** The dashboard's one toggle: the closed card shows it in its closed form. */
   readonly toggle: ShopToggleState<T>;
-  /** The inline notice line over the open button, or null. */
+  /** The inline notice line over the open button with its 10 px below it (it draws nothing without a notice). */
   readonly notice: ReactNode;
   /** The open shop's warning chip. */
   readonly warnChip: ReactNode;
@@ -126,7 +126,7 @@ export function ClosedShopCard<T>({
   else
     body = (
       <>
-        {notice ? <div style={{ marginBottom: 10 }}>{notice}</div> : null}
+        {notice}
         <ShopToggle state={toggle} builder={vmOpenButton} />
       </>
     );
