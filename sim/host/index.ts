@@ -104,16 +104,6 @@ export class SimDevice extends SimHost {
     await this.callApp('mavek/customer', 'bellsChanged');
   }
 
-  /** Puts a call into the vendor's frame (the browser tests and the console); its id. */
-  putCall(kind: SimCallKind, at: { lat: number; lng: number }): Promise<string> {
-    return this.vendorCalls.put(this, kind, at);
-  }
-
-  /** Takes one call, or all of them, out of the vendor's frame. */
-  takeOutCalls(id?: string): Promise<void> {
-    return this.vendorCalls.takeOut(this, id);
-  }
-
   /** Which shop each alert notification opens, by notification id. */
   readonly bellTaps = new Map<number, string>();
 
@@ -123,6 +113,15 @@ export class SimDevice extends SimHost {
     if (shop === undefined) return;
     await notificationRecord().cancel(id);
     await this.customer.tapNotification(this, { kind: 'shop', shop });
+  }
+  /** Puts a call into the vendor's frame (the browser tests and the console); its id. */
+  putCall(kind: SimCallKind, at: { lat: number; lng: number }): Promise<string> {
+    return this.vendorCalls.put(this, kind, at);
+  }
+
+  /** Takes one call, or all of them, out of the vendor's frame. */
+  takeOutCalls(id?: string): Promise<void> {
+    return this.vendorCalls.takeOut(this, id);
   }
 }
 

@@ -8,9 +8,6 @@ import type { HostChannel, SimHost } from '../sim_host';
 
 type Call = Record<string, unknown> & { id: string };
 
-/** The calls a test or the demo can put into the vendor's frame. */
-export type SimCallKind = 'waiting' | 'meetOnly' | 'accepted' | 'pickup';
-
 export class SimCalls {
   connected = true;
   hotMuted = false;
@@ -111,14 +108,6 @@ export class SimCalls {
     await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
   }
 
-  /** A chat photo was removed on the server: the host's lines of it turn gone. */
-  async photoGone(host: SimHost, p: string): Promise<void> {
-    for (const [j, lines] of Object.entries(this.chat)) {
-      this.chat[j] = lines.map((m) => (m.p === p ? { ...m, gone: true } : m));
-    }
-    await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'm' }));
-  }
-
   private putSeq = 0;
 
   /** Puts a call of one kind at a point into the vendor's frame and tells the app; its id. */
@@ -156,6 +145,14 @@ export class SimCalls {
     this.jobs = this.calls.filter((c) => typeof c.j === 'string' && c.pk !== 1).length;
     if (host.hasAppHandler('mavek/calls'))
       await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
+  }
+
+  /** A chat photo was removed on the server: the host's lines of it turn gone. */
+  async photoGone(host: SimHost, p: string): Promise<void> {
+    for (const [j, lines] of Object.entries(this.chat)) {
+      this.chat[j] = lines.map((m) => (m.p === p ? { ...m, gone: true } : m));
+    }
+    await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'm' }));
   }
 
   /** A customer calls the vendor. */
@@ -241,3 +238,6 @@ export class SimCalls {
     }
   }
 }
+
+/** The calls a test or the demo can put into the vendor's frame. */
+export type SimCallKind = 'waiting' | 'meetOnly' | 'accepted' | 'pickup';
