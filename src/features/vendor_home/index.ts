@@ -8,7 +8,6 @@ export {
   switchFailureText,
   type ToastTarget,
 } from './events_switch';
-export { hasWork, JobsTab, type JobsTabProps } from './jobs_tab';
 export {
   alwaysLocationTip,
   askAlwaysOnline,
@@ -18,13 +17,21 @@ export {
 } from './keep_visible_sheet';
 export {
   ClosedShopCard,
+  hasWork,
+  JobsTab,
+  type JobsTabProps,
   MapTab,
   type MapTabProps,
   PausedNotice,
   pendingCount,
   shopPaused,
+  type VendorMapDeps,
+  type VendorMapView,
+  VendorModeMap,
+  type VendorModeMapProps,
+  VendorModeMapState,
   VendorPendingChip,
-} from './map_tab';
+} from './map_tabs';
 export {
   askSwitchToCustomer,
   confirmCustomerMode,
@@ -60,5 +67,3 @@ export {
   vmOpenButton,
 } from './shop_toggle_view';
 export { ContactCard, type VendorTab, VendorTabBar, VendorTopBar } from './vendor_bars';
-export { VendorModeMap, type VendorModeMapProps } from './vendor_map';
-export { type VendorMapDeps, type VendorMapView, VendorModeMapState } from './vendor_map_state';
