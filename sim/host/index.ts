@@ -3,7 +3,7 @@ import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
 import { SimBells, type SimBellsStore, type SimRing } from './channels/bells';
-import { SimCalls } from './channels/calls';
+import { type SimCallKind, SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimFiles } from './channels/files';
 import { SimNav } from './channels/nav';
@@ -123,6 +123,15 @@ export class SimDevice extends SimHost {
     if (shop === undefined) return;
     await notificationRecord().cancel(id);
     await this.customer.tapNotification(this, { kind: 'shop', shop });
+  }
+  /** Puts a call into the vendor's frame (the browser tests and the console); its id. */
+  putCall(kind: SimCallKind, at: { lat: number; lng: number }): Promise<string> {
+    return this.vendorCalls.put(this, kind, at);
+  }
+
+  /** Takes one call, or all of them, out of the vendor's frame. */
+  takeOutCalls(id?: string): Promise<void> {
+    return this.vendorCalls.takeOut(this, id);
   }
 }
 

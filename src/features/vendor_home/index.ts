@@ -51,6 +51,23 @@ export {
   showKeepVisibleSheet,
 } from './keep_visible_sheet';
 export {
+  ClosedShopCard,
+  hasWork,
+  JobsTab,
+  type JobsTabProps,
+  MapTab,
+  type MapTabProps,
+  PausedNotice,
+  pendingCount,
+  shopPaused,
+  type VendorMapDeps,
+  type VendorMapView,
+  VendorModeMap,
+  type VendorModeMapProps,
+  VendorModeMapState,
+  VendorPendingChip,
+} from './map_tabs';
+export {
   askSwitchToCustomer,
   confirmCustomerMode,
   confirmVendorMode,
