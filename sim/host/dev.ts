@@ -5,6 +5,7 @@ import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
+import { photoPicker, pickWithFileInput } from '../../src/platform/photo_pick';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -14,6 +15,7 @@ import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
+import { keepSessionIfAsked } from './kept_session';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { installRingStandIn } from './notification_stand_in';
 
@@ -48,6 +50,7 @@ export async function installDevSim(): Promise<SimDevice> {
   );
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
+  photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
   host.nav.askRoute = async (body) => {
     const reply = await fetch(`${settings().apiBase}/v1/route`, {
@@ -57,6 +60,7 @@ export async function installDevSim(): Promise<SimDevice> {
     });
     return (await reply.json()) as Record<string, unknown>;
   };
+  keepSessionIfAsked(host);
   installRingStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
@@ -76,6 +80,8 @@ export async function installDevSim(): Promise<SimDevice> {
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
+  // voice search hears a food after a moment, as a person would say one
+  host.vendorCalls.demo = { text: 'noodle', afterMs: 1500 };
   // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
   linkVendorCalls({
     host,

@@ -8,6 +8,8 @@ import type { HostChannel, SimHost } from '../sim_host';
 
 type Call = Record<string, unknown> & { id: string };
 
+export type Heard = string | null | Error | { text: string | null; afterMs: number };
+
 export class SimCalls {
   connected = true;
   hotMuted = false;
@@ -31,8 +33,14 @@ export class SimCalls {
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
-  /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
-  heard: (string | null)[] = [];
+  /**
+   * What `listen` hears, one entry per call: a phrase, null (nothing heard), an
+   * error (the host fails), or either of the first two after a delay. Empty:
+   * `demo`, else null.
+   */
+  heard: Heard[] = [];
+  /** What an unscripted `listen` hears; the development app sets a phrase. */
+  demo: Heard = null;
   private job = 0;
 
   frameText(now: number): string {
@@ -85,7 +93,15 @@ export class SimCalls {
           return null;
         },
         setWantsOn: () => null,
-        listen: () => this.heard.shift() ?? null,
+        listen: async () => {
+          const next = this.heard.length > 0 ? this.heard.shift()! : this.demo;
+          if (next instanceof Error) throw next;
+          if (next !== null && typeof next === 'object') {
+            await new Promise((r) => setTimeout(r, next.afterMs));
+            return next.text;
+          }
+          return next;
+        },
         setCallAlerts: (args) => {
           const a = (args ?? {}) as Record<string, unknown>;
           this.alerts = { speak: a.speak === true, sound: a.sound === true, vibrate: a.vibrate === true };
