@@ -15,6 +15,7 @@ import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
+import { keepSessionIfAsked } from './kept_session';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { installRingStandIn } from './notification_stand_in';
 
@@ -59,6 +60,7 @@ export async function installDevSim(): Promise<SimDevice> {
     });
     return (await reply.json()) as Record<string, unknown>;
   };
+  keepSessionIfAsked(host);
   installRingStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
@@ -78,8 +80,16 @@ export async function installDevSim(): Promise<SimDevice> {
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
+  // voice search hears a food after a moment, as a person would say one
+  host.vendorCalls.demo = { text: 'noodle', afterMs: 1500 };
   // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
-  linkVendorCalls({ host, calls: host.vendorCalls, session: host.session, wsBase: settings().liveBase });
+  linkVendorCalls({
+    host,
+    calls: host.vendorCalls,
+    session: host.session,
+    wsBase: settings().liveBase,
+    position: () => host.tracking.broadcast,
+  });
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;
