@@ -12,13 +12,13 @@ import { S } from '../../lang/lang';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { always, type StillHere, useStillHere } from '../../ui/still_here';
 import { C, cssColor } from '../../ui/theme/theme';
+import { prettyPhone } from '../account';
 import {
   CallMiniMap,
   ChatIcon,
   dialPhone,
   openChatPage,
   Pill,
-  prettyPhone,
   type VCall,
   type VOrder,
   vendorCalls,

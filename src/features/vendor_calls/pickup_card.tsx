@@ -11,11 +11,11 @@ import { fmtDist, walkMin } from '../../model/models';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { type StillHere, useStillHere } from '../../ui/still_here';
 import { C, cssColor } from '../../ui/theme/theme';
+import { prettyPhone } from '../account';
 import {
   ChatIcon,
   openChatPage,
   Pill,
-  prettyPhone,
   type VCall,
   VendorCalls,
   vendorCalls,
