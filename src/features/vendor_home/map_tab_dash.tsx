@@ -1,0 +1,50 @@
+// The dashboard's map and jobs tabs, filled from its state.
+
+import type { ReactNode } from 'react';
+import { PickupMapChip } from '../vendor_calls';
+import type { DashboardState } from './dashboard_state';
+import { CallsOffLine, NoJobsNote } from './job_settings_page';
+import { JobsTab } from './jobs_tab';
+import { MapTab } from './map_tab';
+import { MapWarnings, NoticeLine, WarnChip } from './shop_tab';
+
+/** The review card's fix: the shop tab (the shop form focuses its name once it offers that). */
+export function fixName(dash: DashboardState): void {
+  dash.showTab('shop');
+}
+
+// stand-ins until the incoming-call gate and the calls section are on main
+function reopenIncomingCalls(): void {}
+function CallsSectionStandIn(): ReactNode {
+  return null;
+}
+
+export function DashMapTab({ dash }: { dash: DashboardState }): ReactNode {
+  return (
+    <MapTab
+      snapshot={dash.snapshot}
+      vendor={dash.vendor}
+      cardSpace={dash.cardSpace(0)}
+      toggle={dash.toggle}
+      notice={<NoticeLine dash={dash} />}
+      warnChip={<WarnChip dash={dash} />}
+      mapWarnings={<MapWarnings dash={dash} />}
+      pickupChip={<PickupMapChip onTap={() => dash.showTab('jobs')} />}
+      onFixName={() => fixName(dash)}
+      onPendingTap={reopenIncomingCalls}
+    />
+  );
+}
+
+export function DashJobsTab({ dash }: { dash: DashboardState }): ReactNode {
+  return (
+    <JobsTab
+      open={dash.vendor.open}
+      cardSpace={dash.cardSpace(0)}
+      callsOffLine={<CallsOffLine calls={dash.callsCtrl} />}
+      noJobsNote={<NoJobsNote />}
+      section={<CallsSectionStandIn />}
+      recentCalls={null}
+    />
+  );
+}
