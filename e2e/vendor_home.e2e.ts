@@ -94,12 +94,15 @@ test('the vendor walks the dashboard: job settings, an opening from the schedule
   const events = posts(page, '/v1/shop/events');
   await page.getByTestId('settings_tile').click();
   await expect(page.getByTestId('job_settings_list')).toBeVisible();
+  // time stands still while the switch waits, however slowly the page answers the tap
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('vm_events_row').click();
   await page.clock.runFor(500);
   expect(events).toEqual([]);
   await page.clock.runFor(200);
   await expect.poll(() => events.length).toBe(1);
   expect(events[0]).toEqual({ on: true });
+  await page.clock.resume();
 
   // the blocked customers: a nameless one reads as a customer, last year's shows its year
   await expect(page.getByTestId('job_settings_blocked_count')).toHaveText('3');
