@@ -19,6 +19,7 @@ import { installVendorPush } from './features/calls';
 import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
 import { registerSafety } from './features/safety';
+import { registerVendorCalls } from './features/vendor_calls';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -156,6 +157,7 @@ async function main(): Promise<void> {
       registerHistory();
       registerSafety();
       registerCustomerMap();
+      registerVendorCalls();
     },
     firebase: initFirebase,
   });

@@ -10,6 +10,7 @@ import { CallHistoryPage } from '../features/history';
 import { CreditWithReport } from '../features/safety';
 import { S } from '../lang/lang';
 import { firstPerms } from './first_perms';
+import { VendorCallsStandIn } from './vendor_calls_stand_in';
 
 // the map engine is large; the first frame does not wait for it
 const CustomerMap = lazy(() => import('../features/customer_map').then((m) => ({ default: m.CustomerMap })));
@@ -54,6 +55,7 @@ export function VendorStandIn(): ReactNode {
       >
         {S.vmToCustTitle}
       </button>
+      <VendorCallsStandIn />
     </div>
   );
 }
