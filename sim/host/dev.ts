@@ -9,6 +9,7 @@ import { LocalStorageStringStore, loadPreferences } from '../../src/platform/pre
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
+import { installCallAlertStandIn } from './call_alert_stand_in';
 import { linkVendorCalls } from './channels/calls_line';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
@@ -58,6 +59,7 @@ export async function installDevSim(): Promise<SimDevice> {
     return (await reply.json()) as Record<string, unknown>;
   };
   installRingStandIn(host);
+  installCallAlertStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

@@ -32,6 +32,7 @@ function callEntry(c: PeerCall): Frame {
 
 export class VendorBridge {
   private readonly lines = new Map<string, Set<SimConnection>>();
+  private readonly accounts = new Map<SimConnection, string>();
 
   constructor(private readonly peer: CallPeer) {
     peer.vendorSide = {
@@ -51,7 +52,9 @@ export class VendorBridge {
     const set = this.lines.get(shop) ?? new Set();
     set.add(conn);
     this.lines.set(shop, set);
+    this.accounts.set(conn, /^sim\.([A-Za-z0-9_-]+)\./.exec(req.query.tok ?? '')?.[1] ?? '');
     conn.socket.on('close', () => {
+      this.accounts.delete(conn);
       set.delete(conn);
       if (set.size === 0) this.lines.delete(shop);
     });
@@ -88,6 +91,12 @@ export class VendorBridge {
       chat,
       ...(noBuy ? { ev: { k: 'end', why: 'nobuy', id: noBuy.job } } : {}),
     };
+  }
+
+  /** Hands a voice call's ring or early end to the account's phones, as the native call connection does. */
+  relay(account: string, frame: Frame): void {
+    const text = JSON.stringify(frame);
+    for (const [conn, who] of this.accounts) if (who === account) conn.send(text);
   }
 
   private push(shop: string): void {
