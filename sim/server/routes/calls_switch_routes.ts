@@ -39,6 +39,12 @@ export function installCallsSwitchRoutes(
   voice.ringers.push((r) => {
     if (r.frame.t === 'vring' || r.frame.t === 'vend') bridge.relay(r.account, r.frame);
   });
+  // a phone whose line comes up while a voice call rings it still rings
+  bridge.onJoin = (account, send) => {
+    for (const r of voice.rings)
+      if (r.account === account && r.frame.t === 'vring' && voice.calls.get(String(r.frame.id))?.state === 'ring')
+        send(r.frame);
+  };
   server.route('POST', '/__sim/shop/calls_blocked/:account', (req) => {
     const body = isJsonMap(req.json) ? req.json : {};
     const account = req.params.account!;

@@ -31,6 +31,8 @@ function callEntry(c: PeerCall): Frame {
 }
 
 export class VendorBridge {
+  /** Told when an account's phone joins, so what rings it now reaches that phone too. */
+  onJoin: ((account: string, send: (frame: Frame) => void) => void) | null = null;
   private readonly lines = new Map<string, Set<SimConnection>>();
   private readonly accounts = new Map<SimConnection, string>();
 
@@ -69,6 +71,7 @@ export class VendorBridge {
       if (typeof f === 'object' && f !== null && !Array.isArray(f)) this.act(conn, shop, f as Frame);
     });
     conn.send(JSON.stringify(this.state(shop)));
+    this.onJoin?.(this.accounts.get(conn) ?? '', (f) => conn.send(JSON.stringify(f)));
   }
 
   /** The shop's calls, jobs and chat as one "state" message. */
