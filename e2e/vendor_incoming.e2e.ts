@@ -50,22 +50,44 @@ async function runShop(vendor: Page): Promise<void> {
   });
 }
 
-/** The customer calls the demo cart; `pickup` orders ahead instead. */
-function call(customer: Page, note: string, pickup = false): Promise<string | null> {
+/** The customer calls the demo cart from `at` (default the demo centre); `pickup` orders ahead instead. */
+function call(
+  customer: Page,
+  note: string,
+  pickup = false,
+  at: [number, number] = [13.7563, 100.5018],
+): Promise<string | null> {
   return inPage(
     customer,
-    async (c, [n, pk]) => {
+    async (c, [n, pk, pos]) => {
       const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
       const geo = (await load('/src/core/geodesy.ts')) as typeof import('../src/core/geodesy');
       const r = await c
         .customerCall()
-        .start({ id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' }, new geo.LatLng(13.7563, 100.5018), n, {
-          it: [['หมูปิ้ง', 2]],
-          ...(pk ? { pk: 1 } : {}),
-        } as never);
+        .start(
+          { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' },
+          new geo.LatLng(pos[0], pos[1]),
+          n,
+          { it: [['หมูปิ้ง', 2]] } as never,
+          { pickup: pk },
+        );
       return r.err;
     },
-    [note, pickup] as const,
+    [note, pickup, at] as const,
+  );
+}
+
+/** The customer's call once the vendor's answer has arrived: its state and minutes. */
+function answered(customer: Page, st: string): Promise<number | null> {
+  return inPage(
+    customer,
+    async (c, want) => {
+      const deadline = Date.now() + 8000;
+      while (Date.now() < deadline && c.customerCall().call?.st !== want)
+        await new Promise((r) => setTimeout(r, 100));
+      return c.customerCall().call?.st === want ? (c.customerCall().call?.eta ?? null) : null;
+    },
+    st,
   );
 }
 
@@ -146,16 +168,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await expect(vendor.getByTestId('toast')).toContainText('on the way');
   await expect(page).toHaveCount(0, { timeout: 10_000 });
   await expect(vendor.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
-  const eta = await inPage(
-    customer,
-    async (c) => {
-      const deadline = Date.now() + 8000;
-      while (Date.now() < deadline && c.customerCall().call?.st !== 'go')
-        await new Promise((r) => setTimeout(r, 100));
-      return c.customerCall().call?.eta ?? null;
-    },
-    null,
-  );
+  const eta = await answered(customer, 'go');
   expect(eta).toBeGreaterThanOrEqual(2);
 
   // the job bar: half a second of holding does nothing, a full second finishes
@@ -199,4 +212,117 @@ test('calls switched off or blocked: the demo cart cannot be called', async ({ b
   } finally {
     await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: false });
   }
+});
+
+test('a pickup ready in 15; a call while the app is hidden declined from its notification; two customers nearest first', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const vendor = await phone(browser, 'lungdee');
+  const mali = await phone(browser, 'mali');
+  const niran = await phone(browser, 'niran');
+  await vendor.getByTestId('mode_to_vendor').click();
+  await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+  await runShop(vendor);
+
+  // a pickup order: ready in 15 minutes, which the customer sees; the jobs list shows it
+  expect(await call(mali, 'pickup please', true)).toBeNull();
+  await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
+  await expect(vendor.getByTestId('ic_title')).toHaveText('Order ahead · pickup');
+  await vendor.getByTestId('pk_ready_15').click();
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('toast')).toContainText('pickup code');
+  expect(await answered(mali, 'go')).toBe(15);
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
+  await expect(vendor.getByTestId('pk_list')).toBeVisible();
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const c = (await load('/src/features/calls/index.ts')) as Calls;
+    const job = c.vendorCalls().frame.pickups[0]?.job;
+    if (job) await c.vendorCalls().endJob(job);
+  });
+
+  // the app in the background: no page, a call notification; its decline opens the card with the reasons
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
+    l.appLifecycle().moveTo('paused');
+  });
+  expect(await call(niran, 'while away')).toBeNull();
+  const nid = await vendor.evaluate(async () => {
+    type Sim = { notifications: { showing: Map<number, unknown> } };
+    const sim = (window as unknown as { mavekSim: Sim }).mavekSim;
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      const id = [...sim.notifications.showing.keys()].find((k) => k >= 7600 && k < 7700);
+      if (id !== undefined) return id;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return null;
+  });
+  expect(nid).not.toBeNull();
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0);
+  await vendor.evaluate(async (id) => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
+    const sim = (window as unknown as { mavekSim: { declineCallNote(n: number): Promise<void> } }).mavekSim;
+    await sim.declineCallNote(id as number);
+    l.appLifecycle().moveTo('resumed');
+  }, nid);
+  await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 10_000 });
+  await expect(vendor.getByTestId('decline_sheet')).toBeVisible();
+  await vendor.getByTestId('dec_closing').click();
+  await expect(vendor.getByTestId('toast')).toContainText('The customer has been told');
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
+
+  // two customers wait: the list page, the nearer one first
+  const me = await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const v = (await load('/src/features/vendor/index.ts')) as typeof import('../src/features/vendor');
+    const p = v.vendorTracker().position.value;
+    return p ? [p.lat, p.lng] : null;
+  });
+  expect(me).not.toBeNull();
+  const [lat, lng] = me as [number, number];
+  expect(await call(mali, 'far one', false, [lat + 0.02, lng])).toBeNull();
+  await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
+  expect(await call(niran, 'near one', false, [lat + 0.001, lng])).toBeNull();
+  await expect(vendor.getByTestId('pending_page')).toBeVisible({ timeout: 15_000 });
+  const rows = vendor.getByTestId('pending_page').locator('[data-testid^="pending_row_"]');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('niran');
+  await rows.nth(1).click();
+  await expect(vendor.getByTestId('ic_back_list')).toBeVisible();
+  await vendor.getByTestId('ic_back_list').click();
+  await expect(vendor.getByTestId('pending_page')).toBeVisible();
+  // accept both: two jobs; a scroll fling through their cards draws neither the section nor the bar
+  await rows.first().click();
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('ic_close')).toBeVisible({ timeout: 10_000 });
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
+  await expect(vendor.getByTestId('job_bar_of')).toHaveText('Job 1 of 2', { timeout: 10_000 });
+  const box = await vendor.getByTestId('calls_scroll').boundingBox();
+  if (!box) throw new Error('no calls list');
+  await vendor.mouse.move(box.x + box.width / 2, box.y + 20);
+  type Counts = { section: number; bar: number };
+  const counts = (): Promise<Counts> =>
+    vendor.evaluate(async () => {
+      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const m = (await load('/src/features/vendor_calls/render_counts.ts')) as { renderCounts: Counts };
+      return { ...m.renderCounts };
+    });
+  const before = await counts();
+  for (let i = 0; i < 20; i++) await vendor.mouse.wheel(0, i < 10 ? 3 : -3);
+  const after = await counts();
+  // the section's 1 s tick, a bridge refresh or one change of the focused job may fall inside the
+  // fling; a draw per scroll event would be 20
+  expect(after.section - before.section).toBeLessThanOrEqual(3);
+  expect(after.bar - before.bar).toBeLessThanOrEqual(3);
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const c = (await load('/src/features/calls/index.ts')) as Calls;
+    for (const job of [...c.vendorCalls().frame.jobsById.keys()]) await c.vendorCalls().endJob(job);
+  });
+  await expect(vendor.getByTestId('job_bar')).toHaveCount(0, { timeout: 10_000 });
 });

@@ -41,7 +41,7 @@ function OwnCalls({ shop }: { shop: string }): ReactNode {
       >
         <CallsRow sw={sw} openSettings={() => void openCallsSettings(sw)} />
       </div>
-      <div style={{ maxHeight: '40vh', overflowY: 'auto', padding: '0 16px' }} data-testid="calls_scroll">
+      <div style={{ maxHeight: '30vh', overflowY: 'auto', padding: '0 16px' }} data-testid="calls_scroll">
         <VendorCallsSection topCover={0} />
       </div>
       <JobBar />

@@ -12,6 +12,7 @@ import { vendorTracker } from '../vendor';
 import { IncomingCallGate } from './incoming_call_gate';
 import { JobCard, PendingCallsList, PickupList } from './incoming_parts';
 import { type CardBox, JobFocus } from './job_focus';
+import { renderCounts } from './render_counts';
 
 /** The nearest ancestor that scrolls, or null. */
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
@@ -23,6 +24,7 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
 }
 
 export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): ReactNode {
+  renderCounts.section++;
   const calls = vendorCalls();
   useNotifier(calls);
   const me = useValue(vendorTracker().position);

@@ -16,6 +16,7 @@ import { ShopRepo, vendorTracker } from '../vendor';
 import { HoldToFinish, jobTarget } from './incoming_parts';
 import { answerToast } from './incoming_rules';
 import { JobFocus } from './job_focus';
+import { renderCounts } from './render_counts';
 
 /** The job the bar shows: the focused one while it runs, else the first. */
 export function shownJob(
@@ -48,6 +49,7 @@ export function navigateToCustomer(jobId: string, target: LatLng, name: string):
 }
 
 export function JobBar(): ReactNode {
+  renderCounts.bar++;
   const calls = vendorCalls();
   useNotifier(calls);
   const focused = useValue(JobFocus.job);
