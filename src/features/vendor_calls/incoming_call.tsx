@@ -13,13 +13,13 @@ import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
+import { prettyPhone } from '../account';
 import {
   CallAreasMap,
   CallMiniMap,
   CallRules,
   dialPhone,
   Pill,
-  prettyPhone,
   type VCall,
   type VCallsFrame,
   VendorCalls,
