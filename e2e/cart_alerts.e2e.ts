@@ -23,10 +23,9 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
   await page.getByTestId('open_5').click();
   await expect(page.getByTestId('open_5')).toHaveAttribute('aria-pressed', 'true');
 
-  // a category bell needs the customer's position first
+  // the map knows where the customer is, so a category bell arms at once
   await page.getByTestId('cat_bell_noodle').click();
-  await expect(page.getByTestId('toast')).toContainText('Turn on location first');
-  await expect(page.getByTestId('cat_bell_noodle')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('cat_bell_noodle')).toHaveAttribute('aria-pressed', 'true');
 
   // a shop followed elsewhere shows up with its open bell
   await page.evaluate(async () => {

@@ -78,6 +78,8 @@ export async function installDevSim(): Promise<SimDevice> {
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
+  // voice search hears a food after a moment, as a person would say one
+  host.vendorCalls.demo = { text: 'noodle', afterMs: 1500 };
   // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
   linkVendorCalls({ host, calls: host.vendorCalls, session: host.session, wsBase: settings().liveBase });
   const firebase = new MemoryFirebase();

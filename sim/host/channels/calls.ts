@@ -30,6 +30,8 @@ export interface RaisedAlert {
 /** The host's call notifications take ids from here. */
 export const callNotificationBase = 7600;
 
+export type Heard = string | null | Error | { text: string | null; afterMs: number };
+
 export class SimCalls {
   connected = true;
   hotMuted = false;
@@ -51,8 +53,14 @@ export class SimCalls {
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
-  /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
-  heard: (string | null)[] = [];
+  /**
+   * What `listen` hears, one entry per call: a phrase, null (nothing heard), an
+   * error (the host fails), or either of the first two after a delay. Empty:
+   * `demo`, else null.
+   */
+  heard: Heard[] = [];
+  /** What an unscripted `listen` hears; the development app sets a phrase. */
+  demo: Heard = null;
   /** Every alert raised for a new waiting call, in order. */
   readonly raised: RaisedAlert[] = [];
   /** Every open and close of the incoming-call card the app told. */
@@ -122,7 +130,15 @@ export class SimCalls {
           return null;
         },
         setWantsOn: () => null,
-        listen: () => this.heard.shift() ?? null,
+        listen: async () => {
+          const next = this.heard.length > 0 ? this.heard.shift()! : this.demo;
+          if (next instanceof Error) throw next;
+          if (next !== null && typeof next === 'object') {
+            await new Promise((r) => setTimeout(r, next.afterMs));
+            return next.text;
+          }
+          return next;
+        },
         setCallAlerts: (args) => {
           const a = (args ?? {}) as Record<string, unknown>;
           this.alerts = { speak: a.speak === true, sound: a.sound === true, vibrate: a.vibrate === true };
