@@ -91,6 +91,15 @@ function answered(customer: Page, st: string): Promise<number | null> {
   );
 }
 
+/** Vendor mode, as the vendor home's entry sets it. */
+async function toVendorMode(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const m = (await load('/src/app/app_mode.ts')) as typeof import('../src/app/app_mode');
+    await m.appMode().set(true);
+  });
+}
+
 /** Holds the pointer down on an element for `ms`. */
 async function hold(page: Page, testId: string, ms: number): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -109,7 +118,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   const customer = await phone(browser, 'mali');
 
   // calls off, then on again: the intro shows once
-  await vendor.getByTestId('mode_to_vendor').click();
+  await toVendorMode(vendor);
   await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
   await vendor.getByTestId('calls_switch').click();
   await expect(vendor.getByTestId('calls_icon_off')).toBeVisible();
@@ -138,7 +147,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await vendor.reload();
   await vendor.getByTestId('mode_to_customer').click();
   await signIn(vendor, 'lungdee');
-  await vendor.getByTestId('mode_to_vendor').click();
+  await toVendorMode(vendor);
   await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
   await vendor.getByTestId('calls_switch').click();
   await vendor.getByTestId('calls_switch').click();
@@ -221,7 +230,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   const vendor = await phone(browser, 'lungdee');
   const mali = await phone(browser, 'mali');
   const niran = await phone(browser, 'niran');
-  await vendor.getByTestId('mode_to_vendor').click();
+  await toVendorMode(vendor);
   await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
   await runShop(vendor);
 

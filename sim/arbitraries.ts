@@ -265,6 +265,7 @@ export const vCallJson: fc.Arbitrary<Json> = wellOrBroken({
     est: fc.tuple(fc.nat(900), fc.nat(900)),
   }),
   pk: fc.constantFrom(0, 1, true),
+  cd: fc.nat(9999),
   hb: fc.nat(9),
   ht: fc.nat(9),
 });

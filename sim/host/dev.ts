@@ -81,7 +81,13 @@ export async function installDevSim(): Promise<SimDevice> {
   // voice search hears a food after a moment, as a person would say one
   host.vendorCalls.demo = { text: 'noodle', afterMs: 1500 };
   // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
-  linkVendorCalls({ host, calls: host.vendorCalls, session: host.session, wsBase: settings().liveBase });
+  linkVendorCalls({
+    host,
+    calls: host.vendorCalls,
+    session: host.session,
+    wsBase: settings().liveBase,
+    position: () => host.tracking.broadcast,
+  });
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;

@@ -44,6 +44,8 @@ export class SimCalls {
   takes = true;
   /** Acknowledge actions; false plays a host that never answers. */
   acks = true;
+  /** The refusal code of the next acknowledgement of an action ("rdy", "ns"…), used once. */
+  readonly codes: Record<string, string> = {};
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
@@ -282,6 +284,11 @@ export class SimCalls {
             }),
           )
         : Promise.resolve();
+    const refusal = typeof f.a === 'string' ? this.codes[f.a] : undefined;
+    if (refusal !== undefined) {
+      delete this.codes[f.a as string];
+      return void (await ack(false, refusal));
+    }
     switch (f.a) {
       case 'acc':
         if (call?.st !== 'wait') return void (await ack(false, 'gone'));

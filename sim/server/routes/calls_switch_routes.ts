@@ -42,7 +42,11 @@ export function installCallsSwitchRoutes(
   // a phone whose line comes up while a voice call rings it still rings
   bridge.onJoin = (account, send) => {
     for (const r of voice.rings)
-      if (r.account === account && r.frame.t === 'vring' && voice.calls.get(String(r.frame.id))?.state === 'ring')
+      if (
+        r.account === account &&
+        r.frame.t === 'vring' &&
+        voice.calls.get(String(r.frame.id))?.state === 'ring'
+      )
         send(r.frame);
   };
   server.route('POST', '/__sim/shop/calls_blocked/:account', (req) => {

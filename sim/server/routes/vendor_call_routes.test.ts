@@ -52,7 +52,7 @@ const frame = fc.oneof(
   fc.anything(),
   fc.record(
     {
-      t: fc.constantFrom('cv', 'x', 1),
+      t: fc.constantFrom('cv', 'vpos', 'x', 1),
       a: fc.oneof(fc.constantFrom('acc', 'dec', 'rdy', 'ns', 'end', 'vx', 'm', 'zz'), fc.anything()),
       id: fc.oneof(fc.constantFrom('c1', 'c2', 'other'), fc.anything()),
       j: fc.oneof(fc.constantFrom('j1', 'j2'), fc.anything()),
@@ -60,6 +60,9 @@ const frame = fc.oneof(
       eta: fc.oneof(fc.integer(), fc.double(), fc.anything()),
       x: fc.oneof(fc.string(), fc.constant('see www.example.com'), fc.anything()),
       r: fc.anything(),
+      // the cart's broadcast position, near the calls' point or nowhere sensible
+      lat: fc.oneof(fc.double({ min: 18.78, max: 18.8 }), fc.anything()),
+      lng: fc.oneof(fc.double({ min: 98.98, max: 99 }), fc.anything()),
     },
     { requiredKeys: ['t'] },
   ),

@@ -10,8 +10,10 @@ import { vendorCalls } from '../calls';
 import { recentCalls, showRecentCallsSheet } from '../safety';
 import { vendorTracker } from '../vendor';
 import { IncomingCallGate } from './incoming_call_gate';
-import { JobCard, PendingCallsList, PickupList } from './incoming_parts';
+import { JobCard } from './job_card';
 import { type CardBox, JobFocus } from './job_focus';
+import { PendingCallsList } from './pending_list';
+import { PickupList } from './pickup_card';
 import { renderCounts } from './render_counts';
 
 /** The nearest ancestor that scrolls, or null. */

@@ -29,14 +29,6 @@ import { showUserReportSheet } from '../safety';
 import { vendorTracker } from '../vendor';
 import { type IncomingGate, noteCardAccept } from './incoming_gate';
 import {
-  nearestFirst,
-  OrderBox,
-  PendingCallsList,
-  PickupIncomingParts,
-  PickupIncomingTitle,
-  PickupOrderBox,
-} from './incoming_parts';
-import {
   acceptMinutes,
   answerLeft,
   answerPill,
@@ -46,6 +38,9 @@ import {
   pageChoice,
   queueFullText,
 } from './incoming_rules';
+import { OrderBox } from './job_card';
+import { nearestFirst, PendingCallsList } from './pending_list';
+import { PickupIncomingParts, PickupIncomingTitle, PickupOrderBox } from './pickup_card';
 
 /** What the page's route asks before the back key pops it. */
 export interface PageBack {

@@ -13,9 +13,10 @@ import { fmtDist } from '../../model/models';
 import { CallRules, navigateTo, type VCall, vendorCalls } from '../calls';
 import { fetchRoute, NavPage } from '../navigation';
 import { ShopRepo, vendorTracker } from '../vendor';
-import { HoldToFinish, jobTarget } from './incoming_parts';
+import { HoldToFinish } from './hold_views';
 import { answerToast } from './incoming_rules';
 import { JobFocus } from './job_focus';
+import { jobTarget } from './job_rules';
 import { renderCounts } from './render_counts';
 
 /** The job the bar shows: the focused one while it runs, else the first. */
