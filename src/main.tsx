@@ -57,6 +57,7 @@ async function bindPlatform(): Promise<void> {
       import('./platform/photo_pick'),
     ]);
     photoPicker.set(pickWithCamera);
+    void import('./platform/photo_pick_device').then((m) => m.listenForLostPhoto());
     const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
       import('./platform/google_sign_in_device'),
       import('./platform/google_sign_in'),

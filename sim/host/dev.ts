@@ -5,6 +5,7 @@ import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
+import { photoPicker, pickWithFileInput } from '../../src/platform/photo_pick';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -15,6 +16,7 @@ import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
+import { keepSessionIfAsked } from './kept_session';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { installRingStandIn } from './notification_stand_in';
 
@@ -49,6 +51,7 @@ export async function installDevSim(): Promise<SimDevice> {
   );
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
+  photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
   host.nav.askRoute = async (body) => {
     const reply = await fetch(`${settings().apiBase}/v1/route`, {
@@ -58,6 +61,7 @@ export async function installDevSim(): Promise<SimDevice> {
     });
     return (await reply.json()) as Record<string, unknown>;
   };
+  keepSessionIfAsked(host);
   installRingStandIn(host);
   installCallAlertStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams

@@ -7,6 +7,7 @@ import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhoneRoutes } from './phone_routes';
 import { installPhotoRoutes } from './photo_routes';
+import { installCallControlRoutes } from './routes/call_control_routes';
 import { installCallsSwitchRoutes } from './routes/calls_switch_routes';
 import { installChatRoutes } from './routes/chat_routes';
 import { installMenuPhotoRoutes } from './routes/menu_photo_routes';
@@ -50,6 +51,7 @@ installMenuTrRoutes(server);
 installProblemRoutes(server, app);
 installReportRoutes(server, app);
 installCallsSwitchRoutes(server, { shops, content, calls, bridge, voice });
+installCallControlRoutes(server, calls);
 console.log(`sim server on ${server.url}`);
 
 let stopping = false;

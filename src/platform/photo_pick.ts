@@ -49,3 +49,22 @@ export const photoPicker = resettable<(source: PhotoSource) => Promise<Uint8Arra
 export function pickPhotoBytes(source: PhotoSource): Promise<Uint8Array | null> {
   return photoPicker()(source);
 }
+
+/**
+ * The picture of a pick whose app the system ended while the camera was
+ * open: the host hands it over at the next start; it is kept until taken.
+ * A reader may fail (bytes that do not read); taking it clears it either way.
+ */
+const lostPhoto = resettable<(() => Uint8Array) | null>(() => null);
+
+export function keepLostPhoto(read: () => Uint8Array): void {
+  lostPhoto.set(read);
+}
+
+export async function takeLostPhoto(): Promise<Uint8Array | null> {
+  const read = lostPhoto();
+  if (read === null) return null;
+  lostPhoto.set(null);
+  const bytes = read();
+  return bytes.length === 0 ? null : bytes;
+}

@@ -36,7 +36,6 @@ export {
   meetPinImageId,
   mmss,
   navigateTo,
-  prettyPhone,
 } from './call_widgets';
 export { ChatChips, type ChipSide } from './chat_chips';
 export { ChatIcon, type ChatIconName } from './chat_icons';

@@ -4,7 +4,6 @@
 import { registerShopSheetHooks } from '../shop_sheet';
 import { menuBracket, menuNames } from './menu_names';
 
-export { browserMenuPhoto, chooseFileBytes } from './browser_photos';
 export { MenuNames, menuBracket, menuNames } from './menu_names';
 export { menuPhotoFull, uploadMenuPhoto } from './menu_photo_upload';
 export {
@@ -16,7 +15,21 @@ export {
 } from './menu_rows';
 export { editMenuEnglish, MenuRowsEditor } from './menu_rows_editor';
 export {
+  type Busy,
+  frameShopPhoto,
+  type Mounted,
+  makeShopPhoto,
+  makeShopThumb,
+  menuPhotoFrom,
+  pickMenuPhoto,
+  pickShopPhoto,
+  retrieveLostPhoto,
+} from './photo_framer';
+export { PhotoFramer, showPhotoFramer } from './photo_framer_view';
+export type { WorkPhoto } from './photo_jobs';
+export {
   type CropBox,
+  cropBoxText,
   cropFromView,
   type JpegCodec,
   type MenuPhotoSet,
