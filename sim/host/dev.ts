@@ -16,8 +16,8 @@ import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
-import { keepSessionIfAsked } from './kept_session';
 import { createSimHost, installSimHost, type SimDevice } from './index';
+import { keepSessionIfAsked } from './kept_session';
 import { installRingStandIn } from './notification_stand_in';
 
 declare global {
