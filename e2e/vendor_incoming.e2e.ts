@@ -13,7 +13,8 @@ async function phone(browser: Browser, who: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   await settle(context);
   const page = await context.newPage();
-  await page.goto('/');
+  // the placeholder vendor home with the calls row, section and job bar
+  await page.goto('/#vendor_calls');
   await expect(page.getByTestId('home_shell')).toBeVisible();
   await signIn(page, who);
   return page;
