@@ -20,6 +20,7 @@ import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
 import { registerSafety } from './features/safety';
 import { registerVendorCalls } from './features/vendor_calls';
+import { registerVendorHome } from './features/vendor_home';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -120,10 +121,6 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { MenuRowsDevPage } = await import('./shell/menu_rows_dev');
     return () => <MenuRowsDevPage />;
   }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
-    const { VendorDevPage } = await import('./shell/vendor_dev');
-    return () => <VendorDevPage />;
-  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
     const { NavDevPage } = await import('./shell/nav_dev');
     return () => <NavDevPage />;
@@ -131,6 +128,10 @@ async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#safety') {
     const { SafetyDevPage } = await import('./features/safety');
     return () => <SafetyDevPage />;
+  }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_map') {
+    const { VendorMapDevPage } = await import('./shell/vendor_map_dev');
+    return () => <VendorMapDevPage />;
   }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
       registerHistory();
       registerSafety();
       registerCustomerMap();
+      registerVendorHome();
       registerVendorCalls();
       if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_calls') {
         // the calls row, section and job bar on the placeholder vendor home, over the real home shell

@@ -3,7 +3,7 @@
 // the simulated session store mints ("sim.<account>.<n>"); a test can make
 // the next authenticated requests fail with a 401 code of its choice.
 
-import type { SimRequest, SimServer } from './server';
+import type { SimReply, SimRequest, SimServer } from './server';
 
 export type AuthCode = 'bad_token' | 'expired' | 'signed_in_elsewhere' | 'revoked';
 
@@ -56,12 +56,15 @@ export interface AppRoutes {
   delivered: DeliveredOp[];
   /** Told of every delivered operation (the own shop follows its opens and closes). */
   onDelivered: ((op: DeliveredOp) => void)[];
+  /** Asked first for each delivered operation: a reply of its own (a scripted refusal), or null. */
+  opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[];
 }
 
 export function installAppRoutes(server: SimServer): AppRoutes {
   const auth = new SimAuth();
   const delivered: DeliveredOp[] = [];
   const onDelivered: ((op: DeliveredOp) => void)[] = [];
+  const opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[] = [];
 
   server.route('GET', '/v1/auth/check', (req) => {
     const who = auth.check(req);
@@ -70,7 +73,7 @@ export function installAppRoutes(server: SimServer): AppRoutes {
   });
 
   // The host's write queue delivers each operation here.
-  server.route('POST', '/v1/ops/:kind', (req) => {
+  server.route('POST', '/v1/ops/:kind', async (req) => {
     const who = auth.check(req);
     if ('status' in who) return who;
     const payload = (req.json ?? {}) as { shopId?: unknown; body?: unknown };
@@ -78,10 +81,20 @@ export function installAppRoutes(server: SimServer): AppRoutes {
       return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
     }
     const op = { kind: req.params.kind!, shopId: payload.shopId, account: who.account, body: payload.body };
+    for (const gate of opGates) {
+      const reply = await gate(op);
+      if (reply !== null) {
+        if (reply.status === 200) {
+          delivered.push(op);
+          for (const hear of onDelivered) hear(op);
+        }
+        return reply;
+      }
+    }
     delivered.push(op);
     for (const hear of onDelivered) hear(op);
     return { status: 200, body: { result: 'ok', serverNow: Date.now() } };
   });
 
-  return { auth, delivered, onDelivered };
+  return { auth, delivered, onDelivered, opGates };
 }
