@@ -19,6 +19,7 @@ import { installVendorPush } from './features/calls';
 import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
 import { registerSafety } from './features/safety';
+import { registerVendorCalls } from './features/vendor_calls';
 import { registerVendorHome } from './features/vendor_home';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
@@ -163,6 +164,15 @@ async function main(): Promise<void> {
       registerSafety();
       registerCustomerMap();
       registerVendorHome();
+      registerVendorCalls();
+      if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_calls') {
+        // the calls row, section and job bar on the placeholder vendor home, over the real home shell
+        const [{ VendorStandIn }, { registerShellSlot }] = await Promise.all([
+          import('./shell/mode_stand_ins'),
+          import('./ui/shell_slots'),
+        ]);
+        registerShellSlot('vendorBody', () => <VendorStandIn />);
+      }
     },
     firebase: initFirebase,
   });

@@ -10,6 +10,7 @@ import { LocalStorageStringStore, loadPreferences } from '../../src/platform/pre
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
+import { installCallAlertStandIn } from './call_alert_stand_in';
 import { linkVendorCalls } from './channels/calls_line';
 import { httpOpsDelivery } from './channels/ops_delivery';
 import { MemoryFirebase } from './firebase_fake';
@@ -67,6 +68,7 @@ export async function installDevSim(): Promise<SimDevice> {
   };
   keepSessionIfAsked(host);
   installRingStandIn(host);
+  installCallAlertStandIn(host);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

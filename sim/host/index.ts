@@ -89,6 +89,9 @@ export class SimDevice extends SimHost {
     // the service keeps the Firestore shop document of the Firebase user signed in on the phone
     this.tracking.firebaseUid = () => this.firebaseAuth.currentUid();
     this.addChannel(this.tracking.channel());
+    // call alerts ring only while the position service runs, and say how far the call is
+    this.vendorCalls.running = () => this.tracking.running;
+    this.vendorCalls.where = () => this.location.current();
     this.addChannel(this.voice.channel());
     this.deviceLocation = new SimDeviceLocation(this.location);
     this.perms = new SimPerms(() => this.location.rationale);
@@ -112,6 +115,12 @@ export class SimDevice extends SimHost {
       color: 0,
     });
     await this.callApp('mavek/customer', 'bellsChanged');
+  }
+
+  /** The person taps Decline on a call notification: the app opens that call's card with its reasons. */
+  async declineCallNote(nid: number): Promise<void> {
+    const id = await this.vendorCalls.takeNote(nid);
+    if (id !== null) await this.customer.tapNotification(this, { kind: 'call_dec', shop: id });
   }
 
   /** Which shop each alert notification opens, by notification id. */

@@ -49,6 +49,8 @@ const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
 
 export class CallPeer {
   vendorSide: VendorSide | null = null;
+  /** Whether a shop takes calls now (its vendor's switch, the operator's block). */
+  callable: (shop: string) => boolean = () => true;
   readonly calls = new Map<string, PeerCall>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
@@ -184,6 +186,10 @@ export class CallPeer {
         if (err) {
           this.settings.nextErr = null;
           conn.send(JSON.stringify({ t: 'err', ...err }));
+          return;
+        }
+        if (!this.callable(shop)) {
+          conn.send(JSON.stringify({ t: 'err', code: 'off' }));
           return;
         }
         const c: [number, number] = Array.isArray(f.c) ? (f.c as [number, number]) : [0, 0];

@@ -76,6 +76,16 @@ export class SimShops {
   private busy: { status: number; retryAfter: number | null; left: number } | null = null;
   /** Told when an account's shop is deleted. */
   readonly onDeleted: ((account: string) => void)[] = [];
+  /** Told when an account's calls switch or the operator's block of it changes. */
+  readonly onCallsChanged: ((account: string) => void)[] = [];
+
+  /** Whether customers may call the shop: its vendor's switch on and no block; shops without a record may. */
+  callsOpen(shopId: string): boolean {
+    for (const me of this.records.values()) {
+      if (isJsonMap(me.shop) && me.shop.id === shopId) return me.calls !== false && me.callsBlocked !== true;
+    }
+    return true;
+  }
 
   constructor() {
     this.reset();
@@ -173,10 +183,14 @@ export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
       `/v1/shop/${key}`,
       guarded((account, body) => {
         const on = flag(body.on);
+        // the operator's block wins over the vendor's switch
+        if (key === 'calls' && on && shops.me(account).callsBlocked === true)
+          return { status: 403, body: { code: 'calls_blocked' } };
         const done = shops.edit(account, (me, shop) => {
           if (key === 'calls') me.calls = on;
           else shop[key] = on;
         });
+        if (done && key === 'calls') for (const f of shops.onCallsChanged) f(account);
         return done ? ok({ on }) : missing;
       }),
     );

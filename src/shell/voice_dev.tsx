@@ -83,14 +83,12 @@ export function VoiceDevPage() {
           why?: string;
           vshop?: string;
         }[];
+        // a vendor's rings come through the vendor's call line; this stands in for the customer's call socket
         for (const f of frames) {
           const key = `${f.t}:${f.id}`;
-          if (seen.has(key)) continue;
+          if (seen.has(key) || f.vshop === undefined) continue;
           seen.add(key);
-          if (f.t === 'vring' && f.vshop !== undefined)
-            voiceLink()?.incoming(f.id, f.nm ?? '', f.vshop, false);
-          else if (f.t === 'vring')
-            voiceLink()?.incoming(f.id, f.nm ?? '', session().shopId ?? 'shop1', true);
+          if (f.t === 'vring') voiceLink()?.incoming(f.id, f.nm ?? '', f.vshop, false);
           if (f.t === 'vend') voiceLink()?.remoteEnded(f.id, f.why ?? 'end');
         }
       } catch {

@@ -4,9 +4,31 @@
 // plays the calls in memory; linked to the simulated back end (`peer`) it
 // carries the real calls of the shop.
 
+import { distanceM, LatLng } from '../../../src/core/geodesy';
+import { notificationRecord } from '../../../src/platform/notifications';
 import type { HostChannel, SimHost } from '../sim_host';
 
 type Call = Record<string, unknown> & { id: string };
+
+/** What the host would say aloud of a new call. */
+export interface CallSaying {
+  m: number | null;
+  min: number | null;
+  order: string;
+  note: string;
+}
+
+/** One call alert the host raised, as the last switches wanted it. */
+export interface RaisedAlert {
+  id: string;
+  sound: boolean;
+  vibrate: boolean;
+  /** Null when speaking is off. */
+  say: CallSaying | null;
+}
+
+/** The host's call notifications take ids from here. */
+export const callNotificationBase = 7600;
 
 export type Heard = string | null | Error | { text: string | null; afterMs: number };
 
@@ -41,6 +63,19 @@ export class SimCalls {
   heard: Heard[] = [];
   /** What an unscripted `listen` hears; the development app sets a phrase. */
   demo: Heard = null;
+  /** Every alert raised for a new waiting call, in order. */
+  readonly raised: RaisedAlert[] = [];
+  /** Every open and close of the incoming-call card the app told. */
+  readonly cards: { open: boolean; job: boolean }[] = [];
+  /** The position service runs (alerts ring only then), the phone's position, and the app hidden. */
+  running: () => boolean = () => true;
+  where: () => { lat: number; lng: number } | null = () => null;
+  hidden: () => boolean = () => false;
+  /** The development app plays the alert (tone, vibration, speech) where the browser can. */
+  onRaise: ((alert: RaisedAlert) => void) | null = null;
+  /** Which call each call notification declines, by notification id. */
+  readonly callNotes = new Map<number, string>();
+  private alerted = new Set<string>();
   private job = 0;
 
   frameText(now: number): string {
@@ -83,7 +118,11 @@ export class SimCalls {
           setTimeout(() => void this.apply(host, f).catch(() => {}), 0);
           return true;
         },
-        callCard: () => null,
+        callCard: (args) => {
+          const a = (args ?? {}) as Record<string, unknown>;
+          this.cards.push({ open: a.open === true, job: a.job === true });
+          return null;
+        },
         phoneHint: () => {
           if (this.numberHint instanceof Error) throw this.numberHint;
           return this.numberHint;
@@ -176,6 +215,7 @@ export class SimCalls {
   /** A customer calls the vendor. */
   async ring(host: SimHost, call: Call): Promise<void> {
     this.calls.push({ st: 'wait', at: host.now(), ans: host.now() + 90_000, ...call });
+    this.raiseNew();
     await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
   }
 
@@ -193,10 +233,70 @@ export class SimCalls {
           ? (m.chat as Record<string, Record<string, unknown>[]>)
           : {};
       this.ev = typeof m.ev === 'object' && m.ev !== null ? (m.ev as Record<string, unknown>) : null;
+      this.raiseNew();
       await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
-    } else if (m.t === 'cvk' && this.acks) {
+    } else if ((m.t === 'cvk' && this.acks) || m.t === 'vring' || m.t === 'vend') {
       await host.callApp('mavek/calls', 'frame', JSON.stringify(m));
     }
+  }
+
+  /** Raises the alert of every waiting call not alerted yet, while the position service runs. */
+  private raiseNew(): void {
+    const waiting = this.calls.filter((c) => c.st === 'wait');
+    this.alerted = new Set([...this.alerted].filter((id) => waiting.some((c) => c.id === id)));
+    if (!this.running()) return;
+    for (const c of waiting) {
+      if (this.alerted.has(c.id)) continue;
+      this.alerted.add(c.id);
+      const a = this.alerts ?? { speak: true, sound: true, vibrate: true };
+      const alert: RaisedAlert = {
+        id: c.id,
+        sound: a.sound,
+        vibrate: a.vibrate,
+        say: a.speak ? this.saying(c) : null,
+      };
+      this.raised.push(alert);
+      this.onRaise?.(alert);
+      if (this.hidden()) {
+        const nid = callNotificationBase + this.raised.length;
+        this.callNotes.set(nid, c.id);
+        void notificationRecord().show({
+          id: nid,
+          channel: 'calls',
+          title: typeof c.nm === 'string' && c.nm !== '' ? c.nm : 'Customer',
+          body: typeof c.n === 'string' ? c.n : '',
+          color: 0,
+        });
+      }
+    }
+  }
+
+  private saying(c: Call): CallSaying {
+    const pt = (v: unknown): LatLng | null =>
+      Array.isArray(v) && typeof v[0] === 'number' && typeof v[1] === 'number'
+        ? new LatLng(v[0], v[1])
+        : null;
+    const to = pt(c.p) ?? pt(c.c);
+    const me = this.where();
+    const m = to && me ? Math.round(distanceM(new LatLng(me.lat, me.lng), to)) : null;
+    const o = c.o as { it?: unknown } | undefined;
+    const items = Array.isArray(o?.it) ? o.it.filter(Array.isArray).map((e) => `${e[1]} ${e[0]}`) : [];
+    return {
+      m,
+      // the app's own drive estimate: 1.4 × the distance at 18 km/h, plus 2 min
+      min: m === null ? null : Math.min(60, Math.max(2, Math.round(((m / 1000) * 1.4 * 60) / 18) + 2)),
+      order: items.join(', '),
+      note: typeof c.n === 'string' ? c.n : '',
+    };
+  }
+
+  /** The call a call notification stands for, once: its notification goes away. */
+  async takeNote(nid: number): Promise<string | null> {
+    const id = this.callNotes.get(nid);
+    if (id === undefined) return null;
+    this.callNotes.delete(nid);
+    await notificationRecord().cancel(nid);
+    return id;
   }
 
   /** The customer writes in a job's chat. */

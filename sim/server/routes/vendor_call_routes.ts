@@ -51,7 +51,10 @@ function callEntry(c: PeerCall): Frame {
 }
 
 export class VendorBridge {
+  /** Told when an account's phone joins, so what rings it now reaches that phone too. */
+  onJoin: ((account: string, send: (frame: Frame) => void) => void) | null = null;
   private readonly lines = new Map<string, Set<SimConnection>>();
+  private readonly accounts = new Map<SimConnection, string>();
   /** Scripted acknowledgements and each shop's last broadcast position. */
   readonly jobs: VendorJobState = {
     acks: new ScriptedAcks(),
@@ -81,7 +84,9 @@ export class VendorBridge {
     const set = this.lines.get(shop) ?? new Set();
     set.add(conn);
     this.lines.set(shop, set);
+    this.accounts.set(conn, /^sim\.([A-Za-z0-9_-]+)\./.exec(req.query.tok ?? '')?.[1] ?? '');
     conn.socket.on('close', () => {
+      this.accounts.delete(conn);
       set.delete(conn);
       if (set.size === 0) this.lines.delete(shop);
     });
@@ -96,6 +101,7 @@ export class VendorBridge {
       if (typeof f === 'object' && f !== null && !Array.isArray(f)) this.act(conn, shop, f as Frame);
     });
     conn.send(JSON.stringify(this.state(shop)));
+    this.onJoin?.(this.accounts.get(conn) ?? '', (f) => conn.send(JSON.stringify(f)));
   }
 
   /** The shop's calls, jobs and chat as one "state" message. */
@@ -118,6 +124,12 @@ export class VendorBridge {
       chat,
       ...(noBuy ? { ev: { k: 'end', why: 'nobuy', id: noBuy.job } } : {}),
     };
+  }
+
+  /** Hands a voice call's ring or early end to the account's phones, as the native call connection does. */
+  relay(account: string, frame: Frame): void {
+    const text = JSON.stringify(frame);
+    for (const [conn, who] of this.accounts) if (who === account) conn.send(text);
   }
 
   private push(shop: string): void {

@@ -141,3 +141,34 @@ describe('Navigator', () => {
     await expect(r).resolves.toBeUndefined();
   });
 });
+
+describe('Navigator.popAbove and maybePop', () => {
+  it('popAbove closes every route above the given one, the given one staying current', async () => {
+    const nav = withHome();
+    const page = new Route(() => null, { name: 'page' });
+    void nav.pushRoute(page);
+    const sheet = nav.push(() => null, { name: 'sheet', kind: 'sheet' });
+    const dialog = nav.push(() => null, { name: 'dialog', kind: 'dialog', dismissible: false });
+    expect(nav.popAbove(page)).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.current).toBe(page);
+    expect(nav.popAbove(new Route(() => null))).toBe(false);
+  });
+
+  it.each([
+    { name: 'a page that allows back', options: {}, popped: true, refused: 0 },
+    { name: 'a page that refuses back', options: { canPop: () => false }, popped: false, refused: 1 },
+  ])('maybePop on $name', ({ options, popped, refused }) => {
+    const nav = withHome();
+    const onPopRefused = vi.fn();
+    void nav.push(() => null, { ...(options as RouteOptions), onPopRefused, name: 'p' });
+    expect(nav.maybePop()).toBe(popped);
+    expect(onPopRefused).toHaveBeenCalledTimes(refused);
+    expect(nav.routes.length).toBe(popped ? 1 : 2);
+  });
+
+  it('maybePop never pops the first route', () => {
+    expect(withHome().maybePop()).toBe(false);
+  });
+});

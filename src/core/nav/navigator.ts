@@ -23,6 +23,8 @@ export interface RouteOptions {
   name?: string;
   /** Modal routes: the colour laid over what lies under them (CSS). */
   barrierColor?: string;
+  /** Pages: "fade" fades the page in over 220 ms instead of showing it at once. */
+  transition?: 'fade';
 }
 
 let nextRouteId = 1;
@@ -33,6 +35,7 @@ export class Route<T = unknown> {
   readonly dismissible: boolean;
   readonly name: string | undefined;
   readonly barrierColor: string | undefined;
+  readonly transition: 'fade' | undefined;
   readonly build: () => ReactNode;
   readonly result: Promise<T | undefined>;
   private resolve!: (value: T | undefined) => void;
@@ -47,6 +50,7 @@ export class Route<T = unknown> {
     this.dismissible = options.dismissible ?? true;
     this.name = options.name;
     this.barrierColor = options.barrierColor;
+    this.transition = options.transition;
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolve = resolve;
     });
@@ -197,6 +201,29 @@ export class Navigator extends ChangeNotifier {
     this.stack = this.stack.slice(0, 1);
     for (const r of popped) r.finish(undefined);
     this.notifyListeners();
+  }
+
+  /** Pops every route above `route`, topmost first; false when `route` is not on the stack. */
+  popAbove(route: Route<unknown>): boolean {
+    const at = this.stack.indexOf(route);
+    if (at < 0) return false;
+    if (at === this.stack.length - 1) return true;
+    const popped = this.stack.slice(at + 1).reverse();
+    this.stack = this.stack.slice(0, at + 1);
+    for (const r of popped) r.finish(undefined);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops the top route as the back key would, honouring its back rule; true when it was popped. */
+  maybePop(): boolean {
+    const top = this.current;
+    if (!top || this.stack.length <= 1) return false;
+    if (!top.allowsBack()) {
+      top.refuseBack();
+      return false;
+    }
+    return this.pop(undefined);
   }
 
   /**

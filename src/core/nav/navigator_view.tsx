@@ -36,7 +36,7 @@ export function NavigatorView({ navigator = rootNavigator() }: { navigator?: Nav
               <ModalLayer route={route} navigator={navigator} hidden={!visible} inert={blocked} />
             ) : (
               <div
-                className="nav-page"
+                className={route.transition === 'fade' ? 'nav-page nav-page-fade' : 'nav-page'}
                 data-route={route.name}
                 style={visible ? undefined : { visibility: 'hidden' }}
                 aria-hidden={visible ? undefined : true}

@@ -1,0 +1,338 @@
+// Two phones: the demo vendor with the shop running and a customer who calls
+// the cart. The incoming-call page opens over the vendor's screen in either
+// mode; the vendor accepts with an arrival time and finishes from the job
+// bar, declines with a reason the customer reads, and turns calls on and off.
+
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
+import { simBase, simPost } from './sim_control';
+
+type Calls = typeof import('../src/features/calls');
+
+async function phone(browser: Browser, who: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  await settle(context);
+  const page = await context.newPage();
+  // the placeholder vendor home with the calls row, section and job bar
+  await page.goto('/#vendor_calls');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await signIn(page, who);
+  return page;
+}
+
+async function signIn(page: Page, who: string): Promise<void> {
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId(`sim_google_${who}`).click();
+  await expect(page.getByTestId('toast')).toContainText('Signed in');
+}
+
+/** Runs `act` in the page with the app's call services. */
+function inPage<T, A>(page: Page, act: (calls: Calls, arg: A) => T | Promise<T>, arg: A): Promise<T> {
+  return page.evaluate(
+    async ([src, a]) => {
+      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const calls = (await load('/src/features/calls/index.ts')) as Calls;
+      // biome-ignore lint/security/noGlobalEval: the test's own function, rebuilt in the page
+      const run = globalThis.eval(`(${src})`) as (c: Calls, x: typeof a) => T | Promise<T>;
+      return run(calls, a);
+    },
+    [act.toString(), arg] as const,
+  );
+}
+
+/** The vendor's shop runs: the position service broadcasts, as the shop toggle would start it. */
+async function runShop(vendor: Page): Promise<void> {
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const v = (await load('/src/features/vendor/index.ts')) as typeof import('../src/features/vendor');
+    await v.vendorTracker().start('cm02', true, null, false);
+    await v.vendorTracker().refresh();
+  });
+}
+
+/** The customer calls the demo cart from `at` (default the demo centre); `pickup` orders ahead instead. */
+function call(
+  customer: Page,
+  note: string,
+  pickup = false,
+  at: [number, number] = [13.7563, 100.5018],
+): Promise<string | null> {
+  return inPage(
+    customer,
+    async (c, [n, pk, pos]) => {
+      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const geo = (await load('/src/core/geodesy.ts')) as typeof import('../src/core/geodesy');
+      const r = await c
+        .customerCall()
+        .start(
+          { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' },
+          new geo.LatLng(pos[0], pos[1]),
+          n,
+          { it: [['หมูปิ้ง', 2]] } as never,
+          { pickup: pk },
+        );
+      return r.err;
+    },
+    [note, pickup, at] as const,
+  );
+}
+
+/** The customer's call once the vendor's answer has arrived: its state and minutes. */
+function answered(customer: Page, st: string): Promise<number | null> {
+  return inPage(
+    customer,
+    async (c, want) => {
+      const deadline = Date.now() + 8000;
+      while (Date.now() < deadline && c.customerCall().call?.st !== want)
+        await new Promise((r) => setTimeout(r, 100));
+      return c.customerCall().call?.st === want ? (c.customerCall().call?.eta ?? null) : null;
+    },
+    st,
+  );
+}
+
+/** Vendor mode, as the vendor home's entry sets it. */
+async function toVendorMode(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const m = (await load('/src/app/app_mode.ts')) as typeof import('../src/app/app_mode');
+    await m.appMode().set(true);
+  });
+}
+
+/** Holds the pointer down on an element for `ms`. */
+async function hold(page: Page, testId: string, ms: number): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+test('a call rings over the customer screen; the vendor accepts, rides and finishes; the next is declined', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const vendor = await phone(browser, 'lungdee');
+  const customer = await phone(browser, 'mali');
+
+  // calls off, then on again: the intro shows once
+  await toVendorMode(vendor);
+  await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+  await vendor.getByTestId('calls_switch').click();
+  await expect(vendor.getByTestId('calls_icon_off')).toBeVisible();
+  await expect
+    .poll(async () => (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls, {
+      timeout: 5000,
+    })
+    .toBe(false);
+  await vendor.getByTestId('calls_tile').click();
+  await expect(vendor.getByTestId('calls_intro')).toBeVisible();
+  await vendor.getByTestId('calls_intro_on').click();
+  await expect(vendor.getByTestId('calls_icon_on')).toBeVisible();
+  await expect
+    .poll(async () => (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls, {
+      timeout: 5000,
+    })
+    .toBe(true);
+
+  // the alerts: no reading aloud
+  await vendor.getByTestId('calls_settings_row').click();
+  await vendor.getByTestId('call_pref_speak').click();
+  await expect(vendor.getByTestId('call_pref_speak_switch')).not.toBeChecked();
+  await vendor.getByTestId('page_back').click();
+
+  // a reload keeps the switch, the alert switches and the intro answer
+  await vendor.reload();
+  await vendor.getByTestId('mode_to_customer').click();
+  await signIn(vendor, 'lungdee');
+  await toVendorMode(vendor);
+  await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+  await vendor.getByTestId('calls_switch').click();
+  await vendor.getByTestId('calls_switch').click();
+  await expect(vendor.getByTestId('calls_intro')).toHaveCount(0);
+  await expect(vendor.getByTestId('calls_switch')).toBeChecked();
+  await vendor.getByTestId('calls_settings_row').click();
+  await expect(vendor.getByTestId('call_pref_speak_switch')).not.toBeChecked();
+  await vendor.getByTestId('page_back').click();
+
+  await runShop(vendor);
+  await vendor.getByTestId('mode_to_customer').click();
+  await expect(vendor.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+
+  expect(await call(customer, 'blue gate')).toBeNull();
+  const page = vendor.getByTestId('incoming_page');
+  await expect(page).toBeVisible({ timeout: 15_000 });
+  await expect(vendor.getByTestId('ic_pill')).toContainText(/Answer in \d:\d\d/);
+  await expect(vendor.getByTestId('ic_dist')).toContainText('min');
+  await expect(page).toContainText('blue gate');
+  const raised = await vendor.evaluate(() => {
+    const sim = (window as unknown as { mavekSim: { vendorCalls: { raised: unknown[] } } }).mavekSim;
+    return sim.vendorCalls.raised.at(-1);
+  });
+  expect(raised).toMatchObject({ sound: true, vibrate: true, say: null });
+
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('toast')).toContainText('on the way');
+  await expect(page).toHaveCount(0, { timeout: 10_000 });
+  await expect(vendor.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
+  const eta = await answered(customer, 'go');
+  expect(eta).toBeGreaterThanOrEqual(2);
+
+  // the job bar: half a second of holding does nothing, a full second finishes
+  await expect(vendor.getByTestId('job_bar')).toBeVisible();
+  await expect(vendor.getByTestId('job_nav')).toBeEnabled();
+  await hold(vendor, 'job_end', 500);
+  await vendor.waitForTimeout(700);
+  await expect(vendor.getByTestId('job_bar')).toBeVisible();
+  await hold(vendor, 'job_end', 1300);
+  await expect(vendor.getByTestId('toast')).toContainText('Job finished');
+  await expect(vendor.getByTestId('job_bar')).toHaveCount(0, { timeout: 10_000 });
+
+  // the next call: not now, sold out; the customer reads the reason
+  expect(await call(customer, 'second')).toBeNull();
+  await expect(page).toBeVisible({ timeout: 15_000 });
+  await vendor.getByTestId('call_decline').click();
+  await vendor.getByTestId('dec_soldout').click();
+  await expect(vendor.getByTestId('toast')).toContainText('The customer has been told');
+  await expect(page).toHaveCount(0, { timeout: 10_000 });
+  const body = await customer.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const [calls, texts] = await Promise.all([
+      load('/src/features/calls/index.ts'),
+      load('/src/features/calls/call_texts.ts'),
+    ]);
+    const deadline = Date.now() + 8000;
+    const cc = (calls as Calls).customerCall();
+    while (Date.now() < deadline && !cc.call?.ended) await new Promise((r) => setTimeout(r, 100));
+    const mine = cc.call;
+    return mine ? (texts as typeof import('../src/features/calls/call_texts')).endBody(mine, (t) => t) : null;
+  });
+  expect(body).toBe('Reason: Sold out');
+});
+
+test('calls switched off or blocked: the demo cart cannot be called', async ({ browser }) => {
+  const customer = await phone(browser, 'mali');
+  await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: true });
+  try {
+    const err = await call(customer, 'anyone?');
+    expect(err).toBe('off');
+  } finally {
+    await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: false });
+  }
+});
+
+test('a pickup ready in 15; a call while the app is hidden declined from its notification; two customers nearest first', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const vendor = await phone(browser, 'lungdee');
+  const mali = await phone(browser, 'mali');
+  const niran = await phone(browser, 'niran');
+  await toVendorMode(vendor);
+  await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+  await runShop(vendor);
+
+  // a pickup order: ready in 15 minutes, which the customer sees; the jobs list shows it
+  expect(await call(mali, 'pickup please', true)).toBeNull();
+  await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
+  await expect(vendor.getByTestId('ic_title')).toHaveText('Order ahead · pickup');
+  await vendor.getByTestId('pk_ready_15').click();
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('toast')).toContainText('pickup code');
+  expect(await answered(mali, 'go')).toBe(15);
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
+  await expect(vendor.getByTestId('pk_list')).toBeVisible();
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const c = (await load('/src/features/calls/index.ts')) as Calls;
+    const job = c.vendorCalls().frame.pickups[0]?.job;
+    if (job) await c.vendorCalls().endJob(job);
+  });
+
+  // the app in the background: no page, a call notification; its decline opens the card with the reasons
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
+    l.appLifecycle().moveTo('paused');
+  });
+  expect(await call(niran, 'while away')).toBeNull();
+  const nid = await vendor.evaluate(async () => {
+    type Sim = { notifications: { showing: Map<number, unknown> } };
+    const sim = (window as unknown as { mavekSim: Sim }).mavekSim;
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      const id = [...sim.notifications.showing.keys()].find((k) => k >= 7600 && k < 7700);
+      if (id !== undefined) return id;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return null;
+  });
+  expect(nid).not.toBeNull();
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0);
+  await vendor.evaluate(async (id) => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
+    const sim = (window as unknown as { mavekSim: { declineCallNote(n: number): Promise<void> } }).mavekSim;
+    await sim.declineCallNote(id as number);
+    l.appLifecycle().moveTo('resumed');
+  }, nid);
+  await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 10_000 });
+  await expect(vendor.getByTestId('decline_sheet')).toBeVisible();
+  await vendor.getByTestId('dec_closing').click();
+  await expect(vendor.getByTestId('toast')).toContainText('The customer has been told');
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
+
+  // two customers wait: the list page, the nearer one first
+  const me = await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const v = (await load('/src/features/vendor/index.ts')) as typeof import('../src/features/vendor');
+    const p = v.vendorTracker().position.value;
+    return p ? [p.lat, p.lng] : null;
+  });
+  expect(me).not.toBeNull();
+  const [lat, lng] = me as [number, number];
+  expect(await call(mali, 'far one', false, [lat + 0.02, lng])).toBeNull();
+  await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
+  expect(await call(niran, 'near one', false, [lat + 0.001, lng])).toBeNull();
+  await expect(vendor.getByTestId('pending_page')).toBeVisible({ timeout: 15_000 });
+  const rows = vendor.getByTestId('pending_page').locator('[data-testid^="pending_row_"]');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('niran');
+  await rows.nth(1).click();
+  await expect(vendor.getByTestId('ic_back_list')).toBeVisible();
+  await vendor.getByTestId('ic_back_list').click();
+  await expect(vendor.getByTestId('pending_page')).toBeVisible();
+  // accept both: two jobs; a scroll fling through their cards draws neither the section nor the bar
+  await rows.first().click();
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('ic_close')).toBeVisible({ timeout: 10_000 });
+  await vendor.getByTestId('call_accept').click();
+  await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
+  await expect(vendor.getByTestId('job_bar_of')).toHaveText('Job 1 of 2', { timeout: 10_000 });
+  const box = await vendor.getByTestId('calls_scroll').boundingBox();
+  if (!box) throw new Error('no calls list');
+  await vendor.mouse.move(box.x + box.width / 2, box.y + 20);
+  type Counts = { section: number; bar: number };
+  const counts = (): Promise<Counts> =>
+    vendor.evaluate(async () => {
+      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const m = (await load('/src/features/vendor_calls/render_counts.ts')) as { renderCounts: Counts };
+      return { ...m.renderCounts };
+    });
+  const before = await counts();
+  for (let i = 0; i < 20; i++) await vendor.mouse.wheel(0, i < 10 ? 3 : -3);
+  const after = await counts();
+  // the section's 1 s tick, a bridge refresh or one change of the focused job may fall inside the
+  // fling; a draw per scroll event would be 20
+  expect(after.section - before.section).toBeLessThanOrEqual(3);
+  expect(after.bar - before.bar).toBeLessThanOrEqual(3);
+  await vendor.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const c = (await load('/src/features/calls/index.ts')) as Calls;
+    for (const job of [...c.vendorCalls().frame.jobsById.keys()]) await c.vendorCalls().endJob(job);
+  });
+  await expect(vendor.getByTestId('job_bar')).toHaveCount(0, { timeout: 10_000 });
+});

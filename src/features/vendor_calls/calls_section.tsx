@@ -1,0 +1,169 @@
+// The vendor's calls section of the jobs tab: the waiting calls (a banner for
+// one group, the pending list for several), the pickup orders and one card per
+// job, kept current by a 1 s tick while the frame holds calls. It works out
+// which job card is most in view and publishes it for the job bar.
+
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNotifier, useValue } from '../../core/use_listenable';
+import { S } from '../../lang/lang';
+import { vendorCalls } from '../calls';
+import { recentCalls, showRecentCallsSheet } from '../safety';
+import { vendorTracker } from '../vendor';
+import { IncomingCallGate } from './incoming_call_gate';
+import { JobCard } from './job_card';
+import { type CardBox, JobFocus } from './job_focus';
+import { PendingCallsList } from './pending_list';
+import { PickupList } from './pickup_card';
+import { renderCounts } from './render_counts';
+
+/** The nearest ancestor that scrolls, or null. */
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll') return p;
+  }
+  return null;
+}
+
+export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): ReactNode {
+  renderCounts.section++;
+  const calls = vendorCalls();
+  useNotifier(calls);
+  const me = useValue(vendorTracker().position);
+  const [, setTick] = useState(0);
+  const root = useRef<HTMLDivElement>(null);
+  const cards = useRef(new Map<string, HTMLElement>());
+  const pending = useRef(false);
+  const cover = useRef(topCover);
+  cover.current = topCover;
+
+  useEffect(() => void calls.refresh(), [calls]);
+
+  // a 1 s redraw while the frame holds calls; the countdowns read the server clock each time
+  const hasCalls = calls.frame.calls.length > 0;
+  useEffect(() => {
+    if (!hasCalls) return;
+    const timer = setInterval(() => setTick((n) => n + 1), 1000);
+    return () => clearInterval(timer);
+  }, [hasCalls]);
+
+  const measure = useRef(() => {});
+  measure.current = () => {
+    const viewport = scrollParent(root.current);
+    if (!root.current || !viewport) return;
+    const jobs = [...vendorCalls().frame.jobsById.keys()];
+    for (const id of [...cards.current.keys()]) if (!jobs.includes(id)) cards.current.delete(id);
+    const v = viewport.getBoundingClientRect();
+    if (!(v.height > 0)) return;
+    const boxes: CardBox[] = [];
+    for (const job of jobs) {
+      const el = cards.current.get(job);
+      if (!el?.isConnected) continue;
+      const r = el.getBoundingClientRect();
+      boxes.push({ job, top: r.top - v.top, height: r.height });
+    }
+    JobFocus.put(JobFocus.mostVisible(boxes, v.height, cover.current));
+  };
+  // at most one measure per frame, however many draws and scroll events come in
+  const measureSoon = useRef(() => {
+    if (pending.current) return;
+    pending.current = true;
+    requestAnimationFrame(() => {
+      pending.current = false;
+      measure.current();
+    });
+  });
+
+  useLayoutEffect(() => measureSoon.current());
+  useEffect(() => {
+    const viewport = scrollParent(root.current);
+    if (!viewport) return;
+    const on = () => measureSoon.current();
+    viewport.addEventListener('scroll', on, { passive: true });
+    return () => viewport.removeEventListener('scroll', on);
+  }, []);
+
+  const frame = calls.frame;
+  const groups = frame.pendingGroups;
+  const jobs = [...frame.jobsById];
+  const pickups = frame.pickups;
+  if (groups.length === 0 && jobs.length === 0 && pickups.length === 0)
+    return (
+      <div ref={root} data-testid="calls_section">
+        <RecentCallsLink />
+      </div>
+    );
+  return (
+    <div ref={root} data-testid="calls_section" style={{ display: 'grid', gap: 12, width: '100%' }}>
+      {groups.length >= 2 ? (
+        <PendingCallsList groups={groups} me={me} onPick={(g) => IncomingCallGate.reopen(g)} />
+      ) : groups.length === 1 ? (
+        <PendingBanner count={1} />
+      ) : null}
+      {pickups.length > 0 ? <PickupList calls={pickups} me={me} /> : null}
+      {jobs.map(([id, list]) => (
+        <div
+          key={id}
+          data-job={id}
+          ref={(el) => {
+            if (el) cards.current.set(id, el);
+          }}
+          style={{ paddingBottom: 12 }}
+        >
+          <JobCard jobId={id} calls={list} me={me} />
+        </div>
+      ))}
+      {jobs.length === 0 ? <RecentCallsLink /> : null}
+    </div>
+  );
+}
+
+function PendingBanner({ count }: { count: number }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="pending_banner"
+      onClick={() => IncomingCallGate.reopen(null)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        width: '100%',
+        padding: '12px 14px',
+        border: 0,
+        borderRadius: 14,
+        background: 'var(--brand)',
+        color: '#fff',
+        fontWeight: 700,
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <span aria-hidden="true">📣</span>
+      <span style={{ flex: 1, textAlign: 'start', fontWeight: 700 }}>{S.icPendingBanner(count)}</span>
+      <span aria-hidden="true" className="icon-mirror-rtl">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** The link to report a customer of a recent call; nothing while there is none. */
+export function RecentCallsLink(): ReactNode {
+  const recent = recentCalls();
+  const list = useValue(recent);
+  useEffect(() => void recent.load(), [recent]);
+  if (list.length === 0) return null;
+  return (
+    <button
+      type="button"
+      className="text-button"
+      data-testid="recent_calls_link"
+      onClick={() => void showRecentCallsSheet()}
+      style={{ justifySelf: 'start', color: 'var(--ink3)' }}
+    >
+      <span aria-hidden="true">⚑ </span>
+      {S.modRecentLink}
+    </button>
+  );
+}

@@ -1,0 +1,12 @@
+// Start-up's one call into the vendor's call screens: the incoming-call gate
+// around the home, and the decline reasons the customer's end card reads.
+
+import { registerShellSlot } from '../../ui/shell_slots';
+import { registerCallHooks } from '../calls';
+import { IncomingCallGate } from './incoming_call_gate';
+import { DeclineReasons } from './incoming_rules';
+
+export function registerVendorCalls(): void {
+  registerShellSlot('callGate', (child) => <IncomingCallGate>{child}</IncomingCallGate>);
+  registerCallHooks({ declineReasonText: (code) => DeclineReasons.text(code) });
+}
