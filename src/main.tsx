@@ -118,6 +118,10 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { MenuRowsDevPage } = await import('./shell/menu_rows_dev');
     return () => <MenuRowsDevPage />;
   }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#shop_form') {
+    const { ShopFormDevPage } = await import('./shell/shop_form_dev');
+    return () => <ShopFormDevPage />;
+  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
     const { VendorDevPage } = await import('./shell/vendor_dev');
     return () => <VendorDevPage />;

@@ -3,7 +3,7 @@
 // the simulated session store mints ("sim.<account>.<n>"); a test can make
 // the next authenticated requests fail with a 401 code of its choice.
 
-import type { SimRequest, SimServer } from './server';
+import type { SimReply, SimRequest, SimServer } from './server';
 
 export type AuthCode = 'bad_token' | 'expired' | 'signed_in_elsewhere' | 'revoked';
 
@@ -56,12 +56,15 @@ export interface AppRoutes {
   delivered: DeliveredOp[];
   /** Told of every delivered operation (the own shop follows its opens and closes). */
   onDelivered: ((op: DeliveredOp) => void)[];
+  /** Kinds the back end answers itself: the reply, or null to take the operation as it is. */
+  opHandlers: Map<string, (op: DeliveredOp, payload: Record<string, unknown>) => SimReply | null>;
 }
 
 export function installAppRoutes(server: SimServer): AppRoutes {
   const auth = new SimAuth();
   const delivered: DeliveredOp[] = [];
   const onDelivered: ((op: DeliveredOp) => void)[] = [];
+  const opHandlers: AppRoutes['opHandlers'] = new Map();
 
   server.route('GET', '/v1/auth/check', (req) => {
     const who = auth.check(req);
@@ -78,10 +81,14 @@ export function installAppRoutes(server: SimServer): AppRoutes {
       return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
     }
     const op = { kind: req.params.kind!, shopId: payload.shopId, account: who.account, body: payload.body };
+    const answer = opHandlers.get(op.kind)?.(op, payload as Record<string, unknown>) ?? null;
+    if (answer !== null && (answer.status ?? 200) >= 300) return answer;
     delivered.push(op);
     for (const hear of onDelivered) hear(op);
-    return { status: 200, body: { result: 'ok', serverNow: Date.now() } };
+    const extra =
+      answer !== null && typeof answer.body === 'object' ? (answer.body as Record<string, unknown>) : {};
+    return { status: 200, body: { result: 'ok', ...extra, serverNow: Date.now() } };
   });
 
-  return { auth, delivered, onDelivered };
+  return { auth, delivered, onDelivered, opHandlers };
 }

@@ -5,7 +5,7 @@
 import { menuPhotoFull } from './menu_photo_upload';
 import { type JpegCodec, menuPhotoSetOf, type Rgba } from './shop_photo';
 
-async function pixelsOf(blob: Blob): Promise<Rgba> {
+export async function pixelsOf(blob: Blob): Promise<Rgba> {
   const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
   try {
     const canvas = document.createElement('canvas');
@@ -21,7 +21,7 @@ async function pixelsOf(blob: Blob): Promise<Rgba> {
   }
 }
 
-const canvasCodec: JpegCodec = {
+export const canvasCodec: JpegCodec = {
   encode: async (image, quality) => {
     const canvas = document.createElement('canvas');
     canvas.width = image.width;

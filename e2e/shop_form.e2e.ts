@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+import { simPost as post, simBase as sim } from './sim_control';
+
+const photo = 'e2e/fixtures/rotated_exif6.jpg';
+const account = 'niran';
+const shopId = 'nr01';
+
+test.beforeEach(async () => {
+  await post(`/__sim/shop/me/${account}`, { me: null });
+  await post(`/__sim/shop/reserve/${account}`, { shopId });
+});
+test.afterEach(async () => {
+  await post(`/__sim/shop/me/${account}`, { me: null });
+  await post(`/__sim/shop/reserve/${account}`, { shopId: null });
+  await post('/__sim/reset', {});
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/#shop_form');
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId(`sim_google_${account}`).click();
+}
+
+async function choosePhoto(page: Page, open: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(photo);
+}
+
+async function fetchJson(path: string): Promise<Record<string, unknown>> {
+  const r = await fetch(`${sim}${path}`);
+  expect(r.status).toBe(200);
+  return (await r.json()) as Record<string, unknown>;
+}
+
+async function servesJpeg(path: string): Promise<void> {
+  const r = await fetch(`${sim}${path}`);
+  expect(r.status).toBe(200);
+  const bytes = new Uint8Array(await r.arrayBuffer());
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+}
+
+test('a vendor registers a shop, fixes a refused word of the name and gets the registered toast', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('shop_form_new')).toBeVisible();
+  await expect(page.getByTestId('vf_new_title')).toBeVisible();
+
+  await choosePhoto(page, () => page.getByTestId('vf_choose_photo').click());
+  await expect(page.getByTestId('vf_photo_preview')).toBeVisible();
+  await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
+
+  await page.getByTestId('vf_name').fill('Niran casino Noodles');
+
+  await page.getByTestId('vf_sell_row').click();
+  await page.getByTestId('spk_cat_noodle').click();
+  await page.getByTestId('spk_cat_food').click();
+  await page.getByTestId('spk_search').fill('coconut pancakes');
+  await page.getByTestId('spk_add').click();
+  await expect(page.getByTestId('spk_item_0')).toContainText('coconut pancakes');
+  await page.getByTestId('spk_save').click();
+  await expect(page.getByTestId('vf_sell_cat_noodle')).toBeVisible();
+  await expect(page.getByTestId('vf_sell_item_0')).toContainText('coconut pancakes');
+
+  const rows: [string, string][] = [
+    ['Tom yum noodles', '50'],
+    ['Boat noodles', '40'],
+    ['Iced tea', '20'],
+  ];
+  for (const [i, [name, price]] of rows.entries()) {
+    if (i > 0) await page.getByTestId('vf_menu_add').click();
+    await page.getByTestId(`vf_menu_name_${i}`).fill(name);
+    await page.getByTestId(`vf_menu_price_${i}`).fill(price);
+  }
+  await page.getByTestId('vf_menu_photo_1').click();
+  await choosePhoto(page, () => page.getByTestId('mp_gallery').click());
+  await expect(page.getByTestId('vf_menu_photo_1')).toHaveAttribute('data-up', 'idle');
+
+  await page.getByTestId('vf_save').click();
+  await expect(page.getByText('Please accept the terms of use first.')).toBeVisible();
+  await page.getByTestId('vf_terms_agree_box').check();
+  await page.getByTestId('vf_save').click();
+
+  // the server refuses a word of the name: underlined red, with its reason
+  await expect(page.locator('[data-red-word]')).toHaveText('casino');
+  await expect(page.getByTestId('vd34_word_reason')).toContainText('"casino"');
+
+  await page.getByTestId('vf_name').fill('Niran Noodles');
+  await expect(page.getByTestId('vd34_word_reason')).toHaveCount(0);
+  await page.getByTestId('vf_save').click();
+  await expect(
+    page.getByText('Shop registered. Tap Open shop to start selling. Your shop photo'),
+  ).toBeVisible();
+  await expect(page.getByTestId('shop_form_edit')).toBeVisible();
+  await expect(page.getByTestId('vf_name')).toHaveValue('Niran Noodles');
+
+  const file = await fetchJson(`/s/${shopId}.json`);
+  expect(file.nm).toBe('Niran Noodles');
+  expect(file.cs).toEqual(['noodle', 'food']);
+  expect(file.it).toEqual(['coconut pancakes']);
+  const menu = file.menu as { n: string; p: string; ph: number | null }[];
+  expect(menu.map((m) => [m.n, m.p])).toEqual(rows);
+  expect(menu[1]!.ph).toEqual(expect.any(Number));
+  expect(file.ph).toBe(1);
+  await servesJpeg(`/p/${shopId}/1.jpg`);
+  await servesJpeg(`/t/${shopId}/1.jpg`);
+  await servesJpeg(`/p/${shopId}/${menu[1]!.ph}.jpg`);
+});
