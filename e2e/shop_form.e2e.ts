@@ -34,11 +34,14 @@ async function fetchJson(path: string): Promise<Record<string, unknown>> {
   return (await r.json()) as Record<string, unknown>;
 }
 
-async function servesJpeg(path: string): Promise<void> {
+/** The content host serves the vendor's own JPEG there, not the stock photo every shop has. */
+async function servesUploaded(path: string): Promise<void> {
   const r = await fetch(`${sim}${path}`);
   expect(r.status).toBe(200);
-  const bytes = new Uint8Array(await r.arrayBuffer());
+  const bytes = Buffer.from(await r.arrayBuffer());
   expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  const stock = Buffer.from(await (await fetch(`${sim}${path.replace(shopId, 'cm99')}`)).arrayBuffer());
+  expect(bytes.equals(stock)).toBe(false);
 }
 
 test('a vendor registers a shop, fixes a refused word of the name and gets the registered toast', async ({
@@ -104,7 +107,77 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   expect(menu.map((m) => [m.n, m.p])).toEqual(rows);
   expect(menu[1]!.ph).toEqual(expect.any(Number));
   expect(file.ph).toBe(1);
-  await servesJpeg(`/p/${shopId}/1.jpg`);
-  await servesJpeg(`/t/${shopId}/1.jpg`);
-  await servesJpeg(`/p/${shopId}/${menu[1]!.ph}.jpg`);
+  await servesUploaded(`/p/${shopId}/1.jpg`);
+  await servesUploaded(`/t/${shopId}/1.jpg`);
+  await servesUploaded(`/p/${shopId}/${menu[1]!.ph}.jpg`);
+});
+
+test.describe('editing the demo shop', () => {
+  let me: unknown;
+  test.beforeEach(async () => {
+    me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
+  });
+  test.afterEach(async () => {
+    await post('/__sim/shop/me/lungdee', { me });
+  });
+
+  // the simulated host keeps the queue and the preferences across a reload, not the tokens
+  async function signInVendor(page: Page, go = true): Promise<void> {
+    if (go) await page.goto('/#shop_form');
+    await page.getByTestId('account_button').click();
+    await page.getByTestId('google_sign_in').click();
+    await page.getByTestId('sim_google_lungdee').click();
+    await expect(page.getByTestId('shop_form_edit')).toBeVisible();
+  }
+
+  test('a save held offline survives a reload, and its refusal arriving later marks the name', async ({
+    page,
+  }) => {
+    await signInVendor(page);
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee Grill');
+    await page.evaluate(() => window.mavekSim!.ops.hold());
+    await page.getByTestId('vf_name').fill('Lung Dee casino Grill');
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+    await page.getByTestId('vf_save').click();
+    await expect(page.getByText('Saved, waiting to send')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
+
+    await page.reload();
+    await signInVendor(page, false);
+    // the queued write shows through the shop; the kept payload stays out while it waits
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee casino Grill');
+    await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
+
+    await page.evaluate(() => window.mavekSim!.ops.release());
+    await expect(page.locator('[data-red-word]')).toHaveText('casino');
+    await expect(page.getByTestId('vd34_word_reason')).toBeVisible();
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee casino Grill');
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+  });
+
+  test('a reload under the open picker with a lost photo refills the form from the draft and frames the photo', async ({
+    page,
+  }) => {
+    await signInVendor(page);
+    await page.getByTestId('vf_phone').fill('0899999999');
+    await page.getByTestId('vf_sell_row').click();
+    await page.getByTestId('spk_cat_drink').click();
+    await page.getByTestId('spk_save').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vf_choose_photo').click();
+    await chooser;
+    // the page dies under the picker; the picker kept the photo
+    const jpeg = (await import('node:fs')).readFileSync(photo).toString('base64');
+    await page.evaluate((b64) => localStorage.setItem('mavek.sim.lostPhoto', b64), jpeg);
+    await page.reload();
+    await page.getByTestId('account_button').click();
+    await page.getByTestId('google_sign_in').click();
+    await page.getByTestId('sim_google_lungdee').click();
+    await expect(page.getByTestId('shop_form_edit')).toBeVisible();
+    await expect(page.getByTestId('vf_phone')).toHaveValue('0899999999');
+    await expect(page.getByTestId('vf_sell_cat_drink')).toBeVisible();
+    await expect(page.getByTestId('vf_photo_preview')).toBeVisible();
+    await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+  });
 });

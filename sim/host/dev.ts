@@ -2,9 +2,11 @@
 // preferences in localStorage, sockets through the simulated server's relay.
 
 import { KeepVisible } from '../../src/features/vendor';
+import { base64ToBytes } from '../../src/platform/base64';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
+import { lostPhotoSource } from '../../src/platform/photo_pick';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -25,6 +27,7 @@ declare global {
 }
 
 const opsKey = 'mavek.sim.ops';
+const lostPhotoKey = 'mavek.sim.lostPhoto';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
 
@@ -58,6 +61,12 @@ export async function installDevSim(): Promise<SimDevice> {
     return (await reply.json()) as Record<string, unknown>;
   };
   installRingStandIn(host);
+  // a photo the picker kept for a pick whose page was reloaded under it (a test puts it there)
+  lostPhotoSource.set(async () => {
+    const kept = localStorage.getItem(lostPhotoKey);
+    localStorage.removeItem(lostPhotoKey);
+    return kept === null ? null : base64ToBytes(kept);
+  });
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

@@ -49,3 +49,9 @@ export const photoPicker = resettable<(source: PhotoSource) => Promise<Uint8Arra
 export function pickPhotoBytes(source: PhotoSource): Promise<Uint8Array | null> {
   return photoPicker()(source);
 }
+
+/**
+ * The photo a picker delivered after the app was ended while it was open, once; null for none.
+ * The device shell and the simulation install theirs.
+ */
+export const lostPhotoSource = resettable<() => Promise<Uint8Array | null>>(() => async () => null);

@@ -4,7 +4,7 @@
 // image, prepared in the page through the shared pure steps.
 
 import { resettable } from '../../core/singleton';
-import { type PhotoSource, pickPhotoBytes } from '../../platform/photo_pick';
+import { lostPhotoSource, type PhotoSource, pickPhotoBytes } from '../../platform/photo_pick';
 import { browserMenuPhoto, canvasCodec, pixelsOf } from './browser_photos';
 import { shopPhotoOf, shopThumbOf } from './shop_photo';
 
@@ -46,9 +46,8 @@ export const pagePhotos: FormPhotos = {
     return bytes === null ? null : browserMenuPhoto(bytes);
   },
   menuPhotoFrom: (bytes) => browserMenuPhoto(bytes),
-  retrieveLostPhoto: async () => null,
-  // a copy: the photo itself is queued with the profile next
-  makeShopThumb: (jpeg) => shopThumbOf(jpeg.slice(), canvasCodec),
+  retrieveLostPhoto: () => lostPhotoSource()().catch(() => null),
+  makeShopThumb: (jpeg) => shopThumbOf(jpeg, canvasCodec),
 };
 
 /** The photo steps in use; the framer and the workers install theirs. */

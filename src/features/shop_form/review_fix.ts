@@ -16,7 +16,18 @@ export function reviewIsRejected(review: Review): boolean {
 function fieldsOf(review: Review): string[] {
   const list = isJsonMap(review) ? review.fields : undefined;
   if (!Array.isArray(list)) return [];
-  return list.map((f) => (typeof f === 'string' ? f : typeof f === 'object' ? JSON.stringify(f) : String(f)));
+  return list.map(textForm);
+}
+
+/** Any value's text form; a value too deep to write reads as empty. */
+function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === null || typeof v !== 'object') return String(v);
+  try {
+    return JSON.stringify(v) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** The parts the moderators refused; empty unless rejected. */

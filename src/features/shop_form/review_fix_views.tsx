@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { isShopId } from '../../core/ids';
 import type { JsonMap } from '../../core/json';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
@@ -188,7 +189,7 @@ export function RestoredBanner({
   const [show, setShow] = useState(false);
   const seen = useRef<number | null>(null);
   useEffect(() => {
-    if (restoredAt === null || restoredAt === seen.current) return;
+    if (restoredAt === null || restoredAt === seen.current || !isShopId(shopId)) return;
     seen.current = restoredAt;
     let live = true;
     try {

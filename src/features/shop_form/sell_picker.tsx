@@ -237,6 +237,7 @@ export function SellPickerPage({
               flex: 1,
               minWidth: 0,
               border: 0,
+              outline: 'none',
               background: 'transparent',
               font: 'inherit',
               color: 'inherit',

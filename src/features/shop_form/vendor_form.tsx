@@ -8,6 +8,7 @@ import {
   type ProfilerOnRenderCallback,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -53,6 +54,9 @@ export interface VendorFormProps {
   review: JsonMap | null;
   restoredAt: number | null;
 }
+
+/** The surroundings a form is made with; tests install their own. */
+export const vendorFormDeps = resettable<(() => FormDeps) | null>(() => null);
 
 /** Told of each redraw of the form's parts ("menu", "photo"); for the tests that count them. */
 export const formRenderProbe = resettable<ProfilerOnRenderCallback | null>(() => null);
@@ -324,19 +328,20 @@ function SaveFloat({ state }: { state: VendorFormState }): ReactNode {
         transition: 'opacity 180ms',
       }}
     >
-      {shown ? (
-        <div
-          data-testid="vf_save_float"
-          style={{
-            borderRadius: 16,
-            background: 'var(--surface)',
-            padding: 8,
-            boxShadow: '0 4px 16px rgba(0,0,0,.18)',
-          }}
-        >
-          <SaveButton state={state} full />
-        </div>
-      ) : null}
+      {/* kept while hidden, so it fades out as well as in */}
+      <div
+        data-testid={shown ? 'vf_save_float' : undefined}
+        inert={!shown}
+        aria-hidden={!shown}
+        style={{
+          borderRadius: 16,
+          background: 'var(--surface)',
+          padding: 8,
+          boxShadow: '0 4px 16px rgba(0,0,0,.18)',
+        }}
+      >
+        <SaveButton state={state} full />
+      </div>
     </div>
   );
 }
@@ -505,7 +510,7 @@ function VendorFormView(props: VendorFormProps): ReactNode {
           review: props.review,
           restoredAt: props.restoredAt,
         },
-        formDeps(),
+        (vendorFormDeps() ?? formDeps)(),
       ),
   );
   const first = useRef(true);
@@ -513,7 +518,8 @@ function VendorFormView(props: VendorFormProps): ReactNode {
     state.start();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => {
+  // before the next frame: a refusal that came just before this shop asks for it (rebase)
+  useLayoutEffect(() => {
     if (first.current) {
       first.current = false;
       return;

@@ -72,6 +72,8 @@ export interface FormOps {
   ): Promise<string | null>;
   waitFor(opId: string, timeoutMs: number): Promise<OpResult | null>;
   retryStatusOf(opId: string): number | null;
+  /** Reads the host's queue now. */
+  refresh(): Promise<void>;
 }
 
 export interface FormDeps {
@@ -484,6 +486,9 @@ export class VendorFormState extends ChangeNotifier {
     const keys = this.keys;
     if (keys === null) return;
     try {
+      if (this.deps.prefs.getString(keys.failed) === null) return;
+      // the queue as the host holds it now: right after a start the list may not have been read yet
+      await this.deps.ops.refresh();
       const text = this.deps.prefs.getString(keys.failed);
       if (text === null || this.disposed) return;
       const waiting = this.deps.ops.pending.value.some(
@@ -668,7 +673,8 @@ export class VendorFormState extends ChangeNotifier {
     let thumb: Uint8Array | null = null;
     if (photo !== null) {
       try {
-        thumb = await this.deps.photos.makeShopThumb(photo);
+        // a copy: the photo itself is queued next, so the job may not take it away
+        thumb = await this.deps.photos.makeShopThumb(photo.slice());
       } catch (e) {
         log(`makeShopThumb: ${errorText(e)}`);
         messenger.show(S.vfSaveFailedToast);
