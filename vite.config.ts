@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   build: { outDir: 'dist', sourcemap: true },
+  // the JPEG encoder finds its WebAssembly beside its own module
+  optimizeDeps: { exclude: ['@jsquash/jpeg'] },
   test: {
     // every singleton and installed hook is reset after each test
     setupFiles: ['src/core/test_setup.ts'],

@@ -172,3 +172,28 @@ test('a customer changes the name and the phone vendors see from the profile pag
   await page.getByTestId('cs62_save').click();
   await expect(page.getByTestId('set_cust_phone')).toContainText('081-234-5678');
 });
+
+test("a vendor's menu shows the own shop with its photo; the card asks, then leads to vendor mode", async ({
+  page,
+}) => {
+  await settle(page);
+  // the vendor intro has its own test
+  await page.addInitScript(() => localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true'));
+  await page.goto('/#vendor');
+  await expect(page.getByTestId('vendor_dev')).toBeVisible();
+  await signInFromMenu(page, 'lungdee');
+  await expect(page.getByTestId('sched_tile')).toBeVisible();
+
+  await page.getByTestId('account_button').click();
+  await expect(page.getByTestId('acc_shop_card')).toBeVisible();
+  await expect(page.getByTestId('acc_shop_name')).toHaveText('Lung Dee Grill');
+  await expect(page.getByTestId('acc_shop_sub')).toHaveText('My shop · Closed');
+  await expect(page.getByTestId('acc_shop_photo').locator('img')).toBeVisible();
+  await expect(page.getByTestId('acc_shop_no_photo')).toHaveCount(0);
+  await page.getByTestId('acc_shop_card').click();
+  await expect(page.getByTestId('account_menu')).toHaveCount(0);
+  await page.getByTestId('vm_mode_ok').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('mavek.home_mode_vendor')))
+    .toMatch(/true/);
+});

@@ -3,45 +3,8 @@
 // back end. The screens of the call are not here; the services are driven
 // as the screens will drive them.
 
-import { type Browser, expect, type Page, test } from '@playwright/test';
-import { settle } from './settled';
-
-type Calls = typeof import('../src/features/calls');
-type Geo = typeof import('../src/core/geodesy');
-
-async function phone(browser: Browser, who: string): Promise<Page> {
-  const context = await browser.newContext();
-  await settle(context);
-  const page = await context.newPage();
-  await page.goto('/');
-  await expect(page.getByTestId('home_shell')).toBeVisible();
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId(`sim_google_${who}`).click();
-  await expect(page.getByTestId('toast')).toContainText('Signed in');
-  return page;
-}
-
-/** Runs `act` in the page with the app's own call services. */
-function inPage<T, A>(
-  page: Page,
-  act: (calls: Calls, geo: Geo, arg: A) => T | Promise<T>,
-  arg: A,
-): Promise<T> {
-  return page.evaluate(
-    async ([src, a]) => {
-      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
-      const [calls, geo] = (await Promise.all([
-        load('/src/features/calls/index.ts'),
-        load('/src/core/geodesy.ts'),
-      ])) as [Calls, Geo];
-      // biome-ignore lint/security/noGlobalEval: the test's own function, rebuilt in the page
-      const run = globalThis.eval(`(${src})`) as (c: Calls, g: Geo, x: typeof a) => T | Promise<T>;
-      return run(calls, geo, a);
-    },
-    [act.toString(), arg] as const,
-  );
-}
+import { expect, test } from '@playwright/test';
+import { inPage, phone } from './call_phones';
 
 test('a customer call crosses to the demo vendor and back: ring, take, chat, arrive, done', async ({
   browser,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { settle } from './settled';
+import { settle, simBase, standAt } from './settled';
 
 async function openAlerts(page: Page): Promise<void> {
   await page.getByTestId('account_button').click();
@@ -23,10 +23,9 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
   await page.getByTestId('open_5').click();
   await expect(page.getByTestId('open_5')).toHaveAttribute('aria-pressed', 'true');
 
-  // a category bell needs the customer's position first
+  // the map knows where the customer is, so a category bell arms at once
   await page.getByTestId('cat_bell_noodle').click();
-  await expect(page.getByTestId('toast')).toContainText('Turn on location first');
-  await expect(page.getByTestId('cat_bell_noodle')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('cat_bell_noodle')).toHaveAttribute('aria-pressed', 'true');
 
   // a shop followed elsewhere shows up with its open bell
   await page.evaluate(async () => {
@@ -73,4 +72,93 @@ test('the called shops page is empty for an account that called no shop', async 
   await page.getByTestId('profile_card_tap').click();
   await page.getByTestId('prof_history').click();
   await expect(page.getByTestId('history_empty')).toContainText("You haven't called a shop yet");
+});
+
+test('a followed roaming cart that comes near rings once, its alert opens its sheet, and all survives a reload', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const gate = { lat: 18.7877, lng: 98.9933 };
+  const cart = 'cm21';
+  const drive = (to: { lat: number; lng: number } | null) =>
+    fetch(`${simBase}/__sim/content/carts/${cart}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ patch: { drive: to } }),
+    });
+  await fetch(`${simBase}/__sim/content/reset`, { method: 'POST' });
+  // parked a kilometre and more north of the customer
+  await drive({ lat: gate.lat + 0.012, lng: gate.lng });
+  try {
+    await settle(page);
+    await standAt(page, gate);
+    await page.goto('/#customer');
+    const sheet = page.locator(`[data-route="shop_sheet/${cart}"]`);
+    const openFromHost = (shop: string) =>
+      page.evaluate((id) => {
+        interface Host {
+          customer: { tapNotification(host: Host, action: Record<string, unknown>): Promise<void> };
+        }
+        const host = (globalThis as { mavekSim?: Host }).mavekSim!;
+        return host.customer.tapNotification(host, { kind: 'shop', shop: id });
+      }, shop);
+    const mapReady = () =>
+      expect
+        .poll(
+          () =>
+            page.evaluate(
+              () => (globalThis as { mavekCustomerMap?: { mapReady: boolean } }).mavekCustomerMap?.mapReady,
+            ),
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+    await mapReady();
+    await openFromHost(cart);
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    // the sheet asks a signed-out customer to sign in
+    await page.getByTestId('sim_google_mali').click();
+    await page.getByTestId('ss_follow').click();
+    await expect(page.getByTestId('ss_sheet').getByTestId('toast')).toContainText('Following');
+
+    type Bell = { kind: string; key: string; on: boolean; firedAt: number | null };
+    const hostState = () =>
+      page.evaluate(() => {
+        const host = window.mavekSim!;
+        return host.bells.methods().bellsGet?.(null) as unknown as {
+          bells: Bell[];
+          favs: { id: string }[];
+        };
+      });
+    const nearBell = async () => (await hostState()).bells.find((b) => b.kind === 'near' && b.key === cart);
+    await expect.poll(async () => (await nearBell())?.on).toBe(true);
+
+    // the cart comes within 100 m: the host names it in an alert, once
+    await drive({ lat: gate.lat + 0.0004, lng: gate.lng });
+    const alerts = () =>
+      page.evaluate(() =>
+        [...window.mavekSim!.notifications.showing.values()].filter(
+          (n) => n.channel === 'bells' && n.body === 'near',
+        ),
+      );
+    await expect.poll(async () => (await alerts()).length, { timeout: 30_000 }).toBe(1);
+    const [alert] = await alerts();
+    expect(alert!.title).toBe('โรตีบังฮาซัน');
+    expect(await nearBell()).toMatchObject({ on: false, firedAt: expect.any(Number) });
+
+    // its tap opens the cart's sheet
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await page.evaluate((id) => window.mavekSim!.tapBell(id), alert!.id);
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+
+    await page.reload();
+    await mapReady();
+    await expect.poll(async () => (await hostState()).favs.map((f) => f.id)).toEqual([cart]);
+    expect(await nearBell()).toMatchObject({ on: false, firedAt: expect.any(Number) });
+    await page.waitForTimeout(4_000);
+    expect(await alerts()).toHaveLength(0);
+    expect(await nearBell()).toMatchObject({ on: false });
+  } finally {
+    await drive(null);
+  }
 });

@@ -1,21 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const sim = `http://127.0.0.1:${simPort}`;
-
-async function post(path: string, body: unknown = {}): Promise<void> {
-  const r = await fetch(`${sim}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-
-async function openCart(page: Page, id: string): Promise<void> {
-  await page.goto('/#shop');
-  await page.getByTestId(`dev_cart_${id}`).click();
-}
+import { expect, test } from '@playwright/test';
+import { atCart, hold, openCart, simPost as post } from './customer_call_setup';
+import { simBase as sim } from './settled';
 
 test.beforeEach(async () => {
   await post('/__sim/content/reset');
@@ -58,14 +43,8 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
 test('a customer who accepted the rules holds to call: half a second sends nothing, a full second sends', async ({
   page,
 }) => {
-  await openCart(page, 'cm11');
-  await page.getByTestId('sim_google_mali').click();
+  await atCart(page, 'cm11');
   await expect(page.getByTestId('call_start')).toBeVisible();
-  await post('/__sim/reply', {
-    method: 'GET',
-    path: '/v1/me/customer',
-    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-  });
   await page.getByTestId('call_start').click();
   await expect(page.getByTestId('cs63_confirm')).toBeVisible();
   await expect(page.getByTestId('cs63_order')).toContainText("I'll choose at the cart");
@@ -88,14 +67,8 @@ test('a customer who accepted the rules holds to call: half a second sends nothi
 });
 
 test('"Not now" leaves the sheet as it was', async ({ page }) => {
-  await openCart(page, 'cm06');
-  await page.getByTestId('sim_google_mali').click();
+  await atCart(page, 'cm06');
   await expect(page.getByTestId('call_start')).toBeVisible();
-  await post('/__sim/reply', {
-    method: 'GET',
-    path: '/v1/me/customer',
-    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-  });
   await page.getByTestId('call_start').click();
   await page.getByTestId('cs63_not_now').click();
   await expect(page.getByTestId('cs63_confirm')).toHaveCount(0);
@@ -104,21 +77,10 @@ test('"Not now" leaves the sheet as it was', async ({ page }) => {
 });
 
 test('the call panel follows the call to its end, and four stars are sent once', async ({ page }) => {
-  await openCart(page, 'cm23');
-  await page.getByTestId('sim_google_mali').click();
+  await atCart(page, 'cm23');
   await expect(page.getByTestId('call_start')).toBeVisible();
-  await post('/__sim/reply', {
-    method: 'GET',
-    path: '/v1/me/customer',
-    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-  });
   await page.getByTestId('call_start').click();
-  const hold = page.getByTestId('cs63_hold');
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await hold(page, 1300);
 
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   // the simulated vendor accepts, rides over and arrives

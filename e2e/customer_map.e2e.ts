@@ -105,6 +105,9 @@ test('"On the move" keeps roaming carts only, also after a reload', async ({ pag
     .poll(async () => (await seen(page))?.shownFixed.length ?? 0, { timeout: 20_000 })
     .toBeGreaterThan(3);
   expect((await seen(page))!.shownFixed).toContain(true);
+  // the kind bar is in the list sheet, which opens with a tap on its head
+  await page.getByTestId('sheet_head').click();
+  await expect(page.getByTestId('sheet_head')).toHaveAttribute('data-folded', 'false');
   await page.getByTestId('kind_roam').click();
   await expect(page.getByTestId('kind_roam')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await seen(page))!.shownFixed.every((f) => !f)).toBe(true);

@@ -48,6 +48,15 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
     `(s) => s.nav.playRoute(${JSON.stringify(gate)}, ${JSON.stringify(cart)}, { foot: true, speed: 3.5, stepM: 30 })`,
   );
   await expect(page.getByTestId('nav_banner_big')).toBeVisible({ timeout: 15_000 });
+  // the cart stands on the map as its own pin, drawn off screen into the overlay
+  await expect
+    .poll(() =>
+      navProbe<string | null>(
+        page,
+        '(p) => p.targetImage && p.layers.hasImage(p.targetImage) ? p.targetImage : null',
+      ),
+    )
+    .toMatch(/^nav-cart-[A-Za-z0-9_~]+-0-\d+$/);
   await expect(page.getByTestId('nav_card_title')).toHaveText(/^\d+ min · [\d.]+ k?m$/);
   await expect(page.getByTestId('nav_card_sub')).toHaveText(/Auntie Noi · arrive \d{1,2}:\d\d$/);
   const progress = async () => Number(await page.getByTestId('nav_progress').getAttribute('aria-valuenow'));
@@ -104,7 +113,12 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
   await expect(page.getByTestId('nav_compass')).toHaveText('N');
 });
 
-type Probe = { hostFixes: boolean; me: { lat: number; lng: number } | null };
+type Probe = {
+  hostFixes: boolean;
+  me: { lat: number; lng: number } | null;
+  targetImage: string | null;
+  layers: { hasImage(id: string): boolean };
+};
 const navProbe = <T>(page: Page, fn: string): Promise<T> =>
   page.evaluate(
     (src) => new Function('p', `return (${src})(p)`)((globalThis as { mavekNavProbe?: Probe }).mavekNavProbe),

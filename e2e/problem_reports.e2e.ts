@@ -36,7 +36,7 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   expect(sent.items.find((p) => p.no === no)).toMatchObject({ kind: 'slow', photos: 1, screen: 'map_c' });
   // the host was handed the reply topic
   await expect.poll(() => page.evaluate(() => window.mavekSim!.voice.problemTopic)).toMatch(/^pr_/);
-  await page.getByText('Close').click();
+  await page.getByText('Close', { exact: true }).click();
 
   // the team takes it and replies; the push opens My reports
   await fetch(`${simBase}/__sim/problems/update`, {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { callCart, simGet, simPost } from './customer_call_setup';
 import { settle, simBase } from './settled';
 
 test('a vendor reports a customer of the last day from the recent-calls sheet, chat attached, once a day', async ({
@@ -74,4 +75,104 @@ test('a vendor reports a customer of the last day from the recent-calls sheet, c
   await page.getByTestId('ur_other').check();
   await page.getByTestId('ur_send').click();
   await expect(page.getByTestId('toast')).toContainText('You already reported this today');
+});
+
+test('after a call the customer reports the shop from the panel, the vendor reports and blocks the customer, and the shop is out of reach', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  await simPost('/__sim/content/reset');
+  await simPost('/__sim/call/reset');
+  await simPost('/__sim/safety/reset');
+  await simPost('/__sim/phone/reset');
+  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  // the shop hides its number and takes no in-app calls: the sheet's phone fetches the number
+  await simPost('/__sim/content/carts/cm02', { patch: { tel: null, telWithheld: true, noVoice: true } });
+  const phone = async () => {
+    const context = await browser.newContext();
+    await settle(context);
+    // each phone keeps its sign-in across a reload, as it does across a restart
+    await context.addInitScript(() => {
+      if (localStorage.getItem('mavek.sim.session') === null)
+        localStorage.setItem('mavek.sim.session', 'keep');
+    });
+    return context.newPage();
+  };
+
+  const vendor = await phone();
+  await vendor.goto('/#safety');
+  await expect(vendor.getByTestId('recent_sheet')).toBeVisible();
+  await vendor.keyboard.press('Escape');
+  await vendor.getByTestId('account_button').click();
+  await vendor.getByTestId('google_sign_in').click();
+  await vendor.getByTestId('sim_google_lungdee').click();
+  await expect(vendor.getByTestId('toast')).toContainText('Signed in');
+
+  const customer = await phone();
+  await callCart(customer, 'cm02');
+  const { id: call } = await simGet<{ id: string }>('/__sim/call/state?shop=cm02');
+  await simPost('/__sim/call/accept', { shop: 'cm02' });
+  await expect(customer.getByTestId('call_chat')).toBeVisible();
+  await simPost('/__sim/call/say', { shop: 'cm02', p: 'ph_7' });
+  await expect(customer.getByTestId('call_chat_dot')).toBeVisible();
+
+  // the customer reports the shop: no block offered, the photo as evidence
+  const reportFromPanel = async (reason: string) => {
+    await customer.getByTestId('call_more').click();
+    await customer.getByTestId('call_report').click();
+    await expect(customer.getByTestId('ur_sheet')).toBeVisible();
+    await expect(customer.getByTestId('ur_block')).toHaveCount(0);
+    await customer.getByTestId(`ur_${reason}`).check();
+    await customer.getByTestId('ur_send').click();
+  };
+  await reportFromPanel('scam');
+  await expect(customer.getByTestId('toast')).toContainText('Sent. The team will check within 24 hours.');
+  const reports = async () =>
+    (
+      await simGet<{
+        reports: { role: string; call: string; shop: string | null; ev: { t: string }[] | null }[];
+      }>('/__sim/safety/reports')
+    ).reports.filter((r) => r.call === call);
+  expect(await reports()).toMatchObject([{ role: 'c', shop: 'cm02', ev: [{ t: '[photo ph_7]' }] }]);
+  await reportFromPanel('other');
+  await expect(customer.getByTestId('toast')).toContainText('You already reported this today');
+
+  await simPost('/__sim/call/end', { shop: 'cm02', why: 'vcancel' });
+  await customer.getByTestId('call_back_to_map').click();
+
+  // the vendor reports the customer from the recent calls and blocks them
+  await vendor.getByTestId('open_recent').click();
+  await vendor.getByTestId(`recent_report_${call}`).click();
+  await vendor.getByTestId('ur_harass').check();
+  await vendor.getByTestId('ur_block').check();
+  await vendor.getByTestId('ur_send').click();
+  await expect(vendor.getByTestId('toast')).toContainText(
+    "Sent and blocked. This customer can't call your shop again.",
+  );
+  expect(await reports()).toMatchObject([{ role: 'c' }, { role: 'v' }]);
+
+  // the shop's withheld number is out of reach now; hiding the shop blocks it from this side
+  await customer.getByTestId('dev_cart_cm02').click();
+  await customer.getByTestId('ss_call_phone').click();
+  await expect(customer.getByTestId('toast')).toContainText("You can't call this shop");
+  await customer.getByTestId('ss_more').click();
+  await customer.getByTestId('ss_more_hide').click();
+  await customer.getByTestId('ss_hide_confirm').click();
+  await expect
+    .poll(async () => (await simGet<{ blocks: Record<string, string[]> }>('/__sim/safety')).blocks.mali)
+    .toEqual(['cm02']);
+
+  // after a reload both sides still list the call
+  // the page opens the recent calls itself
+  await vendor.reload();
+  await expect(vendor.getByTestId(`recent_${call}`)).toBeVisible();
+  await customer.goto('/');
+  await customer.getByTestId('account_button').click();
+  await customer.getByTestId('profile_card_tap').click();
+  await customer.getByTestId('prof_history').click();
+  await expect(customer.getByTestId('history_row_cm02')).toBeVisible();
+  await vendor.context().close();
+  await customer.context().close();
+  await simPost('/__sim/safety/reset');
+  await simPost('/__sim/content/reset');
 });

@@ -11,3 +11,19 @@ export async function settle(target: BrowserContext | Page, lang = 'en'): Promis
 }
 
 export const simBase = `http://127.0.0.1:${Number(process.env.E2E_SIM_PORT ?? 18787)}`;
+
+/** The simulated phone stands at `p` from the host's first moment on. */
+export async function standAt(page: Page, p: { lat: number; lng: number }): Promise<void> {
+  await page.addInitScript((at) => {
+    type Host = { location: { set(f: { lat: number; lng: number; accuracy: number }): void } };
+    let host: Host | undefined;
+    Object.defineProperty(globalThis, 'mavekSim', {
+      configurable: true,
+      get: () => host,
+      set: (v: Host) => {
+        host = v;
+        v.location.set({ ...at, accuracy: 10 });
+      },
+    });
+  }, p);
+}

@@ -1,7 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { cameraPhoto } from '../sim/camera_photo';
 import { simPost as post, simBase as sim } from './sim_control';
 
 const photo = 'e2e/fixtures/rotated_exif6.jpg';
+/** A photo as the phone's camera writes it: 2400 x 3000 upright, stored sideways. */
+const camera = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(cameraPhoto()) };
 const account = 'niran';
 const shopId = 'nr01';
 
@@ -22,10 +25,14 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId(`sim_google_${account}`).click();
 }
 
-async function choosePhoto(page: Page, open: () => Promise<void>): Promise<void> {
+async function choosePhoto(
+  page: Page,
+  open: () => Promise<void>,
+  file: string | typeof camera = photo,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles(photo);
+  await (await chooser).setFiles(file);
 }
 
 async function fetchJson(path: string): Promise<Record<string, unknown>> {
@@ -51,8 +58,10 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await expect(page.getByTestId('shop_form_new')).toBeVisible();
   await expect(page.getByTestId('vf_new_title')).toBeVisible();
 
-  await choosePhoto(page, () => page.getByTestId('vf_choose_photo').click());
-  await expect(page.getByTestId('vf_photo_preview')).toBeVisible();
+  await choosePhoto(page, () => page.getByTestId('vf_choose_photo').click(), camera);
+  await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('pf_use').click();
+  await expect(page.getByTestId('vf_photo_preview')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
 
   await page.getByTestId('vf_name').fill('Niran casino Noodles');
@@ -167,7 +176,7 @@ test.describe('editing the demo shop', () => {
     await page.getByTestId('vf_choose_photo').click();
     await chooser;
     // the page dies under the picker; the picker kept the photo
-    const jpeg = (await import('node:fs')).readFileSync(photo).toString('base64');
+    const jpeg = Buffer.from(cameraPhoto()).toString('base64');
     await page.evaluate((b64) => localStorage.setItem('mavek.sim.lostPhoto', b64), jpeg);
     await page.reload();
     await page.getByTestId('account_button').click();
@@ -176,7 +185,9 @@ test.describe('editing the demo shop', () => {
     await expect(page.getByTestId('shop_form_edit')).toBeVisible();
     await expect(page.getByTestId('vf_phone')).toHaveValue('0899999999');
     await expect(page.getByTestId('vf_sell_cat_drink')).toBeVisible();
-    await expect(page.getByTestId('vf_photo_preview')).toBeVisible();
+    await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('pf_use').click();
+    await expect(page.getByTestId('vf_photo_preview')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
     await expect(page.getByTestId('vf_save_float')).toBeVisible();
   });

@@ -38,11 +38,13 @@ test('the mode switch moves between the two modes and back, each kept alive', as
   await settle(page);
   await page.goto('/');
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
-  await page.getByTestId('mode_to_vendor').click();
+  // a signed-out customer's shop button starts selling at once
+  await expect(page.getByTestId('shop_btn')).toHaveAttribute('data-state', 'join');
+  await page.getByTestId('shop_btn').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
   await expect(page.getByTestId('home_vendor')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('home_customer')).toHaveAttribute('data-shown', 'false');
-  await expect(page.getByTestId('customer_stand_in')).toHaveCount(1);
+  await expect(page.getByTestId('customer_map')).toHaveCount(1);
   await page.getByTestId('mode_to_customer').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
 });

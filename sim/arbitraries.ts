@@ -265,6 +265,7 @@ export const vCallJson: fc.Arbitrary<Json> = wellOrBroken({
     est: fc.tuple(fc.nat(900), fc.nat(900)),
   }),
   pk: fc.constantFrom(0, 1, true),
+  cd: fc.nat(9999),
   hb: fc.nat(9),
   ht: fc.nat(9),
 });
@@ -766,6 +767,48 @@ export const hiddenShopsText: fc.Arbitrary<string> = fc.oneof(
     }),
   oddText,
   fc.constantFrom('[]', '[1,2]', 'null', '42', '"x"', '{', '{"a":'),
+);
+
+/** Photo file headers: a JPEG with a frame header of a given size after other segments, then broken variants. */
+export const imageHeaderBytes: fc.Arbitrary<{
+  bytes: Uint8Array;
+  size: { width: number; height: number } | null;
+}> = fc.oneof(
+  fc
+    .record({
+      width: fc.integer({ min: 1, max: 65535 }),
+      height: fc.integer({ min: 1, max: 65535 }),
+      sof: fc.constantFrom(0xc0, 0xc1, 0xc2),
+      app: fc.uint8Array({ maxLength: 40 }),
+    })
+    .map(({ width, height, sof, app }) => {
+      const appLen = app.length + 2;
+      const bytes = new Uint8Array([
+        0xff,
+        0xd8,
+        0xff,
+        0xe1,
+        appLen >> 8,
+        appLen & 0xff,
+        ...app,
+        0xff,
+        sof,
+        0x00,
+        0x11,
+        0x08,
+        height >> 8,
+        height & 0xff,
+        width >> 8,
+        width & 0xff,
+        0x03,
+        ...new Array(9).fill(0),
+      ]);
+      return { bytes, size: { width, height } };
+    }),
+  fc.uint8Array({ maxLength: 64 }).map((bytes) => ({ bytes, size: null })),
+  fc
+    .uint8Array({ maxLength: 64 })
+    .map((tail) => ({ bytes: new Uint8Array([0xff, 0xd8, ...tail]), size: null })),
 );
 
 /** A map as stored text; one too deep to write is stored broken. */

@@ -56,6 +56,7 @@ async function bindPlatform(): Promise<void> {
       import('./platform/photo_pick'),
     ]);
     photoPicker.set(pickWithCamera);
+    void import('./platform/photo_pick_device').then((m) => m.listenForLostPhoto());
     const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
       import('./platform/google_sign_in_device'),
       import('./platform/google_sign_in'),
@@ -137,6 +138,10 @@ async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
+  }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_jobs') {
+    const { VendorJobsDevPage } = await import('./shell/vendor_jobs_dev');
+    return () => <VendorJobsDevPage />;
   }
   return () => <RootGates />;
 }

@@ -2,11 +2,10 @@
 // preferences in localStorage, sockets through the simulated server's relay.
 
 import { KeepVisible } from '../../src/features/vendor';
-import { base64ToBytes } from '../../src/platform/base64';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
-import { lostPhotoSource } from '../../src/platform/photo_pick';
+import { photoPicker, pickWithFileInput } from '../../src/platform/photo_pick';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
 import { settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
@@ -17,6 +16,7 @@ import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
+import { keepSessionIfAsked } from './kept_session';
 import { installRingStandIn } from './notification_stand_in';
 
 declare global {
@@ -51,6 +51,7 @@ export async function installDevSim(): Promise<SimDevice> {
   );
   host.ops.deliver = httpOpsDelivery(host.session);
   host.google.choose = pagePicker;
+  photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
   host.nav.askRoute = async (body) => {
     const reply = await fetch(`${settings().apiBase}/v1/route`, {
@@ -60,13 +61,12 @@ export async function installDevSim(): Promise<SimDevice> {
     });
     return (await reply.json()) as Record<string, unknown>;
   };
+  keepSessionIfAsked(host);
   installRingStandIn(host);
-  // a photo the picker kept for a pick whose page was reloaded under it (a test puts it there)
-  lostPhotoSource.set(async () => {
-    const kept = localStorage.getItem(lostPhotoKey);
-    localStorage.removeItem(lostPhotoKey);
-    return kept === null ? null : base64ToBytes(kept);
-  });
+  // a camera result kept for a pick whose page was reloaded under it (a test puts it there)
+  const lost = localStorage.getItem(lostPhotoKey);
+  localStorage.removeItem(lostPhotoKey);
+  if (lost !== null) host.photoPicks.lose(lost);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);
@@ -85,8 +85,16 @@ export async function installDevSim(): Promise<SimDevice> {
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
+  // voice search hears a food after a moment, as a person would say one
+  host.vendorCalls.demo = { text: 'noodle', afterMs: 1500 };
   // a signed-in vendor's calls come from the simulated back end, so two tabs can call each other
-  linkVendorCalls({ host, calls: host.vendorCalls, session: host.session, wsBase: settings().liveBase });
+  linkVendorCalls({
+    host,
+    calls: host.vendorCalls,
+    session: host.session,
+    wsBase: settings().liveBase,
+    position: () => host.tracking.broadcast,
+  });
   const firebase = new MemoryFirebase();
   installFirebase(firebase);
   host.tracking.firebase = firebase;

@@ -17,6 +17,7 @@ import { SimVoice } from './channels/voice';
 import { MemoryFirebaseAuth } from './firebase_auth_fake';
 import { SimGoogle } from './google_picker';
 import { SimDeviceLocation, SimLocation } from './location';
+import { SimPhotoPicks } from './photo_picks';
 import { SimHost } from './sim_host';
 
 export type { SimBellsStore, SimRing } from './channels/bells';
@@ -54,6 +55,8 @@ export class SimDevice extends SimHost {
   readonly updater = new SimUpdater();
   /** The host's update folder behind `mavek/files`. */
   readonly files = new SimFiles();
+  /** The photo picker's scripted picks and lost camera result. */
+  readonly photoPicks = new SimPhotoPicks();
 
   /** The local notifications showing now, as the phone's shade would list them. */
   get notifications(): RecordedNotifications {

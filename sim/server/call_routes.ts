@@ -59,10 +59,15 @@ export class CallPeer {
   };
   private seq = 0;
   private readonly conns = new Set<SimConnection>();
+  /** The shop blocked this customer: a new call to it is refused. */
+  shopBlocked: (shop: string, account: string) => boolean = () => false;
+  /** What cancelling a call costs, by call id, when a test set it; else free while waiting. */
+  readonly prices = new Map<string, Record<string, unknown>>();
 
   reset(): void {
     for (const c of this.calls.values()) for (const t of c.timers) clearTimeout(t);
     this.calls.clear();
+    this.prices.clear();
     Object.assign(this.settings, {
       acceptMs: 3000,
       rideMs: 4000,
@@ -171,6 +176,10 @@ export class CallPeer {
     const call = typeof f.id === 'string' ? this.calls.get(f.id) : undefined;
     switch (f.t) {
       case 'new': {
+        if (this.shopBlocked(shop, account)) {
+          conn.send(JSON.stringify({ t: 'err', code: 'blocked' }));
+          return;
+        }
         const err = this.settings.nextErr;
         if (err) {
           this.settings.nextErr = null;
@@ -244,7 +253,12 @@ export class CallPeer {
       }
       case 'xq':
         if (call && !call.ended)
-          conn.send(JSON.stringify({ t: 'xq', pen: { k: call.st === 'wait' ? 'free' : 'quick' } }));
+          conn.send(
+            JSON.stringify({
+              t: 'xq',
+              pen: this.prices.get(call.id) ?? { k: call.st === 'wait' ? 'free' : 'quick' },
+            }),
+          );
         return;
       case 'x':
         if (call) this.end(call, 'cancel');

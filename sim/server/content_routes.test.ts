@@ -45,6 +45,22 @@ describe('the demo town', () => {
     expect(pos(later, 'cm02')).not.toEqual(pos(first, 'cm02'));
     expect(pos(later, 'cm01')).toEqual(pos(first, 'cm01'));
   });
+
+  it('a roaming cart driven to a point waits there, still roaming, until driven on', async () => {
+    let now = host.scenario.startedAt;
+    host.now = () => now;
+    const entry = () =>
+      (host.scenario.zoneFile('z1:543:1394', now)!.x as Record<string, unknown>[]).find(
+        (e) => e.id === 'cm02',
+      )!;
+    host.scenario.updateCart('cm02', { drive: { lat: 18.7871, lng: 98.9931 } });
+    expect((entry().pos as number[]).slice(0, 2)).toEqual([18.7871, 98.9931]);
+    now += 60_000;
+    expect((entry().pos as number[]).slice(0, 2)).toEqual([18.7871, 98.9931]);
+    expect(entry().fx).toBeUndefined();
+    host.scenario.updateCart('cm02', { drive: null });
+    expect((entry().pos as number[]).slice(0, 2)).not.toEqual([18.7871, 98.9931]);
+  });
 });
 
 describe('failures', () => {

@@ -10,7 +10,8 @@
 //   POST   /__sim/content/config         {file} serves this value as the file (null: 404), or {patch} merges keys
 //   POST   /__sim/content/shops/:id      {file}: this value as the shop's file (null: 404)
 //   DELETE /__sim/content/shops/:id      back to the scenario's file
-//   POST   /__sim/content/carts/:id      {patch}: changes a demo cart (open, home, roamM, spot, callable, ...)
+//   POST   /__sim/content/carts/:id      {patch}: changes a demo cart (open, home, roamM, spot, callable, ...;
+//                                         drive: {lat, lng} parks a roaming cart there, null drives on)
 //   DELETE /__sim/content/carts/:id      removes the cart
 //   PUT    /__sim/content/carts/:id      puts a removed cart of the scenario back
 //   POST   /__sim/content/fail           {mode: "status"|"hang"|"garbage", status?, times?, prefix?}

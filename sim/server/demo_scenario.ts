@@ -36,6 +36,8 @@ export interface DemoCart {
   home: { lat: number; lng: number };
   /** Metres of the loop a roaming cart drives; 0 for a cart that stands still. */
   roamM: number;
+  /** Where a test drove a roaming cart: it waits there, still roaming, instead of driving its loop. */
+  drive?: { lat: number; lng: number } | null;
   /** The name of its usual spot; null for a roaming cart. */
   spot: string | null;
   open: boolean;
@@ -232,6 +234,7 @@ export class DemoScenario {
   /** Where a cart is at a time: roaming carts drive their route along the lanes. */
   position(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
     if (cart.roamM <= 0) return { lat: cart.home.lat, lng: cart.home.lng, spd: 0, hdg: null };
+    if (cart.drive) return { lat: cart.drive.lat, lng: cart.drive.lng, spd: 1.5, hdg: null };
     const seed = cart.id.charCodeAt(cart.id.length - 1);
     // pushed carts walk, motorbike carts ride: 1.2 to 4.2 m/s
     const speed = 1.2 + (seed % 4);

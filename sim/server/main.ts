@@ -7,6 +7,7 @@ import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
 import { installPhoneRoutes } from './phone_routes';
 import { installPhotoRoutes } from './photo_routes';
+import { installCallControlRoutes } from './routes/call_control_routes';
 import { installChatRoutes } from './routes/chat_routes';
 import { installMenuPhotoRoutes } from './routes/menu_photo_routes';
 import { installMenuTrRoutes } from './routes/menu_tr_routes';
@@ -50,6 +51,7 @@ installUpdateRoutes(server);
 installMenuTrRoutes(server);
 installProblemRoutes(server, app);
 installReportRoutes(server, app);
+installCallControlRoutes(server, calls);
 installProfileRoutes(server, app, shops, content, menuPhotoFiles);
 console.log(`sim server on ${server.url}`);
 

@@ -1,6 +1,7 @@
 // Shop phone numbers on the simulated back end, for signed-in users only.
 //
-//   GET  /v1/phone/:id        -> {tel}; 403 {code: "blocked"} or {code: "tel_hidden"} when scripted
+//   GET  /v1/phone/:id        -> {tel}; 403 {code: "blocked"} once the shop blocked the caller;
+//                                403 {code: "blocked"} or {code: "tel_hidden"} when scripted
 //   POST /__sim/phone/:id     {tel?: text, code?: "blocked" | "tel_hidden" | null}
 //   GET  /__sim/phone/asked   -> the shop ids asked for, in order
 //   POST /__sim/phone/reset
@@ -10,6 +11,7 @@
 import { isJsonMap } from '../../src/core/json';
 import type { AppRoutes } from './app_routes';
 import type { DemoScenario } from './demo_scenario';
+import { simSafetyOf } from './routes/safety_routes';
 import type { SimServer } from './server';
 
 export function installPhoneRoutes(server: SimServer, app: AppRoutes, scenario: () => DemoScenario): void {
@@ -22,7 +24,7 @@ export function installPhoneRoutes(server: SimServer, app: AppRoutes, scenario: 
     if ('status' in who) return who;
     const id = req.params.id!;
     asked.push(id);
-    const code = refusals.get(id);
+    const code = simSafetyOf(server)?.shopBlocked(id, who.account) ? 'blocked' : refusals.get(id);
     if (code !== undefined) return { status: 403, body: { code, serverNow: Date.now() } };
     const cart = scenario().cart(id);
     // a withheld number exists; the server hands it to signed-in users

@@ -26,16 +26,29 @@ describe('device notifications', () => {
       cancel: async (o) => void calls.push(['cancel', o]),
     };
     const n = new DeviceNotifications(plugin);
+    await n.show({ id: 1, channel: 'my_call', title: 'Before', body: '', color: 0 });
+    await n.init('@drawable/ic_stat_cart');
     await n.ensureChannel({ id: 'my_call', name: 'Calls', description: 'Your call' });
     await n.show({ id: 4241, channel: 'my_call', title: 'On the way', body: '5 min', color: 0xffc35224 });
     await n.cancel(4241);
     expect(calls).toEqual([
+      [
+        'schedule',
+        { notifications: [{ id: 1, title: 'Before', body: '', channelId: 'my_call', iconColor: '#000000' }] },
+      ],
       ['channel', { id: 'my_call', name: 'Calls', description: 'Your call', importance: 4 }],
       [
         'schedule',
         {
           notifications: [
-            { id: 4241, title: 'On the way', body: '5 min', channelId: 'my_call', iconColor: '#C35224' },
+            {
+              id: 4241,
+              title: 'On the way',
+              body: '5 min',
+              channelId: 'my_call',
+              iconColor: '#C35224',
+              smallIcon: 'ic_stat_cart',
+            },
           ],
         },
       ],

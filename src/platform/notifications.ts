@@ -12,8 +12,12 @@ export type { LocalNotifications, NotificationChannel, ShownNotification } from 
 export class RecordedNotifications implements LocalNotifications {
   readonly showing = new Map<number, ShownNotification>();
   readonly channels = new Map<string, NotificationChannel>();
+  smallIcon: string | null = null;
   private readonly watchers = new Set<() => void>();
 
+  async init(smallIcon: string): Promise<void> {
+    this.smallIcon = smallIcon;
+  }
   async ensureChannel(channel: NotificationChannel): Promise<void> {
     this.channels.set(channel.id, channel);
   }
@@ -47,6 +51,9 @@ export class BrowserNotifications implements LocalNotifications {
   private api(): BrowserNotificationCtor | null {
     const n = (globalThis as { Notification?: BrowserNotificationCtor }).Notification;
     return n && n.permission === 'granted' ? n : null;
+  }
+  async init(smallIcon: string): Promise<void> {
+    await this.record.init(smallIcon);
   }
   async ensureChannel(channel: NotificationChannel): Promise<void> {
     await this.record.ensureChannel(channel);

@@ -16,6 +16,8 @@ export interface ShownNotification {
 }
 
 export interface LocalNotifications {
+  /** Sets the default small icon (an Android drawable's name) of what is shown from now on. */
+  init(smallIcon: string): Promise<void>;
   ensureChannel(channel: NotificationChannel): Promise<void>;
   show(n: ShownNotification): Promise<void>;
   cancel(id: number): Promise<void>;

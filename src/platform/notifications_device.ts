@@ -12,7 +12,14 @@ export interface NotificationPlugin {
     importance?: 1 | 2 | 3 | 4 | 5;
   }): Promise<void>;
   schedule(o: {
-    notifications: { id: number; title: string; body: string; channelId?: string; iconColor?: string }[];
+    notifications: {
+      id: number;
+      title: string;
+      body: string;
+      channelId?: string;
+      iconColor?: string;
+      smallIcon?: string;
+    }[];
   }): Promise<unknown>;
   cancel(o: { notifications: { id: number }[] }): Promise<void>;
 }
@@ -23,9 +30,18 @@ export function iconColor(argb: number): string {
   return `#${(rgb >>> 0).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
+/** "@drawable/ic_stat_cart" as the plugin names it: the resource name alone. */
+function drawableName(icon: string): string {
+  return icon.startsWith('@drawable/') ? icon.slice('@drawable/'.length) : icon;
+}
+
 export class DeviceNotifications implements LocalNotifications {
+  private smallIcon: string | null = null;
   constructor(private readonly p: NotificationPlugin = plugin) {}
 
+  async init(smallIcon: string): Promise<void> {
+    this.smallIcon = drawableName(smallIcon);
+  }
   async ensureChannel(c: NotificationChannel): Promise<void> {
     // high importance: the status of a running call heads up on the screen
     await this.p.createChannel({ id: c.id, name: c.name, description: c.description, importance: 4 });
@@ -33,7 +49,14 @@ export class DeviceNotifications implements LocalNotifications {
   async show(n: ShownNotification): Promise<void> {
     await this.p.schedule({
       notifications: [
-        { id: n.id, title: n.title, body: n.body, channelId: n.channel, iconColor: iconColor(n.color) },
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          channelId: n.channel,
+          iconColor: iconColor(n.color),
+          ...(this.smallIcon !== null ? { smallIcon: this.smallIcon } : {}),
+        },
       ],
     });
   }

@@ -51,7 +51,20 @@ export function pickPhotoBytes(source: PhotoSource): Promise<Uint8Array | null> 
 }
 
 /**
- * The photo a picker delivered after the app was ended while it was open, once; null for none.
- * The device shell and the simulation install theirs.
+ * The picture of a pick whose app the system ended while the camera was
+ * open: the host hands it over at the next start; it is kept until taken.
+ * A reader may fail (bytes that do not read); taking it clears it either way.
  */
-export const lostPhotoSource = resettable<() => Promise<Uint8Array | null>>(() => async () => null);
+const lostPhoto = resettable<(() => Uint8Array) | null>(() => null);
+
+export function keepLostPhoto(read: () => Uint8Array): void {
+  lostPhoto.set(read);
+}
+
+export async function takeLostPhoto(): Promise<Uint8Array | null> {
+  const read = lostPhoto();
+  if (read === null) return null;
+  lostPhoto.set(null);
+  const bytes = read();
+  return bytes.length === 0 ? null : bytes;
+}

@@ -11,7 +11,18 @@ vi.mock('@capacitor/camera', () => ({
   CameraResultType: { Base64: 'base64' },
 }));
 
-const { pickWithCamera } = await import('./photo_pick_device');
+let restored: ((e: unknown) => void) | null = null;
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (name: string, l: (e: unknown) => void) => {
+      if (name === 'appRestoredResult') restored = l;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+  },
+}));
+
+const { listenForLostPhoto, pickWithCamera } = await import('./photo_pick_device');
+const { takeLostPhoto } = await import('./photo_pick');
 
 describe('the device photo pick', () => {
   it('asks the camera or the gallery for the picture as it is, and gives its bytes', async () => {
@@ -47,5 +58,34 @@ describe('the device photo pick', () => {
         },
       ),
     );
+  });
+});
+
+describe('the lost camera result', () => {
+  const photo = bytesToBase64(new Uint8Array([0xff, 0xd8, 7]));
+  it.each<[string, unknown, Uint8Array | null | 'error']>([
+    [
+      'the camera result',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: photo } },
+      new Uint8Array([0xff, 0xd8, 7]),
+    ],
+    ['a failed pick', { pluginId: 'Camera', methodName: 'getPhoto', success: false, data: {} }, null],
+    [
+      'another plugin',
+      { pluginId: 'Geolocation', methodName: 'getPhoto', success: true, data: { base64String: photo } },
+      null,
+    ],
+    ['no file', { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: {} }, null],
+    [
+      'bytes that do not read',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: '@@@' } },
+      'error',
+    ],
+  ])('%s is kept until taken once', async (_name, event, expected) => {
+    await listenForLostPhoto();
+    restored!(event);
+    if (expected === 'error') await expect(takeLostPhoto()).rejects.toThrow();
+    else expect(await takeLostPhoto()).toEqual(expected);
+    expect(await takeLostPhoto()).toBeNull();
   });
 });

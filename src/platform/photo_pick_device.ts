@@ -3,7 +3,7 @@
 
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { base64ToBytes } from './base64';
-import { PhotoPickError, type PhotoSource } from './photo_pick';
+import { keepLostPhoto, PhotoPickError, type PhotoSource } from './photo_pick';
 
 export async function pickWithCamera(source: PhotoSource): Promise<Uint8Array | null> {
   let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
@@ -29,4 +29,15 @@ export async function pickWithCamera(source: PhotoSource): Promise<Uint8Array | 
   } catch {
     throw new PhotoPickError('the picture did not read');
   }
+}
+
+/** Hears the camera's result for a pick whose app was ended, from start-up on; kept until the shop form takes it. */
+export async function listenForLostPhoto(): Promise<void> {
+  const { App } = await import('@capacitor/app');
+  await App.addListener('appRestoredResult', (event) => {
+    if (event.pluginId !== 'Camera' || event.methodName !== 'getPhoto' || !event.success) return;
+    const base64: unknown = (event.data as { base64String?: unknown } | undefined)?.base64String;
+    if (typeof base64 !== 'string' || base64 === '') return;
+    keepLostPhoto(() => base64ToBytes(base64));
+  });
 }

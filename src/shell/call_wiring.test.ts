@@ -4,6 +4,7 @@ import { session } from '../api/session';
 import { shopSheetHooks } from '../features/shop_sheet';
 import { voiceCall, voiceOffSeen } from '../features/voice';
 import { voiceChooser } from '../features/voice/voice_entry';
+import { S } from '../lang/lang';
 import { wireCallEntry } from './call_wiring';
 
 describe("the shop sheet's calls", () => {
@@ -13,16 +14,37 @@ describe("the shop sheet's calls", () => {
     await session().reload();
     const asked: unknown[] = [];
     voiceChooser.set(async (name, phone, options) => {
-      asked.push({ name, phone, callable: options?.callable });
+      asked.push({ name, phone, callable: options?.callable, inCall: options?.inCall });
       return 'free';
     });
     const dial = vi.spyOn(voiceCall(), 'dialShop').mockResolvedValue();
     wireCallEntry();
     await shopSheetHooks().callShop('Lung Dee Grill', '0812345678', 'cm02', true, false);
-    expect(asked).toEqual([{ name: 'Lung Dee Grill', phone: '0812345678', callable: false }]);
+    await shopSheetHooks().callShop('Lung Dee Grill', '0812345678', 'cm02', true, true, true);
+    expect(asked).toEqual([
+      { name: 'Lung Dee Grill', phone: '0812345678', callable: false, inCall: false },
+      { name: 'Lung Dee Grill', phone: '0812345678', callable: true, inCall: true },
+    ]);
     expect(dial).toHaveBeenCalledWith('cm02', 'Lung Dee Grill', '0812345678');
     expect(shopSheetHooks().voiceSwitchedOff()).toBe(false);
     voiceOffSeen.set(true);
     expect(shopSheetHooks().voiceSwitchedOff()).toBe(true);
+  });
+
+  it('follow a shop through the cart alerts, and say when the followed shops change', async () => {
+    const host = installSimHost();
+    host.session.signIn({ account: 'mali', shopId: null });
+    await session().reload();
+    wireCallEntry();
+    const hooks = shopSheetHooks();
+    let changes = 0;
+    hooks.follows.addListener(() => changes++);
+    expect(hooks.isFav('cm02')).toBe(false);
+    const fav = { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' };
+    await hooks.toggleFollow(fav, [], null, false);
+    expect(hooks.isFav('cm02')).toBe(true);
+    expect(await hooks.toggleFollow(fav, [], null, false)).toBe(S.ssUnfollowed);
+    expect(hooks.isFav('cm02')).toBe(false);
+    expect(changes).toBeGreaterThanOrEqual(2);
   });
 });

@@ -1,14 +1,20 @@
-// The customer map in the app: start-up loads the kind filter and the hidden shops, the account
-// screens show and un-hide the hidden shops, and the shop sheet hides
-// through them and shows the map credit.
+// The customer map in the app: the customer side of the home shell, start-up
+// loads of the kind filter and the hidden shops, the account screens that show
+// and un-hide the hidden shops, and the shop sheet's hiding and map credit.
 
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { kindFilter } from '../app/kind_filter';
 import { registerStartLoad } from '../app/start_loads';
 import { registerAccountExtras } from '../features/account';
 import { MapCreditPill } from '../features/customer_map';
 import { hiddenShops } from '../features/safety';
 import { registerShopSheetHooks } from '../features/shop_sheet';
+import { registerShellSlot } from '../ui/shell_slots';
+import { firstPerms } from './first_perms';
+
+// the map engine is large; the first frame does not wait for it
+const CustomerMap = lazy(() => import('../features/customer_map').then((m) => ({ default: m.CustomerMap })));
+const mapDeps = { firstPermsDone: () => firstPerms().asked };
 
 export function registerCustomerMap(): void {
   registerStartLoad('hiddenShops', () => hiddenShops().load());
@@ -21,4 +27,11 @@ export function registerCustomerMap(): void {
     hiddenShops: hiddenShops(),
     unhide: (shopId) => hiddenShops().unhide(shopId),
   });
+  registerShellSlot('customerBody', (visible) =>
+    createElement(
+      Suspense,
+      { fallback: null },
+      createElement(CustomerMap, { active: visible, deps: mapDeps }),
+    ),
+  );
 }

@@ -14,7 +14,7 @@ import { DirectUpdateHost } from '../features/updates';
 import { vendorTracker } from '../features/vendor';
 import { shellSlots } from '../ui/shell_slots';
 import { AppBarsFrame } from './app_bars_frame';
-import { CustomerStandIn, VendorStandIn } from './mode_stand_ins';
+import { VendorStandIn } from './mode_stand_ins';
 import { stillMinePing } from './start_up';
 import './shell.css';
 
@@ -114,7 +114,7 @@ export function HomeShell(): ReactNode {
   const modes = (
     <div className="home-modes">
       <ModeLayer shown={!vendor} testId="home_customer">
-        {slots.customerBody ? slots.customerBody(!vendor) : <CustomerStandIn visible={!vendor} />}
+        {slots.customerBody?.(!vendor)}
       </ModeLayer>
       <ModeLayer shown={vendor} testId="home_vendor">
         {slots.vendorBody ? slots.vendorBody() : <VendorStandIn />}

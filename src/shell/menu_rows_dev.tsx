@@ -8,11 +8,11 @@ import { isShopId } from '../core/ids';
 import { useNotifier, useValue } from '../core/use_listenable';
 import { AccountButton } from '../features/account';
 import {
-  browserMenuPhoto,
-  chooseFileBytes,
   type MenuPhotoActions,
   MenuRowsController,
   MenuRowsEditor,
+  pickMenuPhoto,
+  pickShopPhoto,
   uploadMenuPhoto,
 } from '../features/shop_form';
 import { ShopRepo } from '../features/vendor';
@@ -33,15 +33,45 @@ function OwnMenu({ shop }: { shop: string }): ReactNode {
   }, [snap, filled, controller]);
   const [actions] = useState<MenuPhotoActions>(() => ({
     shopId: shop,
-    pick: async () => {
-      const bytes = await chooseFileBytes();
-      return bytes === null ? null : browserMenuPhoto(bytes);
-    },
+    pick: (source) => pickMenuPhoto(source),
     upload: (photo, thumb) => uploadMenuPhoto(shop, photo, thumb),
   }));
   return (
     <div data-testid={filled ? 'menu_rows_ready' : 'menu_rows_loading'} style={{ padding: 16 }}>
+      <ShopPhotoTry />
       <MenuRowsEditor controller={controller} photos={actions} english />
+    </div>
+  );
+}
+
+/** The shop photo's buttons as the form will have them: pick, frame, and the round photo made. */
+function ShopPhotoTry(): ReactNode {
+  const [busy, setBusy] = useState(false);
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  const pick = async (source: 'camera' | 'gallery') => {
+    const jpeg = await pickShopPhoto(source, setBusy);
+    if (jpeg !== null) setUrl(URL.createObjectURL(new Blob([jpeg as BlobPart], { type: 'image/jpeg' })));
+  };
+  return (
+    <div
+      data-testid="dev_shop_photo"
+      data-busy={busy}
+      style={{ display: 'flex', gap: 12, alignItems: 'center', marginBottom: 16 }}
+    >
+      {url ? (
+        <img
+          data-testid="dev_shop_photo_result"
+          src={url}
+          alt=""
+          width={96}
+          height={96}
+          style={{ borderRadius: '50%' }}
+        />
+      ) : null}
+      <button type="button" data-testid="dev_shop_photo_gallery" onClick={() => void pick('gallery')}>
+        Shop photo
+      </button>
     </div>
   );
 }

@@ -8,6 +8,8 @@ import type { HostChannel, SimHost } from '../sim_host';
 
 type Call = Record<string, unknown> & { id: string };
 
+export type Heard = string | null | Error | { text: string | null; afterMs: number };
+
 export class SimCalls {
   connected = true;
   hotMuted = false;
@@ -20,6 +22,8 @@ export class SimCalls {
   takes = true;
   /** Acknowledge actions; false plays a host that never answers. */
   acks = true;
+  /** The refusal code of the next acknowledgement of an action ("rdy", "ns"…), used once. */
+  readonly codes: Record<string, string> = {};
   /** The ongoing status of the customer's call, or null. */
   fg: { title: string; text: string } | null = null;
   readonly sent: Record<string, unknown>[] = [];
@@ -29,8 +33,14 @@ export class SimCalls {
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
-  /** What `listen` hears, one entry per call (null: nothing heard); empty gives null. */
-  heard: (string | null)[] = [];
+  /**
+   * What `listen` hears, one entry per call: a phrase, null (nothing heard), an
+   * error (the host fails), or either of the first two after a delay. Empty:
+   * `demo`, else null.
+   */
+  heard: Heard[] = [];
+  /** What an unscripted `listen` hears; the development app sets a phrase. */
+  demo: Heard = null;
   private job = 0;
 
   frameText(now: number): string {
@@ -83,7 +93,15 @@ export class SimCalls {
           return null;
         },
         setWantsOn: () => null,
-        listen: () => this.heard.shift() ?? null,
+        listen: async () => {
+          const next = this.heard.length > 0 ? this.heard.shift()! : this.demo;
+          if (next instanceof Error) throw next;
+          if (next !== null && typeof next === 'object') {
+            await new Promise((r) => setTimeout(r, next.afterMs));
+            return next.text;
+          }
+          return next;
+        },
         setCallAlerts: (args) => {
           const a = (args ?? {}) as Record<string, unknown>;
           this.alerts = { speak: a.speak === true, sound: a.sound === true, vibrate: a.vibrate === true };
@@ -166,6 +184,11 @@ export class SimCalls {
             }),
           )
         : Promise.resolve();
+    const refusal = typeof f.a === 'string' ? this.codes[f.a] : undefined;
+    if (refusal !== undefined) {
+      delete this.codes[f.a as string];
+      return void (await ack(false, refusal));
+    }
     switch (f.a) {
       case 'acc':
         if (call?.st !== 'wait') return void (await ack(false, 'gone'));

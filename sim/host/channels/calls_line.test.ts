@@ -117,3 +117,37 @@ describe('the host line to the back end calls', () => {
     );
   });
 });
+
+describe('the cart position on the line', () => {
+  it('is told when the line opens and again only when it moves', async () => {
+    stop();
+    let at: { lat: number; lng: number } | null = { lat: 13.75, lng: 100.5 };
+    lines = [];
+    stop = linkVendorCalls({
+      host: device,
+      calls: device.vendorCalls,
+      session: device.session,
+      wsBase: 'ws://sim',
+      open: (url) => {
+        const l = new FakeLine(url);
+        lines.push(l);
+        return l;
+      },
+      everyMs: 1000,
+      position: () => at,
+    });
+    device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
+    await vi.advanceTimersByTimeAsync(1000);
+    const line = lines[0]!;
+    line.open();
+    await vi.advanceTimersByTimeAsync(3000);
+    at = null;
+    await vi.advanceTimersByTimeAsync(1000);
+    at = { lat: 13.76, lng: 100.5 };
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(line.sent.map((t) => JSON.parse(t))).toEqual([
+      { t: 'vpos', lat: 13.75, lng: 100.5 },
+      { t: 'vpos', lat: 13.76, lng: 100.5 },
+    ]);
+  });
+});

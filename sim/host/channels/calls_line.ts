@@ -25,6 +25,8 @@ export interface CallsLineDeps {
   wsBase: string;
   open?: (url: string) => LineSocket;
   everyMs?: number;
+  /** The cart's broadcast position while the shop's tracker runs, else null. */
+  position?: () => { lat: number; lng: number } | null;
 }
 
 const openState = 1;
@@ -37,8 +39,18 @@ export function linkVendorCalls({
   wsBase,
   open = (url) => new WebSocket(url) as unknown as LineSocket,
   everyMs = 1000,
+  position = () => null,
 }: CallsLineDeps): () => void {
   let line: { shop: string; socket: LineSocket } | null = null;
+  let sentAt = '';
+  // the back end learns where the cart is, as the host's position service tells it
+  const tellPosition = (): void => {
+    const p = position();
+    const key = p ? `${p.lat},${p.lng}` : '';
+    if (!line || line.socket.readyState !== openState || !p || key === sentAt) return;
+    sentAt = key;
+    line.socket.send(JSON.stringify({ t: 'vpos', lat: p.lat, lng: p.lng }));
+  };
   const tellApp = (): void => {
     if (host.hasAppHandler('mavek/calls'))
       void host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' })).catch(() => {});
@@ -53,8 +65,12 @@ export function linkVendorCalls({
   const look = (): void => {
     const token = session.accessToken;
     const shop = session.signedIn && session.shopId && token ? session.shopId : null;
-    if (line && line.shop === shop) return;
+    if (line && line.shop === shop) {
+      tellPosition();
+      return;
+    }
     drop();
+    sentAt = '';
     if (shop === null || token === null) {
       calls.peer = null;
       return;
@@ -72,6 +88,7 @@ export function linkVendorCalls({
     socket.onopen = () => {
       calls.connected = true;
       tellApp();
+      tellPosition();
     };
     socket.onmessage = (e) => {
       if (typeof e.data !== 'string') return;

@@ -6,6 +6,12 @@ import type { HostChannel, SimHost } from '../sim_host';
 
 export type SimEndWhy = 'elsewhere' | 'gone' | 'invalid';
 
+/** Where a sign-in is kept across reloads; `save(null)`: signed out. */
+export interface SimSessionKeep {
+  load(): string | null;
+  save(text: string | null): void;
+}
+
 export class SimSessionStore {
   signedIn = false;
   shopId: string | null = null;
@@ -22,6 +28,27 @@ export class SimSessionStore {
   private account = 'guest';
   /** The server's session of this sign-in, carried in every token it mints. */
   private sess: string | null = null;
+  private keep: SimSessionKeep | null = null;
+
+  /** Keeps the sign-in in `keep`, as the phone keeps it across restarts; a kept one is signed in now. */
+  keepIn(keep: SimSessionKeep): void {
+    let kept: unknown = null;
+    try {
+      kept = JSON.parse(keep.load() ?? 'null');
+    } catch {
+      kept = null;
+    }
+    if (typeof kept === 'object' && kept !== null) {
+      const k = kept as { account?: unknown; shopId?: unknown; sess?: unknown };
+      if (typeof k.account === 'string')
+        this.signIn({
+          account: k.account,
+          shopId: typeof k.shopId === 'string' ? k.shopId : null,
+          sess: typeof k.sess === 'string' ? k.sess : null,
+        });
+    }
+    this.keep = keep;
+  }
 
   /** Signs an account in, as a completed sign-in would. */
   signIn({
@@ -40,6 +67,7 @@ export class SimSessionStore {
     this.shopId = shopId;
     this.access = this.mint();
     this.refresh = sess === null ? `sim-refresh.${account}` : `sim-refresh.${account}.${sess}`;
+    this.keep?.save(JSON.stringify({ account, shopId, sess }));
   }
 
   /** The host learnt that the session ended (from the server, a push, a refresh). */
@@ -119,6 +147,7 @@ export class SimSessionStore {
   }
 
   private forget(): void {
+    this.keep?.save(null);
     this.signedIn = false;
     this.revoked = false;
     this.shopId = null;

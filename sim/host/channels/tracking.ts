@@ -74,8 +74,14 @@ export class SimTracking {
     return this.location.current();
   }
 
+  /** The position the running service broadcasts: the pin of a fixed shop, else the phone's fix. */
+  get broadcast(): SimFix | null {
+    if (!this.running) return null;
+    return this.mode === 'fixed' && this.pin ? this.pin : this.position();
+  }
+
   status(): Record<string, unknown> {
-    const fix = this.running ? (this.mode === 'fixed' && this.pin ? this.pin : this.position()) : null;
+    const fix = this.broadcast;
     if (this.running && fix) {
       // the simulated server takes every position at once
       this.lastSentAt = this.now();

@@ -1,45 +1,13 @@
-import { EventEmitter } from 'node:events';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
-import { CallPeer, type PeerCall } from '../call_routes';
+import { CallPeer } from '../call_routes';
 import { SimConnection } from '../connections';
+import { FakeSocket, peerCall } from '../peer_call_fixture';
 import type { SimRequest } from '../server';
 import { VendorBridge } from './vendor_call_routes';
 
-class FakeSocket extends EventEmitter {
-  readonly OPEN = 1;
-  readyState = 1;
-  readonly out: Record<string, unknown>[] = [];
-  send(text: string): void {
-    this.out.push(JSON.parse(text) as Record<string, unknown>);
-  }
-  close(): void {}
-}
-
-function call(id: string, shop: string, st: PeerCall['st'], job: string | null): PeerCall {
-  return {
-    id,
-    shop,
-    account: 'cust1',
-    st,
-    at: 1,
-    ans: 2,
-    acc: null,
-    eta: null,
-    arr: null,
-    pickup: false,
-    cd: null,
-    pin: [18.79, 98.99],
-    note: '',
-    order: null,
-    chat: [],
-    job,
-    conn: null,
-    timers: [],
-    ended: null,
-  };
-}
+const call = peerCall;
 
 function vendorLine(bridge: VendorBridge, shop: string): FakeSocket {
   const socket = new FakeSocket();
@@ -52,7 +20,7 @@ const frame = fc.oneof(
   fc.anything(),
   fc.record(
     {
-      t: fc.constantFrom('cv', 'x', 1),
+      t: fc.constantFrom('cv', 'vpos', 'x', 1),
       a: fc.oneof(fc.constantFrom('acc', 'dec', 'rdy', 'ns', 'end', 'vx', 'm', 'zz'), fc.anything()),
       id: fc.oneof(fc.constantFrom('c1', 'c2', 'other'), fc.anything()),
       j: fc.oneof(fc.constantFrom('j1', 'j2'), fc.anything()),
@@ -60,6 +28,9 @@ const frame = fc.oneof(
       eta: fc.oneof(fc.integer(), fc.double(), fc.anything()),
       x: fc.oneof(fc.string(), fc.constant('see www.example.com'), fc.anything()),
       r: fc.anything(),
+      // the cart's broadcast position, near the calls' point or nowhere sensible
+      lat: fc.oneof(fc.double({ min: 18.78, max: 18.8 }), fc.anything()),
+      lng: fc.oneof(fc.double({ min: 98.98, max: 99 }), fc.anything()),
     },
     { requiredKeys: ['t'] },
   ),

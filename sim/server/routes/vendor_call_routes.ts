@@ -6,11 +6,29 @@
 
 import type { CallPeer, PeerCall } from '../call_routes';
 import type { SimConnection, SimRequest, SimServer } from '../server';
+import {
+  arrivals,
+  type Fix,
+  installVendorJobRoutes,
+  noShowPenalty,
+  noShowRefusal,
+  ScriptedAcks,
+  type VendorJobState,
+} from './vendor_job_routes';
 
 const tokenRe = /^sim\.[A-Za-z0-9_-]+\.(?:s\d+\.)?\d+$/;
 const maxJobs = 3;
 
 type Frame = Record<string, unknown>;
+
+/** The customer's order as the vendor's host lists it: item lines of [name, quantity]. */
+function vendorOrder(o: unknown): unknown {
+  if (typeof o !== 'object' || o === null || !Array.isArray((o as Frame).it)) return o;
+  const it = ((o as Frame).it as unknown[]).map((l) =>
+    Array.isArray(l) && l.length >= 3 && typeof l[2] === 'string' ? [l[2], l[1]] : l,
+  );
+  return { ...(o as Frame), it };
+}
 
 /** A call as the host's calls frame lists it. */
 function callEntry(c: PeerCall): Frame {
@@ -24,14 +42,18 @@ function callEntry(c: PeerCall): Frame {
     ...(c.arr !== null ? { arr: c.arr } : {}),
     ...(c.job !== null ? { j: c.job } : {}),
     c: c.pin,
+    // a come-to-me call's point is its meeting point; a pickup's is where the customer is
+    ...(c.pickup ? {} : { p: c.pin }),
     n: c.note,
-    o: c.order,
-    ...(c.pickup ? { pk: 1 } : {}),
+    o: vendorOrder(c.order),
+    ...(c.pickup ? { pk: 1, cd: c.cd } : {}),
   };
 }
 
 export class VendorBridge {
   private readonly lines = new Map<string, Set<SimConnection>>();
+  /** Scripted acknowledgements and each shop's last broadcast position. */
+  readonly jobs: VendorJobState = { acks: new ScriptedAcks(), positions: new Map<string, Fix>() };
 
   constructor(private readonly peer: CallPeer) {
     peer.vendorSide = {
@@ -97,9 +119,23 @@ export class VendorBridge {
     for (const conn of set) conn.send(text);
   }
 
+  /** The vendor's host broadcasts the cart's position: calls it has reached turn "here". */
+  private moved(shop: string, f: Frame): void {
+    if (typeof f.lat !== 'number' || typeof f.lng !== 'number') return;
+    const at = { lat: f.lat, lng: f.lng };
+    this.jobs.positions.set(shop, at);
+    for (const c of arrivals(this.peer.calls.values(), shop, at)) this.peer.arrive(c);
+  }
+
   private act(conn: SimConnection, shop: string, f: Frame): void {
+    if (f.t === 'vpos') {
+      this.moved(shop, f);
+      return;
+    }
     if (f.t !== 'cv') return;
-    const code = this.apply(shop, f);
+    const scripted = typeof f.a === 'string' ? this.jobs.acks.take(f.a) : undefined;
+    if (scripted === null) return;
+    const code = scripted ?? this.apply(shop, f);
     conn.send(
       JSON.stringify({
         t: 'cvk',
@@ -139,10 +175,14 @@ export class VendorBridge {
         if (call?.st !== 'go') return 'gone';
         this.peer.arrive(call);
         return null;
-      case 'ns':
-        if (call?.st !== 'here') return 'gone';
-        this.peer.end(call, 'noshow');
+      case 'ns': {
+        if (!call) return 'gone';
+        const now = Date.now();
+        const refused = noShowRefusal(call, this.jobs.positions.get(shop) ?? null, now);
+        if (refused !== null) return refused;
+        this.peer.end(call, 'noshow', { pen: noShowPenalty(now) });
         return null;
+      }
       case 'end':
         if (!job) return 'gone';
         this.peer.end(job, f.r === 'nobuy' ? 'nobuy' : 'done');
@@ -166,6 +206,7 @@ export class VendorBridge {
 
 export function installVendorCallRoutes(server: SimServer, peer: CallPeer): VendorBridge {
   const bridge = new VendorBridge(peer);
+  installVendorJobRoutes(server, bridge.jobs);
   server.wsRoute(
     '/__sim/vcall',
     (conn, req) => bridge.serve(conn, req),

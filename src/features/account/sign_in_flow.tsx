@@ -317,7 +317,7 @@ export function showChoiceDialog<T>({
 }: {
   testId: string;
   title: string;
-  body: string;
+  body: ReactNode;
   buttons: { label: string; value: T; testId?: string; filled?: boolean }[];
 }): Promise<T | undefined> {
   return pushDialog<T>(

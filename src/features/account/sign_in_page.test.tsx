@@ -10,6 +10,7 @@ import {
   fitArt,
   mapHeight,
   markedSpans,
+  SignInMapArt,
   SignInPage,
   showSignInAgain,
   termsLineHook,
@@ -138,5 +139,28 @@ describe('signing in again', () => {
     await act(async () => void showSignInAgain());
     expect(screen.queryByTestId('sign_in_page')).toBeNull();
     expect(rootNavigator().routes).toHaveLength(1);
+  });
+});
+
+describe('the map art', () => {
+  it('places the position dot and three cart pins, only the first pointing along the trail', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 353,
+      height: 260,
+    } as DOMRect);
+    render(<SignInMapArt />);
+    const art = screen.getByTestId('signin_map');
+    const dot = art.querySelector('[data-testid="me_dot"]')!.parentElement as HTMLElement;
+    // centred on design point (120, 225) at scale 1
+    expect([dot.style.left, dot.style.top]).toEqual(['109px', '214px']);
+    const arrows = [0, 1, 2].map(
+      (i) => screen.getByTestId(`signin_pin_${i}`).querySelectorAll('[data-testid="pin_arrow"]').length,
+    );
+    expect(arrows).toEqual([1, 0, 0]);
+    const turn = screen
+      .getByTestId('signin_pin_0')
+      .querySelector('[data-testid="pin_arrow"] g')!
+      .getAttribute('transform');
+    expect(turn).toBe(`rotate(${trailHeading})`);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { session } from '../../api/session';
 import { appMode } from '../../app/app_mode';
 import { openWeb, privacyUrl, termsUrl } from '../../app/web_links';
+import { LatLng } from '../../core/geodesy';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { useRoute } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
@@ -21,6 +22,7 @@ import { AppLogo, CartGlyph } from '../../ui/brand/logo';
 import { BrandWordmark } from '../../ui/brand/wordmark';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { Size } from '../../ui/widgets';
+import { MeDot, PinShell, type PinView } from '../map';
 import { AccountIcon } from './account_icons';
 import { GoogleButton } from './sign_in_flow';
 
@@ -71,6 +73,15 @@ export function fitArt(size: Size): { scale: number; origin: { x: number; y: num
 
 /** The compass bearing of the trail's last leg into the first pin (40 right, 55 down). */
 export const trailHeading = ((((Math.atan2(40, -55) * 180) / Math.PI) % 360) + 360) % 360;
+
+// The lead pin points along the trail into it.
+const leadPinView: PinView = {
+  pos: new LatLng(0, 0),
+  opacity: 1,
+  heading: trailHeading,
+  arrow: 1,
+  leaving: false,
+};
 
 const pins: readonly [number, number][] = [
   [160, 180],
@@ -198,42 +209,18 @@ export function SignInMapArt(): ReactNode {
             />
           </svg>
           <Placed at={screen([120, 225])} size={22}>
-            <span
-              style={{
-                display: 'block',
-                width: 22,
-                height: 22,
-                borderRadius: '50%',
-                background: '#2b7fff',
-                border: '4px solid #fff',
-                boxSizing: 'border-box',
-                boxShadow: '0 0 10px 4px rgba(43,127,255,.35)',
-              }}
-            />
+            <MeDot />
           </Placed>
           {pins.map((p, i) => (
             <Placed key={p.join()} at={screen(p)} size={60} testId={`signin_pin_${i}`}>
-              {i === 0 ? <HeadingArrow heading={trailHeading} /> : null}
-              <DemoPin />
+              <PinShell view={i === 0 ? leadPinView : null}>
+                <DemoPin />
+              </PinShell>
             </Placed>
           ))}
         </>
       ) : null}
     </div>
-  );
-}
-
-function HeadingArrow({ heading }: { heading: number }): ReactNode {
-  return (
-    <svg
-      width={60}
-      height={60}
-      viewBox="0 0 60 60"
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, transform: `rotate(${heading}deg)` }}
-    >
-      <path d="M30 0L36 8L24 8Z" fill={cssColor(C.pinMoving)} />
-    </svg>
   );
 }
 

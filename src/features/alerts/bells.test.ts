@@ -6,6 +6,11 @@ import { launch } from '../../app/launch_actions';
 import { destination, LatLng } from '../../core/geodesy';
 import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
+import {
+  notificationRecord,
+  RecordedNotifications,
+  setLocalNotifications,
+} from '../../platform/notifications';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { Bells, BellsState, BellUi, bells } from './bells';
 
@@ -176,9 +181,22 @@ describe('Bells', () => {
     preferencesForTest({ watch: `l:${JSON.stringify(['a', 'b'])}`, lastNear_a: 'b:true' });
     answers.bellsInit = armedOpen;
     await new Bells().init();
+    expect(notificationRecord().smallIcon).toBe('@drawable/ic_stat_cart');
     expect(sent[0]).toEqual({ method: 'bellsInit', args: { legacyWatch: ['a', 'b'] } });
     expect(prefs().keys()).not.toContain('watch');
     expect(prefs().keys()).not.toContain('lastNear_a');
+  });
+
+  it('start-up goes on when the notifications cannot be set up', async () => {
+    recordingHost();
+    const broken = new RecordedNotifications();
+    broken.init = async () => {
+      throw new Error('no plugin');
+    };
+    setLocalNotifications(broken);
+    answers.bellsInit = armedOpen;
+    await new Bells().init();
+    expect(sent[0]?.method).toBe('bellsInit');
   });
 
   it('clearAll without a host keeps the distances and drops the rest', async () => {

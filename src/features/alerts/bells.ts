@@ -5,11 +5,13 @@
 import { launch } from '../../app/launch_actions';
 import { distanceM, type LatLng } from '../../core/geodesy';
 import { isJsonMap, type JsonMap, plainText as textOf } from '../../core/json';
+import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { normCat, type Vendor } from '../../model/models';
 import type { ShopKind } from '../../model/shop_kind';
 import { MethodChannel } from '../../platform/channels';
+import { localNotifications } from '../../platform/notifications';
 import { prefs } from '../../platform/preferences';
 
 const askedFirstKey = 'notif_asked_first_use';
@@ -183,6 +185,11 @@ export class Bells {
    * side, takes the host's state and drops those old preferences. Never fails.
    */
   async init(): Promise<void> {
+    try {
+      await localNotifications().init('@drawable/ic_stat_cart');
+    } catch (e) {
+      log(`Bells.init notifications: ${errorText(e)}`);
+    }
     let legacy: string[] = [];
     try {
       legacy = prefs().getStringList('watch') ?? [];

@@ -18,6 +18,8 @@ export interface CallHooks {
   /** The customer's text of a vendor's decline reason. */
   declineReasonText?(reason: string | null): string;
   noteRecentCalls?(entries: readonly RecentCallEntry[]): void | Promise<void>;
+  /** The shop refused the call: it blocked this customer. */
+  blockedBy?(shopId: string): void;
 }
 
 const hooks = resettable<CallHooks>(() => ({}));

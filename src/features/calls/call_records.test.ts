@@ -120,11 +120,21 @@ describe('VCall and VCallsFrame', () => {
     expect(f.fullFor(f.pendingGroups[0]!)).toBe(false);
   });
 
+  it.each<[object, number | null]>([
+    [{ id: 'a', pk: 1, cd: 107 }, 107],
+    [{ id: 'a', pk: 1, cd: 12.9 }, 12],
+    [{ id: 'a', pk: 1, cd: null }, null],
+    [{ id: 'a', pk: 1 }, null],
+  ])('reads the pickup code of %j as %s', (json, code) => {
+    expect(VCall.from(json)?.pickupCode).toBe(code);
+  });
+
   it('refuses wrong kinds in a call', () => {
     for (const bad of [
       { id: 'a', g: 3 },
       { id: 'a', at: 'x' },
       { id: 'a', j: false },
+      { id: 'a', cd: '101' },
     ])
       expect(() => VCall.from(bad)).toThrow();
     expect(() => VCallsFrame.from({ x: {} })).toThrow();

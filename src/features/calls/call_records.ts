@@ -199,6 +199,8 @@ export interface VCallInit {
   meetPos?: LatLng | null;
   order?: VOrder | null;
   pickup?: boolean;
+  /** The pickup code the customer shows at the cart, or null. */
+  pickupCode?: number | null;
   boughtCount?: number | null;
   callCount?: number | null;
 }
@@ -221,6 +223,7 @@ export class VCall {
   readonly meetPos: LatLng | null;
   readonly order: VOrder | null;
   readonly pickup: boolean;
+  readonly pickupCode: number | null;
   readonly boughtCount: number | null;
   readonly callCount: number | null;
 
@@ -241,6 +244,7 @@ export class VCall {
     this.meetPos = init.meetPos ?? null;
     this.order = init.order ?? null;
     this.pickup = init.pickup ?? false;
+    this.pickupCode = init.pickupCode ?? null;
     this.boughtCount = init.boughtCount ?? null;
     this.callCount = init.callCount ?? null;
     Object.freeze(this);
@@ -265,6 +269,7 @@ export class VCall {
       meetPos: posOf(value.p),
       order: VOrder.from(value.o),
       pickup: oneOrTrue(value.pk),
+      pickupCode: intKey(value, 'cd', null),
       boughtCount: intKey(value, 'hb', null),
       callCount: intKey(value, 'ht', null),
     });

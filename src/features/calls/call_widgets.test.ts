@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../core/geodesy';
 import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
+import { prettyPhone } from '../account';
 import {
   clipboardWriter,
   dialPhone,
@@ -10,7 +11,6 @@ import {
   linkOpener,
   mmss,
   navigateTo,
-  prettyPhone,
 } from './call_widgets';
 
 describe('call texts', () => {

@@ -23,13 +23,6 @@ export function mmss(seconds: number): string {
   return `${Math.trunc(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 
-export function prettyPhone(phone: string): string {
-  const d = phone.replace(/\D/g, '');
-  if (d.length === 10) return `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`;
-  if (d.length === 9) return `${d.slice(0, 2)}-${d.slice(2, 5)}-${d.slice(5)}`;
-  return phone;
-}
-
 export async function launchSafe(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
   try {
     return (await linkOpener()(url, mode)) === true;

@@ -1,76 +1,10 @@
-// The chat's small modal routes: the two-button dialog, the photo source
-// sheet and the one-row report sheet.
+// The chat's small modal routes: the photo source sheet and the one-row
+// report sheet.
 
 import type { ReactNode } from 'react';
-import { rootNavigator } from '../../core/nav/navigator';
 import { S } from '../../lang/lang';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ChatIcon, type ChatIconName } from './chat_icons';
-
-export interface ChatDialogButton<T> {
-  label: string;
-  value: T;
-  testId?: string;
-  filled?: boolean;
-}
-
-function ChatDialog<T>({
-  testId,
-  title,
-  body,
-  buttons,
-}: {
-  testId: string;
-  title: string;
-  body: ReactNode;
-  buttons: ChatDialogButton<T>[];
-}): ReactNode {
-  const close = useCloseRoute<T>();
-  return (
-    <div className="dialog" data-testid={testId} role="dialog" aria-label={title} style={{ maxWidth: 400 }}>
-      <h2 style={{ fontSize: 20, margin: '0 0 12px' }}>{title}</h2>
-      <div style={{ color: 'var(--ink2)' }}>{body}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 20, flexWrap: 'wrap' }}>
-        {buttons.map((b) => (
-          <button
-            key={b.label}
-            type="button"
-            data-testid={b.testId}
-            onClick={() => close(b.value)}
-            style={{
-              minHeight: 40,
-              padding: '0 16px',
-              borderRadius: 20,
-              border: 0,
-              cursor: 'pointer',
-              fontWeight: 600,
-              font: 'inherit',
-              background: b.filled ? 'var(--brand)' : 'none',
-              color: b.filled ? '#fff' : 'var(--brand)',
-            }}
-          >
-            {b.label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-export function showChatDialog<T>(
-  name: string,
-  title: string,
-  body: ReactNode,
-  buttons: ChatDialogButton<T>[],
-): Promise<T | undefined> {
-  return rootNavigator().push<T>(
-    () => <ChatDialog testId={name} title={title} body={body} buttons={buttons} />,
-    {
-      kind: 'dialog',
-      name,
-    },
-  );
-}
 
 function SheetRow({
   testId,

@@ -5,9 +5,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { toast } from '../../core/toast';
 import { S } from '../../lang/lang';
+import { showChoiceDialog } from '../account';
 import { CallRules } from './call_rules';
 import { clipboardWriter, dialPhone, launchSafe } from './call_widgets';
-import { showChatDialog } from './chat_dialogs';
 import { ChatIcon } from './chat_icons';
 import { ChatLinks, type ChatPiece } from './chat_links';
 
@@ -21,32 +21,34 @@ async function copy(text: string): Promise<void> {
 
 /** The warning before a chat link leaves the app, and what the person chose. */
 export async function openChatLink(link: string): Promise<void> {
-  const choice = await showChatDialog<'copy' | 'open'>(
-    'chat_link_dialog',
-    S.xp09OpenLinkTitle,
-    <div>
-      <div
-        style={{
-          fontSize: 15,
-          fontWeight: 600,
-          userSelect: 'text',
-          wordBreak: 'break-all',
-          color: 'var(--ink)',
-        }}
-      >
-        {link}
+  const choice = await showChoiceDialog<'copy' | 'open'>({
+    testId: 'chat_link_dialog',
+    title: S.xp09OpenLinkTitle,
+    body: (
+      <div>
+        <div
+          style={{
+            fontSize: 15,
+            fontWeight: 600,
+            userSelect: 'text',
+            wordBreak: 'break-all',
+            color: 'var(--ink)',
+          }}
+        >
+          {link}
+        </div>
+        <div style={{ height: 12 }} />
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <ChatIcon name="shield" size={18} color="var(--stale)" />
+          <span style={{ fontSize: 13.5 }}>{S.xp09ScamWarn}</span>
+        </div>
       </div>
-      <div style={{ height: 12 }} />
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-        <ChatIcon name="shield" size={18} color="var(--stale)" />
-        <span style={{ fontSize: 13.5 }}>{S.xp09ScamWarn}</span>
-      </div>
-    </div>,
-    [
+    ),
+    buttons: [
       { label: S.xp09Copy, value: 'copy', testId: 'chat_link_copy' },
       { label: S.xp09Open, value: 'open', testId: 'chat_link_open', filled: true },
     ],
-  );
+  });
   if (choice === 'copy') {
     await copy(link);
     toast(S.xp09Copied);

@@ -21,10 +21,11 @@ import type { Listenable } from '../../core/notifier';
 import { toast } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
+import { showChoiceDialog } from '../account';
 import type { ChatMsg } from './call_records';
 import { dialPhone } from './call_widgets';
 import { ChatChips } from './chat_chips';
-import { pickPhotoSource, showChatDialog } from './chat_dialogs';
+import { pickPhotoSource } from './chat_dialogs';
 import { ChatIcon } from './chat_icons';
 import { ChatLangRules } from './chat_lang_rules';
 import { ChatLineRow, ChatQueuedRow } from './chat_lines';
@@ -618,15 +619,15 @@ export function ChatPage({ config }: { config: ChatPageConfig }): ReactNode {
   const onReportPhoto = useCallback(
     async (id: string): Promise<boolean> => {
       if (target === null) return false;
-      const go = await showChatDialog<boolean>(
-        'chat_photo_report_dialog',
-        S.vd26ReportTitle,
-        S.vd26ReportBody,
-        [
+      const go = await showChoiceDialog<boolean>({
+        testId: 'chat_photo_report_dialog',
+        title: S.vd26ReportTitle,
+        body: S.vd26ReportBody,
+        buttons: [
           { label: S.accCancel, value: false },
           { label: S.vd26ReportGo, value: true, testId: 'chat_photo_report_ok', filled: true },
         ],
-      );
+      });
       if (go !== true) return false;
       const ok = await chatPhotos().report(id, target);
       toast(ok ? S.vd26Reported : S.ceRetry);

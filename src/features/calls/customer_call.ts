@@ -582,6 +582,7 @@ export class CustomerCall extends ChangeNotifier {
           : (textOrNull(a.code) ?? 'retry')
         : 'retry';
     const until = int(a.until) ?? 0;
+    if (err === 'blocked') hook('blockedBy', vendor.id);
     this.abortStart();
     if (err === 'susp' || err === 'lock')
       void customerProfiles()

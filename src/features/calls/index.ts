@@ -4,7 +4,7 @@
 export { registerCustomerAccountParts } from './account_parts';
 export { CallAlertPrefs, type CallAlertSwitch, callAlertPrefs } from './call_alert_prefs';
 export { type CallHooks, callHooks, type RecentCallEntry, registerCallHooks } from './call_hooks';
-export { CallAreasMap, CallMiniMap, MiniMapBase } from './call_mini_map';
+export { CallAreasMap, CallMiniMap, MiniMapBase, miniRenderer } from './call_mini_map';
 export { CallNotify, chatNotificationId, statusNotificationId } from './call_notify';
 export {
   ChatMsg,
@@ -36,9 +36,9 @@ export {
   meetPinImageId,
   mmss,
   navigateTo,
-  prettyPhone,
 } from './call_widgets';
 export { ChatChips, type ChipSide } from './chat_chips';
+export { ChatIcon, type ChatIconName } from './chat_icons';
 export { ChatLangRules } from './chat_lang_rules';
 export { ChatLinkText, openChatLink } from './chat_link_text';
 export { type ChatLinkKind, ChatLinks, type ChatPiece } from './chat_links';

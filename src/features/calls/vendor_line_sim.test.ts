@@ -75,6 +75,8 @@ beforeEach(async () => {
     wsBase: server.wsUrl,
     open: (url) => new NodeWebSocket(url) as unknown as LineSocket,
     everyMs: 20,
+    // the cart stands at the customer's point, so the back end takes a no-show there
+    position: () => ({ lat: here.lat, lng: here.lng }),
   });
   vendorCalls().init();
   await until(() => vendorCalls().connected);

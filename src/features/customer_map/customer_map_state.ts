@@ -459,7 +459,7 @@ export class CustomerMapState extends ChangeNotifier {
     }, 400);
   }
 
-  private get config() {
+  get config() {
     return publicData().config.value;
   }
 
@@ -626,6 +626,11 @@ export class CustomerMapState extends ChangeNotifier {
     return this.listRadius ?? this.config.listRadiusKm;
   }
 
+  /** The customer watches the shop (its alert is armed). */
+  isWatched(id: string): boolean {
+    return this.watched(id);
+  }
+
   private watched(id: string): boolean {
     return bells().watched.value.has(id);
   }
@@ -694,6 +699,19 @@ export class CustomerMapState extends ChangeNotifier {
           inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id)),
       ),
     );
+  }
+
+  /** The categories of the live carts inside the list radius, for the top bar's chips. */
+  get presentCats(): Set<string> {
+    const now = this.now();
+    const ref = this.ref;
+    const ids = new Set<string>();
+    for (const v of this.visibleVendors) {
+      if (!liveAt(v, now) || !inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id))) continue;
+      if (v.cats.length === 0) ids.add(normCat(v.cat));
+      else for (const c of v.cats) ids.add(c);
+    }
+    return ids;
   }
 
   private strictKind(v: Vendor): boolean {

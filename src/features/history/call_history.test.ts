@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { calledShopJson } from '../../../sim/arbitraries';
+import { type Session, session } from '../../api/session';
 import { LatLng } from '../../core/geodesy';
 import { fmtDayMonth, S } from '../../lang/lang';
 import { MenuItem, Vendor, type VendorInit } from '../../model/models';
@@ -22,6 +23,25 @@ afterEach(() => {
 });
 
 const order = (...rows: unknown[]) => ({ it: rows });
+
+describe('the account a list belongs to', () => {
+  it.each([
+    [
+      'a vendor, by the shop id',
+      { signedIn: true, shopId: 'cm02', acctEmail: 'lungdee@example.com' },
+      'cm02',
+    ],
+    [
+      'a customer without a shop, by the sign-in e-mail',
+      { signedIn: true, shopId: null, acctEmail: 'mali@example.com' },
+      'mali@example.com',
+    ],
+    ['nobody while signed out', { signedIn: false, shopId: null, acctEmail: 'mali@example.com' }, null],
+  ])('is %s', (_name, facts, want) => {
+    session.override(facts as unknown as Session);
+    expect(original()).toBe(want);
+  });
+});
 
 describe('recording', () => {
   it('moves a shop called again to the front with its new order', async () => {

@@ -74,8 +74,12 @@ export function orderItems(order: unknown): [string, number][] {
 
 export class CallHistory extends ValueNotifier<readonly CalledShop[]> {
   private owner: string | null = null;
-  /** The signed-in account; replaceable in tests. */
-  static account: () => string | null = () => (session().signedIn ? session().shopId : null);
+  /**
+   * The signed-in account; replaceable in tests. A customer's account has no
+   * shop id, so its sign-in e-mail names it instead.
+   */
+  static account: () => string | null = () =>
+    session().signedIn ? (session().shopId ?? session().acctEmail) : null;
 
   constructor(private readonly now: () => number = Date.now) {
     super([]);

@@ -24,7 +24,7 @@ export {
   nativePinsGeoJson,
   pinSources,
 } from './native_pins';
-export { MeDot } from './pin_drawings';
+export { MapPin, MeDot, PinShell, SpotMapPin } from './pin_drawings';
 export {
   CatIconAtlas,
   devicePixelRatio,

@@ -1,13 +1,14 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../core/geodesy';
 import { setLogSink } from '../../core/log';
 import { StreamController } from '../../core/stream';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Vendor } from '../../model/models';
-import { FakeStyle, ManualTicker, pngMaker, ZqMapController } from '../map';
+import { FakeStyle, ManualTicker, pngMaker, type WidgetSize, ZqMapController } from '../map';
 import type { NavFix } from './device_sensors';
 import { NavRoute, offsetBy } from './nav_core';
-import { makeImages, makeTurnChips } from './nav_images';
+import { makeImages, makeTurnChips, targetRenderer } from './nav_images';
 import { type NavDeps, NavPageState, northUpKey, PhotoNumbers } from './nav_page_state';
 import { bannerOf, bottomOf, relDir, turnIcon, turnText } from './nav_page_texts';
 import type { RouteAnswer } from './route_api';
@@ -50,6 +51,7 @@ function rig(
     customer?: string | null;
     target?: () => LatLng | null;
     store?: Map<string, boolean>;
+    fixed?: boolean;
   } = {},
 ): Rig {
   const clock = { mono: 10_000, wall: W0 };
@@ -98,6 +100,7 @@ function rig(
     cat: 'noodle',
     lat: cartAt.lat,
     lng: cartAt.lng,
+    isFixed: over.fixed ?? false,
   });
   const p = new NavPageState(
     {
@@ -515,8 +518,26 @@ describe('images', () => {
     expect([n.of(null), n.of('blob:a'), n.of('blob:b'), n.of('blob:a')]).toEqual([0, 1, 2, 1]);
   });
 
+  it.each([
+    ['a moving cart', false, 'map_pin', { width: 68, height: 68 }],
+    ['a cart at its usual spot', true, 'spot_map_pin', { width: 52, height: 124 }],
+  ])('%s is drawn as its map pin', async (_, fixed, pin, size) => {
+    pngMaker.set(async () => new Uint8Array([1]));
+    const drawn: { html: string; size: WidgetSize }[] = [];
+    targetRenderer.set(async (view, at) => {
+      drawn.push({ html: renderToStaticMarkup(view), size: at });
+      return new Uint8Array([2]);
+    });
+    const r = rig({ fixed });
+    await makeImages(r.p);
+    expect(drawn.map((d) => d.size)).toEqual([size]);
+    expect(drawn[0]!.html).toContain(`data-testid="${pin}"`);
+    expect(r.p.targetImage).toBe('nav-cart-cm01-0-0');
+  });
+
   it('makes the puck and target images, then chips for named turns only, with safe ids', async () => {
     pngMaker.set(async () => new Uint8Array([1]));
+    targetRenderer.set(async () => new Uint8Array([2]));
     const r = rig();
     const style = new FakeStyle();
     r.p.onStyle(style);

@@ -4,8 +4,10 @@ import { hiddenShopsText } from '../../../sim/arbitraries';
 import { type Api, api } from '../../api/api_client';
 import { type Session, session } from '../../api/session';
 import { preferencesForTest, prefs } from '../../platform/preferences';
+import { forgetStep } from '../account';
 import { bells } from '../alerts';
 import { HiddenShops, hiddenShops, readHidden } from './hidden_shops';
+import { registerSafety } from './register_safety';
 
 function signedIn(on: boolean): ReturnType<typeof vi.fn> {
   session.override({ signedIn: on } as unknown as Session);
@@ -119,6 +121,14 @@ describe('HiddenShops changes', () => {
     preferencesForTest({ hidden_shops: 's:{"a":"A"}' });
     await hiddenShops().load();
     await hiddenShops().clear();
+    expect([hiddenShops().value.size, prefs().containsKey('hidden_shops')]).toEqual([0, false]);
+  });
+
+  it('forgetting a deleted account takes the hidden shops with it', async () => {
+    preferencesForTest({ hidden_shops: 's:{"a":"A"}' });
+    await hiddenShops().load();
+    registerSafety();
+    await forgetStep('hidden')?.(null);
     expect([hiddenShops().value.size, prefs().containsKey('hidden_shops')]).toEqual([0, false]);
   });
 });

@@ -8,7 +8,7 @@ import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { prefs } from '../../platform/preferences';
 import { bells } from '../alerts';
-import { blockUser, unblockUser } from './user_reports';
+import { safety } from './safety';
 
 const hiddenKey = 'hidden_shops';
 
@@ -86,7 +86,7 @@ export class HiddenShops extends ValueNotifier<ReadonlyMap<string, string>> {
     const next = new Map(this.value);
     next.set(shopId, name);
     this.value = next;
-    if (session().signedIn) void blockUser({ shop: shopId });
+    if (session().signedIn) void safety().block({ shop: shopId });
     try {
       await bells().forget(shopId);
     } catch (e) {
@@ -100,7 +100,7 @@ export class HiddenShops extends ValueNotifier<ReadonlyMap<string, string>> {
     const next = new Map(this.value);
     next.delete(shopId);
     this.value = next;
-    if (session().signedIn) void unblockUser({ shop: shopId });
+    if (session().signedIn) void safety().unblock({ shop: shopId });
     await this.save();
   }
 

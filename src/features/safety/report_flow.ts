@@ -2,14 +2,8 @@
 // report, the block when the vendor ticked it, and the one toast to show.
 
 import { S } from '../../lang/lang';
-import {
-  blockUser,
-  type EvMsg,
-  type ReportReason,
-  type ReportResult,
-  type ReportRole,
-  reportUser,
-} from './user_reports';
+import { safety } from './safety';
+import type { EvMsg, ReportReason, ReportResult, ReportRole } from './user_reports';
 
 export interface SentReport {
   call: string | null;
@@ -43,7 +37,7 @@ export function reportOutcome(result: ReportResult, blocked: boolean | null): st
 }
 
 export async function sendReport(r: SentReport): Promise<string> {
-  const { result } = await reportUser({
+  const { result } = await safety().report({
     call: r.call,
     shop: r.shop,
     role: r.role,
@@ -52,7 +46,7 @@ export async function sendReport(r: SentReport): Promise<string> {
     ev: r.ev,
   });
   const blocks = r.block && blockOffered(r.role, r.call) && result !== 'noCall';
-  const blocked = blocks ? await blockUser({ call: r.call }) : null;
+  const blocked = blocks ? await safety().block({ call: r.call }) : null;
   // A report that failed is never announced as sent, also when the block went through.
   if (result === 'failed') return S.modReportFailed;
   return reportOutcome(result, blocked);

@@ -9,8 +9,9 @@ import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { HttpNetworkError, type HttpRequest, setHttpClient } from '../../platform/http';
 import { overrideSettings } from '../../platform/settings';
-import { linkOpener } from '../calls';
-import { Safety } from './safety';
+import { callHooks, linkOpener } from '../calls';
+import { registerSafety } from './register_safety';
+import { Safety, safety } from './safety';
 import { dialShopPhone, signInToCall, signInToCallHooks } from './safety_ui';
 
 const json = (status: number, body: unknown) => ({
@@ -72,6 +73,40 @@ describe('a shop phone number', () => {
     await expect(s.shopPhone('cm02')).rejects.toBeInstanceOf(kind);
     await expect(s.shopPhone('cm02')).rejects.toBeInstanceOf(kind);
     expect(seen.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['the shop answers "blocked"', 'answer'],
+    ['the user blocks the shop', 'own'],
+    ['the shop refuses a call', 'call'],
+  ])('forgets a kept number when %s', async (_name, how) => {
+    await signedIn(true);
+    let refuse = false;
+    const seen = phoneServer((req) => {
+      if (req.url.endsWith('/v1/safety/block')) return json(200, { ok: true });
+      return refuse ? json(403, { code: 'blocked' }) : json(200, { tel: '0812345678' });
+    });
+    let now = 1_000_000;
+    const s = new Safety(
+      () => now,
+      () => false,
+    );
+    safety.override(s);
+    registerSafety();
+    expect(await s.shopPhone('cm02')).toBe('0812345678');
+    refuse = true;
+    if (how === 'answer') {
+      // the kept number has run out; the answer drops it for good
+      now += 11 * 60_000;
+      await expect(s.shopPhone('cm02')).rejects.toBeInstanceOf(ApiError);
+      now -= 11 * 60_000;
+    } else if (how === 'own') {
+      expect(await s.block({ shop: 'cm02' })).toBe(true);
+    } else {
+      callHooks().blockedBy?.('cm02');
+    }
+    await expect(s.shopPhone('cm02')).rejects.toBeInstanceOf(ApiError);
+    expect(seen.filter((r) => r.url.includes('/v1/phone/')).length).toBeGreaterThanOrEqual(2);
   });
 
   it('never puts an id that is no shop id into the request path', async () => {

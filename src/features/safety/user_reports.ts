@@ -131,42 +131,8 @@ export async function blocksList(): Promise<JsonMap[]> {
   return list.filter(isJsonMap).map((b) => ({ ...b }));
 }
 
-const groupKeys = {
-  sex: 'modGrpSex',
-  drugs: 'modGrpDrugs',
-  vape: 'modGrpVape',
-  alcohol: 'modGrpAlcohol',
-  gamble: 'modGrpGamble',
-  weapons: 'modGrpWeapons',
-  scam: 'modGrpScam',
-  contact: 'modGrpContact',
-  abuse: 'modGrpAbuse',
-  time: 'modGrpTime',
-} as const;
-
-export function groupText(group: string | null): string {
-  const key =
-    group !== null && Object.hasOwn(groupKeys, group) ? groupKeys[group as keyof typeof groupKeys] : null;
-  return key ? S[key] : S.modGrpOther;
-}
-
-const menuField = /^menu\.(\d+)\.(n|p|en)$/;
-
-/** The refused field of the shop form, as the user reads it. */
-export function fieldText(field: string | null): string {
-  const m = field !== null ? menuField.exec(field) : null;
-  if (m) {
-    const line = Number.parseInt(m[1]!, 10) + 1;
-    if (m[2] === 'n') return S.modFieldItem(line);
-    if (m[2] === 'p') return S.modFieldPrice(line);
-    return S.cs02FieldEnglish(line);
-  }
-  return field === 'name' ? S.modFieldName : S.modFieldMenu;
-}
-
-export function filteredText(field: string | null, group: string | null): string {
-  return S.modFiltered(fieldText(field), groupText(group));
-}
+// The texts of refused content are the vendor feature's, which comes first.
+export { fieldText, filteredText, groupText } from '../vendor';
 
 export const reportReasons: readonly ReportReason[] = ['harass', 'sex', 'illegal', 'scam', 'other'];
 

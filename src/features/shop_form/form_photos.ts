@@ -1,54 +1,40 @@
-// The photo steps the shop form calls, behind one face so the form never
-// cares how a photo is picked, framed or shrunk. Until the framer and the
-// image workers exist, the shop photo is the centred square of the picked
-// image, prepared in the page through the shared pure steps.
+// The photo steps the shop form calls, behind one face so the form's state
+// can be driven with fakes: the framer's pick and framing, the menu photo set,
+// the lost camera result and the thumbnail, as photo_framer.ts gives them.
 
 import { resettable } from '../../core/singleton';
-import { lostPhotoSource, type PhotoSource, pickPhotoBytes } from '../../platform/photo_pick';
-import { browserMenuPhoto, canvasCodec, pixelsOf } from './browser_photos';
-import { shopPhotoOf, shopThumbOf } from './shop_photo';
+import type { PhotoSource } from '../../platform/photo_pick';
+import {
+  type Busy,
+  frameShopPhoto,
+  type Mounted,
+  makeShopThumb,
+  menuPhotoFrom,
+  pickMenuPhoto,
+  pickShopPhoto,
+  retrieveLostPhoto,
+} from './photo_framer';
 
 export interface FormPhotos {
-  pickShopPhoto(source: PhotoSource, busy: (on: boolean) => void): Promise<Uint8Array | null>;
-  frameShopPhoto(bytes: Uint8Array, busy: (on: boolean) => void): Promise<Uint8Array | null>;
-  pickMenuPhoto(source: PhotoSource): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
+  pickShopPhoto(source: PhotoSource, busy: Busy, mounted: Mounted): Promise<Uint8Array | null>;
+  frameShopPhoto(bytes: Uint8Array, busy: Busy, mounted: Mounted): Promise<Uint8Array | null>;
+  pickMenuPhoto(
+    source: PhotoSource,
+    mounted: Mounted,
+  ): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
   menuPhotoFrom(bytes: Uint8Array): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
   retrieveLostPhoto(): Promise<Uint8Array | null>;
   makeShopThumb(jpeg: Uint8Array): Promise<Uint8Array>;
 }
 
-async function frameInPage(bytes: Uint8Array, busy: (on: boolean) => void): Promise<Uint8Array | null> {
-  busy(true);
-  try {
-    const upright = await pixelsOf(new Blob([bytes as BlobPart]));
-    const side = Math.min(upright.width, upright.height);
-    const box = {
-      x: Math.floor((upright.width - side) / 2),
-      y: Math.floor((upright.height - side) / 2),
-      side,
-    };
-    return await shopPhotoOf(upright, box, canvasCodec);
-  } catch {
-    return null;
-  } finally {
-    busy(false);
-  }
-}
-
-export const pagePhotos: FormPhotos = {
-  async pickShopPhoto(source, busy) {
-    const bytes = await pickPhotoBytes(source);
-    return bytes === null ? null : frameInPage(bytes, busy);
-  },
-  frameShopPhoto: frameInPage,
-  async pickMenuPhoto(source) {
-    const bytes = await pickPhotoBytes(source);
-    return bytes === null ? null : browserMenuPhoto(bytes);
-  },
-  menuPhotoFrom: (bytes) => browserMenuPhoto(bytes),
-  retrieveLostPhoto: () => lostPhotoSource()().catch(() => null),
-  makeShopThumb: (jpeg) => shopThumbOf(jpeg, canvasCodec),
+export const framerPhotos: FormPhotos = {
+  pickShopPhoto,
+  frameShopPhoto,
+  pickMenuPhoto,
+  menuPhotoFrom: (bytes) => menuPhotoFrom(bytes),
+  retrieveLostPhoto: () => retrieveLostPhoto(),
+  makeShopThumb: (jpeg) => makeShopThumb(jpeg),
 };
 
-/** The photo steps in use; the framer and the workers install theirs. */
-export const formPhotos = resettable<FormPhotos>(() => pagePhotos);
+/** The photo steps in use; tests install theirs. */
+export const formPhotos = resettable<FormPhotos>(() => framerPhotos);

@@ -4,8 +4,7 @@
 import { registerShopSheetHooks } from '../shop_sheet';
 import { menuBracket, menuNames } from './menu_names';
 
-export { browserMenuPhoto, chooseFileBytes } from './browser_photos';
-export { type FormPhotos, formPhotos, pagePhotos } from './form_photos';
+export { type FormPhotos, formPhotos, framerPhotos } from './form_photos';
 export { MenuNames, menuBracket, menuNames } from './menu_names';
 export { menuPhotoFull, uploadMenuPhoto } from './menu_photo_upload';
 export {
@@ -16,6 +15,19 @@ export {
   MenuRowsController,
 } from './menu_rows';
 export { editMenuEnglish, MenuRowsEditor } from './menu_rows_editor';
+export {
+  type Busy,
+  frameShopPhoto,
+  type Mounted,
+  makeShopPhoto,
+  makeShopThumb,
+  menuPhotoFrom,
+  pickMenuPhoto,
+  pickShopPhoto,
+  retrieveLostPhoto,
+} from './photo_framer';
+export { PhotoFramer, showPhotoFramer } from './photo_framer_view';
+export type { WorkPhoto } from './photo_jobs';
 export {
   type BannerTexts,
   fixOpenTitle,
@@ -40,6 +52,7 @@ export { openSellPicker, type SellPick, SellPickerPage, SellRow } from './sell_p
 export { SellChoice, sellCatLevel, sellCatsFor, sellIsCatLabel } from './sell_picker_rules';
 export {
   type CropBox,
+  cropBoxText,
   cropFromView,
   type JpegCodec,
   type MenuPhotoSet,

@@ -63,6 +63,51 @@ export function crop(image: Rgba, x: number, y: number, w: number, h: number): R
   return { width: w, height: h, data: out };
 }
 
+/**
+ * The pixels as the photo's recorded orientation (EXIF 1 to 8) shows them;
+ * 5 to 8 swap width and height. Any other value leaves the image as it is.
+ */
+export function applyOrientation(image: Rgba, orientation: number): Rgba {
+  if (!Number.isInteger(orientation) || orientation < 2 || orientation > 8) return image;
+  const { width: w, height: h } = image;
+  const swap = orientation >= 5;
+  const ow = swap ? h : w;
+  const oh = swap ? w : h;
+  const out = new Uint8ClampedArray(ow * oh * 4);
+  for (let y = 0; y < oh; y++) {
+    for (let x = 0; x < ow; x++) {
+      let sx: number;
+      let sy: number;
+      switch (orientation) {
+        case 2:
+          [sx, sy] = [w - 1 - x, y];
+          break;
+        case 3:
+          [sx, sy] = [w - 1 - x, h - 1 - y];
+          break;
+        case 4:
+          [sx, sy] = [x, h - 1 - y];
+          break;
+        case 5:
+          [sx, sy] = [y, x];
+          break;
+        case 6:
+          [sx, sy] = [y, h - 1 - x];
+          break;
+        case 7:
+          [sx, sy] = [w - 1 - y, h - 1 - x];
+          break;
+        default:
+          [sx, sy] = [w - 1 - y, x];
+          break;
+      }
+      const from = (sy * w + sx) * 4;
+      out.set(image.data.subarray(from, from + 4), (y * ow + x) * 4);
+    }
+  }
+  return { width: ow, height: oh, data: out };
+}
+
 /** The centred square of side min(width, height). */
 export function centredSquare(image: Rgba): Rgba {
   const m = Math.min(image.width, image.height);

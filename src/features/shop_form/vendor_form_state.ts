@@ -346,6 +346,8 @@ export class VendorFormState extends ChangeNotifier {
     this.rebuild();
   }
 
+  private readonly mounted = (): boolean => !this.disposed;
+
   private setPhotoBusy = (on: boolean): void => {
     this.photoBusy = on;
     this.rebuild();
@@ -357,7 +359,7 @@ export class VendorFormState extends ChangeNotifier {
     if (this.disposed) return;
     let photo: Uint8Array | null = null;
     try {
-      photo = await this.deps.photos.pickShopPhoto(source, this.setPhotoBusy);
+      photo = await this.deps.photos.pickShopPhoto(source, this.setPhotoBusy, this.mounted);
     } finally {
       this.removeDraft();
     }
@@ -377,7 +379,7 @@ export class VendorFormState extends ChangeNotifier {
         try {
           await this.writeDraft(row);
           if (this.disposed) return null;
-          const picked = await this.deps.photos.pickMenuPhoto(source);
+          const picked = await this.deps.photos.pickMenuPhoto(source, this.mounted);
           this.removeDraft();
           return picked;
         } finally {
@@ -544,7 +546,7 @@ export class VendorFormState extends ChangeNotifier {
       }
       return;
     }
-    const framed = await this.deps.photos.frameShopPhoto(lost, this.setPhotoBusy);
+    const framed = await this.deps.photos.frameShopPhoto(lost, this.setPhotoBusy, this.mounted);
     if (framed !== null && !this.disposed) {
       this.newPhoto = framed;
       this.removePhoto = false;

@@ -7,7 +7,9 @@ import { ChangeNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
 import { type CustomerCall, customerCall, MyCall } from '../calls';
-import { CallPanel, liveRenders } from './call_panel';
+import { voiceChatHook } from '../voice';
+import { CallPanel, liveRenders, registerCallPanelHooks } from './call_panel';
+import { registerShopSheetHooks } from './shop_hooks';
 
 /** The call service as the panel reads it. */
 class FakeCall extends ChangeNotifier {
@@ -101,5 +103,67 @@ describe('the call panel', () => {
     fireEvent.click(screen.getByTestId('call_back_to_map'));
     expect(fake.dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('call_dismiss').getAttribute('title')).toBe(S.prClose);
+  });
+
+  it.each([
+    ['a call on the way with that shop', { st: 'go' as const }, 's1', true],
+    ['a call whose vendor is here', { st: 'here' as const }, 's1', true],
+    ['a call still waiting', { st: 'wait' as const }, 's1', false],
+    ['a call with another shop', { st: 'go' as const }, 's2', false],
+    ['an ended call', { st: 'ended' as const, why: 'done' }, 's1', false],
+  ])('offers the voice overlay the chat for %s', (_name, over, shop, offered) => {
+    const opened: (string | null)[] = [];
+    registerCallPanelHooks({ openChat: (c) => opened.push(c.id) });
+    fake.set(over);
+    const view = panel();
+    const action = voiceChatHook()?.(shop) ?? null;
+    expect(action !== null).toBe(offered);
+    action?.();
+    expect(opened).toEqual(offered ? ['c1'] : []);
+    view.unmount();
+    expect(voiceChatHook()).toBeNull();
+  });
+
+  it('an action handed out before the panel closed does nothing after', () => {
+    const opened: unknown[] = [];
+    registerCallPanelHooks({ openChat: (c) => opened.push(c) });
+    fake.set({ st: 'go' });
+    const view = panel();
+    const action = voiceChatHook()?.('s1');
+    view.unmount();
+    action?.();
+    expect(opened).toEqual([]);
+  });
+
+  it('opens the chat of the call from its button', () => {
+    const seen: string[] = [];
+    registerCallPanelHooks({ openChat: (c) => seen.push(`chat ${c.id}`) });
+    fake.set({ st: 'go' });
+    panel();
+    fireEvent.click(screen.getByTestId('call_chat'));
+    expect(seen).toEqual(['chat c1']);
+  });
+
+  it('calls the shop as a call already running, once while a call is starting', async () => {
+    const asked: unknown[][] = [];
+    let finish = () => {};
+    registerShopSheetHooks({
+      callShop: (...args) => {
+        asked.push(args);
+        return new Promise<void>((r) => {
+          finish = r;
+        });
+      },
+    });
+    fake.set({ st: 'go' });
+    panel();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('call_phone'));
+      fireEvent.click(screen.getByTestId('call_phone'));
+      await vi.runAllTimersAsync().catch(() => {});
+    });
+    finish();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toEqual(['Cart', '…tel', 's1', true, true, true]);
   });
 });

@@ -10,11 +10,13 @@ import { resettable } from '../../core/singleton';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
-import { Vendor, withheldPhone } from '../../model/models';
+import { normCat, Vendor, withheldPhone } from '../../model/models';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
-import { AheadChip, customerCall, type MyCall } from '../calls';
+import { AheadChip, customerCall, customerChatConfig, type MyCall, openChatPage } from '../calls';
+import { EvMsg, showUserReportSheet } from '../safety';
+import { type ChatOpener, voiceChatHook } from '../voice';
 import { WheelsLoading } from './call_confirm';
 import { cartDist, liveLines, pickupLines, severeCancel } from './call_panel_rules';
 import { RateStars } from './rate_stars';
@@ -28,13 +30,29 @@ export interface CallPanelProps {
   navShop: (shopId: string) => void;
 }
 
-/** The chat page and the problem report, which later features own. */
+/** The chat page and the problem report of a call; tests put their own in. */
 export interface CallPanelHooks {
   openChat(call: MyCall): void;
   report(call: MyCall): void;
 }
 
-export const callPanelHooks = resettable<CallPanelHooks>(() => ({ openChat: () => {}, report: () => {} }));
+/** The report sheet about the call's shop, the call's chat attached. */
+export function reportCall(call: MyCall): Promise<void> {
+  const cc = customerCall();
+  return showUserReportSheet(call.id, EvMsg.ofChat(cc.msgs), call.name, 'c', { shop: call.shop });
+}
+
+/** The chat page of the running call; it closes itself once that call is over. */
+export function openCallChat(call: MyCall): Promise<void> {
+  return openChatPage(customerChatConfig(customerCall(), () => callPanelHooks().report(call)));
+}
+
+const logged = (what: string) => (e: unknown) => log(`call panel ${what}: ${errorText(e)}`);
+
+export const callPanelHooks = resettable<CallPanelHooks>(() => ({
+  openChat: (call) => void openCallChat(call).catch(logged('chat')),
+  report: (call) => void reportCall(call).catch(logged('report')),
+}));
 
 export function registerCallPanelHooks(more: Partial<CallPanelHooks>): void {
   callPanelHooks.set({ ...callPanelHooks(), ...more });
@@ -63,6 +81,22 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     },
     [],
   );
+
+  // the voice overlay offers this panel's chat after an unanswered call to the shop
+  useEffect(() => {
+    const chatFor: ChatOpener = (shopId) => {
+      const now = customerCall().call;
+      if (!alive.current || !now || now.shop !== shopId || (now.st !== 'go' && now.st !== 'here'))
+        return null;
+      return () => {
+        if (alive.current) callPanelHooks().openChat(now);
+      };
+    };
+    voiceChatHook.set(chatFor);
+    return () => {
+      if (voiceChatHook() === chatFor) voiceChatHook.set(null);
+    };
+  }, []);
 
   const active = cc.active;
   useEffect(() => {
@@ -130,6 +164,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       no: S.csCancelKeep,
       yes: S.csCancelConfirm,
       yesKey: 'cancel_confirm',
+      bodyKey: 'cancel_consequence',
       danger: severeCancel(pen),
     });
     // the price was for this call in this state: a change meanwhile cancels nothing
@@ -149,6 +184,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
         c?.phone ?? withheldPhone,
         call.shop,
         c?.voice ?? true,
+        true,
         true,
       );
     } finally {
@@ -465,12 +501,12 @@ const othersFor = new Set(['noans', 'vendor_offline', 'dec', 'vcancel', 'expired
 
 function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): ReactNode {
   const hooks = shopSheetHooks();
-  const [, redraw] = useState(0);
+  useNotifier(hooks.follows);
   const followed = hooks.isFav(call.shop);
   const follow = async () => {
     const row = [
       call.shop,
-      call.cat,
+      normCat(call.cat),
       call.name,
       cart?.lat ?? null,
       cart?.lng ?? null,
@@ -485,7 +521,6 @@ function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): Re
       true,
     );
     showToast(toastMessenger(), text);
-    redraw((n) => n + 1);
   };
   return (
     <button

@@ -38,6 +38,8 @@ export interface AskOptions {
   no: string;
   yes: string;
   yesKey?: string;
+  /** The key of the body text. */
+  bodyKey?: string;
   /** The emphasised answer costs something: drawn in the danger colour. */
   danger?: boolean;
 }
@@ -47,7 +49,9 @@ function AskDialog({ o }: { o: AskOptions }): ReactNode {
   return (
     <div className="dialog" role="dialog" data-testid={o.testId} style={{ maxWidth: 400 }}>
       <h2 style={{ fontSize: 20, margin: '4px 0 12px' }}>{o.title}</h2>
-      <div style={{ color: 'var(--ink2)', whiteSpace: 'pre-line' }}>{o.body}</div>
+      <div data-testid={o.bodyKey} style={{ color: 'var(--ink2)', whiteSpace: 'pre-line' }}>
+        {o.body}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 20, flexWrap: 'wrap' }}>
         <button type="button" className="plain-button" style={{ minHeight: 40 }} onClick={() => close(false)}>
           {o.no}

@@ -195,6 +195,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
   bodyRenders.n++;
   const call = customerCall();
   useNotifier(call);
+  useNotifier(shopSheetHooks().follows);
   const profile = useValue(customerProfiles().profile);
   useNotifier(p.draft);
   const hooks = shopSheetHooks();

@@ -33,10 +33,19 @@ export interface ShopSheetHooks {
   toggleFollow(shop: FavShop, carts: readonly unknown[], me: LatLng | null, near: boolean): Promise<string>;
   /** The shop is among the followed ones. */
   isFav(shopId: string): boolean;
+  /** Tells the follow buttons to redraw when the followed shops change. */
+  follows: Listenable;
   /** Fetches a withheld number after sign-in and dials it. */
   dialShopPhone(shopId: string): Promise<void>;
-  /** The in-app call or the phone, as the customer chooses. */
-  callShop(name: string, phone: string, shopId: string, voice: boolean, callable: boolean): Promise<void>;
+  /** The in-app call or the phone, as the customer chooses; `inCall` while a call to it runs. */
+  callShop(
+    name: string,
+    phone: string,
+    shopId: string,
+    voice: boolean,
+    callable: boolean,
+    inCall?: boolean,
+  ): Promise<void>;
   /** In-app call offers are switched off by the server. */
   voiceSwitchedOff(): boolean;
   /** Leads the customer to the cart; `target` is read again on each call. */
@@ -52,6 +61,7 @@ const fallback = (): ShopSheetHooks => ({
   mapCredit: () => null,
   toggleFollow: async () => S.ssFollowed,
   isFav: () => false,
+  follows: { addListener: () => () => {} },
   dialShopPhone: async () => {
     toast(S.ctNoCall);
   },

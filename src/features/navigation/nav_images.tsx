@@ -1,9 +1,20 @@
-// The navigation overlay's images, drawn on a canvas: the puck, the target
-// (a cart or a customer) and the turn chips that stand on the manoeuvre
+// The navigation overlay's images: the puck, the target (a cart, drawn as
+// the map draws its pins, or a customer) and the turn chips that stand on the manoeuvre
 // points with the street's name above them.
 
+import type { ReactNode } from 'react';
 import { shopPhotos } from '../../backend/shop_photos';
-import { devicePixelRatio, pngMaker, shopImageId } from '../map';
+import { resettable } from '../../core/singleton';
+import type { Vendor } from '../../model/models';
+import {
+  devicePixelRatio,
+  MapPin,
+  pngMaker,
+  renderWidget,
+  SpotMapPin,
+  shopImageId,
+  type WidgetSize,
+} from '../map';
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -76,35 +87,6 @@ export function loadPhoto(url: string): Promise<CanvasImageSource | null> {
   });
 }
 
-function paintCart(ctx: Ctx, c: { x: number; y: number }, photo: CanvasImageSource | null): void {
-  ctx.fillStyle = 'rgba(0,0,0,0.2)';
-  ctx.beginPath();
-  ctx.arc(c.x, c.y + 2, 22, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = cssColor(C.pinMoving);
-  ctx.strokeStyle = '#ffffff';
-  ctx.lineWidth = 4;
-  ctx.beginPath();
-  ctx.arc(c.x, c.y, 20, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.stroke();
-  if (photo !== null) {
-    ctx.save();
-    ctx.beginPath();
-    ctx.arc(c.x, c.y, 18, 0, Math.PI * 2);
-    ctx.clip();
-    ctx.drawImage(photo, c.x - 18, c.y - 18, 36, 36);
-    ctx.restore();
-    return;
-  }
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(c.x - 9, c.y - 5, 18, 9);
-  ctx.beginPath();
-  ctx.arc(c.x - 5, c.y + 8, 3, 0, Math.PI * 2);
-  ctx.arc(c.x + 5, c.y + 8, 3, 0, Math.PI * 2);
-  ctx.fill();
-}
-
 /** A chip on a 260 px square: label box, stem and dot; the dot's centre is the image's centre. */
 export function paintTurnChip(ctx: Ctx, glyph: string, text: string): void {
   const size = 260;
@@ -144,6 +126,33 @@ function fitText(ctx: Ctx, text: string, max: number): string {
   return `${t}…`;
 }
 
+/** Draws a view off screen into PNG bytes; view tests without a canvas put their own in. */
+export const targetRenderer = resettable<(view: ReactNode, size: WidgetSize) => Promise<Uint8Array | null>>(
+  () => renderWidget,
+);
+
+/**
+ * The cart as the map shows it: a cart at a usual spot stands its pin's tip on
+ * the point (top centre of a 52 × 124 picture), a moving cart is centred in 68 × 68.
+ */
+function cartTarget(vendor: Vendor): Promise<Uint8Array | null> {
+  const spot = vendor.isFixed;
+  const size = spot ? { width: 52, height: 124 } : { width: 68, height: 68 };
+  return targetRenderer()(
+    <div
+      style={{
+        ...size,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: spot ? 'flex-start' : 'center',
+      }}
+    >
+      {spot ? <SpotMapPin vendor={vendor} /> : <MapPin vendor={vendor} />}
+    </div>,
+    size,
+  );
+}
+
 /** The puck and target images, once per page; each step checks that the page is open. */
 export async function makeImages(p: NavPageState): Promise<void> {
   const ratio = devicePixelRatio()();
@@ -159,12 +168,12 @@ export async function makeImages(p: NavPageState): Promise<void> {
     ? `nav-cust-${dark()}`
     : shopImageId('nav-cart-', p.page.vendor.id, `-${dark()}-${p.photoNumbers.of(url)}`);
   if (!p.layers.hasImage(targetId)) {
-    // a photo that fails gives the pin without it
-    const photo = url === null ? null : await loadPhoto(url);
+    // loaded first, so the pin is drawn with it; one that fails gives the pin without it
+    if (url !== null) await loadPhoto(url);
     if (!p.open) return;
     const png = customer
       ? await pngMaker()(56, ratio, (ctx) => paintCustomer(ctx, { x: 28, y: 28 }))
-      : await pngMaker()(68, ratio, (ctx) => paintCart(ctx, { x: 34, y: 34 }, photo));
+      : await cartTarget(p.page.vendor);
     if (!p.open) return;
     if (png) p.layers.addImage(targetId, png);
   }

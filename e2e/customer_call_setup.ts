@@ -1,0 +1,64 @@
+// The customer's call as the browser tests start it: a demo cart's sheet on
+// /#shop, signed in as Mali with her details and the rules accepted, then
+// the one-second hold that sends the call.
+
+import { expect, type Page } from '@playwright/test';
+import { simBase } from './settled';
+
+export async function simPost(path: string, body: unknown = {}): Promise<void> {
+  const r = await fetch(`${simBase}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok, `${path} answered ${r.status}`).toBe(true);
+}
+
+export async function simGet<T>(path: string): Promise<T> {
+  return (await (await fetch(`${simBase}${path}`)).json()) as T;
+}
+
+export async function openCart(page: Page, id: string): Promise<void> {
+  await page.goto('/#shop');
+  await page.getByTestId(`dev_cart_${id}`).click();
+}
+
+/** Mali's profile as the server keeps it: name, phone, the rules of this version accepted. */
+export async function maliReady(): Promise<void> {
+  await simPost('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+  });
+}
+
+/** Opens the cart's sheet and signs in as Mali (her details on the server), up to the call button. */
+export async function atCart(page: Page, id: string): Promise<void> {
+  await openCart(page, id);
+  await page.getByTestId('sim_google_mali').click();
+  await maliReady();
+}
+
+/** Holds the confirmation's button for `ms` milliseconds. */
+export async function hold(page: Page, ms: number): Promise<void> {
+  const button = page.getByTestId('cs63_hold');
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+/** Calls the cart from its sheet and waits for the docked call panel. */
+export async function callCart(page: Page, id: string): Promise<void> {
+  await atCart(page, id);
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await page.getByTestId('call_start').click();
+  await hold(page, 1300);
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+}
+
+/** The simulated vendor moves only when told to. */
+export async function vendorStill(): Promise<void> {
+  await simPost('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+}

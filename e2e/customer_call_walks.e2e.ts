@@ -1,0 +1,114 @@
+// The call panel against a simulated vendor moved by hand: the chat and its
+// dot, a reload while the vendor is on the way, the priced cancel, and the
+// pickup code that shows once the shop accepts.
+
+import { expect, test } from '@playwright/test';
+import { atCart, callCart, hold, simGet, simPost, vendorStill } from './customer_call_setup';
+import { simBase } from './settled';
+
+test.beforeEach(async () => {
+  await simPost('/__sim/content/reset');
+  await simPost('/__sim/call/reset');
+  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  await vendorStill();
+});
+
+test.afterEach(async () => {
+  await simPost('/__sim/call/reset');
+});
+
+test('the chat of a running call, its dot for a vendor line, and a reload on the way keeps the panel', async ({
+  page,
+}) => {
+  // the phone keeps its sign-in across the reload, as it does across a restart
+  await page.addInitScript(() => {
+    if (localStorage.getItem('mavek.sim.session') === null) localStorage.setItem('mavek.sim.session', 'keep');
+  });
+  await callCart(page, 'cm23');
+  await expect(page.getByTestId('call_status_line')).toHaveText('Waiting for the vendor');
+  await simPost('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+  await expect(page.getByTestId('call_chat')).toBeVisible();
+
+  await page.getByTestId('call_chat').click();
+  await expect(page.getByTestId('chat_page')).toBeVisible();
+  await page.getByTestId('chip_c_waiting').click();
+  // acknowledged: the line leaves the queue and stands as the customer's own
+  await expect(page.locator('[data-testid^="chat_line_"][data-me="true"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="chat_out_"]')).toHaveCount(0);
+  const sent = await simGet<{ chat: { me: boolean; q?: string }[] }>('/__sim/call/state?shop=cm23');
+  expect(sent.chat).toMatchObject([{ me: true, q: 'c_waiting' }]);
+  await page.getByTestId('page_back').click();
+  await expect(page.getByTestId('chat_page')).toHaveCount(0);
+  await expect(page.getByTestId('call_chat_dot')).toHaveCount(0);
+
+  await simPost('/__sim/call/say', { shop: 'cm23', x: 'Almost there' });
+  await expect(page.getByTestId('call_chat_dot')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('call_chat')).toBeVisible();
+  await simPost('/__sim/call/arrive', { shop: 'cm23' });
+  await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here');
+});
+
+test('a late cancel is priced in red; a price asked before the vendor arrived cancels nothing', async ({
+  page,
+}) => {
+  await callCart(page, 'cm11');
+  await simPost('/__sim/call/accept', { shop: 'cm11' });
+  await expect(page.getByTestId('call_chat')).toBeVisible();
+  await simPost('/__sim/call/price', { shop: 'cm11', pen: { k: 'late', days: 2 } });
+
+  await page.getByTestId('call_more').click();
+  await page.getByTestId('call_cancel').click();
+  await expect(page.getByTestId('cancel_consequence')).toHaveText(
+    "If you cancel now, you can't call shops for 2 days",
+  );
+  const confirm = page.getByTestId('cancel_confirm');
+  await expect(confirm).toHaveAttribute('data-danger', 'true');
+  expect(await confirm.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(180, 35, 24)');
+  await page.getByRole('button', { name: 'Keep it' }).click();
+  await expect(page.getByTestId('cancel_dialog')).toHaveCount(0);
+
+  await simPost('/__sim/call/price', { shop: 'cm11', pen: { k: 'free' } });
+  await page.getByTestId('call_more').click();
+  await page.getByTestId('call_cancel').click();
+  await expect(page.getByTestId('cancel_consequence')).toHaveText('You can cancel. Nothing happens.');
+  await expect(confirm).toHaveAttribute('data-danger', 'false');
+  // the vendor arrives while the dialog is open: the free price no longer holds
+  await simPost('/__sim/call/arrive', { shop: 'cm11' });
+  await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here');
+  await confirm.click();
+  await expect(page.getByTestId('cancel_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('call_done_row')).toBeVisible();
+  expect((await simGet<{ st: string }>('/__sim/call/state?shop=cm11')).st).toBe('here');
+});
+
+test('a pickup order shows its code once the shop accepts', async ({ page }) => {
+  await simPost('/__sim/content/carts/cm20', { patch: { callable: false } });
+  await atCart(page, 'cm20');
+  await page.getByTestId('od_add_1').click();
+  await page.getByTestId('pk_start').click();
+  await hold(page, 1300);
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('pk_items')).toBeVisible();
+  await expect(page.getByTestId('pk_code')).toHaveCount(0);
+
+  await simPost('/__sim/call/accept', { shop: 'cm20', eta: 10 });
+  const { cd } = await simGet<{ cd: number }>('/__sim/call/state?shop=cm20');
+  await expect(page.getByTestId('pk_code')).toHaveText(String(cd));
+  await simPost('/__sim/call/decline', { shop: 'cm20', r: 'busy' });
+  await expect(page.getByTestId('call_end_title')).toBeVisible();
+});
+
+test('a call the server refuses as suspended shows the suspension until its time', async ({ page }) => {
+  const until = Date.now() + 3 * 3_600_000;
+  await simPost('/__sim/call/refuse', { code: 'susp', until });
+  await atCart(page, 'cm06');
+  await page.getByTestId('call_start').click();
+  await hold(page, 1300);
+  await expect(page.getByTestId('susp_title')).toBeVisible({ timeout: 25_000 });
+  // the title names when calling comes back
+  await expect(page.getByTestId('susp_title')).toContainText(/\d{1,2}[:.]\d{2}/);
+  await expect(page.getByTestId('call_panel')).toHaveCount(0);
+});

@@ -1,0 +1,256 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { settle, simBase } from './settled';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+/** 20 km north of the demo town: no cart within the list radius. */
+const outOfTown = { lat: gate.lat + 20_000 / 111_320, lng: gate.lng };
+
+interface PhoneSetup {
+  at?: { lat: number; lng: number };
+  permission?: 'denied';
+}
+
+/** The simulated phone from its first moment: where it stands, or its location refused. */
+async function phone(page: Page, setup: PhoneSetup = { at: gate }): Promise<void> {
+  await settle(page);
+  await page.addInitScript((s) => {
+    interface Loc {
+      set(f: { lat: number; lng: number; accuracy: number }): void;
+      permission: string;
+    }
+    let host: { location: Loc } | undefined;
+    Object.defineProperty(globalThis, 'mavekSim', {
+      configurable: true,
+      get: () => host,
+      set: (v) => {
+        host = v;
+        if (s.at) v.location.set({ ...s.at, accuracy: 10 });
+        if (s.permission) v.location.permission = s.permission;
+      },
+    });
+  }, setup);
+}
+
+async function config(patch: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${simBase}/__sim/content/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ patch }),
+  });
+  expect(r.ok).toBe(true);
+}
+
+async function openSheet(page: Page): Promise<void> {
+  const head = page.getByTestId('sheet_head');
+  if ((await head.getAttribute('data-folded')) === 'true') await head.click();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  // the glide has ended
+  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
+}
+
+async function touchDrag(cdp: CDPSession, x: number, from: number, to: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// each walk drives the whole home screen over the live demo town
+test.describe.configure({ timeout: 60_000 });
+
+const cards = (page: Page) => page.locator('[data-testid^="card_cm"]');
+
+test.afterEach(async () => {
+  await config({ farKm: 30 });
+  await fetch(`${simBase}/__sim/content/reset`, { method: 'POST' });
+});
+
+test('the head counts the open carts; a tap and a touch drag open the sheet', async ({ page }) => {
+  await phone(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sheet_title')).toHaveText('Vendors near me');
+  const sub = page.getByTestId('sheet_sub');
+  const count = async () =>
+    Number((await sub.textContent())?.match(/^Within 5 km · (\d+) shops open$/)?.[1] ?? 0);
+  await expect.poll(count, { timeout: 15_000 }).toBeGreaterThan(10);
+  await expect.poll(async () => (await cards(page).count()) === (await count())).toBe(true);
+
+  const head = page.getByTestId('sheet_head');
+  await head.click();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await head.click();
+  await expect(head).toHaveAttribute('data-folded', 'true');
+  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
+
+  const box = (await head.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, box.x + 60, box.y + box.height / 2, box.y - 400);
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  // the drag started on the head and opened nothing else
+  await expect(page.locator('[data-route^="shop_sheet/"]')).toHaveCount(0);
+});
+
+test('the kind bar and the chips narrow the cards; the kind-empty card switches kind', async ({ page }) => {
+  await phone(page);
+  await page.goto('/');
+  await openSheet(page);
+  const all = await cards(page).count();
+  await page.getByTestId('kind_roam').click();
+  await expect(page.getByTestId('sheet_kind_on')).toContainText('On the move');
+  await expect.poll(() => cards(page).count()).toBeLessThan(all);
+  // every noodle cart of the town stands at its usual spot
+  await page.getByTestId('cat_noodle').click();
+  await expect(page.getByTestId('cat_noodle')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('kind_empty')).toBeVisible();
+  await expect(page.getByTestId('kind_empty_line')).toHaveText(/^\d+ usual-spot shops? (is|are) open$/);
+  await expect(page.getByTestId('cat_bell_row')).toBeVisible();
+  await page.getByTestId('kind_switch').click();
+  await expect(page.getByTestId('kind_fixed')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('card_cm01')).toBeVisible();
+  await expect(page.getByTestId('card_cm02')).toHaveCount(0);
+  // the chosen kind stays for the next start; put it back
+  await page.getByTestId('kind_all').click();
+  await page.getByTestId('cat_noodle').click();
+  await expect(cards(page)).toHaveCount(all);
+});
+
+test('typed and spoken search, the closed toggle, and a card that opens its shop', async ({ page }) => {
+  await phone(page);
+  await page.goto('/');
+  await openSheet(page);
+  await page.getByTestId('shop_search').fill('khao soi');
+  await expect(page.getByTestId('card_cm11')).toBeVisible();
+  await expect(page.getByTestId('search_mic')).toHaveCount(0);
+  await page.getByTestId('search_clear').click();
+  await expect(page.getByTestId('shop_search')).toHaveValue('');
+
+  // the simulated phone hears a food after a moment
+  await page.getByTestId('search_mic').click();
+  await expect(page.getByTestId('search_box')).toHaveAttribute('data-listening', 'true');
+  await expect(page.getByTestId('shop_search')).toHaveValue('noodle', { timeout: 5000 });
+  await expect(page.getByTestId('search_box')).toHaveAttribute('data-listening', 'false');
+  // nothing heard: the toast, the field as it was
+  await page.getByTestId('search_clear').click();
+  await page.evaluate(() => window.mavekSim!.vendorCalls.heard.push(null));
+  await page.getByTestId('search_mic').click();
+  await expect(page.getByTestId('toast')).toContainText("Didn't catch that");
+  await expect(page.getByTestId('shop_search')).toHaveValue('');
+
+  const toggle = page.getByTestId('toggle_closed');
+  await expect(toggle).toHaveText(/Show closed shops \(\d+\)/);
+  await toggle.click();
+  await expect(page.getByTestId('closed_header')).toHaveText('Closed now');
+  await expect(page.getByTestId('row_cm28')).toBeVisible();
+  await expect(toggle).toContainText('Hide closed shops');
+  await toggle.click();
+  await expect(page.getByTestId('row_cm28')).toHaveCount(0);
+
+  await page.getByTestId('card_cm04').click();
+  await expect(page.locator('[data-route="shop_sheet/cm04"]')).toBeVisible();
+});
+
+test('20 km out: the few-carts bar, the wide empty card with the open carts, and the far list', async ({
+  page,
+}) => {
+  await phone(page, { at: outOfTown });
+  await page.goto('/');
+  await openSheet(page);
+  await expect(page.getByTestId('few_carts_bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('sheet_few')).toBeVisible();
+  await expect(page.getByTestId('empty_title')).toHaveText(/^No vendors open within \d+ km yet$/);
+  await expect(page.getByTestId('empty_hint')).toHaveText(/carts are open in the app right now/);
+  const far = page.getByTestId('far_list');
+  await expect(far).toBeVisible();
+  const row = far.locator('[data-testid^="far_row_"]').first();
+  const id = (await row.getAttribute('data-testid'))!.replace('far_row_', '');
+  await row.click();
+  await expect(page.locator(`[data-route="shop_sheet/${id}"]`)).toBeVisible();
+});
+
+test('without far carts the nearest-cart button takes their place', async ({ page }) => {
+  await config({ farKm: 0 });
+  await phone(page, { at: outOfTown });
+  await page.goto('/');
+  await openSheet(page);
+  await expect(page.getByTestId('cs45_nearest')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('far_list')).toHaveCount(0);
+});
+
+test('a refused location shows the "Allow" banner', async ({ page }) => {
+  await phone(page, { permission: 'denied' });
+  await page.goto('/');
+  await expect(page.getByTestId('loc_banner_btn')).toHaveText('Allow');
+  await expect(page.getByTestId('sheet_title')).toHaveText('Vendors open now');
+});
+
+test('zone files and live watches that never arrive show the offline card', async ({ page }) => {
+  await page.route('**/z1/**', (route) => route.abort());
+  // every socket of the page goes through the simulated server's relay: none gets through
+  await page.routeWebSocket(/__relay/, (ws) => {
+    ws.onMessage(() => ws.send(JSON.stringify({ t: 'fail', kind: 'network', message: 'offline' })));
+  });
+  await phone(page);
+  await page.goto('/');
+  await openSheet(page);
+  await expect(page.getByTestId('ra07_offline_card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('sheet_offline')).toBeVisible();
+});
+
+test('"Start selling" switches a signed-out customer to vendor mode', async ({ page }) => {
+  await phone(page);
+  await page.goto('/');
+  await expect(page.getByTestId('shop_btn_label')).toHaveText('Start selling');
+  await page.getByTestId('shop_btn').click();
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
+  // the head did not take the tap as well
+  await page.getByTestId('mode_to_customer').click();
+  await expect(page.getByTestId('sheet_head')).toHaveAttribute('data-folded', 'true');
+});
+
+test('a running call shows the call panel instead of the bar and the sheet', async ({ page }) => {
+  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  await phone(page);
+  await page.goto('/');
+  await openSheet(page);
+  await page.getByTestId('card_cm23').click();
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await fetch(`${simBase}/__sim/reply`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/v1/me/customer',
+      body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+    }),
+  });
+  await page.getByTestId('call_start').click();
+  const hold = page.getByTestId('cs63_hold');
+  const box = (await hold.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('map_top_bar')).toHaveCount(0);
+  await expect(page.getByTestId('list_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('customer_map')).toHaveAttribute('data-call', 'true');
+  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+});
+
+test('a wide window keeps the credit row fixed at the bottom', async ({ page }) => {
+  await phone(page);
+  await page.setViewportSize({ width: 900, height: 420 });
+  await page.goto('/');
+  await expect(page.getByTestId('customer_map')).toHaveAttribute('data-wide', 'true');
+  const row = page.getByTestId('credit_row');
+  await expect(row).toHaveAttribute('data-fixed', 'true');
+  await expect(page.getByTestId('my_location')).toBeVisible();
+  const before = (await row.boundingBox())!;
+  await openSheet(page);
+  // the sheet rose; the row stayed where it was
+  expect((await row.boundingBox())!.y).toBe(before.y);
+});

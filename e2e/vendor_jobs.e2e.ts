@@ -1,0 +1,212 @@
+// The vendor works accepted jobs and a pickup order on /#vendor_jobs while a
+// customer on /#shop follows them, each phone its own browser context,
+// through the simulated back end. Calls are taken through the bridge.
+
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Geo, inPage, phone } from './call_phones';
+import { simPost } from './sim_control';
+
+const meet = { lat: 13.7563, lng: 100.5018 };
+
+/** Puts the vendor's cart `metres` east of the meeting point. */
+async function rideTo(vendor: Page, metres: number): Promise<void> {
+  await vendor.evaluate(
+    async ([m, at]) => {
+      const url = '/src/core/geodesy.ts';
+      const geo = (await import(/* @vite-ignore */ url)) as Geo;
+      const p = geo.destination(new geo.LatLng(at.lat, at.lng), 90, m);
+      window.mavekSim!.location.set({ lat: p.lat, lng: p.lng, accuracy: 5 });
+    },
+    [metres, meet] as const,
+  );
+}
+
+async function startCall(customer: Page, note: string, pickup = false): Promise<void> {
+  const err = await inPage(
+    customer,
+    async (c, g, a) => {
+      c.customerCall().dismiss();
+      const order: { it: [number, number, string][] } = {
+        it: a.pickup
+          ? [
+              [0, 3, 'Pork skewer'],
+              [1, 1, 'Sticky rice'],
+            ]
+          : [],
+      };
+      const r = await c
+        .customerCall()
+        .start(
+          { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' },
+          new g.LatLng(a.lat, a.lng),
+          a.note,
+          order,
+          {
+            pickup: a.pickup,
+          },
+        );
+      return r.err;
+    },
+    { ...meet, note, pickup },
+  );
+  expect(err).toBeNull();
+}
+
+/** Takes the waiting call through the bridge; gives its job id. */
+async function takeCall(vendor: Page, note: string): Promise<string> {
+  await expect
+    .poll(
+      () =>
+        inPage(
+          vendor,
+          (c) =>
+            c
+              .vendorCalls()
+              .frame.pendingGroups.flat()
+              .map((x) => x.note),
+          null,
+        ),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([note]);
+  expect(
+    await inPage(vendor, (c) => c.vendorCalls().accept(c.vendorCalls().frame.pendingGroups[0]![0]!, 6), null),
+  ).toBeNull();
+  return inPage(vendor, (c) => c.vendorCalls().frame.calls.find((x) => x.job !== null)!.job!, null);
+}
+
+const customerCallState = (customer: Page) =>
+  inPage(
+    customer,
+    (c) => ({ st: c.customerCall().call?.st ?? null, why: c.customerCall().call?.why ?? null }),
+    null,
+  );
+
+async function hold(page: Page, target: Locator, ms: number): Promise<void> {
+  await expect(target).toBeVisible();
+  // a sheet slides up first: hold where the button comes to rest
+  await page.waitForTimeout(400);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+test.beforeEach(async () => {
+  await simPost('/__sim/vjobs/reset', {});
+});
+
+test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and a pickup order', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const vendor = await phone(browser, 'lungdee', '/#vendor_jobs');
+  const customer = await phone(browser, 'mali', '/#shop');
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  // the shop is open: the host's position service runs and broadcasts the cart
+  await rideTo(vendor, 500);
+  await vendor.evaluate(() => window.mavekSim!.tracking.start({ shopId: 'cm02', dev: 'e2e-phone' }));
+
+  // ---- a job: distance and minutes, chat both ways, the ride in, "Not there"
+  await startCall(customer, 'blue gate');
+  const job1 = await takeCall(vendor, 'blue gate');
+  const card = vendor.getByTestId(`job_card_${job1}`);
+  await expect(card.getByTestId('job_dist')).toHaveText('500 m', { timeout: 10_000 });
+  await expect(card.getByTestId('job_title')).toHaveText('Going to the customer · about 3 min');
+  await expect(card.getByTestId(`job_cancel_card_${job1}`)).toBeVisible();
+
+  await inPage(customer, (c) => void c.customerCall().sendChat({ x: 'I am by the blue gate' }), null);
+  await expect(card.getByTestId('chat_badge')).toHaveText('1');
+  await inPage(customer, (c) => void c.customerCall().sendChat({ q: 'c_2min' }), null);
+  await expect(card.getByTestId('chat_badge')).toHaveText('2');
+  await card.getByTestId('job_chat').click();
+  await expect(vendor.getByTestId('chat_page')).toBeVisible();
+  await expect(vendor.getByTestId('chat_lines')).toContainText('I am by the blue gate');
+  const customerChip = await inPage(vendor, (c) => c.ChatChips.text('c_2min'), null);
+  await expect(vendor.getByTestId('chat_lines')).toContainText(customerChip!);
+  await vendor.getByTestId('chip_v_5min').click();
+  const chipText = await inPage(vendor, (c) => c.ChatChips.text('v_5min'), null);
+  await expect
+    .poll(() => inPage(customer, (c) => c.customerCall().msgs.map((m) => m.text), null))
+    .toContain(chipText);
+  await vendor.getByTestId('page_back').click();
+  await expect(card.getByTestId('chat_badge')).toHaveCount(0);
+
+  await rideTo(vendor, 150);
+  await expect(card.getByTestId('job_dist')).toHaveText('150 m', { timeout: 10_000 });
+  await rideTo(vendor, 90);
+  await expect(card.getByTestId('job_title')).toHaveText('At the meeting point', { timeout: 10_000 });
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ st: 'here' });
+  const callId = await inPage(vendor, (c, _, j) => c.vendorCalls().frame.jobsById.get(j)![0]!.id, job1);
+  const notThere = card.getByTestId(`noshow_${callId}`);
+  await expect(notThere).toBeDisabled();
+  await expect(card.getByTestId(`noshow_hint_${callId}`)).toContainText('10 m closer');
+  await rideTo(vendor, 80);
+  await expect(notThere).toBeEnabled({ timeout: 10_000 });
+  await expect(card.getByTestId(`noshow_hint_${callId}`)).toHaveCount(0);
+  await notThere.click();
+  await vendor.getByTestId('noshow_confirm').click();
+  await expect(vendor.getByTestId('toast')).toContainText('Recorded. Thanks for coming.');
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'noshow' });
+  await expect(card).toHaveCount(0);
+
+  // ---- the next job: a short hold does nothing, a full one asks why
+  await startCall(customer, 'red door');
+  const job2 = await takeCall(vendor, 'red door');
+  const card2 = vendor.getByTestId(`job_card_${job2}`);
+  const cancel = card2.getByTestId(`job_cancel_card_${job2}`);
+  await hold(vendor, cancel, 1500);
+  await vendor.waitForTimeout(400);
+  await expect(vendor.getByTestId('vx_sheet')).toHaveCount(0);
+  await hold(vendor, cancel, 2300);
+  await expect(vendor.getByTestId('vx_sheet')).toBeVisible();
+  await vendor.getByTestId('vx_cust_asked').click();
+  await vendor.getByTestId('vx_confirm').click();
+  await expect(vendor.getByTestId('toast')).toContainText('Job cancelled');
+  const asked = await inPage(customer, (c) => c.VCancelReasons.text('cust_asked'), null);
+  await expect(customer.getByTestId('call_end')).toContainText(asked);
+
+  // ---- another job closes as not bought
+  await startCall(customer, 'green shutter');
+  const job3 = await takeCall(vendor, 'green shutter');
+  await rideTo(vendor, 60);
+  const card3 = vendor.getByTestId(`job_card_${job3}`);
+  await expect(card3.getByTestId('job_title')).toHaveText('At the meeting point', { timeout: 10_000 });
+  await card3.getByTestId(`job_more_${job3}`).click();
+  await vendor.getByTestId(`job_nobuy_${job3}`).click();
+  await hold(vendor, vendor.getByTestId('nobuy_hold'), 1300);
+  await expect(vendor.getByTestId('toast')).toContainText("Job closed · the customer didn't buy");
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });
+
+  // ---- a pickup order: ready, "Didn't come" after 20 minutes, picked up
+  await vendor.clock.install();
+  await startCall(customer, 'pickup', true);
+  await takeCall(vendor, 'pickup');
+  const order = await inPage(vendor, (c) => c.vendorCalls().frame.pickups[0]!.id, null);
+  const pk = vendor.getByTestId(`pk_card_${order}`);
+  await expect(pk.getByTestId(`pk_items_${order}`)).toHaveText('Pork skewer ×3 · Sticky rice ×1');
+  await expect(pk.getByTestId(`pk_code_${order}`)).toHaveText(/^\d+$/);
+  // the back end refuses the first "Ready": the card says why and stays usable
+  await simPost('/__sim/vjobs/ack', { a: 'rdy', code: 'state' });
+  await pk.getByTestId(`pk_ready_${order}`).click();
+  const refused = await inPage(vendor, (c) => c.callErrText('state'), null);
+  await expect(vendor.getByTestId('toast')).toContainText(refused);
+  await pk.getByTestId(`pk_ready_${order}`).click();
+  await expect(vendor.getByTestId('toast')).toContainText("The customer has been told it's ready");
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ st: 'here' });
+  await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeDisabled();
+  await vendor.clock.fastForward('19:00');
+  await vendor.waitForTimeout(1500);
+  await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeDisabled();
+  await vendor.clock.fastForward('01:05');
+  await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeEnabled({ timeout: 5_000 });
+  await pk.getByTestId(`pk_done_${order}`).click();
+  await expect(vendor.getByTestId('toast')).toContainText('Done, order closed');
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'done' });
+  await expect(pk).toHaveCount(0);
+});

@@ -1,0 +1,131 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualTicker, ZqMapController } from '../map';
+import { CustomerMap, screenRenders, sheetLayout } from './customer_map';
+import { CameraMap, cart, FakeFeed, plainArt, ReadyPins, town } from './customer_map_fakes';
+import type { CustomerMapDeps } from './customer_map_state';
+import { cardRenders } from './vendor_cards';
+
+vi.mock('../map/maplibre_renderer', () => ({
+  newMapLibre: vi.fn(() => new Promise(() => {})),
+}));
+
+describe('the screen layout', () => {
+  it.each<[number, number, { sheetW: number; wide: boolean }]>([
+    [727, 400, { sheetW: 640, wide: false }],
+    [728, 400, { sheetW: 360, wide: true }],
+    [400, 800, { sheetW: 640, wide: false }],
+    [1000, 420, { sheetW: 632, wide: true }],
+  ])('a phone %s px wide', (w, h, want) => {
+    expect(sheetLayout(w, h)).toMatchObject({ ...want, tablet: false });
+  });
+});
+
+describe('the customer map screen', () => {
+  let feed: FakeFeed;
+  let ticker: ManualTicker;
+  let rect: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(
+      () =>
+        ({
+          x: 0,
+          y: 0,
+          top: 0,
+          left: 0,
+          right: 400,
+          bottom: 800,
+          width: 400,
+          height: 800,
+          toJSON() {},
+        }) as DOMRect,
+    );
+    ticker = new ManualTicker();
+  });
+  afterEach(() => {
+    cleanup();
+    rect.mockRestore();
+  });
+
+  function deps(): CustomerMapDeps {
+    const controller = new ZqMapController();
+    controller.map = new CameraMap();
+    controller.size = { width: 400, height: 800 };
+    controller.readBack();
+    return {
+      ticker: ticker.ticker,
+      map: controller,
+      pins: new ReadyPins(),
+      art: plainArt,
+      newFeed: () => {
+        feed = new FakeFeed();
+        return feed;
+      },
+      backendName: () => 'cf',
+      checkLocation: async () => 'ok',
+      askLocation: async () => 'ok',
+      currentPos: async () => null,
+      lookupSpot: async () => ({ allowed: true, any: null, fresh: null }),
+      firstPermsDone: () => true,
+    };
+  }
+
+  async function shown(): Promise<void> {
+    render(<CustomerMap active deps={deps()} />);
+    await act(async () => {
+      const s = globalThis.mavekCustomerMap!;
+      s.onMapReady();
+      s.onPosition(town, 10);
+      feed.vendors.value = Array.from({ length: 6 }, (_, i) => cart(`c${i}`, { north: i * 50 }));
+      await new Promise((r) => setTimeout(r, 450));
+    });
+  }
+
+  it('lists the open carts as cards, and a tap on a card opens it', async () => {
+    await shown();
+    const s = globalThis.mavekCustomerMap!;
+    expect([s.vendorsLoaded, s.openList.length, s.feed === feed]).toEqual([true, 6, true]);
+    expect(screen.getAllByTestId(/^card_c\d$/)).toHaveLength(6);
+    const open = vi.spyOn(globalThis.mavekCustomerMap!, 'open').mockResolvedValue();
+    fireEvent.click(screen.getByTestId('card_c2'));
+    expect(open.mock.calls[0]![0].id).toBe('c2');
+  });
+
+  it('a drag that starts on a card moves the sheet, never opens the card, and rebuilds nothing', async () => {
+    await shown();
+    const open = vi.spyOn(globalThis.mavekCustomerMap!, 'open').mockResolvedValue();
+    const sheet = globalThis.mavekListSheet!;
+    const before = sheet.sheet.size;
+    const builds = screenRenders.n;
+    const cards = cardRenders.n;
+    const card = screen.getByTestId('card_c1');
+    for (const pointerType of ['touch', 'mouse']) {
+      fireEvent.pointerDown(card, { pointerId: 1, pointerType, clientX: 100, clientY: 700, button: 0 });
+      for (let y = 690; y >= 500; y -= 10)
+        fireEvent.pointerMove(window, { pointerId: 1, pointerType, clientX: 100, clientY: y });
+      fireEvent.pointerUp(window, { pointerId: 1, pointerType, clientX: 100, clientY: 500 });
+      fireEvent.click(card);
+    }
+    expect(sheet.sheet.size).toBeGreaterThan(before);
+    expect(open).not.toHaveBeenCalled();
+    // pin frames do not rebuild the screen either
+    act(() => {
+      for (let i = 0; i < 30; i++) globalThis.mavekCustomerMap!.overlayTick.value++;
+    });
+    expect(screenRenders.n).toBe(builds);
+    expect(cardRenders.n).toBe(cards);
+  });
+
+  it('a tap on the head opens the sheet and the head alone redraws', async () => {
+    await shown();
+    const sheet = globalThis.mavekListSheet!;
+    const builds = screenRenders.n;
+    fireEvent.click(screen.getByTestId('sheet_head'));
+    act(() => {
+      for (let t = 0; t <= 400; t += 16) sheet.sheet.handle({ k: 'frame', now: t });
+    });
+    expect(screen.getByTestId('sheet_head').dataset.folded).toBe('false');
+    expect(screenRenders.n).toBe(builds);
+  });
+});

@@ -1,0 +1,48 @@
+// The photo jobs' codec in Node and jsdom, where no image bitmaps exist:
+// jpeg-js decodes, exifr reads the orientation, MozJPEG encodes as in the app.
+
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import exifr from 'exifr';
+import jpeg from 'jpeg-js';
+import { declaredSize, maxPhotoPixels, withinPixelLimit } from './image_size';
+import { mozJpegEncoder } from './mozjpeg';
+import type { PhotoCodec } from './photo_jobs';
+import { applyOrientation, type Rgba } from './shop_photo';
+
+const encode = mozJpegEncoder(async () => {
+  const path = createRequire(import.meta.url).resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm');
+  return WebAssembly.compile(new Uint8Array(await readFile(path)));
+});
+
+function decodeJpeg(bytes: Uint8Array): Rgba {
+  const d = jpeg.decode(bytes, {
+    useTArray: true,
+    formatAsRGBA: true,
+    maxResolutionInMP: maxPhotoPixels / 1e6,
+  });
+  return {
+    width: d.width,
+    height: d.height,
+    data: new Uint8ClampedArray(d.data.buffer, d.data.byteOffset, d.data.length),
+  };
+}
+
+export const nodePhotoCodec: PhotoCodec = {
+  async open(bytes) {
+    const size = declaredSize(bytes);
+    if (size === null || !withinPixelLimit(size)) return null;
+    let image: Rgba;
+    try {
+      image = decodeJpeg(bytes);
+    } catch {
+      return null;
+    }
+    const orientation = await exifr.orientation(bytes).catch(() => undefined);
+    return applyOrientation(image, typeof orientation === 'number' ? orientation : 1);
+  },
+  async decode(bytes) {
+    return decodeJpeg(bytes);
+  },
+  encode,
+};
