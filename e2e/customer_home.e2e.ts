@@ -205,9 +205,9 @@ test('"Start selling" switches a signed-out customer to vendor mode', async ({ p
   await expect(page.getByTestId('shop_btn_label')).toHaveText('Start selling');
   await page.getByTestId('shop_btn').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
-  // the head did not take the tap as well
-  await page.getByTestId('mode_to_customer').click();
-  await expect(page.getByTestId('sheet_head')).toHaveAttribute('data-folded', 'true');
+  // the head did not take the tap as well: the customer map, kept alive behind, stays folded
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => globalThis.mavekListSheet?.folded.value)).toBe(true);
 });
 
 test('a running call shows the call panel instead of the bar and the sheet', async ({ page }) => {

@@ -200,7 +200,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     <AccountButton
       bellsPage={() => (
         <BellsPage
-          me={() => s.me}
+          me={() => (s.locProblem === null ? s.me : null)}
           carts={() => s.visibleVendors}
           latest={(v) => s.latest(v)}
           kind={() => kindFilter().value}
@@ -208,7 +208,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
       )}
       historyPage={() => (
         <CallHistoryPage
-          me={() => s.me}
+          me={() => (s.locProblem === null ? s.me : null)}
           carts={() => s.visibleVendors}
           latest={(v) => s.latest(v)}
           open={(cart, entry) => {
