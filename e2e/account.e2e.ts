@@ -179,10 +179,10 @@ test("a vendor's menu shows the own shop with its photo; the card asks, then lea
   await settle(page);
   // the vendor intro has its own test
   await page.addInitScript(() => localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true'));
-  await page.goto('/#vendor');
-  await expect(page.getByTestId('vendor_dev')).toBeVisible();
+  await page.goto('/');
   await signInFromMenu(page, 'lungdee');
-  await expect(page.getByTestId('sched_tile')).toBeVisible();
+  // the vendor home, built under the customer map, loads the own shop
+  await expect(page.getByTestId('home_vendor').getByTestId('vh_dashboard')).toHaveCount(1);
 
   await page.getByTestId('account_button').click();
   await expect(page.getByTestId('acc_shop_card')).toBeVisible();

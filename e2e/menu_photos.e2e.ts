@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import jpeg from 'jpeg-js';
+import { cameraPhoto } from '../sim/camera_photo';
 import { simPost as post, simBase as sim } from './sim_control';
 
 const fixture = 'e2e/fixtures/rotated_exif6.jpg';
@@ -88,4 +90,132 @@ test('a refused upload toasts and keeps the earlier photo; after a 500 a tap res
   expect(sent.length).toBe(3);
   expect(sent[2]!.jpg).toBe(sent[1]!.jpg);
   expect(sent[2]!.thumb).toBe(sent[1]!.thumb);
+});
+
+const camera = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(cameraPhoto()) };
+const decoded = (b: Uint8Array) => jpeg.decode(b, { useTArray: true, formatAsRGBA: true });
+const pixel = (img: { width: number; data: Uint8Array }, x: number, y: number) =>
+  Array.from(img.data.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 3));
+const isRed = ([r, g, b]: number[]) => r! > 180 && g! < 90 && b! < 90;
+const hasExif = (b: Uint8Array) => Buffer.from(b).includes(Buffer.from('Exif\0\0', 'latin1'));
+
+async function served(path: string): Promise<Uint8Array> {
+  const r = await fetch(`${sim}${path}`);
+  expect(r.status).toBe(200);
+  return new Uint8Array(await r.arrayBuffer());
+}
+
+async function signedInRows(page: Page): Promise<void> {
+  await page.goto('/#menu_rows');
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId('sim_google_lungdee').click();
+  await expect(page.getByTestId('menu_rows_ready')).toBeVisible();
+}
+
+test('a camera photo shows at once, rings while the server waits, and is served small, upright and bare', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const answers: { v: number }[] = [];
+  page.on('response', async (r) => {
+    if (new URL(r.url()).pathname === '/v1/shop/menu-photo' && r.status() === 200)
+      answers.push(await r.json());
+  });
+  await signedInRows(page);
+  await post('/__sim/menu-photo', { pause: true });
+  try {
+    const slot = page.getByTestId('vf_menu_photo_0');
+    await slot.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('mp_gallery').click();
+    await (await chooser).setFiles(camera);
+    await expect(slot.locator('img')).toBeVisible();
+    await expect(slot).toHaveAttribute('data-up', 'uploading');
+    await expect(page.getByTestId('vf_menu_ring_0')).toBeVisible();
+  } finally {
+    await post('/__sim/menu-photo', { pause: false });
+  }
+  await expect(page.getByTestId('vf_menu_photo_0')).toHaveAttribute('data-up', 'idle');
+  await expect.poll(() => answers.length).toBe(1);
+  const v = answers[0]!.v;
+
+  const photo = await served(`/p/cm02/${v}.jpg`);
+  const thumb = await served(`/t/cm02/${v}.jpg`);
+  const full = await served(`/p/cm02/${v}1.jpg`);
+  expect(photo.length).toBeLessThanOrEqual(122_880);
+  expect(thumb.length).toBeLessThanOrEqual(16_000);
+  const p = decoded(photo);
+  expect(p.width).toBeLessThanOrEqual(640);
+  expect(p.height).toBe(p.width);
+  expect(decoded(thumb).width).toBeLessThanOrEqual(160);
+  const f = decoded(full);
+  expect(f.width).toBeGreaterThanOrEqual(720);
+  expect(f.width).toBeLessThanOrEqual(1080);
+  // the camera's stored top-left block is, upright, at the top right; only once turned
+  for (const img of [p, f]) {
+    expect(isRed(pixel(img, img.width - 8, 8))).toBe(true);
+    expect(isRed(pixel(img, 8, 8))).toBe(false);
+    expect(isRed(pixel(img, img.width - 8, img.height - 8))).toBe(false);
+  }
+  expect([photo, thumb, full].some(hasExif)).toBe(false);
+});
+
+test('a framed shop photo is square with white corners', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signedInRows(page);
+  const base64 = Buffer.from(cameraPhoto({ width: 1200, height: 900 }, { width: 200, height: 150 })).toString(
+    'base64',
+  );
+  await page.evaluate((b) => window.mavekSim!.photoPicks.script({ base64: b }), base64);
+  await page.getByTestId('dev_shop_photo_gallery').click();
+  const frame = page.getByTestId('pf_frame');
+  await expect(frame).toBeVisible();
+  await expect(page.getByTestId('dev_shop_photo')).toHaveAttribute('data-busy', 'false');
+  // a drag to the left, as far as it goes: the square moves to the photo's right
+  const box = (await frame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 400, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('pf_use').click();
+  await expect(page.getByTestId('photo_framer')).toHaveCount(0);
+  const result = page.getByTestId('dev_shop_photo_result');
+  await expect(result).toBeVisible();
+  const bytes = await result.evaluate(async (img: HTMLImageElement) =>
+    Array.from(new Uint8Array(await (await fetch(img.src)).arrayBuffer())),
+  );
+  const shop = decoded(new Uint8Array(bytes));
+  expect([shop.width, shop.height]).toEqual([640, 640]);
+  for (const [x, y] of [
+    [2, 2],
+    [637, 2],
+    [2, 637],
+    [637, 637],
+  ] as const)
+    expect(pixel(shop, x, y).every((c) => c > 245)).toBe(true);
+  expect(pixel(shop, 320, 320).every((c) => c > 245)).toBe(false);
+});
+
+test('the German shop sheet shows the English name, then the translation after a follow-up', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/#gallery');
+  await page.getByTestId('lang_row').click();
+  await page.getByTestId('lang_opt_de').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  // the first answer holds back half the table and says more will come
+  await post('/__sim/menu-tr', { more: 1 });
+  // a new page load: the dev pages are chosen at start-up
+  await page.goto('/#shop');
+  await page.reload();
+  await page.getByTestId('dev_cart_cm03').click();
+  await expect(page.getByTestId('shop_peek')).toBeVisible();
+  await page.getByTestId('sim_google_mali').click();
+  await expect(page.getByTestId('ss_list')).toBeVisible();
+  const bracket = (text: string) =>
+    page.locator('span').filter({ hasText: new RegExp(`^\\s*\\(${text}\\)$`) });
+  await expect(bracket('Papaya salad')).toBeVisible();
+  await expect(bracket('Papayasalat')).toBeVisible({ timeout: 20_000 });
 });

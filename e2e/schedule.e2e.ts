@@ -1,22 +1,35 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
 import { simPost as post, simBase as sim } from './sim_control';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
 
+/** The vendor home in vendor mode: the demo vendor signs in, then the shop tab with its schedule tile. */
 async function signInVendor(page: Page): Promise<void> {
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').click();
   await page.getByTestId('sim_google_lungdee').click();
+  await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('sched_tile')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
+  await settle(page);
   // the vendor intro has its own test
-  await page.addInitScript(() => localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+  });
 });
 
+let me: unknown;
+test.beforeEach(async () => {
+  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
+});
 test.afterEach(async () => {
   await post('/__sim/shop/schedule/lungdee', { sched: null });
+  // an opening leaves the shop open on the server
+  await post('/__sim/shop/me/lungdee', { me });
 });
 
 test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and is reminded at the start', async ({
@@ -24,7 +37,6 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
 }) => {
   // Monday 2 March 2026, 10:00 in Bangkok
   await page.clock.install({ time: new Date('2026-03-02T10:00:00+07:00') });
-  await page.goto('/#vendor');
   await signInVendor(page);
   await expect(page.getByTestId('sched_tile_state')).toHaveText('Off');
   await page.getByTestId('sched_tile').click();
@@ -104,7 +116,9 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
     const host = window.mavekSim!;
     await host.schedule.tapNotification(host);
   });
-  await expect(page.getByTestId('vendor_dev_launch')).toHaveText('sched_open cm02 21:00');
+  // the dashboard opens the shop until the slot's end
+  await expect(page.getByTestId('toast')).toHaveText('Shop opened as scheduled · closes at 21:00');
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
   await page.clock.fastForward('00:00:30');
   expect(await page.evaluate(() => window.mavekSim!.schedule.reminders.length)).toBe(0);
 });
@@ -114,7 +128,6 @@ test('a vendor quits from the account page: offline nothing is wiped, online the
 }) => {
   const me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
   try {
-    await page.goto('/#vendor');
     await signInVendor(page);
     await page.evaluate(() => localStorage.setItem('mavek.kind_asked_cm02', 'true'));
     await page.getByTestId('sched_tile').click();
@@ -123,8 +136,7 @@ test('a vendor quits from the account page: offline nothing is wiped, online the
     await expect(page.getByTestId('sc_row_0')).toContainText('Every day');
     await page.getByTestId('page_back').click();
 
-    await page.getByTestId('account_button').click();
-    await page.getByTestId('profile_card_tap').click();
+    await page.getByTestId('vm_profile_tile').click();
     await page.getByTestId('set_manage').click();
     await expect(page.getByTestId('am_quit_card')).toBeVisible();
 

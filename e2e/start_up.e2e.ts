@@ -45,7 +45,8 @@ test('the mode switch moves between the two modes and back, each kept alive', as
   await expect(page.getByTestId('home_vendor')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('home_customer')).toHaveAttribute('data-shown', 'false');
   await expect(page.getByTestId('customer_map')).toHaveCount(1);
-  await page.getByTestId('mode_to_customer').click();
+  // signed out, vendor mode shows the sign-in page, whose back returns to the customer side
+  await page.getByTestId('home_vendor').getByTestId('signin_back').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
 });
 

@@ -1,18 +1,29 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
 import { simPost as post, simBase as sim } from './sim_control';
 
+/** The vendor home in vendor mode, the demo vendor signed in from its sign-in page. */
 async function signInVendor(page: Page, intro: boolean): Promise<void> {
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId('sim_google_lungdee').click();
+  await page.goto('/');
+  const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
+  // after a reload the session is still there
+  await expect(signIn.or(page.getByTestId('vh_dashboard'))).toBeVisible();
+  if (await signIn.isVisible()) {
+    await signIn.click();
+    await page.getByTestId('sim_google_lungdee').click();
+  }
   await expect(page.getByTestId('vm_top_closed')).toBeVisible();
-  await expect(page.getByTestId('vm_contact_card')).toBeVisible();
   if (intro) {
     await expect(page.getByTestId('vm_intro')).toBeVisible();
     await page.getByTestId('vm_intro_ok').click();
   }
   await expect(page.getByTestId('vm_intro')).toHaveCount(0);
 }
+
+test.beforeEach(async ({ page }) => {
+  await settle(page);
+  await page.addInitScript(() => localStorage.setItem('mavek.home_mode_vendor', 'b:true'));
+});
 
 /** Bodies of the POSTs to `path` the page sends from now on. */
 function posts(page: Page, path: string): unknown[] {
@@ -21,6 +32,14 @@ function posts(page: Page, path: string): unknown[] {
     if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON());
   });
   return seen;
+}
+
+/** The host's reminder tapped: a "sched_open" without an end time opens the shop. */
+async function openBySchedule(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const host = window.mavekSim!;
+    await host.customer.tapNotification(host, { kind: 'sched_open', shop: 'cm02' });
+  });
 }
 
 let me: unknown;
@@ -32,7 +51,6 @@ test.afterEach(async () => {
 });
 
 test('the intro shows once; the tab bar asks before customer mode', async ({ page }) => {
-  await page.goto('/#vendor');
   await signInVendor(page, true);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
   await expect(page.getByTestId('kind_card')).toHaveCount(0);
@@ -46,7 +64,9 @@ test('the intro shows once; the tab bar asks before customer mode', async ({ pag
   await page.getByTestId('vm_tab_customer').click();
   await page.getByTestId('vm_mode_ok').click();
   await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
 
+  await page.evaluate(() => localStorage.setItem('mavek.home_mode_vendor', 'b:true'));
   await page.reload();
   await signInVendor(page, false);
 });
@@ -55,13 +75,10 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
   page,
 }) => {
   await post('/__sim/shop/terms/lungdee', { termsV: 2 });
-  await page.goto('/#vendor');
-  await signInVendor(page, true);
-  await expect(page.getByTestId('kind_card')).toBeVisible();
   const sent = posts(page, '/v1/shop/kind');
-
   await page.route('**/v1/shop/kind', (route) => route.fulfill({ status: 500, body: '{}' }));
-  await page.getByTestId('kind_card_answer').click();
+  // the dashboard asks at once, before the intro
+  await signInVendor(page, false);
   await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('kind_mode_fixed').click();
   await page.getByTestId('kind_ask_save').click();
@@ -73,6 +90,9 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
   sent.length = 0;
   await page.getByTestId('kind_ask_save').click();
   await expect(page.getByTestId('kind_ask')).toHaveCount(0);
+  await page.getByTestId('vm_intro_ok').click();
+  await page.getByTestId('vm_tab_shop').click();
+  await expect(page.getByTestId('sched_tile')).toBeVisible();
   await expect(page.getByTestId('kind_card')).toHaveCount(0);
   expect(sent).toEqual([{ mode: 'fixed', terms: 3 }]);
 });
@@ -81,8 +101,10 @@ test('a contact switch sends one write 600 ms after a tap, none after two quick 
   page,
 }) => {
   await page.clock.install();
-  await page.goto('/#vendor');
   await signInVendor(page, true);
+  // the contact switches are on the job settings page behind the gear
+  await page.getByTestId('settings_tile').click();
+  await expect(page.getByTestId('vm_contact_card')).toBeVisible();
   const sent = posts(page, '/v1/shop/contact');
   const voice = page.getByTestId('vm_voice_switch');
   await expect(voice).toBeChecked();
@@ -139,7 +161,6 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
   page,
 }) => {
   await page.clock.install();
-  await page.goto('/#vendor');
   await signInVendor(page, true);
   const requests = () => page.evaluate(() => window.mavekSim!.tracking.phone.requests);
   const progress = page.getByTestId('kv_progress');
@@ -181,11 +202,18 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
   await page.reload();
   await signInVendor(page, false);
   await expect(page.getByTestId('kv_warn')).toContainText('3 step(s) left');
-  await page.getByTestId('vendor_dev_opened').click();
+  // an opening offers the sheet only when it was not shown in the last day
+  await openBySchedule(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  // the opening has ended once its toast shows: the toggle takes taps again
+  await expect(page.getByTestId('toast')).toHaveText('Shop open. Nearby customers can see you now.');
   await page.clock.runFor(1000);
   await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.getByTestId('vh_toggle').click();
+  await page.clock.runFor(2500);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
   await page.clock.fastForward('24:00:00');
-  await page.getByTestId('vendor_dev_opened').click();
+  await openBySchedule(page);
   await expect(page.getByTestId('kv_step_battery')).toBeVisible();
   await expect(progress).toHaveAttribute('aria-label', 'Step 1 of 3');
 });

@@ -52,29 +52,41 @@ async function startCall(customer: Page, note: string, pickup = false): Promise<
   expect(err).toBeNull();
 }
 
-/** Takes the waiting call through the bridge; gives its job id. */
+/** Takes the waiting call with `note` through the bridge; gives its job id. */
 async function takeCall(vendor: Page, note: string): Promise<string> {
+  const waiting = (n: string) =>
+    inPage(
+      vendor,
+      (c, _, x) =>
+        c
+          .vendorCalls()
+          .frame.pendingGroups.flat()
+          .some((v) => v.note === x),
+      n,
+    );
+  await expect.poll(() => waiting(note), { timeout: 10_000 }).toBe(true);
+  const answer = await inPage(
+    vendor,
+    async (c, _, x) => {
+      const call = c
+        .vendorCalls()
+        .frame.pendingGroups.flat()
+        .find((v) => v.note === x)!;
+      return { err: await c.vendorCalls().accept(call, 6), id: call.id };
+    },
+    note,
+  );
+  expect(answer.err).toBeNull();
   await expect
-    .poll(
-      () =>
-        inPage(
-          vendor,
-          (c) =>
-            c
-              .vendorCalls()
-              .frame.pendingGroups.flat()
-              .map((x) => x.note),
-          null,
-        ),
-      {
-        timeout: 10_000,
-      },
+    .poll(() =>
+      inPage(
+        vendor,
+        (c, _, id) => c.vendorCalls().frame.calls.find((v) => v.id === id)?.job ?? null,
+        answer.id,
+      ),
     )
-    .toEqual([note]);
-  expect(
-    await inPage(vendor, (c) => c.vendorCalls().accept(c.vendorCalls().frame.pendingGroups[0]![0]!, 6), null),
-  ).toBeNull();
-  return inPage(vendor, (c) => c.vendorCalls().frame.calls.find((x) => x.job !== null)!.job!, null);
+    .not.toBeNull();
+  return inPage(vendor, (c, _, id) => c.vendorCalls().frame.calls.find((v) => v.id === id)!.job!, answer.id);
 }
 
 const customerCallState = (customer: Page) =>
@@ -186,8 +198,12 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   // ---- a pickup order: ready, "Didn't come" after 20 minutes, picked up
   await vendor.clock.install();
   await startCall(customer, 'pickup', true);
-  await takeCall(vendor, 'pickup');
-  const order = await inPage(vendor, (c) => c.vendorCalls().frame.pickups[0]!.id, null);
+  const pkJob = await takeCall(vendor, 'pickup');
+  const order = await inPage(
+    vendor,
+    (c, _, j) => c.vendorCalls().frame.pickups.find((p) => p.job === j)!.id,
+    pkJob,
+  );
   const pk = vendor.getByTestId(`pk_card_${order}`);
   await expect(pk.getByTestId(`pk_items_${order}`)).toHaveText('Pork skewer ×3 · Sticky rice ×1');
   await expect(pk.getByTestId(`pk_code_${order}`)).toHaveText(/^\d+$/);

@@ -4,6 +4,7 @@
 // broken server or an attacker would break them.
 
 import fc from 'fast-check';
+import { LatLng } from '../src/core/geodesy';
 
 type Json = Record<string, unknown>;
 
@@ -228,6 +229,15 @@ export const hostMap: fc.Arbitrary<Json> = fc
 
 const callId = fc.stringMatching(/^[a-z0-9]{1,8}$/);
 const position = fc.tuple(lat, lng);
+
+/** A position as it may reach a map: on the globe, at the poles, or with numbers that are not numbers. */
+export const mapPoint: fc.Arbitrary<LatLng> = fc
+  .oneof(
+    position,
+    fc.tuple(fc.constantFrom(90, -90, 89.9999999), lng),
+    fc.tuple(fc.oneof(lat, oddNumber), fc.oneof(lng, oddNumber)),
+  )
+  .map(([a, b]) => new LatLng(a, b));
 
 /** One chat line in the host's or a frame's JSON form. */
 export const chatLineJson: fc.Arbitrary<Json> = wellOrBroken({
@@ -730,6 +740,18 @@ export const recentCallJson: fc.Arbitrary<Json> = wellOrBroken({
   chat: fc.array(wellOrBroken({ me: fc.boolean(), t: fc.string({ maxLength: 260 }), at: epochMs }), {
     maxLength: 5,
   }),
+});
+
+/** One entry of `GET /v1/safety/blocks`: a blocked customer, a shop, or a broken one. */
+export const blockEntryJson: fc.Arbitrary<Json> = wellOrBroken({
+  kind: fc.constantFrom('person', 'shop', 'call', 'x'),
+  id: fc.oneof(
+    fc.integer({ min: 1, max: 1_000_000 }),
+    fc.double({ min: 1, max: 1e6, noNaN: true }),
+    oddNumber,
+  ),
+  nm: fc.oneof(fc.string({ maxLength: 12 }), fc.constant(null), fc.integer()),
+  at: fc.oneof(epochMs, fc.constant(null), oddNumber),
 });
 
 /** One report of `GET /v1/problems/mine`. */

@@ -19,6 +19,7 @@ import { installVendorPush } from './features/calls';
 import { registerHistory } from './features/history';
 import { installLiveFeed } from './features/live';
 import { registerSafety } from './features/safety';
+import { registerVendorHome } from './features/vendor_home';
 import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
 import { installBackKey } from './platform/back_key';
@@ -123,10 +124,6 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { ShopFormDevPage } = await import('./shell/shop_form_dev');
     return () => <ShopFormDevPage />;
   }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor') {
-    const { VendorDevPage } = await import('./shell/vendor_dev');
-    return () => <VendorDevPage />;
-  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
     const { NavDevPage } = await import('./shell/nav_dev');
     return () => <NavDevPage />;
@@ -134,6 +131,10 @@ async function firstRoute(): Promise<() => ReactNode> {
   if (import.meta.env.DEV && globalThis.location?.hash === '#safety') {
     const { SafetyDevPage } = await import('./features/safety');
     return () => <SafetyDevPage />;
+  }
+  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_map') {
+    const { VendorMapDevPage } = await import('./shell/vendor_map_dev');
+    return () => <VendorMapDevPage />;
   }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
@@ -165,6 +166,7 @@ async function main(): Promise<void> {
       registerHistory();
       registerSafety();
       registerCustomerMap();
+      registerVendorHome();
     },
     firebase: initFirebase,
   });

@@ -30,6 +30,7 @@ const opsKey = 'mavek.sim.ops';
 const lostPhotoKey = 'mavek.sim.lostPhoto';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
+const trackingKey = 'mavek.sim.tracking';
 
 export async function installDevSim(): Promise<SimDevice> {
   // The queue survives a reload of the page, as the real one survives a restart.
@@ -46,6 +47,10 @@ export async function installDevSim(): Promise<SimDevice> {
       bellsStore: {
         load: () => localStorage.getItem(bellsKey),
         save: (text) => localStorage.setItem(bellsKey, text),
+      },
+      trackingStore: {
+        load: () => localStorage.getItem(trackingKey),
+        save: (text) => localStorage.setItem(trackingKey, text),
       },
     }),
   );

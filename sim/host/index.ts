@@ -3,7 +3,7 @@ import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
 import { SimBells, type SimBellsStore, type SimRing } from './channels/bells';
-import { SimCalls } from './channels/calls';
+import { type SimCallKind, SimCalls } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimFiles } from './channels/files';
 import { SimNav } from './channels/nav';
@@ -31,6 +31,8 @@ export type SimDeviceStores = {
   opsStore?: SimOpsStore | null;
   scheduleStore?: SimScheduleStore | null;
   bellsStore?: SimBellsStore | null;
+  /** Where the position service keeps itself when it is to outlive a reload. */
+  trackingStore?: SimOpsStore | null;
 };
 
 /** The simulated host with the state of each channel, for tests and the demo to script. */
@@ -63,7 +65,12 @@ export class SimDevice extends SimHost {
     return notificationRecord();
   }
 
-  constructor({ opsStore = null, scheduleStore = null, bellsStore = null }: SimDeviceStores = {}) {
+  constructor({
+    opsStore = null,
+    scheduleStore = null,
+    bellsStore = null,
+    trackingStore = null,
+  }: SimDeviceStores = {}) {
     super();
     this.schedule = new SimSchedule(() => this.now(), scheduleStore);
     this.addChannel(this.schedule.channel());
@@ -78,7 +85,7 @@ export class SimDevice extends SimHost {
     this.addChannel(this.customer.channel(this.bells.methods()));
     this.addChannel(this.vendorCalls.channel(this));
     this.location = new SimLocation(() => this.now());
-    this.tracking = new SimTracking({ now: () => this.now(), location: this.location });
+    this.tracking = new SimTracking({ now: () => this.now(), location: this.location, store: trackingStore });
     // the service keeps the Firestore shop document of the Firebase user signed in on the phone
     this.tracking.firebaseUid = () => this.firebaseAuth.currentUid();
     this.addChannel(this.tracking.channel());
@@ -116,6 +123,15 @@ export class SimDevice extends SimHost {
     if (shop === undefined) return;
     await notificationRecord().cancel(id);
     await this.customer.tapNotification(this, { kind: 'shop', shop });
+  }
+  /** Puts a call into the vendor's frame (the browser tests and the console); its id. */
+  putCall(kind: SimCallKind, at: { lat: number; lng: number }): Promise<string> {
+    return this.vendorCalls.put(this, kind, at);
+  }
+
+  /** Takes one call, or all of them, out of the vendor's frame. */
+  takeOutCalls(id?: string): Promise<void> {
+    return this.vendorCalls.takeOut(this, id);
   }
 }
 

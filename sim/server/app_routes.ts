@@ -56,6 +56,8 @@ export interface AppRoutes {
   delivered: DeliveredOp[];
   /** Told of every delivered operation (the own shop follows its opens and closes). */
   onDelivered: ((op: DeliveredOp) => void)[];
+  /** Asked first for each delivered operation: a reply of its own (a scripted refusal), or null. */
+  opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[];
   /** Kinds the back end answers itself: the reply, or null to take the operation as it is. */
   opHandlers: Map<string, (op: DeliveredOp, payload: Record<string, unknown>) => SimReply | null>;
 }
@@ -64,6 +66,7 @@ export function installAppRoutes(server: SimServer): AppRoutes {
   const auth = new SimAuth();
   const delivered: DeliveredOp[] = [];
   const onDelivered: ((op: DeliveredOp) => void)[] = [];
+  const opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[] = [];
   const opHandlers: AppRoutes['opHandlers'] = new Map();
 
   server.route('GET', '/v1/auth/check', (req) => {
@@ -73,7 +76,7 @@ export function installAppRoutes(server: SimServer): AppRoutes {
   });
 
   // The host's write queue delivers each operation here.
-  server.route('POST', '/v1/ops/:kind', (req) => {
+  server.route('POST', '/v1/ops/:kind', async (req) => {
     const who = auth.check(req);
     if ('status' in who) return who;
     const payload = (req.json ?? {}) as { shopId?: unknown; body?: unknown };
@@ -81,6 +84,16 @@ export function installAppRoutes(server: SimServer): AppRoutes {
       return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
     }
     const op = { kind: req.params.kind!, shopId: payload.shopId, account: who.account, body: payload.body };
+    for (const gate of opGates) {
+      const reply = await gate(op);
+      if (reply !== null) {
+        if (reply.status === 200) {
+          delivered.push(op);
+          for (const hear of onDelivered) hear(op);
+        }
+        return reply;
+      }
+    }
     const answer = opHandlers.get(op.kind)?.(op, payload as Record<string, unknown>) ?? null;
     if (answer !== null && (answer.status ?? 200) >= 300) return answer;
     delivered.push(op);
@@ -90,5 +103,5 @@ export function installAppRoutes(server: SimServer): AppRoutes {
     return { status: 200, body: { result: 'ok', ...extra, serverNow: Date.now() } };
   });
 
-  return { auth, delivered, onDelivered, opHandlers };
+  return { auth, delivered, onDelivered, opGates, opHandlers };
 }

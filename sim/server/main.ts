@@ -12,6 +12,7 @@ import { installChatRoutes } from './routes/chat_routes';
 import { installMenuPhotoRoutes } from './routes/menu_photo_routes';
 import { installMenuTrRoutes } from './routes/menu_tr_routes';
 import { installNavRoutes } from './routes/nav_routes';
+import { installOwnShopControls } from './routes/own_shop_controls';
 import { installProblemRoutes } from './routes/problem_routes';
 import { installProfileRoutes } from './routes/profile_routes';
 import { installRateRoutes } from './routes/rate_routes';
@@ -31,6 +32,7 @@ const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787
 const app = installAppRoutes(server);
 installVoiceRoutes(server, app);
 const shops = installShopRoutes(server, app);
+installOwnShopControls(server, app, shops);
 installAccountRoutes(server, app, shops);
 installScheduleRoutes(server, app, shops);
 // the rate routes own POST /v1/rate (registered first, they answer it)

@@ -133,10 +133,13 @@ export class SimShops {
       me.openedAt = now;
       me.lastSeen = now;
     } else if (kind === 'close') {
+      // an automatic close of a silent shop closes it only while that device still holds it
+      if (b.ifMine === true && me.dev !== b.dev) return;
       me.open = false;
       me.dev = null;
     } else if (kind === 'claim') {
       me.dev = typeof b.dev === 'string' ? b.dev : null;
+      me.lastSeen = now;
     }
   }
 

@@ -1406,6 +1406,12 @@ export abstract class AppLocalizations {
   abstract get vhPreciseLocationRequired(): string;
   abstract get vhPrivacyNote(): string;
   abstract get vhSettingsButton(): string;
+  /** The short retry label: the not-sending warning's action and the load error's button. */
+  abstract get vhRetryShort(): string;
+  /** The schedule tile's title on the shop tab. */
+  abstract get scTileTitle(): string;
+  /** A blocked customer whose name the server did not give. */
+  abstract get xp132Nameless(): string;
   abstract get vhShopOpenedToast(): string;
   abstract get vhSignInHint(): string;
   abstract get vhSignOutClosesShop(): string;

@@ -4209,4 +4209,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `${name} entsperren?`;
   }
+  override get vhRetryShort(): string {
+    return 'Erneut';
+  }
+  override get scTileTitle(): string {
+    return 'Wochenplan';
+  }
+  override get xp132Nameless(): string {
+    return 'Kunde';
+  }
 }

@@ -4218,4 +4218,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Unblock ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'Retry';
+  }
+  override get scTileTitle(): string {
+    return 'Weekly schedule';
+  }
+  override get xp132Nameless(): string {
+    return 'Customer';
+  }
 }

@@ -4215,4 +4215,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Débloquer ${name} ?`;
   }
+  override get vhRetryShort(): string {
+    return 'Réessayer';
+  }
+  override get scTileTitle(): string {
+    return 'Horaires de la semaine';
+  }
+  override get xp132Nameless(): string {
+    return 'Client';
+  }
 }

@@ -4205,4 +4205,13 @@ export class AppLocalizationsHe extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `לבטל את החסימה של ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'נסה שוב';
+  }
+  override get scTileTitle(): string {
+    return 'לוח זמנים שבועי';
+  }
+  override get xp132Nameless(): string {
+    return 'לקוח';
+  }
 }

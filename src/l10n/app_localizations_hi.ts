@@ -4197,4 +4197,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `${name} को अनब्लॉक करें?`;
   }
+  override get vhRetryShort(): string {
+    return 'फिर से';
+  }
+  override get scTileTitle(): string {
+    return 'साप्ताहिक समय-सारणी';
+  }
+  override get xp132Nameless(): string {
+    return 'ग्राहक';
+  }
 }

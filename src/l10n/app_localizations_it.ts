@@ -4213,4 +4213,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Sbloccare ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'Riprova';
+  }
+  override get scTileTitle(): string {
+    return 'Orario settimanale';
+  }
+  override get xp132Nameless(): string {
+    return 'Cliente';
+  }
 }

@@ -4205,4 +4205,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `${name} のブロックを解除しますか？`;
   }
+  override get vhRetryShort(): string {
+    return '再試行';
+  }
+  override get scTileTitle(): string {
+    return '週間スケジュール';
+  }
+  override get xp132Nameless(): string {
+    return 'お客さん';
+  }
 }

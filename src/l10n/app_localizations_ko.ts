@@ -4205,4 +4205,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `${name}의 차단을 해제할까요?`;
   }
+  override get vhRetryShort(): string {
+    return '재시도';
+  }
+  override get scTileTitle(): string {
+    return '주간 일정';
+  }
+  override get xp132Nameless(): string {
+    return '고객';
+  }
 }

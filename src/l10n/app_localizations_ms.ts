@@ -4218,4 +4218,13 @@ export class AppLocalizationsMs extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Nyahsekat ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'Cuba lagi';
+  }
+  override get scTileTitle(): string {
+    return 'Jadual mingguan';
+  }
+  override get xp132Nameless(): string {
+    return 'Pelanggan';
+  }
 }

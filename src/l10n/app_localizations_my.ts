@@ -4221,4 +4221,13 @@ export class AppLocalizationsMy extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `${name} ကို ပြန်ဖွင့်မလား?`;
   }
+  override get vhRetryShort(): string {
+    return 'ထပ်စမ်းရန်';
+  }
+  override get scTileTitle(): string {
+    return 'အပတ်စဉ် ဇယား';
+  }
+  override get xp132Nameless(): string {
+    return 'ဖောက်သည်';
+  }
 }

@@ -4218,4 +4218,13 @@ export class AppLocalizationsNl extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `${name} deblokkeren?`;
   }
+  override get vhRetryShort(): string {
+    return 'Opnieuw';
+  }
+  override get scTileTitle(): string {
+    return 'Weekschema';
+  }
+  override get xp132Nameless(): string {
+    return 'Klant';
+  }
 }

@@ -4255,4 +4255,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Разблокировать ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'Повторить';
+  }
+  override get scTileTitle(): string {
+    return 'Расписание на неделю';
+  }
+  override get xp132Nameless(): string {
+    return 'Покупатель';
+  }
 }

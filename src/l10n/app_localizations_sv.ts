@@ -4218,4 +4218,13 @@ export class AppLocalizationsSv extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Avblockera ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'Försök igen';
+  }
+  override get scTileTitle(): string {
+    return 'Veckoschema';
+  }
+  override get xp132Nameless(): string {
+    return 'Kund';
+  }
 }

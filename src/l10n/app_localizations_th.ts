@@ -4135,4 +4135,13 @@ export class AppLocalizationsTh extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `เลิกบล็อก${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'ลองใหม่';
+  }
+  override get scTileTitle(): string {
+    return 'ตารางเปิดร้านรายสัปดาห์';
+  }
+  override get xp132Nameless(): string {
+    return 'ลูกค้า';
+  }
 }

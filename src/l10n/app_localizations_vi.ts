@@ -4221,4 +4221,13 @@ export class AppLocalizationsVi extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `Bỏ chặn ${name}?`;
   }
+  override get vhRetryShort(): string {
+    return 'Thử lại';
+  }
+  override get scTileTitle(): string {
+    return 'Lịch hằng tuần';
+  }
+  override get xp132Nameless(): string {
+    return 'Khách';
+  }
 }

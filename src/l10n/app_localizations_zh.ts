@@ -4218,4 +4218,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   override xp132UnblockTitle(name: string): string {
     return `取消拉黑 ${name}？`;
   }
+  override get vhRetryShort(): string {
+    return '重试';
+  }
+  override get scTileTitle(): string {
+    return '每周时间表';
+  }
+  override get xp132Nameless(): string {
+    return '顾客';
+  }
 }

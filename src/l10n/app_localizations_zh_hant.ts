@@ -3898,4 +3898,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get vmIntroOk(): string {
     return super.cs12RulesOk;
   }
+  override get vhRetryShort(): string {
+    return '重試';
+  }
+  override get scTileTitle(): string {
+    return '每週時間表';
+  }
+  override get xp132Nameless(): string {
+    return '顧客';
+  }
 }

@@ -126,6 +126,45 @@ export class SimCalls {
     await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
   }
 
+  private putSeq = 0;
+
+  /** Puts a call of one kind at a point into the vendor's frame and tells the app; its id. */
+  async put(host: SimHost, kind: SimCallKind, at: { lat: number; lng: number }): Promise<string> {
+    const id = `sim${++this.putSeq}`;
+    const now = host.now();
+    const point = [at.lat, at.lng];
+    const base = { id, nm: 'Nok', at: now, ans: now + 90_000 };
+    const job = { st: 'go', acc: now, j: `j-${id}` };
+    switch (kind) {
+      case 'waiting':
+        this.calls.push({ ...base, st: 'wait', c: point });
+        break;
+      case 'meetOnly':
+        this.calls.push({ ...base, st: 'wait', p: point });
+        break;
+      case 'accepted':
+        this.calls.push({ ...base, ...job, p: point });
+        break;
+      case 'pickup':
+        this.calls.push({ ...base, ...job, pk: 1, o: { it: [['Khao man gai', 2]], b: 120 } });
+        break;
+    }
+    await this.retell(host);
+    return id;
+  }
+
+  /** Takes one call (or every call) out of the vendor's frame and tells the app. */
+  async takeOut(host: SimHost, id?: string): Promise<void> {
+    this.calls = id === undefined ? [] : this.calls.filter((c) => c.id !== id);
+    await this.retell(host);
+  }
+
+  private async retell(host: SimHost): Promise<void> {
+    this.jobs = this.calls.filter((c) => typeof c.j === 'string' && c.pk !== 1).length;
+    if (host.hasAppHandler('mavek/calls'))
+      await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
+  }
+
   /** A chat photo was removed on the server: the host's lines of it turn gone. */
   async photoGone(host: SimHost, p: string): Promise<void> {
     for (const [j, lines] of Object.entries(this.chat)) {
@@ -222,3 +261,6 @@ export class SimCalls {
     }
   }
 }
+
+/** The calls a test or the demo can put into the vendor's frame. */
+export type SimCallKind = 'waiting' | 'meetOnly' | 'accepted' | 'pickup';

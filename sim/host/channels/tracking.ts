@@ -62,12 +62,69 @@ export class SimTracking {
   /** The Firebase user signed in on the phone; its uid names the Firestore shop document. */
   firebaseUid: () => string | null = () => null;
 
+  /** False: the server stops acknowledging, so the shop falls silent (positions are still sent). */
+  acks = true;
+  /**
+   * Whether the service outlives a reload of the page: true plays an app restart (the
+   * service runs on), false a phone restart (it is gone). Kept in the store itself.
+   */
+  survivesReload = false;
+
   private readonly now: () => number;
   private readonly location: SimLocation;
+  private readonly store: { load(): string | null; save(text: string): void } | null;
 
-  constructor({ now, location }: { now: () => number; location: SimLocation }) {
+  constructor({
+    now,
+    location,
+    store = null,
+  }: {
+    now: () => number;
+    location: SimLocation;
+    store?: { load(): string | null; save(text: string): void } | null;
+  }) {
     this.now = now;
     this.location = location;
+    this.store = store;
+    this.restore();
+  }
+
+  private static readonly kept = [
+    'active',
+    'running',
+    'openHere',
+    'shopId',
+    'dev',
+    'backend',
+    'mode',
+    'closeAt',
+    'pin',
+    'lastSentAt',
+    'lastAckAt',
+  ] as const;
+
+  /** Saves the service's state while it is to outlive a reload. */
+  persist(): void {
+    if (!this.store) return;
+    const state: Record<string, unknown> = { survivesReload: this.survivesReload };
+    if (this.survivesReload) for (const k of SimTracking.kept) state[k] = this[k];
+    this.store.save(JSON.stringify(state));
+  }
+
+  private restore(): void {
+    const text = this.store?.load();
+    if (!text) return;
+    try {
+      const saved = JSON.parse(text) as Record<string, unknown>;
+      this.survivesReload = saved.survivesReload === true;
+      if (!this.survivesReload) return;
+      Object.assign(
+        this,
+        Object.fromEntries(SimTracking.kept.filter((k) => k in saved).map((k) => [k, saved[k]])),
+      );
+    } catch {
+      // a broken copy: a stopped service
+    }
   }
 
   private position(): SimFix | null {
@@ -83,11 +140,12 @@ export class SimTracking {
   status(): Record<string, unknown> {
     const fix = this.broadcast;
     if (this.running && fix) {
-      // the simulated server takes every position at once
+      // the simulated server takes every position at once, unless a test silenced it
       this.lastSentAt = this.now();
-      this.lastAckAt = this.lastSentAt;
+      if (this.acks) this.lastAckAt = this.lastSentAt;
       this.writeFirebase({ open: true, lat: fix.lat, lng: fix.lng });
     }
+    if (this.survivesReload) this.persist();
     return {
       running: this.running,
       active: this.active,
@@ -133,6 +191,7 @@ export class SimTracking {
     this.lastAckAt = this.lastSentAt;
     const at = this.pin ?? this.position();
     this.writeFirebase({ open: true, dev: this.dev, ...(at ? { lat: at.lat, lng: at.lng } : {}) });
+    this.persist();
     return null;
   }
 
@@ -164,6 +223,7 @@ export class SimTracking {
     this.backend = null;
     this.closeAt = 0;
     this.pin = null;
+    this.persist();
     return null;
   }
 

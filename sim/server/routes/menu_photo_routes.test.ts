@@ -61,6 +61,27 @@ describe('the simulated menu photo upload', () => {
     expect(me.shop.menuPhotos[String(a.body.v)]).toBe('held');
   });
 
+  it('answers no upload while paused, and each of them once unpaused', async () => {
+    const control = (body: unknown) =>
+      fetch(`${server.url}/__sim/menu-photo`, { method: 'POST', headers: auth, body: JSON.stringify(body) });
+    await control({ hold: true });
+    await control({ pause: true });
+    let answered = 0;
+    const waiting = [1, 2].map((m) =>
+      send({ jpg: jpeg(100, m), thumb: jpeg(50, m) }).then((r) => {
+        answered++;
+        return r;
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answered).toBe(0);
+    await control({ pause: false });
+    const [a, b] = await Promise.all(waiting);
+    expect([a!.status, b!.status]).toEqual([200, 200]);
+    // the pause left the hold as it was
+    expect(a!.body.st).toBe('held');
+  });
+
   it.each<[string, unknown, Record<string, string>, number]>([
     ['no bearer', { jpg: jpeg(100), thumb: jpeg(50) }, { 'content-type': 'application/json' }, 401],
     ['a photo over its cap', { jpg: jpeg(130_001), thumb: jpeg(50) }, auth, 400],

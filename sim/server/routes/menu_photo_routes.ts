@@ -6,7 +6,7 @@
 // POST /__sim/reply.
 //
 //   POST /v1/shop/menu-photo     {jpg, thumb, full?} -> {v, st}
-//   POST /__sim/menu-photo       {hold}
+//   POST /__sim/menu-photo       {hold?, pause?}  (paused uploads answer once unpaused)
 
 import type { AppRoutes } from '../app_routes';
 import type { SimServer } from '../server';
@@ -20,6 +20,8 @@ export interface MenuPhotoRoutes {
   files: Map<string, Uint8Array>;
   /** New photos wait for review. */
   hold: boolean;
+  /** While set, uploads are not answered; clearing it answers them. */
+  paused: Promise<void> | null;
 }
 
 /** The bytes of a Base64 JPEG within `cap`, or null. */
@@ -32,9 +34,11 @@ function jpegPart(value: unknown, cap: number): Uint8Array | null {
 }
 
 export function installMenuPhotoRoutes(server: SimServer, app: AppRoutes, shops: SimShops): MenuPhotoRoutes {
-  const routes: MenuPhotoRoutes = { files: new Map(), hold: false };
+  const routes: MenuPhotoRoutes = { files: new Map(), hold: false, paused: null };
+  let unpause: (() => void) | null = null;
   const next = new Map<string, number>();
-  server.route('POST', '/v1/shop/menu-photo', (req) => {
+  server.route('POST', '/v1/shop/menu-photo', async (req) => {
+    if (routes.paused) await routes.paused;
     const who = app.auth.check(req);
     if ('status' in who) return who;
     const body = (req.json ?? {}) as Record<string, unknown>;
@@ -64,8 +68,17 @@ export function installMenuPhotoRoutes(server: SimServer, app: AppRoutes, shops:
   });
   server.route('POST', '/__sim/menu-photo', (req) => {
     const b = (req.json ?? {}) as Record<string, unknown>;
-    routes.hold = b.hold === true;
-    return { status: 200, body: { hold: routes.hold } };
+    if ('hold' in b) routes.hold = b.hold === true;
+    if (b.pause === true && routes.paused === null) {
+      routes.paused = new Promise((resolve) => {
+        unpause = resolve;
+      });
+    } else if (b.pause === false && unpause !== null) {
+      unpause();
+      unpause = null;
+      routes.paused = null;
+    }
+    return { status: 200, body: { hold: routes.hold, paused: routes.paused !== null } };
   });
   return routes;
 }

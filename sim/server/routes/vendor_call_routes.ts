@@ -53,7 +53,15 @@ function callEntry(c: PeerCall): Frame {
 export class VendorBridge {
   private readonly lines = new Map<string, Set<SimConnection>>();
   /** Scripted acknowledgements and each shop's last broadcast position. */
-  readonly jobs: VendorJobState = { acks: new ScriptedAcks(), positions: new Map<string, Fix>() };
+  readonly jobs: VendorJobState = {
+    acks: new ScriptedAcks(),
+    positions: new Map<string, Fix>(),
+    clearCalls: () => {
+      const shops = new Set([...this.peer.calls.values()].map((c) => c.shop));
+      this.peer.reset();
+      for (const shop of shops) this.push(shop);
+    },
+  };
 
   constructor(private readonly peer: CallPeer) {
     peer.vendorSide = {

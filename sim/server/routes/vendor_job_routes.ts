@@ -6,7 +6,7 @@
 // the next acknowledgement of an action or refuse it with a code.
 //
 //   POST /__sim/vjobs/ack   {a, code}    the next "a" action: code (a text) refuses it, null withholds its cvk
-//   POST /__sim/vjobs/reset               no scripted acknowledgements, no vendor positions
+//   POST /__sim/vjobs/reset               no scripted acknowledgements, no vendor positions, no calls
 
 import { distanceM, LatLng } from '../../../src/core/geodesy';
 import type { PeerCall } from '../call_routes';
@@ -66,6 +66,8 @@ export class ScriptedAcks {
 export interface VendorJobState {
   readonly acks: ScriptedAcks;
   readonly positions: Map<string, Fix>;
+  /** Forgets every call (a walk starts from none) and tells the vendors' lines. */
+  clearCalls(): void;
 }
 
 export function installVendorJobRoutes(server: SimServer, state: VendorJobState): void {
@@ -82,6 +84,7 @@ export function installVendorJobRoutes(server: SimServer, state: VendorJobState)
   };
   server.route('POST', '/__sim/vjobs/reset', () => {
     reset();
+    state.clearCalls();
     return { status: 200, body: { ok: true } };
   });
   server.control.onReset(reset);

@@ -102,6 +102,7 @@ export class Route<T = unknown> {
 export class Navigator extends ChangeNotifier {
   private stack: Route<unknown>[] = [];
   private backBlocks: (() => boolean)[] = [];
+  private firstRouteBacks: (() => boolean)[] = [];
 
   /**
    * While `block` answers true the back key pops nothing and reports it
@@ -111,6 +112,17 @@ export class Navigator extends ChangeNotifier {
     this.backBlocks = [...this.backBlocks, block];
     return () => {
       this.backBlocks = this.backBlocks.filter((b) => b !== block);
+    };
+  }
+
+  /**
+   * Asked, latest first, when the back key finds only the first route: one
+   * that answers true has used the key (a home screen with a back of its own).
+   */
+  onFirstRouteBack(handler: () => boolean): () => void {
+    this.firstRouteBacks = [...this.firstRouteBacks, handler];
+    return () => {
+      this.firstRouteBacks = this.firstRouteBacks.filter((h) => h !== handler);
     };
   }
 
@@ -194,7 +206,8 @@ export class Navigator extends ChangeNotifier {
   handleBack(): boolean {
     if (this.backBlocks.some((block) => block())) return false;
     const top = this.current;
-    if (!top || this.stack.length <= 1) return false;
+    if (!top) return false;
+    if (this.stack.length <= 1) return [...this.firstRouteBacks].reverse().some((h) => h());
     if (!top.allowsBack()) {
       top.refuseBack();
       return true;

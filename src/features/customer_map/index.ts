@@ -1,6 +1,6 @@
 // The customer's map: the controller, its screen and the camera rule the vendor's map shares.
 
-export { recenterOnFix } from './camera_rules';
+export { easeInOutCubic, type FlightPlan, flightPlan, recenterOnFix, usablePos } from './camera_rules';
 export { CustomerMap } from './customer_map';
 export {
   type CustomerMapDeps,

@@ -4,6 +4,7 @@
 
 import { LatLng } from '../../core/geodesy';
 import type {
+  FillLayerSpec,
   LineLayerSpec,
   RendererCamera,
   RendererMap,
@@ -24,7 +25,7 @@ export type StyleCall =
 export class FakeStyle implements StyleHandle {
   readonly calls: StyleCall[] = [];
   readonly sources = new Map<string, string>();
-  readonly layers: (SymbolLayerSpec | LineLayerSpec)[] = [];
+  readonly layers: (SymbolLayerSpec | LineLayerSpec | FillLayerSpec)[] = [];
   readonly images = new Map<string, Uint8Array>();
   /** The next call of this operation throws. */
   failOn: StyleCall['op'] | null = null;
@@ -64,6 +65,13 @@ export class FakeStyle implements StyleHandle {
   }
 
   async addLineLayer(layer: LineLayerSpec): Promise<void> {
+    this.calls.push({ op: 'addLayer', id: layer.id });
+    this.check('addLayer');
+    if (this.layers.some((l) => l.id === layer.id)) throw new Error(`layer ${layer.id} exists`);
+    this.layers.push(layer);
+  }
+
+  async addFillLayer(layer: FillLayerSpec): Promise<void> {
     this.calls.push({ op: 'addLayer', id: layer.id });
     this.check('addLayer');
     if (this.layers.some((l) => l.id === layer.id)) throw new Error(`layer ${layer.id} exists`);

@@ -40,6 +40,7 @@ export { CartDot, CartDotsLayer, hitCartDot, PinRules } from './pin_rules';
 export { type PinBubble, PinVis, type VisItem } from './pin_vis';
 export type {
   EdgeInsets,
+  FillLayerSpec,
   LineLayerSpec,
   RendererCamera,
   RendererEvent,

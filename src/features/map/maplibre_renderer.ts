@@ -5,6 +5,7 @@ import type { GeoJSONSource, LayerSpecification, MapOptions, Map as MlMap } from
 import { LatLng } from '../../core/geodesy';
 import { pinSources } from './native_pins';
 import type {
+  FillLayerSpec,
   LineLayerSpec,
   RendererCamera,
   RendererEvent,
@@ -72,6 +73,16 @@ class MapLibreStyle implements StyleHandle {
     this.map.addLayer({
       id: layer.id,
       type: 'line',
+      source: layer.source,
+      layout: layer.layout,
+      paint: layer.paint,
+    } as LayerSpecification);
+  }
+
+  async addFillLayer(layer: FillLayerSpec): Promise<void> {
+    this.map.addLayer({
+      id: layer.id,
+      type: 'fill',
       source: layer.source,
       layout: layer.layout,
       paint: layer.paint,

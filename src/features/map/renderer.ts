@@ -28,6 +28,15 @@ export interface LineLayerSpec {
   readonly paint: Readonly<Record<string, StyleValue>>;
 }
 
+/** A fill layer: always drawn over the whole zoom range. */
+export interface FillLayerSpec {
+  readonly kind: 'fill';
+  readonly id: string;
+  readonly source: string;
+  readonly layout: Readonly<Record<string, StyleValue>>;
+  readonly paint: Readonly<Record<string, StyleValue>>;
+}
+
 /** The operations on one loaded style. Removing what is not there is not an error. */
 export interface StyleHandle {
   addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void>;
@@ -35,6 +44,7 @@ export interface StyleHandle {
   removeSource(id: string): Promise<void>;
   addSymbolLayer(layer: SymbolLayerSpec): Promise<void>;
   addLineLayer(layer: LineLayerSpec): Promise<void>;
+  addFillLayer(layer: FillLayerSpec): Promise<void>;
   removeLayer(id: string): Promise<void>;
   /** PNG bytes drawn at `pixelRatio` device pixels per logical pixel. */
   addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void>;

@@ -43,7 +43,14 @@ export {
 export { makeImages, makeTurnChips, paintPuck, paintTurnChip } from './nav_images';
 export { linesGeoJson, NavLayers, navLayerIds, navSources, pointGeoJson } from './nav_layers';
 export { browserNavDeps, NavPage } from './nav_page';
-export { chipKey, type NavDeps, NavPageState, type NavTarget, northUpKey } from './nav_page_state';
+export {
+  chipKey,
+  type NavDeps,
+  NavPageState,
+  type NavTarget,
+  northUpKey,
+  PhotoNumbers,
+} from './nav_page_state';
 export {
   type Banner,
   type BottomCard,

@@ -83,4 +83,25 @@ describe('PhotoFramer', () => {
     // 90 px right at a scale of 0.3 is 300 photo pixels: the square stops at the left edge
     expect(done).toHaveBeenLastCalledWith({ x: 0, y: 0, side: 1200 });
   });
+
+  it('a new frame side (the phone turned) re-centres the photo after the frame', async () => {
+    let width = 400;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    Object.assign(HTMLElement.prototype, { setPointerCapture() {}, releasePointerCapture() {} });
+    const done = vi.fn();
+    render(<PhotoFramer work={work} onDone={done} />);
+    act(() => {
+      const frame = screen.getByTestId('pf_frame');
+      fireEvent.pointerDown(frame, { pointerId: 1, clientX: 100, clientY: 100, buttons: 1 });
+      fireEvent.pointerMove(frame, { pointerId: 1, clientX: 190, clientY: 100, buttons: 1 });
+      fireEvent.pointerUp(frame, { pointerId: 1, clientX: 190, clientY: 100 });
+    });
+    width = 300;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    expect(screen.getByTestId('pf_frame').dataset.side).toBe('260');
+    fireEvent.click(screen.getByTestId('pf_use'));
+    expect(done).toHaveBeenLastCalledWith({ x: 200, y: 0, side: 1200 });
+  });
 });

@@ -1,6 +1,29 @@
 // The vendor's home: the open/close toggle, the bars, the contact switches, the mode
 // dialogs and the usual-mode question.
 
+export { BlockedCustomer, Unblocker } from './blocked_customers';
+export { confirmCloseShop, Dashboard } from './dashboard';
+export {
+  DashboardState,
+  type DashClock,
+  type DashDeps,
+  type DashLocation,
+  type DashProps,
+  type DashUi,
+  hasActiveWork,
+  type Notice,
+  openBody,
+  type PreparedOpen,
+  plainTab,
+  realDashDeps,
+  round6,
+  type Say,
+  type ShopFormProps,
+  type TakeCallsSwitch,
+  toastSay,
+  type Warn,
+} from './dashboard_state';
+export { realDashUi } from './dashboard_ui';
 export {
   EventsSwitch,
   type SwitchTimers,
@@ -8,6 +31,18 @@ export {
   switchFailureText,
   type ToastTarget,
 } from './events_switch';
+export { InlineOpen, inlineOpen } from './inline_open';
+export {
+  CallsOffLine,
+  EventsRow,
+  JobSettingsPage,
+  MultiJobsPage,
+  MultiJobsRow,
+  NoJobsNote,
+  PreorderRow,
+  showBlockedCustomers,
+  unblockCustomer,
+} from './job_settings_page';
 export {
   alwaysLocationTip,
   askAlwaysOnline,
@@ -15,6 +50,23 @@ export {
   kvPageHint,
   showKeepVisibleSheet,
 } from './keep_visible_sheet';
+export {
+  ClosedShopCard,
+  hasWork,
+  JobsTab,
+  type JobsTabProps,
+  MapTab,
+  type MapTabProps,
+  PausedNotice,
+  pendingCount,
+  shopPaused,
+  type VendorMapDeps,
+  type VendorMapView,
+  VendorModeMap,
+  type VendorModeMapProps,
+  VendorModeMapState,
+  VendorPendingChip,
+} from './map_tabs';
 export {
   askSwitchToCustomer,
   confirmCustomerMode,
@@ -28,6 +80,18 @@ export {
   shopKindAskedBefore,
   showShopKindAsk,
 } from './shop_kind_ask';
+export {
+  InexactCloseTip,
+  MapWarnings,
+  NoticeLine,
+  PendingSendLine,
+  ScheduleCloseLine,
+  ShopTab,
+  shopTabTopLines,
+  showWarnings,
+  WarnChip,
+  WarnLine,
+} from './shop_tab';
 export {
   browserTicker,
   type FrameTicker,
@@ -50,3 +114,12 @@ export {
   vmOpenButton,
 } from './shop_toggle_view';
 export { ContactCard, type VendorTab, VendorTabBar, VendorTopBar } from './vendor_bars';
+export {
+  type BodyDeps,
+  type BodyView,
+  bodyViewOf,
+  failedDraftKey,
+  realBodyDeps,
+  VendorBodyState,
+} from './vendor_body';
+export { registerVendorHome, VendorBody, VendorHome, VendorScaffold, vendorScaffold } from './vendor_home';

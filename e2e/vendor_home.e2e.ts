@@ -1,0 +1,200 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
+import { simPost as post, simBase as sim } from './sim_control';
+
+test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
+
+/** Vendor mode on a settled phone, the demo vendor signed in from the vendor home's sign-in page. */
+async function vendorHome(page: Page, { intro = false }: { intro?: boolean } = {}): Promise<void> {
+  await settle(page);
+  await page.addInitScript((seen) => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    if (seen) localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  }, !intro);
+  await page.goto('/');
+  await signInAgain(page);
+}
+
+/** Signs the demo vendor in from the vendor home's sign-in page, unless the session outlived a reload. */
+async function signInAgain(page: Page): Promise<void> {
+  const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
+  await expect(signIn.or(page.getByTestId('vh_dashboard'))).toBeVisible();
+  if (await signIn.isVisible()) {
+    await signIn.click();
+    await page.getByTestId('sim_google_lungdee').click();
+  }
+  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+}
+
+let me: unknown;
+test.beforeEach(async () => {
+  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
+});
+test.afterEach(async () => {
+  await post('/__sim/shop/me/lungdee', { me });
+});
+
+/** Bodies of the POSTs to `path` the page sends from now on. */
+function posts(page: Page, path: string): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON());
+  });
+  return seen;
+}
+
+/** The host's schedule reminder tapped: a "sched_open" of the demo shop until `endAt`. */
+async function tapReminder(page: Page, endAt: number | null): Promise<void> {
+  await page.evaluate(async (end) => {
+    const host = window.mavekSim!;
+    await host.customer.tapNotification(host, { kind: 'sched_open', shop: 'cm02', endAt: end });
+  }, endAt);
+}
+
+const queued = (page: Page, kind: string) =>
+  page.evaluate(
+    (k) =>
+      window
+        .mavekSim!.calls('mavek/ops', 'enqueue')
+        .map((c) => c.args as { kind: string; body: string })
+        .filter((a) => a.kind === k)
+        .map((a) => JSON.parse(a.body) as Record<string, unknown>),
+    kind,
+  );
+
+test('the demo vendor reaches the closed dashboard and the shop tab', async ({ page }) => {
+  await vendorHome(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  await page.getByTestId('vm_tab_shop').click();
+  await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('vm_shop_form_cm02')).toBeVisible();
+  await expect(page.getByTestId('sched_tile')).toBeVisible();
+  await expect(page.getByTestId('vm_profile_tile')).toBeVisible();
+});
+
+test('the vendor walks the dashboard: job settings, an opening from the schedule, closing and the back key', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-02T16:00:00+07:00') });
+  const blocks = [
+    { kind: 'person', id: 11, nm: 'Somchai', at: new Date('2026-01-05T12:00:00+07:00').getTime() },
+    { kind: 'person', id: 12, nm: '', at: null },
+    { kind: 'shop', shop: 'cm05' },
+    { kind: 'person', id: 13, nm: 'Old Lek', at: new Date('2025-06-01T12:00:00+07:00').getTime() },
+  ];
+  await page.route('**/v1/safety/blocks', (route) =>
+    route.fulfill({ json: { blocks, serverNow: Date.now() } }),
+  );
+  const unblocks = posts(page, '/v1/safety/block');
+  await page.route('**/v1/safety/block', (route) => route.fulfill({ json: { ok: true } }));
+  await vendorHome(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+
+  // the gear: the events switch writes once, 600 ms after the tap
+  const events = posts(page, '/v1/shop/events');
+  await page.getByTestId('settings_tile').click();
+  await expect(page.getByTestId('job_settings_list')).toBeVisible();
+  await page.getByTestId('vm_events_row').click();
+  await page.clock.runFor(500);
+  expect(events).toEqual([]);
+  await page.clock.runFor(200);
+  await expect.poll(() => events.length).toBe(1);
+  expect(events[0]).toEqual({ on: true });
+
+  // the blocked customers: a nameless one reads as a customer, last year's shows its year
+  await expect(page.getByTestId('job_settings_blocked_count')).toHaveText('3');
+  await page.getByTestId('job_settings_blocked').click();
+  await expect(page.getByTestId('xp132_blocked_12')).toContainText('Customer');
+  await expect(page.getByTestId('xp132_blocked_13')).toContainText('2025');
+  await expect(page.getByTestId('xp132_blocked_11')).not.toContainText('2026');
+  await page.getByTestId('xp132_unblock_11').click();
+  await page.getByTestId('xp132_unblock_ok').click();
+  await expect(page.getByTestId('toast')).toHaveText('Unblocked');
+  await expect(page.getByTestId('xp132_blocked_11')).toHaveCount(0);
+  expect(unblocks).toEqual([{ id: 11, on: false }]);
+  await expect(page.getByTestId('job_settings_blocked_count')).toHaveText('2');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('page_back').click();
+
+  // the reminder at the slot's start opens the shop until its end
+  const end = new Date('2026-03-02T21:00:00+07:00').getTime();
+  await tapReminder(page, end);
+  await expect(page.getByTestId('toast')).toHaveText('Shop opened as scheduled · closes at 21:00');
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  const start = await page.evaluate(() => window.mavekSim!.tracking.starts.at(-1));
+  expect(start).toMatchObject({ shopId: 'cm02', closeAt: end });
+  const opened = await queued(page, 'open');
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatchObject({ acc: 10, cl: end });
+  // the first opening offers the phone set-up that keeps the shop on the map
+  await expect(page.getByTestId('kv_sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.getByTestId('vm_tab_shop').click();
+  await expect(page.getByTestId('vh_close_line')).toHaveText(/Closes at 21:00/);
+
+  // closing: the 2 s fill, then the goodbye and a close of whichever device
+  await page.getByTestId('vh_toggle').click();
+  await page.clock.runFor(2200);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  expect(await page.evaluate(() => window.mavekSim!.tracking.byes.at(-1))).toBe('close');
+  expect(await queued(page, 'close')).toEqual([{ ifMine: false }]);
+
+  // the back key: the shop tab goes to the map tab, the map tab asks about customer mode
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('vm_tab_map')).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('vm_mode_dialog')).toBeVisible();
+  await page.getByTestId('vm_mode_cancel').click();
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
+});
+
+test('after a phone restart an open shop resumes; silent for 21 minutes it closes itself once', async ({
+  page,
+}) => {
+  // every toast shown, in order
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { toasts: string[] }).toasts = seen;
+    new MutationObserver(() => {
+      const t = document.querySelector('[data-testid="toast"]')?.textContent ?? '';
+      if (t !== '' && seen.at(-1) !== t) seen.push(t);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await vendorHome(page);
+  await tapReminder(page, null);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  const dev = await page.evaluate(() => localStorage.getItem('mavek.install_id'));
+
+  // the phone restarts: the position service is gone, the shop was heard from a moment ago
+  await page.reload();
+  await signInAgain(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  await expect
+    .poll(() => page.evaluate(() => window.mavekSim!.tracking.starts.at(-1)?.resume ?? null))
+    .toBe(true);
+
+  // again, the phone off for 21 minutes: nothing heard from the shop since, the cached record as old
+  await page.evaluate(() => {
+    window.mavekSim!.tracking.stop({});
+    localStorage.removeItem('mavek.me_cache_cm02');
+  });
+  await post('/__sim/shop/state/lungdee', {
+    lastSeen: Date.now() - 21 * 60_000,
+    openedAt: Date.now() - 30 * 60_000,
+  });
+  await page.reload();
+  await signInAgain(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  await page.waitForTimeout(500);
+  const told = await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
+  expect(told.filter((t) => t.startsWith('Shop closed automatically'))).toHaveLength(1);
+  const closes = await page.evaluate(() =>
+    window
+      .mavekSim!.calls('mavek/ops', 'enqueue')
+      .map((c) => c.args as { kind: string; body: string })
+      .filter((a) => a.kind === 'close')
+      .map((a) => JSON.parse(a.body)),
+  );
+  expect(closes).toEqual([{ ifMine: true, dev: dev!.replace(/^s:/, '') }]);
+});

@@ -1,0 +1,199 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settle } from './settled';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+
+/** The simulated phone: a pinned fix at Tha Phae Gate, or location refused. */
+async function phone(page: Page, where: 'gate' | 'denied'): Promise<void> {
+  await settle(page);
+  await page.addInitScript(
+    ({ p, denied }) => {
+      let host: unknown;
+      Object.defineProperty(globalThis, 'mavekSim', {
+        configurable: true,
+        get: () => host,
+        set: (v: { location: { set(f: object): void; permission: string } }) => {
+          host = v;
+          if (denied) v.location.permission = 'denied';
+          else v.location.set({ ...p, accuracy: 10 });
+        },
+      });
+    },
+    { p: gate, denied: where === 'denied' },
+  );
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/#vendor_map');
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId('sim_google_lungdee').click();
+}
+
+interface Seen {
+  phase: string;
+  zoom: number | null;
+  centre: { lat: number; lng: number } | null;
+  follow: boolean;
+  pins: {
+    image: string;
+    opacity: number;
+    sortKey: number;
+    lat: number;
+    lng: number;
+    x: number;
+    y: number;
+    drawn: string[];
+  }[];
+  areas: number;
+}
+
+/** What the vendor map's controller shows now, with each pin's place on the screen and what the map drew there. */
+function seen(page: Page): Promise<Seen | null> {
+  return page.evaluate(() => {
+    interface Pt {
+      lat: number;
+      lng: number;
+    }
+    interface Probe {
+      phase: string;
+      follow: boolean;
+      shown: { image: string; opacity: number; sortKey: number; lat: number; lng: number }[];
+      map: {
+        camera: { zoom: number; center: Pt; project(p: Pt): { x: number; y: number } } | null;
+        map: {
+          pinImagesAt(at: { x: number; y: number }): string[];
+          map: { getSource(id: string): { serialize(): { data: { features: unknown[] } } } | undefined };
+        } | null;
+      };
+    }
+    const s = (globalThis as { mavekVendorMap?: Probe }).mavekVendorMap;
+    if (!s) return null;
+    const cam = s.map.camera;
+    const renderer = s.map.map;
+    const pins = s.shown.map((p) => {
+      const at = cam ? cam.project(p) : { x: -1, y: -1 };
+      return { ...p, ...at, drawn: renderer ? renderer.pinImagesAt(at) : [] };
+    });
+    const areas = renderer?.map.getSource('vm-area')?.serialize().data.features.length ?? 0;
+    return {
+      phase: s.phase,
+      zoom: cam?.zoom ?? null,
+      centre: cam ? { lat: cam.center.lat, lng: cam.center.lng } : null,
+      follow: s.follow,
+      pins,
+      areas,
+    };
+  });
+}
+
+test('location refused and no last spot: the wait box, then the whole country at zoom 6', async ({
+  page,
+}) => {
+  await phone(page, 'denied');
+  await signIn(page);
+  await expect.poll(async () => (await seen(page))?.zoom ?? null, { timeout: 10_000 }).toBeCloseTo(6, 1);
+  const s = (await seen(page))!;
+  expect(s.centre!.lat).toBeCloseTo(13.7563, 2);
+  expect(s.pins).toEqual([]);
+  await expect(page.getByTestId('vm_map')).toBeVisible();
+  await expect(page.getByTestId('vm_map_wait')).toHaveCount(0);
+});
+
+test('closed at the gate: the faint round pin on the device fix; a drag and the recenter button fly home', async ({
+  page,
+}) => {
+  await phone(page, 'gate');
+  await signIn(page);
+  await expect
+    .poll(
+      async () => (await seen(page))?.pins.find((p) => p.image.startsWith('vm-shop2-cm02-'))?.drawn ?? [],
+      {
+        timeout: 15_000,
+      },
+    )
+    .toContainEqual(expect.stringMatching(/^vm-shop2-cm02-(true|false)-false-\d+$/));
+  const s = (await seen(page))!;
+  const pin = s.pins[0]!;
+  expect(pin).toMatchObject({ opacity: 0.6, sortKey: 10, lat: gate.lat, lng: gate.lng });
+  expect(s.zoom).toBeCloseTo(16, 3);
+  // the pin sits in the middle of the band above the closed card
+  const box = (await page.getByTestId('vm_map').boundingBox())!;
+  expect(Math.abs(pin.x - box.width / 2)).toBeLessThan(2);
+  expect(Math.abs(pin.y - (box.height - 230) / 2)).toBeLessThan(2);
+  await expect(page.getByTestId('vm_closed_card')).toBeVisible();
+
+  // a drag stops following
+  await expect(page.getByTestId('vm_recenter')).toHaveCount(0);
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(100, 150, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('vm_recenter')).toBeVisible();
+  expect((await seen(page))!.follow).toBe(false);
+  await expect.poll(async () => Math.abs((await seen(page))!.pins[0]!.x - box.width / 2)).toBeGreaterThan(50);
+
+  await page.getByTestId('vm_recenter').click();
+  await expect(page.getByTestId('vm_recenter')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const p = (await seen(page))!.pins[0]!;
+      return Math.max(Math.abs(p.x - box.width / 2), Math.abs(p.y - (box.height - 230) / 2));
+    })
+    .toBeLessThan(2);
+});
+
+type Host = {
+  tracking: { start(a: object): void; stop(a: object): void };
+  location: { pinned: unknown };
+  putCall(kind: string, at: { lat: number; lng: number }): Promise<string>;
+  takeOutCalls(id?: string): Promise<void>;
+};
+
+test('broadcasting: the cart follows the route, a call 3 km away zooms out once with its circle and chip', async ({
+  page,
+}) => {
+  await phone(page, 'gate');
+  await signIn(page);
+  await expect.poll(async () => (await seen(page))?.pins.length ?? 0, { timeout: 15_000 }).toBe(1);
+  // the host's position service runs on the demo route
+  await page.evaluate(() => {
+    const host = (globalThis as { mavekSim?: Host }).mavekSim!;
+    host.location.pinned = null;
+    host.tracking.start({ shopId: 'cm02', dev: '0123456789abcdef' });
+  });
+  await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(1);
+  const first = (await seen(page))!.pins[0]!;
+  await expect
+    .poll(
+      async () => {
+        const p = (await seen(page))!.pins[0]!;
+        return Math.abs(p.lat - first.lat) + Math.abs(p.lng - first.lng);
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(1e-5);
+  const box = (await page.getByTestId('vm_map').boundingBox())!;
+  const on = (await seen(page))!.pins[0]!;
+  // followed: the cart stays in the middle of the band above the 70 px of cards
+  expect(Math.abs(on.x - box.width / 2)).toBeLessThan(2);
+  expect(Math.abs(on.y - (box.height - 70) / 2)).toBeLessThan(2);
+
+  const zoom = (await seen(page))!.zoom!;
+  const far = { lat: on.lat + 3000 / 111320, lng: on.lng };
+  await page.evaluate((p) => (globalThis as { mavekSim?: Host }).mavekSim!.putCall('waiting', p), far);
+  await expect(page.getByTestId('vm_pending')).toHaveText('1 waiting for you · tap to see');
+  await expect.poll(async () => (await seen(page))!.areas).toBe(1);
+  const out = (await seen(page))!.zoom!;
+  expect(out).toBeLessThan(zoom);
+  expect(out).toBeGreaterThanOrEqual(11);
+  await expect
+    .poll(async () => (await seen(page))!.pins.find((p) => p.image.startsWith('vm-call-'))?.drawn ?? [])
+    .toContainEqual(expect.stringMatching(/^vm-call-/));
+
+  // the broadcast stops: circles and chip go
+  await page.evaluate(() => (globalThis as { mavekSim?: Host }).mavekSim!.tracking.stop({ bye: null }));
+  await expect(page.getByTestId('vm_pending')).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(async () => (await seen(page))!.areas).toBe(0);
+  expect((await seen(page))!.pins.map((p) => p.image)).toEqual([expect.stringMatching(/^vm-shop2-/)]);
+});

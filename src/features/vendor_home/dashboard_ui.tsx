@@ -1,0 +1,82 @@
+// The dialogs, sheets and pages the dashboard's flows open, and what stands in for the
+// pieces other features fill (the map and jobs tabs, the shop form, the vendor chat).
+
+import type { ReactNode } from 'react';
+import { rootNavigator } from '../../core/nav/navigator';
+import { S } from '../../lang/lang';
+import { showChoiceDialog } from '../account';
+import type { DashboardState, DashUi, ShopFormProps } from './dashboard_state';
+import { JobSettingsPage } from './job_settings_page';
+import { showKeepVisibleSheet } from './keep_visible_sheet';
+import { askSwitchToCustomer, confirmCustomerMode, showVendorIntro, vendorIntroSeen } from './mode_dialogs';
+import { shopKindAskedBefore, showShopKindAsk } from './shop_kind_ask';
+import { MapWarnings, NoticeLine } from './shop_tab';
+
+/** Asks before closing while the vendor has an accepted job or a pickup order; true to close. */
+export async function confirmCloseShop(work: boolean): Promise<boolean> {
+  if (!work) return true;
+  const answer = await showChoiceDialog<boolean>({
+    testId: 'vh_close_dialog',
+    title: S.vhCloseWithJobTitle,
+    body: S.vhCloseWithJobBody,
+    buttons: [
+      { label: S.vhCloseKeepOpen, value: false, testId: 'close_keep_open' },
+      { label: S.vhCloseShop, value: true, testId: 'close_with_job', filled: true },
+    ],
+  });
+  return answer === true;
+}
+
+/** The map tab until the vendor's map is placed: the closed shop's lines and notice. */
+function PlainMapTab({ dash }: { dash: DashboardState }): ReactNode {
+  return (
+    <div data-testid="vm_map_tab" style={{ padding: '10px 12px' }}>
+      {dash.vendor.open ? null : <MapWarnings dash={dash} />}
+      {dash.vendor.open ? null : <NoticeLine dash={dash} />}
+    </div>
+  );
+}
+
+function PlainJobsTab(): ReactNode {
+  return <div data-testid="vm_jobs" style={{ padding: 16 }} />;
+}
+
+/** The shop form until the form feature places its own: the dashboard's lines in its three places. */
+function ShopFormStandIn(p: ShopFormProps): ReactNode {
+  return (
+    <div
+      data-testid={p.testId}
+      style={{ display: 'grid', gap: 12, padding: `${p.topSpace + 16}px 16px 24px` }}
+    >
+      {p.top.length > 0 ? <div>{p.top}</div> : null}
+      {p.afterMode}
+      {p.afterPhone}
+    </div>
+  );
+}
+
+export const realDashUi: DashUi = {
+  confirmCloseShop,
+  askSwitchToCustomer,
+  confirmCustomerMode,
+  keepVisibleSheet: async (force) => {
+    await showKeepVisibleSheet(force);
+  },
+  jobSettings: async (dash) => {
+    await rootNavigator().push(() => <JobSettingsPage dash={dash} />, { name: 'job_settings' });
+  },
+  maybeIntro: async (stillShown) => {
+    if ((await vendorIntroSeen()) || !stillShown()) return;
+    await showVendorIntro(stillShown);
+  },
+  maybeAskKind: async (repo, stillShown) => {
+    if ((await shopKindAskedBefore(repo.shopId)) || !stillShown()) return;
+    await showShopKindAsk(repo);
+  },
+  openVendorChat: () => {
+    // the vendor chat is the calls screens' (not placed yet)
+  },
+  mapTab: (dash) => <PlainMapTab dash={dash} />,
+  jobsTab: () => <PlainJobsTab />,
+  shopForm: (p) => <ShopFormStandIn {...p} />,
+};

@@ -1,0 +1,234 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimHost, type SimDevice } from '../../../sim/host';
+import { demoVendorMe } from '../../../sim/server/shop_routes';
+import { ops } from '../../api/ops';
+import { Broadcast } from '../../core/broadcast';
+import { LatLng } from '../../core/geodesy';
+import { Route, rootNavigator } from '../../core/nav/navigator';
+import { ValueNotifier } from '../../core/notifier';
+import { toastMessenger } from '../../core/toast';
+import { S } from '../../lang/lang';
+import { Vendor } from '../../model/models';
+import { setChannelTransport } from '../../platform/channels';
+import { preferencesForTest } from '../../platform/preferences';
+import { vendorCalls } from '../calls';
+import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
+import { Dashboard } from './dashboard';
+import { DashboardState, type DashDeps, type ShopFormProps } from './dashboard_state';
+import { realDashUi } from './dashboard_ui';
+import { shopTabTopLines } from './shop_tab';
+import { VendorBodyState } from './vendor_body';
+import { VendorBody } from './vendor_home';
+
+let host: SimDevice;
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = createSimHost();
+  setChannelTransport(host);
+  preferencesForTest();
+  rootNavigator().setRoot(new Route(() => null, { name: 'home' }));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const vendorOf = (patch: Record<string, unknown> = {}) =>
+  Vendor.fromMe({ ...demoVendorMe(), ...patch }, (t) => t)!;
+const snapOf = (v: Vendor | null, f: Partial<ShopSnapshot> = {}) =>
+  new ShopSnapshot({
+    ...ShopSnapshot.initial,
+    loaded: true,
+    settled: true,
+    hasServerShop: true,
+    vendor: v,
+    ...f,
+  });
+
+/** A repository that only holds a snapshot. */
+function repoOf(snap: ShopSnapshot): ShopRepo {
+  return Object.assign(new ValueNotifier(snap), {
+    shopId: 'cm02',
+    start() {},
+    refresh: async () => {},
+    failures: new Broadcast(),
+  }) as unknown as ShopRepo;
+}
+
+function depsWith(form: (p: ShopFormProps) => ReactNode): DashDeps {
+  return {
+    clock: {
+      now: () => Date.now(),
+      setTimeout: (r, ms) => setTimeout(r, ms),
+      clearTimeout: (h) => clearTimeout(h as never),
+      setInterval: (r, ms) => setInterval(r, ms),
+      clearInterval: (h) => clearInterval(h as never),
+      afterFrame: () => {},
+    },
+    tracker: vendorTracker(),
+    ops: ops(),
+    calls: vendorCalls(),
+    toasts: toastMessenger(),
+    toggle: {
+      ticker: () => () => {},
+      clock: { now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
+      reducedMotion: () => true,
+    },
+    loc: {
+      ensureLocation: async () => 'ok',
+      ensurePrecise: async () => true,
+      freshPreciseFix: async () => null,
+      waitResumed: async () => true,
+      checkLocationQuietly: async () => 'ok',
+      isPrecise: async () => true,
+      hasAlwaysLocation: async () => true,
+      openLocFix: async () => {},
+      openAppSettings: async () => {},
+      openLocationSettings: async () => {},
+    },
+    ui: { ...realDashUi, shopForm: form },
+    installId: async () => '00000000000000aa',
+    keepVisibleLeft: async () => 0,
+  };
+}
+
+const formRenders = { n: 0 };
+function Form(): ReactNode {
+  formRenders.n++;
+  return <div data-testid="form" />;
+}
+
+describe('redraws', () => {
+  it('the poll, the 30 s tick and call frames redraw the top bar, never the shop form', async () => {
+    formRenders.n = 0;
+    const v = vendorOf({ open: true, dev: '00000000000000aa' });
+    const snap = snapOf(v);
+    render(
+      <Dashboard
+        shopId="cm02"
+        vendor={v}
+        snapshot={snap}
+        repo={repoOf(snap)}
+        deps={depsWith(() => <Form />)}
+      />,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    const before = formRenders.n;
+    const t = vendorTracker();
+    for (let i = 0; i < 20; i++) {
+      await act(async () => {
+        if (i % 3 === 0) t.position.value = new LatLng(18.78 + i / 1000, 98.98);
+        else if (i % 3 === 1) vendorCalls().notifyListeners();
+        else await vi.advanceTimersByTimeAsync(30_000);
+        t.running.value = i % 2 === 0;
+        t.lastAckAt.value = 1000 + i;
+      });
+    }
+    expect(formRenders.n).toBe(before);
+    // the top bar follows the broadcast on its own
+    act(() => {
+      t.running.value = true;
+    });
+    expect(screen.getByTestId('vm_top_sub').textContent).toBe(S.vhVisibleScreenOff);
+  });
+});
+
+describe('the body', () => {
+  const v = vendorOf();
+  it.each([
+    ['not loaded', snapOf(null, { loaded: false }), 'vh_loading'],
+    ['a failed load', snapOf(null, { unknown: true }), 'vh_load_error'],
+    ['no shop yet', snapOf(null), 'vh_first_form'],
+    ['the shop', snapOf(v), 'vh_dashboard'],
+    ['a stale open shop being checked', snapOf(v, { staleOpen: true }), 'vh_checking'],
+    ['a stale open shop offline', snapOf(v, { staleOpen: true, staleOffline: true }), 'vh_load_error'],
+  ])('%s', (_, snap, id) => {
+    const make = (shop: string) =>
+      new VendorBodyState(shop, {
+        ops: ops(),
+        tracker: vendorTracker(),
+        toasts: toastMessenger(),
+        now: () => Date.now(),
+        installId: async () => 'x',
+        makeRepo: () => repoOf(snap),
+      });
+    render(<VendorBody shopId="cm02" make={make} />);
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('the load error says busy for a busy server, and a dashboard already built stays mounted hidden', async () => {
+    const repo = repoOf(snapOf(v));
+    const make = (shop: string) =>
+      new VendorBodyState(shop, {
+        ops: ops(),
+        tracker: vendorTracker(),
+        toasts: toastMessenger(),
+        now: () => Date.now(),
+        installId: async () => 'x',
+        makeRepo: () => repo,
+      });
+    render(<VendorBody shopId="cm02" make={make} />);
+    expect(screen.getByTestId('vh_dashboard')).toBeTruthy();
+    act(() => {
+      (repo as unknown as ValueNotifier<ShopSnapshot>).value = snapOf(v, {
+        staleOpen: true,
+        staleOffline: true,
+        busy: true,
+      });
+    });
+    expect(screen.getByTestId('vh_load_error').textContent).toBe(S.vhBusyRetrying);
+    const dash = screen.getByTestId('vh_dashboard');
+    expect(dash.closest('[inert]')).not.toBeNull();
+  });
+});
+
+describe('the shop tab lines', () => {
+  const keysOf = (d: DashboardState, snap: ShopSnapshot) => {
+    render(<div>{shopTabTopLines(d, snap)}</div>);
+    return [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+  };
+  it.each([
+    ['a closed shop with nothing pending', {}, {}, []],
+    ['rated', { shop: { ...(demoVendorMe().shop as object), rating: { a: 4.5, n: 3 } } }, {}, ['own_rating']],
+    ['terms not yet taken', {}, { termsVKnown: true, termsV: 2 }, ['kind_card']],
+    ['an offline write', {}, { pendingLine: 'offline' }, ['vh_pending_offline']],
+    ['a busy write', {}, { pendingLine: 'busy' }, ['vh_pending_busy']],
+  ] as const)('%s', (_, mePatch, snapPatch, want) => {
+    const me = { ...demoVendorMe(), ...mePatch } as Record<string, unknown>;
+    (me.shop as Record<string, unknown>).rating = (mePatch as { shop?: { rating: unknown } }).shop
+      ?.rating ?? {
+      a: 0,
+      n: 0,
+    };
+    const v = Vendor.fromMe(me, (t) => t)!;
+    const snap = snapOf(v, snapPatch as Partial<ShopSnapshot>);
+    const d = new DashboardState(
+      { shopId: 'cm02', vendor: v, snapshot: snap, repo: repoOf(snap) },
+      depsWith(() => null),
+    );
+    const got = keysOf(d, snap).filter(
+      (k) => k !== null && !k.startsWith('kind_card_') && k !== 'own_rating_stars',
+    );
+    expect(got.filter((k) => (want as readonly string[]).includes(k!))).toEqual(want);
+    expect(got.some((k) => k!.startsWith('vh_pending_'))).toBe(want.some((w) => w.startsWith('vh_pending_')));
+  });
+
+  it('an open shop without "always" location shows the tip, but not while phone steps are missing', () => {
+    const v = vendorOf({ open: true, dev: '00000000000000aa' });
+    const snap = snapOf(v);
+    const d = new DashboardState(
+      { shopId: 'cm02', vendor: v, snapshot: snap, repo: repoOf(snap) },
+      depsWith(() => null),
+    );
+    d.always = false;
+    d.myDev = '00000000000000aa';
+    expect(keysOf(d, snap)).toContain('vh_always_tip');
+    cleanup();
+    d.kvLeft = 2;
+    expect(keysOf(d, snap)).not.toContain('vh_always_tip');
+  });
+});
