@@ -12,6 +12,7 @@ import type { Vendor } from '../../model/models';
 import { GearIcon } from '../../ui/brand/gear_icon';
 import { SizeReporter } from '../../ui/widgets';
 import type { ShopSnapshot } from '../vendor';
+import { acceptedFromCard, acceptedPickup } from '../vendor_calls';
 import { DashboardState, type DashDeps, type DashProps, type DashUi, realDashDeps } from './dashboard_state';
 import { confirmCloseShop, realDashUi } from './dashboard_ui';
 import { ShopTab } from './shop_tab';
@@ -220,8 +221,11 @@ export function Dashboard({
       void dash.onBack();
       return true;
     });
+    // a call accepted on the incoming card shows where its work goes on
+    const stopAccepts = acceptedFromCard().addListener(() => dash.showTab(acceptedPickup() ? 'jobs' : 'map'));
     return () => {
       stopBack();
+      stopAccepts();
       dash.detach();
       // an effect run again at once re-attaches; a real unmount disposes
       queueMicrotask(() => {

@@ -1,10 +1,12 @@
-// The dialogs, sheets and pages the dashboard's flows open, and what stands in for the
-// pieces other features fill (the map and jobs tabs, the shop form, the vendor chat).
+// The dialogs, sheets and pages the dashboard's flows open, and the pieces other features
+// fill in (the map and jobs tabs, the shop form, the job bar, the vendor chat).
 
 import type { ReactNode } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
 import { S } from '../../lang/lang';
 import { showChoiceDialog } from '../account';
+import { VendorForm } from '../shop_form';
+import { JobBar, openVendorChat } from '../vendor_calls';
 import type { DashUi, ShopFormProps } from './dashboard_state';
 import { JobSettingsPage } from './job_settings_page';
 import { showKeepVisibleSheet } from './keep_visible_sheet';
@@ -27,16 +29,22 @@ export async function confirmCloseShop(work: boolean): Promise<boolean> {
   return answer === true;
 }
 
-/** The shop form until the form feature places its own: the dashboard's lines in its three places. */
-function ShopFormStandIn(p: ShopFormProps): ReactNode {
+/** The shop tab's form, editing the shop, with the dashboard's lines in its three places. */
+function ShopTabForm(p: ShopFormProps): ReactNode {
   return (
-    <div
-      data-testid={p.testId}
-      style={{ display: 'grid', gap: 12, padding: `${p.topSpace + 16}px 16px 24px` }}
-    >
-      {p.top.length > 0 ? <div>{p.top}</div> : null}
-      {p.afterMode}
-      {p.afterPhone}
+    <div data-testid={p.testId} style={{ height: '100%' }}>
+      <VendorForm
+        shopId={p.shopId}
+        vendor={p.vendor}
+        repo={p.repo}
+        editing
+        header={p.top}
+        middle={p.afterPhone}
+        footer={p.afterMode}
+        cardSpace={p.topSpace}
+        review={p.snapshot.review}
+        restoredAt={p.snapshot.restoredAt}
+      />
     </div>
   );
 }
@@ -59,10 +67,9 @@ export const realDashUi: DashUi = {
     if ((await shopKindAskedBefore(repo.shopId)) || !stillShown()) return;
     await showShopKindAsk(repo);
   },
-  openVendorChat: () => {
-    // the vendor chat is the calls screens' (not placed yet)
-  },
+  openVendorChat: (jobId, phone, title) => void openVendorChat(jobId, phone, title),
   mapTab: (dash) => <DashMapTab dash={dash} />,
   jobsTab: (dash) => <DashJobsTab dash={dash} />,
-  shopForm: (p) => <ShopFormStandIn {...p} />,
+  shopForm: (p) => <ShopTabForm {...p} />,
+  jobBar: () => <JobBar />,
 };

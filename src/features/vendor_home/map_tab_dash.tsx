@@ -1,22 +1,18 @@
 // The dashboard's map and jobs tabs, filled from its state.
 
 import type { ReactNode } from 'react';
-import { PickupMapChip } from '../vendor_calls';
+import { focusNameSignal } from '../shop_form';
+import { IncomingCallGate, PickupMapChip, RecentCallsLink, VendorCallsSection } from '../vendor_calls';
 import type { DashboardState } from './dashboard_state';
 import { CallsOffLine, NoJobsNote } from './job_settings_page';
 import { JobsTab } from './jobs_tab';
 import { MapTab } from './map_tab';
 import { MapWarnings, NoticeLine, WarnChip } from './shop_tab';
 
-/** The review card's fix: the shop tab (the shop form focuses its name once it offers that). */
+/** The review card's fix: the shop tab, its form focusing the name. */
 export function fixName(dash: DashboardState): void {
   dash.showTab('shop');
-}
-
-// stand-ins until the incoming-call gate and the calls section are on main
-function reopenIncomingCalls(): void {}
-function CallsSectionStandIn(): ReactNode {
-  return null;
+  focusNameSignal().value += 1;
 }
 
 export function DashMapTab({ dash }: { dash: DashboardState }): ReactNode {
@@ -31,7 +27,7 @@ export function DashMapTab({ dash }: { dash: DashboardState }): ReactNode {
       mapWarnings={<MapWarnings dash={dash} />}
       pickupChip={<PickupMapChip onTap={() => dash.showTab('jobs')} />}
       onFixName={() => fixName(dash)}
-      onPendingTap={reopenIncomingCalls}
+      onPendingTap={() => IncomingCallGate.reopen()}
     />
   );
 }
@@ -43,8 +39,8 @@ export function DashJobsTab({ dash }: { dash: DashboardState }): ReactNode {
       cardSpace={dash.cardSpace(0)}
       callsOffLine={<CallsOffLine calls={dash.callsCtrl} />}
       noJobsNote={<NoJobsNote />}
-      section={<CallsSectionStandIn />}
-      recentCalls={null}
+      section={<VendorCallsSection topCover={dash.cardSpace(0)} />}
+      recentCalls={<RecentCallsLink />}
     />
   );
 }

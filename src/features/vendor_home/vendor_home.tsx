@@ -16,6 +16,7 @@ import { S } from '../../lang/lang';
 import { AppLogo } from '../../ui/brand/logo';
 import { registerShellSlot } from '../../ui/shell_slots';
 import { SignInPage } from '../account';
+import { VendorForm } from '../shop_form';
 import { type ShopSnapshot, vendorTracker } from '../vendor';
 import { Dashboard } from './dashboard';
 import { realBodyDeps, VendorBodyState } from './vendor_body';
@@ -130,8 +131,32 @@ function LoadError({ body, snapshot }: { body: VendorBodyState; snapshot: ShopSn
 }
 
 /** Where the shop form's first registration goes until the form feature places it. */
-function FirstShopForm({ shopId }: { shopId: string }): ReactNode {
-  return <div data-testid="vh_first_form" data-shop={shopId} style={{ padding: 16 }} />;
+/** The first registration: the shop form, full screen, for a shop not made yet. */
+function FirstShopForm({
+  shopId,
+  body,
+  snap,
+}: {
+  shopId: string;
+  body: VendorBodyState;
+  snap: ShopSnapshot;
+}): ReactNode {
+  return (
+    <div data-testid="vh_first_form" data-shop={shopId} style={{ height: '100%' }}>
+      <VendorForm
+        shopId={shopId}
+        vendor={null}
+        repo={body.repo}
+        editing={false}
+        header={[]}
+        middle={[]}
+        footer={[]}
+        cardSpace={0}
+        review={snap.review}
+        restoredAt={snap.restoredAt}
+      />
+    </div>
+  );
 }
 
 export function VendorBody({
@@ -164,7 +189,7 @@ export function VendorBody({
       </Centred>,
     );
   }
-  if (view === 'form') return vendorScaffold(<FirstShopForm shopId={shopId} />);
+  if (view === 'form') return vendorScaffold(<FirstShopForm shopId={shopId} body={body} snap={snap} />);
   const dash =
     snap.vendor !== null && (view === 'dashboard' || body.dashBuilt) ? (
       <Dashboard
