@@ -832,3 +832,74 @@ export const imageHeaderBytes: fc.Arbitrary<{
     .uint8Array({ maxLength: 64 })
     .map((tail) => ({ bytes: new Uint8Array([0xff, 0xd8, ...tail]), size: null })),
 );
+
+/** A map as stored text; one too deep to write is stored broken. */
+function jsonText(j: Json): string {
+  try {
+    return JSON.stringify(j);
+  } catch {
+    return '{"name":';
+  }
+}
+
+/** The shop form's stored payload of its last save: well-formed, with odd fields, or broken text. */
+export const formPayloadText: fc.Arbitrary<string> = fc.oneof(
+  wellOrBroken({
+    name: fc.string({ maxLength: 12 }),
+    cat: catWord,
+    cats: fc.array(catWord, { maxLength: 4 }),
+    items: fc.array(fc.string({ maxLength: 6 }), { maxLength: 6 }),
+    phone: fc.stringMatching(/^0\d{9}$/),
+    menu: fc.array(menuRow, { maxLength: 3 }),
+    mode: fc.constantFrom('fixed', 'roam', 'x'),
+    menuEn: fc.boolean(),
+  }).map(jsonText),
+  oddText,
+  fc.constantFrom('[]', 'null', '42', '"x"', '{', '{"menu":"x"}'),
+);
+
+/** The shop form's draft, as this and older versions wrote it, or broken. */
+export const formDraftText: fc.Arbitrary<string> = fc.oneof(
+  wellOrBroken({
+    name: fc.string({ maxLength: 12 }),
+    cat: catWord,
+    cats: fc.array(catWord, { maxLength: 4 }),
+    items: fc.array(fc.string({ maxLength: 6 }), { maxLength: 6 }),
+    phone: fc.string({ maxLength: 12 }),
+    menu: fc.oneof(fc.array(menuRow, { maxLength: 3 }), fc.constant('Pad thai 50\nTea 20')),
+    photoFor: fc.oneof(
+      fc.nat(30).map((i) => `menu:${i}`),
+      fc.constantFrom('menu:', 'menu:-1', 'menu:1e3', 'menu:x', 'shop'),
+    ),
+    agree: fc.boolean(),
+    consent: fc.boolean(),
+    terms: fc.boolean(),
+    mode: fc.constantFrom('fixed', 'roam'),
+    menuEn: fc.boolean(),
+    at: fc.oneof(epochMs, oddNumber),
+  }).map(jsonText),
+  oddText,
+  fc.constantFrom('[]', 'null', '{', '{"at":"1"}'),
+);
+
+/** The moderation review map of the own shop. */
+export const reviewJson: fc.Arbitrary<Json> = wellOrBroken({
+  state: fc.constantFrom('rejected', 'waiting', 'x'),
+  kind: fc.constantFrom('new', 'change', 'x'),
+  fields: fc.array(fc.oneof(fc.constantFrom('name', 'menu', 'photo', 'x'), oddValue), { maxLength: 4 }),
+  words: fc.array(fc.oneof(fc.string({ maxLength: 6 }), fc.constantFrom('', '  '), oddValue), {
+    maxLength: 4,
+  }),
+  note: fc.string({ maxLength: 12 }),
+});
+
+/** The server's JSON of a profile write's outcome. */
+export const profileOutcomeJson: fc.Arbitrary<Json> = wellOrBroken({
+  field: fc.oneof(
+    fc.constantFrom('name', 'phone', 'items', 'menu', 'photo', 'menu.', 'menu.x.n', 'menu.1e2.p'),
+    fc.tuple(fc.nat(25), fc.constantFrom('n', 'p', 'en')).map(([i, k]) => `menu.${i}.${k}`),
+  ),
+  word: fc.oneof(fc.string({ maxLength: 6 }), fc.constantFrom('', ' ')),
+  approved: fc.boolean(),
+  grp: fc.constantFrom('sex', 'contact', 'x'),
+});

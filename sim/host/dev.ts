@@ -28,6 +28,7 @@ declare global {
 }
 
 const opsKey = 'mavek.sim.ops';
+const lostPhotoKey = 'mavek.sim.lostPhoto';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
 const trackingKey = 'mavek.sim.tracking';
@@ -69,6 +70,10 @@ export async function installDevSim(): Promise<SimDevice> {
   keepSessionIfAsked(host);
   installRingStandIn(host);
   installCallAlertStandIn(host);
+  // a camera result kept for a pick whose page was reloaded under it (a test puts it there)
+  const lost = localStorage.getItem(lostPhotoKey);
+  localStorage.removeItem(lostPhotoKey);
+  if (lost !== null) host.photoPicks.lose(lost);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
   setInterval(() => host.deviceLocation.tick(), 2_000);

@@ -108,8 +108,7 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
     if (moved) shops.applyOp(id, 'claim', { dev });
     acct.sess = `s${++sessions}`;
     acct.dev = dev;
-    const shop = isJsonMap(me.shop) && me.exists === true ? me.shop : null;
-    const shopId = shop && typeof shop.id === 'string' ? shop.id : null;
+    const shopId = shops.shopIdOf(id);
     return ok({
       account: id,
       sess: acct.sess,

@@ -58,6 +58,8 @@ export interface AppRoutes {
   onDelivered: ((op: DeliveredOp) => void)[];
   /** Asked first for each delivered operation: a reply of its own (a scripted refusal), or null. */
   opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[];
+  /** Kinds the back end answers itself: the reply, or null to take the operation as it is. */
+  opHandlers: Map<string, (op: DeliveredOp, payload: Record<string, unknown>) => SimReply | null>;
 }
 
 export function installAppRoutes(server: SimServer): AppRoutes {
@@ -65,6 +67,7 @@ export function installAppRoutes(server: SimServer): AppRoutes {
   const delivered: DeliveredOp[] = [];
   const onDelivered: ((op: DeliveredOp) => void)[] = [];
   const opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[] = [];
+  const opHandlers: AppRoutes['opHandlers'] = new Map();
 
   server.route('GET', '/v1/auth/check', (req) => {
     const who = auth.check(req);
@@ -91,10 +94,14 @@ export function installAppRoutes(server: SimServer): AppRoutes {
         return reply;
       }
     }
+    const answer = opHandlers.get(op.kind)?.(op, payload as Record<string, unknown>) ?? null;
+    if (answer !== null && (answer.status ?? 200) >= 300) return answer;
     delivered.push(op);
     for (const hear of onDelivered) hear(op);
-    return { status: 200, body: { result: 'ok', serverNow: Date.now() } };
+    const extra =
+      answer !== null && typeof answer.body === 'object' ? (answer.body as Record<string, unknown>) : {};
+    return { status: 200, body: { result: 'ok', ...extra, serverNow: Date.now() } };
   });
 
-  return { auth, delivered, onDelivered, opGates };
+  return { auth, delivered, onDelivered, opGates, opHandlers };
 }

@@ -73,6 +73,10 @@ const noShop = (): Json => ({ exists: false, approved: false, shop: null, open: 
 
 export class SimShops {
   private readonly records = new Map<string, Json>();
+  /** Shop ids given to accounts that have no shop yet (the first profile save makes it). */
+  private readonly reserved = new Map<string, string>();
+  /** Menu photo states of shops not made yet, by shop id. */
+  readonly earlyMenuPhotos = new Map<string, Record<string, string>>();
   private busy: { status: number; retryAfter: number | null; left: number } | null = null;
   /** Told when an account's shop is deleted. */
   readonly onDeleted: ((account: string) => void)[] = [];
@@ -93,6 +97,8 @@ export class SimShops {
 
   reset(): void {
     this.records.clear();
+    this.reserved.clear();
+    this.earlyMenuPhotos.clear();
     this.records.set(demoVendor.account, demoVendorMe());
     this.busy = null;
   }
@@ -100,6 +106,19 @@ export class SimShops {
   /** The answer of /v1/shop/me for an account. */
   me(account: string): Json {
     return structuredClone(this.records.get(account) ?? noShop());
+  }
+
+  /** The account's shop id: its shop's, else the one reserved for it; null for none. */
+  shopIdOf(account: string): string | null {
+    const me = this.records.get(account);
+    if (me?.exists === true && isJsonMap(me.shop) && typeof me.shop.id === 'string') return me.shop.id;
+    return this.reserved.get(account) ?? null;
+  }
+
+  /** Gives an account without a shop a shop id (null takes it back). */
+  reserve(account: string, shopId: string | null): void {
+    if (shopId === null) this.reserved.delete(account);
+    else this.reserved.set(account, shopId);
   }
 
   put(account: string, me: Json | null): void {

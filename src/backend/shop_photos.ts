@@ -256,6 +256,12 @@ export class ShopPhotos extends ChangeNotifier {
     this.tell(shopId);
   }
 
+  /** Forgets what `put` showed for a shop, so its server photo loads again (the new photo was refused). */
+  drop(shopId: string): void {
+    if (!this.entries.delete(shopId)) return;
+    this.tell(shopId);
+  }
+
   private fail(entry: Entry, version: number, dead: boolean): void {
     entry.failedVersion = version;
     entry.failedAt = this.clock();

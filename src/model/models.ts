@@ -9,7 +9,13 @@ import { type DocSnapshot, FsTimestamp } from '../platform/firebase';
 import { clipUtf16 } from './text_limits';
 
 export type { JsonMap } from '../core/json';
-export { clipUtf16, type TextEditValue, textEditValue, Utf16LimitFormatter } from './text_limits';
+export {
+  clipGraphemes,
+  clipUtf16,
+  type TextEditValue,
+  textEditValue,
+  Utf16LimitFormatter,
+} from './text_limits';
 
 /** A server time in epoch milliseconds to a device-clock time; each source brings its own offset. */
 export type ToLocal = (serverMs: number) => number;

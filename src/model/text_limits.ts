@@ -20,6 +20,19 @@ export function clipUtf16(text: string, limit: number): string {
   return text.slice(0, used);
 }
 
+/** The text cut to at most `limit` user-perceived characters. */
+export function clipGraphemes(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let used = 0;
+  let count = 0;
+  for (const { segment } of graphemes(text)) {
+    if (count >= limit) break;
+    used += segment.length;
+    count++;
+  }
+  return text.slice(0, used);
+}
+
 /** A text field's value: the text, the selection and the range the input method is composing. */
 export interface TextEditValue {
   readonly text: string;

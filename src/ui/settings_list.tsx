@@ -117,15 +117,17 @@ export function Pill({ text, testId }: { text: string; testId?: string }): React
   );
 }
 
-/** A full-screen page with an app bar whose back button pops it. */
+/** A full-screen page with an app bar whose back button pops it, and an optional fixed bottom bar. */
 export function ListPage({
   title,
   testId,
   children,
+  bottom,
 }: {
   title: string;
   testId: string;
   children: ReactNode;
+  bottom?: ReactNode;
 }): ReactNode {
   const route = useRoute();
   return (
@@ -169,6 +171,7 @@ export function ListPage({
       <div data-testid={testId} style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 32px' }}>
         {children}
       </div>
+      {bottom}
     </div>
   );
 }

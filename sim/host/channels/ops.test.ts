@@ -70,4 +70,48 @@ describe('the simulated write queue', () => {
     expect(status.events.at(-1)).toMatchObject({ result: 'revoked', status: 401 });
     expect(status.pending).toEqual([]);
   });
+
+  it('keeps the photo bytes across a restart and sends them beside the body', async () => {
+    const seen: Record<string, unknown>[] = [];
+    const store = new MemoryStore();
+    const first = createSimHost({ opsStore: store });
+    await first.invoke('mavek/ops', 'enqueue', {
+      kind: 'profile',
+      shopId: 's1',
+      body: '{"photo":{"op":"set"}}',
+      jpg: { $bytes: 'AQID' },
+      thumb: { $bytes: 'BA==' },
+    });
+    const again = createSimHost({ opsStore: store });
+    again.ops.deliver = httpOpsDelivery(again.session, async (_url, init) => {
+      seen.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
+      return new Response('{"result":"ok"}', { status: 200 });
+    });
+    await again.invoke('mavek/session', 'configure', { api: 'http://api' });
+    await again.ops.flush();
+    expect(seen).toEqual([{ shopId: 's1', body: { photo: { op: 'set' } }, jpg: 'AQID', thumb: 'BA==' }]);
+  });
+
+  it('holds attempts offline until released, across a restart, and plays a scripted outcome first', async () => {
+    const store = new MemoryStore();
+    const first = createSimHost({ opsStore: store });
+    first.ops.deliver = async () => ({ result: 'ok' });
+    first.ops.hold();
+    await first.invoke('mavek/ops', 'enqueue', { kind: 'profile', shopId: 's1', body: '{}' });
+    await first.ops.flush();
+    const again = createSimHost({ opsStore: store });
+    again.ops.deliver = async () => ({ result: 'ok' });
+    expect(again.ops.held).toBe(true);
+    again.ops.scriptNext({ result: 'retry', status: 503 });
+    await again.ops.release();
+    await again.ops.flush();
+    const status = (await again.invoke('mavek/ops', 'status', null)) as {
+      events: { result: string; status: number }[];
+    };
+    expect(status.events.map((e) => [e.result, e.status])).toEqual([
+      ['offline', 0],
+      ['retry', 503],
+      ['ok', 200],
+    ]);
+  });
 });

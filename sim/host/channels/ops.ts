@@ -4,6 +4,7 @@
 // their outcome. Each outcome event is reported once, in "status".
 
 import { finalResults } from '../../../src/api/ops';
+import { base64ToBytes, bytesToBase64 } from '../../../src/platform/base64';
 import { PlatformError } from '../../../src/platform/channels';
 import type { HostChannel } from '../sim_host';
 
@@ -16,6 +17,17 @@ export interface SimOp {
   attempts: number;
   hasJpg: boolean;
   hasThumb: boolean;
+  /** The photo bytes queued with it, in Base64 (kept across a reload with the rest). */
+  jpg?: string | null;
+  thumb?: string | null;
+}
+
+/** The bytes queued with an operation. */
+export function opBytes(op: SimOp): { jpg: Uint8Array | null; thumb: Uint8Array | null } {
+  return {
+    jpg: typeof op.jpg === 'string' ? base64ToBytes(op.jpg) : null,
+    thumb: typeof op.thumb === 'string' ? base64ToBytes(op.thumb) : null,
+  };
 }
 
 export interface SimOpEvent {
@@ -44,6 +56,10 @@ export interface SimOpsStore {
 export class SimOps {
   /** Sends one operation; null leaves delivery to the test (report). */
   deliver: ((op: SimOp) => Promise<OpOutcome>) | null = null;
+  /** Outcomes the next attempts report instead of sending, in order (a test's script). */
+  private scripted: OpOutcome[] = [];
+  /** While held the phone is offline to the queue: every attempt ends "offline". */
+  private heldOffline = false;
   private queue: SimOp[] = [];
   private events: SimOpEvent[] = [];
   private nextId = 1;
@@ -58,6 +74,29 @@ export class SimOps {
 
   get pending(): readonly SimOp[] {
     return this.queue;
+  }
+
+  get held(): boolean {
+    return this.heldOffline;
+  }
+
+  /** The next attempt reports `outcome` (any final word, or "retry" with a status) instead of sending. */
+  scriptNext(outcome: OpOutcome): void {
+    this.scripted.push(outcome);
+    this.persist();
+  }
+
+  /** Holds every attempt offline until `release`. */
+  hold(): void {
+    this.heldOffline = true;
+    this.persist();
+  }
+
+  /** Ends the hold and sends what waits. */
+  release(): Promise<boolean> {
+    this.heldOffline = false;
+    this.persist();
+    return this.flush();
   }
 
   /** Records the outcome of one attempt, as the host would after sending. */
@@ -84,10 +123,15 @@ export class SimOps {
     if (!deliver) return this.queue.length === 0;
     for (const op of [...this.queue]) {
       let outcome: OpOutcome;
-      try {
-        outcome = await deliver(op);
-      } catch {
-        outcome = { result: 'offline', status: 0 };
+      const next = this.scripted.shift();
+      if (next !== undefined) outcome = next;
+      else if (this.heldOffline) outcome = { result: 'offline', status: 0 };
+      else {
+        try {
+          outcome = await deliver(op);
+        } catch {
+          outcome = { result: 'offline', status: 0 };
+        }
       }
       this.report(op.id, outcome);
     }
@@ -113,6 +157,8 @@ export class SimOps {
             attempts: 0,
             hasJpg: a.jpg instanceof Uint8Array,
             hasThumb: a.thumb instanceof Uint8Array,
+            jpg: a.jpg instanceof Uint8Array ? bytesToBase64(a.jpg) : null,
+            thumb: a.thumb instanceof Uint8Array ? bytesToBase64(a.thumb) : null,
           };
           this.queue.push(op);
           this.persist();
@@ -124,7 +170,7 @@ export class SimOps {
           this.events = [];
           this.persist();
           return {
-            pending: this.queue.map(({ hasJpg: _j, hasThumb: _t, ...rest }) => rest),
+            pending: this.queue.map(({ hasJpg: _j, hasThumb: _t, jpg: _jb, thumb: _tb, ...rest }) => rest),
             events,
           };
         },
@@ -143,14 +189,30 @@ export class SimOps {
   }
 
   private persist(): void {
-    this.store?.save(JSON.stringify({ q: this.queue, e: this.events, n: this.nextId }));
+    this.store?.save(
+      JSON.stringify({
+        q: this.queue,
+        e: this.events,
+        n: this.nextId,
+        h: this.heldOffline,
+        s: this.scripted,
+      }),
+    );
   }
 
   private restore(): void {
     const text = this.store?.load();
     if (!text) return;
     try {
-      const saved = JSON.parse(text) as { q?: SimOp[]; e?: SimOpEvent[]; n?: number };
+      const saved = JSON.parse(text) as {
+        q?: SimOp[];
+        e?: SimOpEvent[];
+        n?: number;
+        h?: boolean;
+        s?: OpOutcome[];
+      };
+      this.heldOffline = saved.h === true;
+      this.scripted = Array.isArray(saved.s) ? saved.s : [];
       this.queue = Array.isArray(saved.q) ? saved.q : [];
       this.events = Array.isArray(saved.e) ? saved.e : [];
       this.nextId = typeof saved.n === 'number' ? saved.n : this.queue.length + 1;

@@ -22,7 +22,12 @@ export function httpOpsDelivery(
           'content-type': 'application/json; charset=utf-8',
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
-        body: JSON.stringify({ shopId: op.shopId, body: op.body }),
+        // the photo bytes travel beside the body, as the real host sends them
+        body: JSON.stringify({
+          shopId: op.shopId,
+          body: op.body,
+          ...(typeof op.jpg === 'string' ? { jpg: op.jpg, thumb: op.thumb ?? null } : {}),
+        }),
       });
     } catch {
       return { result: 'offline', status: 0 };

@@ -48,22 +48,23 @@ export function installMenuPhotoRoutes(server: SimServer, app: AppRoutes, shops:
     if (jpg === null || thumb === null || (body.full !== undefined && full === null)) {
       return { status: 400, body: { code: 'bad_photo' } };
     }
-    let answer: { v: number; st: string } | null = null;
-    shops.edit(who.account, (_me, shop) => {
-      const id = String(shop.id);
-      // versions only grow, so no file is ever another version's photo
-      const v = next.get(id) ?? 100;
-      next.set(id, v + 1);
-      const st = routes.hold ? 'held' : 'ok';
+    const id = shops.shopIdOf(who.account);
+    if (id === null) return { status: 404, body: { code: 'no_shop' } };
+    // versions only grow, so no file is ever another version's photo
+    const v = next.get(id) ?? 100;
+    next.set(id, v + 1);
+    const st = routes.hold ? 'held' : 'ok';
+    routes.files.set(`/p/${id}/${v}.jpg`, jpg);
+    routes.files.set(`/t/${id}/${v}.jpg`, thumb);
+    if (full !== null) routes.files.set(`/p/${id}/${v}1.jpg`, full);
+    const answer = { v, st };
+    const onShop = shops.edit(who.account, (_me, shop) => {
       const states = (shop.menuPhotos ?? {}) as Record<string, string>;
       shop.menuPhotos = { ...states, [String(v)]: st };
-      routes.files.set(`/p/${id}/${v}.jpg`, jpg);
-      routes.files.set(`/t/${id}/${v}.jpg`, thumb);
-      if (full !== null) routes.files.set(`/p/${id}/${v}1.jpg`, full);
-      answer = { v, st };
     });
-    if (answer === null) return { status: 404, body: { code: 'no_shop' } };
-    return { status: 200, body: { ...(answer as { v: number; st: string }), serverNow: Date.now() } };
+    // a shop still being registered: its first profile save takes the photo's state
+    if (!onShop) shops.earlyMenuPhotos.set(id, { ...(shops.earlyMenuPhotos.get(id) ?? {}), [String(v)]: st });
+    return { status: 200, body: { ...answer, serverNow: Date.now() } };
   });
   server.route('POST', '/__sim/menu-photo', (req) => {
     const b = (req.json ?? {}) as Record<string, unknown>;

@@ -4,6 +4,7 @@
 import { registerShopSheetHooks } from '../shop_sheet';
 import { menuBracket, menuNames } from './menu_names';
 
+export { type FormPhotos, formPhotos, framerPhotos } from './form_photos';
 export { MenuNames, menuBracket, menuNames } from './menu_names';
 export { menuPhotoFull, uploadMenuPhoto } from './menu_photo_upload';
 export {
@@ -28,6 +29,28 @@ export {
 export { PhotoFramer, showPhotoFramer } from './photo_framer_view';
 export type { WorkPhoto } from './photo_jobs';
 export {
+  type BannerTexts,
+  fixOpenTitle,
+  type RedRange,
+  RedWordsController,
+  redRanges,
+  rejectedFields,
+  rejectedWords,
+  reviewBannerTexts,
+  reviewBlocksOpen,
+  reviewIsRejected,
+} from './review_fix';
+export {
+  boldPart,
+  RedWordReason,
+  RedWordsInput,
+  RestoredBanner,
+  ReviewBanner,
+  ReviewFixOpen,
+} from './review_fix_views';
+export { openSellPicker, type SellPick, SellPickerPage, SellRow } from './sell_picker';
+export { SellChoice, sellCatLevel, sellCatsFor, sellIsCatLabel } from './sell_picker_rules';
+export {
   type CropBox,
   cropBoxText,
   cropFromView,
@@ -38,6 +61,14 @@ export {
   shopPhotoOf,
   shopThumbOf,
 } from './shop_photo';
+export { showTermsFullSheet, TermsCard } from './terms_card';
+export { VendorForm, type VendorFormProps } from './vendor_form';
+export {
+  type FormRepo,
+  focusNameSignal,
+  savePendingLine,
+  VendorFormState,
+} from './vendor_form_state';
 
 /** The shop sheet shows menu names' translations from here on. */
 export function registerMenuNames(): void {

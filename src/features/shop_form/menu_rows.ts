@@ -31,7 +31,8 @@ export interface MenuPhotoUploaded {
 /** What the form gives the editor for photos. */
 export interface MenuPhotoActions {
   shopId: string;
-  pick(source: 'camera' | 'gallery'): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
+  /** Picks and prepares a photo for the row at `row`. */
+  pick(source: 'camera' | 'gallery', row: number): Promise<{ photo: Uint8Array; thumb: Uint8Array } | null>;
   upload(photo: Uint8Array, thumb: Uint8Array): Promise<MenuPhotoUploaded>;
 }
 

@@ -45,7 +45,7 @@ export function photoLabel(row: MenuRow): string {
   return S.mpChange;
 }
 
-function useBlobUrl(blob: Blob | null): string | null {
+export function useBlobUrl(blob: Blob | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (blob === null || typeof URL.createObjectURL !== 'function') {
@@ -123,7 +123,7 @@ function PhotoSlot({
       controller.removePhoto(row);
       return;
     }
-    const picked = await actions.pick(choice);
+    const picked = await actions.pick(choice, index);
     if (picked === null || !mounted.on) return;
     report(await controller.setPhoto(row, picked.photo, picked.thumb, actions));
   };

@@ -1,0 +1,194 @@
+import { expect, type Page, test } from '@playwright/test';
+import { cameraPhoto } from '../sim/camera_photo';
+import { simPost as post, simBase as sim } from './sim_control';
+
+const photo = 'e2e/fixtures/rotated_exif6.jpg';
+/** A photo as the phone's camera writes it: 2400 x 3000 upright, stored sideways. */
+const camera = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(cameraPhoto()) };
+const account = 'niran';
+const shopId = 'nr01';
+
+test.beforeEach(async () => {
+  await post(`/__sim/shop/me/${account}`, { me: null });
+  await post(`/__sim/shop/reserve/${account}`, { shopId });
+});
+test.afterEach(async () => {
+  await post(`/__sim/shop/me/${account}`, { me: null });
+  await post(`/__sim/shop/reserve/${account}`, { shopId: null });
+  await post('/__sim/reset', {});
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/#shop_form');
+  await page.getByTestId('account_button').click();
+  await page.getByTestId('google_sign_in').click();
+  await page.getByTestId(`sim_google_${account}`).click();
+}
+
+async function choosePhoto(
+  page: Page,
+  open: () => Promise<void>,
+  file: string | typeof camera = photo,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+async function fetchJson(path: string): Promise<Record<string, unknown>> {
+  const r = await fetch(`${sim}${path}`);
+  expect(r.status).toBe(200);
+  return (await r.json()) as Record<string, unknown>;
+}
+
+/** The content host serves the vendor's own JPEG there, not the stock photo every shop has. */
+async function servesUploaded(path: string): Promise<void> {
+  const r = await fetch(`${sim}${path}`);
+  expect(r.status).toBe(200);
+  const bytes = Buffer.from(await r.arrayBuffer());
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  const stock = Buffer.from(await (await fetch(`${sim}${path.replace(shopId, 'cm99')}`)).arrayBuffer());
+  expect(bytes.equals(stock)).toBe(false);
+}
+
+test('a vendor registers a shop, fixes a refused word of the name and gets the registered toast', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('shop_form_new')).toBeVisible();
+  await expect(page.getByTestId('vf_new_title')).toBeVisible();
+
+  await choosePhoto(page, () => page.getByTestId('vf_choose_photo').click(), camera);
+  await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('pf_use').click();
+  await expect(page.getByTestId('vf_photo_preview')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
+
+  await page.getByTestId('vf_name').fill('Niran casino Noodles');
+
+  await page.getByTestId('vf_sell_row').click();
+  await page.getByTestId('spk_cat_noodle').click();
+  await page.getByTestId('spk_cat_food').click();
+  await page.getByTestId('spk_search').fill('coconut pancakes');
+  await page.getByTestId('spk_add').click();
+  await expect(page.getByTestId('spk_item_0')).toContainText('coconut pancakes');
+  await page.getByTestId('spk_save').click();
+  await expect(page.getByTestId('vf_sell_cat_noodle')).toBeVisible();
+  await expect(page.getByTestId('vf_sell_item_0')).toContainText('coconut pancakes');
+
+  const rows: [string, string][] = [
+    ['Tom yum noodles', '50'],
+    ['Boat noodles', '40'],
+    ['Iced tea', '20'],
+  ];
+  for (const [i, [name, price]] of rows.entries()) {
+    if (i > 0) await page.getByTestId('vf_menu_add').click();
+    await page.getByTestId(`vf_menu_name_${i}`).fill(name);
+    await page.getByTestId(`vf_menu_price_${i}`).fill(price);
+  }
+  await page.getByTestId('vf_menu_photo_1').click();
+  await choosePhoto(page, () => page.getByTestId('mp_gallery').click());
+  await expect(page.getByTestId('vf_menu_photo_1')).toHaveAttribute('data-up', 'idle');
+
+  await page.getByTestId('vf_save').click();
+  await expect(page.getByText('Please accept the terms of use first.')).toBeVisible();
+  await page.getByTestId('vf_terms_agree_box').check();
+  await page.getByTestId('vf_save').click();
+
+  // the server refuses a word of the name: underlined red, with its reason
+  await expect(page.locator('[data-red-word]')).toHaveText('casino');
+  await expect(page.getByTestId('vd34_word_reason')).toContainText('"casino"');
+
+  await page.getByTestId('vf_name').fill('Niran Noodles');
+  await expect(page.getByTestId('vd34_word_reason')).toHaveCount(0);
+  await page.getByTestId('vf_save').click();
+  await expect(
+    page.getByText('Shop registered. Tap Open shop to start selling. Your shop photo'),
+  ).toBeVisible();
+  await expect(page.getByTestId('shop_form_edit')).toBeVisible();
+  await expect(page.getByTestId('vf_name')).toHaveValue('Niran Noodles');
+
+  const file = await fetchJson(`/s/${shopId}.json`);
+  expect(file.nm).toBe('Niran Noodles');
+  expect(file.cs).toEqual(['noodle', 'food']);
+  expect(file.it).toEqual(['coconut pancakes']);
+  const menu = file.menu as { n: string; p: string; ph: number | null }[];
+  expect(menu.map((m) => [m.n, m.p])).toEqual(rows);
+  expect(menu[1]!.ph).toEqual(expect.any(Number));
+  expect(file.ph).toBe(1);
+  await servesUploaded(`/p/${shopId}/1.jpg`);
+  await servesUploaded(`/t/${shopId}/1.jpg`);
+  await servesUploaded(`/p/${shopId}/${menu[1]!.ph}.jpg`);
+});
+
+test.describe('editing the demo shop', () => {
+  let me: unknown;
+  test.beforeEach(async () => {
+    me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
+  });
+  test.afterEach(async () => {
+    await post('/__sim/shop/me/lungdee', { me });
+  });
+
+  // the simulated host keeps the queue and the preferences across a reload, not the tokens
+  async function signInVendor(page: Page, go = true): Promise<void> {
+    if (go) await page.goto('/#shop_form');
+    await page.getByTestId('account_button').click();
+    await page.getByTestId('google_sign_in').click();
+    await page.getByTestId('sim_google_lungdee').click();
+    await expect(page.getByTestId('shop_form_edit')).toBeVisible();
+  }
+
+  test('a save held offline survives a reload, and its refusal arriving later marks the name', async ({
+    page,
+  }) => {
+    await signInVendor(page);
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee Grill');
+    await page.evaluate(() => window.mavekSim!.ops.hold());
+    await page.getByTestId('vf_name').fill('Lung Dee casino Grill');
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+    await page.getByTestId('vf_save').click();
+    await expect(page.getByText('Saved, waiting to send')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
+
+    await page.reload();
+    await signInVendor(page, false);
+    // the queued write shows through the shop; the kept payload stays out while it waits
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee casino Grill');
+    await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
+
+    await page.evaluate(() => window.mavekSim!.ops.release());
+    await expect(page.locator('[data-red-word]')).toHaveText('casino');
+    await expect(page.getByTestId('vd34_word_reason')).toBeVisible();
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee casino Grill');
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+  });
+
+  test('a reload under the open picker with a lost photo refills the form from the draft and frames the photo', async ({
+    page,
+  }) => {
+    await signInVendor(page);
+    await page.getByTestId('vf_phone').fill('0899999999');
+    await page.getByTestId('vf_sell_row').click();
+    await page.getByTestId('spk_cat_drink').click();
+    await page.getByTestId('spk_save').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vf_choose_photo').click();
+    await chooser;
+    // the page dies under the picker; the picker kept the photo
+    const jpeg = Buffer.from(cameraPhoto()).toString('base64');
+    await page.evaluate((b64) => localStorage.setItem('mavek.sim.lostPhoto', b64), jpeg);
+    await page.reload();
+    await page.getByTestId('account_button').click();
+    await page.getByTestId('google_sign_in').click();
+    await page.getByTestId('sim_google_lungdee').click();
+    await expect(page.getByTestId('shop_form_edit')).toBeVisible();
+    await expect(page.getByTestId('vf_phone')).toHaveValue('0899999999');
+    await expect(page.getByTestId('vf_sell_cat_drink')).toBeVisible();
+    await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('pf_use').click();
+    await expect(page.getByTestId('vf_photo_preview')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+  });
+});
