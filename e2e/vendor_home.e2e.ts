@@ -182,6 +182,8 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
     window.mavekSim!.tracking.stop({});
     localStorage.removeItem('mavek.me_cache_cm02');
   });
+  // a position already on its way when the service stopped lands first
+  await page.waitForTimeout(1_000);
   await post('/__sim/shop/state/lungdee', {
     lastSeen: Date.now() - 21 * 60_000,
     openedAt: Date.now() - 30 * 60_000,
