@@ -1,5 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { settle } from './settled';
+import { closeOtherPhones, settle } from './settled';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 async function signInFromMenu(page: Page, who: string): Promise<void> {
   await page.getByTestId('account_button').click();

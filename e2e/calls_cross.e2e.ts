@@ -5,6 +5,9 @@
 
 import { expect, test } from '@playwright/test';
 import { inPage, phone } from './call_phones';
+import { closeOtherPhones } from './settled';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 test('a customer call crosses to the demo vendor and back: ring, take, chat, arrive, done', async ({
   browser,

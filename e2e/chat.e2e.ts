@@ -4,6 +4,9 @@
 
 import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
+import { closeOtherPhones } from './settled';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
 const sim = `http://127.0.0.1:${simPort}`;

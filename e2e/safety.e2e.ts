@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { callCart, simGet, simPost } from './customer_call_setup';
-import { settle, simBase } from './settled';
+import { closeOtherPhones, settle, simBase } from './settled';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 test('a vendor reports a customer of the last day from the recent-calls sheet, chat attached, once a day', async ({
   page,

@@ -1,31 +1,9 @@
 // A phone past its first run: a language chosen and the permission screen
 // answered, so a test starts on the home shell.
 
-import { type BrowserContext, type Page, test } from '@playwright/test';
-
-// Phones a test opens in contexts of their own are not closed by the runner with the test,
-// and a phone left open keeps talking to the sim (a vendor still broadcasting its cart)
-// through the tests after it. The next test's first settled phone closes them.
-const phones: { test: string; context: BrowserContext }[] = [];
-
-function testNow(): string | null {
-  try {
-    return test.info().testId;
-  } catch {
-    return null;
-  }
-}
-
-async function closeEarlierPhones(now: string | null): Promise<void> {
-  const earlier = phones.filter((p) => p.test !== now);
-  phones.splice(0, phones.length, ...phones.filter((p) => p.test === now));
-  await Promise.all(earlier.map((p) => p.context.close().catch(() => undefined)));
-}
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export async function settle(target: BrowserContext | Page, lang = 'en'): Promise<void> {
-  const now = testNow();
-  await closeEarlierPhones(now);
-  if ('newPage' in target && now !== null) phones.push({ test: now, context: target });
   await target.addInitScript((code) => {
     if (localStorage.getItem('mavek.app_lang') === null) localStorage.setItem('mavek.app_lang', `s:${code}`);
     localStorage.setItem('mavek.first_perms_asked', 'b:true');
@@ -48,4 +26,18 @@ export async function standAt(page: Page, p: { lat: number; lng: number }): Prom
       },
     });
   }, p);
+}
+
+/**
+ * Closes the phones a test opened in contexts of its own: the runner closes only its own
+ * context, and a phone left open keeps talking to the sim (a vendor still broadcasting its
+ * cart) through the tests after it.
+ */
+export async function closeOtherPhones(browser: Browser, context: BrowserContext): Promise<void> {
+  await Promise.all(
+    browser
+      .contexts()
+      .filter((c) => c !== context)
+      .map((c) => c.close().catch(() => undefined)),
+  );
 }

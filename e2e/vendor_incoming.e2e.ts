@@ -4,8 +4,10 @@
 // bar, declines with a reason the customer reads, and turns calls on and off.
 
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { settle } from './settled';
+import { closeOtherPhones, settle } from './settled';
 import { simBase, simPost } from './sim_control';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 type Calls = typeof import('../src/features/calls');
 

@@ -4,7 +4,10 @@
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Geo, inPage, phone } from './call_phones';
+import { closeOtherPhones } from './settled';
 import { simPost } from './sim_control';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 const meet = { lat: 13.7563, lng: 100.5018 };
 

@@ -4,7 +4,10 @@
 // off, and the ringing notification's decline.
 
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { closeOtherPhones } from './settled';
 import { launchVoiceBrowser, opened, simGet, simPost, voicePhone } from './voice_phones';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 let browser: Browser;
 let contexts: BrowserContext[] = [];

@@ -4,7 +4,10 @@
 
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { type StatsReport, sampleOf } from '../src/features/voice/voice_quality';
+import { closeOtherPhones } from './settled';
 import { launchVoiceBrowser, sim, voicePhone } from './voice_phones';
+
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
