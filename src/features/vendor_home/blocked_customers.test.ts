@@ -13,6 +13,11 @@ describe('BlockedCustomer.fromMap', () => {
     ['a nameless one of no date', { kind: 'person', id: 8.9 }, [8, '', 0]],
     ['a null date', { kind: 'person', id: 9, nm: 'A', at: null }, [9, 'A', 0]],
     ['a name of another type as text', { kind: 'person', id: 10, nm: 42 }, [10, '42', 0]],
+    [
+      'a name that is a deep list reads as nameless',
+      { kind: 'person', id: 11, nm: Array.from({ length: 20_000 }).reduce<unknown>((inner) => [inner], []) },
+      [11, '', 0],
+    ],
     ['a shop', { kind: 'shop', id: 7 }, null],
     ['no numeric id', { kind: 'person', id: '7' }, null],
     ['an id that is not finite', { kind: 'person', id: Number.NaN }, null],

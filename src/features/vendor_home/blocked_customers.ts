@@ -20,7 +20,9 @@ export class BlockedCustomer {
     const at = m.at;
     if (at !== undefined && at !== null && (typeof at !== 'number' || !Number.isFinite(at))) return null;
     const nm = m.nm;
-    const name = nm === undefined || nm === null ? '' : typeof nm === 'string' ? nm : String(nm);
+    // a name that is neither text nor a plain number or flag reads as nameless (a deep list must not be spelled out)
+    const name =
+      typeof nm === 'string' ? nm : typeof nm === 'number' || typeof nm === 'boolean' ? String(nm) : '';
     return new BlockedCustomer(Math.trunc(id), name, typeof at === 'number' ? at : 0);
   }
 
