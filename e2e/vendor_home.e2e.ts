@@ -178,16 +178,15 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
     .toBe(true);
 
   // again, the phone off for 21 minutes: nothing heard from the shop since, the cached record as old
-  await page.evaluate(() => {
-    window.mavekSim!.tracking.stop({});
-    localStorage.removeItem('mavek.me_cache_cm02');
-  });
+  await page.evaluate(() => window.mavekSim!.tracking.stop({}));
   // a position already on its way when the service stopped lands first
   await page.waitForTimeout(1_000);
   await post('/__sim/shop/state/lungdee', {
     lastSeen: Date.now() - 21 * 60_000,
     openedAt: Date.now() - 30 * 60_000,
   });
+  // the record cached before that is dropped; one cached from now on is as old as the server's
+  await page.evaluate(() => localStorage.removeItem('mavek.me_cache_cm02'));
   await page.reload();
   await signInAgain(page);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');

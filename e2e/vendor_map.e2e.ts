@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settle } from './settled';
+import { simBase, simPost } from './sim_control';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 
@@ -196,4 +197,110 @@ test('broadcasting: the cart follows the route, a call 3 km away zooms out once 
   await expect(page.getByTestId('vm_pending')).toHaveCount(0, { timeout: 10_000 });
   await expect.poll(async () => (await seen(page))!.areas).toBe(0);
   expect((await seen(page))!.pins.map((p) => p.image)).toEqual([expect.stringMatching(/^vm-shop2-/)]);
+});
+
+/** Bodies of the POSTs to `path` the page sends from now on. */
+function posts(page: Page, path: string): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON());
+  });
+  return seen;
+}
+
+// ---- in the vendor home
+
+test.describe('in the vendor home', () => {
+  test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
+  let me: Record<string, unknown>;
+  test.beforeEach(async () => {
+    me = (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()) as Record<string, unknown>;
+  });
+  test.afterEach(async () => {
+    await simPost('/__sim/shop/me/lungdee', { me });
+  });
+
+  async function home(page: Page, shop: Record<string, unknown> | null = null): Promise<void> {
+    if (shop) await simPost('/__sim/shop/me/lungdee', { me: shop });
+    await phone(page, 'gate');
+    await page.addInitScript(() => {
+      localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+      localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+    });
+    await page.goto('/');
+    await page.getByTestId('home_vendor').getByTestId('google_sign_in').click();
+    await page.getByTestId('sim_google_lungdee').click();
+    await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+  }
+
+  test('the open button: its fill, the host start and the open write; "Selling", the card gone, the pin opaque on the route', async ({
+    page,
+  }) => {
+    await home(page);
+    await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(0.6);
+    const opens = posts(page, '/v1/ops/open');
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
+    expect(opens).toHaveLength(1);
+    expect(
+      await page.evaluate(
+        () =>
+          (globalThis as { mavekSim?: { tracking: { starts: unknown[] } } }).mavekSim!.tracking.starts.length,
+      ),
+    ).toBe(1);
+    await page.evaluate(() => {
+      (globalThis as { mavekSim?: Host }).mavekSim!.location.pinned = null;
+    });
+    await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(1);
+  });
+
+  test('a refused open leaves its notice on the card and starts no broadcast', async ({ page }) => {
+    await home(page);
+    await page.route('**/v1/ops/open', (r) =>
+      r.fulfill({ status: 409, contentType: 'application/json', body: '{"code":"zone_closed"}' }),
+    );
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
+    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle_notice')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+    expect(
+      await page.evaluate(
+        () => (globalThis as { mavekSim?: { tracking: { running: boolean } } }).mavekSim!.tracking.running,
+      ),
+    ).toBe(false);
+  });
+
+  test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-off line', async ({
+    page,
+  }) => {
+    await home(page, { ...me, calls: false });
+    const sent = posts(page, '/v1/shop/calls');
+    await page.getByTestId('vm_tab_jobs').click();
+    await expect(page.getByTestId('vh_tab_jobs').getByTestId('no_jobs')).toBeVisible();
+    await page.getByTestId('calls_off_on').click();
+    await expect.poll(() => sent.length, { timeout: 5_000 }).toBe(1);
+  });
+
+  test('paused: the paused panel and no open button', async ({ page }) => {
+    await home(page, { ...me, approved: false, review: { kind: 'edit', state: 'waiting' } });
+    await expect(page.getByTestId('vm_paused')).toBeVisible();
+    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
+  });
+
+  test('a rejected first review: the fix card instead of the open button, its fix shows the shop tab with the name focused', async ({
+    page,
+  }) => {
+    await home(page, {
+      ...me,
+      approved: false,
+      review: { kind: 'new', state: 'rejected', fields: ['name'] },
+    });
+    await expect(page.getByTestId('vd34_fix_open')).toBeVisible();
+    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
+    await page.getByTestId('vd34_fix_btn').click();
+    await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId('vh_tab_shop').getByTestId('vf_name')).toBeFocused();
+  });
 });

@@ -7,12 +7,12 @@ import { S } from '../../lang/lang';
 import { showChoiceDialog } from '../account';
 import { VendorForm } from '../shop_form';
 import { JobBar, openVendorChat } from '../vendor_calls';
-import type { DashboardState, DashUi, ShopFormProps } from './dashboard_state';
+import type { DashUi, ShopFormProps } from './dashboard_state';
 import { JobSettingsPage } from './job_settings_page';
 import { showKeepVisibleSheet } from './keep_visible_sheet';
+import { DashJobsTab, DashMapTab } from './map_tab_dash';
 import { askSwitchToCustomer, confirmCustomerMode, showVendorIntro, vendorIntroSeen } from './mode_dialogs';
 import { shopKindAskedBefore, showShopKindAsk } from './shop_kind_ask';
-import { MapWarnings, NoticeLine } from './shop_tab';
 
 /** Asks before closing while the vendor has an accepted job or a pickup order; true to close. */
 export async function confirmCloseShop(work: boolean): Promise<boolean> {
@@ -27,20 +27,6 @@ export async function confirmCloseShop(work: boolean): Promise<boolean> {
     ],
   });
   return answer === true;
-}
-
-/** The map tab until the vendor's map is placed: the closed shop's lines and notice. */
-function PlainMapTab({ dash }: { dash: DashboardState }): ReactNode {
-  return (
-    <div data-testid="vm_map_tab" style={{ padding: '10px 12px' }}>
-      {dash.vendor.open ? null : <MapWarnings dash={dash} />}
-      {dash.vendor.open ? null : <NoticeLine dash={dash} />}
-    </div>
-  );
-}
-
-function PlainJobsTab(): ReactNode {
-  return <div data-testid="vm_jobs" style={{ padding: 16 }} />;
 }
 
 /** The shop tab's form, editing the shop, with the dashboard's lines in its three places. */
@@ -82,8 +68,8 @@ export const realDashUi: DashUi = {
     await showShopKindAsk(repo);
   },
   openVendorChat: (jobId, phone, title) => void openVendorChat(jobId, phone, title),
-  mapTab: (dash) => <PlainMapTab dash={dash} />,
-  jobsTab: () => <PlainJobsTab />,
+  mapTab: (dash) => <DashMapTab dash={dash} />,
+  jobsTab: (dash) => <DashJobsTab dash={dash} />,
   shopForm: (p) => <ShopTabForm {...p} />,
   jobBar: () => <JobBar />,
 };

@@ -1,0 +1,46 @@
+// The dashboard's map and jobs tabs, filled from its state.
+
+import type { ReactNode } from 'react';
+import { focusNameSignal } from '../shop_form';
+import { IncomingCallGate, PickupMapChip, RecentCallsLink, VendorCallsSection } from '../vendor_calls';
+import type { DashboardState } from './dashboard_state';
+import { CallsOffLine, NoJobsNote } from './job_settings_page';
+import { JobsTab } from './jobs_tab';
+import { MapTab } from './map_tab';
+import { MapWarnings, NoticeLine, WarnChip } from './shop_tab';
+
+/** The review card's fix: the shop tab, with the form's name field focused. */
+export function fixName(dash: DashboardState): void {
+  dash.showTab('shop');
+  focusNameSignal().value += 1;
+}
+
+export function DashMapTab({ dash }: { dash: DashboardState }): ReactNode {
+  return (
+    <MapTab
+      snapshot={dash.snapshot}
+      vendor={dash.vendor}
+      cardSpace={dash.cardSpace(0)}
+      toggle={dash.toggle}
+      notice={<NoticeLine dash={dash} />}
+      warnChip={<WarnChip dash={dash} />}
+      mapWarnings={<MapWarnings dash={dash} />}
+      pickupChip={<PickupMapChip onTap={() => dash.showTab('jobs')} />}
+      onFixName={() => fixName(dash)}
+      onPendingTap={() => IncomingCallGate.reopen()}
+    />
+  );
+}
+
+export function DashJobsTab({ dash }: { dash: DashboardState }): ReactNode {
+  return (
+    <JobsTab
+      open={dash.vendor.open}
+      cardSpace={dash.cardSpace(0)}
+      callsOffLine={<CallsOffLine calls={dash.callsCtrl} />}
+      noJobsNote={<NoJobsNote />}
+      section={<VendorCallsSection topCover={dash.cardSpace(0)} />}
+      recentCalls={<RecentCallsLink />}
+    />
+  );
+}
