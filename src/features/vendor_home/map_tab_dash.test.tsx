@@ -35,7 +35,12 @@ describe('the dashboard jobs tab', () => {
       const { unmount } = render(<DashJobsTab dash={d} />);
       const list = screen.getByTestId('vm_jobs');
       let top = 600;
-      Object.defineProperty(list, 'scrollTop', { get: () => top, set: (v: number) => void (top = v) });
+      Object.defineProperty(list, 'scrollTop', {
+        get: () => top,
+        set: (v: number) => {
+          top = v;
+        },
+      });
       expect(d.scrollJobsTop).not.toBeNull();
       act(() => d.scrollJobsTop!());
       act(() => void vi.advanceTimersByTime(400));
