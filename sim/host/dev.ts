@@ -19,6 +19,7 @@ import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { keepSessionIfAsked } from './kept_session';
 import { installRingStandIn } from './notification_stand_in';
+import { SimRide } from './ride';
 
 declare global {
   interface Window {
@@ -76,6 +77,14 @@ export async function installDevSim(): Promise<SimDevice> {
   if (lost !== null) host.photoPicks.lose(lost);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
+  // a person playing the demo: the vendor's phone rides to each accepted customer by itself
+  // (browser tests script their own positions)
+  if (!navigator.webdriver) {
+    host.location.ride = new SimRide({
+      meetingPoints: () => host.vendorCalls.meetingPoints(),
+      path: (from, to) => host.nav.routePoints(from, to, false),
+    });
+  }
   setInterval(() => host.deviceLocation.tick(), 2_000);
   // the phone of the demo: every keep-visible step due; a settings request leaves the app a moment
   const phone = host.tracking.phone;
