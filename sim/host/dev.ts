@@ -1,7 +1,6 @@
 // The development app in a browser: the simulated host in the page, the
 // preferences in localStorage, sockets through the simulated server's relay.
 
-import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
@@ -86,7 +85,8 @@ export async function installDevSim(): Promise<SimDevice> {
     });
   }
   setInterval(() => host.deviceLocation.tick(), 2_000);
-  // the phone of the demo: every keep-visible step due; a settings request leaves the app a moment
+  // the phone of the demo: every keep-visible step due (notifications are the permission channel's,
+  // denied on a new phone); a settings request leaves the app a moment
   const phone = host.tracking.phone;
   phone.allDue();
   phone.away = async () => {
@@ -94,10 +94,6 @@ export async function installDevSim(): Promise<SimDevice> {
     await new Promise((r) => setTimeout(r, 300));
     appLifecycle().moveTo('resumed');
   };
-  KeepVisible.registerBells({
-    notificationsEnabled: async () => phone.notifications,
-    askPermission: () => phone.askNotifications(),
-  });
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));
