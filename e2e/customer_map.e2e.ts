@@ -1,22 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const sim = `http://127.0.0.1:${simPort}`;
+import { simBase as sim, standAt } from './settled';
+
 const gate = { lat: 18.7877, lng: 98.9933 };
 
 /** The simulated phone stands at Tha Phae Gate from the first fix on. */
 async function atTheGate(page: Page): Promise<void> {
-  await page.addInitScript((p) => {
-    let host: { location: { set(f: { lat: number; lng: number; accuracy: number }): void } } | undefined;
-    Object.defineProperty(globalThis, 'mavekSim', {
-      configurable: true,
-      get: () => host,
-      set: (v) => {
-        host = v;
-        v.location.set({ ...p, accuracy: 10 });
-      },
-    });
-  }, gate);
+  await standAt(page, gate);
   await page.setViewportSize({ width: 400, height: 800 });
 }
 

@@ -56,18 +56,22 @@ export interface AppRoutes {
   delivered: DeliveredOp[];
   /** Told of every delivered operation (the own shop follows its opens and closes). */
   onDelivered: ((op: DeliveredOp) => void)[];
-  /** Asked first for each delivered operation: a reply of its own (a scripted refusal), or null. */
-  opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[];
-  /** Kinds the back end answers itself: the reply, or null to take the operation as it is. */
-  opHandlers: Map<string, (op: DeliveredOp, payload: Record<string, unknown>) => SimReply | null>;
+  /**
+   * Asked in turn for each delivered operation (a scripted answer, or the back end's own for its
+   * kind): a reply, or null to leave it to the next. A reply under 300 still delivers the
+   * operation, its body joined to the ordinary answer.
+   */
+  opAnswers: ((
+    op: DeliveredOp,
+    payload: Record<string, unknown>,
+  ) => SimReply | null | Promise<SimReply | null>)[];
 }
 
 export function installAppRoutes(server: SimServer): AppRoutes {
   const auth = new SimAuth();
   const delivered: DeliveredOp[] = [];
   const onDelivered: ((op: DeliveredOp) => void)[] = [];
-  const opGates: ((op: DeliveredOp) => Promise<SimReply | null>)[] = [];
-  const opHandlers: AppRoutes['opHandlers'] = new Map();
+  const opAnswers: AppRoutes['opAnswers'] = [];
 
   server.route('GET', '/v1/auth/check', (req) => {
     const who = auth.check(req);
@@ -84,17 +88,11 @@ export function installAppRoutes(server: SimServer): AppRoutes {
       return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
     }
     const op = { kind: req.params.kind!, shopId: payload.shopId, account: who.account, body: payload.body };
-    for (const gate of opGates) {
-      const reply = await gate(op);
-      if (reply !== null) {
-        if (reply.status === 200) {
-          delivered.push(op);
-          for (const hear of onDelivered) hear(op);
-        }
-        return reply;
-      }
+    let answer: SimReply | null = null;
+    for (const ask of opAnswers) {
+      answer = await ask(op, payload as Record<string, unknown>);
+      if (answer !== null) break;
     }
-    const answer = opHandlers.get(op.kind)?.(op, payload as Record<string, unknown>) ?? null;
     if (answer !== null && (answer.status ?? 200) >= 300) return answer;
     delivered.push(op);
     for (const hear of onDelivered) hear(op);
@@ -103,5 +101,5 @@ export function installAppRoutes(server: SimServer): AppRoutes {
     return { status: 200, body: { result: 'ok', ...extra, serverNow: Date.now() } };
   });
 
-  return { auth, delivered, onDelivered, opGates, opHandlers };
+  return { auth, delivered, onDelivered, opAnswers };
 }

@@ -36,8 +36,7 @@ const shops = installShopRoutes(server, app);
 installOwnShopControls(server, app, shops);
 installAccountRoutes(server, app, shops);
 installScheduleRoutes(server, app, shops);
-// the rate routes own POST /v1/rate (registered first, they answer it)
-installRateRoutes(server);
+installRateRoutes(server, app);
 installSafetyRoutes(server, app);
 installShopTermsRoutes(server, shops);
 const content = installContentRoutes(server);

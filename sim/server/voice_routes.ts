@@ -134,7 +134,7 @@ export class SimVoiceService {
         this.dial(conn, account, shop, typeof f.j === 'string' ? f.j : null);
         return;
       case 'join': {
-        if (!call || call.state !== 'ring' || call.callee.account !== account) {
+        if (call?.state !== 'ring' || call.callee.account !== account) {
           this.send(conn, { t: 'verr', code: 'gone' });
           return;
         }

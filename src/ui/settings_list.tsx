@@ -155,16 +155,7 @@ export function ListPage({
             display: 'inline-flex',
           }}
         >
-          <svg
-            width={24}
-            height={24}
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            className="icon-mirror-rtl"
-            fill="currentColor"
-          >
-            <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z" />
-          </svg>
+          <Icon name="back" />
         </button>
         <div className="app-bar-title">{title}</div>
       </div>

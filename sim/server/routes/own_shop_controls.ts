@@ -59,7 +59,7 @@ export class SimOpControls {
 
 export function installOwnShopControls(server: SimServer, app: AppRoutes, shops: SimShops): SimOpControls {
   const controls = new SimOpControls();
-  app.opGates.push((op) => controls.answer(op));
+  app.opAnswers.push((op) => controls.answer(op));
 
   server.route('POST', '/__sim/shop/op', (req) => {
     const b = isJsonMap(req.json) ? req.json : {};

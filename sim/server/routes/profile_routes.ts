@@ -105,7 +105,8 @@ export function installProfileRoutes(
   const photoBytes = (v: unknown): Uint8Array | null =>
     typeof v === 'string' && v !== '' ? new Uint8Array(Buffer.from(v, 'base64')) : null;
 
-  app.opHandlers.set('profile', (op: DeliveredOp, payload: Json) => {
+  app.opAnswers.push((op: DeliveredOp, payload: Json) => {
+    if (op.kind !== 'profile') return null;
     const body = isJsonMap(op.body) ? op.body : {};
     const shopId = shops.shopIdOf(op.account);
     if (shopId === null || shopId !== op.shopId || !isShopId(shopId))

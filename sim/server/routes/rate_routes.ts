@@ -1,10 +1,12 @@
 // The customer's stars after a call on the simulated back end.
 //
-//   POST /v1/rate          {j: call id, r: 1..5}   409 {code: "already_rated"} for a call rated before
+//   POST /v1/rate          {j: call id, r: 1..5}   409 {code: "already_rated"} for a call rated before;
+//                          422 bad_request; 401 without a valid token
 //   GET  /__sim/rate       the ratings received, oldest first: [{j, r, auth}]
 //   POST /__sim/rate/refuse {status, code?, times? (1)}: the next ratings are refused so
 
 import { isJsonMap } from '../../../src/core/json';
+import type { AppRoutes } from '../app_routes';
 import type { SimServer } from '../server';
 
 export interface SimRating {
@@ -13,10 +15,12 @@ export interface SimRating {
   auth: string;
 }
 
-export function installRateRoutes(server: SimServer): SimRating[] {
+export function installRateRoutes(server: SimServer, app: AppRoutes): SimRating[] {
   const got: SimRating[] = [];
   let refuse: { status: number; code: string; left: number } | null = null;
   server.route('POST', '/v1/rate', (req) => {
+    const who = app.auth.check(req);
+    if ('status' in who) return who;
     const body = isJsonMap(req.json) ? req.json : {};
     const now = Date.now();
     if (refuse && refuse.left > 0) {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installAppRoutes } from '../app_routes';
 import { type SimServer, startSimServer } from '../server';
 import { installSafetyRoutes, type SimSafety } from './safety_routes';
+import { signedPost } from './signed_post';
 
 let server: SimServer;
 let safety: SimSafety;
@@ -12,37 +13,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => safety.reset());
 
-const post = async (path: string, body: unknown, account: string | null = 'cust1') => {
-  const r = await fetch(server.url + path, {
-    method: 'POST',
-    headers: {
-      ...(account ? { authorization: `Bearer sim.${account}.1` } : {}),
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-  return r.status;
-};
+const post = signedPost(() => server);
 
-describe('the simulated ratings and blocks', () => {
-  it.each([
-    [{ j: 'job1', r: 5 }, 200],
-    [{ j: 'job1', r: 0 }, 422],
-    [{ j: 'job1', r: 4.5 }, 422],
-    [{ j: '', r: 3 }, 422],
-    [{ r: 3 }, 422],
-    ['[1]', 422],
-  ])('rating %j answers %i', async (body, status) => {
-    expect(await post('/v1/rate', body)).toBe(status);
-  });
-
-  it('a second rating of a job is refused as already rated; signed out is refused', async () => {
-    expect(await post('/v1/rate', { j: 'job2', r: 4 })).toBe(200);
-    expect(await post('/v1/rate', { j: 'job2', r: 2 })).toBe(409);
-    expect(await post('/v1/rate', { j: 'job3', r: 2 }, null)).toBe(401);
-    expect([...safety.ratings]).toEqual([['job2', 4]]);
-  });
-
+describe('the simulated blocks', () => {
   it('blocks and lifts per account', async () => {
     expect(await post('/v1/safety/block', { shop: 's1' })).toBe(200);
     expect(await post('/v1/safety/block', { shop: 's2' })).toBe(200);

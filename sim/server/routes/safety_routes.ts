@@ -1,6 +1,5 @@
-// Ratings of finished jobs and shops blocked by customers, in memory.
+// Shops blocked by customers and customers blocked by vendors, in memory.
 //
-//   POST /v1/rate          {j, r}          -> {ok}; 409 already_rated; 422 bad_request
 //   POST /v1/safety/block  {shop}          a customer blocks a shop
 //   POST /v1/safety/block  {call}          a vendor blocks the customer of a call; 404 no_call
 //   POST /v1/safety/block  {shop|id, on: false}   lifts a shop's block, or a person's by its id
@@ -9,8 +8,8 @@
 // Other answers (404, 410, 500) are scripted through the control.
 //
 // Control, over HTTP:
-//   GET /__sim/safety        -> {ratings: {job: stars}, blocks: {account: [shop]}, people: [person block]}
-//   POST /__sim/safety/reset  forgets every rating and block
+//   GET /__sim/safety        -> {blocks: {account: [shop]}, people: [person block]}
+//   POST /__sim/safety/reset  forgets every block
 
 import { isJsonMap } from '../../../src/core/json';
 import type { AppRoutes } from '../app_routes';
@@ -28,7 +27,6 @@ export interface PersonBlock {
 }
 
 export class SimSafety {
-  readonly ratings = new Map<string, number>();
   readonly blocks = new Map<string, Set<string>>();
   readonly people: PersonBlock[] = [];
   /** The shop and customer of a call id; the call routes fill it in. */
@@ -36,7 +34,6 @@ export class SimSafety {
   private seq = 0;
 
   reset(): void {
-    this.ratings.clear();
     this.blocks.clear();
     this.people.length = 0;
   }
@@ -75,18 +72,6 @@ export function installSafetyRoutes(server: SimServer, app: AppRoutes): SimSafet
   const safety = new SimSafety();
   installed.set(server, safety);
   const bad = { status: 422, body: { code: 'bad_request' } };
-
-  server.route('POST', '/v1/rate', (req) => {
-    const who = app.auth.check(req);
-    if ('status' in who) return who;
-    const body = req.json;
-    if (!isJsonMap(body) || typeof body.j !== 'string' || body.j === '') return bad;
-    const r = body.r;
-    if (typeof r !== 'number' || !Number.isInteger(r) || r < 1 || r > 5) return bad;
-    if (safety.ratings.has(body.j)) return { status: 409, body: { code: 'already_rated' } };
-    safety.ratings.set(body.j, r);
-    return { status: 200, body: { ok: true } };
-  });
 
   server.route('POST', '/v1/safety/block', (req) => {
     const who = app.auth.check(req);
@@ -127,7 +112,6 @@ export function installSafetyRoutes(server: SimServer, app: AppRoutes): SimSafet
   server.route('GET', '/__sim/safety', () => ({
     status: 200,
     body: {
-      ratings: Object.fromEntries(safety.ratings),
       blocks: Object.fromEntries([...safety.blocks].map(([a, s]) => [a, [...s]])),
       people: safety.people,
     },

@@ -1,6 +1,7 @@
 // The account screens' line icons, on a 24 × 24 box, and the Google mark.
 
 import type { ReactNode } from 'react';
+import { type IconLook, PathIcon } from '../../ui/brand/icons';
 
 const paths = {
   person:
@@ -37,28 +38,8 @@ export type AccountIconName = keyof typeof paths;
 
 const mirrored: ReadonlySet<AccountIconName> = new Set(['back', 'chevron']);
 
-export function AccountIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: AccountIconName;
-  size?: number;
-  color?: string;
-}): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color ?? 'currentColor'}
-      aria-hidden="true"
-      className={mirrored.has(name) ? 'icon-mirror-rtl' : undefined}
-      style={{ flex: 'none' }}
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+export function AccountIcon({ name, ...look }: IconLook & { name: AccountIconName }): ReactNode {
+  return <PathIcon d={paths[name]} mirror={mirrored.has(name)} fixed {...look} />;
 }
 
 /** The four-colour Google "G" on a white circle. */

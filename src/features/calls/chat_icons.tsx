@@ -1,6 +1,7 @@
 // The line icons of the chat and the vendor's call views, on a 24 × 24 box.
 
 import type { ReactNode } from 'react';
+import { type IconLook, PathIcon } from '../../ui/brand/icons';
 
 const paths = {
   camera:
@@ -32,26 +33,6 @@ export type ChatIconName = keyof typeof paths;
 // Arrows along the reading direction turn round in right-to-left text.
 const mirrored: ReadonlySet<ChatIconName> = new Set(['chevron', 'back', 'send']);
 
-export function ChatIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: ChatIconName;
-  size?: number;
-  color?: string;
-}): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color ?? 'currentColor'}
-      aria-hidden="true"
-      className={mirrored.has(name) ? 'icon-mirror-rtl' : undefined}
-      style={{ flex: 'none' }}
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+export function ChatIcon({ name, ...look }: IconLook & { name: ChatIconName }): ReactNode {
+  return <PathIcon d={paths[name]} mirror={mirrored.has(name)} fixed {...look} />;
 }

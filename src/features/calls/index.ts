@@ -58,7 +58,6 @@ export {
   type StartResult,
 } from './customer_call';
 export { CustomerProfile, CustomerProfiles, customerProfiles } from './customer_profile';
-export { installCalls } from './install_calls';
 export { JobPush } from './job_push';
 export { LiveLostBanner } from './live_lost_banner';
 export { MyCall, type MyCallInit } from './my_call';

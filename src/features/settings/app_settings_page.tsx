@@ -8,17 +8,14 @@ import { S } from '../../lang/lang';
 import { copyText } from '../../platform/clipboard';
 import { openExternal } from '../../platform/links';
 import { settings } from '../../platform/settings';
+import { PathIcon } from '../../ui/brand/icons';
 import { LangPicker } from '../../ui/lang_views';
 import { ListPage, SettingsCard, SettingsGroupLabel, SettingsRow } from '../../ui/settings_list';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ThemeChoicePicker } from '../../ui/theme/appearance_views';
 import { AppVersionLine } from './version_line';
 
-const icon = (d: string): ReactNode => (
-  <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-    <path d={d} />
-  </svg>
-);
+const icon = (d: string): ReactNode => <PathIcon d={d} />;
 const chatIcon =
   'M21 6h-2v9H6v2c0 .6.4 1 1 1h11l4 4V7c0-.6-.4-1-1-1Zm-4 6V3c0-.6-.4-1-1-1H3c-.6 0-1 .4-1 1v14l4-4h10c.6 0 1-.4 1-1Z';
 const mailIcon =

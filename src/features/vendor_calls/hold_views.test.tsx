@@ -70,7 +70,16 @@ describe('the hold buttons', () => {
       },
       1,
     ],
-    ['a quick tap', true, (b) => (fireEvent.pointerDown(b), fireEvent.pointerUp(b), fireEvent.click(b)), 0],
+    [
+      'a quick tap',
+      true,
+      (b) => {
+        fireEvent.pointerDown(b);
+        fireEvent.pointerUp(b);
+        fireEvent.click(b);
+      },
+      0,
+    ],
     ['a click while disabled', false, (b) => fireEvent.click(b), 0],
   ])('%s: the action runs at once (or not)', async (_, enabled, use, times) => {
     const held = vi.fn();

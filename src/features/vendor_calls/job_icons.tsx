@@ -3,6 +3,7 @@
 // services.
 
 import type { ReactNode } from 'react';
+import { type IconLook, PathIcon } from '../../ui/brand/icons';
 
 const paths = {
   close: 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z',
@@ -38,28 +39,6 @@ const paths = {
 
 export type JobIconName = keyof typeof paths;
 
-export function JobIcon({
-  name,
-  size = 24,
-  color,
-  testId,
-}: {
-  name: JobIconName;
-  size?: number;
-  color?: string;
-  testId?: string;
-}): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color ?? 'currentColor'}
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ flex: 'none' }}
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+export function JobIcon({ name, ...look }: IconLook & { name: JobIconName; testId?: string }): ReactNode {
+  return <PathIcon d={paths[name]} fixed {...look} />;
 }

@@ -130,60 +130,55 @@ function pushDialog<T>(build: () => ReactNode, name: string): Promise<T | undefi
   return rootNavigator().push<T>(build, { kind: 'dialog', name });
 }
 
-/** Asked before going to the vendor home; true only when confirmed. */
-export async function confirmVendorMode(openHere: boolean): Promise<boolean> {
-  const v = await pushDialog<boolean>(
-    () => (
+interface ModeLook {
+  icon: string;
+  accent: string;
+  title: string;
+  body: string;
+}
+
+/** A mode change asked with one button that goes on; true only when confirmed. */
+async function confirmMode(look: () => ModeLook): Promise<boolean> {
+  const v = await pushDialog<boolean>(() => {
+    // read at each build, so the texts follow a change of language
+    const { icon, accent, title, body } = look();
+    return (
       <ModeDialog<boolean>
         testId="vm_mode_dialog"
-        icon="🏪"
-        accent="var(--live)"
-        title={S.vmToVendTitle}
-        body={openHere ? S.vmToVendBodyOpen : S.vmToVendBody}
+        icon={icon}
+        accent={accent}
+        title={title}
+        body={body}
         buttons={(close) => (
           <>
-            <BigButton
-              testId="vm_mode_ok"
-              label={S.vmToVendTitle}
-              color="var(--live)"
-              onTap={() => close(true)}
-            />
+            <BigButton testId="vm_mode_ok" label={title} color={accent} onTap={() => close(true)} />
             <TextButton testId="vm_mode_cancel" label={S.accCancel} onTap={() => close(false)} />
           </>
         )}
       />
-    ),
-    'vm_mode_dialog',
-  );
+    );
+  }, 'vm_mode_dialog');
   return v === true;
 }
 
+/** Asked before going to the vendor home; true only when confirmed. */
+export function confirmVendorMode(openHere: boolean): Promise<boolean> {
+  return confirmMode(() => ({
+    icon: '🏪',
+    accent: 'var(--live)',
+    title: S.vmToVendTitle,
+    body: openHere ? S.vmToVendBodyOpen : S.vmToVendBody,
+  }));
+}
+
 /** Asked before going to customer mode while the shop is closed; true only when confirmed. */
-export async function confirmCustomerMode(): Promise<boolean> {
-  const v = await pushDialog<boolean>(
-    () => (
-      <ModeDialog<boolean>
-        testId="vm_mode_dialog"
-        icon="⇄"
-        accent="var(--nav)"
-        title={S.vmToCustTitle}
-        body={S.vmToCustBody}
-        buttons={(close) => (
-          <>
-            <BigButton
-              testId="vm_mode_ok"
-              label={S.vmToCustTitle}
-              color="var(--nav)"
-              onTap={() => close(true)}
-            />
-            <TextButton testId="vm_mode_cancel" label={S.accCancel} onTap={() => close(false)} />
-          </>
-        )}
-      />
-    ),
-    'vm_mode_dialog',
-  );
-  return v === true;
+export function confirmCustomerMode(): Promise<boolean> {
+  return confirmMode(() => ({
+    icon: '⇄',
+    accent: 'var(--nav)',
+    title: S.vmToCustTitle,
+    body: S.vmToCustBody,
+  }));
 }
 
 /** Asked while the shop is open: look at the customer map with the shop left open, or close it. */

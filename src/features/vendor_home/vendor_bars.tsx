@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { displayPrefs } from '../../platform/motion';
+import { PathIcon } from '../../ui/brand/icons';
 import type { EventsSwitch, ToastTarget } from './events_switch';
 
 const green = '#1A883E';
@@ -154,9 +155,7 @@ function TabItem({
           color: selected ? 'var(--brand)' : 'var(--ink3)',
         }}
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-          <path d={tabIcons[icon]} />
-        </svg>
+        <PathIcon d={tabIcons[icon]} />
         {badge >= 1 ? (
           <span
             data-testid={`${testId}_badge`}

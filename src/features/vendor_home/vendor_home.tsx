@@ -13,6 +13,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { Icon } from '../../ui/brand/icons';
 import { AppLogo } from '../../ui/brand/logo';
 import { registerShellSlot } from '../../ui/shell_slots';
 import { SignInPage } from '../account';
@@ -54,16 +55,7 @@ export function VendorScaffold({ children }: { children: ReactNode }): ReactNode
             onClick={() => void appMode().set(false)}
             style={{ border: 0, background: 'none', color: 'inherit', padding: 8, cursor: 'pointer' }}
           >
-            <svg
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              className="icon-mirror-rtl"
-              fill="currentColor"
-            >
-              <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z" />
-            </svg>
+            <Icon name="back" />
           </button>
         ) : null}
         <div

@@ -1,6 +1,7 @@
 // The voice call's icons, on a 24 × 24 box, in the current text colour.
 
 import type { ReactNode } from 'react';
+import { type IconLook, PathIcon } from '../../ui/brand/icons';
 
 const paths = {
   call: 'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1Z',
@@ -27,26 +28,6 @@ const paths = {
 
 export type VoiceIconName = keyof typeof paths;
 
-export function VoiceIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: VoiceIconName;
-  size?: number;
-  color?: string;
-}): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color ?? 'currentColor'}
-      aria-hidden="true"
-      className={name === 'chevron' ? 'icon-mirror-rtl' : undefined}
-      style={{ flex: 'none' }}
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+export function VoiceIcon({ name, ...look }: IconLook & { name: VoiceIconName }): ReactNode {
+  return <PathIcon d={paths[name]} mirror={name === 'chevron'} fixed {...look} />;
 }

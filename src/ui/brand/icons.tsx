@@ -8,6 +8,7 @@ const paths = {
   translate:
     'm12.9 15.1-2.5-2.5.03-.03A17.5 17.5 0 0 0 14.1 6H17V4h-7V2H8v2H1v2h11.2A15.8 15.8 0 0 1 9 11.4 15.6 15.6 0 0 1 6.7 8h-2a17.6 17.6 0 0 0 3 4.6l-5.1 5 1.4 1.4 5-5 3.1 3.1.8-2ZM18.5 10h-2L12 22h2l1.1-3h4.8l1.1 3h2l-4.5-12Zm-2.6 7 1.6-4.3 1.6 4.3h-3.2Z',
   chevronRight: 'M9.3 6.7 10.7 5.3 17.4 12l-6.7 6.7-1.4-1.4 5.3-5.3Z',
+  back: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z',
   check: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4Z',
   brightnessAuto:
     'M10.9 12.7h2.2L12 9.2l-1.1 3.5ZM20 8.7V4h-4.7L12 .7 8.7 4H4v4.7L.7 12 4 15.3V20h4.7l3.3 3.3 3.3-3.3H20v-4.7l3.3-3.3L20 8.7ZM14.3 16l-.7-2h-3.2l-.7 2H7.8L11 7h2l3.2 9h-1.9Z',
@@ -24,17 +25,26 @@ const paths = {
 export type IconName = keyof typeof paths;
 
 // Arrows that point along the reading direction turn round in right-to-left text.
-const mirrored: ReadonlySet<IconName> = new Set(['chevronRight']);
+const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);
 
-export function Icon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: IconName;
+/** How an icon is drawn: its side and colour (the current text colour unless told). */
+export interface IconLook {
   size?: number;
   color?: string;
-}): ReactNode {
+}
+
+/**
+ * The frame every icon set draws in: one path on the 24 × 24 box. `mirror` turns it round in
+ * right-to-left text; `fixed` keeps its size in a flex row.
+ */
+export function PathIcon({
+  d,
+  size = 24,
+  color,
+  mirror = false,
+  fixed = false,
+  testId,
+}: IconLook & { d: string; mirror?: boolean; fixed?: boolean; testId?: string }): ReactNode {
   return (
     <svg
       width={size}
@@ -42,9 +52,15 @@ export function Icon({
       viewBox="0 0 24 24"
       fill={color ?? 'currentColor'}
       aria-hidden="true"
-      className={mirrored.has(name) ? 'icon-mirror-rtl' : undefined}
+      data-testid={testId}
+      className={mirror ? 'icon-mirror-rtl' : undefined}
+      style={fixed ? { flex: 'none' } : undefined}
     >
-      <path d={paths[name]} />
+      <path d={d} />
     </svg>
   );
+}
+
+export function Icon({ name, ...look }: IconLook & { name: IconName }): ReactNode {
+  return <PathIcon d={paths[name]} mirror={mirrored.has(name)} {...look} />;
 }
