@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { cameraPhoto } from '../sim/camera_photo';
 import { simPost as post, simBase as sim } from './sim_control';
+import { demoShopTab, vendorMode } from './vendor_sign_in';
 
 const fixture = 'e2e/fixtures/rotated_exif6.jpg';
 
@@ -15,6 +16,13 @@ test.afterEach(async () => {
 
 const b64Length = (s: unknown) => Buffer.from(String(s), 'base64').length;
 
+/** The demo vendor's menu rows, in the shop form of the vendor home's shop tab. */
+async function signedInRows(page: Page): Promise<void> {
+  await vendorMode(page);
+  await page.goto('/');
+  await demoShopTab(page);
+}
+
 test('a menu photo chosen from a file is shown at once, sent small, and idle once accepted', async ({
   page,
 }) => {
@@ -23,11 +31,7 @@ test('a menu photo chosen from a file is shown at once, sent small, and idle onc
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/v1/shop/menu-photo')
       sent.push(r.postDataJSON());
   });
-  await page.goto('/#menu_rows');
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId('sim_google_lungdee').click();
-  await expect(page.getByTestId('menu_rows_ready')).toBeVisible();
+  await signedInRows(page);
   await expect(page.getByTestId('vf_menu_name_0')).not.toHaveValue('');
 
   const slot = page.getByTestId('vf_menu_photo_0');
@@ -50,11 +54,7 @@ test('a refused upload toasts and keeps the earlier photo; after a 500 a tap res
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/v1/shop/menu-photo')
       sent.push(r.postDataJSON());
   });
-  await page.goto('/#menu_rows');
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId('sim_google_lungdee').click();
-  await expect(page.getByTestId('menu_rows_ready')).toBeVisible();
+  await signedInRows(page);
   const slot = page.getByTestId('vf_menu_photo_0');
 
   await post('/__sim/reply', {
@@ -103,14 +103,6 @@ async function served(path: string): Promise<Uint8Array> {
   const r = await fetch(`${sim}${path}`);
   expect(r.status).toBe(200);
   return new Uint8Array(await r.arrayBuffer());
-}
-
-async function signedInRows(page: Page): Promise<void> {
-  await page.goto('/#menu_rows');
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId('sim_google_lungdee').click();
-  await expect(page.getByTestId('menu_rows_ready')).toBeVisible();
 }
 
 test('a camera photo shows at once, rings while the server waits, and is served small, upright and bare', async ({
@@ -168,10 +160,10 @@ test('a framed shop photo is square with white corners', async ({ page }) => {
     'base64',
   );
   await page.evaluate((b) => window.mavekSim!.photoPicks.script({ base64: b }), base64);
-  await page.getByTestId('dev_shop_photo_gallery').click();
+  await page.getByTestId('vf_choose_photo').click();
   const frame = page.getByTestId('pf_frame');
   await expect(frame).toBeVisible();
-  await expect(page.getByTestId('dev_shop_photo')).toHaveAttribute('data-busy', 'false');
+  await expect(page.getByTestId('vf_photo_busy')).toHaveCount(0);
   // a drag to the left, as far as it goes: the square moves to the photo's right
   const box = (await frame.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -180,7 +172,7 @@ test('a framed shop photo is square with white corners', async ({ page }) => {
   await page.mouse.up();
   await page.getByTestId('pf_use').click();
   await expect(page.getByTestId('photo_framer')).toHaveCount(0);
-  const result = page.getByTestId('dev_shop_photo_result');
+  const result = page.getByTestId('vf_photo_preview').locator('img');
   await expect(result).toBeVisible();
   const bytes = await result.evaluate(async (img: HTMLImageElement) =>
     Array.from(new Uint8Array(await (await fetch(img.src)).arrayBuffer())),

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { cameraPhoto } from '../sim/camera_photo';
 import { simPost as post, simBase as sim } from './sim_control';
+import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
 
 const photo = 'e2e/fixtures/rotated_exif6.jpg';
 /** A photo as the phone's camera writes it: 2400 x 3000 upright, stored sideways. */
@@ -8,7 +9,8 @@ const camera = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from
 const account = 'niran';
 const shopId = 'nr01';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
+  await vendorMode(page);
   await post(`/__sim/shop/me/${account}`, { me: null });
   await post(`/__sim/shop/reserve/${account}`, { shopId });
 });
@@ -17,13 +19,6 @@ test.afterEach(async () => {
   await post(`/__sim/shop/reserve/${account}`, { shopId: null });
   await post('/__sim/reset', {});
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/#shop_form');
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId(`sim_google_${account}`).click();
-}
 
 async function choosePhoto(
   page: Page,
@@ -41,6 +36,10 @@ async function fetchJson(path: string): Promise<Record<string, unknown>> {
   return (await r.json()) as Record<string, unknown>;
 }
 
+/** The shop's last saved payload as the form keeps it until a save goes through. */
+const failedPayload = (page: Page) =>
+  page.evaluate((k) => localStorage.getItem(k), `mavek.vendor_form_failed_${shopId}`);
+
 /** The content host serves the vendor's own JPEG there, not the stock photo every shop has. */
 async function servesUploaded(path: string): Promise<void> {
   const r = await fetch(`${sim}${path}`);
@@ -54,8 +53,10 @@ async function servesUploaded(path: string): Promise<void> {
 test('a vendor registers a shop, fixes a refused word of the name and gets the registered toast', async ({
   page,
 }) => {
-  await signIn(page);
-  await expect(page.getByTestId('shop_form_new')).toBeVisible();
+  // a vendor without a shop gets the form full screen from the vendor home
+  await page.goto('/');
+  await signInVendor(page, account, 'vh_first_form');
+  await expect(page.getByTestId('vh_first_form')).toHaveAttribute('data-shop', shopId);
   await expect(page.getByTestId('vf_new_title')).toBeVisible();
 
   await choosePhoto(page, () => page.getByTestId('vf_choose_photo').click(), camera);
@@ -95,9 +96,12 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await page.getByTestId('vf_terms_agree_box').check();
   await page.getByTestId('vf_save').click();
 
-  // the server refuses a word of the name: underlined red, with its reason
+  // the server refuses a word of the name: underlined red, with its reason, and the body toasts it
   await expect(page.locator('[data-red-word]')).toHaveText('casino');
+  await expect(page.getByTestId('toast')).toContainText('"casino" can\'t be used in the shop name');
   await expect(page.getByTestId('vd34_word_reason')).toContainText('"casino"');
+  // the refused payload is kept for the form to restore
+  expect(await failedPayload(page)).not.toBeNull();
 
   await page.getByTestId('vf_name').fill('Niran Noodles');
   await expect(page.getByTestId('vd34_word_reason')).toHaveCount(0);
@@ -105,8 +109,13 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await expect(
     page.getByText('Shop registered. Tap Open shop to start selling. Your shop photo'),
   ).toBeVisible();
-  await expect(page.getByTestId('shop_form_edit')).toBeVisible();
-  await expect(page.getByTestId('vf_name')).toHaveValue('Niran Noodles');
+  // the registered shop has its dashboard, whose shop tab edits it; the saved payload is dropped
+  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+  await page.getByTestId('vm_tab_shop').click();
+  await expect(page.getByTestId(`vm_shop_form_${shopId}`).getByTestId('vf_name')).toHaveValue(
+    'Niran Noodles',
+  );
+  await expect.poll(() => failedPayload(page)).toBeNull();
 
   const file = await fetchJson(`/s/${shopId}.json`);
   expect(file.nm).toBe('Niran Noodles');
@@ -130,19 +139,11 @@ test.describe('editing the demo shop', () => {
     await post('/__sim/shop/me/lungdee', { me });
   });
 
-  // the simulated host keeps the queue and the preferences across a reload, not the tokens
-  async function signInVendor(page: Page, go = true): Promise<void> {
-    if (go) await page.goto('/#shop_form');
-    await page.getByTestId('account_button').click();
-    await page.getByTestId('google_sign_in').click();
-    await page.getByTestId('sim_google_lungdee').click();
-    await expect(page.getByTestId('shop_form_edit')).toBeVisible();
-  }
-
   test('a save held offline survives a reload, and its refusal arriving later marks the name', async ({
     page,
   }) => {
-    await signInVendor(page);
+    await page.goto('/');
+    await demoShopTab(page);
     await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee Grill');
     await page.evaluate(() => window.mavekSim!.ops.hold());
     await page.getByTestId('vf_name').fill('Lung Dee casino Grill');
@@ -152,13 +153,14 @@ test.describe('editing the demo shop', () => {
     await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
 
     await page.reload();
-    await signInVendor(page, false);
+    await demoShopTab(page);
     // the queued write shows through the shop; the kept payload stays out while it waits
     await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee casino Grill');
     await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
 
     await page.evaluate(() => window.mavekSim!.ops.release());
     await expect(page.locator('[data-red-word]')).toHaveText('casino');
+    await expect(page.getByTestId('toast')).toContainText('"casino" can\'t be used in the shop name');
     await expect(page.getByTestId('vd34_word_reason')).toBeVisible();
     await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee casino Grill');
     await expect(page.getByTestId('vf_save_float')).toBeVisible();
@@ -167,7 +169,8 @@ test.describe('editing the demo shop', () => {
   test('a reload under the open picker with a lost photo refills the form from the draft and frames the photo', async ({
     page,
   }) => {
-    await signInVendor(page);
+    await page.goto('/');
+    await demoShopTab(page);
     await page.getByTestId('vf_phone').fill('0899999999');
     await page.getByTestId('vf_sell_row').click();
     await page.getByTestId('spk_cat_drink').click();
@@ -179,14 +182,13 @@ test.describe('editing the demo shop', () => {
     const jpeg = Buffer.from(cameraPhoto()).toString('base64');
     await page.evaluate((b64) => localStorage.setItem('mavek.sim.lostPhoto', b64), jpeg);
     await page.reload();
-    await page.getByTestId('account_button').click();
-    await page.getByTestId('google_sign_in').click();
-    await page.getByTestId('sim_google_lungdee').click();
-    await expect(page.getByTestId('shop_form_edit')).toBeVisible();
-    await expect(page.getByTestId('vf_phone')).toHaveValue('0899999999');
-    await expect(page.getByTestId('vf_sell_cat_drink')).toBeVisible();
+    // the dashboard builds the shop tab's form at once, so the framer opens over the map tab
+    await signInVendor(page, 'lungdee', 'vh_dashboard');
     await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('pf_use').click();
+    await page.getByTestId('vm_tab_shop').click();
+    await expect(page.getByTestId('vf_phone')).toHaveValue('0899999999');
+    await expect(page.getByTestId('vf_sell_cat_drink')).toBeVisible();
     await expect(page.getByTestId('vf_photo_preview')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('vf_photo_review_note')).toBeVisible();
     await expect(page.getByTestId('vf_save_float')).toBeVisible();

@@ -117,14 +117,6 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { ShopDevPage } = await import('./shell/shop_dev');
     return () => <ShopDevPage />;
   }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#menu_rows') {
-    const { MenuRowsDevPage } = await import('./shell/menu_rows_dev');
-    return () => <MenuRowsDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#shop_form') {
-    const { ShopFormDevPage } = await import('./shell/shop_form_dev');
-    return () => <ShopFormDevPage />;
-  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
     const { NavDevPage } = await import('./shell/nav_dev');
     return () => <NavDevPage />;

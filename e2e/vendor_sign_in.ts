@@ -1,0 +1,35 @@
+// The vendor home as the browser tests reach it: a settled phone in vendor mode with the
+// vendor intro seen, an account signed in from the vendor home's own sign-in page.
+
+import { expect, type Page } from '@playwright/test';
+import { settle } from './settled';
+
+/** The phone starts in vendor mode, past its first run and the vendor intro. */
+export async function vendorMode(page: Page): Promise<void> {
+  await settle(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  });
+}
+
+/**
+ * Signs `account` in from the vendor home's sign-in page (the simulated host keeps the queue
+ * and the preferences across a reload, not the session), then waits for `shown`.
+ */
+export async function signInVendor(page: Page, account: string, shown: string): Promise<void> {
+  const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
+  await expect(signIn.or(page.getByTestId(shown))).toBeVisible();
+  if (await signIn.isVisible()) {
+    await signIn.click();
+    await page.getByTestId(`sim_google_${account}`).click();
+  }
+  await expect(page.getByTestId(shown)).toBeVisible();
+}
+
+/** The demo vendor's shop tab, where the shop form edits its shop. */
+export async function demoShopTab(page: Page): Promise<void> {
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
+  await page.getByTestId('vm_tab_shop').click();
+  await expect(page.getByTestId('vm_shop_form_cm02').getByTestId('vf_name')).toBeVisible();
+}
