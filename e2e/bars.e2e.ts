@@ -61,3 +61,33 @@ test('a file with a wrong digest fails and is not kept; a good one is handed to 
   await page.waitForTimeout(500);
   await expect(page.getByTestId('up_sheet')).toHaveCount(0);
 });
+
+test('installing from this source is allowed first in the phone settings, then the file is handed over', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${simBase}/__sim/update`, { data: { offer: 'offer', serve: 'ok' } });
+  await settle(page);
+  await page.goto('/');
+  await expect(page.getByTestId('up_now')).toBeVisible();
+  await page.evaluate(() => {
+    window.mavekSim!.updater.canInstall = false;
+  });
+  await page.getByTestId('up_now').click();
+  await expect(page.getByTestId('setup_title')).toHaveText('Allow installing first');
+  await expect(page.getByTestId('setup_pic_android_install_unknown')).toContainText('Allow from this source');
+  await expect(page.getByTestId('up_allow_line')).toHaveText('Turn on the switch, then come back.');
+  await expect(page.getByTestId('up_later')).toBeVisible();
+
+  // the system page turns the switch on; back in the app, the file goes to the installer again
+  await page.getByTestId('up_settings').click();
+  await page.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
+    l.appLifecycle().moveTo('paused');
+    l.appLifecycle().moveTo('resumed');
+  });
+  await expect(page.getByTestId('up_title')).toHaveText('Download complete');
+  await expect(page.getByTestId('up_install')).toBeVisible();
+  expect(await page.evaluate(() => window.mavekSim!.updater.installed.length)).toBe(2);
+});

@@ -7,6 +7,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { closeOtherPhones, settle } from './settled';
 import { simBase, simPost } from './sim_control';
+import { signInVendor, vendorMode } from './vendor_sign_in';
 
 let me: unknown;
 test.beforeEach(async () => {
@@ -19,15 +20,10 @@ test.afterEach(async ({ browser, context }) => {
 
 type Calls = typeof import('../src/features/calls');
 
-async function newPhone(browser: Browser, vendorMode: boolean): Promise<Page> {
+async function newPhone(browser: Browser, vendor: boolean): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  await settle(context);
-  if (vendorMode)
-    await context.addInitScript(() => {
-      localStorage.setItem('mavek.home_mode_vendor', 'b:true');
-      localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
-    });
   const page = await context.newPage();
+  await (vendor ? vendorMode(page) : settle(page));
   await page.goto('/');
   await expect(page.getByTestId('home_shell')).toBeVisible();
   return page;
@@ -46,19 +42,8 @@ async function phone(browser: Browser, who: string): Promise<Page> {
 /** The demo vendor's phone in vendor mode: the dashboard of the closed shop. */
 async function vendorPhone(browser: Browser): Promise<Page> {
   const page = await newPhone(browser, true);
-  await vendorSignIn(page);
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
   return page;
-}
-
-/** Signs the demo vendor in from the vendor home's sign-in page, unless the session outlived a reload. */
-async function vendorSignIn(page: Page): Promise<void> {
-  const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
-  await expect(signIn.or(page.getByTestId('vh_dashboard'))).toBeVisible();
-  if (await signIn.isVisible()) {
-    await signIn.click();
-    await page.getByTestId('sim_google_lungdee').click();
-  }
-  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
 }
 
 /** The gear of the dashboard: the job settings page. */
@@ -183,7 +168,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
 
   // a reload keeps the switch, the alert switches and the intro answer
   await vendor.reload();
-  await vendorSignIn(vendor);
+  await signInVendor(vendor, 'lungdee', 'vh_dashboard');
   await jobSettings(vendor);
   await expect(calls.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
   await calls.getByTestId('calls_switch').click();

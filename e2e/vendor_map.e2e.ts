@@ -24,11 +24,47 @@ async function phone(page: Page, where: 'gate' | 'denied'): Promise<void> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/#vendor_map');
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
+/** Bodies of the POSTs to `path` the page sends from now on. */
+function posts(page: Page, path: string): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON());
+  });
+  return seen;
+}
+
+test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
+
+// the demo vendor's own record, put back after each walk
+let me: Record<string, unknown>;
+test.beforeEach(async () => {
+  me = (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()) as Record<string, unknown>;
+});
+test.afterEach(async () => {
+  await simPost('/__sim/shop/me/lungdee', { me });
+});
+
+/** The demo vendor signed in on the vendor home, the map tab shown. */
+async function home(
+  page: Page,
+  { shop = null, where = 'gate' }: { shop?: Record<string, unknown> | null; where?: 'gate' | 'denied' } = {},
+): Promise<void> {
+  if (shop) await simPost('/__sim/shop/me/lungdee', { me: shop });
+  await phone(page, where);
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  });
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').click();
   await page.getByTestId('sim_google_lungdee').click();
+  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+}
+
+/** Opens the shop with the closed card's button and waits for "Selling". */
+async function openShop(page: Page): Promise<void> {
+  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
 }
 
 interface Seen {
@@ -36,6 +72,8 @@ interface Seen {
   zoom: number | null;
   centre: { lat: number; lng: number } | null;
   follow: boolean;
+  /** The band the camera centres in: the map's edges less the cards over it. */
+  band: { top: number; bottom: number };
   pins: {
     image: string;
     opacity: number;
@@ -58,6 +96,7 @@ function seen(page: Page): Promise<Seen | null> {
     }
     interface Probe {
       phase: string;
+      view: { insets: { top: number; bottom: number } };
       follow: boolean;
       shown: { image: string; opacity: number; sortKey: number; lat: number; lng: number }[];
       map: {
@@ -82,6 +121,7 @@ function seen(page: Page): Promise<Seen | null> {
       zoom: cam?.zoom ?? null,
       centre: cam ? { lat: cam.center.lat, lng: cam.center.lng } : null,
       follow: s.follow,
+      band: { top: s.view.insets.top, bottom: s.view.insets.bottom },
       pins,
       areas,
     };
@@ -91,8 +131,7 @@ function seen(page: Page): Promise<Seen | null> {
 test('location refused and no last spot: the wait box, then the whole country at zoom 6', async ({
   page,
 }) => {
-  await phone(page, 'denied');
-  await signIn(page);
+  await home(page, { where: 'denied' });
   await expect.poll(async () => (await seen(page))?.zoom ?? null, { timeout: 10_000 }).toBeCloseTo(6, 1);
   const s = (await seen(page))!;
   expect(s.centre!.lat).toBeCloseTo(13.7563, 2);
@@ -104,8 +143,7 @@ test('location refused and no last spot: the wait box, then the whole country at
 test('closed at the gate: the faint round pin on the device fix; a drag and the recenter button fly home', async ({
   page,
 }) => {
-  await phone(page, 'gate');
-  await signIn(page);
+  await home(page);
   await expect
     .poll(
       async () => (await seen(page))?.pins.find((p) => p.image.startsWith('vm-shop2-cm02-'))?.drawn ?? [],
@@ -118,10 +156,12 @@ test('closed at the gate: the faint round pin on the device fix; a drag and the 
   const pin = s.pins[0]!;
   expect(pin).toMatchObject({ opacity: 0.6, sortKey: 10, lat: gate.lat, lng: gate.lng });
   expect(s.zoom).toBeCloseTo(16, 3);
-  // the pin sits in the middle of the band above the closed card
+  // the pin sits in the middle of the band between the top card and the closed card
   const box = (await page.getByTestId('vm_map').boundingBox())!;
+  expect(s.band.bottom).toBe(230);
+  const middle = (s.band.top + box.height - s.band.bottom) / 2;
   expect(Math.abs(pin.x - box.width / 2)).toBeLessThan(2);
-  expect(Math.abs(pin.y - (box.height - 230) / 2)).toBeLessThan(2);
+  expect(Math.abs(pin.y - middle)).toBeLessThan(2);
   await expect(page.getByTestId('vm_closed_card')).toBeVisible();
 
   // a drag stops following
@@ -139,7 +179,7 @@ test('closed at the gate: the faint round pin on the device fix; a drag and the 
   await expect
     .poll(async () => {
       const p = (await seen(page))!.pins[0]!;
-      return Math.max(Math.abs(p.x - box.width / 2), Math.abs(p.y - (box.height - 230) / 2));
+      return Math.max(Math.abs(p.x - box.width / 2), Math.abs(p.y - middle));
     })
     .toBeLessThan(2);
 });
@@ -151,17 +191,17 @@ type Host = {
   takeOutCalls(id?: string): Promise<void>;
 };
 
-test('broadcasting: the cart follows the route, a call 3 km away zooms out once with its circle and chip', async ({
+test('broadcasting: the cart follows the route, a call 3 km away rings, zooms out once with its circle, and its chip reopens it', async ({
   page,
 }) => {
-  await phone(page, 'gate');
-  await signIn(page);
+  await home(page);
   await expect.poll(async () => (await seen(page))?.pins.length ?? 0, { timeout: 15_000 }).toBe(1);
-  // the host's position service runs on the demo route
+  // open, the phone-setup sheet put off, then the phone rides the demo route
+  await openShop(page);
+  await page.getByTestId('kv_later').click();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
   await page.evaluate(() => {
-    const host = (globalThis as { mavekSim?: Host }).mavekSim!;
-    host.location.pinned = null;
-    host.tracking.start({ shopId: 'cm02', dev: '0123456789abcdef' });
+    (globalThis as { mavekSim?: Host }).mavekSim!.location.pinned = null;
   });
   await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(1);
   const first = (await seen(page))!.pins[0]!;
@@ -175,15 +215,25 @@ test('broadcasting: the cart follows the route, a call 3 km away zooms out once 
     )
     .toBeGreaterThan(1e-5);
   const box = (await page.getByTestId('vm_map').boundingBox())!;
-  const on = (await seen(page))!.pins[0]!;
-  // followed: the cart stays in the middle of the band above the 70 px of cards
+  const now = (await seen(page))!;
+  const on = now.pins[0]!;
+  // followed: the cart stays in the middle of the band between the top bar and the 70 px of cards
+  expect(now.band.bottom).toBe(70);
   expect(Math.abs(on.x - box.width / 2)).toBeLessThan(2);
-  expect(Math.abs(on.y - (box.height - 70) / 2)).toBeLessThan(2);
+  expect(Math.abs(on.y - (now.band.top + box.height - 70) / 2)).toBeLessThan(2);
 
   const zoom = (await seen(page))!.zoom!;
   const far = { lat: on.lat + 3000 / 111320, lng: on.lng };
   await page.evaluate((p) => (globalThis as { mavekSim?: Host }).mavekSim!.putCall('waiting', p), far);
+  // the call rings over the home; closed, it waits behind the chip, whose tap brings it back
+  await expect(page.getByTestId('incoming_page')).toBeVisible();
+  await page.getByTestId('ic_close').click();
+  await expect(page.getByTestId('incoming_page')).toHaveCount(0);
   await expect(page.getByTestId('vm_pending')).toHaveText('1 waiting for you · tap to see');
+  await page.getByTestId('vm_pending').click();
+  await expect(page.getByTestId('incoming_page')).toBeVisible();
+  await page.getByTestId('ic_close').click();
+  await expect(page.getByTestId('incoming_page')).toHaveCount(0);
   await expect.poll(async () => (await seen(page))!.areas).toBe(1);
   const out = (await seen(page))!.zoom!;
   expect(out).toBeLessThan(zoom);
@@ -199,110 +249,70 @@ test('broadcasting: the cart follows the route, a call 3 km away zooms out once 
   expect((await seen(page))!.pins.map((p) => p.image)).toEqual([expect.stringMatching(/^vm-shop2-/)]);
 });
 
-/** Bodies of the POSTs to `path` the page sends from now on. */
-function posts(page: Page, path: string): unknown[] {
-  const seen: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(r.postDataJSON());
+test('the open button: its fill, the host start and the open write; "Selling", the card gone, the pin opaque on the route', async ({
+  page,
+}) => {
+  await home(page);
+  await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(0.6);
+  const opens = posts(page, '/v1/ops/open');
+  await openShop(page);
+  await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
+  expect(opens).toHaveLength(1);
+  expect(
+    await page.evaluate(
+      () =>
+        (globalThis as { mavekSim?: { tracking: { starts: unknown[] } } }).mavekSim!.tracking.starts.length,
+    ),
+  ).toBe(1);
+  await page.evaluate(() => {
+    (globalThis as { mavekSim?: Host }).mavekSim!.location.pinned = null;
   });
-  return seen;
-}
+  await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(1);
+});
 
-// ---- in the vendor home
-
-test.describe('in the vendor home', () => {
-  test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
-  let me: Record<string, unknown>;
-  test.beforeEach(async () => {
-    me = (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()) as Record<string, unknown>;
+test('a refused open leaves its notice on the card and starts no broadcast', async ({ page }) => {
+  await home(page);
+  await page.route('**/v1/ops/open', (r) =>
+    r.fulfill({ status: 409, contentType: 'application/json', body: '{"code":"zone_closed"}' }),
+  );
+  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
+  await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle_notice')).toBeVisible({
+    timeout: 20_000,
   });
-  test.afterEach(async () => {
-    await simPost('/__sim/shop/me/lungdee', { me });
-  });
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  expect(
+    await page.evaluate(
+      () => (globalThis as { mavekSim?: { tracking: { running: boolean } } }).mavekSim!.tracking.running,
+    ),
+  ).toBe(false);
+});
 
-  async function home(page: Page, shop: Record<string, unknown> | null = null): Promise<void> {
-    if (shop) await simPost('/__sim/shop/me/lungdee', { me: shop });
-    await phone(page, 'gate');
-    await page.addInitScript(() => {
-      localStorage.setItem('mavek.home_mode_vendor', 'b:true');
-      localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
-    });
-    await page.goto('/');
-    await page.getByTestId('home_vendor').getByTestId('google_sign_in').click();
-    await page.getByTestId('sim_google_lungdee').click();
-    await expect(page.getByTestId('vh_dashboard')).toBeVisible();
-  }
+test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-off line', async ({ page }) => {
+  await home(page, { shop: { ...me, calls: false } });
+  const sent = posts(page, '/v1/shop/calls');
+  await page.getByTestId('vm_tab_jobs').click();
+  await expect(page.getByTestId('vh_tab_jobs').getByTestId('no_jobs')).toBeVisible();
+  await page.getByTestId('calls_off_on').click();
+  // the first turn-on on this phone asks the calls intro
+  await page.getByTestId('calls_intro_on').click();
+  await expect.poll(() => sent.length, { timeout: 5_000 }).toBe(1);
+});
 
-  test('the open button: its fill, the host start and the open write; "Selling", the card gone, the pin opaque on the route', async ({
-    page,
-  }) => {
-    await home(page);
-    await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(0.6);
-    const opens = posts(page, '/v1/ops/open');
-    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
-    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
-    await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
-    expect(opens).toHaveLength(1);
-    expect(
-      await page.evaluate(
-        () =>
-          (globalThis as { mavekSim?: { tracking: { starts: unknown[] } } }).mavekSim!.tracking.starts.length,
-      ),
-    ).toBe(1);
-    await page.evaluate(() => {
-      (globalThis as { mavekSim?: Host }).mavekSim!.location.pinned = null;
-    });
-    await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(1);
-  });
+test('paused: the paused panel and no open button', async ({ page }) => {
+  await home(page, { shop: { ...me, approved: false, review: { kind: 'edit', state: 'waiting' } } });
+  await expect(page.getByTestId('vm_paused')).toBeVisible();
+  await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
+});
 
-  test('a refused open leaves its notice on the card and starts no broadcast', async ({ page }) => {
-    await home(page);
-    await page.route('**/v1/ops/open', (r) =>
-      r.fulfill({ status: 409, contentType: 'application/json', body: '{"code":"zone_closed"}' }),
-    );
-    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
-    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle_notice')).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
-    expect(
-      await page.evaluate(
-        () => (globalThis as { mavekSim?: { tracking: { running: boolean } } }).mavekSim!.tracking.running,
-      ),
-    ).toBe(false);
+test('a rejected first review: the fix card instead of the open button, its fix shows the shop tab with the name focused', async ({
+  page,
+}) => {
+  await home(page, {
+    shop: { ...me, approved: false, review: { kind: 'new', state: 'rejected', fields: ['name'] } },
   });
-
-  test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-off line', async ({
-    page,
-  }) => {
-    await home(page, { ...me, calls: false });
-    const sent = posts(page, '/v1/shop/calls');
-    await page.getByTestId('vm_tab_jobs').click();
-    await expect(page.getByTestId('vh_tab_jobs').getByTestId('no_jobs')).toBeVisible();
-    await page.getByTestId('calls_off_on').click();
-    // the first turn-on on this phone asks the calls intro
-    await page.getByTestId('calls_intro_on').click();
-    await expect.poll(() => sent.length, { timeout: 5_000 }).toBe(1);
-  });
-
-  test('paused: the paused panel and no open button', async ({ page }) => {
-    await home(page, { ...me, approved: false, review: { kind: 'edit', state: 'waiting' } });
-    await expect(page.getByTestId('vm_paused')).toBeVisible();
-    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
-  });
-
-  test('a rejected first review: the fix card instead of the open button, its fix shows the shop tab with the name focused', async ({
-    page,
-  }) => {
-    await home(page, {
-      ...me,
-      approved: false,
-      review: { kind: 'new', state: 'rejected', fields: ['name'] },
-    });
-    await expect(page.getByTestId('vd34_fix_open')).toBeVisible();
-    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
-    await page.getByTestId('vd34_fix_btn').click();
-    await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
-    await expect(page.getByTestId('vh_tab_shop').getByTestId('vf_name')).toBeFocused();
-  });
+  await expect(page.getByTestId('vd34_fix_open')).toBeVisible();
+  await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
+  await page.getByTestId('vd34_fix_btn').click();
+  await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('vh_tab_shop').getByTestId('vf_name')).toBeFocused();
 });

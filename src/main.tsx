@@ -125,10 +125,6 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { SafetyDevPage } = await import('./features/safety');
     return () => <SafetyDevPage />;
   }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_map') {
-    const { VendorMapDevPage } = await import('./shell/vendor_map_dev');
-    return () => <VendorMapDevPage />;
-  }
   if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;

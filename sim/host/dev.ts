@@ -1,7 +1,6 @@
 // The development app in a browser: the simulated host in the page, the
 // preferences in localStorage, sockets through the simulated server's relay.
 
-import { KeepVisible } from '../../src/features/vendor';
 import { setDeviceLocation } from '../../src/platform/device_location';
 import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
@@ -19,6 +18,7 @@ import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { keepSessionIfAsked } from './kept_session';
 import { installRingStandIn } from './notification_stand_in';
+import { SimRide } from './ride';
 
 declare global {
   interface Window {
@@ -76,8 +76,17 @@ export async function installDevSim(): Promise<SimDevice> {
   if (lost !== null) host.photoPicks.lose(lost);
   // the phone's position: the demo rider's route, a fix every 2 s to the streams
   setDeviceLocation(host.deviceLocation);
+  // a person playing the demo: the vendor's phone rides to each accepted customer by itself
+  // (browser tests script their own positions)
+  if (!navigator.webdriver) {
+    host.location.ride = new SimRide({
+      meetingPoints: () => host.vendorCalls.meetingPoints(),
+      path: (from, to) => host.nav.routePoints(from, to, false),
+    });
+  }
   setInterval(() => host.deviceLocation.tick(), 2_000);
-  // the phone of the demo: every keep-visible step due; a settings request leaves the app a moment
+  // the phone of the demo: every keep-visible step due (notifications are the permission channel's,
+  // denied on a new phone); a settings request leaves the app a moment
   const phone = host.tracking.phone;
   phone.allDue();
   phone.away = async () => {
@@ -85,10 +94,6 @@ export async function installDevSim(): Promise<SimDevice> {
     await new Promise((r) => setTimeout(r, 300));
     appLifecycle().moveTo('resumed');
   };
-  KeepVisible.registerBells({
-    notificationsEnabled: async () => phone.notifications,
-    askPermission: () => phone.askNotifications(),
-  });
   // the host scheduler looks at its clock every second
   setInterval(() => host.schedule.tick(), 1_000);
   setSocketOpener(relaySocketOpener(`${settings().liveBase}/__relay`));

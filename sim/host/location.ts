@@ -1,7 +1,7 @@
 // The simulated phone's position: a scripted source the host's services
 // and the page's location read. By default the demo vendor rides a loop
-// through the demo town; a test can pin a fix, deny the permission or turn
-// the location service off.
+// through the demo town, or rides to its jobs when the development app says
+// so; a test can pin a fix, deny the permission or turn the location service off.
 
 import { destination, LatLng } from '../../src/core/geodesy';
 import {
@@ -12,6 +12,7 @@ import {
   LocationTimeout,
   type LocPermission,
 } from '../../src/platform/device_location';
+import type { SimRide } from './ride';
 
 export type SimPermission = LocPermission;
 
@@ -55,6 +56,8 @@ export class SimLocation {
   /** What the host's precise and all-the-time requests answer. */
   grantPrecise = true;
   grantAlways = true;
+  /** Rides the phone to the vendor's jobs; null keeps it on the demo route. */
+  ride: SimRide | null = null;
   private readonly now: () => number;
 
   constructor(now: () => number) {
@@ -68,9 +71,12 @@ export class SimLocation {
   /** The fix now, or null when the service is off, location is not allowed or no fix comes. */
   current(): SimPositionFix | null {
     if (!this.serviceOn || !this.allowed || this.silent) return null;
-    if (this.pinned) return { ...this.pinned };
     const time = this.now();
-    const p = demoRoute(time);
+    if (this.pinned) {
+      this.ride?.place(new LatLng(this.pinned.lat, this.pinned.lng), time);
+      return { ...this.pinned };
+    }
+    const p = this.ride?.position(time, () => demoRoute(time)) ?? demoRoute(time);
     return { lat: p.lat, lng: p.lng, accuracy: this.precise ? this.accuracy : 2_000, time };
   }
 

@@ -1,5 +1,5 @@
 // The phone's own settings that keep an app running: the maker's word and pages, the
-// battery exemption and notifications. Each request is logged, takes the app to the
+// battery exemption (notifications are the permission channel's). Each request is logged, takes the app to the
 // background and back (the person is in the system settings meanwhile), then applies its
 // outcome; tests script other answers.
 
@@ -9,13 +9,11 @@ export class SimPhoneSettings {
   brand = 'other';
   pages: string[] = [];
   battery = true;
-  notifications = true;
   /** What the system does when asked: the answer word, and whether it grants. */
   batteryAnswer: SettingsAnswer = 'dialog';
   batteryGrants = true;
   pageAnswer: SettingsAnswer = 'done';
-  notificationsGrant = true;
-  /** Every request, in order ("battery", "page:<key>", "notifications", "appSettings"). */
+  /** Every request, in order ("battery", "page:<key>"). */
   readonly requests: string[] = [];
   /** Takes the app to the background and back; the dev app wires it to the lifecycle. */
   away: () => Promise<void> = async () => {};
@@ -25,7 +23,6 @@ export class SimPhoneSettings {
     this.brand = 'xiaomi';
     this.pages = ['xiaomi_autostart', 'xiaomi_battery'];
     this.battery = false;
-    this.notifications = false;
   }
 
   info(): Record<string, unknown> {
@@ -44,12 +41,5 @@ export class SimPhoneSettings {
     this.requests.push(`page:${page}`);
     await this.away();
     return this.pageAnswer;
-  }
-
-  async askNotifications(): Promise<boolean> {
-    this.requests.push('notifications');
-    await this.away();
-    if (this.notificationsGrant) this.notifications = true;
-    return this.notifications;
   }
 }

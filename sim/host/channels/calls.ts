@@ -192,6 +192,18 @@ export class SimCalls {
     return id;
   }
 
+  /** The meeting points of the jobs the vendor rides to: accepted, not a pickup, not ended. */
+  meetingPoints(): { lat: number; lng: number }[] {
+    const out: { lat: number; lng: number }[] = [];
+    for (const c of this.calls) {
+      if (typeof c.j !== 'string' || c.pk === 1 || (c.st !== 'go' && c.st !== 'here')) continue;
+      const p = c.p;
+      if (Array.isArray(p) && Number.isFinite(p[0]) && Number.isFinite(p[1]))
+        out.push({ lat: p[0] as number, lng: p[1] as number });
+    }
+    return out;
+  }
+
   /** Takes one call (or every call) out of the vendor's frame and tells the app. */
   async takeOut(host: SimHost, id?: string): Promise<void> {
     this.calls = id === undefined ? [] : this.calls.filter((c) => c.id !== id);

@@ -134,7 +134,8 @@ export class SimNav {
     this.startWalk(points);
   }
 
-  private async routePoints(from: LatLng, to: LatLng, foot: boolean): Promise<LatLng[]> {
+  /** The server's route from `from` to `to`, or the straight line without one. */
+  async routePoints(from: LatLng, to: LatLng, foot: boolean): Promise<LatLng[]> {
     if (this.askRoute === null) return [from, to];
     const answer = await this.askRoute({
       f: [from.lat, from.lng],

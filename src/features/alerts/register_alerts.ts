@@ -1,10 +1,12 @@
 // The cart alerts join the services that come before them: the account
 // screens count the armed bells, the live feed keeps watched shops in view,
-// and deleting the account clears every bell.
+// deleting the account clears every bell, and the vendor's keep-visible steps read and ask
+// for notifications through the bells.
 
 import { ValueNotifier } from '../../core/notifier';
 import { registerAccountExtras, registerForgetStep } from '../account';
 import { setFollowedShops } from '../live';
+import { KeepVisible } from '../vendor';
 import { bells } from './bells';
 
 export function registerAlerts(): void {
@@ -16,4 +18,8 @@ export function registerAlerts(): void {
   registerAccountExtras({ armedCount: armed });
   setFollowedShops(b.watched);
   registerForgetStep('bells', () => b.clearAll());
+  KeepVisible.registerBells({
+    notificationsEnabled: () => b.notificationsEnabled(),
+    askPermission: () => b.askPermission(),
+  });
 }

@@ -1,9 +1,12 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { AppLang, langService } from '../../lang/lang';
 import type { HttpClient } from '../../platform/http';
+import type { StreamClient } from '../../platform/http_stream';
 import { MemoryFiles } from '../../platform/local_files';
 import { type Preferences, preferencesForTest } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
@@ -20,14 +23,18 @@ const platform: UpdaterPlatform = {
 let manifest: Record<string, unknown>;
 let prefs: Preferences;
 
-function updater(build = 5): DirectUpdater {
+function updater(
+  build = 5,
+  options: { platform?: UpdaterPlatform; stream?: StreamClient } = {},
+): DirectUpdater {
   const http: HttpClient = async () => ({
     status: 200,
     headers: {},
     body: new TextEncoder().encode(JSON.stringify(manifest)),
   });
   const u = new DirectUpdater({
-    platform,
+    platform: options.platform ?? platform,
+    stream: options.stream,
     http,
     files: new MemoryFiles(),
     manifestUrl: 'https://d.example/m.json',
@@ -128,6 +135,56 @@ describe('the update host and sheet', () => {
     await act(() => u.check({ force: true }));
     await frames();
     expect(screen.queryByTestId('up_sheet')).toBeNull();
+  });
+});
+
+describe('installing needs the permission first', () => {
+  const apk = Uint8Array.from({ length: 300 }, (_, i) => (i * 7) % 256);
+  const stream: StreamClient = async () => ({
+    status: 200,
+    headers: {},
+    cancel: () => {},
+    chunks: (async function* () {
+      yield apk;
+    })(),
+  });
+
+  it.each([
+    ['an offer keeps its later button', {}, true],
+    ['a forced update keeps the space instead', { minCode: 6 }, false],
+  ])('%s', async (_, extra, later) => {
+    Object.assign(manifest, { size: apk.length, sha256: bytesToHex(sha256(apk)), ...extra });
+    let allowed = false;
+    const settingsOpened = vi.fn(async () => {
+      allowed = true;
+    });
+    const refusing: UpdaterPlatform = {
+      info: async () => ({ canInstall: allowed, dir: '/u' }),
+      install: async () => ({ canInstall: allowed, result: allowed ? 'ok' : 'cancelled' }),
+      openInstallSettings: settingsOpened,
+      uninstall: async () => {},
+    };
+    const u = updater(5, { platform: refusing, stream });
+    render(<NavigatorView />);
+    await frames();
+    await act(() => u.start());
+    expect(u.step).toBe('needPermission');
+    expect(screen.getByTestId('setup_title').textContent).toBe('Allow installing first');
+    expect(screen.getByTestId('up_allow_line').textContent).toBe('Turn on the switch, then come back.');
+    // the system's own switch, drawn in the reader's language; one step has no progress dots
+    expect(screen.getByTestId('setup_pic_android_install_unknown').textContent).toContain(
+      'Allow from this source',
+    );
+    expect(screen.queryByTestId('kv_progress')).toBeNull();
+    expect(screen.queryAllByTestId('up_later')).toHaveLength(later ? 1 : 0);
+
+    act(() => fireEvent.click(screen.getByTestId('up_settings')));
+    await frames();
+    expect(settingsOpened).toHaveBeenCalledOnce();
+    // back from the settings page with the switch on, the file is handed over again
+    await act(() => u.resumed());
+    expect(u.step).toBe('ready');
+    expect(screen.getByTestId('up_install')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
 import { settings } from '../../platform/settings';
 import { AppLogo } from '../../ui/brand/logo';
+import { picInstallUnknown, SetupStepBody } from '../../ui/setup_pic';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { type DirectUpdater, directUpdater } from './direct_updater';
 import { formatMb } from './update_manifest';
@@ -88,31 +89,6 @@ function Step({ number, text }: { number: number; text: string }): ReactNode {
   );
 }
 
-/** Step 1 of 1 of allowing installs from this source, with a drawing of the system's switch. */
-function AllowStep(): ReactNode {
-  return (
-    <div className="up-allow">
-      <h2 className="up-title" data-testid="setup_title">
-        {S.upAllowTitle}
-      </h2>
-      <div className="up-allow-picture" aria-hidden="true">
-        <div className="up-allow-row">
-          <AppLogo size={28} />
-        </div>
-        <div className="up-allow-row on">
-          <span className="up-allow-line" />
-          <span className="up-allow-switch">
-            <span />
-          </span>
-        </div>
-      </div>
-      <p className="up-sub" data-testid="up_allow_line">
-        {S.upAllowBody}
-      </p>
-    </div>
-  );
-}
-
 const laterSpace = <div style={{ height: 52 }} />;
 
 function Body({ u }: { u: DirectUpdater }): ReactNode {
@@ -155,7 +131,14 @@ function Body({ u }: { u: DirectUpdater }): ReactNode {
     case 'needPermission':
       return (
         <>
-          <AllowStep />
+          <SetupStepBody
+            title={S.upAllowTitle}
+            body={S.upAllowBody}
+            picture={picInstallUnknown()}
+            step={1}
+            total={1}
+            bodyKey="up_allow_line"
+          />
           <Btn label={S.upAllowOpen} onTap={() => void u.openSettings()} testId="up_settings" />
           {laterBtn}
         </>

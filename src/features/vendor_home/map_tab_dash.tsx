@@ -1,6 +1,7 @@
 // The dashboard's map and jobs tabs, filled from its state.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { scrollToTop } from '../../ui/scroll_to';
 import { focusNameSignal } from '../shop_form';
 import { IncomingCallGate, PickupMapChip, RecentCallsLink, VendorCallsSection } from '../vendor_calls';
 import type { DashboardState } from './dashboard_state';
@@ -32,9 +33,26 @@ export function DashMapTab({ dash }: { dash: DashboardState }): ReactNode {
   );
 }
 
+/** A new call's notification scrolls the jobs list to the top. */
+const jobsScrollMs = 300;
+
 export function DashJobsTab({ dash }: { dash: DashboardState }): ReactNode {
+  const list = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    let stop = (): void => {};
+    const toTop = (): void => {
+      stop();
+      if (list.current) stop = scrollToTop(list.current, jobsScrollMs);
+    };
+    dash.scrollJobsTop = toTop;
+    return () => {
+      stop();
+      if (dash.scrollJobsTop === toTop) dash.scrollJobsTop = null;
+    };
+  }, [dash]);
   return (
     <JobsTab
+      scrollRef={list}
       open={dash.vendor.open}
       cardSpace={dash.cardSpace(0)}
       callsOffLine={<CallsOffLine calls={dash.callsCtrl} />}
