@@ -212,6 +212,8 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   // the job bar: half a second of holding does nothing, a full second finishes
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
   await expect(vendor.getByTestId('job_nav')).toBeEnabled();
+  // the accept's toast came while the page was still over the home, so it sits low, over the bar
+  await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await hold(vendor, 'job_end', 500);
   await vendor.waitForTimeout(700);
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
@@ -325,6 +327,12 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   });
   expect(me).not.toBeNull();
   const [lat, lng] = me as [number, number];
+  // the phone stays there: it would ride to its first accepted customer and change which is nearer
+  await vendor.evaluate(
+    (p) =>
+      (window as unknown as { mavekSim: { location: { set(f: object): void } } }).mavekSim.location.set(p),
+    { lat, lng, accuracy: 10 },
+  );
   expect(await call(mali, 'far one', false, [lat + 0.02, lng])).toBeNull();
   await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
   expect(await call(niran, 'near one', false, [lat + 0.001, lng])).toBeNull();
