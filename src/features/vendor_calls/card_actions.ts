@@ -3,8 +3,10 @@
 // is out, and exactly one toast follows, also after the card has gone. A
 // dialog or sheet that answers after the card left sends nothing.
 
+import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../../core/notifier';
 import { showToast, toastMessenger } from '../../core/toast';
+import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { showChoiceDialog } from '../account';
 import type { ActResult } from '../calls';
@@ -94,4 +96,15 @@ export class CardActions extends ChangeNotifier {
     if (choice === null || !this.shown) return;
     await send(choice);
   }
+}
+
+/** A card's own actions: shown while the card is on screen, gone once it leaves; the card redraws on each change. */
+export function useCardActions(): CardActions {
+  const [actions] = useState(() => new CardActions());
+  useNotifier(actions);
+  useEffect(() => {
+    actions.arrive();
+    return () => actions.leave();
+  }, [actions]);
+  return actions;
 }

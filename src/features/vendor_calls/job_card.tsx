@@ -5,7 +5,7 @@
 // tip, a second cancel). Also the pieces other screens share with it: the
 // order box, the vendor's job chat and the report flow of a job.
 
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
@@ -27,7 +27,7 @@ import {
 import { EvMsg, showRecentCallsSheet, showUserReportSheet } from '../safety';
 import { callCustomer } from '../voice';
 import { showCancelJobSheet, showNoBuyConfirm } from './cancel_sheets';
-import { askNoShow, CardActions } from './card_actions';
+import { askNoShow, type CardActions, useCardActions } from './card_actions';
 import { HoldToCancel, positiveGreen } from './hold_views';
 import { JobIcon } from './job_icons';
 import { jobDistance, jobDistText, jobTarget, jobTitle, noShowRange } from './job_rules';
@@ -401,12 +401,7 @@ function JobCardBody({
   calls: readonly VCall[];
   me: LatLng | null;
 }): ReactNode {
-  const [actions] = useState(() => new CardActions());
-  useNotifier(actions);
-  useEffect(() => {
-    actions.arrive();
-    return () => actions.leave();
-  }, [actions]);
+  const actions = useCardActions();
   const here = useStillHere();
   const busy = actions.busy;
   const bridge = vendorCalls();

@@ -3,7 +3,7 @@
 // call, chat, cancel and report), the pickup chat, the pickup pieces of the
 // incoming-call card and the map tab's chip that counts running orders.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
@@ -25,7 +25,7 @@ import { EvMsg, showUserReportSheet } from '../safety';
 import { vendorTracker } from '../vendor';
 import { callCustomer } from '../voice';
 import { pickupCancelReasons, showCancelJobSheet } from './cancel_sheets';
-import { askNoShow, CardActions } from './card_actions';
+import { askNoShow, type CardActions, useCardActions } from './card_actions';
 import { positiveGreen } from './hold_views';
 import { ChatBadge } from './job_card';
 import { JobIcon } from './job_icons';
@@ -131,12 +131,7 @@ async function pickupMenu(call: VCall, actions: CardActions, here: StillHere): P
 
 /** One accepted pickup order. */
 export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): ReactNode {
-  const [actions] = useState(() => new CardActions());
-  useNotifier(actions);
-  useEffect(() => {
-    actions.arrive();
-    return () => actions.leave();
-  }, [actions]);
+  const actions = useCardActions();
   const here = useStillHere();
   const busy = actions.busy;
   const bridge = vendorCalls();
