@@ -5,9 +5,17 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Geo, inPage, phone, vendorPhone } from './call_phones';
 import { closeOtherPhones } from './settled';
-import { simPost } from './sim_control';
+import { simBase, simPost } from './sim_control';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
+// the demo vendor's own record (the walk opens the shop), put back after it
+let me: unknown;
+test.beforeEach(async () => {
+  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
+});
+test.afterEach(async ({ browser, context }) => {
+  await closeOtherPhones(browser, context);
+  await simPost('/__sim/shop/me/lungdee', { me });
+});
 
 const meet = { lat: 13.7563, lng: 100.5018 };
 
