@@ -1,32 +1,74 @@
-// Two phones: the demo vendor with the shop running and a customer who calls
-// the cart. The incoming-call page opens over the vendor's screen in either
-// mode; the vendor accepts with an arrival time and finishes from the job
-// bar, declines with a reason the customer reads, and turns calls on and off.
+// Two phones: the demo vendor on the vendor home, who opens the shop from the
+// map tab's closed card, and a customer who calls the cart. The incoming-call
+// page opens over the vendor's screen in either mode; the vendor accepts with
+// an arrival time and finishes from the job bar, declines with a reason the
+// customer reads, and turns calls on and off in the job settings.
 
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { closeOtherPhones, settle } from './settled';
 import { simBase, simPost } from './sim_control';
+import { signInVendor, vendorMode } from './vendor_sign_in';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
+let me: unknown;
+test.beforeEach(async () => {
+  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
+});
+test.afterEach(async ({ browser, context }) => {
+  await closeOtherPhones(browser, context);
+  await simPost('/__sim/shop/me/lungdee', { me });
+});
 
 type Calls = typeof import('../src/features/calls');
 
-async function phone(browser: Browser, who: string): Promise<Page> {
+async function newPhone(browser: Browser, vendor: boolean): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  await settle(context);
   const page = await context.newPage();
-  // the placeholder vendor home with the calls row, section and job bar
-  await page.goto('/#vendor_calls');
+  await (vendor ? vendorMode(page) : settle(page));
+  await page.goto('/');
   await expect(page.getByTestId('home_shell')).toBeVisible();
-  await signIn(page, who);
   return page;
 }
 
-async function signIn(page: Page, who: string): Promise<void> {
+/** A customer's phone, signed in. */
+async function phone(browser: Browser, who: string): Promise<Page> {
+  const page = await newPhone(browser, false);
   await page.getByTestId('account_button').click();
   await page.getByTestId('google_sign_in').click();
   await page.getByTestId(`sim_google_${who}`).click();
   await expect(page.getByTestId('toast')).toContainText('Signed in');
+  return page;
+}
+
+/** The demo vendor's phone in vendor mode: the dashboard of the closed shop. */
+async function vendorPhone(browser: Browser): Promise<Page> {
+  const page = await newPhone(browser, true);
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
+  return page;
+}
+
+/** The gear of the dashboard: the job settings page. */
+async function jobSettings(vendor: Page): Promise<void> {
+  await vendor.getByTestId('settings_tile').click();
+  await expect(vendor.getByTestId('job_settings_list')).toBeVisible();
+}
+
+/** Opens the shop with the map tab's open button; the first opening's phone set-up sheet is put away. */
+async function openShop(vendor: Page): Promise<void> {
+  await vendor.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
+  await expect(vendor.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await expect(vendor.getByTestId('kv_sheet')).toBeVisible();
+  await vendor.keyboard.press('Escape');
+  await expect(vendor.getByTestId('kv_sheet')).toHaveCount(0);
+}
+
+/** The back button of the topmost page (the pages below stay in the document). */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('page_back').last().click();
+}
+
+/** The shop's calls-on value as the server holds it. */
+async function serverCalls(): Promise<unknown> {
+  return (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls;
 }
 
 /** Runs `act` in the page with the app's call services. */
@@ -41,16 +83,6 @@ function inPage<T, A>(page: Page, act: (calls: Calls, arg: A) => T | Promise<T>,
     },
     [act.toString(), arg] as const,
   );
-}
-
-/** The vendor's shop runs: the position service broadcasts, as the shop toggle would start it. */
-async function runShop(vendor: Page): Promise<void> {
-  await vendor.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
-    const v = (await load('/src/features/vendor/index.ts')) as typeof import('../src/features/vendor');
-    await v.vendorTracker().start('cm02', true, null, false);
-    await v.vendorTracker().refresh();
-  });
 }
 
 /** The customer calls the demo cart from `at` (default the demo centre); `pickup` orders ahead instead. */
@@ -94,15 +126,6 @@ function answered(customer: Page, st: string): Promise<number | null> {
   );
 }
 
-/** Vendor mode, as the vendor home's entry sets it. */
-async function toVendorMode(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
-    const m = (await load('/src/app/app_mode.ts')) as typeof import('../src/app/app_mode');
-    await m.appMode().set(true);
-  });
-}
-
 /** Holds the pointer down on an element for `ms`. */
 async function hold(page: Page, testId: string, ms: number): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -117,51 +140,52 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   browser,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await phone(browser, 'lungdee');
+  const vendor = await vendorPhone(browser);
   const customer = await phone(browser, 'mali');
 
-  // calls off, then on again: the intro shows once
-  await toVendorMode(vendor);
-  await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
-  await vendor.getByTestId('calls_switch').click();
-  await expect(vendor.getByTestId('calls_icon_off')).toBeVisible();
-  await expect
-    .poll(async () => (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls, {
-      timeout: 5000,
-    })
-    .toBe(false);
-  await vendor.getByTestId('calls_tile').click();
+  // job settings: calls off, then on again: the intro shows once; the several-jobs row only while on
+  await jobSettings(vendor);
+  const calls = vendor.getByTestId('job_settings_calls_card');
+  await expect(calls.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+  await expect(calls.getByTestId('cs66_multi_row')).toBeVisible();
+  await calls.getByTestId('calls_switch').click();
+  await expect(calls.getByTestId('calls_icon_off')).toBeVisible();
+  await expect(calls.getByTestId('cs66_multi_row')).toHaveCount(0);
+  await expect.poll(serverCalls, { timeout: 5000 }).toBe(false);
+  await calls.getByTestId('calls_tile').click();
   await expect(vendor.getByTestId('calls_intro')).toBeVisible();
   await vendor.getByTestId('calls_intro_on').click();
-  await expect(vendor.getByTestId('calls_icon_on')).toBeVisible();
-  await expect
-    .poll(async () => (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls, {
-      timeout: 5000,
-    })
-    .toBe(true);
+  await expect(calls.getByTestId('calls_icon_on')).toBeVisible();
+  await expect(calls.getByTestId('cs66_multi_row')).toBeVisible();
+  await expect.poll(serverCalls, { timeout: 5000 }).toBe(true);
 
   // the alerts: no reading aloud
-  await vendor.getByTestId('calls_settings_row').click();
+  await calls.getByTestId('calls_settings_row').click();
   await vendor.getByTestId('call_pref_speak').click();
   await expect(vendor.getByTestId('call_pref_speak_switch')).not.toBeChecked();
-  await vendor.getByTestId('page_back').click();
+  await back(vendor);
+  await expect(vendor.getByTestId('job_settings_list')).toBeVisible();
 
   // a reload keeps the switch, the alert switches and the intro answer
   await vendor.reload();
-  await vendor.getByTestId('mode_to_customer').click();
-  await signIn(vendor, 'lungdee');
-  await toVendorMode(vendor);
-  await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
-  await vendor.getByTestId('calls_switch').click();
-  await vendor.getByTestId('calls_switch').click();
+  await signInVendor(vendor, 'lungdee', 'vh_dashboard');
+  await jobSettings(vendor);
+  await expect(calls.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+  await calls.getByTestId('calls_switch').click();
+  await calls.getByTestId('calls_switch').click();
   await expect(vendor.getByTestId('calls_intro')).toHaveCount(0);
-  await expect(vendor.getByTestId('calls_switch')).toBeChecked();
-  await vendor.getByTestId('calls_settings_row').click();
+  await expect(calls.getByTestId('calls_switch')).toBeChecked();
+  await calls.getByTestId('calls_settings_row').click();
   await expect(vendor.getByTestId('call_pref_speak_switch')).not.toBeChecked();
-  await vendor.getByTestId('page_back').click();
+  await back(vendor);
+  await back(vendor);
+  await expect(vendor.getByTestId('job_settings_list')).toHaveCount(0);
 
-  await runShop(vendor);
-  await vendor.getByTestId('mode_to_customer').click();
+  // the shop opens from the map tab; the vendor looks round in customer mode, the shop still open
+  await openShop(vendor);
+  await vendor.getByTestId('vm_tab_jobs').click();
+  await vendor.getByTestId('vm_tab_customer').click();
+  await vendor.getByTestId('vm_switch_peek').click();
   await expect(vendor.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
 
   expect(await call(customer, 'blue gate')).toBeNull();
@@ -182,10 +206,14 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await expect(vendor.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
   const eta = await answered(customer, 'go');
   expect(eta).toBeGreaterThanOrEqual(2);
+  // an accepted job shows the map tab with the bar
+  await expect(vendor.getByTestId('vm_tab_map')).toHaveAttribute('aria-pressed', 'true');
 
   // the job bar: half a second of holding does nothing, a full second finishes
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
   await expect(vendor.getByTestId('job_nav')).toBeEnabled();
+  // the accept's toast came while the page was still over the home, so it sits low, over the bar
+  await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await hold(vendor, 'job_end', 500);
   await vendor.waitForTimeout(700);
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
@@ -230,12 +258,13 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   browser,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await phone(browser, 'lungdee');
+  const vendor = await vendorPhone(browser);
   const mali = await phone(browser, 'mali');
   const niran = await phone(browser, 'niran');
-  await toVendorMode(vendor);
+  await jobSettings(vendor);
   await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
-  await runShop(vendor);
+  await back(vendor);
+  await openShop(vendor);
 
   // a pickup order: ready in 15 minutes, which the customer sees; the jobs list shows it
   expect(await call(mali, 'pickup please', true)).toBeNull();
@@ -246,7 +275,9 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   await expect(vendor.getByTestId('toast')).toContainText('pickup code');
   expect(await answered(mali, 'go')).toBe(15);
   await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
-  await expect(vendor.getByTestId('pk_list')).toBeVisible();
+  // an accepted pickup shows the jobs tab with its list
+  await expect(vendor.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
+  await expect(vendor.getByTestId('vh_tab_jobs').getByTestId('pk_list')).toBeVisible();
   await vendor.evaluate(async () => {
     const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
     const c = (await load('/src/features/calls/index.ts')) as Calls;
@@ -296,6 +327,12 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   });
   expect(me).not.toBeNull();
   const [lat, lng] = me as [number, number];
+  // the phone stays there: it would ride to its first accepted customer and change which is nearer
+  await vendor.evaluate(
+    (p) =>
+      (window as unknown as { mavekSim: { location: { set(f: object): void } } }).mavekSim.location.set(p),
+    { lat, lng, accuracy: 10 },
+  );
   expect(await call(mali, 'far one', false, [lat + 0.02, lng])).toBeNull();
   await expect(vendor.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
   expect(await call(niran, 'near one', false, [lat + 0.001, lng])).toBeNull();
@@ -314,9 +351,13 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   await vendor.getByTestId('call_accept').click();
   await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
   await expect(vendor.getByTestId('job_bar_of')).toHaveText('Job 1 of 2', { timeout: 10_000 });
-  const box = await vendor.getByTestId('calls_scroll').boundingBox();
-  if (!box) throw new Error('no calls list');
-  await vendor.mouse.move(box.x + box.width / 2, box.y + 20);
+  await vendor.getByTestId('vm_tab_jobs').click();
+  const list = vendor.getByTestId('vm_jobs');
+  await expect(list.locator('[data-testid^="job_card_"]')).toHaveCount(2);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no jobs list');
+  // over the cards, clear of the top bar that floats over the list
+  await vendor.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   type Counts = { section: number; bar: number };
   const counts = (): Promise<Counts> =>
     vendor.evaluate(async () => {
@@ -325,7 +366,9 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
       return { ...m.renderCounts };
     });
   const before = await counts();
-  for (let i = 0; i < 20; i++) await vendor.mouse.wheel(0, i < 10 ? 3 : -3);
+  for (let i = 0; i < 10; i++) await vendor.mouse.wheel(0, 3);
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  for (let i = 0; i < 10; i++) await vendor.mouse.wheel(0, -3);
   const after = await counts();
   // the section's 1 s tick, a bridge refresh or one change of the focused job may fall inside the
   // fling; a draw per scroll event would be 20

@@ -279,6 +279,8 @@ test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-of
   await page.getByTestId('vm_tab_jobs').click();
   await expect(page.getByTestId('vh_tab_jobs').getByTestId('no_jobs')).toBeVisible();
   await page.getByTestId('calls_off_on').click();
+  // the first turn-on on this phone asks the calls intro
+  await page.getByTestId('calls_intro_on').click();
   await expect.poll(() => sent.length, { timeout: 5_000 }).toBe(1);
 });
 

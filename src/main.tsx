@@ -153,14 +153,6 @@ async function main(): Promise<void> {
       registerCustomerMap();
       registerVendorHome();
       registerVendorCalls();
-      if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_calls') {
-        // the calls row, section and job bar on the placeholder vendor home, over the real home shell
-        const [{ VendorStandIn }, { registerShellSlot }] = await Promise.all([
-          import('./shell/mode_stand_ins'),
-          import('./ui/shell_slots'),
-        ]);
-        registerShellSlot('vendorBody', () => <VendorStandIn />);
-      }
     },
     firebase: initFirebase,
   });

@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { appMode } from '../app/app_mode';
 import { S } from '../lang/lang';
-import { VendorCallsStandIn } from './vendor_calls_stand_in';
 
 export function VendorStandIn(): ReactNode {
   return (
@@ -18,7 +17,6 @@ export function VendorStandIn(): ReactNode {
       >
         {S.vmToCustTitle}
       </button>
-      <VendorCallsStandIn />
     </div>
   );
 }

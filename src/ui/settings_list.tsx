@@ -1,5 +1,5 @@
 // The list parts that the settings-style pages share: a group label, a card
-// of rows with dividers between them, a row, and the page with its app bar.
+// of rows with dividers between them, a row, a plain tappable row, and the page with its app bar.
 
 import { Children, type ReactNode } from 'react';
 import { rootNavigator } from '../core/nav/navigator';
@@ -95,6 +95,47 @@ export function SettingsRow({
     <div data-testid={testId} style={style}>
       {body}
     </div>
+  );
+}
+
+/** A whole-width row that answers a tap: its parts side by side, from the reading start. */
+export function TapRow({
+  testId,
+  onTap,
+  gap,
+  minHeight,
+  padding,
+  children,
+}: {
+  testId: string;
+  onTap: () => void;
+  gap: number;
+  minHeight: number;
+  padding?: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap,
+        width: '100%',
+        minHeight,
+        padding,
+        border: 0,
+        background: 'none',
+        color: 'var(--ink)',
+        font: 'inherit',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      {children}
+    </button>
   );
 }
 

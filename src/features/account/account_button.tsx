@@ -9,7 +9,7 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { GearIcon } from '../../ui/brand/gear_icon';
-import { Pill } from '../../ui/settings_list';
+import { Pill, TapRow } from '../../ui/settings_list';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ShopPhotoImage, useShopPhoto } from '../../ui/shop_badges';
 import { AccountIcon } from './account_icons';
@@ -103,30 +103,12 @@ function MenuRow({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        width: '100%',
-        minHeight: 56,
-        padding: '8px 4px',
-        border: 0,
-        background: 'none',
-        color: 'var(--ink)',
-        font: 'inherit',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
+    <TapRow testId={testId} onTap={onTap} gap={14} minHeight={56} padding="8px 4px">
       <span style={{ color: 'var(--ink2)', display: 'inline-flex' }}>{icon}</span>
       <span style={{ flex: 1 }}>{title}</span>
       {trailing ?? null}
       {chevron ? <AccountIcon name="chevron" size={20} color="var(--ink3)" /> : null}
-    </button>
+    </TapRow>
   );
 }
 

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { S } from '../../lang/lang';
+import { TapRow } from '../../ui/settings_list';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ChatIcon, type ChatIconName } from './chat_icons';
 
@@ -20,30 +21,12 @@ function SheetRow({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        width: '100%',
-        minHeight: 56,
-        padding: '0 20px',
-        border: 0,
-        background: 'none',
-        font: 'inherit',
-        color: 'var(--ink)',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
+    <TapRow testId={testId} onTap={onTap} gap={16} minHeight={56} padding="0 20px">
       <span style={{ color: color ?? 'var(--ink2)', display: 'inline-flex' }}>
         <ChatIcon name={icon} />
       </span>
       <span>{text}</span>
-    </button>
+    </TapRow>
   );
 }
 

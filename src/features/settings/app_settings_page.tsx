@@ -10,7 +10,7 @@ import { openExternal } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { PathIcon } from '../../ui/brand/icons';
 import { LangPicker } from '../../ui/lang_views';
-import { ListPage, SettingsCard, SettingsGroupLabel, SettingsRow } from '../../ui/settings_list';
+import { ListPage, SettingsCard, SettingsGroupLabel, SettingsRow, TapRow } from '../../ui/settings_list';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ThemeChoicePicker } from '../../ui/theme/appearance_views';
 import { AppVersionLine } from './version_line';
@@ -42,31 +42,14 @@ function ContactChoice({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        width: '100%',
-        minHeight: 60,
-        border: 0,
-        background: 'none',
-        font: 'inherit',
-        color: 'var(--ink)',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
+    <TapRow testId={testId} onTap={onTap} gap={14} minHeight={60}>
       <span style={{ color: 'var(--brand)', display: 'inline-flex' }}>{icon(glyph)}</span>
       <span style={{ flex: 1 }}>
         <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
         <span style={{ display: 'block', color: 'var(--ink3)', fontSize: 13.5 }}>{subtitle}</span>
       </span>
       <span style={{ color: 'var(--ink3)', display: 'inline-flex' }}>{icon(openNewIcon)}</span>
-    </button>
+    </TapRow>
   );
 }
 

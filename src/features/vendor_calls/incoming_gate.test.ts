@@ -181,6 +181,25 @@ describe('IncomingGate closing', () => {
     expect(r.calls.cards.at(-1)).toEqual([false, calls.some((c) => !c.pickup)]);
   });
 
+  it.each([
+    ['pk', true],
+    ['job', false],
+  ] as const)('a %s accept answered after its page closed is announced at once', async (kind, pickup) => {
+    const r = rig();
+    r.calls.put(wait('c1'));
+    r.calls.frame = new VCallsFrame(0, 1, 3, [new VCall(job('a1', pickup))]);
+    const before = acceptedFromCard().value;
+    await r.closePage();
+    expect(acceptedFromCard().value).toBe(before);
+    noteCardAccept(kind);
+    expect(acceptedFromCard().value - before).toBe(1);
+    expect(acceptedPickup()).toBe(pickup);
+    // nothing is kept for a later page
+    r.calls.put(wait('c2'));
+    await r.closePage();
+    expect(acceptedFromCard().value - before).toBe(1);
+  });
+
   it('closing without work leaves customer mode', async () => {
     const r = rig();
     r.calls.put(wait('c1'));
@@ -196,6 +215,11 @@ describe('IncomingGate closing', () => {
     r.gate.dispose();
     await r.closePage();
     expect(r.calls.cards.at(-1)).toEqual([false, false]);
+    expect(acceptedFromCard().value).toBe(before);
+    // nor is that accept announced by a later gate's page
+    const next = rig();
+    next.calls.put(wait('c9'));
+    await next.closePage();
     expect(acceptedFromCard().value).toBe(before);
   });
 });

@@ -45,6 +45,14 @@ class CardAccepts {
   pickup = false;
   /** Counts accepts made on the card, announced when the page closes. */
   readonly count = new ValueNotifier(0);
+  /** Whether the gate's page is on screen. */
+  pageOpen = false;
+  announce(): void {
+    if (this.kind === null) return;
+    this.pickup = this.kind === 'pk';
+    this.kind = null;
+    this.count.value += 1;
+  }
   dispose(): void {
     this.count.dispose();
   }
@@ -64,7 +72,10 @@ export function acceptedPickup(): boolean {
 
 /** Written by the card after a successful accept. */
 export function noteCardAccept(kind: 'pk' | 'job'): void {
-  cardAccepts().kind = kind;
+  const acc = cardAccepts();
+  acc.kind = kind;
+  // the accepted call's new frame can close the page before the accept's answer arrives
+  if (!acc.pageOpen) acc.announce();
 }
 
 const away = (s: AppLifecycleState): boolean => s === 'paused' || s === 'hidden' || s === 'detached';
@@ -142,6 +153,7 @@ export class IncomingGate {
         }
         if (ev.force) this.seen.clear();
         this.state = 'showing';
+        cardAccepts().pageOpen = true;
         this.deps.calls.cardShown(true);
         void this.deps.pushPage(this).then(() => this.transit({ k: 'closed' }));
         return;
@@ -154,16 +166,16 @@ export class IncomingGate {
         }
         const frame = this.deps.calls.frame;
         this.deps.calls.cardShown(false, frame.jobsById.size > 0);
-        if (!live) return;
+        const acc = cardAccepts();
+        acc.pageOpen = false;
+        if (!live) {
+          acc.kind = null;
+          return;
+        }
         for (const g of this.pending()) this.seen.add(groupId(g));
         if ((frame.jobsById.size > 0 || frame.pickups.length > 0) && !this.deps.mode.value)
           void this.deps.mode.set(true);
-        const acc = cardAccepts();
-        if (acc.kind !== null) {
-          acc.pickup = acc.kind === 'pk';
-          acc.kind = null;
-          acc.count.value += 1;
-        }
+        acc.announce();
         return;
       }
       case 'resumed': {

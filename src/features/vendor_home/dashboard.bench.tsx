@@ -4,33 +4,20 @@
 import { act, render } from '@testing-library/react';
 import { bench, describe } from 'vitest';
 import { createSimHost } from '../../../sim/host';
-import { demoVendorMe } from '../../../sim/server/shop_routes';
-import { ops } from '../../api/ops';
-import { Broadcast } from '../../core/broadcast';
-import { ValueNotifier } from '../../core/notifier';
-import { toastMessenger } from '../../core/toast';
-import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
-import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
 import { Dashboard } from './dashboard';
+import { depsWith, repoOf, snapOf as snapOfVendor, vendorOf } from './dashboard_fakes';
 import type { DashDeps } from './dashboard_state';
-import { realDashUi } from './dashboard_ui';
 
 setChannelTransport(createSimHost());
 preferencesForTest();
 
-const v = Vendor.fromMe({ ...demoVendorMe(), open: true }, (t) => t)!;
-const snapOf = () =>
-  new ShopSnapshot({ ...ShopSnapshot.initial, loaded: true, settled: true, hasServerShop: true, vendor: v });
+const v = vendorOf({ open: true });
+const snapOf = () => snapOfVendor(v);
 const first = snapOf();
-const repo = Object.assign(new ValueNotifier(first), {
-  shopId: 'cm02',
-  start() {},
-  refresh: async () => {},
-  failures: new Broadcast(),
-}) as unknown as ShopRepo;
+const repo = repoOf(first);
 
 /** A shop form of some weight: the dashboard's lines and sixty fields. */
 function Form() {
@@ -47,40 +34,9 @@ function Form() {
   );
 }
 
-const deps: DashDeps = {
-  clock: {
-    now: () => Date.now(),
-    setTimeout: (r, ms) => setTimeout(r, ms),
-    clearTimeout: (h) => clearTimeout(h as never),
-    setInterval: () => 0,
-    clearInterval: () => {},
-    afterFrame: () => {},
-  },
-  tracker: vendorTracker(),
-  ops: ops(),
-  calls: vendorCalls(),
-  toasts: toastMessenger(),
-  toggle: {
-    ticker: () => () => {},
-    clock: { now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
-    reducedMotion: () => true,
-  },
-  loc: {
-    ensureLocation: async () => 'ok',
-    ensurePrecise: async () => true,
-    freshPreciseFix: async () => null,
-    waitResumed: async () => true,
-    checkLocationQuietly: async () => 'ok',
-    isPrecise: async () => true,
-    hasAlwaysLocation: async () => true,
-    openLocFix: async () => {},
-    openAppSettings: async () => {},
-    openLocationSettings: async () => {},
-  },
-  ui: { ...realDashUi, shopForm: () => <Form /> },
-  installId: async () => '00000000000000aa',
-  keepVisibleLeft: async () => 0,
-};
+const base = depsWith(() => <Form />);
+// the bench measures drawing alone: no repeating timers
+const deps: DashDeps = { ...base, clock: { ...base.clock, setInterval: () => 0, clearInterval: () => {} } };
 
 describe('a call frame on the open dashboard', () => {
   const view = render(<Dashboard shopId="cm02" vendor={v} snapshot={first} repo={repo} deps={deps} />);

@@ -51,7 +51,8 @@ import {
   WeekSchedule,
   waitResumed,
 } from '../vendor';
-import { EventsSwitch, type ToastTarget } from './events_switch';
+import { type CallsSwitch, newCallsSwitch } from '../vendor_calls';
+import { EventsSwitch } from './events_switch';
 import { inlineOpen } from './inline_open';
 import {
   type OpenChoice,
@@ -201,25 +202,6 @@ export interface DashProps {
   repo: ShopRepo;
 }
 
-/** The take-calls switch as the job settings and the calls-off line use it; the calls feature's switch has this face. */
-export interface TakeCallsSwitch extends ChangeNotifier {
-  readonly value: boolean;
-  readonly blocked: boolean;
-  set(on: boolean, target: ToastTarget | null): void;
-}
-
-/** Until the calls feature's own switch lands: an on/off write through the shop's calls setter. */
-class PlainCallsSwitch extends EventsSwitch implements TakeCallsSwitch {
-  blocked = false;
-  updateCalls(on: boolean, blocked: boolean): void {
-    if (blocked !== this.blocked) {
-      this.blocked = blocked;
-      this.notifyListeners();
-    }
-    this.update(on);
-  }
-}
-
 export class DashboardState extends ChangeNotifier {
   shopId: string;
   vendor: Vendor;
@@ -242,7 +224,7 @@ export class DashboardState extends ChangeNotifier {
   readonly rebuilds = new ValueNotifier(0);
   readonly toggle: ShopToggleState<PreparedOpen>;
   readonly sched: ScheduleStore;
-  readonly callsCtrl: PlainCallsSwitch;
+  readonly callsCtrl: CallsSwitch;
   readonly eventsCtrl: EventsSwitch;
   readonly voiceCtrl: EventsSwitch;
   readonly telCtrl: EventsSwitch;
@@ -271,8 +253,9 @@ export class DashboardState extends ChangeNotifier {
     this.toggle = new ShopToggleState<PreparedOpen>(this.toggleConfig(), deps.toggle);
     const v = props.vendor;
     const repo = () => this.repo;
-    this.callsCtrl = new PlainCallsSwitch(props.snapshot.callsOn, (on) => repo().setCalls(on));
-    this.callsCtrl.blocked = props.snapshot.callsBlocked;
+    this.callsCtrl = newCallsSwitch(props.snapshot.callsOn, props.snapshot.callsBlocked, (on) =>
+      repo().setCalls(on),
+    );
     this.eventsCtrl = new EventsSwitch(v.events, (on) => repo().setEvents(on));
     this.voiceCtrl = new EventsSwitch(v.voice, async (on) => (await repo().setContact({ voice: on })).voice);
     this.telCtrl = new EventsSwitch(v.telPub, async (on) => (await repo().setContact({ tel: on })).tel);
@@ -370,6 +353,7 @@ export class DashboardState extends ChangeNotifier {
   override dispose(): void {
     this.detach();
     this.toggle.dispose();
+    this.callsCtrl.dispose();
     this.rebuilds.dispose();
     super.dispose();
   }
@@ -406,7 +390,7 @@ export class DashboardState extends ChangeNotifier {
     if (!oldVendor.open && v.open) this.notice = null;
     if (snap.mode !== old.mode && v.open && t.openHere.value) void t.setSellMode(snap.mode);
     shopCues().shopOpenChanged(v.open, oldVendor.open);
-    this.callsCtrl.updateCalls(snap.callsOn, snap.callsBlocked);
+    this.callsCtrl.update(snap.callsBlocked, snap.callsOn);
     this.eventsCtrl.update(v.events);
     this.voiceCtrl.update(v.voice);
     this.telCtrl.update(v.telPub);

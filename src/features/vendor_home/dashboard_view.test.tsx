@@ -4,20 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
 import { demoVendorMe } from '../../../sim/server/shop_routes';
 import { ops } from '../../api/ops';
-import { Broadcast } from '../../core/broadcast';
 import { LatLng } from '../../core/geodesy';
 import { Route, rootNavigator } from '../../core/nav/navigator';
-import { ValueNotifier } from '../../core/notifier';
+import type { ValueNotifier } from '../../core/notifier';
 import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
-import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
+import { type ShopSnapshot, vendorTracker } from '../vendor';
 import { Dashboard } from './dashboard';
-import { DashboardState, type DashDeps, type ShopFormProps } from './dashboard_state';
-import { realDashUi } from './dashboard_ui';
+import { depsWith, repoOf, snapOf, vendorOf } from './dashboard_fakes';
+import { DashboardState } from './dashboard_state';
 import { shopTabTopLines } from './shop_tab';
 import { VendorBodyState } from './vendor_body';
 import { VendorBody } from './vendor_home';
@@ -34,65 +33,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const vendorOf = (patch: Record<string, unknown> = {}) =>
-  Vendor.fromMe({ ...demoVendorMe(), ...patch }, (t) => t)!;
-const snapOf = (v: Vendor | null, f: Partial<ShopSnapshot> = {}) =>
-  new ShopSnapshot({
-    ...ShopSnapshot.initial,
-    loaded: true,
-    settled: true,
-    hasServerShop: true,
-    vendor: v,
-    ...f,
-  });
-
-/** A repository that only holds a snapshot. */
-function repoOf(snap: ShopSnapshot): ShopRepo {
-  return Object.assign(new ValueNotifier(snap), {
-    shopId: 'cm02',
-    start() {},
-    refresh: async () => {},
-    failures: new Broadcast(),
-  }) as unknown as ShopRepo;
-}
-
-function depsWith(form: (p: ShopFormProps) => ReactNode): DashDeps {
-  return {
-    clock: {
-      now: () => Date.now(),
-      setTimeout: (r, ms) => setTimeout(r, ms),
-      clearTimeout: (h) => clearTimeout(h as never),
-      setInterval: (r, ms) => setInterval(r, ms),
-      clearInterval: (h) => clearInterval(h as never),
-      afterFrame: () => {},
-    },
-    tracker: vendorTracker(),
-    ops: ops(),
-    calls: vendorCalls(),
-    toasts: toastMessenger(),
-    toggle: {
-      ticker: () => () => {},
-      clock: { now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
-      reducedMotion: () => true,
-    },
-    loc: {
-      ensureLocation: async () => 'ok',
-      ensurePrecise: async () => true,
-      freshPreciseFix: async () => null,
-      waitResumed: async () => true,
-      checkLocationQuietly: async () => 'ok',
-      isPrecise: async () => true,
-      hasAlwaysLocation: async () => true,
-      openLocFix: async () => {},
-      openAppSettings: async () => {},
-      openLocationSettings: async () => {},
-    },
-    ui: { ...realDashUi, shopForm: form },
-    installId: async () => '00000000000000aa',
-    keepVisibleLeft: async () => 0,
-  };
-}
 
 const formRenders = { n: 0 };
 function Form(): ReactNode {

@@ -19,7 +19,6 @@ export {
   round6,
   type Say,
   type ShopFormProps,
-  type TakeCallsSwitch,
   toastSay,
   type Warn,
 } from './dashboard_state';

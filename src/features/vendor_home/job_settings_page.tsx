@@ -16,8 +16,9 @@ import { showAppSheet } from '../../ui/sheet';
 import { ProfilePage, prettyPhone, showChoiceDialog } from '../account';
 import { AppSettingsPage } from '../settings';
 import { BuntingIcon } from '../shop_sheet';
+import { CallsRow, type CallsSwitch, openCallsSettings } from '../vendor_calls';
 import { BlockedCustomer, Unblocker } from './blocked_customers';
-import type { DashboardState, TakeCallsSwitch } from './dashboard_state';
+import type { DashboardState } from './dashboard_state';
 import type { EventsSwitch, ToastTarget } from './events_switch';
 import { ContactCard } from './vendor_bars';
 
@@ -211,46 +212,11 @@ export function MultiJobsRow({ ctrl }: { ctrl: EventsSwitch }): ReactNode {
   );
 }
 
-/** Where the calls feature's row goes: the take-calls switch, with the several-jobs row while calls are on. */
-function CallsRowStandIn({
-  calls,
-  multi,
-  target,
-}: {
-  calls: TakeCallsSwitch;
-  multi: EventsSwitch;
-  target: ToastTarget;
-}): ReactNode {
-  useNotifier(calls);
-  const on = calls.value && !calls.blocked;
-  return (
-    <div>
-      <label
-        data-testid="vc_calls_row"
-        style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', cursor: 'pointer' }}
-      >
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{S.ow01GroupCalls}</span>
-        <input
-          type="checkbox"
-          role="switch"
-          data-testid="vc_calls_switch"
-          aria-checked={on}
-          className="app-switch"
-          checked={on}
-          disabled={calls.blocked}
-          onChange={() => calls.set(!calls.value, target)}
-        />
-      </label>
-      {on ? <MultiJobsRow ctrl={multi} /> : null}
-    </div>
-  );
-}
-
 /** The jobs tab's line while customer calls are off, or blocked by the operators. */
-export function CallsOffLine({ calls }: { calls: TakeCallsSwitch }): ReactNode {
+export function CallsOffLine({ calls }: { calls: CallsSwitch }): ReactNode {
   useNotifier(calls);
   const target = useTarget();
-  if (!calls.blocked && calls.value) return null;
+  if (!calls.blocked && calls.shown) return null;
   return (
     <div
       data-testid="calls_off_line"
@@ -269,7 +235,7 @@ export function CallsOffLine({ calls }: { calls: TakeCallsSwitch }): ReactNode {
         <button
           type="button"
           data-testid="calls_off_on"
-          onClick={() => calls.set(true, target)}
+          onClick={() => void calls.set(target, true)}
           style={{
             marginTop: 10,
             border: 0,
@@ -419,7 +385,12 @@ export function JobSettingsPage({
       <SettingsGroupLabel text={S.ow01GroupCalls} />
       <div data-testid="job_settings_calls_card">
         <SettingsCard>
-          <CallsRowStandIn key="calls" calls={dash.callsCtrl} multi={dash.multiCtrl} target={target} />
+          <CallsRow
+            key="calls"
+            sw={dash.callsCtrl}
+            openSettings={() => void openCallsSettings(dash.callsCtrl)}
+            extra={[<MultiJobsRow key="multi" ctrl={dash.multiCtrl} />]}
+          />
           <EventsRow key="events" ctrl={dash.eventsCtrl} target={target} />
           {snap.mode === 'fixed' ? (
             <PreorderRow key="preorder" ctrl={dash.preorderCtrl} target={target} />

@@ -6,7 +6,7 @@ import { ops } from '../../api/ops';
 import { Broadcast } from '../../core/broadcast';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
-import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
+import { ValueNotifier } from '../../core/notifier';
 import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
@@ -14,8 +14,9 @@ import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
 import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
+import { CallsSwitch } from '../vendor_calls';
 import { BlockedCustomer, Unblocker } from './blocked_customers';
-import { DashboardState, type DashDeps, type TakeCallsSwitch } from './dashboard_state';
+import { DashboardState, type DashDeps } from './dashboard_state';
 import { realDashUi } from './dashboard_ui';
 import { CallsOffLine, JobSettingsPage, showBlockedCustomers } from './job_settings_page';
 import { WarnChip } from './shop_tab';
@@ -28,11 +29,23 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const snapOf = (mode: 'fixed' | 'roam') => {
+const snapOf = (mode: 'fixed' | 'roam', calls: { callsOn?: boolean; callsBlocked?: boolean } = {}) => {
   const me = demoVendorMe();
   const v = Vendor.fromMe({ ...me, shop: { ...(me.shop as object), mode } }, (t) => t)!;
-  return new ShopSnapshot({ ...ShopSnapshot.initial, loaded: true, settled: true, vendor: v, mode });
+  return new ShopSnapshot({
+    ...ShopSnapshot.initial,
+    loaded: true,
+    settled: true,
+    vendor: v,
+    mode,
+    callsOn: calls.callsOn ?? true,
+    callsBlocked: calls.callsBlocked ?? false,
+  });
 };
+
+/** The calls-on writes the fake shop received. */
+let callWrites: boolean[] = [];
+let callAnswer: (on: boolean) => Promise<boolean> = async (on) => on;
 
 function repoOf(snap: ShopSnapshot): ShopRepo {
   return Object.assign(new ValueNotifier(snap), {
@@ -40,6 +53,10 @@ function repoOf(snap: ShopSnapshot): ShopRepo {
     start() {},
     refresh: async () => {},
     failures: new Broadcast(),
+    setCalls: (on: boolean) => {
+      callWrites.push(on);
+      return callAnswer(on);
+    },
   }) as unknown as ShopRepo;
 }
 
@@ -113,17 +130,14 @@ describe('the job settings page', () => {
   });
 });
 
-class Calls extends ChangeNotifier implements TakeCallsSwitch {
-  asked: boolean[] = [];
-  constructor(
-    public value: boolean,
-    public blocked: boolean,
-  ) {
-    super();
-  }
-  set(on: boolean): void {
-    this.asked.push(on);
-  }
+/** A calls switch whose intro was seen long ago; its saves are only recorded. */
+function seenSwitch(on: boolean, blocked: boolean, saves: boolean[] = []): CallsSwitch {
+  const intro = { seen: async () => true, show: async () => true };
+  const save = async (v: boolean) => {
+    saves.push(v);
+    return v;
+  };
+  return new CallsSwitch(on, blocked, save, intro);
 }
 
 describe('the calls-off line', () => {
@@ -131,12 +145,130 @@ describe('the calls-off line', () => {
     ['on', true, false, null],
     ['off', false, false, S.ow01CallsOffSub],
     ['blocked', true, true, S.vcBlocked],
+    ['blocked and off', false, true, S.vcBlocked],
   ])('%s', (_, value, blocked, text) => {
-    const calls = new Calls(value, blocked);
+    const calls = seenSwitch(value, blocked);
     render(<CallsOffLine calls={calls} />);
     const line = screen.queryByTestId('calls_off_line');
     expect(line?.textContent?.includes(text ?? '') ?? null).toBe(text === null ? null : true);
     expect(screen.queryAllByTestId('calls_off_on')).toHaveLength(text !== null && !blocked ? 1 : 0);
+  });
+
+  it('"Turn on" wishes calls on at once and saves once, 600 ms later', async () => {
+    vi.useFakeTimers();
+    const saves: boolean[] = [];
+    const calls = seenSwitch(false, false, saves);
+    render(<CallsOffLine calls={calls} />);
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_off_on')));
+    expect(screen.queryAllByTestId('calls_off_line')).toHaveLength(0);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(599)));
+    expect(saves).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(saves).toEqual([true]);
+    vi.useRealTimers();
+  });
+});
+
+describe("the job settings page's calls row, on the dashboard's one switch", () => {
+  beforeEach(() => {
+    callWrites = [];
+    callAnswer = async (on) => on;
+  });
+
+  it.each([
+    ['on', true, false, 1, 'calls_more'],
+    ['off', false, false, 0, 'calls_more_hidden'],
+    ['blocked', true, true, 0, 'calls_more_hidden'],
+  ] as const)(
+    'calls %s: the several-jobs row only while on and not blocked',
+    async (_, callsOn, callsBlocked, multi, more) => {
+      const snap = snapOf('roam', { callsOn, callsBlocked });
+      await act(async () => {
+        void rootNavigator().push(() => <JobSettingsPage dash={dashOf(snap)} load={none} />);
+      });
+      const card = screen.getByTestId('job_settings_calls_card');
+      expect(card.querySelectorAll('[data-testid="calls_row"]')).toHaveLength(1);
+      expect(card.querySelectorAll('[data-testid="cs66_multi_row"]')).toHaveLength(multi);
+      expect(screen.getByTestId(more)).toBeTruthy();
+      expect((screen.getByTestId('calls_switch') as HTMLInputElement).checked).toBe(callsOn && !callsBlocked);
+    },
+  );
+
+  it('the first turn-on asks the intro; confirmed, it saves through the shop and the next asks nothing', async () => {
+    vi.useFakeTimers();
+    const dash = dashOf(snapOf('roam', { callsOn: false }));
+    await act(async () => {
+      void rootNavigator().push(() => <JobSettingsPage dash={dash} load={none} />);
+    });
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_switch')));
+    expect(screen.getByTestId('calls_intro')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_intro_on')));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(screen.queryAllByTestId('calls_intro')).toHaveLength(0);
+    expect(dash.callsCtrl.shown).toBe(true);
+    expect(screen.getByTestId('cs66_multi_row')).toBeTruthy();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(600)));
+    expect(callWrites).toEqual([true]);
+    // off and on again within the pause: back to the saved value, nothing sent, no intro
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_switch')));
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_switch')));
+    expect(screen.queryAllByTestId('calls_intro')).toHaveLength(0);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(700)));
+    expect(callWrites).toEqual([true]);
+    vi.useRealTimers();
+  });
+
+  it('a failed save falls back to the shop value with the toast on the page', async () => {
+    vi.useFakeTimers();
+    callAnswer = async () => {
+      throw new Error('boom');
+    };
+    const dash = dashOf(snapOf('roam', { callsOn: true }));
+    await act(async () => {
+      void rootNavigator().push(() => <JobSettingsPage dash={dash} load={none} />);
+    });
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_switch')));
+    expect((screen.getByTestId('calls_switch') as HTMLInputElement).checked).toBe(false);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(600)));
+    expect(callWrites).toEqual([false]);
+    expect((screen.getByTestId('calls_switch') as HTMLInputElement).checked).toBe(true);
+    expect(toastMessenger().value?.text).toBe(S.vhActionFailed);
+    vi.useRealTimers();
+  });
+
+  it('the settings entry opens the calls settings page; a blocked row opens it from the row', async () => {
+    const dash = dashOf(snapOf('roam'));
+    await act(async () => {
+      void rootNavigator().push(() => <JobSettingsPage dash={dash} load={none} />);
+    });
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_settings_row')));
+    expect(screen.getByTestId('calls_sound_section')).toBeTruthy();
+    await act(async () => void rootNavigator().pop());
+    const blocked = snapOf('roam', { callsBlocked: true });
+    await act(async () =>
+      dash.update({ shopId: 'cm02', vendor: blocked.vendor!, snapshot: blocked, repo: dash.repo }),
+    );
+    expect(dash.callsCtrl.blocked).toBe(true);
+    expect(screen.getByTestId('calls_row_status').textContent).toBe(S.vcBlocked);
+    await act(async () => void fireEvent.click(screen.getByTestId('calls_tile')));
+    expect(screen.getByTestId('calls_page_blocked')).toBeTruthy();
+  });
+
+  it('each newer snapshot reaches the switch; a disposed dashboard drops a wish not yet saved', async () => {
+    vi.useFakeTimers();
+    const snap = snapOf('roam', { callsOn: true });
+    const dash = dashOf(snap);
+    const off = snapOf('roam', { callsOn: false });
+    dash.update({ shopId: 'cm02', vendor: off.vendor!, snapshot: off, repo: dash.repo });
+    expect([dash.callsCtrl.on, dash.callsCtrl.shown]).toEqual([false, false]);
+    const on = snapOf('roam', { callsOn: true });
+    dash.update({ shopId: 'cm02', vendor: on.vendor!, snapshot: on, repo: dash.repo });
+    expect(dash.callsCtrl.shown).toBe(true);
+    await dash.callsCtrl.set({ messenger: null, shown: () => true }, false);
+    dash.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(callWrites).toEqual([]);
+    vi.useRealTimers();
   });
 });
 

@@ -101,6 +101,47 @@ function CallScreen({
   else if ((call.state === 'dialing' || call.state === 'connecting') && call.outgoing && phoneOk)
     banner = <PhoneInsteadRow onPhone={onPhone} />;
 
+  const buttons: RoundBtnProps[] = ringing
+    ? [
+        {
+          ...endDisc,
+          icon: 'callEnd',
+          label: S.voDecline,
+          onTap: () => void call.decline(),
+          testId: 'vo_decline',
+        },
+        {
+          ...endDisc,
+          background: green,
+          icon: 'call',
+          label: S.voAnswer,
+          onTap: () => void call.answer(),
+          testId: 'vo_answer',
+        },
+      ]
+    : [
+        {
+          ...toggleDisc(call.speaker),
+          icon: 'speaker',
+          label: S.voSpeaker,
+          onTap: () => void call.toggleSpeaker(),
+          testId: 'vo_speaker',
+        },
+        {
+          ...endDisc,
+          icon: 'callEnd',
+          label: S.voHangUp,
+          onTap: () => void call.hangUp(),
+          testId: 'vo_hangup',
+        },
+        {
+          ...toggleDisc(call.muted),
+          icon: call.muted ? 'micOff' : 'mic',
+          label: call.muted ? S.voUnmute : S.voMute,
+          onTap: () => void call.toggleMute(),
+          testId: 'vo_mute',
+        },
+      ];
   return (
     <div
       ref={box}
@@ -177,60 +218,9 @@ function CallScreen({
       <div style={{ width: '100%', maxWidth: 420, marginTop: 24 }}>{banner}</div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', maxWidth: 420 }}>
-        {ringing ? (
-          <>
-            <RoundBtn
-              icon="callEnd"
-              label={S.voDecline}
-              background={accent}
-              iconColor="#fff"
-              diameter={72}
-              onTap={() => void call.decline()}
-              testId="vo_decline"
-            />
-            <RoundBtn
-              icon="call"
-              label={S.voAnswer}
-              background={green}
-              iconColor="#fff"
-              diameter={72}
-              onTap={() => void call.answer()}
-              testId="vo_answer"
-            />
-          </>
-        ) : (
-          <>
-            <RoundBtn
-              icon="speaker"
-              label={S.voSpeaker}
-              background={call.speaker ? cream : darkControl}
-              iconColor={call.speaker ? bg : cream}
-              diameter={60}
-              onTap={() => void call.toggleSpeaker()}
-              testId="vo_speaker"
-              pressed={call.speaker}
-            />
-            <RoundBtn
-              icon="callEnd"
-              label={S.voHangUp}
-              background={accent}
-              iconColor="#fff"
-              diameter={72}
-              onTap={() => void call.hangUp()}
-              testId="vo_hangup"
-            />
-            <RoundBtn
-              icon={call.muted ? 'micOff' : 'mic'}
-              label={call.muted ? S.voUnmute : S.voMute}
-              background={call.muted ? cream : darkControl}
-              iconColor={call.muted ? bg : cream}
-              diameter={60}
-              onTap={() => void call.toggleMute()}
-              testId="vo_mute"
-              pressed={call.muted}
-            />
-          </>
-        )}
+        {buttons.map((b) => (
+          <RoundBtn key={b.testId} {...b} />
+        ))}
       </div>
     </div>
   );
@@ -270,6 +260,26 @@ function StatusLine({
   );
 }
 
+export interface RoundBtnProps {
+  icon: VoiceIconName;
+  label: string;
+  background: string;
+  iconColor: string;
+  diameter: number;
+  onTap: () => void;
+  testId: string;
+  pressed?: boolean;
+}
+
+// the large red or green disc, and the smaller one that lights up while its setting is on
+const endDisc = { background: accent, iconColor: '#fff', diameter: 72 };
+const toggleDisc = (on: boolean) => ({
+  background: on ? cream : darkControl,
+  iconColor: on ? bg : cream,
+  diameter: 60,
+  pressed: on,
+});
+
 export function RoundBtn({
   icon,
   label,
@@ -279,16 +289,7 @@ export function RoundBtn({
   onTap,
   testId,
   pressed,
-}: {
-  icon: VoiceIconName;
-  label: string;
-  background: string;
-  iconColor: string;
-  diameter: number;
-  onTap: () => void;
-  testId: string;
-  pressed?: boolean;
-}): ReactNode {
+}: RoundBtnProps): ReactNode {
   return (
     <button
       type="button"
