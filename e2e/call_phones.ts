@@ -3,6 +3,7 @@
 
 import { type Browser, expect, type Page } from '@playwright/test';
 import { settle } from './settled';
+import { openShopFromMap, signInVendor, vendorMode } from './vendor_sign_in';
 
 export type Calls = typeof import('../src/features/calls');
 export type Geo = typeof import('../src/core/geodesy');
@@ -16,6 +17,21 @@ export async function phone(browser: Browser, who: string, path = '/'): Promise<
   await page.getByTestId('google_sign_in').click();
   await page.getByTestId(`sim_google_${who}`).click();
   await expect(page.getByTestId('toast')).toContainText('Signed in');
+  return page;
+}
+
+/** The demo vendor's phone on the vendor home, the shop opened from the map tab once `before` has run. */
+export async function vendorPhone(
+  browser: Browser,
+  before: (page: Page) => Promise<void> = async () => {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+  const page = await context.newPage();
+  await vendorMode(page);
+  await page.goto('/');
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
+  await before(page);
+  await openShopFromMap(page);
   return page;
 }
 

@@ -1,13 +1,21 @@
-// The vendor works accepted jobs and a pickup order on /#vendor_jobs while a
-// customer on /#shop follows them, each phone its own browser context,
+// The vendor works accepted jobs and a pickup order in the vendor home's jobs tab
+// while a customer on /#shop follows them, each phone its own browser context,
 // through the simulated back end. Calls are taken through the bridge.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { type Geo, inPage, phone } from './call_phones';
+import { type Geo, inPage, phone, vendorPhone } from './call_phones';
 import { closeOtherPhones } from './settled';
-import { simPost } from './sim_control';
+import { simBase, simPost } from './sim_control';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
+// the demo vendor's own record (the walk opens the shop), put back after it
+let me: unknown;
+test.beforeEach(async () => {
+  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
+});
+test.afterEach(async ({ browser, context }) => {
+  await closeOtherPhones(browser, context);
+  await simPost('/__sim/shop/me/lungdee', { me });
+});
 
 const meet = { lat: 13.7563, lng: 100.5018 };
 
@@ -118,14 +126,13 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   browser,
 }) => {
   test.setTimeout(180_000);
-  const vendor = await phone(browser, 'lungdee', '/#vendor_jobs');
+  // the cart 500 m from where the customer will wait, the shop opened from the map tab, the jobs tab shown
+  const vendor = await vendorPhone(browser, (page) => rideTo(page, 500));
   const customer = await phone(browser, 'mali', '/#shop');
   await expect
     .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
     .toBe(true);
-  // the shop is open: the host's position service runs and broadcasts the cart
-  await rideTo(vendor, 500);
-  await vendor.evaluate(() => window.mavekSim!.tracking.start({ shopId: 'cm02', dev: 'e2e-phone' }));
+  await vendor.getByTestId('vm_tab_jobs').click();
 
   // ---- a job: distance and minutes, chat both ways, the ride in, "Not there"
   await startCall(customer, 'blue gate');
@@ -192,6 +199,8 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await rideTo(vendor, 60);
   const card3 = vendor.getByTestId(`job_card_${job3}`);
   await expect(card3.getByTestId('job_title')).toHaveText('At the meeting point', { timeout: 10_000 });
+  // the cancel's toast has gone: it would lie over the sheet's hold button
+  await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await card3.getByTestId(`job_more_${job3}`).click();
   await vendor.getByTestId(`job_nobuy_${job3}`).click();
   await hold(vendor, vendor.getByTestId('nobuy_hold'), 1300);

@@ -1,12 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { settle } from './settled';
 import { simBase, simPost } from './sim_control';
+import { openShopFromMap, signInVendor, vendorMode } from './vendor_sign_in';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 
 /** The simulated phone: a pinned fix at Tha Phae Gate, or location refused. */
 async function phone(page: Page, where: 'gate' | 'denied'): Promise<void> {
-  await settle(page);
   await page.addInitScript(
     ({ p, denied }) => {
       let host: unknown;
@@ -51,20 +50,9 @@ async function home(
 ): Promise<void> {
   if (shop) await simPost('/__sim/shop/me/lungdee', { me: shop });
   await phone(page, where);
-  await page.addInitScript(() => {
-    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
-    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
-  });
+  await vendorMode(page);
   await page.goto('/');
-  await page.getByTestId('home_vendor').getByTestId('google_sign_in').click();
-  await page.getByTestId('sim_google_lungdee').click();
-  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
-}
-
-/** Opens the shop with the closed card's button and waits for "Selling". */
-async function openShop(page: Page): Promise<void> {
-  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
-  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
 }
 
 interface Seen {
@@ -196,10 +184,8 @@ test('broadcasting: the cart follows the route, a call 3 km away rings, zooms ou
 }) => {
   await home(page);
   await expect.poll(async () => (await seen(page))?.pins.length ?? 0, { timeout: 15_000 }).toBe(1);
-  // open, the phone-setup sheet put off, then the phone rides the demo route
-  await openShop(page);
-  await page.getByTestId('kv_later').click();
-  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  // open, then the phone rides the demo route
+  await openShopFromMap(page);
   await page.evaluate(() => {
     (globalThis as { mavekSim?: Host }).mavekSim!.location.pinned = null;
   });
@@ -255,7 +241,7 @@ test('the open button: its fill, the host start and the open write; "Selling", t
   await home(page);
   await expect.poll(async () => (await seen(page))?.pins[0]?.opacity, { timeout: 15_000 }).toBe(0.6);
   const opens = posts(page, '/v1/ops/open');
-  await openShop(page);
+  await openShopFromMap(page);
   await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
   expect(opens).toHaveLength(1);
   expect(

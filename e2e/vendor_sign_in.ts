@@ -33,3 +33,12 @@ export async function demoShopTab(page: Page): Promise<void> {
   await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('vm_shop_form_cm02').getByTestId('vf_name')).toBeVisible();
 }
+
+/** Opens the shop with the map tab's open button; the first opening's phone set-up sheet is put off. */
+export async function openShopFromMap(page: Page): Promise<void> {
+  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').click();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await expect(page.getByTestId('kv_sheet')).toBeVisible();
+  await page.getByTestId('kv_later').click();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+}

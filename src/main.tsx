@@ -129,10 +129,6 @@ async function firstRoute(): Promise<() => ReactNode> {
     const { MapPage } = await import('./shell/map_page');
     return () => <MapPage />;
   }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#vendor_jobs') {
-    const { VendorJobsDevPage } = await import('./shell/vendor_jobs_dev');
-    return () => <VendorJobsDevPage />;
-  }
   return () => <RootGates />;
 }
 
