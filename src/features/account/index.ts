@@ -45,7 +45,6 @@ export {
   googleButtonHook,
   googleButtonStyle,
   ProgressDialog,
-  Spinner,
   showChoiceDialog,
   showSignedOutElsewhere,
   signIn,

@@ -9,6 +9,7 @@ import { Route, rootNavigator } from '../../core/nav/navigator';
 import { resettable } from '../../core/singleton';
 import { showToast, type ToastMessenger, toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
+import { ProgressRing } from '../../ui/progress_ring';
 import { useCloseRoute } from '../../ui/sheet';
 import { C } from '../../ui/theme/theme';
 import { AccountIcon, type AccountIconName, GoogleG } from './account_icons';
@@ -125,27 +126,9 @@ async function signInRun(method: SignInMethod, messenger: ToastMessenger): Promi
 export function ProgressDialog({ testId, text }: { testId: string; text: string }): ReactNode {
   return (
     <div className="dialog" data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-      <Spinner />
+      <ProgressRing size={28} />
       <span>{text}</span>
     </div>
-  );
-}
-
-export function Spinner({ size = 28 }: { size?: number }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="var(--line)" strokeWidth="3" />
-      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="var(--brand)" strokeWidth="3" strokeLinecap="round">
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 12 12"
-          to="360 12 12"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
-    </svg>
   );
 }
 

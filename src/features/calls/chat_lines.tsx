@@ -6,6 +6,7 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
 import { AppLang, type AppLangId, langService, S } from '../../lang/lang';
+import { ProgressRing } from '../../ui/progress_ring';
 import type { ChatMsg } from './call_records';
 import { ChatChips } from './chat_chips';
 import { photoReportSheet } from './chat_dialogs';
@@ -218,25 +219,7 @@ function PhotoBubble({
           justifyContent: 'center',
         }}
       >
-        <svg width={22} height={22} viewBox="0 0 24 24" role="progressbar" aria-label="…">
-          <circle cx="12" cy="12" r="9" fill="none" stroke="var(--line)" strokeWidth="3" />
-          <path
-            d="M12 3a9 9 0 0 1 9 9"
-            fill="none"
-            stroke="var(--brand)"
-            strokeWidth="3"
-            strokeLinecap="round"
-          >
-            <animateTransform
-              attributeName="transform"
-              type="rotate"
-              from="0 12 12"
-              to="360 12 12"
-              dur="0.9s"
-              repeatCount="indefinite"
-            />
-          </path>
-        </svg>
+        <ProgressRing label="…" />
         {badge ? <Badge icon={badge} /> : null}
       </div>
     );

@@ -10,8 +10,9 @@ import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { MethodChannel } from '../../platform/channels';
+import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
-import { apiErrorText, registerAccountExtras, Spinner } from '../account';
+import { apiErrorText, registerAccountExtras } from '../account';
 import { CallRules, type CustomerProfile, customerProfiles } from '../calls';
 import { groupText } from '../vendor';
 
@@ -234,7 +235,7 @@ function DetailSheet({
           cursor: 'pointer',
         }}
       >
-        {c.saving ? <Spinner size={22} /> : S.vfSaveButton}
+        {c.saving ? <ProgressRing /> : S.vfSaveButton}
       </button>
     </div>
   );

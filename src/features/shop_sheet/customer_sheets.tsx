@@ -10,12 +10,12 @@ import { fmtDateTime, S } from '../../lang/lang';
 import { clipUtf16 } from '../../model/models';
 import { watchKeyboardInset } from '../../platform/keyboard_inset';
 import { settings } from '../../platform/settings';
+import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { apiErrorText } from '../account';
 import { CallRules, type CustomerProfile, customerProfiles, launchSafe } from '../calls';
 import { nameRefusalText, pickPhoneHint } from './customer_details';
-import { Ring } from './sheet_widgets';
 
 const nameMax = 30;
 const phoneMax = 13;
@@ -86,7 +86,7 @@ function BigButton({
       }}
       style={{ width: '100%', height: 56, fontSize: 17, fontWeight: 700 }}
     >
-      {busy ? <Ring size={22} /> : label}
+      {busy ? <ProgressRing size={22} /> : label}
     </button>
   );
 }

@@ -9,11 +9,12 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { ProgressRing } from '../../ui/progress_ring';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { menuPhotos } from './menu_photos';
 import { PinchZoom } from './pinch_zoom';
-import { ask, Ring } from './sheet_widgets';
+import { ask } from './sheet_widgets';
 
 export function MenuThumb({
   testId,
@@ -156,7 +157,7 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
     area = attempts.failed ? (
       <FailedBox retry={() => attempts.fetch()} />
     ) : (
-      <Ring size={36} testId="mp_spinner" />
+      <ProgressRing size={36} testId="mp_spinner" />
     );
   } else {
     const fit = {

@@ -6,10 +6,10 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
 import type { MenuItem } from '../../model/models';
+import { ProgressRing } from '../../ui/progress_ring';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { MenuThumb } from './menu_photo_view';
-import { Ring } from './sheet_widgets';
 import { shopSheetHooks } from './shop_hooks';
 import { bodyFamily, fitsInline, measureText } from './text_measure';
 
@@ -60,7 +60,7 @@ export function MenuView({
   if (shown.length === 0) {
     return loading ? (
       <div data-testid="ss_menu_loading" className="ss-menu-empty">
-        <Ring />
+        <ProgressRing />
       </div>
     ) : (
       <div className="ss-menu-empty" style={{ color: cssColor(C.ink3) }}>

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { walkMin } from '../../model/models';
+import { ProgressRing } from '../../ui/progress_ring';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
-import { Ring } from './sheet_widgets';
 import { callSubtitle } from './shop_rules';
 
 export function PickupShopRow({ dist }: { dist: number | null }): ReactNode {
@@ -73,7 +73,7 @@ export function PickupOrderButton({
       style={{ width: '100%', padding: '8px 16px', display: 'flex', justifyContent: 'center', gap: 10 }}
     >
       {busy ? (
-        <Ring size={22} />
+        <ProgressRing size={22} />
       ) : (
         <span aria-hidden="true" style={{ fontSize: 26 }}>
           🛍

@@ -6,8 +6,8 @@ import { ChangeNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { ProgressRing } from '../../ui/progress_ring';
 import { C, cssColor } from '../../ui/theme/theme';
-import { Ring } from './sheet_widgets';
 
 export type RateResult = 'ok' | 'retry' | 'closed';
 
@@ -122,7 +122,7 @@ export function RateStars({ jobId }: { jobId: string }): ReactNode {
         ))}
         {sending && (
           <span style={{ marginInlineStart: 6 }}>
-            <Ring size={18} testId="rate_sending" />
+            <ProgressRing size={18} testId="rate_sending" />
           </span>
         )}
       </div>

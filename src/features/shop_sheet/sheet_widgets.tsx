@@ -1,35 +1,9 @@
-// Small views the shop sheet's screens share: a progress ring and a
-// two-button dialog.
+// A small view the shop sheet's screens share: a two-button dialog.
 
 import type { ReactNode } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useCloseRoute } from '../../ui/sheet';
 import { C } from '../../ui/theme/theme';
-
-export function Ring({ size = 22, testId }: { size?: number; testId?: string }): ReactNode {
-  return (
-    <svg
-      data-testid={testId}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ flex: 'none' }}
-    >
-      <circle cx="12" cy="12" r="9" fill="none" stroke="var(--line)" strokeWidth="3" />
-      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="var(--brand)" strokeWidth="3" strokeLinecap="round">
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 12 12"
-          to="360 12 12"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
-    </svg>
-  );
-}
 
 export interface AskOptions {
   testId: string;

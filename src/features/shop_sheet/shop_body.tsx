@@ -10,6 +10,7 @@ import { showToast, type ToastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { ago, type Vendor, withheldPhone } from '../../model/models';
+import { ProgressRing } from '../../ui/progress_ring';
 import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
 import { clipboardWriter, customerCall, customerProfiles, launchSafe, type OrderDraft } from '../calls';
@@ -20,7 +21,6 @@ import { EventJobsChip } from './event_jobs';
 import { MenuView } from './menu_view';
 import { openMore, showShopPhoto } from './more_sheets';
 import { PickupOrderButton, PickupShopRow } from './pickup_views';
-import { Ring } from './sheet_widgets';
 import { shopSheetHooks } from './shop_hooks';
 import {
   blockedByShop,
@@ -414,7 +414,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
               onClick={() => void send(false)}
               style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, minHeight: 60 }}
             >
-              {showing ? <Ring /> : <span aria-hidden="true">📢</span>}
+              {showing ? <ProgressRing /> : <span aria-hidden="true">📢</span>}
               <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
                 <span style={{ fontWeight: 700, fontSize: 17 }}>{S.ssCallButton}</span>
                 <span data-testid="call_start_sub" style={{ fontSize: 13, opacity: 0.9 }}>

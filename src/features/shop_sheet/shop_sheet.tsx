@@ -17,6 +17,7 @@ import { ToastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
+import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet } from '../../ui/sheet';
 import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
@@ -28,7 +29,6 @@ import { DraggableSheet, SheetMessengerContext, screenHeight } from './draggable
 import { LiveShop } from './live_shop';
 import { menuPhotos } from './menu_photos';
 import { SheetSize } from './sheet_size';
-import { Ring } from './sheet_widgets';
 import { ShopBody, ShopHead } from './shop_body';
 import type { CalledShop } from './shop_hooks';
 import { distTo } from './shop_rules';
@@ -199,7 +199,7 @@ function LiveShopView({
     return (
       <div data-testid="ss_gone" style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24 }}>
         {live.phase === 'loading' ? (
-          <Ring testId="ss_loading" size={32} />
+          <ProgressRing testId="ss_loading" size={32} />
         ) : (
           <span style={{ color: cssColor(C.ink2) }}>{S.ssShopGone}</span>
         )}
@@ -283,7 +283,7 @@ function SignInPeek({
         }}
       >
         {busy ? (
-          <Ring />
+          <ProgressRing />
         ) : (
           <>
             <GoogleG />

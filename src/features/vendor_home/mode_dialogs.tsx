@@ -13,6 +13,8 @@ export type SwitchChoice = 'peek' | 'close';
 const introKey = 'vendor_mode_intro_v1';
 const introRun = resettable(() => ({ shown: false }));
 
+const buttonBase = { width: '100%', border: 0, fontWeight: 700, cursor: 'pointer' } as const;
+
 function BigButton({
   testId,
   label,
@@ -30,16 +32,13 @@ function BigButton({
       data-testid={testId}
       onClick={onTap}
       style={{
-        width: '100%',
+        ...buttonBase,
         minHeight: 52,
         marginBottom: 8,
         borderRadius: 16,
-        border: 0,
         background: color,
         color: '#fff',
         fontSize: 16.5,
-        fontWeight: 700,
-        cursor: 'pointer',
       }}
     >
       {label}
@@ -61,16 +60,7 @@ function TextButton({
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{
-        width: '100%',
-        minHeight: 46,
-        border: 0,
-        background: 'none',
-        color: 'var(--ink2)',
-        fontSize: 16,
-        fontWeight: 700,
-        cursor: 'pointer',
-      }}
+      style={{ ...buttonBase, minHeight: 46, background: 'none', color: 'var(--ink2)', fontSize: 16 }}
     >
       {label}
     </button>

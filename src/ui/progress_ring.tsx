@@ -1,0 +1,39 @@
+// The turning ring shown while something loads or sends.
+
+import type { ReactNode } from 'react';
+
+/** Hidden from screen readers unless given a `label`, which it then reads as a progress bar. */
+export function ProgressRing({
+  size = 22,
+  testId,
+  label,
+}: {
+  size?: number;
+  testId?: string;
+  label?: string;
+}): ReactNode {
+  return (
+    <svg
+      data-testid={testId}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden={label === undefined ? true : undefined}
+      role={label === undefined ? undefined : 'progressbar'}
+      aria-label={label}
+      style={{ flex: 'none' }}
+    >
+      <circle cx="12" cy="12" r="9" fill="none" stroke="var(--line)" strokeWidth="3" />
+      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="var(--brand)" strokeWidth="3" strokeLinecap="round">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 12 12"
+          to="360 12 12"
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
