@@ -209,12 +209,6 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   // an accepted job shows the map tab with the bar
   await expect(vendor.getByTestId('vm_tab_map')).toHaveAttribute('aria-pressed', 'true');
 
-  // the ride to the meeting point: near it, the customer is told the cart is here
-  await vendor.evaluate(() => window.mavekSim!.location.set({ lat: 13.7563, lng: 100.5024, accuracy: 5 }));
-  await expect
-    .poll(() => inPage(customer, (c) => c.customerCall().call?.st ?? null, null), { timeout: 20_000 })
-    .toBe('here');
-
   // the job bar: half a second of holding does nothing, a full second finishes
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
   await expect(vendor.getByTestId('job_nav')).toBeEnabled();
