@@ -1,7 +1,7 @@
 // Scrolls a list to the top with an ease-out curve, frame by frame. A finger on the list
 // (a wheel or touch) ends the animation where it is, so the vendor's own scroll wins.
 
-const easeOut = (t: number): number => 1 - (1 - t) ** 3;
+import { easeOutCubic } from './easing';
 
 export interface FrameClock {
   now(): number;
@@ -35,7 +35,7 @@ export function scrollToTop(el: Scroller, ms: number, clock: FrameClock = browse
   const step = (): void => {
     if (done) return;
     const t = ms <= 0 ? 1 : Math.min(1, (clock.now() - start) / ms);
-    el.scrollTop = Math.round(from * (1 - easeOut(t)));
+    el.scrollTop = Math.round(from * (1 - easeOutCubic(t)));
     if (t >= 1) stop();
     else id = clock.frame(step);
   };

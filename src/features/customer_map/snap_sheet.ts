@@ -6,6 +6,7 @@
 // one in the direction of a quick flick. Animations step on display frames.
 
 import { ChangeNotifier } from '../../core/notifier';
+import { easeOutCubic } from '../../ui/easing';
 
 export type SnapSheetEvent =
   | { k: 'down'; y: number; t: number }
@@ -17,7 +18,6 @@ export type SnapSheetEvent =
 
 export type SnapSheetState = 'idle' | 'dragging' | 'animating';
 
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 /** Screen heights per second above which a let-go counts as a flick. */
 const flick = 0.6;
 

@@ -5,6 +5,7 @@
 // the sheet stays where it is let go.
 
 import { ChangeNotifier } from '../../core/notifier';
+import { easeOutCubic } from '../../ui/easing';
 
 export type SheetSizeState =
   /** Nothing held. */
@@ -36,8 +37,6 @@ export interface SheetSizeOptions {
 
 /** The smallest size of a draggable sheet unless one is given. */
 export const defaultMinSize = 0.25;
-
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 export class SheetSize extends ChangeNotifier {
   private current: SheetSizeState = 'idle';
