@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { appBase, appPortOf, simPortOf, workerCount } from './e2e/worker_ports';
 import { findChromium } from './scripts/chromium';
 
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const appPort = Number(process.env.E2E_APP_PORT ?? 15173);
+const workers = workerCount();
+const indexes = Array.from({ length: workers }, (_, i) => i);
 const chromium = findChromium();
 if (!chromium) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 
@@ -10,15 +11,17 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
+  // files run side by side, each on its worker's own back end; the tests of one file in order
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   // a loaded machine (CI, or helpers testing side by side) can take longer than the default 5 s to settle a screen
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}/`,
+    // the config is read again in each worker, so this is the worker's own app
+    baseURL: appBase,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -38,19 +41,18 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
+    ...indexes.map((i) => ({
       command: 'npx tsx sim/server/main.ts',
-      env: { MAVEK_SIM_PORT: String(simPort) },
-      url: `http://127.0.0.1:${simPort}/__sim/hello`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite --port ${appPort} --strictPort --host 127.0.0.1`,
-      env: { VITE_MAVEK_SIM_PORT: String(simPort) },
-      url: `http://127.0.0.1:${appPort}/`,
+      env: { MAVEK_SIM_PORT: String(simPortOf(i)) },
+      url: `http://127.0.0.1:${simPortOf(i)}/__sim/hello`,
       reuseExistingServer: false,
       timeout: 60_000,
+    })),
+    {
+      command: `node scripts/e2e_app.mjs test-results/app ${indexes.map((i) => `${appPortOf(i)}:${simPortOf(i)}`).join(' ')}`,
+      url: `http://127.0.0.1:${appPortOf(0)}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
     },
   ],
 });

@@ -82,7 +82,7 @@ test('installing from this source is allowed first in the phone settings, then t
   // the system page turns the switch on; back in the app, the file goes to the installer again
   await page.getByTestId('up_settings').click();
   await page.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
     l.appLifecycle().moveTo('paused');
     l.appLifecycle().moveTo('resumed');

@@ -43,7 +43,7 @@ export function inPage<T, A>(
 ): Promise<T> {
   return page.evaluate(
     async ([src, a]) => {
-      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
       const [calls, geo] = (await Promise.all([
         load('/src/features/calls/index.ts'),
         load('/src/core/geodesy.ts'),

@@ -5,11 +5,11 @@
 import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { closeOtherPhones } from './settled';
+import { simBase } from './worker_ports';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const sim = `http://127.0.0.1:${simPort}`;
+const sim = simBase;
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
 
 let browser: Browser;

@@ -160,7 +160,7 @@ test('a Thai label drawn off screen carries the bundled Thai face into the pictu
   await page.goto('/#map');
   await expect.poll(() => probe(page, (p) => p?.camera() ?? null), { timeout: 20_000 }).not.toBeNull();
   const carried = await page.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const map = (await load('/src/features/map/index.ts')) as typeof import('../src/features/map');
     const lang = (await load('/src/lang/lang.ts')) as typeof import('../src/lang/lang');
     await lang.langService().apply(lang.AppLang.th);

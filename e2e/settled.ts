@@ -2,6 +2,7 @@
 // answered, so a test starts on the home shell.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { simBase } from './worker_ports';
 
 export async function settle(target: BrowserContext | Page, lang = 'en'): Promise<void> {
   await target.addInitScript((code) => {
@@ -10,7 +11,7 @@ export async function settle(target: BrowserContext | Page, lang = 'en'): Promis
   }, lang);
 }
 
-export const simBase = `http://127.0.0.1:${Number(process.env.E2E_SIM_PORT ?? 18787)}`;
+export { simBase };
 
 /** The simulated phone stands at `p` from the host's first moment on. */
 export async function standAt(page: Page, p: { lat: number; lng: number }): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { simBase } from './worker_ports';
 
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-const sim = `http://127.0.0.1:${simPort}`;
+const sim = simBase;
 
 async function post(path: string, body: unknown = {}): Promise<void> {
   const r = await fetch(`${sim}${path}`, {

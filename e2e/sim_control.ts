@@ -2,8 +2,9 @@
 
 import { expect } from '@playwright/test';
 
-const simPort = Number(process.env.E2E_SIM_PORT ?? 18787);
-export const simBase = `http://127.0.0.1:${simPort}`;
+import { simBase } from './worker_ports';
+
+export { simBase };
 
 export async function simPost(path: string, body: unknown): Promise<void> {
   const r = await fetch(`${simBase}${path}`, {

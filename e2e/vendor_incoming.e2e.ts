@@ -75,7 +75,7 @@ async function serverCalls(): Promise<unknown> {
 function inPage<T, A>(page: Page, act: (calls: Calls, arg: A) => T | Promise<T>, arg: A): Promise<T> {
   return page.evaluate(
     async ([src, a]) => {
-      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
       const calls = (await load('/src/features/calls/index.ts')) as Calls;
       // biome-ignore lint/security/noGlobalEval: the test's own function, rebuilt in the page
       const run = globalThis.eval(`(${src})`) as (c: Calls, x: typeof a) => T | Promise<T>;
@@ -95,7 +95,7 @@ function call(
   return inPage(
     customer,
     async (c, [n, pk, pos]) => {
-      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
       const geo = (await load('/src/core/geodesy.ts')) as typeof import('../src/core/geodesy');
       const r = await c
         .customerCall()
@@ -209,6 +209,12 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   // an accepted job shows the map tab with the bar
   await expect(vendor.getByTestId('vm_tab_map')).toHaveAttribute('aria-pressed', 'true');
 
+  // the ride to the meeting point: near it, the customer is told the cart is here
+  await vendor.evaluate(() => window.mavekSim!.location.set({ lat: 13.7563, lng: 100.5024, accuracy: 5 }));
+  await expect
+    .poll(() => inPage(customer, (c) => c.customerCall().call?.st ?? null, null), { timeout: 20_000 })
+    .toBe('here');
+
   // the job bar: half a second of holding does nothing, a full second finishes
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
   await expect(vendor.getByTestId('job_nav')).toBeEnabled();
@@ -229,7 +235,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await expect(vendor.getByTestId('toast')).toContainText('The customer has been told');
   await expect(page).toHaveCount(0, { timeout: 10_000 });
   const body = await customer.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const [calls, texts] = await Promise.all([
       load('/src/features/calls/index.ts'),
       load('/src/features/calls/call_texts.ts'),
@@ -279,7 +285,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   await expect(vendor.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
   await expect(vendor.getByTestId('vh_tab_jobs').getByTestId('pk_list')).toBeVisible();
   await vendor.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const c = (await load('/src/features/calls/index.ts')) as Calls;
     const job = c.vendorCalls().frame.pickups[0]?.job;
     if (job) await c.vendorCalls().endJob(job);
@@ -287,7 +293,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
 
   // the app in the background: no page, a call notification; its decline opens the card with the reasons
   await vendor.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
     l.appLifecycle().moveTo('paused');
   });
@@ -306,7 +312,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   expect(nid).not.toBeNull();
   await expect(vendor.getByTestId('incoming_page')).toHaveCount(0);
   await vendor.evaluate(async (id) => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
     const sim = (window as unknown as { mavekSim: { declineCallNote(n: number): Promise<void> } }).mavekSim;
     await sim.declineCallNote(id as number);
@@ -320,7 +326,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
 
   // two customers wait: the list page, the nearer one first
   const me = await vendor.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const v = (await load('/src/features/vendor/index.ts')) as typeof import('../src/features/vendor');
     const p = v.vendorTracker().position.value;
     return p ? [p.lat, p.lng] : null;
@@ -361,7 +367,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   type Counts = { section: number; bar: number };
   const counts = (): Promise<Counts> =>
     vendor.evaluate(async () => {
-      const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
       const m = (await load('/src/features/vendor_calls/render_counts.ts')) as { renderCounts: Counts };
       return { ...m.renderCounts };
     });
@@ -375,7 +381,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   expect(after.section - before.section).toBeLessThanOrEqual(3);
   expect(after.bar - before.bar).toBeLessThanOrEqual(3);
   await vendor.evaluate(async () => {
-    const load = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const c = (await load('/src/features/calls/index.ts')) as Calls;
     for (const job of [...c.vendorCalls().frame.jobsById.keys()]) await c.vendorCalls().endJob(job);
   });

@@ -24,7 +24,7 @@ async function rideTo(vendor: Page, metres: number): Promise<void> {
   await vendor.evaluate(
     async ([m, at]) => {
       const url = '/src/core/geodesy.ts';
-      const geo = (await import(/* @vite-ignore */ url)) as Geo;
+      const geo = (await window.mavekModule!(url)) as Geo;
       const p = geo.destination(new geo.LatLng(at.lat, at.lng), 90, m);
       window.mavekSim!.location.set({ lat: p.lat, lng: p.lng, accuracy: 5 });
     },

@@ -4,8 +4,9 @@
 
 import { type Browser, type BrowserContext, chromium, expect, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
+import { simBase } from './worker_ports';
 
-export const sim = `http://127.0.0.1:${Number(process.env.E2E_SIM_PORT ?? 18787)}`;
+export const sim = simBase;
 
 // the peers keep loopback candidates only
 const loopbackOnly = () => {

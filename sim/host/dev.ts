@@ -6,7 +6,7 @@ import { installFirebase } from '../../src/platform/firebase';
 import { appLifecycle } from '../../src/platform/lifecycle';
 import { photoPicker, pickWithFileInput } from '../../src/platform/photo_pick';
 import { LocalStorageStringStore, loadPreferences } from '../../src/platform/preferences';
-import { settings } from '../../src/platform/settings';
+import { pointAtSimulatedBackEnd, settings } from '../../src/platform/settings';
 import { setSocketOpener } from '../../src/platform/sockets';
 import { relaySocketOpener } from '../../src/platform/sockets_relay';
 import { installCallAlertStandIn } from './call_alert_stand_in';
@@ -18,12 +18,15 @@ import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { keepSessionIfAsked } from './kept_session';
 import { installRingStandIn } from './notification_stand_in';
+import { loadPageModule } from './page_modules';
 import { SimRide } from './ride';
 
 declare global {
   interface Window {
     /** The simulated host, for end-to-end tests and for poking at the demo from the console. */
     mavekSim?: SimDevice;
+    /** One of the app's modules by its source path, for browser tests that reach into the page. */
+    mavekModule?: (path: string) => Promise<unknown>;
   }
 }
 
@@ -34,6 +37,9 @@ const bellsKey = 'mavek.sim.bells';
 const trackingKey = 'mavek.sim.tracking';
 
 export async function installDevSim(): Promise<SimDevice> {
+  // a page served for one browser-test worker names that worker's back end
+  const served = document.querySelector<HTMLMetaElement>('meta[name="mavek-sim"]')?.content;
+  if (served) pointAtSimulatedBackEnd(served);
   // The queue survives a reload of the page, as the real one survives a restart.
   const host = installSimHost(
     createSimHost({
@@ -59,6 +65,7 @@ export async function installDevSim(): Promise<SimDevice> {
   host.google.choose = pagePicker;
   photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
+  window.mavekModule = loadPageModule;
   host.nav.askRoute = async (body) => {
     const reply = await fetch(`${settings().apiBase}/v1/route`, {
       method: 'POST',

@@ -67,8 +67,9 @@ function firebaseFromEnv(): FirebaseOptions | null {
   }
 }
 
-function fromEnv(): DeploymentSettings {
-  const sim = `http://${devHost()}:${env('VITE_MAVEK_SIM_PORT') ?? devSimPort}`;
+function fromEnv(
+  sim = `http://${devHost()}:${env('VITE_MAVEK_SIM_PORT') ?? devSimPort}`,
+): DeploymentSettings {
   const simWs = sim.replace(/^http/, 'ws');
   return {
     apiBase: env('VITE_MAVEK_API') ?? sim,
@@ -99,6 +100,11 @@ export function settings(): DeploymentSettings {
 /** Tests and the simulated host point the app somewhere else. */
 export function overrideSettings(patch: Partial<DeploymentSettings>): void {
   current.set({ ...settings(), ...patch });
+}
+
+/** The simulation names the simulated back end it was served for (each browser-test worker has its own). */
+export function pointAtSimulatedBackEnd(base: string): void {
+  current.set(fromEnv(base));
 }
 
 export function resetSettings(): void {

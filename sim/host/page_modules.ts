@@ -1,0 +1,20 @@
+// The running app's own module instances, for browser tests that reach into the page. A
+// built bundle has no /src/ paths to import, so the simulated host hands them out by the
+// path they have in the source tree (the same instances the app uses, singletons and all).
+
+const modules: Record<string, () => Promise<unknown>> = {
+  '/src/core/geodesy.ts': () => import('../../src/core/geodesy'),
+  '/src/features/calls/call_texts.ts': () => import('../../src/features/calls/call_texts'),
+  '/src/features/calls/index.ts': () => import('../../src/features/calls'),
+  '/src/features/map/index.ts': () => import('../../src/features/map'),
+  '/src/features/vendor/index.ts': () => import('../../src/features/vendor'),
+  '/src/features/vendor_calls/render_counts.ts': () =>
+    import('../../src/features/vendor_calls/render_counts'),
+  '/src/lang/lang.ts': () => import('../../src/lang/lang'),
+  '/src/platform/lifecycle.ts': () => import('../../src/platform/lifecycle'),
+};
+
+export function loadPageModule(path: string): Promise<unknown> {
+  const load = modules[path];
+  return load ? load() : Promise.reject(new Error(`no page module ${path}`));
+}
