@@ -1081,7 +1081,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'Dieser Stand nimmt App-Rufe nur an, solange er offen ist';
+    return 'Dieser Stand nimmt App-Anrufe nur an, solange er offen ist';
   }
   override get ctNoCall(): string {
     return 'Kein Telefon';

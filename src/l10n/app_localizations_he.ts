@@ -1523,7 +1523,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'אי אפשר להשתמש בשם הזה (מספר טלפון, LINE ID, קישור או מילה אסורה)';
   }
   override get modPhoneBlocked(): string {
-    return 'אי אפשר להזמין את הדוכן הזה';
+    return 'אי אפשר להתקשר לדוכן הזה';
   }
   override get modPhoneFailed(): string {
     return 'לא הצלחנו לטעון את המספר. יש לנסות שוב.';

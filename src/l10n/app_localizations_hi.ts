@@ -1519,7 +1519,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'यह नाम इस्तेमाल नहीं हो सकता (फ़ोन नंबर, LINE ID, लिंक या ऐसा शब्द जिसकी अनुमति नहीं है)';
   }
   override get modPhoneBlocked(): string {
-    return 'आप इस दुकान को नहीं बुला सकते';
+    return 'आप इस दुकान को कॉल नहीं कर सकते';
   }
   override get modPhoneFailed(): string {
     return 'नंबर लोड नहीं हो सका। फिर कोशिश करें।';

@@ -433,7 +433,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Sono davanti al 7-Eleven';
   }
   override get chQcCallMe(): string {
-    return 'Chiamami pure';
+    return 'Telefonami pure';
   }
   override get chQcSeeCar(): string {
     return 'Vedo il tuo carretto';
@@ -1087,7 +1087,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Nessun telefono';
   }
   override get ctNoCallChat(): string {
-    return 'Questa bancarella non accetta chiamate · puoi scriverle in chat';
+    return 'Questa bancarella non accetta telefonate · puoi scriverle in chat';
   }
   override get ctNoCallToast(): string {
     return 'Questa bancarella ora non accetta telefonate · tocca invece Vieni da me';
@@ -1523,7 +1523,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Questo nome non si può usare (numero di telefono, LINE ID, link o parola non consentita)';
   }
   override get modPhoneBlocked(): string {
-    return 'Non puoi chiamare questa bancarella';
+    return 'Non puoi telefonare a questa bancarella';
   }
   override get modPhoneFailed(): string {
     return 'Impossibile caricare il numero. Riprova.';

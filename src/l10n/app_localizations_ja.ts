@@ -1081,7 +1081,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'このお店は営業中のみアプリでの呼び出しを受け付けます';
+    return 'このお店は営業中のみアプリでの電話を受け付けます';
   }
   override get ctNoCall(): string {
     return '電話なし';

@@ -1081,7 +1081,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return '이 가게는 영업 중일 때만 앱 호출을 받아요';
+    return '이 가게는 영업 중일 때만 앱 전화를 받아요';
   }
   override get ctNoCall(): string {
     return '전화 없음';

@@ -1087,7 +1087,7 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'Эта лавка принимает вызовы в приложении, только пока открыта';
+    return 'Эта лавка принимает звонки в приложении, только пока открыта';
   }
   override get ctNoCall(): string {
     return 'Нет телефона';
