@@ -1911,7 +1911,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Les appels des clients sont désactivés';
   }
   override get ow01GroupApp(): string {
-    return 'App';
+    return 'Application';
   }
   override get ow01GroupCalls(): string {
     return 'Appels des clients et événements';

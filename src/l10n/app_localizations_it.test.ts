@@ -18,7 +18,6 @@ describe('the Italian catalogue', () => {
       'blKm',
       'blM',
       'cs54Baht',
-      'cs58LangThai',
       'csChat',
       'mAgoMinutesShort',
       'mDistKm',

@@ -943,7 +943,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Inglese';
   }
   override get cs58LangThai(): string {
-    return 'Thai';
+    return 'Thailandese';
   }
   override get cs58Original(): string {
     return 'Originale';

@@ -844,7 +844,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Customer name rules
   override get cs34NameExample(): string {
-    return '짧은 별명을 써 보세요. 예: 똔, 댕 아주머니, John';
+    return '짧은 별명을 써 보세요. 예: 똔, 댕 아주머니, 존';
   }
   override get cs34NameLength(): string {
     return '1~30자로 쓰세요';

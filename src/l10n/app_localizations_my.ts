@@ -3914,7 +3914,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'မကြည်ဘူး';
   }
   override get voBeta(): string {
-    return 'Beta';
+    return 'ဘီတာ';
   }
   override get voBetaNote(): string {
     return 'အင်တာနက်ဖုန်းကို စမ်းသပ်ဆဲပါ။ မကြည်ရင် နံပါတ်ကို ဖုန်းခေါ်ပါ။';
@@ -3998,7 +3998,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'စပီကာ';
   }
   override get voTag(): string {
-    return 'အခမဲ့ အင်တာနက်ဖုန်း · Beta';
+    return 'အခမဲ့ အင်တာနက်ဖုန်း · ဘီတာ';
   }
   override get voThanks(): string {
     return 'ပြောပြပေးလို့ ကျေးဇူးပါ';
