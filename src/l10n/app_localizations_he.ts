@@ -1305,7 +1305,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'לבחור "כן, כל הזמן"';
   }
   override get kvNotifBody(): string {
-    return 'כדי שנוכל להזהיר אותך אם המיקום של הדוכן אובד.';
+    return 'כדי שנוכל להזהיר אותך אם המיקום של הדוכן יאבד.';
   }
   override get kvNotifTitle(): string {
     return 'הפעלת התראות';
@@ -1973,7 +1973,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'איטי / תקוע';
   }
   override get prKindWant(): string {
-    return 'הייתי רוצה ש...';
+    return 'הייתי רוצה ש…';
   }
   override get prMineEmpty(): string {
     return 'עדיין אין דיווחים';
@@ -4206,7 +4206,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `לבטל את החסימה של ${name}?`;
   }
   override get vhRetryShort(): string {
-    return 'נסה שוב';
+    return 'לנסות שוב';
   }
   override get scTileTitle(): string {
     return 'לוח זמנים שבועי';

@@ -3603,7 +3603,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '시스템이 잠시 바빠요. 앱이 알아서 다시 시도해요.';
   }
   override get vhCloseKeepOpen(): string {
-    return '계속 열기';
+    return '계속 영업하기';
   }
   override get vhCloseShop(): string {
     return '가게 닫기';

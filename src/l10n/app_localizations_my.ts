@@ -2882,7 +2882,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'Google Play မှ ထည့်သွင်းပါ';
   }
   override get upMoveStep3(): string {
-    return 'Google ဖြင့် တစ်ချက်နှိပ်ရုံဖြင့် အကောင့်ဝင်ပါ';
+    return 'Google နဲ့ တစ်ချက်နှိပ်ရုံနဲ့ အကောင့်ဝင်ပါ';
   }
   override get upMoveSub(): string {
     return 'ထို့နောက် အလိုအလျောက် အပ်ဒိတ်ဖြစ်မည်';

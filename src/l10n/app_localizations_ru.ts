@@ -1131,7 +1131,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Это устройство пока не поддерживается';
   }
   override get errProfileRate(): string {
-    return 'Сегодня слишком много изменений лавки. Попробуйте завтра';
+    return 'Сегодня вы слишком часто меняли данные лавки. Попробуйте завтра';
   }
   override get errRevoked(): string {
     return 'Войдите снова';

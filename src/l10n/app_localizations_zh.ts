@@ -3677,10 +3677,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '无法获取准确位置。请移到开阔的地方后重试。';
   }
   override get vhNotSending(): string {
-    return '位置没有发送，顾客可能看不到你的店铺。';
+    return '未在发送位置，顾客可能看不到你的店铺。';
   }
   override get vhNotSendingShort(): string {
-    return '位置没有发送';
+    return '未在发送位置';
   }
   override get vhOldDeviceShort(): string {
     return '在旧设备上营业中';
