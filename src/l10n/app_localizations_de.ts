@@ -1081,7 +1081,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'Dieser Stand nimmt App-Rufe nur an, solange er offen ist';
+    return 'Dieser Stand nimmt App-Anrufe nur an, solange er offen ist';
   }
   override get ctNoCall(): string {
     return 'Kein Telefon';
@@ -2135,7 +2135,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Diesem Stand folgen';
   }
   override get ra22Followed(): string {
-    return 'Gefolgt';
+    return 'Du folgst';
   }
   override get ra22Later30Card(): string {
     return 'Der Händler sagt, er kommt in ca. 30 Minuten vorbei. Folge dem Stand, dann meldet sich die App, wenn der Wagen in der Nähe ist.';
@@ -2551,10 +2551,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Folgen';
   }
   override get ssFollowed(): string {
-    return 'Gefolgt · du bekommst eine Meldung, wenn er öffnet oder in die Nähe kommt';
+    return 'Du folgst diesem Stand · du bekommst eine Meldung, wenn er öffnet oder in die Nähe kommt';
   }
   override get ssFollowing(): string {
-    return 'Gefolgt';
+    return 'Du folgst';
   }
   override get ssHiddenToast(): string {
     return 'Stand ausgeblendet · Rückgängig über das Personen-Symbol oben rechts';
@@ -4213,7 +4213,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Erneut';
   }
   override get scTileTitle(): string {
-    return 'Wochenplan';
+    return 'Öffnungsplan';
   }
   override get xp132Nameless(): string {
     return 'Kunde';

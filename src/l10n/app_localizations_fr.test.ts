@@ -42,7 +42,6 @@ describe('the French catalogue', () => {
       'navEta',
       'odBudgetChip',
       'odItem',
-      'ow01GroupApp',
       'prAddPhoto',
       'scD6',
       'sessElsewhereOk',

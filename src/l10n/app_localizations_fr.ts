@@ -435,7 +435,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Je suis devant le 7-Eleven';
   }
   override get chQcCallMe(): string {
-    return 'N’hésitez pas à m’appeler';
+    return 'N’hésitez pas à me téléphoner';
   }
   override get chQcSeeCar(): string {
     return 'Je vois votre chariot';
@@ -1083,13 +1083,13 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'Cette boutique ne prend les appels de l’app que lorsqu’elle est ouverte';
+    return 'Cette boutique ne prend les appels internet que lorsqu’elle est ouverte';
   }
   override get ctNoCall(): string {
     return 'Pas de téléphone';
   }
   override get ctNoCallChat(): string {
-    return 'Cette boutique ne prend pas d’appels · vous pouvez lui écrire dans le chat';
+    return 'Cette boutique ne prend pas d’appels téléphoniques · vous pouvez lui écrire dans le chat';
   }
   override get ctNoCallToast(): string {
     return 'Cette boutique ne prend pas d’appels téléphoniques en ce moment · touchez plutôt « Venez à moi »';
@@ -1525,7 +1525,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Ce nom ne peut pas être utilisé (numéro de téléphone, identifiant LINE, lien ou mot non autorisé)';
   }
   override get modPhoneBlocked(): string {
-    return 'Vous ne pouvez pas appeler cette boutique';
+    return 'Vous ne pouvez pas téléphoner à cette boutique';
   }
   override get modPhoneFailed(): string {
     return 'Impossible de charger le numéro. Réessayez.';
@@ -1911,7 +1911,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Les appels des clients sont désactivés';
   }
   override get ow01GroupApp(): string {
-    return 'App';
+    return 'Application';
   }
   override get ow01GroupCalls(): string {
     return 'Appels des clients et événements';

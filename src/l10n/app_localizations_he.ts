@@ -1305,7 +1305,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'לבחור "כן, כל הזמן"';
   }
   override get kvNotifBody(): string {
-    return 'כדי שנוכל להזהיר אותך אם המיקום של הדוכן אובד.';
+    return 'כדי שנוכל להזהיר אותך אם המיקום של הדוכן יאבד.';
   }
   override get kvNotifTitle(): string {
     return 'הפעלת התראות';
@@ -1523,7 +1523,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'אי אפשר להשתמש בשם הזה (מספר טלפון, LINE ID, קישור או מילה אסורה)';
   }
   override get modPhoneBlocked(): string {
-    return 'אי אפשר להזמין את הדוכן הזה';
+    return 'אי אפשר להתקשר לדוכן הזה';
   }
   override get modPhoneFailed(): string {
     return 'לא הצלחנו לטעון את המספר. יש לנסות שוב.';
@@ -1973,7 +1973,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'איטי / תקוע';
   }
   override get prKindWant(): string {
-    return 'הייתי רוצה ש...';
+    return 'הייתי רוצה ש…';
   }
   override get prMineEmpty(): string {
     return 'עדיין אין דיווחים';
@@ -4206,7 +4206,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `לבטל את החסימה של ${name}?`;
   }
   override get vhRetryShort(): string {
-    return 'נסה שוב';
+    return 'לנסות שוב';
   }
   override get scTileTitle(): string {
     return 'לוח זמנים שבועי';

@@ -977,7 +977,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'सेट नहीं';
   }
   override get cs62PhoneRow(): string {
-    return 'विक्रेता किस फ़ोन पर कॉल करें';
+    return 'विक्रेता इस नंबर पर कॉल करेंगे';
   }
   override get cs62PhoneSheetSub(): string {
     return 'आप न मिलें तो विक्रेता इस नंबर पर कॉल करते हैं · काम के बाद यह उनकी स्क्रीन से हट जाता है';
@@ -1100,7 +1100,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'बैकअप मोड: दुकान में बदलाव अभी कुछ समय के लिए उपलब्ध नहीं';
   }
   override get errFallbackMode(): string {
-    return 'बैकअप सिस्टम पर चले गए';
+    return 'बैकअप सिस्टम पर स्विच कर दिया गया';
   }
   override get errGaveUp(): string {
     return 'आपके बदलाव नहीं भेजे जा सके। कृपया फिर कोशिश करें';
@@ -1462,7 +1462,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Moderation, reports and blocking
   override get modAttachChatNote(): string {
-    return 'टीम ये मैसेज सिर्फ़ इस रिपोर्ट में देखती है; रिपोर्ट के साथ ये भी डिलीट हो जाते हैं।';
+    return 'टीम ये मैसेज सिर्फ़ इस शिकायत में देखती है; शिकायत के साथ ये भी डिलीट हो जाते हैं।';
   }
   override get modCallTermsTitle(): string {
     return 'अपने पहले बुलावे से पहले';
@@ -1519,7 +1519,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'यह नाम इस्तेमाल नहीं हो सकता (फ़ोन नंबर, LINE ID, लिंक या ऐसा शब्द जिसकी अनुमति नहीं है)';
   }
   override get modPhoneBlocked(): string {
-    return 'आप इस दुकान को नहीं बुला सकते';
+    return 'आप इस दुकान को कॉल नहीं कर सकते';
   }
   override get modPhoneFailed(): string {
     return 'नंबर लोड नहीं हो सका। फिर कोशिश करें।';
@@ -1579,7 +1579,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'जिसकी शिकायत हुई है, उसे नहीं बताया जाता कि किसने की · आपात स्थिति में 191 पर कॉल करें';
   }
   override get modReportSend(): string {
-    return 'रिपोर्ट भेजें';
+    return 'शिकायत भेजें';
   }
   override get modReportSent(): string {
     return 'भेज दिया। टीम 24 घंटे के अंदर जाँच करेगी।';

@@ -18,7 +18,6 @@ describe('the Italian catalogue', () => {
       'blKm',
       'blM',
       'cs54Baht',
-      'cs58LangThai',
       'csChat',
       'mAgoMinutesShort',
       'mDistKm',
@@ -150,5 +149,19 @@ describe('the Italian catalogue', () => {
     expect(it_.blPageOpenTitle).toContain(`«${it_.blOpenShort}»`);
     expect(it_.blPageNearTitle).toContain(`«${it_.blNearShort}»`);
     expect(it_.vmEventsOnRest).toContain(`«${it_.evFormTitle}»`);
+    expect(it_.accDeleteReauthExpired).toContain(`«${it_.accDeleteForever}»`);
+    expect(it_.ctNoCallToast).toContain(`«${it_.ssCallButton}»`);
+    expect(it_.voOnlyAppNote).toContain(`«${it_.ssCallButton}»`);
+    expect(it_.evBubbleBody).toContain(`«${it_.icCallCustomer}»`);
+    expect(it_.hsHint).toContain(`«${it_.hsUnhide}»`);
+    const openShop = [
+      it_.locGpsOffVendor,
+      it_.vfRegisteredPhotoToast,
+      it_.vfRegisteredToast,
+      it_.vhAutoClosedToast,
+      it_.vhOpenNotDoneBackground,
+      it_.vhStartSendingFailed,
+    ];
+    expect(openShop.filter((text) => !text.includes(`«${it_.vhOpenShop}»`))).toEqual([]);
   });
 });

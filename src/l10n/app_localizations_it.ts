@@ -49,7 +49,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Non è stato possibile confermare la tua identità con Google. Non è stato eliminato nulla. Riprova.';
   }
   override get accDeleteReauthExpired(): string {
-    return 'Verifica scaduta. Non è stato eliminato nulla. Tocca di nuovo Elimina.';
+    return 'Verifica scaduta. Non è stato eliminato nulla. Tocca di nuovo «Elimina per sempre».';
   }
   override get accDeleteTryLater(): string {
     return 'Eliminazione non riuscita. Riprova più tardi.';
@@ -433,7 +433,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Sono davanti al 7-Eleven';
   }
   override get chQcCallMe(): string {
-    return 'Chiamami pure';
+    return 'Telefonami pure';
   }
   override get chQcSeeCar(): string {
     return 'Vedo il tuo carretto';
@@ -943,7 +943,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Inglese';
   }
   override get cs58LangThai(): string {
-    return 'Thai';
+    return 'Thailandese';
   }
   override get cs58Original(): string {
     return 'Originale';
@@ -1087,10 +1087,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Nessun telefono';
   }
   override get ctNoCallChat(): string {
-    return 'Questa bancarella non accetta chiamate · puoi scriverle in chat';
+    return 'Questa bancarella non accetta telefonate · puoi scriverle in chat';
   }
   override get ctNoCallToast(): string {
-    return 'Questa bancarella ora non accetta telefonate · tocca invece Vieni da me';
+    return 'Questa bancarella ora non accetta telefonate · tocca invece «Vieni da me»';
   }
 
   // Server error messages
@@ -1148,7 +1148,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // Event jobs
   override get evBubbleBody(): string {
-    return 'Cerimonie, feste, eventi aziendali · tocca Telefono per chiedere un prezzo al venditore';
+    return 'Cerimonie, feste, eventi aziendali · tocca «Telefono» per chiedere un prezzo al venditore';
   }
   override get evBubbleTitle(): string {
     return 'Questo venditore accetta servizi per eventi';
@@ -1197,7 +1197,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Non hai nascosto nessuna bancarella.';
   }
   override get hsHint(): string {
-    return 'Queste bancarelle non compaiono sulla mappa di questo telefono. Tocca Mostra per farne tornare una.';
+    return 'Queste bancarelle non compaiono sulla mappa di questo telefono. Tocca «Mostra» per farne tornare una.';
   }
   override get hsTitle(): string {
     return 'Bancarelle nascoste';
@@ -1358,7 +1358,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Il GPS è spento. Prima attiva il GPS.';
   }
   override get locGpsOffVendor(): string {
-    return 'Il GPS è spento. Attiva il GPS, poi tocca di nuovo Apri bancarella.';
+    return 'Il GPS è spento. Attiva il GPS, poi tocca di nuovo «Apri bancarella».';
   }
 
   // Shared words: times ago, food categories, distances
@@ -1523,7 +1523,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Questo nome non si può usare (numero di telefono, LINE ID, link o parola non consentita)';
   }
   override get modPhoneBlocked(): string {
-    return 'Non puoi chiamare questa bancarella';
+    return 'Non puoi telefonare a questa bancarella';
   }
   override get modPhoneFailed(): string {
     return 'Impossibile caricare il numero. Riprova.';
@@ -2894,7 +2894,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Riprova';
   }
   override get upTapUpdate(): string {
-    return 'Tocca Aggiorna nella finestra del telefono';
+    return 'Tocca «Aggiorna» nella finestra del telefono';
   }
   override get upWhy(): string {
     return "Aggiorna all'ultima versione per avere nuove funzioni e un'app più fluida e stabile";
@@ -3519,10 +3519,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Registra bancarella';
   }
   override get vfRegisteredPhotoToast(): string {
-    return 'Bancarella registrata. Tocca Apri bancarella per iniziare a vendere. La foto della bancarella compare dopo un controllo automatico, in pochi secondi (le foto dubbie aspettano un controllo del team).';
+    return 'Bancarella registrata. Tocca «Apri bancarella» per iniziare a vendere. La foto della bancarella compare dopo un controllo automatico, in pochi secondi (le foto dubbie aspettano un controllo del team).';
   }
   override get vfRegisteredToast(): string {
-    return 'Bancarella registrata. Tocca Apri bancarella per iniziare a vendere.';
+    return 'Bancarella registrata. Tocca «Apri bancarella» per iniziare a vendere.';
   }
   override get vfRemovePhotoButton(): string {
     return 'Rimuovi foto';
@@ -3605,7 +3605,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Imposta la posizione su «Consenti sempre» per tenere online la bancarella anche dopo un riavvio.';
   }
   override get vhAutoClosedToast(): string {
-    return 'Bancarella chiusa automaticamente: l’app ha smesso di inviare la posizione per oltre 20 minuti. Tocca Apri bancarella quando sei pronto a vendere.';
+    return 'Bancarella chiusa automaticamente: l’app ha smesso di inviare la posizione per oltre 20 minuti. Tocca «Apri bancarella» quando sei pronto a vendere.';
   }
   override get vhBusyRetrying(): string {
     return 'Il sistema è occupato per un momento. L’app riproverà da sola.';
@@ -3689,7 +3689,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Aperta sul tuo vecchio dispositivo';
   }
   override get vhOpenNotDoneBackground(): string {
-    return 'La tua bancarella non è ancora aperta. Tocca di nuovo Apri bancarella e resta nell’app.';
+    return 'La tua bancarella non è ancora aperta. Tocca di nuovo «Apri bancarella» e resta nell’app.';
   }
   override get vhOpenShop(): string {
     return 'Apri bancarella';
@@ -3728,7 +3728,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Prima la tua bancarella verrà chiusa e la sua posizione rimossa.';
   }
   override get vhStartSendingFailed(): string {
-    return 'Impossibile iniziare a inviare la posizione. Tocca di nuovo Apri bancarella.';
+    return 'Impossibile iniziare a inviare la posizione. Tocca di nuovo «Apri bancarella».';
   }
   override get vhTurnOnGps(): string {
     return 'Attiva il GPS';
@@ -3957,7 +3957,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Questa bancarella accetta chiamate solo nell’app';
   }
   override get voOnlyAppNote(): string {
-    return 'La bancarella nasconde il suo numero · se non si sente bene, tocca invece Vieni da me';
+    return 'La bancarella nasconde il suo numero · se non si sente bene, tocca invece «Vieni da me»';
   }
   override get voOnlyAppNoteChat(): string {
     return 'La bancarella nasconde il suo numero · se non si sente bene, scrivi invece in chat';

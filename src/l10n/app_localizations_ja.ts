@@ -49,7 +49,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'Google でご本人確認ができませんでした。何も削除されていません。もう一度お試しください。';
   }
   override get accDeleteReauthExpired(): string {
-    return '本人確認の時間切れです。何も削除されていません。もう一度「削除」をタップしてください。';
+    return '本人確認の時間切れです。何も削除されていません。もう一度「完全に削除」をタップしてください。';
   }
   override get accDeleteTryLater(): string {
     return '削除できませんでした。しばらくしてからもう一度お試しください。';
@@ -844,7 +844,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Customer name rules
   override get cs34NameExample(): string {
-    return '短いニックネームにしてみてください。例：トン、デーンおばさん、John';
+    return '短いニックネームにしてみてください。例：トン、デーンおばさん、ジョン';
   }
   override get cs34NameLength(): string {
     return '1〜30 文字で入力してください';
@@ -1081,7 +1081,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'このお店は営業中のみアプリでの呼び出しを受け付けます';
+    return 'このお店は営業中のみアプリでの電話を受け付けます';
   }
   override get ctNoCall(): string {
     return '電話なし';
@@ -1595,7 +1595,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '運営の確認待ち';
   }
   override get modTakedownLink(): string {
-    return '通知と削除のポリシー';
+    return '通報と削除のポリシー';
   }
   override get modVfConsentText(): string {
     return 'お店の営業中（「開店」をタップした後）のみ、アプリがお店の位置を表示することに同意します。店名、写真、メニューは誰でも見られる公開情報であること、電話番号はログインしたユーザーにのみ表示されること、許可された場所でのみ販売する責任が自分にあることを理解しています。';

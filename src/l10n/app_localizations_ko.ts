@@ -844,7 +844,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Customer name rules
   override get cs34NameExample(): string {
-    return '짧은 별명을 써 보세요. 예: 똔, 댕 아주머니, John';
+    return '짧은 별명을 써 보세요. 예: 똔, 댕 아주머니, 존';
   }
   override get cs34NameLength(): string {
     return '1~30자로 쓰세요';
@@ -1081,7 +1081,7 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return '이 가게는 영업 중일 때만 앱 호출을 받아요';
+    return '이 가게는 영업 중일 때만 앱 전화를 받아요';
   }
   override get ctNoCall(): string {
     return '전화 없음';
@@ -3603,7 +3603,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '시스템이 잠시 바빠요. 앱이 알아서 다시 시도해요.';
   }
   override get vhCloseKeepOpen(): string {
-    return '계속 열기';
+    return '계속 영업하기';
   }
   override get vhCloseShop(): string {
     return '가게 닫기';

@@ -960,7 +960,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Tiada nombor Thai? Biarkan kosong';
   }
   override get cs62NoPhoneSub(): string {
-    return 'Tiada nombor (penjual menghubungi anda melalui sembang / panggilan percuma)';
+    return 'Tiada nombor (penjual menghubungi anda melalui sembang / panggilan internet percuma)';
   }
   override get cs62NotSet(): string {
     return 'Belum ditetapkan';
@@ -1072,7 +1072,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Tiada telefon';
   }
   override get ctNoCallChat(): string {
-    return 'Gerai ini tidak menerima panggilan · anda boleh bersembang';
+    return 'Gerai ini tidak menerima panggilan telefon · anda boleh bersembang';
   }
   override get ctNoCallToast(): string {
     return 'Gerai ini tidak menerima panggilan telefon sekarang · ketik Panggil ke sini sahaja';
@@ -3790,7 +3790,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Tidak diubah: tiada internet. Cuba lagi';
   }
   override get vmEventsOnRest(): string {
-    return 'pelanggan melihat "Terima tempahan majlis" dan memanggil anda';
+    return 'pelanggan melihat "Terima tempahan majlis" dan menelefon anda';
   }
   override get vmIntroArea(): string {
     return 'Bulatan oren = kawasan pelanggan yang memanggil; tempat tepatnya dipaparkan selepas anda terima';

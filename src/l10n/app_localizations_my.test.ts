@@ -24,7 +24,6 @@ const sameAsEnglish = [
   'scDateSpan',
   'sessElsewhereOk',
   'ssPriceBaht',
-  'voBeta',
 ];
 
 // The texts that write their numbers in Myanmar digits.

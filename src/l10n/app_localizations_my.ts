@@ -1077,13 +1077,13 @@ export class AppLocalizationsMy extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'ဒီဆိုင်က ဖွင့်ထားချိန်မှာပဲ အက်ပ်ခေါ်မှု လက်ခံတယ်';
+    return 'ဒီဆိုင်က ဖွင့်ထားချိန်မှာပဲ အက်ပ်ဖုန်း လက်ခံတယ်';
   }
   override get ctNoCall(): string {
     return 'ဖုန်း မရှိ';
   }
   override get ctNoCallChat(): string {
-    return 'ဒီဆိုင်က ခေါ်မှု လက်မခံပါ · မက်ဆေ့ချ် ပို့လို့ရတယ်';
+    return 'ဒီဆိုင်က ဖုန်းခေါ်တာ လက်မခံပါ · မက်ဆေ့ချ် ပို့လို့ရတယ်';
   }
   override get ctNoCallToast(): string {
     return 'ဒီဆိုင်က အခု ဖုန်းခေါ်တာ လက်မခံပါ · အဲ့ဒီအစား ကျွန်ုပ်ဆီ လာပါ ကို နှိပ်ပါ';
@@ -2882,7 +2882,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'Google Play မှ ထည့်သွင်းပါ';
   }
   override get upMoveStep3(): string {
-    return 'Google ဖြင့် တစ်ချက်နှိပ်ရုံဖြင့် အကောင့်ဝင်ပါ';
+    return 'Google နဲ့ တစ်ချက်နှိပ်ရုံနဲ့ အကောင့်ဝင်ပါ';
   }
   override get upMoveSub(): string {
     return 'ထို့နောက် အလိုအလျောက် အပ်ဒိတ်ဖြစ်မည်';
@@ -3801,7 +3801,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'မပြောင်းရသေး: အင်တာနက် မရှိပါ။ ထပ်စမ်းပါ';
   }
   override get vmEventsOnRest(): string {
-    return 'ဝယ်သူတွေက "ပွဲအလုပ် လက်ခံတယ်" လို့ မြင်ပြီး သင့်ကို ခေါ်မယ်';
+    return 'ဝယ်သူတွေက "ပွဲအလုပ် လက်ခံတယ်" လို့ မြင်ပြီး သင့်ကို ဖုန်းဆက်မယ်';
   }
   override get vmIntroArea(): string {
     return 'လိမ္မော်ရောင်အဝိုင်း = ခေါ်ထားတဲ့ ဝယ်သူရဲ့ ဧရိယာ၊ လက်ခံပြီးမှ နေရာအတိအကျ ပေါ်မယ်';
@@ -3914,7 +3914,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'မကြည်ဘူး';
   }
   override get voBeta(): string {
-    return 'Beta';
+    return 'ဘီတာ';
   }
   override get voBetaNote(): string {
     return 'အင်တာနက်ဖုန်းကို စမ်းသပ်ဆဲပါ။ မကြည်ရင် နံပါတ်ကို ဖုန်းခေါ်ပါ။';
@@ -3998,7 +3998,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'စပီကာ';
   }
   override get voTag(): string {
-    return 'အခမဲ့ အင်တာနက်ဖုန်း · Beta';
+    return 'အခမဲ့ အင်တာနက်ဖုန်း · ဘီတာ';
   }
   override get voThanks(): string {
     return 'ပြောပြပေးလို့ ကျေးဇူးပါ';

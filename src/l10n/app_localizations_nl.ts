@@ -3790,7 +3790,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Niet gewijzigd: geen internet. Probeer het opnieuw';
   }
   override get vmEventsOnRest(): string {
-    return 'klanten zien “Neemt evenementen aan” en roepen je';
+    return 'klanten zien “Neemt evenementen aan” en bellen je';
   }
   override get vmIntroArea(): string {
     return 'Een oranje cirkel = het gebied van een klant die heeft geroepen; de precieze plek verschijnt nadat je accepteert';

@@ -1087,7 +1087,7 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'Эта лавка принимает вызовы в приложении, только пока открыта';
+    return 'Эта лавка принимает звонки в приложении, только пока открыта';
   }
   override get ctNoCall(): string {
     return 'Нет телефона';
@@ -1131,7 +1131,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Это устройство пока не поддерживается';
   }
   override get errProfileRate(): string {
-    return 'Сегодня слишком много изменений лавки. Попробуйте завтра';
+    return 'Сегодня вы слишком часто меняли данные лавки. Попробуйте завтра';
   }
   override get errRevoked(): string {
     return 'Войдите снова';

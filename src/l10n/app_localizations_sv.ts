@@ -3790,7 +3790,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Inte ändrat: inget internet. Försök igen';
   }
   override get vmEventsOnRest(): string {
-    return 'kunderna ser "Tar evenemangsuppdrag" och kallar hit dig';
+    return 'kunderna ser "Tar evenemangsuppdrag" och ringer dig';
   }
   override get vmIntroArea(): string {
     return 'En orange cirkel = området för en kund som kallat hit dig; den exakta platsen visas när du har tackat ja';

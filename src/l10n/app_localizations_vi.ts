@@ -434,7 +434,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Tôi ở trước 7-Eleven';
   }
   override get chQcCallMe(): string {
-    return 'Cứ gọi cho tôi';
+    return 'Cứ gọi điện cho tôi';
   }
   override get chQcSeeCar(): string {
     return 'Tôi thấy xe của bạn rồi';
@@ -971,13 +971,13 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Không có số Thái? Để trống';
   }
   override get cs62NoPhoneSub(): string {
-    return 'Không có số (người bán liên lạc qua tin nhắn / gọi miễn phí)';
+    return 'Không có số (người bán liên lạc qua tin nhắn / gọi miễn phí qua mạng)';
   }
   override get cs62NotSet(): string {
     return 'Chưa đặt';
   }
   override get cs62PhoneRow(): string {
-    return 'Số người bán gọi';
+    return 'Số để người bán gọi điện';
   }
   override get cs62PhoneSheetSub(): string {
     return 'Người bán gọi số này nếu không tìm thấy bạn · số sẽ biến mất khỏi màn hình của họ sau khi xong đơn';
@@ -1083,7 +1083,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Không có số';
   }
   override get ctNoCallChat(): string {
-    return 'Quán này không nhận gọi · bạn có thể nhắn tin';
+    return 'Quán này không nhận gọi điện · bạn có thể nhắn tin';
   }
   override get ctNoCallToast(): string {
     return 'Quán này hiện không nhận gọi điện · hãy bấm Tới chỗ tôi';
@@ -1528,7 +1528,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Không dùng được tên này (số điện thoại, LINE ID, link hoặc từ không được phép)';
   }
   override get modPhoneBlocked(): string {
-    return 'Bạn không gọi được quán này';
+    return 'Bạn không gọi điện được cho quán này';
   }
   override get modPhoneFailed(): string {
     return 'Không tải được số. Thử lại.';
@@ -3801,7 +3801,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Chưa đổi: không có internet. Thử lại';
   }
   override get vmEventsOnRest(): string {
-    return 'khách thấy "Nhận đơn sự kiện" và gọi cho bạn';
+    return 'khách thấy "Nhận đơn sự kiện" và gọi điện cho bạn';
   }
   override get vmIntroArea(): string {
     return 'Vòng tròn cam = khu vực của khách đã gọi; chỗ chính xác hiện sau khi bạn nhận';

@@ -1066,7 +1066,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return '这家店只在营业时接受应用内呼叫';
+    return '这家店只在营业时接受应用内通话';
   }
   override get ctNoCall(): string {
     return '没有电话';
@@ -1517,7 +1517,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '此名称无法使用（含电话号码、LINE ID、链接或不允许的词语）';
   }
   override get modPhoneBlocked(): string {
-    return '你无法呼叫这家店';
+    return '你无法给这家店打电话';
   }
   override get modPhoneFailed(): string {
     return '无法加载号码，请重试。';
@@ -3431,7 +3431,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '免费试用';
   }
   override get vd44VoiceOn(): string {
-    return '顾客可以在应用内呼叫你，看不到你的号码 · 试用期内免费';
+    return '顾客可以在应用内给你打电话，看不到你的号码 · 试用期内免费';
   }
 
   // Shop restored
@@ -3677,10 +3677,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '无法获取准确位置。请移到开阔的地方后重试。';
   }
   override get vhNotSending(): string {
-    return '位置没有发送，顾客可能看不到你的店铺。';
+    return '未在发送位置，顾客可能看不到你的店铺。';
   }
   override get vhNotSendingShort(): string {
-    return '位置没有发送';
+    return '未在发送位置';
   }
   override get vhOldDeviceShort(): string {
     return '在旧设备上营业中';
@@ -3790,7 +3790,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '未更改：没有网络，请重试';
   }
   override get vmEventsOnRest(): string {
-    return '顾客会看到“承接活动”并呼叫您';
+    return '顾客会看到“承接活动”并打电话给您';
   }
   override get vmIntroArea(): string {
     return '橙色圆圈 = 呼叫您的顾客所在区域；您接单后会显示确切位置';
@@ -3909,7 +3909,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '网络通话仍在测试中。如果不清楚，请改为拨打电话号码。';
   }
   override get voCalling(): string {
-    return '正在呼叫…';
+    return '正在拨号…';
   }
   override get voChatInstead(): string {
     return '聊天';

@@ -1003,7 +1003,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return '這家店只在營業時接受 App 呼叫';
+    return '這家店只在營業時接聽 App 內通話';
   }
   override get ctNoCall(): string {
     return '沒有電話';
@@ -1406,7 +1406,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '無法使用這個名稱（含有電話號碼、LINE ID、連結或不允許的字詞）';
   }
   override get modPhoneBlocked(): string {
-    return '你無法呼叫這家店';
+    return '你無法打電話給這家店';
   }
   override get modPhoneFailed(): string {
     return '無法載入號碼，請再試一次。';
@@ -3499,7 +3499,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '未更改：沒有網路，請再試一次';
   }
   override get vmEventsOnRest(): string {
-    return '顧客會看到「活動外燴」並呼叫你';
+    return '顧客會看到「活動外燴」並打電話給你';
   }
   override get vmIntroArea(): string {
     return '橘色圓圈 = 呼叫你的顧客所在的區域；接單後才會顯示確切位置';
