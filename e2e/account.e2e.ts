@@ -1,5 +1,6 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { closeOtherPhones, settle } from './settled';
+import { expect, test } from './test';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 

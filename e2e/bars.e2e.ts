@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { settle, simBase } from './settled';
+import { expect, test } from './test';
 
 test.afterEach(async ({ request }) => {
   await request.post(`${simBase}/__sim/content/reset`);

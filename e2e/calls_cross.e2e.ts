@@ -3,9 +3,9 @@
 // back end. The screens of the call are not here; the services are driven
 // as the screens will drive them.
 
-import { expect, test } from '@playwright/test';
 import { inPage, phone } from './call_phones';
 import { closeOtherPhones } from './settled';
+import { expect, test } from './test';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 

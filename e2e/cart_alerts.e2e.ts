@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settle, simBase, standAt } from './settled';
+import { expect, test } from './test';
 
 async function openAlerts(page: Page): Promise<void> {
   await page.getByTestId('account_button').click();

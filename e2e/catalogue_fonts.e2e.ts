@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 
 // The faces Chromium really drew a node's text with, and how many glyphs each.
 async function facesOf(page: Page, selector: string): Promise<Record<string, number>> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('choosing Français and then Deutsch fetches each catalogue and shows its texts', async ({ page }) => {
   await page.goto('/#gallery');

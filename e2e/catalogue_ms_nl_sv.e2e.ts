@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('choosing Bahasa Melayu, Nederlands and Svenska fetches each catalogue and shows its texts', async ({
   page,

@@ -2,9 +2,10 @@
 // calls the demo cart and chats with the simulated vendor over the simulated
 // back end; the demo vendor, in a second phone, chats in an accepted job.
 
-import { type Browser, type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { closeOtherPhones } from './settled';
+import { expect, test } from './test';
 import { simBase } from './worker_ports';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { atCart, hold, openCart, simPost as post } from './customer_call_setup';
 import { simBase as sim } from './settled';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await post('/__sim/content/reset');

@@ -2,9 +2,9 @@
 // dot, a reload while the vendor is on the way, the priced cancel, and the
 // pickup code that shows once the shop accepts.
 
-import { expect, test } from '@playwright/test';
 import { atCart, callCart, hold, simGet, simPost, vendorStill } from './customer_call_setup';
 import { simBase } from './settled';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simPost('/__sim/content/reset');

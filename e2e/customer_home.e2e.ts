@@ -1,5 +1,6 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { settle, simBase } from './settled';
+import { expect, test } from './test';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 /** 20 km north of the demo town: no cart within the list radius. */

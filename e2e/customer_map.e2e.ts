@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-
+import type { Page } from '@playwright/test';
 import { simBase as sim, standAt } from './settled';
+import { expect, test } from './test';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 

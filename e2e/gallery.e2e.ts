@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 
 /** Every pill whose text reaches past its edges, by its text. */
 function overflowingPills(page: Page): Promise<string[]> {

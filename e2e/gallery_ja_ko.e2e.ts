@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 
 // The bundled faces: none of them has kana, kanji or hangul.
 const bundledFaces = ['IBM Plex Sans Thai', 'Anuphan', 'IBM Plex Sans'];

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { cameraPhoto } from '../sim/camera_photo';
 import { simPost as post, simBase as sim } from './sim_control';
+import { expect, test } from './test';
 import { demoShopTab, vendorMode } from './vendor_sign_in';
 
 const fixture = 'e2e/fixtures/rotated_exif6.jpg';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { settle, simBase } from './settled';
+import { expect, test } from './test';
 
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
 

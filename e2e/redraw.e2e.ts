@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { settle } from './settled';
+import { expect, test } from './test';
 
 test('a language switch redraws an open sheet in place, keeping what was typed', async ({ page }) => {
   await settle(page);

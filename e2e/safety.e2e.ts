@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { callCart, simGet, simPost } from './customer_call_setup';
 import { closeOtherPhones, settle, simBase } from './settled';
+import { expect, test } from './test';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { cameraPhoto } from '../sim/camera_photo';
 import { simPost as post, simBase as sim } from './sim_control';
+import { expect, test } from './test';
 import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
 
 const photo = 'e2e/fixtures/rotated_exif6.jpg';

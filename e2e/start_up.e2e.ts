@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { settle, simBase } from './settled';
+import { expect, test } from './test';
 
 test('a first run goes from the language choice through the permissions to the home shell', async ({
   page,

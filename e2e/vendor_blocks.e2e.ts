@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settle } from './settled';
 import { simPost as post, simBase as sim } from './sim_control';
+import { expect, test } from './test';
 
 /** The vendor home in vendor mode, the demo vendor signed in from its sign-in page. */
 async function signInVendor(page: Page, intro: boolean): Promise<void> {

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settle } from './settled';
 import { simPost as post, simBase as sim } from './sim_control';
+import { expect, test } from './test';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
 

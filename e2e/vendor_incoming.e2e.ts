@@ -4,9 +4,10 @@
 // an arrival time and finishes from the job bar, declines with a reason the
 // customer reads, and turns calls on and off in the job settings.
 
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { closeOtherPhones, settle } from './settled';
 import { simBase, simPost } from './sim_control';
+import { expect, test } from './test';
 import { signInVendor, vendorMode } from './vendor_sign_in';
 
 let me: unknown;

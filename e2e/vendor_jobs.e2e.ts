@@ -2,10 +2,11 @@
 // while a customer on /#shop follows them, each phone its own browser context,
 // through the simulated back end. Calls are taken through the bridge.
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type Geo, inPage, phone, vendorPhone } from './call_phones';
 import { closeOtherPhones } from './settled';
 import { simBase, simPost } from './sim_control';
+import { expect, test } from './test';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
 let me: unknown;

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { simBase, simPost } from './sim_control';
+import { expect, test } from './test';
 import { openShopFromMap, signInVendor, vendorMode } from './vendor_sign_in';
 
 const gate = { lat: 18.7877, lng: 98.9933 };

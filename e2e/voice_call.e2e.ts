@@ -3,8 +3,9 @@
 // whatever is open, the end card with its rating, a decline, voice switched
 // off, and the ringing notification's decline.
 
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { closeOtherPhones } from './settled';
+import { expect, test } from './test';
 import { launchVoiceBrowser, opened, simGet, simPost, voicePhone } from './voice_phones';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));

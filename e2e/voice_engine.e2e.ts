@@ -2,9 +2,10 @@
 // context) call each other through the development voice page and the call
 // screen over it, with the fake microphone and loopback candidates only.
 
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { type StatsReport, sampleOf } from '../src/features/voice/voice_quality';
 import { closeOtherPhones } from './settled';
+import { expect, test } from './test';
 import { launchVoiceBrowser, sim, voicePhone } from './voice_phones';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));

@@ -1,71 +1,55 @@
 // `npm run sim` / `npm start`: the simulated back end on a fixed local port.
+//
+// `POST /__sim/fresh` starts it again from the demo's first state on the same port, so
+// each browser-test file begins where the demo begins; `GET /__sim/fresh` tells which start
+// is serving.
 
-import { installAccountRoutes } from './account_routes';
-import { installAppRoutes } from './app_routes';
-import { installCallRoutes } from './call_routes';
-import { installContentRoutes } from './content_routes';
-import { installLiveRoutes } from './live_routes';
-import { installPhoneRoutes } from './phone_routes';
-import { installPhotoRoutes } from './photo_routes';
-import { installCallControlRoutes } from './routes/call_control_routes';
-import { installCallsSwitchRoutes } from './routes/calls_switch_routes';
-import { installChatRoutes } from './routes/chat_routes';
-import { installMenuPhotoRoutes } from './routes/menu_photo_routes';
-import { installMenuTrRoutes } from './routes/menu_tr_routes';
-import { installNavRoutes } from './routes/nav_routes';
-import { installOwnShopControls } from './routes/own_shop_controls';
-import { installProblemRoutes } from './routes/problem_routes';
-import { installProfileRoutes } from './routes/profile_routes';
-import { installRateRoutes } from './routes/rate_routes';
-import { installReportRoutes } from './routes/report_routes';
-import { installSafetyRoutes } from './routes/safety_routes';
-import { installShopTermsRoutes } from './routes/shop_terms_routes';
-import { installUpdateRoutes } from './routes/update_routes';
-import { installVendorCallRoutes } from './routes/vendor_call_routes';
-import { installScheduleRoutes } from './schedule_routes';
-import { startSimServer } from './server';
-import { installShopRoutes } from './shop_routes';
-import { installTileRoutes } from './tile_routes';
-import { installVoiceRoutes } from './voice_routes';
+import { type FullSim, startFullSim } from './full_sim';
 
-const port = Number(process.env.MAVEK_SIM_PORT ?? 8787);
-const server = await startSimServer({ port: Number.isInteger(port) ? port : 8787, host: '127.0.0.1' });
-const app = installAppRoutes(server);
-const voice = installVoiceRoutes(server, app);
-const shops = installShopRoutes(server, app);
-installOwnShopControls(server, app, shops);
-installAccountRoutes(server, app, shops);
-installScheduleRoutes(server, app, shops);
-installRateRoutes(server, app);
-installSafetyRoutes(server, app);
-installShopTermsRoutes(server, shops);
-const content = installContentRoutes(server);
-installLiveRoutes(server, content);
-installPhoneRoutes(server, app, () => content.scenario);
-const calls = installCallRoutes(server);
-const bridge = installVendorCallRoutes(server, calls);
-installChatRoutes(server, app, calls);
-const menuPhotoFiles = installMenuPhotoRoutes(server, app, shops).files;
-installPhotoRoutes(server, menuPhotoFiles);
-installTileRoutes(server);
-installNavRoutes(server);
-installUpdateRoutes(server);
-installMenuTrRoutes(server);
-installProblemRoutes(server, app);
-installReportRoutes(server, app);
-installCallsSwitchRoutes(server, { shops, content, calls, bridge, voice });
-installCallControlRoutes(server, calls);
-installProfileRoutes(server, app, shops, content, menuPhotoFiles);
-console.log(`sim server on ${server.url}`);
+const asked = Number(process.env.MAVEK_SIM_PORT ?? 8787);
+const port = Number.isInteger(asked) ? asked : 8787;
+const host = '127.0.0.1';
 
+let generation = 0;
+let current: FullSim | null = null;
 let stopping = false;
+let restarting: Promise<void> | null = null;
+
+async function start(): Promise<void> {
+  generation++;
+  const sim = await startFullSim({ port, host });
+  sim.server.route('GET', '/__sim/fresh', () => ({ body: { generation } }));
+  sim.server.route('POST', '/__sim/fresh', () => {
+    // answer first: the restart closes every connection, this one too
+    setTimeout(() => void restart(), 20);
+    return { body: { generation } };
+  });
+  current = sim;
+}
+
+function restart(): Promise<void> {
+  restarting ??= (async () => {
+    await current?.close();
+    current = null;
+    if (!stopping) await start();
+  })().finally(() => {
+    restarting = null;
+  });
+  return restarting;
+}
+
+await start();
+console.log(`sim server on http://${host}:${port}`);
+
 const stop = (): void => {
   if (stopping) return;
   stopping = true;
-  server.close().then(
-    () => process.exit(0),
-    () => process.exit(1),
-  );
+  Promise.resolve(restarting)
+    .then(() => current?.close())
+    .then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

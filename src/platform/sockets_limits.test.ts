@@ -2,7 +2,7 @@
 // opener and the browser's relay opener alike.
 
 import { createServer, type Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WsWebSocket, { WebSocketServer } from 'ws';
 import { type SimServer, startSimServer } from '../../sim/server/server';
 import type { SocketOpener } from './sockets';
@@ -67,10 +67,13 @@ describe.each(openers)('the %s opener', (_name, opener) => {
   it('pings an open socket at its interval, and not without one', async () => {
     const open = (path: string, pingIntervalMs?: number) =>
       opener()(`ws://127.0.0.1:${farPort}${path}`, {}, { connectTimeoutMs: 2000, pingIntervalMs });
-    const [quiet, pinging] = await Promise.all([open(`/quiet-${_name}`), open(`/ping-${_name}`, 1000)]);
-    await new Promise((r) => setTimeout(r, 2300));
+    const [quiet, pinging] = await Promise.all([open(`/quiet-${_name}`), open(`/ping-${_name}`, 100)]);
+    // the pinging socket's second ping is the clock: by then the quiet one has had two chances
+    await vi.waitFor(() => expect(pings.get(`/ping-${_name}`) ?? 0).toBeGreaterThanOrEqual(2), {
+      timeout: 5000,
+      interval: 20,
+    });
     for (const o of [quiet, pinging]) if (o.kind === 'open') o.socket.close();
     expect(pings.get(`/quiet-${_name}`) ?? 0).toBe(0);
-    expect(pings.get(`/ping-${_name}`) ?? 0).toBeGreaterThanOrEqual(2);
   });
 });

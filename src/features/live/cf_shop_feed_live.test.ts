@@ -14,10 +14,15 @@ import { CfShopFeed } from './cf_shop_feed';
 
 let server: SimServer;
 let live: LiveService;
+/** The demo's clock: the carts move as it goes on. */
+let demoNow = 0;
 
 beforeEach(async () => {
   server = await startSimServer({ port: 0 });
-  live = installLiveRoutes(server, installContentRoutes(server, new ContentHost()), { tickMs: 0 });
+  const content = new ContentHost();
+  demoNow = Date.now();
+  content.now = () => demoNow;
+  live = installLiveRoutes(server, installContentRoutes(server, content), { tickMs: 0 });
   overrideSettings({ contentBase: server.url, liveBase: server.wsUrl });
   setSocketOpener(nodeSocketOpener);
   setChannelTransport(createSimHost());
@@ -50,7 +55,7 @@ describe('CfShopFeed over the simulated live service', () => {
     const roaming = feed.vendors.value!.filter((v) => v.open && v.lat !== null);
     expect(roaming.length).toBeGreaterThan(5);
     moved.length = 0;
-    await new Promise((r) => setTimeout(r, 1100));
+    demoNow += 1100;
     live.tick();
     await until(() => moved.length > 0, 'the moves of the roaming carts');
 

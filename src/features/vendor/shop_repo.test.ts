@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
 import { installAppRoutes } from '../../../sim/server/app_routes';
 import { type SimServer, startSimServer } from '../../../sim/server/server';
@@ -71,6 +71,15 @@ async function started(): Promise<ShopRepo> {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Until the server has had `n` reads of the own shop. */
+const askedForMe = (n: number) =>
+  vi.waitFor(
+    () => expect(server.control.requests({ path: '/v1/shop/me' }).length).toBeGreaterThanOrEqual(n),
+    {
+      interval: 5,
+    },
+  );
+
 describe('the server record', () => {
   it('reads the answer into the snapshot, caches it and sets what is known about the account', async () => {
     const repo = await started();
@@ -107,9 +116,10 @@ describe('the server record', () => {
 
   it('does not set mine while nothing is known', async () => {
     server.control.setReply({ method: 'GET', path: '/v1/shop/me', status: 200, body: {}, delayMs: 300 });
+    const asked = server.control.requests({ path: '/v1/shop/me' }).length;
     const repo = new ShopRepo(shopId);
     repo.start();
-    await sleep(50);
+    await askedForMe(asked + 1);
     expect(ShopRepo.mine.value).toBeNull();
     repo.dispose();
   });
@@ -125,8 +135,9 @@ describe('the server record', () => {
       delayMs: 300,
       times: 1,
     });
+    const asked = server.control.requests({ path: '/v1/shop/me' }).length;
     const slow = repo.refresh();
-    await sleep(50);
+    await askedForMe(asked + 1);
     shops.edit(demoVendor.account, (_me, shop) => {
       shop.name = 'New';
     });

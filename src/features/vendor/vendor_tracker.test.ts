@@ -21,6 +21,19 @@ afterEach(() => {
 const statusReads = () => host.calls('mavek/tracking', 'status').length;
 const startArgs = () => host.calls('mavek/tracking', 'start').at(-1)!.args as Record<string, unknown>;
 
+/** A tracker call run on fake timers past the host's settle wait after a start or a mode change. */
+async function past<T>(call: () => Promise<T>): Promise<T> {
+  vi.useFakeTimers();
+  try {
+    const done = call();
+    done.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(1_000);
+    return await done;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 describe('status', () => {
   it('running but not active shows a stopped service, but its battery', async () => {
     host.answer('mavek/tracking', 'status', {
@@ -77,7 +90,7 @@ describe('status', () => {
 
   it('a failed status call reads as a stopped service', async () => {
     const t = vendorTracker();
-    await t.start('s1', false, 'roam', false);
+    await past(() => t.start('s1', false, 'roam', false));
     expect(t.isRunning).toBe(true);
     host.fail('mavek/tracking', 'status', 'boom');
     await t.refresh();
@@ -108,7 +121,7 @@ describe('start and stop', () => {
     ['with it and no closing time: 0', true, null, {}, 0],
     ['with a closing time: its ms', true, 1_900_000_000_000, {}, 1_900_000_000_000],
   ])('%s', async (_name, withClose, closeAt, _x, want) => {
-    await vendorTracker().start('s1', false, null, withClose, { closeAt });
+    await past(() => vendorTracker().start('s1', false, null, withClose, { closeAt }));
     const args = startArgs();
     expect('closeAt' in args).toBe(want !== undefined);
     if (want !== undefined) expect(args.closeAt).toBe(want);
@@ -120,11 +133,13 @@ describe('start and stop', () => {
       meCacheKey('s1'),
       JSON.stringify({ exists: true, shop: { id: 's1', name: 'A' } }),
     );
-    await vendorTracker().start('s1', false, 'fixed', false, {
-      openAt: { lat: 1, lng: 2 } as never,
-      pin: { lat: 3, lng: 4 } as never,
-      resume: true,
-    });
+    await past(() =>
+      vendorTracker().start('s1', false, 'fixed', false, {
+        openAt: { lat: 1, lng: 2 } as never,
+        pin: { lat: 3, lng: 4 } as never,
+        resume: true,
+      }),
+    );
     const args = startArgs();
     expect(Object.keys(args)).toEqual([
       'shopId',
@@ -145,18 +160,20 @@ describe('start and stop', () => {
   });
 
   it('a claim is queued before the start; a claim that cannot be queued fails the start', async () => {
-    await vendorTracker().start('s1', true, 'roam', false);
+    await past(() => vendorTracker().start('s1', true, 'roam', false));
     expect(host.ops.pending.map((o) => [o.kind, o.body.dev])).toEqual([
       ['claim', await VendorTracker.installId()],
     ]);
     host.fail('mavek/ops', 'enqueue', 'full');
-    await expect(vendorTracker().start('s1', true, 'roam', false)).rejects.toThrow();
+    await expect(past(() => vendorTracker().start('s1', true, 'roam', false))).rejects.toThrow();
     expect(host.calls('mavek/tracking', 'start')).toHaveLength(1);
   });
 
   it('a failing host start reaches the caller; stop never fails and sends its goodbye', async () => {
     host.tracking.failStart = 'no_gps';
-    await expect(vendorTracker().start('s1', false, null, false)).rejects.toMatchObject({ code: 'no_gps' });
+    await expect(past(() => vendorTracker().start('s1', false, null, false))).rejects.toMatchObject({
+      code: 'no_gps',
+    });
     host.fail('mavek/tracking', 'stop', 'boom', '', 1);
     await expect(vendorTracker().stop({ bye: 'close' })).resolves.toBeUndefined();
     await vendorTracker().stop({ bye: 'close' });
@@ -165,18 +182,18 @@ describe('start and stop', () => {
 
   it('setSellMode sends nothing while not active or unchanged, else the new mode', async () => {
     const t = vendorTracker();
-    await t.setSellMode('fixed');
+    await past(() => t.setSellMode('fixed'));
     expect(host.calls('mavek/tracking', 'setMode')).toHaveLength(0);
-    await t.start('s1', false, 'roam', false);
-    await t.setSellMode('roam');
+    await past(() => t.start('s1', false, 'roam', false));
+    await past(() => t.setSellMode('roam'));
     expect(host.calls('mavek/tracking', 'setMode')).toHaveLength(0);
-    await t.setSellMode('fixed');
+    await past(() => t.setSellMode('fixed'));
     expect(host.calls('mavek/tracking', 'setMode').map((c) => c.args)).toEqual([{ mode: 'fixed' }]);
     expect(t.mode.value).toBe('fixed');
   });
 
   it('ownership reads the status once: mine only for the active same shop', async () => {
-    await vendorTracker().start('s1', false, null, false);
+    await past(() => vendorTracker().start('s1', false, null, false));
     await expect(VendorTracker.ownership('s1')).resolves.toMatchObject({ mine: true });
     await expect(VendorTracker.ownership('s2')).resolves.toMatchObject({ mine: false });
     await VendorTracker.forgetOwnership();
