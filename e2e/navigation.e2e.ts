@@ -43,10 +43,10 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
   await page.getByTestId('nav_dev_foot').click();
   await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding your location…');
 
-  // walk the route fast: each fix moves 30 m but says 3.5 m/s, so the page stays on foot
+  // walk the route fast: four fixes a second, each 30 m on but saying 3.5 m/s, so the page stays on foot
   await sim(
     page,
-    `(s) => s.nav.playRoute(${JSON.stringify(gate)}, ${JSON.stringify(cart)}, { foot: true, speed: 3.5, stepM: 30 })`,
+    `(s) => s.nav.playRoute(${JSON.stringify(gate)}, ${JSON.stringify(cart)}, { foot: true, speed: 3.5, stepM: 30, intervalMs: 250 })`,
   );
   await expect(page.getByTestId('nav_banner_big')).toBeVisible({ timeout: 15_000 });
   // the cart stands on the map as its own pin, drawn off screen into the overlay

@@ -7,7 +7,7 @@
 
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const [outDir, ...pairs] = process.argv.slice(2);
 if (!outDir || pairs.length === 0) {
@@ -41,7 +41,7 @@ const types = {
   '.ogg': 'audio/ogg',
   '.wav': 'audio/wav',
 };
-const root = normalize(join(process.cwd(), outDir));
+const root = resolve(outDir);
 const files = new Map();
 
 async function fileAt(path) {
