@@ -9,6 +9,7 @@ import { AppInfo } from '../../app/app_info';
 import { netBack } from '../../app/net_back';
 import { Broadcast } from '../../core/broadcast';
 import type { LatLng } from '../../core/geodesy';
+import { isShopId } from '../../core/ids';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
@@ -62,6 +63,13 @@ class HttpFail extends Error {
     readonly code: string,
   ) {
     super(`upgrade refused: ${status} ${code}`);
+  }
+}
+
+/** The call's shop id may not go into the upgrade's header; no attempt with it can succeed. */
+class NotShopId extends Error {
+  constructor() {
+    super('not a shop id');
   }
 }
 
@@ -224,6 +232,8 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private async open(shopId: string, retried = false): Promise<OpenSocket> {
+    // the id rides in a header beside the token: refused before anything is asked or sent
+    if (!isShopId(shopId)) throw new NotShopId();
     const token = await session().access({ force: retried });
     const build = (await AppInfo.load()).build;
     const outcome = await openSocket(
@@ -279,6 +289,9 @@ export class CustomerCall extends ChangeNotifier {
         } else if (e.status === 409) code = e.code || 'self';
         else if (e.status === 429) code = 'rate';
         else if (e.status !== 401) code = e.code || 'retry';
+      } else if (e instanceof NotShopId) {
+        log('call connect: not a shop id');
+        redial = false;
       } else {
         log(`call connect: ${errorText(e)}`);
       }

@@ -47,11 +47,17 @@ export class FakeSocket implements OpenSocket {
   }
 }
 
-/** Every upgrade gets a new FakeSocket; `sockets` holds them in order. */
-export function fakeLine(): { sockets: FakeSocket[]; refuse: (status: number, body: unknown) => void } {
+/** Every upgrade gets a new FakeSocket; `sockets` holds them in order, `attempts` the headers of every upgrade. */
+export function fakeLine(): {
+  sockets: FakeSocket[];
+  attempts: Record<string, string>[];
+  refuse: (status: number, body: unknown) => void;
+} {
   const sockets: FakeSocket[] = [];
+  const attempts: Record<string, string>[] = [];
   const refusals: { status: number; body: unknown }[] = [];
-  setSocketOpener(async () => {
+  setSocketOpener(async (_url, headers) => {
+    attempts.push({ ...headers });
     const r = refusals.shift();
     if (r) {
       return {
@@ -71,5 +77,5 @@ export function fakeLine(): { sockets: FakeSocket[]; refuse: (status: number, bo
     access: async () => 'sim.cust1.1',
     markElsewhere: async () => {},
   } as unknown as Session);
-  return { sockets, refuse: (status, body) => refusals.push({ status, body }) };
+  return { sockets, attempts, refuse: (status, body) => refusals.push({ status, body }) };
 }

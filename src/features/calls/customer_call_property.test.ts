@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callServerFrame, oddText, oddValue } from '../../../sim/arbitraries';
+import { callServerFrame, oddText, oddValue, shopId } from '../../../sim/arbitraries';
 import { LatLng } from '../../core/geodesy';
+import { isShopId } from '../../core/ids';
 import { resetSingletons } from '../../core/singleton';
-import { preferencesForTest } from '../../platform/preferences';
+import { preferencesForTest, prefs } from '../../platform/preferences';
 import { customerCall, myCallKey } from './customer_call';
 import { fakeLine, wire } from './customer_call_fakes';
 
@@ -47,12 +48,34 @@ describe('the customer call over generated frames', () => {
         resetSingletons();
         fakeLine();
         preferencesForTest({});
-        const { prefs } = await import('../../platform/preferences');
         await prefs().setString(myCallKey, text);
         await customerCall().resume();
         customerCall().dispose();
       }),
       { numRuns: 60 },
+    );
+  });
+
+  it('only a shop id reaches the upgrade, from a start or a stored call, and a good stored call is kept', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(shopId, oddText), fc.boolean(), async (id, stored) => {
+        resetSingletons();
+        const line = fakeLine();
+        preferencesForTest({});
+        const c = customerCall();
+        if (stored) {
+          await prefs().setString(myCallKey, JSON.stringify({ shop: id, id: 'c1', pin: [1, 2] }));
+          await c.resume();
+        } else {
+          void c.start({ id, name: 'n', cat: 'x' }, new LatLng(1, 2), '', { it: [] });
+        }
+        await vi.advanceTimersByTimeAsync(0);
+        expect(line.attempts.map((h) => h['zq-shop'])).toEqual(isShopId(id) ? [id] : []);
+        for (const h of line.attempts) for (const v of Object.values(h)) expect(v).toMatch(/^[\x20-\x7e]*$/);
+        if (stored) expect(c.call?.shop ?? null).toBe(isShopId(id) ? id : null);
+        c.dispose();
+      }),
+      { numRuns: 100 },
     );
   });
 });
