@@ -858,6 +858,37 @@ export const formPayloadText: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom('[]', 'null', '42', '"x"', '{', '{"menu":"x"}'),
 );
 
+/** Pasted menu text, as older drafts kept their menu: names, gaps, prices and baht words in any order, or any text. */
+export const menuText: fc.Arbitrary<string> = fc.oneof(
+  fc
+    .array(
+      fc.constantFrom(
+        'Pad thai',
+        'ข้าวมันไก่',
+        'x',
+        ' ',
+        '   ',
+        ':',
+        '\t',
+        '\u00a0',
+        '\ufeff',
+        '\r',
+        '\u2028',
+        '\n',
+        '5',
+        '40',
+        '-',
+        '–',
+        'บาท',
+        '฿',
+      ),
+      { maxLength: 24 },
+    )
+    .map((parts) => parts.join('')),
+  fc.string({ maxLength: 24 }),
+  oddText,
+);
+
 /** The shop form's draft, as this and older versions wrote it, or broken. */
 export const formDraftText: fc.Arbitrary<string> = fc.oneof(
   wellOrBroken({
@@ -866,7 +897,7 @@ export const formDraftText: fc.Arbitrary<string> = fc.oneof(
     cats: fc.array(catWord, { maxLength: 4 }),
     items: fc.array(fc.string({ maxLength: 6 }), { maxLength: 6 }),
     phone: fc.string({ maxLength: 12 }),
-    menu: fc.oneof(fc.array(menuRow, { maxLength: 3 }), fc.constant('Pad thai 50\nTea 20')),
+    menu: fc.oneof(fc.array(menuRow, { maxLength: 3 }), fc.constant('Pad thai 50\nTea 20'), menuText),
     photoFor: fc.oneof(
       fc.nat(30).map((i) => `menu:${i}`),
       fc.constantFrom('menu:', 'menu:-1', 'menu:1e3', 'menu:x', 'shop'),
