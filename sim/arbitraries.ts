@@ -55,6 +55,16 @@ export function deepValue(): unknown {
   return deep;
 }
 
+const deepMark = '\u0000deep value\u0000';
+
+/** JSON text of a value as a server would send it: the shared deep value written out whole, which JSON.stringify cannot. */
+export function wireText(v: unknown): string {
+  const deep = deepValue();
+  const text = JSON.stringify(v, (_k, x: unknown) => (x === deep ? deepMark : x)) ?? 'null';
+  if (!text.includes(deepMark.slice(1, -1))) return text;
+  return text.replaceAll(JSON.stringify(deepMark), `${'['.repeat(20_000)}0${']'.repeat(20_000)}`);
+}
+
 /** Any value a broken server or host could put where one field was expected. */
 export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 3, arbitrary: fc.jsonValue({ maxDepth: 2 }) },
@@ -63,6 +73,13 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom(null, undefined, true, [], {}, [1, 'a'], { $bytes: 'AA==' }) },
   { weight: 1, arbitrary: fc.constant(null).map(() => deepValue()) },
   { weight: 4, arbitrary: fc.constantFrom(0, 1, 'x', null) },
+);
+
+/** A text field as a broken server may fill it: a text, any odd value, or often the deep one. */
+const oddTextField: fc.Arbitrary<unknown> = fc.oneof(
+  fc.string({ maxLength: 6 }),
+  oddValue,
+  fc.constant(null).map(() => deepValue()),
 );
 
 /**
@@ -537,6 +554,14 @@ export const callServerFrame: fc.Arbitrary<Json> = wellOrBroken({
   why: fc.string({ maxLength: 4 }),
 });
 
+/** A voice frame relayed on the live call service: a ring or an end whose texts may be anything. */
+export const callVoiceFrame: fc.Arbitrary<Json> = wellOrBroken({
+  t: fc.constantFrom('vring', 'vend'),
+  id: fc.constantFrom('v1', 'v2'),
+  nm: oddTextField,
+  why: oddTextField,
+});
+
 // shallow odd values: a description is written out as text, and the deep value cannot be
 const flatOdd: fc.Arbitrary<unknown> = fc.oneof(
   oddText,
@@ -603,6 +628,7 @@ export const routeAnswerJson: fc.Arbitrary<Json> = wellOrBroken({
   i: fc.array(
     fc.oneof(
       fc.tuple(fc.integer({ min: -98, max: 8 }), fc.nat(5000), fc.nat(50), fc.string({ maxLength: 12 })),
+      fc.tuple(fc.integer({ min: -98, max: 8 }), fc.nat(5000), fc.nat(50), oddTextField),
       fc.array(oddValue, { maxLength: 5 }),
     ),
     { maxLength: 6 },

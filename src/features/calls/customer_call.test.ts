@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepValue } from '../../../sim/arbitraries';
 import { LatLng } from '../../core/geodesy';
 import { resetSingletons } from '../../core/singleton';
 import { S } from '../../lang/lang';
@@ -161,6 +162,15 @@ describe('status', () => {
     expect(seen).toEqual(titles.map((t) => t()));
   });
 
+  it('a state word or an end reason nested too deep reads as empty, and the call still moves', async () => {
+    const s = await running();
+    s.frame({ t: 'st', call: { id: 'c1', st: deepValue(), eta: 4 } });
+    expect(customerCall().call).toMatchObject({ st: '', eta: 4 });
+    s.frame({ t: 'end', id: 'c1', why: deepValue() });
+    expect(customerCall().call).toMatchObject({ st: 'ended', why: '' });
+    expect(customerCall().active).toBe(false);
+  });
+
   it.each([
     ['nobuy', false],
     ['dec', true],
@@ -299,6 +309,16 @@ describe('the voice call relays', () => {
     ],
     ['an end without a reason', { t: 'vend', id: 'v1' }, ['remoteEnded', 'v1', 'end']],
     ['an end with a reason', { t: 'vend', id: 'v1', why: 'busy' }, ['remoteEnded', 'v1', 'busy']],
+    [
+      'a ring whose name is nested too deep, with no name',
+      { t: 'vring', id: 'v1', nm: deepValue() },
+      ['incoming', 'v1', '', 'shop1', false],
+    ],
+    [
+      'an end whose reason is nested too deep, with none',
+      { t: 'vend', id: 'v1', why: deepValue() },
+      ['remoteEnded', 'v1', ''],
+    ],
   ])('%s reaches the voice link; one that throws leaves the call running', async (_, frame, want) => {
     for (const fail of [false, true]) {
       heard.length = 0;

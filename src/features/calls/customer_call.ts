@@ -23,7 +23,7 @@ import { settings } from '../../platform/settings';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
-import { ChatMsg } from './call_records';
+import { ChatMsg, textForm } from './call_records';
 import { CallRules } from './call_rules';
 import * as texts from './call_texts';
 import { ChatOutbox } from './chat_outbox';
@@ -418,14 +418,14 @@ export class CustomerCall extends ChangeNotifier {
       case 'vring':
         if (call && typeof f.id === 'string') {
           const id = f.id;
-          const name = f.nm === undefined || f.nm === null ? call.name : String(f.nm);
+          const name = textForm(f.nm, call.name);
           toVoice((v) => v.incoming(id, name, call.shop, false));
         }
         break;
       case 'vend':
         if (typeof f.id === 'string') {
           const id = f.id;
-          const why = typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why);
+          const why = textForm(f.why, 'end');
           toVoice((v) => v.remoteEnded(id, why));
         }
         break;
@@ -439,7 +439,7 @@ export class CustomerCall extends ChangeNotifier {
     if (call.id !== null && id !== null && id !== call.id) return;
     const next = call.copyWith({
       id,
-      st: obj.st === undefined || obj.st === null ? null : String(obj.st),
+      st: obj.st === undefined || obj.st === null ? null : textForm(obj.st, ''),
       at: int(obj.at),
       ans: int(obj.ans),
       acc: int(obj.acc),
@@ -470,7 +470,7 @@ export class CustomerCall extends ChangeNotifier {
     const call = this.call;
     if (!call) return;
     if (call.id !== null && f.id !== undefined && f.id !== null && f.id !== call.id) return;
-    const why = f.why === undefined || f.why === null ? 'gone' : String(f.why);
+    const why = textForm(f.why, 'gone');
     const pen = isJsonMap(f.pen) ? { ...f.pen } : null;
     const ended = call.copyWith({ st: 'ended', why, r: textOrNull(f.r), pen });
     this.call = ended;

@@ -1,13 +1,14 @@
 // A customer call wired to an in-memory socket, for the call's unit tests.
 
+import { wireText } from '../../../sim/arbitraries';
 import { type Session, session } from '../../api/session';
 import { StreamController } from '../../core/stream';
 import { type OpenSocket, type SocketClosed, setSocketOpener } from '../../platform/sockets';
 
-/** JSON text of a value; one too deep to write goes as a deeply nested list text. */
+/** JSON text of a value, the shared deep value written out in place; another one too deep to write goes as a deeply nested list text. */
 export function wire(v: unknown): string {
   try {
-    return JSON.stringify(v) ?? 'null';
+    return wireText(v);
   } catch {
     return `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
   }

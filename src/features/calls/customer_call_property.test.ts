@@ -1,24 +1,32 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callServerFrame, oddText, oddValue, shopId } from '../../../sim/arbitraries';
+import { callServerFrame, callVoiceFrame, oddText, oddValue, shopId } from '../../../sim/arbitraries';
 import { LatLng } from '../../core/geodesy';
 import { isShopId } from '../../core/ids';
+import { isJsonMap } from '../../core/json';
 import { resetSingletons } from '../../core/singleton';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { customerCall, myCallKey } from './customer_call';
 import { fakeLine, wire } from './customer_call_fakes';
+import { registerVoiceLink } from './voice_link';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the customer call over generated frames', () => {
-  it('never throws and never loses the running call before an end', async () => {
+  it('never throws, never loses the running call before an end, and relays every ring and voice end', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(fc.oneof(callServerFrame, oddValue, oddText), { maxLength: 12 }),
+        fc.array(fc.oneof(callServerFrame, callVoiceFrame, oddValue, oddText), { maxLength: 12 }),
         async (frames) => {
           resetSingletons();
           const line = fakeLine();
+          const relayed: unknown[][] = [];
+          registerVoiceLink({
+            incoming: (...a) => void relayed.push(['vring', ...a]),
+            remoteEnded: (...a) => void relayed.push(['vend', ...a]),
+            pushTopic: async () => {},
+          });
           const c = customerCall();
           const started = c.start({ id: 's', name: 'n', cat: 'x' }, new LatLng(1, 2), '', { it: [] });
           await vi.advanceTimersByTimeAsync(0);
@@ -28,9 +36,14 @@ describe('the customer call over generated frames', () => {
           s.frame({ t: 'st', call: { id: 'c1', st: 'wait' } });
           await started;
           for (const f of frames) {
+            relayed.length = 0;
             s.frame(f);
             expect(c.call?.id).toBe('c1');
             expect(c.call?.ended).toBe(false);
+            expect(typeof c.call?.st).toBe('string');
+            const voice = isJsonMap(f) && typeof f.id === 'string' && (f.t === 'vring' || f.t === 'vend');
+            expect(relayed.map((r) => r[0])).toEqual(voice ? [f.t] : []);
+            for (const r of relayed) for (const a of r) expect(['string', 'boolean']).toContain(typeof a);
             c.sendChat({ x: 'a' });
           }
           await vi.advanceTimersByTimeAsync(30_000);
