@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { imageHeaderBytes } from '../../../sim/arbitraries';
-import { cameraPhoto } from '../../../sim/camera_photo';
+import { imageHeaderBytes } from '../../sim/arbitraries';
+import { cameraPhoto } from '../../sim/camera_photo';
 import { declaredSize, withinPixelLimit } from './image_size';
 
 describe('declaredSize', () => {
