@@ -55,6 +55,16 @@ export function deepValue(): unknown {
   return deep;
 }
 
+const deepMark = '\u0000deep value\u0000';
+
+/** JSON text of a value as a server would send it: the shared deep value written out whole, which JSON.stringify cannot. */
+export function wireText(v: unknown): string {
+  const deep = deepValue();
+  const text = JSON.stringify(v, (_k, x: unknown) => (x === deep ? deepMark : x)) ?? 'null';
+  if (!text.includes(deepMark.slice(1, -1))) return text;
+  return text.replaceAll(JSON.stringify(deepMark), `${'['.repeat(20_000)}0${']'.repeat(20_000)}`);
+}
+
 /** Any value a broken server or host could put where one field was expected. */
 export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 3, arbitrary: fc.jsonValue({ maxDepth: 2 }) },
@@ -63,6 +73,13 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom(null, undefined, true, [], {}, [1, 'a'], { $bytes: 'AA==' }) },
   { weight: 1, arbitrary: fc.constant(null).map(() => deepValue()) },
   { weight: 4, arbitrary: fc.constantFrom(0, 1, 'x', null) },
+);
+
+/** A text field as a broken server may fill it: a text, any odd value, or often the deep one. */
+const oddTextField: fc.Arbitrary<unknown> = fc.oneof(
+  fc.string({ maxLength: 6 }),
+  oddValue,
+  fc.constant(null).map(() => deepValue()),
 );
 
 /**
@@ -537,6 +554,14 @@ export const callServerFrame: fc.Arbitrary<Json> = wellOrBroken({
   why: fc.string({ maxLength: 4 }),
 });
 
+/** A voice frame relayed on the live call service: a ring or an end whose texts may be anything. */
+export const callVoiceFrame: fc.Arbitrary<Json> = wellOrBroken({
+  t: fc.constantFrom('vring', 'vend'),
+  id: fc.constantFrom('v1', 'v2'),
+  nm: oddTextField,
+  why: oddTextField,
+});
+
 // shallow odd values: a description is written out as text, and the deep value cannot be
 const flatOdd: fc.Arbitrary<unknown> = fc.oneof(
   oddText,
@@ -603,6 +628,7 @@ export const routeAnswerJson: fc.Arbitrary<Json> = wellOrBroken({
   i: fc.array(
     fc.oneof(
       fc.tuple(fc.integer({ min: -98, max: 8 }), fc.nat(5000), fc.nat(50), fc.string({ maxLength: 12 })),
+      fc.tuple(fc.integer({ min: -98, max: 8 }), fc.nat(5000), fc.nat(50), oddTextField),
       fc.array(oddValue, { maxLength: 5 }),
     ),
     { maxLength: 6 },
@@ -833,6 +859,71 @@ export const imageHeaderBytes: fc.Arbitrary<{
     .map((tail) => ({ bytes: new Uint8Array([0xff, 0xd8, ...tail]), size: null })),
 );
 
+/**
+ * A JPEG header with an EXIF block before its frame header: either byte order, an orientation
+ * entry of any value and type among other entries, or a block cut short; `upright` is the size a
+ * decoder applying the orientation gives.
+ */
+export const exifPhotoHeader: fc.Arbitrary<{
+  bytes: Uint8Array;
+  upright: { width: number; height: number };
+}> = fc
+  .record({
+    width: fc.integer({ min: 1, max: 65535 }),
+    height: fc.integer({ min: 1, max: 65535 }),
+    little: fc.boolean(),
+    orientation: fc.integer({ min: 0, max: 10 }),
+    type: fc.constantFrom(3, 3, 3, 4),
+    before: fc.nat(2),
+    cut: fc.oneof(fc.constant(0), fc.nat(30)),
+  })
+  .map(({ width, height, little, orientation, type, before, cut }) => {
+    const u16 = (v: number) => (little ? [v & 0xff, v >> 8] : [v >> 8, v & 0xff]);
+    const u32 = (v: number) =>
+      little ? [...u16(v & 0xffff), ...u16(v >>> 16)] : [...u16(v >>> 16), ...u16(v & 0xffff)];
+    const entry = (tag: number, t: number, value: number) => [
+      ...u16(tag),
+      ...u16(t),
+      ...u32(1),
+      ...u16(value),
+      0,
+      0,
+    ];
+    const entries = [
+      ...Array.from({ length: before }, (_, i) => entry(0x010f + i, 2, 0)),
+      entry(0x0112, type, orientation),
+    ];
+    const tiff = [
+      ...(little ? [0x49, 0x49] : [0x4d, 0x4d]),
+      ...u16(42),
+      ...u32(8),
+      ...u16(entries.length),
+      ...entries.flat(),
+      ...u32(0),
+    ];
+    const body = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00, ...tiff];
+    const kept = cut > 0 ? body.slice(0, Math.max(0, body.length - cut)) : body;
+    const app1 = [0xff, 0xe1, (kept.length + 2) >> 8, (kept.length + 2) & 0xff, ...kept];
+    const sof = [
+      0xff,
+      0xc0,
+      0x00,
+      0x11,
+      0x08,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      0x03,
+      ...new Array(9).fill(0),
+    ];
+    const turned = cut <= 4 && type === 3 && orientation >= 5 && orientation <= 8;
+    return {
+      bytes: new Uint8Array([0xff, 0xd8, ...app1, ...sof]),
+      upright: turned ? { width: height, height: width } : { width, height },
+    };
+  });
+
 /** A map as stored text; one too deep to write is stored broken. */
 function jsonText(j: Json): string {
   try {
@@ -858,6 +949,37 @@ export const formPayloadText: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom('[]', 'null', '42', '"x"', '{', '{"menu":"x"}'),
 );
 
+/** Pasted menu text, as older drafts kept their menu: names, gaps, prices and baht words in any order, or any text. */
+export const menuText: fc.Arbitrary<string> = fc.oneof(
+  fc
+    .array(
+      fc.constantFrom(
+        'Pad thai',
+        'ข้าวมันไก่',
+        'x',
+        ' ',
+        '   ',
+        ':',
+        '\t',
+        '\u00a0',
+        '\ufeff',
+        '\r',
+        '\u2028',
+        '\n',
+        '5',
+        '40',
+        '-',
+        '–',
+        'บาท',
+        '฿',
+      ),
+      { maxLength: 24 },
+    )
+    .map((parts) => parts.join('')),
+  fc.string({ maxLength: 24 }),
+  oddText,
+);
+
 /** The shop form's draft, as this and older versions wrote it, or broken. */
 export const formDraftText: fc.Arbitrary<string> = fc.oneof(
   wellOrBroken({
@@ -866,7 +988,7 @@ export const formDraftText: fc.Arbitrary<string> = fc.oneof(
     cats: fc.array(catWord, { maxLength: 4 }),
     items: fc.array(fc.string({ maxLength: 6 }), { maxLength: 6 }),
     phone: fc.string({ maxLength: 12 }),
-    menu: fc.oneof(fc.array(menuRow, { maxLength: 3 }), fc.constant('Pad thai 50\nTea 20')),
+    menu: fc.oneof(fc.array(menuRow, { maxLength: 3 }), fc.constant('Pad thai 50\nTea 20'), menuText),
     photoFor: fc.oneof(
       fc.nat(30).map((i) => `menu:${i}`),
       fc.constantFrom('menu:', 'menu:-1', 'menu:1e3', 'menu:x', 'shop'),

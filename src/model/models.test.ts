@@ -202,6 +202,28 @@ describe('menu rows', () => {
     ]);
   });
 
+  // the menu line pattern took over a minute on a line of 300,000 gaps without a price after them
+  it.each<[string, string, [string, string]]>([
+    ['a price after a long gap', `Pad thai${' '.repeat(300_000)}50`, ['Pad thai', '50']],
+    [
+      'a range and baht after a long run of colons',
+      `Somtam${': '.repeat(150_000)}40-60 บาท`,
+      ['Somtam', '40-60'],
+    ],
+    ['no price after a long gap', `Pad thai${' '.repeat(300_000)}x`, [`Pad thai${' '.repeat(92)}`, '']],
+    [
+      'a price glued to a word after a long gap',
+      `Tea${' '.repeat(300_000)}x20`,
+      [`Tea${' '.repeat(97)}`, ''],
+    ],
+    ['baht without a price after a long gap', `Tea${' '.repeat(300_000)}บาท`, [`Tea${' '.repeat(97)}`, '']],
+  ])('parseMenu reads %s', (_, line, row) => {
+    expect(parseMenu(`${line}\nIced tea 20`).map((r) => [r.name, r.price])).toEqual([
+      row,
+      ['Iced tea', '20'],
+    ]);
+  });
+
   it('parseMenu keeps 20 lines, cuts names to 100 units and drops over-long prices', () => {
     const many = Array.from({ length: 25 }, (_, i) => `row ${i}: ${i}`).join('\n');
     expect(parseMenu(many)).toHaveLength(20);

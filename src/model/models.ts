@@ -379,7 +379,40 @@ export function cleanMenuRows(rows: readonly MenuItem[]): MenuItem[] {
   return out;
 }
 
-const pastedRowRe = /^(.*?)[\s:]+(\d+(?:[-–]\d+)?)\s*(บาท|฿)?$/;
+const isDigit = (c: string): boolean => c >= '0' && c <= '9';
+const isGap = (c: string): boolean => c === ':' || /\s/.test(c);
+const dashes = '-–';
+/** Characters that "." of a pattern does not cross within one line. */
+const lineBreak = /[\r\u2028\u2029]/;
+
+/**
+ * A trimmed line read as the pattern "^(.*?)[\s:]+(\d+(?:[-–]\d+)?)\s*(บาท|฿)?$" reads it, but from
+ * its end in one pass: the pattern's own backtracking takes time growing with the square of a
+ * line of spaces.
+ */
+function pastedRow(line: string): { name: string; price: string } | null {
+  let end = line.length;
+  const unit = line.endsWith('บาท') ? 3 : line.endsWith('฿') ? 1 : 0;
+  if (unit > 0) {
+    end -= unit;
+    while (end > 0 && /\s/.test(line[end - 1]!)) end--;
+  }
+  let start = end;
+  while (start > 0 && isDigit(line[start - 1]!)) start--;
+  if (start === end || start === 0) return null;
+  if (dashes.includes(line[start - 1]!)) {
+    let low = start - 1;
+    while (low > 0 && isDigit(line[low - 1]!)) low--;
+    if (low === start - 1) return null;
+    start = low;
+  }
+  if (start === 0 || !isGap(line[start - 1]!)) return null;
+  let nameEnd = start - 1;
+  while (nameEnd > 0 && isGap(line[nameEnd - 1]!)) nameEnd--;
+  const name = line.slice(0, nameEnd);
+  if (lineBreak.test(name)) return null;
+  return { name: name.trim(), price: line.slice(start, end) };
+}
 
 /** Menu rows read from pasted text: one row a line, a price at its end when there is one. */
 export function parseMenu(pasted: string): MenuItem[] {
@@ -390,11 +423,10 @@ export function parseMenu(pasted: string): MenuItem[] {
     .slice(0, menuRowsMax);
   const out: MenuItem[] = [];
   for (const line of lines) {
-    const match = pastedRowRe.exec(line);
-    const rawName = match ? match[1]!.trim() : line;
-    const rawPrice = match ? match[2]! : '';
-    const name = clipUtf16(rawName, menuNameLimit);
+    const row = pastedRow(line);
+    const name = clipUtf16(row ? row.name : line, menuNameLimit);
     if (name === '') continue;
+    const rawPrice = row ? row.price : '';
     out.push(new MenuItem({ name, price: rawPrice.length > menuPriceLimit ? '' : rawPrice }));
   }
   return out;

@@ -1,8 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { liveShopJson, meReplyJson, oddValue, shopFileJson, zoneEntryJson } from '../../sim/arbitraries';
+import {
+  liveShopJson,
+  menuText,
+  meReplyJson,
+  oddValue,
+  shopFileJson,
+  zoneEntryJson,
+} from '../../sim/arbitraries';
 import { FsTimestamp } from '../platform/firebase';
-import { catOf, FormatError, MenuItem, normCat, Vendor } from './models';
+import { catOf, FormatError, MenuItem, normCat, parseMenu, Vendor } from './models';
+import { clipUtf16 } from './text_limits';
 
 // Hundreds of generated cases: more than the default time on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
@@ -90,6 +98,33 @@ describe('the shop record parsers over generated and broken input', () => {
       fc.property(oddValue, (v) => {
         expect(catOf(normCat(v)).id).toBe(normCat(v));
       }),
+    );
+  });
+});
+
+describe('pasted menu text', () => {
+  // the reading rule as a pattern: the oracle for short lines, where its backtracking costs nothing
+  const rowPattern = /^(.*?)[\s:]+(\d+(?:[-–]\d+)?)\s*(บาท|฿)?$/;
+  const byPattern = (text: string): [string, string][] =>
+    text
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '')
+      .slice(0, 20)
+      .flatMap((line): [string, string][] => {
+        const m = rowPattern.exec(line);
+        const name = clipUtf16(m ? m[1]!.trim() : line, 100);
+        const price = m ? m[2]! : '';
+        return name === '' ? [] : [[name, price.length > 12 ? '' : price]];
+      });
+
+  it('reads every line as the menu line pattern does', () => {
+    fc.assert(
+      fc.property(fc.array(menuText, { maxLength: 4 }), (parts) => {
+        const text = parts.join('\n');
+        expect(parseMenu(text).map((r) => [r.name, r.price])).toEqual(byPattern(text));
+      }),
+      { numRuns: 2000 },
     );
   });
 });

@@ -3,12 +3,17 @@
 // ladder is pure over an image codec, so Node tests count its encodings;
 // the browser codec and the short-lived worker that runs it are beside it.
 
+import { uprightSize } from '../../core/image_size';
 import { errorText, log } from '../../core/log';
 import { resettable } from '../../core/singleton';
 
-/** What the ladder needs of an image library. `decode` applies the recorded orientation. */
+/** What the ladder needs of an image library. */
 export interface PhotoCodec<I> {
-  decode(bytes: Uint8Array): Promise<I | null>;
+  /**
+   * The image with its recorded orientation applied, decoded reduced so that its longer side is at
+   * most `limit`; null when the bytes are no image it reads.
+   */
+  decode(bytes: Uint8Array, limit: number): Promise<I | null>;
   size(image: I): { width: number; height: number };
   /** A copy at the given size, averaging pixels; without any metadata. */
   resize(image: I, width: number, height: number): Promise<I> | I;
@@ -18,6 +23,7 @@ export interface PhotoCodec<I> {
 
 export const chatPhotoMaxBytes = 348_160;
 const qualities = [82, 72, 62, 52] as const;
+const firstLimit = 1280;
 
 /** The size an image takes at a side limit: unchanged when it fits, else its longer side at the limit. */
 export function fitSize(width: number, height: number, limit: number): { width: number; height: number } {
@@ -29,15 +35,16 @@ export function fitSize(width: number, height: number, limit: number): { width: 
 export async function makeChatPhoto<I>(bytes: Uint8Array, codec: PhotoCodec<I>): Promise<Uint8Array | null> {
   let original: I | null;
   try {
-    original = await codec.decode(bytes);
+    // decoded no larger than the first round needs, so memory stays bounded whatever the photo
+    original = await codec.decode(bytes, firstLimit);
   } catch {
     return null;
   }
   if (original === null) return null;
   const { width, height } = codec.size(original);
   if (!(width > 0 && height > 0)) return null;
-  for (let limit = 1280; ; limit = Math.trunc((limit * 3) / 4)) {
-    // every round starts again from the original, never from a smaller copy
+  for (let limit = firstLimit; ; limit = Math.trunc((limit * 3) / 4)) {
+    // every round starts again from the decoded copy, never from a smaller one
     const size = fitSize(width, height, limit);
     const image = await codec.resize(original, size.width, size.height);
     let last: Uint8Array | null = null;
@@ -49,21 +56,53 @@ export async function makeChatPhoto<I>(bytes: Uint8Array, codec: PhotoCodec<I>):
   }
 }
 
+/**
+ * The one side a reduced decode asks for, so that the upright image's longer side comes out at
+ * `limit`; null when the image fits or its header gives no size. One side only: the decoder keeps
+ * the image's own shape, so an orientation the header does not tell changes the size, never the
+ * shape.
+ */
+export function reducedSide(
+  bytes: Uint8Array,
+  limit: number,
+): { resizeWidth: number } | { resizeHeight: number } | null {
+  const size = uprightSize(bytes);
+  if (size === null || Math.max(size.width, size.height) <= limit) return null;
+  return size.width >= size.height ? { resizeWidth: limit } : { resizeHeight: limit };
+}
+
+async function shrunk(image: ImageBitmap, width: number, height: number): Promise<ImageBitmap> {
+  return createImageBitmap(image, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+}
+
 /** The browser's codec: image bitmaps upright by their orientation, an off-screen canvas, JPEG blobs. */
 export const browserPhotoCodec: PhotoCodec<ImageBitmap> = {
-  async decode(bytes) {
+  async decode(bytes, limit) {
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    let image: ImageBitmap;
     try {
-      return await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
+      const side = reducedSide(bytes, limit);
+      image = await createImageBitmap(blob, {
         imageOrientation: 'from-image',
+        resizeQuality: 'high',
+        ...side,
       });
     } catch {
       return null;
+    }
+    const fit = fitSize(image.width, image.height, limit);
+    if (fit.width === image.width && fit.height === image.height) return image;
+    // a size no header told (another format) or a misread orientation: only the reduced copy is kept
+    try {
+      return await shrunk(image, fit.width, fit.height);
+    } finally {
+      image.close();
     }
   },
   size: (image) => ({ width: image.width, height: image.height }),
   async resize(image, width, height) {
     if (width === image.width && height === image.height) return image;
-    return createImageBitmap(image, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+    return shrunk(image, width, height);
   },
   async encode(image, quality) {
     const canvas = new OffscreenCanvas(image.width, image.height);

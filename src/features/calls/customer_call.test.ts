@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepValue } from '../../../sim/arbitraries';
 import { LatLng } from '../../core/geodesy';
 import { resetSingletons } from '../../core/singleton';
 import { S } from '../../lang/lang';
@@ -75,6 +76,54 @@ describe('starting', () => {
   });
 });
 
+describe('the shop id in the upgrade', () => {
+  const badIds = [
+    ['a line break and a header', 'shop1\r\nx-zq-admin: 1'],
+    ['a NUL', 'shop1\u0000'],
+    ['a control character', 'shop\u001b1'],
+    ['a space', 'shop 1'],
+    ['the empty text', ''],
+    ['a path', '../shop1'],
+  ];
+
+  it.each(badIds)('%s: the start is refused before any upgrade, and nothing redials', async (_, id) => {
+    const started = customerCall().start({ ...vendor, id }, pin, '', { it: [] });
+    await flush();
+    expect(await started).toEqual({ err: 'retry', until: null });
+    await flush(120_000);
+    expect(line.attempts).toEqual([]);
+    expect(customerCall().call).toBeNull();
+  });
+
+  it.each(badIds)('%s: a stored call is not resumed and is dropped', async (_, id) => {
+    preferencesForTest({});
+    const stored = new MyCall({ shop: 'shop1', id: 'c1', pin }).toJson();
+    await prefs().setString(myCallKey, JSON.stringify({ ...stored, shop: id }));
+    await customerCall().resume();
+    await flush(120_000);
+    expect(line.attempts).toEqual([]);
+    expect(customerCall().call).toBeNull();
+    await prefs().flushed();
+    expect(prefs().getString(myCallKey)).toBeNull();
+  });
+
+  it('a shop id goes into the header as it is, on a start and on a resume', async () => {
+    await running();
+    expect(line.attempts[0]!['zq-shop']).toBe('shop1');
+    customerCall().dispose();
+    resetSingletons();
+    line = fakeLine();
+    preferencesForTest({});
+    await prefs().setString(
+      myCallKey,
+      JSON.stringify(new MyCall({ shop: 'Ab_9-x', id: 'c1', pin }).toJson()),
+    );
+    await customerCall().resume();
+    await flush();
+    expect(line.attempts.map((h) => h['zq-shop'])).toEqual(['Ab_9-x']);
+  });
+});
+
 describe('status', () => {
   it('ignores another call, keeps the state without st, and stores the call', async () => {
     const s = await running();
@@ -111,6 +160,15 @@ describe('status', () => {
       await flush();
     }
     expect(seen).toEqual(titles.map((t) => t()));
+  });
+
+  it('a state word or an end reason nested too deep reads as empty, and the call still moves', async () => {
+    const s = await running();
+    s.frame({ t: 'st', call: { id: 'c1', st: deepValue(), eta: 4 } });
+    expect(customerCall().call).toMatchObject({ st: '', eta: 4 });
+    s.frame({ t: 'end', id: 'c1', why: deepValue() });
+    expect(customerCall().call).toMatchObject({ st: 'ended', why: '' });
+    expect(customerCall().active).toBe(false);
   });
 
   it.each([
@@ -251,6 +309,16 @@ describe('the voice call relays', () => {
     ],
     ['an end without a reason', { t: 'vend', id: 'v1' }, ['remoteEnded', 'v1', 'end']],
     ['an end with a reason', { t: 'vend', id: 'v1', why: 'busy' }, ['remoteEnded', 'v1', 'busy']],
+    [
+      'a ring whose name is nested too deep, with no name',
+      { t: 'vring', id: 'v1', nm: deepValue() },
+      ['incoming', 'v1', '', 'shop1', false],
+    ],
+    [
+      'an end whose reason is nested too deep, with none',
+      { t: 'vend', id: 'v1', why: deepValue() },
+      ['remoteEnded', 'v1', ''],
+    ],
   ])('%s reaches the voice link; one that throws leaves the call running', async (_, frame, want) => {
     for (const fail of [false, true]) {
       heard.length = 0;

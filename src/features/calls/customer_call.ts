@@ -9,6 +9,7 @@ import { AppInfo } from '../../app/app_info';
 import { netBack } from '../../app/net_back';
 import { Broadcast } from '../../core/broadcast';
 import type { LatLng } from '../../core/geodesy';
+import { isShopId } from '../../core/ids';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
@@ -22,7 +23,7 @@ import { settings } from '../../platform/settings';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
-import { ChatMsg } from './call_records';
+import { ChatMsg, textForm } from './call_records';
 import { CallRules } from './call_rules';
 import * as texts from './call_texts';
 import { ChatOutbox } from './chat_outbox';
@@ -62,6 +63,13 @@ class HttpFail extends Error {
     readonly code: string,
   ) {
     super(`upgrade refused: ${status} ${code}`);
+  }
+}
+
+/** The call's shop id may not go into the upgrade's header; no attempt with it can succeed. */
+class NotShopId extends Error {
+  constructor() {
+    super('not a shop id');
   }
 }
 
@@ -224,6 +232,8 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private async open(shopId: string, retried = false): Promise<OpenSocket> {
+    // the id rides in a header beside the token: refused before anything is asked or sent
+    if (!isShopId(shopId)) throw new NotShopId();
     const token = await session().access({ force: retried });
     const build = (await AppInfo.load()).build;
     const outcome = await openSocket(
@@ -279,6 +289,9 @@ export class CustomerCall extends ChangeNotifier {
         } else if (e.status === 409) code = e.code || 'self';
         else if (e.status === 429) code = 'rate';
         else if (e.status !== 401) code = e.code || 'retry';
+      } else if (e instanceof NotShopId) {
+        log('call connect: not a shop id');
+        redial = false;
       } else {
         log(`call connect: ${errorText(e)}`);
       }
@@ -405,14 +418,14 @@ export class CustomerCall extends ChangeNotifier {
       case 'vring':
         if (call && typeof f.id === 'string') {
           const id = f.id;
-          const name = f.nm === undefined || f.nm === null ? call.name : String(f.nm);
+          const name = textForm(f.nm, call.name);
           toVoice((v) => v.incoming(id, name, call.shop, false));
         }
         break;
       case 'vend':
         if (typeof f.id === 'string') {
           const id = f.id;
-          const why = typeof f.why === 'string' ? f.why : f.why == null ? 'end' : String(f.why);
+          const why = textForm(f.why, 'end');
           toVoice((v) => v.remoteEnded(id, why));
         }
         break;
@@ -426,7 +439,7 @@ export class CustomerCall extends ChangeNotifier {
     if (call.id !== null && id !== null && id !== call.id) return;
     const next = call.copyWith({
       id,
-      st: obj.st === undefined || obj.st === null ? null : String(obj.st),
+      st: obj.st === undefined || obj.st === null ? null : textForm(obj.st, ''),
       at: int(obj.at),
       ans: int(obj.ans),
       acc: int(obj.acc),
@@ -457,7 +470,7 @@ export class CustomerCall extends ChangeNotifier {
     const call = this.call;
     if (!call) return;
     if (call.id !== null && f.id !== undefined && f.id !== null && f.id !== call.id) return;
-    const why = f.why === undefined || f.why === null ? 'gone' : String(f.why);
+    const why = textForm(f.why, 'gone');
     const pen = isJsonMap(f.pen) ? { ...f.pen } : null;
     const ended = call.copyWith({ st: 'ended', why, r: textOrNull(f.r), pen });
     this.call = ended;

@@ -1,13 +1,14 @@
 // A customer call wired to an in-memory socket, for the call's unit tests.
 
+import { wireText } from '../../../sim/arbitraries';
 import { type Session, session } from '../../api/session';
 import { StreamController } from '../../core/stream';
 import { type OpenSocket, type SocketClosed, setSocketOpener } from '../../platform/sockets';
 
-/** JSON text of a value; one too deep to write goes as a deeply nested list text. */
+/** JSON text of a value, the shared deep value written out in place; another one too deep to write goes as a deeply nested list text. */
 export function wire(v: unknown): string {
   try {
-    return JSON.stringify(v) ?? 'null';
+    return wireText(v);
   } catch {
     return `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
   }
@@ -47,11 +48,17 @@ export class FakeSocket implements OpenSocket {
   }
 }
 
-/** Every upgrade gets a new FakeSocket; `sockets` holds them in order. */
-export function fakeLine(): { sockets: FakeSocket[]; refuse: (status: number, body: unknown) => void } {
+/** Every upgrade gets a new FakeSocket; `sockets` holds them in order, `attempts` the headers of every upgrade. */
+export function fakeLine(): {
+  sockets: FakeSocket[];
+  attempts: Record<string, string>[];
+  refuse: (status: number, body: unknown) => void;
+} {
   const sockets: FakeSocket[] = [];
+  const attempts: Record<string, string>[] = [];
   const refusals: { status: number; body: unknown }[] = [];
-  setSocketOpener(async () => {
+  setSocketOpener(async (_url, headers) => {
+    attempts.push({ ...headers });
     const r = refusals.shift();
     if (r) {
       return {
@@ -71,5 +78,5 @@ export function fakeLine(): { sockets: FakeSocket[]; refuse: (status: number, bo
     access: async () => 'sim.cust1.1',
     markElsewhere: async () => {},
   } as unknown as Session);
-  return { sockets, refuse: (status, body) => refusals.push({ status, body }) };
+  return { sockets, attempts, refuse: (status, body) => refusals.push({ status, body }) };
 }

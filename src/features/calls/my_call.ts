@@ -2,6 +2,7 @@
 // under "my_call".
 
 import { LatLng } from '../../core/geodesy';
+import { isShopId } from '../../core/ids';
 import { isJsonMap, type JsonMap } from '../../core/json';
 
 export interface MyCallInit {
@@ -107,9 +108,10 @@ export class MyCall {
     return out;
   }
 
-  /** The stored call; null unless it has a shop, an id and a point. */
+  /** The stored call; null unless it has a shop id, an id and a point. */
   static from(json: unknown): MyCall | null {
-    if (!isJsonMap(json) || typeof json.shop !== 'string' || typeof json.id !== 'string') return null;
+    // a stored shop that no header may carry could never be dialled again
+    if (!isJsonMap(json) || !isShopId(json.shop) || typeof json.id !== 'string') return null;
     const pin = json.pin;
     if (!Array.isArray(pin) || pin.length < 2) return null;
     const [lat, lng] = pin;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callsFrameJson, chatLineJson } from '../../../sim/arbitraries';
+import { callsFrameJson, chatLineJson, oddNumber } from '../../../sim/arbitraries';
 import { SimDevice } from '../../../sim/host';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
@@ -118,6 +118,20 @@ describe('reading the host', () => {
     expect(v.clockOffset).toBe(0);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a time the host heard the frame', 1_800_000_000_000 - 2000, 7000],
+    ['an infinite time', Number.POSITIVE_INFINITY, 5000],
+    ['a time of minus infinity', Number.NEGATIVE_INFINITY, 5000],
+    ['NaN', Number.NaN, 5000],
+    ['a text', '1800000000000', 5000],
+  ])('the server clock with %s as callsAt', async (_, callsAt, offset) => {
+    vi.setSystemTime(1_800_000_000_000);
+    device.answer('mavek/calls', 'state', { calls: JSON.stringify({ now: 1_800_000_005_000 }), callsAt }, 1);
+    const v = vendorCalls();
+    await v.refresh();
+    expect(v.clockOffset).toBe(offset);
+  });
+
   it('a frame that is not JSON is ignored without a refresh', async () => {
     vendorCalls().init();
     await settle();
@@ -142,7 +156,11 @@ describe('reading the host', () => {
               flat,
             ),
             connected: flat,
-            callsAt: flat,
+            callsAt: fc.oneof(
+              flat,
+              oddNumber,
+              fc.integer({ min: 1_700_000_000_000, max: 1_900_000_000_000 }),
+            ),
           }),
           { maxLength: 4 },
         ),
@@ -163,11 +181,30 @@ describe('reading the host', () => {
               readable = false;
             }
             if (!readable) expect(v.frame).toBe(before);
+            expect(Number.isFinite(v.clockOffset)).toBe(true);
             for (const lines of v.chat.values()) expect(Array.isArray(lines)).toBe(true);
           }
         },
       ),
       { numRuns: 50 },
+    );
+  });
+  it('the server clock stays a finite number whatever time the host gives for a frame', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: 1_700_000_000_000, max: 1_900_000_000_000 }),
+        fc.oneof(oddNumber, flat, fc.integer({ min: 1_700_000_000_000, max: 1_900_000_000_000 })),
+        async (now, callsAt) => {
+          resetSingletons();
+          const d = new SimDevice();
+          setChannelTransport(d);
+          d.answer('mavek/calls', 'state', { calls: JSON.stringify({ now }), callsAt }, 1);
+          const v = vendorCalls();
+          await v.refresh();
+          expect(Number.isFinite(v.clockOffset)).toBe(true);
+        },
+      ),
+      { numRuns: 100 },
     );
   });
 });

@@ -135,8 +135,11 @@ export class VendorCalls extends ChangeNotifier {
         const frame = VCallsFrame.from(json);
         this.frame = frame;
         if (frame.now > 1e12) {
+          // a time that is no finite number is of the wrong type: the device clock stands in
           const at = st.callsAt;
-          this.clockOffset = frame.now - (typeof at === 'number' && at > 1e12 ? Math.trunc(at) : Date.now());
+          const heardAt =
+            typeof at === 'number' && Number.isFinite(at) && at > 1e12 ? Math.trunc(at) : Date.now();
+          this.clockOffset = frame.now - heardAt;
         }
       } catch (e) {
         log(`vendor calls frame: ${errorText(e)}`);

@@ -1,7 +1,7 @@
 import polyline from '@mapbox/polyline';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { polylineText, routeAnswerJson } from '../../../sim/arbitraries';
+import { deepValue, polylineText, routeAnswerJson } from '../../../sim/arbitraries';
 import { LatLng } from '../../core/geodesy';
 import {
   angleDiff,
@@ -139,6 +139,7 @@ describe('NavRoute.fromJson', () => {
     ['a row beginning with text', { p, i: [['2', 10, 1, 'a']] }, 'error'],
     ['an infinite point index', { p, i: [[2, 10, Number.POSITIVE_INFINITY, 'a']] }, 'error'],
     ['metres that are not a number', { p, i: [[2, null, 1, 'a']] }, 'error'],
+    ['a street name nested too deep to write', { p, i: [[2, 10, 1, deepValue()]] }, 'error'],
   ])('%s', (_name, json, want) => {
     if (want === 'error') expect(() => NavRoute.fromJson(json)).toThrow(RouteAnswerError);
     else if (want === 'none') expect(NavRoute.fromJson(json)).toBeNull();

@@ -166,8 +166,8 @@ export class NavRoute {
 
   /**
    * The route of an answer: null when `p` is missing, unusable or gives fewer
-   * than two points. Throws RouteAnswerError when `i` is not a list or a row's
-   * first three items are not finite numbers.
+   * than two points. Throws RouteAnswerError when `i` is not a list, a row's
+   * first three items are not finite numbers or its name has no text form.
    */
   static fromJson(map: Readonly<Record<string, unknown>>): NavRoute | null {
     const p = map.p;
@@ -304,16 +304,15 @@ export class NavRoute {
   }
 }
 
+/** A street name given as another value, in its text form; one nested too deep to write spoils the answer. */
 function textOf(v: unknown): string {
   if (v === null || v === undefined) return 'null';
-  if (typeof v === 'object') {
-    try {
-      return JSON.stringify(v);
-    } catch {
-      return String(v);
-    }
+  if (typeof v !== 'object') return String(v);
+  try {
+    return JSON.stringify(v);
+  } catch {
+    throw new RouteAnswerError('a street name has no text form');
   }
-  return String(v);
 }
 
 function clamp01(t: number): number {

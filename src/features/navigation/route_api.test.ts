@@ -1,10 +1,57 @@
-import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeAnswerJson, wireText } from '../../../sim/arbitraries';
+import { createSimHost } from '../../../sim/host';
 import { LatLng } from '../../core/geodesy';
-import { NavRoute, offsetBy } from './nav_core';
-import { headingField, Reroute, TurnBack } from './route_api';
+import { setChannelTransport } from '../../platform/channels';
+import { setHttpClient } from '../../platform/http';
+import { preferencesForTest } from '../../platform/preferences';
+import { NavRoute, offsetBy, RouteAnswerError } from './nav_core';
+import { fetchRoute, headingField, Reroute, TurnBack } from './route_api';
 
 const o = new LatLng(18.7877, 98.9933);
 const at = (east: number, north: number) => offsetBy(offsetBy(o, north, 0), east, 90);
+
+describe('fetchRoute', () => {
+  let reply = { status: 200, text: '' };
+  const answer = (status: number, text: string) => {
+    reply = { status, text };
+  };
+  const ask = () => fetchRoute(o, at(100, 0), { foot: true });
+
+  beforeEach(() => {
+    setChannelTransport(createSimHost());
+    preferencesForTest();
+    // the API client keeps the HTTP client it was made with: one client for every answer
+    setHttpClient(async () => ({
+      status: reply.status,
+      headers: {},
+      body: new TextEncoder().encode(reply.text),
+    }));
+  });
+
+  it('an answer whose street name is nested too deep is a RouteAnswerError', async () => {
+    const deep = `${'['.repeat(20_000)}"Soi 1"${']'.repeat(20_000)}`;
+    answer(200, `{"p":"_p~iF~ps|U_ulLnnqC","i":[[2,10,1,"Soi 2"],[2,10,1,${deep}]]}`);
+    await expect(ask()).rejects.toThrow(RouteAnswerError);
+  });
+
+  it('any answer gives a route answer or a RouteAnswerError', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(200, 200, 400, 500), routeAnswerJson, async (status, json) => {
+        answer(status, wireText(json));
+        try {
+          const { route } = await ask();
+          if (status !== 200) expect(route).toBeNull();
+          if (route !== null) for (const s of route.steps) expect(typeof s.name).toBe('string');
+        } catch (e) {
+          expect(e).toBeInstanceOf(RouteAnswerError);
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
 
 describe('headingField', () => {
   it.each([

@@ -3,7 +3,7 @@
 // and quality asked for, writing no metadata.
 
 import wasmUrl from '@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm?url';
-import { declaredSize, withinPixelLimit } from './image_size';
+import { declaredSize, withinPixelLimit } from '../../core/image_size';
 import { mozJpegEncoder } from './mozjpeg';
 import type { PhotoCodec } from './photo_jobs';
 import type { Rgba } from './shop_photo';

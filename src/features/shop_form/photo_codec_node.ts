@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import exifr from 'exifr';
 import jpeg from 'jpeg-js';
-import { declaredSize, maxPhotoPixels, withinPixelLimit } from './image_size';
+import { declaredSize, maxPhotoPixels, withinPixelLimit } from '../../core/image_size';
 import { mozJpegEncoder } from './mozjpeg';
 import type { PhotoCodec } from './photo_jobs';
 import { applyOrientation, type Rgba } from './shop_photo';

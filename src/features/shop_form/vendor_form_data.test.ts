@@ -75,12 +75,26 @@ describe('reading the stored payload and the draft', () => {
     expect(draftOf(JSON.stringify(draft))?.fill.agree).toBe(want);
   });
 
-  it('reads a menu of an older draft written as text', () => {
-    const d = draftOf(JSON.stringify({ menu: 'Pad thai 50\nTea' }));
-    expect(d?.fill.menu?.map((m) => [m.name, m.price])).toEqual([
-      ['Pad thai', '50'],
-      ['Tea', ''],
-    ]);
+  it.each<[string, string, [string, string][]]>([
+    [
+      'as lines',
+      'Pad thai 50\nTea',
+      [
+        ['Pad thai', '50'],
+        ['Tea', ''],
+      ],
+    ],
+    [
+      'with a line of 300,000 spaces and no price',
+      `Tea${' '.repeat(300_000)}x\nPad thai 50`,
+      [
+        [`Tea${' '.repeat(97)}`, ''],
+        ['Pad thai', '50'],
+      ],
+    ],
+  ])('reads a menu of an older draft written as text %s', (_, menu, rows) => {
+    const d = draftOf(JSON.stringify({ menu }));
+    expect(d?.fill.menu?.map((m) => [m.name, m.price])).toEqual(rows);
   });
 
   const now = 1_800_000_000_000;
