@@ -328,7 +328,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   // two customers wait: the list page, the nearer one first
   const me = await vendor.evaluate(async () => {
     const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-    const v = (await load('/src/features/vendor/index.ts')) as typeof import('../src/features/vendor');
+    const v = (await load('/src/features/presence/index.ts')) as typeof import('../src/features/presence');
     const p = v.vendorTracker().position.value;
     return p ? [p.lat, p.lng] : null;
   });

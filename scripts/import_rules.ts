@@ -24,12 +24,13 @@ export const tiers: readonly (readonly string[])[] = [
 
 /** Features from the first to the last: one may import those before it, never those after. */
 export const featureOrder: readonly string[] = [
+  'location',
   'live',
   'map',
   'account',
   'settings',
   'updates',
-  'vendor',
+  'presence',
   'calls',
   'alerts',
   'history',

@@ -7,7 +7,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   '/src/features/calls/call_texts.ts': () => import('../../src/features/calls/call_texts'),
   '/src/features/calls/index.ts': () => import('../../src/features/calls'),
   '/src/features/map/index.ts': () => import('../../src/features/map'),
-  '/src/features/vendor/index.ts': () => import('../../src/features/vendor'),
+  '/src/features/presence/index.ts': () => import('../../src/features/presence'),
   '/src/features/vendor_calls/render_counts.ts': () =>
     import('../../src/features/vendor_calls/render_counts'),
   '/src/lang/lang.ts': () => import('../../src/lang/lang'),

@@ -4,8 +4,6 @@
 
 import { registerAccountExtras, registerForgetStep, registerOwnShopLink } from '../features/account';
 import { registerCustomerAccountParts } from '../features/calls';
-import { AppSettingsPage } from '../features/settings';
-import { registerCustomerDetailSheets } from '../features/shop_sheet';
 import {
   cachedMe,
   dayStats,
@@ -14,7 +12,9 @@ import {
   ShopRepo,
   VendorTracker,
   vendorTracker,
-} from '../features/vendor';
+} from '../features/presence';
+import { AppSettingsPage } from '../features/settings';
+import { registerCustomerDetailSheets } from '../features/shop_sheet';
 import { confirmVendorMode } from '../features/vendor_home';
 
 export function wireAccounts(): void {

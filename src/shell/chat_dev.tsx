@@ -21,7 +21,7 @@ import {
   vendorCalls,
   vendorJobChatConfig,
 } from '../features/calls';
-import { vendorTracker } from '../features/vendor';
+import { vendorTracker } from '../features/presence';
 import { AppLang, langService } from '../lang/lang';
 import { settings } from '../platform/settings';
 

@@ -4,7 +4,7 @@
 import { ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
 import { bells } from '../features/alerts';
-import { askLocationPermission } from '../features/vendor';
+import { askLocationPermission } from '../features/location';
 import { MethodChannel } from '../platform/channels';
 import { deviceLocation } from '../platform/device_location';
 import { prefs } from '../platform/preferences';

@@ -3,7 +3,7 @@ import { installSimHost } from '../../sim/host';
 import { session } from '../api/session';
 import { appMode } from '../app/app_mode';
 import { LaunchAction, launch } from '../app/launch_actions';
-import { vendorTracker } from '../features/vendor';
+import { vendorTracker } from '../features/presence';
 import { preferencesForTest } from '../platform/preferences';
 import { registerShellSlot } from '../ui/shell_slots';
 import { HomeEvents } from './home_shell';

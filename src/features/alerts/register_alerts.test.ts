@@ -4,7 +4,7 @@ import type { SimPermState } from '../../../sim/host/channels/perm';
 import { setChannelTransport } from '../../platform/channels';
 import { setDeviceLocation } from '../../platform/device_location';
 import { preferencesForTest } from '../../platform/preferences';
-import { KeepVisible } from '../vendor';
+import { KeepVisible } from '../presence';
 import { registerAlerts } from './register_alerts';
 
 let host: SimDevice;

@@ -6,7 +6,7 @@
 import { ValueNotifier } from '../../core/notifier';
 import { registerAccountExtras, registerForgetStep } from '../account';
 import { setFollowedShops } from '../live';
-import { KeepVisible } from '../vendor';
+import { KeepVisible } from '../presence';
 import { bells } from './bells';
 
 export function registerAlerts(): void {

@@ -6,7 +6,7 @@ import { Backend } from '../../backend/backend';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { appLifecycle } from '../../platform/lifecycle';
-import { vendorTracker } from '../vendor';
+import { vendorTracker } from '../presence';
 import { ChatIcon } from './chat_icons';
 import { LiveLostTimeline } from './live_lost';
 import { vendorCalls } from './vendor_calls';

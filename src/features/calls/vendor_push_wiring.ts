@@ -3,7 +3,7 @@
 // the topic; the alert switches reach the host once the app starts.
 
 import { registerForgetStep } from '../account';
-import { useJobPush as registerJobPush } from '../vendor';
+import { useJobPush as registerJobPush } from '../presence';
 import { callAlertPrefs } from './call_alert_prefs';
 import { JobPush } from './job_push';
 

@@ -20,6 +20,14 @@ import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
 import { AutoRadius, MatchLevel, OpenCarts, type OpenCartsResult, SearchMatcher } from '../live';
 import {
+  checkLocationQuietly,
+  currentPos,
+  ensureLocation,
+  LastSpot,
+  type LocPerm,
+  locationHub,
+} from '../location';
+import {
   CartDot,
   CartDotsLayer,
   type FrameTicker,
@@ -42,14 +50,6 @@ import {
 } from '../map';
 import { hiddenShops } from '../safety';
 import { type CalledShop, menuPhotos } from '../shop_sheet';
-import {
-  checkLocationQuietly,
-  currentPos,
-  ensureLocation,
-  LastSpot,
-  type LocPerm,
-  locationHub,
-} from '../vendor';
 import {
   centerFor,
   defaultCentre,

@@ -5,7 +5,7 @@
 import { ApiError, api, OfflineError } from '../../api/api_client';
 import type { LatLng } from '../../core/geodesy';
 import { singleton } from '../../core/singleton';
-import { VendorTracker } from '../vendor';
+import { VendorTracker } from '../presence';
 import { angleDiff, isTurnBackCandidate, metersBetween, NavRoute } from './nav_core';
 
 export interface RouteAnswer {

@@ -6,7 +6,7 @@ import { ApiError, api } from '../../api/api_client';
 import { publicData } from '../../backend/public_data';
 import type { JsonMap } from '../../core/json';
 import { singleton } from '../../core/singleton';
-import { fieldText, filteredText, groupText } from '../vendor';
+import { fieldText, filteredText, groupText } from '../presence';
 import {
   blocksList,
   blockUser,

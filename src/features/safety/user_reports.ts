@@ -132,7 +132,7 @@ export async function blocksList(): Promise<JsonMap[]> {
 }
 
 // The texts of refused content are the vendor feature's, which comes first.
-export { fieldText, filteredText, groupText } from '../vendor';
+export { fieldText, filteredText, groupText } from '../presence';
 
 export const reportReasons: readonly ReportReason[] = ['harass', 'sex', 'illegal', 'scam', 'other'];
 

@@ -5,7 +5,7 @@
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { ChangeNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
-import type { ShopSnapshot } from '../vendor';
+import type { ShopSnapshot } from '../presence';
 
 type Review = JsonMap | null | undefined;
 

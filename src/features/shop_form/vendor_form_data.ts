@@ -5,7 +5,7 @@
 import { isShopId } from '../../core/ids';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { catsFrom, itemsFrom, MenuItem, normCat, parseMenu } from '../../model/models';
-import { ShopMode } from '../vendor';
+import { ShopMode } from '../presence';
 
 export const termsVersion = 3;
 

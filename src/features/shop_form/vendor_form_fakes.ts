@@ -8,7 +8,7 @@ import { ValueNotifier } from '../../core/notifier';
 import { ToastMessenger } from '../../core/toast';
 import { type MenuItem, Vendor } from '../../model/models';
 import { Preferences } from '../../platform/preferences';
-import { ShopSnapshot } from '../vendor';
+import { ShopSnapshot } from '../presence';
 import type { FormPhotos } from './form_photos';
 import type { FormDeps, FormInput, FormOps, FormRepo } from './vendor_form_state';
 

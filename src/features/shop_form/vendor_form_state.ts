@@ -16,7 +16,13 @@ import { cleanMenuRows, clipUtf16, type Vendor } from '../../model/models';
 import type { PhotoSource } from '../../platform/photo_pick';
 import type { Preferences } from '../../platform/preferences';
 import { CallRules } from '../calls';
-import { opFailureText, type PendingLine, pendingLineOf, type ShopMode, type ShopSnapshot } from '../vendor';
+import {
+  opFailureText,
+  type PendingLine,
+  pendingLineOf,
+  type ShopMode,
+  type ShopSnapshot,
+} from '../presence';
 import type { FormPhotos } from './form_photos';
 import {
   type MenuPhotoActions,

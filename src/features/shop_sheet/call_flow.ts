@@ -25,7 +25,7 @@ import {
   type OrderDraft,
   type StartResult,
 } from '../calls';
-import { ensureLocation, ensurePrecise, freshPreciseFix, type LocPerm, locProblemText } from '../vendor';
+import { ensureLocation, ensurePrecise, freshPreciseFix, type LocPerm, locProblemText } from '../location';
 import { type ConfirmArgs, showCallConfirm } from './call_confirm';
 import { showFirstCallSheet, showSuspension } from './customer_sheets';
 import { pickupItemsText } from './pickup_texts';

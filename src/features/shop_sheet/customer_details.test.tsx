@@ -11,7 +11,7 @@ import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { preferencesForTest } from '../../platform/preferences';
 import { CallRules } from '../calls';
-import { groupText } from '../vendor';
+import { groupText } from '../presence';
 import { DetailSheetController, editCustomerName, nameRefusalText, pickPhoneHint } from './customer_details';
 
 let host: SimDevice;

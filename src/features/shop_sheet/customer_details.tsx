@@ -14,7 +14,7 @@ import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { apiErrorText, registerAccountExtras } from '../account';
 import { CallRules, type CustomerProfile, customerProfiles } from '../calls';
-import { groupText } from '../vendor';
+import { groupText } from '../presence';
 
 const nameMax = 30;
 const phoneMax = 13;

@@ -8,7 +8,7 @@ import { bench, describe } from 'vitest';
 import { LatLng } from '../../core/geodesy';
 import { setLogSink } from '../../core/log';
 import { VCall, type VCallInit, VCallsFrame, vendorCalls } from '../calls';
-import { VendorCallsSection } from './calls_section';
+import { VendorCallsSection } from '../vendor_calls/calls_section';
 
 setLogSink(() => {});
 const at = (i: number) => new LatLng(13.75 + i * 0.001, 100.5);

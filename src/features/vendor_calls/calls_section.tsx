@@ -7,14 +7,14 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { vendorCalls } from '../calls';
+import { vendorTracker } from '../presence';
 import { recentCalls, showRecentCallsSheet } from '../safety';
-import { vendorTracker } from '../vendor';
-import { IncomingCallGate } from './incoming_call_gate';
-import { JobCard } from './job_card';
-import { type CardBox, JobFocus } from './job_focus';
-import { PendingCallsList } from './pending_list';
-import { PickupList } from './pickup_card';
-import { renderCounts } from './render_counts';
+import { IncomingCallGate } from '../vendor_calls/incoming_call_gate';
+import { JobCard } from '../vendor_calls/job_card';
+import { type CardBox, JobFocus } from '../vendor_calls/job_focus';
+import { PendingCallsList } from '../vendor_calls/pending_list';
+import { PickupList } from '../vendor_calls/pickup_card';
+import { renderCounts } from '../vendor_calls/render_counts';
 
 /** The nearest ancestor that scrolls, or null. */
 function scrollParent(el: HTMLElement | null): HTMLElement | null {

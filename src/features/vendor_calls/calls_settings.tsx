@@ -18,7 +18,7 @@ import {
   callsIntroKey,
   callsIntroSeen,
   type ToastTarget,
-} from './calls_switch';
+} from '../vendor_calls/calls_switch';
 
 /** The toast target of a view: the app's messenger while the view is still shown. */
 function useToastTarget(): ToastTarget {

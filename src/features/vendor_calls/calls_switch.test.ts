@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, OfflineError } from '../../api/api_client';
 import { ToastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
-import { type CallsIntro, CallsSwitch, callsSaveFailureText } from './calls_switch';
+import { type CallsIntro, CallsSwitch, callsSaveFailureText } from '../vendor_calls/calls_switch';
 
 type Answer = { value: boolean } | { error: unknown };
 

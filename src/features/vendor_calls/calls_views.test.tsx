@@ -5,9 +5,9 @@ import { NavigatorView } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { VCall, type VCallInit } from '../calls';
-import { CallsRow, showCallsIntro } from './calls_settings';
-import { CallsSwitch, callsIntroKey, callsIntroSeen } from './calls_switch';
-import { shownJob } from './job_bar';
+import { CallsRow, showCallsIntro } from '../vendor_calls/calls_settings';
+import { CallsSwitch, callsIntroKey, callsIntroSeen } from '../vendor_calls/calls_switch';
+import { shownJob } from '../vendor_calls/job_bar';
 
 beforeEach(() => {
   preferencesForTest();

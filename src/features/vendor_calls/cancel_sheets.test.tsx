@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../core/nav/navigator';
 import { S } from '../../lang/lang';
 import { VCancelReasons } from '../calls';
-import { pickupCancelReasons, showCancelJobSheet, showNoBuyConfirm } from './cancel_sheets';
-import { holdClock } from './hold';
-import { settle, vendorScreen } from './vendor_calls_kit';
+import { pickupCancelReasons, showCancelJobSheet, showNoBuyConfirm } from '../vendor_calls/cancel_sheets';
+import { holdClock } from '../vendor_calls/hold';
+import { settle, vendorScreen } from '../vendor_calls/vendor_calls_kit';
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

@@ -7,8 +7,8 @@ import { S } from '../../lang/lang';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { VCancelReasons } from '../calls';
-import { HoldToFinish } from './hold_views';
-import { JobIcon } from './job_icons';
+import { HoldToFinish } from '../vendor_calls/hold_views';
+import { JobIcon } from '../vendor_calls/job_icons';
 
 export const jobCancelReasons: readonly string[] = ['mismatch', 'cant_go', 'cust_asked', 'other'];
 export const pickupCancelReasons: readonly string[] = ['p_soldout', 'p_closing', 'p_late'];

@@ -10,7 +10,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { showChoiceDialog } from '../account';
 import type { ActResult } from '../calls';
-import { actionText } from './job_rules';
+import { actionText } from '../vendor_calls/job_rules';
 
 /** "Keep waiting" or the confirming button of a customer-not-there question: true, or null for anything else. */
 export async function askNoShow(

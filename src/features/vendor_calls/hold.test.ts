@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FrameTicker, HoldController, type HoldState } from './hold';
+import { type FrameTicker, HoldController, type HoldState } from '../vendor_calls/hold';
 
 // frames every 16 ms on fake timers, read against the faked clock
 const ticker: FrameTicker = (frame) => {

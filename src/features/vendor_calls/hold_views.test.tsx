@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../lang/lang';
-import { holdClock } from './hold';
-import { HoldToCancel, HoldToFinish } from './hold_views';
+import { holdClock } from '../vendor_calls/hold';
+import { HoldToCancel, HoldToFinish } from '../vendor_calls/hold_views';
 
 // stepped frames: every 16 ms of the faked clock
 beforeEach(() => {

@@ -7,8 +7,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../lang/lang';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
-import { HoldController, type HoldState } from './hold';
-import { JobIcon, type JobIconName } from './job_icons';
+import { HoldController, type HoldState } from '../vendor_calls/hold';
+import { JobIcon, type JobIconName } from '../vendor_calls/job_icons';
 
 /** The fixed green of the vendor's positive actions, in light and dark alike. */
 export const positiveGreen = 0xff1a883e;

@@ -25,9 +25,9 @@ import {
   VendorCalls,
   vendorCalls,
 } from '../calls';
+import { vendorTracker } from '../presence';
 import { showUserReportSheet } from '../safety';
-import { vendorTracker } from '../vendor';
-import { type IncomingGate, noteCardAccept } from './incoming_gate';
+import { type IncomingGate, noteCardAccept } from '../vendor_calls/incoming_gate';
 import {
   acceptMinutes,
   answerLeft,
@@ -37,10 +37,10 @@ import {
   DeclineReasons,
   pageChoice,
   queueFullText,
-} from './incoming_rules';
-import { OrderBox } from './job_card';
-import { nearestFirst, PendingCallsList } from './pending_list';
-import { PickupIncomingParts, PickupIncomingTitle, PickupOrderBox } from './pickup_card';
+} from '../vendor_calls/incoming_rules';
+import { OrderBox } from '../vendor_calls/job_card';
+import { nearestFirst, PendingCallsList } from '../vendor_calls/pending_list';
+import { PickupIncomingParts, PickupIncomingTitle, PickupOrderBox } from '../vendor_calls/pickup_card';
 
 /** What the page's route asks before the back key pops it. */
 export interface PageBack {

@@ -8,9 +8,9 @@ import { launch } from '../../app/launch_actions';
 import { rootNavigator } from '../../core/nav/navigator';
 import { appLifecycle } from '../../platform/lifecycle';
 import { vendorCalls } from '../calls';
-import { vendorTracker } from '../vendor';
-import { IncomingCallPage, type PageBack } from './incoming_call';
-import { activeGate, IncomingGate } from './incoming_gate';
+import { vendorTracker } from '../presence';
+import { IncomingCallPage, type PageBack } from '../vendor_calls/incoming_call';
+import { activeGate, IncomingGate } from '../vendor_calls/incoming_gate';
 
 function pushPage(gate: IncomingGate): Promise<unknown> {
   const back: PageBack = { closes: true, toList: () => {} };

@@ -3,7 +3,12 @@ import { Launch, LaunchAction } from '../../app/launch_actions';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { AppLifecycle } from '../../platform/lifecycle';
 import { VCall, type VCallInit, VCallsFrame } from '../calls';
-import { acceptedFromCard, acceptedPickup, IncomingGate, noteCardAccept } from './incoming_gate';
+import {
+  acceptedFromCard,
+  acceptedPickup,
+  IncomingGate,
+  noteCardAccept,
+} from '../vendor_calls/incoming_gate';
 
 class FakeCalls extends ChangeNotifier {
   frame = VCallsFrame.empty;

@@ -10,7 +10,7 @@ import {
   DeclineReasons,
   pageChoice,
   queueFullText,
-} from './incoming_rules';
+} from '../vendor_calls/incoming_rules';
 
 const calls = (...init: VCallInit[]): VCall[] => init.map((c) => new VCall(c));
 

@@ -5,7 +5,7 @@
 import { S } from '../../lang/lang';
 import type { ActResult } from '../calls';
 import { CallRules, callErrText, mmss, type VCall, type VCallsFrame } from '../calls';
-import { groupId } from './incoming_gate';
+import { groupId } from '../vendor_calls/incoming_gate';
 
 type Texts = readonly [code: string, text: () => string];
 

@@ -7,7 +7,7 @@ import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { preferencesForTest } from '../../platform/preferences';
 import { type ActResult, VCall, type VCallInit, VCallsFrame, vendorCalls } from '../calls';
-import { BuyHistoryChip, IncomingCallView } from './incoming_call';
+import { BuyHistoryChip, IncomingCallView } from '../vendor_calls/incoming_call';
 
 vi.mock('../calls/call_mini_map', () => ({ CallMiniMap: () => null, CallAreasMap: () => null }));
 

@@ -3,7 +3,7 @@
 // their sheets, the pending calls list, the job bar, and the calls switch
 // with its settings.
 
-export { RecentCallsLink, VendorCallsSection } from './calls_section';
+export { RecentCallsLink, VendorCallsSection } from '../vendor_calls/calls_section';
 export {
   CallsRow,
   CallsSettingsPage,
@@ -11,20 +11,29 @@ export {
   newCallsSwitch,
   openCallsSettings,
   showCallsIntro,
-} from './calls_settings';
-export { CallsSwitch, callsIntroSeen, type ToastTarget as CallsToastTarget } from './calls_switch';
-export { jobCancelReasons, pickupCancelReasons, showCancelJobSheet, showNoBuyConfirm } from './cancel_sheets';
-export { CardActions, type CardState } from './card_actions';
-export { type FrameTicker, HoldController, type HoldState, holdClock } from './hold';
-export { HoldToCancel, HoldToFinish, positiveGreen } from './hold_views';
-export { BuyHistoryChip, IncomingCallPage, IncomingCallView } from './incoming_call';
-export { IncomingCallGate } from './incoming_call_gate';
-export { acceptedFromCard, acceptedPickup } from './incoming_gate';
-export { DeclineReasons } from './incoming_rules';
-export { JobBar, navigateToCustomer } from './job_bar';
-export { ChatBadge, JobCard, OrderBox, openVendorChat, reportJobCustomer } from './job_card';
-export { JobFocus } from './job_focus';
-export { JobIcon, type JobIconName } from './job_icons';
+} from '../vendor_calls/calls_settings';
+export {
+  CallsSwitch,
+  callsIntroSeen,
+  type ToastTarget as CallsToastTarget,
+} from '../vendor_calls/calls_switch';
+export {
+  jobCancelReasons,
+  pickupCancelReasons,
+  showCancelJobSheet,
+  showNoBuyConfirm,
+} from '../vendor_calls/cancel_sheets';
+export { CardActions, type CardState } from '../vendor_calls/card_actions';
+export { type FrameTicker, HoldController, type HoldState, holdClock } from '../vendor_calls/hold';
+export { HoldToCancel, HoldToFinish, positiveGreen } from '../vendor_calls/hold_views';
+export { BuyHistoryChip, IncomingCallPage, IncomingCallView } from '../vendor_calls/incoming_call';
+export { IncomingCallGate } from '../vendor_calls/incoming_call_gate';
+export { acceptedFromCard, acceptedPickup } from '../vendor_calls/incoming_gate';
+export { DeclineReasons } from '../vendor_calls/incoming_rules';
+export { JobBar, navigateToCustomer } from '../vendor_calls/job_bar';
+export { ChatBadge, JobCard, OrderBox, openVendorChat, reportJobCustomer } from '../vendor_calls/job_card';
+export { JobFocus } from '../vendor_calls/job_focus';
+export { JobIcon, type JobIconName } from '../vendor_calls/job_icons';
 export {
   actionText,
   jobDistance,
@@ -35,8 +44,8 @@ export {
   noShowRange,
   pickupClock,
   pickupOrderText,
-} from './job_rules';
-export { nearestFirst, PendingCallsList, WaitedChip } from './pending_list';
+} from '../vendor_calls/job_rules';
+export { nearestFirst, PendingCallsList, WaitedChip } from '../vendor_calls/pending_list';
 export {
   openPickupChat,
   PickupCard,
@@ -46,5 +55,5 @@ export {
   PickupMapChip,
   PickupOrderBox,
   PickupReadyChips,
-} from './pickup_card';
-export { registerVendorCalls } from './register_vendor_calls';
+} from '../vendor_calls/pickup_card';
+export { registerVendorCalls } from '../vendor_calls/register_vendor_calls';

@@ -12,12 +12,12 @@ import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { CallRules, navigateTo, type VCall, vendorCalls } from '../calls';
 import { fetchRoute, NavPage } from '../navigation';
-import { ShopRepo, vendorTracker } from '../vendor';
-import { HoldToFinish } from './hold_views';
-import { answerToast } from './incoming_rules';
-import { JobFocus } from './job_focus';
-import { jobTarget } from './job_rules';
-import { renderCounts } from './render_counts';
+import { ShopRepo, vendorTracker } from '../presence';
+import { HoldToFinish } from '../vendor_calls/hold_views';
+import { answerToast } from '../vendor_calls/incoming_rules';
+import { JobFocus } from '../vendor_calls/job_focus';
+import { jobTarget } from '../vendor_calls/job_rules';
+import { renderCounts } from '../vendor_calls/render_counts';
 
 /** The job the bar shows: the focused one while it runs, else the first. */
 export function shownJob(

@@ -8,7 +8,14 @@ import { setHttpClient } from '../../platform/http';
 import { prefs } from '../../platform/preferences';
 import { miniRenderer } from '../calls';
 import type { RendererEvent, RendererMap } from '../map';
-import { hostChanged, now0, Section, settle, tickSection, vendorScreen } from './vendor_calls_kit';
+import {
+  hostChanged,
+  now0,
+  Section,
+  settle,
+  tickSection,
+  vendorScreen,
+} from '../vendor_calls/vendor_calls_kit';
 
 const meet = new LatLng(13.7563, 100.5018);
 const east = (m: number): LatLng => destination(meet, 90, m);

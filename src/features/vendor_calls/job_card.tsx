@@ -25,12 +25,12 @@ import {
   vendorJobChatConfig,
 } from '../calls';
 import { EvMsg, showRecentCallsSheet, showUserReportSheet } from '../safety';
+import { showCancelJobSheet, showNoBuyConfirm } from '../vendor_calls/cancel_sheets';
+import { askNoShow, type CardActions, useCardActions } from '../vendor_calls/card_actions';
+import { HoldToCancel, positiveGreen } from '../vendor_calls/hold_views';
+import { JobIcon } from '../vendor_calls/job_icons';
+import { jobDistance, jobDistText, jobTarget, jobTitle, noShowRange } from '../vendor_calls/job_rules';
 import { callCustomer } from '../voice';
-import { showCancelJobSheet, showNoBuyConfirm } from './cancel_sheets';
-import { askNoShow, type CardActions, useCardActions } from './card_actions';
-import { HoldToCancel, positiveGreen } from './hold_views';
-import { JobIcon } from './job_icons';
-import { jobDistance, jobDistText, jobTarget, jobTitle, noShowRange } from './job_rules';
 
 const nameOf = (c: VCall): string => (c.name === '' ? S.vcCustomer : c.name);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CardBox, JobFocus } from './job_focus';
+import { type CardBox, JobFocus } from '../vendor_calls/job_focus';
 
 const box = (job: string, top: number, height: number): CardBox => ({ job, top, height });
 

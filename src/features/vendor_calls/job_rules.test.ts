@@ -11,7 +11,7 @@ import {
   noShowRange,
   pickupClock,
   pickupOrderText,
-} from './job_rules';
+} from '../vendor_calls/job_rules';
 
 const meet = new LatLng(13.7563, 100.5018);
 const away = (m: number): LatLng => destination(meet, 90, m);

@@ -8,7 +8,7 @@ import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { C, cssColor } from '../../ui/theme/theme';
 import { mmss, type VCall, VendorCalls, vendorCalls } from '../calls';
-import { JobIcon } from './job_icons';
+import { JobIcon } from '../vendor_calls/job_icons';
 
 /** The fixed alert colour of the pending calls. */
 const alertColor = 0xffc35224;

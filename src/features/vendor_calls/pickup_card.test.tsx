@@ -6,9 +6,16 @@ import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { fmtDist, walkMin } from '../../model/models';
 import { VCall } from '../calls';
-import { vendorTracker } from '../vendor';
-import { PickupIncomingParts, PickupMapChip } from './pickup_card';
-import { hostChanged, now0, Section, settle, tickSection, vendorScreen } from './vendor_calls_kit';
+import { vendorTracker } from '../presence';
+import { PickupIncomingParts, PickupMapChip } from '../vendor_calls/pickup_card';
+import {
+  hostChanged,
+  now0,
+  Section,
+  settle,
+  tickSection,
+  vendorScreen,
+} from '../vendor_calls/vendor_calls_kit';
 
 const shop = new LatLng(13.7563, 100.5018);
 const at = (m: number) => destination(shop, 180, m);

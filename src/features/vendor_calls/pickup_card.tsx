@@ -21,15 +21,15 @@ import {
   vendorCalls,
   vendorPickupChatConfig,
 } from '../calls';
+import { vendorTracker } from '../presence';
 import { EvMsg, showUserReportSheet } from '../safety';
-import { vendorTracker } from '../vendor';
+import { pickupCancelReasons, showCancelJobSheet } from '../vendor_calls/cancel_sheets';
+import { askNoShow, type CardActions, useCardActions } from '../vendor_calls/card_actions';
+import { positiveGreen } from '../vendor_calls/hold_views';
+import { ChatBadge } from '../vendor_calls/job_card';
+import { JobIcon } from '../vendor_calls/job_icons';
+import { pickupClock, pickupOrderText } from '../vendor_calls/job_rules';
 import { callCustomer } from '../voice';
-import { pickupCancelReasons, showCancelJobSheet } from './cancel_sheets';
-import { askNoShow, type CardActions, useCardActions } from './card_actions';
-import { positiveGreen } from './hold_views';
-import { ChatBadge } from './job_card';
-import { JobIcon } from './job_icons';
-import { pickupClock, pickupOrderText } from './job_rules';
 
 const nameOf = (c: VCall): string => (c.name === '' ? S.vcCustomer : c.name);
 

@@ -3,8 +3,8 @@
 
 import { registerShellSlot } from '../../ui/shell_slots';
 import { registerCallHooks } from '../calls';
-import { IncomingCallGate } from './incoming_call_gate';
-import { DeclineReasons } from './incoming_rules';
+import { IncomingCallGate } from '../vendor_calls/incoming_call_gate';
+import { DeclineReasons } from '../vendor_calls/incoming_rules';
 
 export function registerVendorCalls(): void {
   registerShellSlot('callGate', (child) => <IncomingCallGate>{child}</IncomingCallGate>);

@@ -11,8 +11,8 @@ import { NavigatorView } from '../../core/nav/navigator_view';
 import { useNotifier } from '../../core/use_listenable';
 import { setChannelTransport } from '../../platform/channels';
 import { vendorCalls } from '../calls';
-import { JobCard } from './job_card';
-import { PickupList } from './pickup_card';
+import { JobCard } from '../vendor_calls/job_card';
+import { PickupList } from '../vendor_calls/pickup_card';
 
 let rebuild = (): void => {};
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { blockEntryJson } from '../../../sim/arbitraries';
-import { BlockedCustomer, Unblocker } from './blocked_customers';
+import { BlockedCustomer, Unblocker } from '../vendor_home/blocked_customers';
 
 describe('BlockedCustomer.fromMap', () => {
   it.each([

@@ -7,9 +7,9 @@ import { createSimHost } from '../../../sim/host';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
-import { Dashboard } from './dashboard';
-import { depsWith, repoOf, snapOf as snapOfVendor, vendorOf } from './dashboard_fakes';
-import type { DashDeps } from './dashboard_state';
+import { Dashboard } from '../vendor_home/dashboard';
+import { depsWith, repoOf, snapOf as snapOfVendor, vendorOf } from '../vendor_home/dashboard_fakes';
+import type { DashDeps } from '../vendor_home/dashboard_state';
 
 setChannelTransport(createSimHost());
 preferencesForTest();

@@ -11,13 +11,19 @@ import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { GearIcon } from '../../ui/brand/gear_icon';
 import { SizeReporter } from '../../ui/widgets';
-import type { ShopSnapshot } from '../vendor';
+import type { ShopSnapshot } from '../presence';
 import { acceptedFromCard, acceptedPickup } from '../vendor_calls';
-import { DashboardState, type DashDeps, type DashProps, type DashUi, realDashDeps } from './dashboard_state';
-import { confirmCloseShop, realDashUi } from './dashboard_ui';
-import { ShopTab } from './shop_tab';
-import { browserToggleDeps, ShopToggle, vmCloseButton } from './shop_toggle_view';
-import { VendorTabBar, VendorTopBar } from './vendor_bars';
+import {
+  DashboardState,
+  type DashDeps,
+  type DashProps,
+  type DashUi,
+  realDashDeps,
+} from '../vendor_home/dashboard_state';
+import { confirmCloseShop, realDashUi } from '../vendor_home/dashboard_ui';
+import { ShopTab } from '../vendor_home/shop_tab';
+import { browserToggleDeps, ShopToggle, vmCloseButton } from '../vendor_home/shop_toggle_view';
+import { VendorTabBar, VendorTopBar } from '../vendor_home/vendor_bars';
 
 export { confirmCloseShop };
 

@@ -9,9 +9,9 @@ import { ValueNotifier } from '../../core/notifier';
 import { toastMessenger } from '../../core/toast';
 import { Vendor } from '../../model/models';
 import { vendorCalls } from '../calls';
-import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
-import type { DashDeps, ShopFormProps } from './dashboard_state';
-import { realDashUi } from './dashboard_ui';
+import { type ShopRepo, ShopSnapshot, vendorTracker } from '../presence';
+import type { DashDeps, ShopFormProps } from '../vendor_home/dashboard_state';
+import { realDashUi } from '../vendor_home/dashboard_ui';
 
 export const vendorOf = (patch: Record<string, unknown> = {}) =>
   Vendor.fromMe({ ...demoVendorMe(), ...patch }, (t) => t)!;

@@ -16,10 +16,11 @@ import { appLifecycle } from '../../platform/lifecycle';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { auth } from '../account';
 import { vendorCalls } from '../calls';
-import { type LocPerm, ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
-import { DashboardState, type DashDeps, type DashUi, type Say } from './dashboard_state';
-import { inlineOpen } from './inline_open';
-import type { ToggleDeps } from './shop_toggle';
+import type { LocPerm } from '../location';
+import { ShopRepo, ShopSnapshot, vendorTracker } from '../presence';
+import { DashboardState, type DashDeps, type DashUi, type Say } from '../vendor_home/dashboard_state';
+import { inlineOpen } from '../vendor_home/inline_open';
+import type { ToggleDeps } from '../vendor_home/shop_toggle';
 
 const shop = 'cm02';
 const myDev = '00000000000000aa';

@@ -33,10 +33,13 @@ import {
   freshPreciseFix,
   hasAlwaysLocation,
   isPrecise,
-  KeepVisible,
   type LocPerm,
   locProblemText,
   openLocFix,
+  waitResumed,
+} from '../location';
+import {
+  KeepVisible,
   opFailureText,
   quitVendor,
   ScheduleRules,
@@ -49,19 +52,18 @@ import {
   VendorTracker,
   vendorTracker,
   WeekSchedule,
-  waitResumed,
-} from '../vendor';
+} from '../presence';
 import { type CallsSwitch, newCallsSwitch } from '../vendor_calls';
-import { EventsSwitch } from './events_switch';
-import { inlineOpen } from './inline_open';
+import { EventsSwitch } from '../vendor_home/events_switch';
+import { inlineOpen } from '../vendor_home/inline_open';
 import {
   type OpenChoice,
   openChoiceFor,
   ShopToggleState,
   type ToggleConfig,
   type ToggleDeps,
-} from './shop_toggle';
-import type { VendorTab } from './vendor_bars';
+} from '../vendor_home/shop_toggle';
+import type { VendorTab } from '../vendor_home/vendor_bars';
 
 /** One warning of an open shop. */
 export interface Warn {

@@ -7,12 +7,17 @@ import { S } from '../../lang/lang';
 import { showChoiceDialog } from '../account';
 import { VendorForm } from '../shop_form';
 import { JobBar, openVendorChat } from '../vendor_calls';
-import type { DashUi, ShopFormProps } from './dashboard_state';
-import { JobSettingsPage } from './job_settings_page';
-import { showKeepVisibleSheet } from './keep_visible_sheet';
-import { DashJobsTab, DashMapTab } from './map_tab_dash';
-import { askSwitchToCustomer, confirmCustomerMode, showVendorIntro, vendorIntroSeen } from './mode_dialogs';
-import { shopKindAskedBefore, showShopKindAsk } from './shop_kind_ask';
+import type { DashUi, ShopFormProps } from '../vendor_home/dashboard_state';
+import { JobSettingsPage } from '../vendor_home/job_settings_page';
+import { showKeepVisibleSheet } from '../vendor_home/keep_visible_sheet';
+import { DashJobsTab, DashMapTab } from '../vendor_home/map_tab_dash';
+import {
+  askSwitchToCustomer,
+  confirmCustomerMode,
+  showVendorIntro,
+  vendorIntroSeen,
+} from '../vendor_home/mode_dialogs';
+import { shopKindAskedBefore, showShopKindAsk } from '../vendor_home/shop_kind_ask';
 
 /** Asks before closing while the vendor has an accepted job or a pickup order; true to close. */
 export async function confirmCloseShop(work: boolean): Promise<boolean> {

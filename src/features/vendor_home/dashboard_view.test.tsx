@@ -13,13 +13,13 @@ import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
-import { type ShopSnapshot, vendorTracker } from '../vendor';
-import { Dashboard } from './dashboard';
-import { depsWith, repoOf, snapOf, vendorOf } from './dashboard_fakes';
-import { DashboardState } from './dashboard_state';
-import { shopTabTopLines } from './shop_tab';
-import { VendorBodyState } from './vendor_body';
-import { VendorBody } from './vendor_home';
+import { type ShopSnapshot, vendorTracker } from '../presence';
+import { Dashboard } from '../vendor_home/dashboard';
+import { depsWith, repoOf, snapOf, vendorOf } from '../vendor_home/dashboard_fakes';
+import { DashboardState } from '../vendor_home/dashboard_state';
+import { shopTabTopLines } from '../vendor_home/shop_tab';
+import { VendorBodyState } from '../vendor_home/vendor_body';
+import { VendorBody } from '../vendor_home/vendor_home';
 
 let host: SimDevice;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError, OfflineError } from '../../api/api_client';
 import { ToastMessenger } from '../../core/toast';
-import { EventsSwitch, type SwitchTimers, switchFailureText } from './events_switch';
+import { EventsSwitch, type SwitchTimers, switchFailureText } from '../vendor_home/events_switch';
 
 class FakeTimers implements SwitchTimers {
   t = 0;

@@ -1,8 +1,8 @@
 // The vendor's home: the open/close toggle, the bars, the contact switches, the mode
 // dialogs and the usual-mode question.
 
-export { BlockedCustomer, Unblocker } from './blocked_customers';
-export { confirmCloseShop, Dashboard } from './dashboard';
+export { BlockedCustomer, Unblocker } from '../vendor_home/blocked_customers';
+export { confirmCloseShop, Dashboard } from '../vendor_home/dashboard';
 export {
   DashboardState,
   type DashClock,
@@ -21,16 +21,16 @@ export {
   type ShopFormProps,
   toastSay,
   type Warn,
-} from './dashboard_state';
-export { realDashUi } from './dashboard_ui';
+} from '../vendor_home/dashboard_state';
+export { realDashUi } from '../vendor_home/dashboard_ui';
 export {
   EventsSwitch,
   type SwitchTimers,
   switchDebounceMs,
   switchFailureText,
   type ToastTarget,
-} from './events_switch';
-export { InlineOpen, inlineOpen } from './inline_open';
+} from '../vendor_home/events_switch';
+export { InlineOpen, inlineOpen } from '../vendor_home/inline_open';
 export {
   CallsOffLine,
   EventsRow,
@@ -41,14 +41,14 @@ export {
   PreorderRow,
   showBlockedCustomers,
   unblockCustomer,
-} from './job_settings_page';
+} from '../vendor_home/job_settings_page';
 export {
   alwaysLocationTip,
   askAlwaysOnline,
   KvSheetModel,
   kvPageHint,
   showKeepVisibleSheet,
-} from './keep_visible_sheet';
+} from '../vendor_home/keep_visible_sheet';
 export {
   ClosedShopCard,
   hasWork,
@@ -65,7 +65,7 @@ export {
   type VendorModeMapProps,
   VendorModeMapState,
   VendorPendingChip,
-} from './map_tabs';
+} from '../vendor_home/map_tabs';
 export {
   askSwitchToCustomer,
   confirmCustomerMode,
@@ -73,12 +73,12 @@ export {
   type SwitchChoice,
   showVendorIntro,
   vendorIntroSeen,
-} from './mode_dialogs';
+} from '../vendor_home/mode_dialogs';
 export {
   ShopKindCard,
   shopKindAskedBefore,
   showShopKindAsk,
-} from './shop_kind_ask';
+} from '../vendor_home/shop_kind_ask';
 export {
   InexactCloseTip,
   MapWarnings,
@@ -90,7 +90,7 @@ export {
   showWarnings,
   WarnChip,
   WarnLine,
-} from './shop_tab';
+} from '../vendor_home/shop_tab';
 export {
   browserTicker,
   type FrameTicker,
@@ -103,7 +103,7 @@ export {
   type ToggleDeps,
   type ToggleLook,
   type TogglePhase,
-} from './shop_toggle';
+} from '../vendor_home/shop_toggle';
 export {
   browserToggleDeps,
   ShopToggle,
@@ -111,8 +111,8 @@ export {
   useShopToggle,
   vmCloseButton,
   vmOpenButton,
-} from './shop_toggle_view';
-export { ContactCard, type VendorTab, VendorTabBar, VendorTopBar } from './vendor_bars';
+} from '../vendor_home/shop_toggle_view';
+export { ContactCard, type VendorTab, VendorTabBar, VendorTopBar } from '../vendor_home/vendor_bars';
 export {
   type BodyDeps,
   type BodyView,
@@ -120,5 +120,11 @@ export {
   failedDraftKey,
   realBodyDeps,
   VendorBodyState,
-} from './vendor_body';
-export { registerVendorHome, VendorBody, VendorHome, VendorScaffold, vendorScaffold } from './vendor_home';
+} from '../vendor_home/vendor_body';
+export {
+  registerVendorHome,
+  VendorBody,
+  VendorHome,
+  VendorScaffold,
+  vendorScaffold,
+} from '../vendor_home/vendor_home';

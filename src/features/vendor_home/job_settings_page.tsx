@@ -17,10 +17,10 @@ import { ProfilePage, prettyPhone, showChoiceDialog } from '../account';
 import { AppSettingsPage } from '../settings';
 import { BuntingIcon } from '../shop_sheet';
 import { CallsRow, type CallsSwitch, openCallsSettings } from '../vendor_calls';
-import { BlockedCustomer, Unblocker } from './blocked_customers';
-import type { DashboardState } from './dashboard_state';
-import type { EventsSwitch, ToastTarget } from './events_switch';
-import { ContactCard } from './vendor_bars';
+import { BlockedCustomer, Unblocker } from '../vendor_home/blocked_customers';
+import type { DashboardState } from '../vendor_home/dashboard_state';
+import type { EventsSwitch, ToastTarget } from '../vendor_home/events_switch';
+import { ContactCard } from '../vendor_home/vendor_bars';
 
 const green = '#1A883E';
 

@@ -13,13 +13,13 @@ import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
-import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
+import { type ShopRepo, ShopSnapshot, vendorTracker } from '../presence';
 import { CallsSwitch } from '../vendor_calls';
-import { BlockedCustomer, Unblocker } from './blocked_customers';
-import { DashboardState, type DashDeps } from './dashboard_state';
-import { realDashUi } from './dashboard_ui';
-import { CallsOffLine, JobSettingsPage, showBlockedCustomers } from './job_settings_page';
-import { WarnChip } from './shop_tab';
+import { BlockedCustomer, Unblocker } from '../vendor_home/blocked_customers';
+import { DashboardState, type DashDeps } from '../vendor_home/dashboard_state';
+import { realDashUi } from '../vendor_home/dashboard_ui';
+import { CallsOffLine, JobSettingsPage, showBlockedCustomers } from '../vendor_home/job_settings_page';
+import { WarnChip } from '../vendor_home/shop_tab';
 
 beforeEach(() => {
   setChannelTransport(createSimHost());

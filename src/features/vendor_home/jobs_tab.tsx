@@ -4,7 +4,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { LiveLostBanner, type VCallsFrame, vendorCalls } from '../calls';
-import { vendorTracker } from '../vendor';
+import { vendorTracker } from '../presence';
 
 /** Work to show: the shop is open, the tracker broadcasts, and a call waits or a job or pickup runs. */
 export function hasWork(open: boolean, running: boolean, frame: VCallsFrame): boolean {

@@ -4,8 +4,8 @@ import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { appLifecycle } from '../../platform/lifecycle';
 import { preferencesForTest, prefs } from '../../platform/preferences';
-import { KeepVisible, type KvOpened, type KvPlatform, KvState } from '../vendor';
-import { KvSheetModel, kvPageHint, showKeepVisibleSheet } from './keep_visible_sheet';
+import { KeepVisible, type KvOpened, type KvPlatform, KvState } from '../presence';
+import { KvSheetModel, kvPageHint, showKeepVisibleSheet } from '../vendor_home/keep_visible_sheet';
 
 /** A phone whose state and answers the test sets. */
 class FakePhone implements KvPlatform {

@@ -24,14 +24,10 @@ import {
   ensureLocation,
   ensurePrecise,
   hasAlwaysLocation,
-  KeepVisible,
-  type KvOpened,
-  KvPolicy,
-  type KvState,
-  type KvStep,
   openLocFix,
   requestAlwaysLocation,
-} from '../vendor';
+} from '../location';
+import { KeepVisible, type KvOpened, KvPolicy, type KvState, type KvStep } from '../presence';
 
 /** The one-line instruction for a maker page. */
 export function kvPageHint(page: string): string {

@@ -5,10 +5,10 @@ import type { JsonMap } from '../../core/json';
 import { AppLang, langService } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
 import { VCall, VCallsFrame, vendorCalls } from '../calls';
-import { ShopSnapshot, vendorTracker } from '../vendor';
-import { hasWork, JobsTab } from './jobs_tab';
-import { ClosedShopCard, pendingCount, shopPaused, VendorPendingChip } from './map_tab';
-import { ShopToggleState } from './shop_toggle';
+import { ShopSnapshot, vendorTracker } from '../presence';
+import { hasWork, JobsTab } from '../vendor_home/jobs_tab';
+import { ClosedShopCard, pendingCount, shopPaused, VendorPendingChip } from '../vendor_home/map_tab';
+import { ShopToggleState } from '../vendor_home/shop_toggle';
 
 vi.mock('../map/maplibre_renderer', () => ({ newMapLibre: vi.fn(() => new Promise(() => {})) }));
 

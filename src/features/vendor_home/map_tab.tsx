@@ -11,13 +11,13 @@ import type { Vendor } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
 import { C, cssColor } from '../../ui/theme/theme';
 import { LiveLostBanner, vendorCalls } from '../calls';
+import { type ShopSnapshot, vendorTracker } from '../presence';
 import { ReportPill } from '../safety';
 import { ReviewFixOpen, reviewBlocksOpen } from '../shop_form';
-import { type ShopSnapshot, vendorTracker } from '../vendor';
-import type { ShopToggleState } from './shop_toggle';
-import { ShopToggle, vmOpenButton } from './shop_toggle_view';
-import { VendorModeMap } from './vendor_map';
-import { BellIcon, PauseIcon } from './vendor_map_icons';
+import type { ShopToggleState } from '../vendor_home/shop_toggle';
+import { ShopToggle, vmOpenButton } from '../vendor_home/shop_toggle_view';
+import { VendorModeMap } from '../vendor_home/vendor_map';
+import { BellIcon, PauseIcon } from '../vendor_home/vendor_map_icons';
 
 function reviewKind(review: JsonMap | null): string | null {
   const kind = review?.kind;

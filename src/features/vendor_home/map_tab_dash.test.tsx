@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/notifier';
 import { AppLang, langService } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
-import type { DashboardState } from './dashboard_state';
-import { DashJobsTab } from './map_tab_dash';
+import type { DashboardState } from '../vendor_home/dashboard_state';
+import { DashJobsTab } from '../vendor_home/map_tab_dash';
 
 class CallsOn extends ChangeNotifier {
   value = true;

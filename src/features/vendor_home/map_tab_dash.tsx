@@ -4,11 +4,11 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { scrollToTop } from '../../ui/scroll_to';
 import { focusNameSignal } from '../shop_form';
 import { IncomingCallGate, PickupMapChip, RecentCallsLink, VendorCallsSection } from '../vendor_calls';
-import type { DashboardState } from './dashboard_state';
-import { CallsOffLine, NoJobsNote } from './job_settings_page';
-import { JobsTab } from './jobs_tab';
-import { MapTab } from './map_tab';
-import { MapWarnings, NoticeLine, WarnChip } from './shop_tab';
+import type { DashboardState } from '../vendor_home/dashboard_state';
+import { CallsOffLine, NoJobsNote } from '../vendor_home/job_settings_page';
+import { JobsTab } from '../vendor_home/jobs_tab';
+import { MapTab } from '../vendor_home/map_tab';
+import { MapWarnings, NoticeLine, WarnChip } from '../vendor_home/shop_tab';
 
 /** The review card's fix: the shop tab, with the form's name field focused. */
 export function fixName(dash: DashboardState): void {

@@ -10,7 +10,7 @@ import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
 import { showAppSheet } from '../../ui/sheet';
 import { UsualModeChoices } from '../../ui/usual_mode_choices';
-import type { ShopMode, ShopRepo } from '../vendor';
+import type { ShopMode, ShopRepo } from '../presence';
 
 /** True once the dashboard asked by itself for this shop; the first call marks it. */
 export async function shopKindAskedBefore(shopId: string): Promise<boolean> {

@@ -10,17 +10,17 @@ import { fmtClock, S } from '../../lang/lang';
 import { Icon } from '../../ui/brand/icons';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ProfilePage } from '../account';
-import { OwnRatingLine } from '../shop_sheet';
 import {
   openSchedulePage,
   type PendingLine,
   type ScheduleStore,
   type ShopSnapshot,
   type VendorTracker,
-} from '../vendor';
-import type { DashboardState, Warn } from './dashboard_state';
-import { alwaysLocationTip, askAlwaysOnline } from './keep_visible_sheet';
-import { ShopKindCard, showShopKindAsk } from './shop_kind_ask';
+} from '../presence';
+import { OwnRatingLine } from '../shop_sheet';
+import type { DashboardState, Warn } from '../vendor_home/dashboard_state';
+import { alwaysLocationTip, askAlwaysOnline } from '../vendor_home/keep_visible_sheet';
+import { ShopKindCard, showShopKindAsk } from '../vendor_home/shop_kind_ask';
 
 export function WarnLine({
   testId,

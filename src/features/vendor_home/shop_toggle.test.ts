@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ScheduleRules, Slot, WeekSchedule } from '../vendor';
-import { openChoiceFor, ShopToggleState, type ToggleConfig, type ToggleDeps } from './shop_toggle';
+import { ScheduleRules, Slot, WeekSchedule } from '../presence';
+import {
+  openChoiceFor,
+  ShopToggleState,
+  type ToggleConfig,
+  type ToggleDeps,
+} from '../vendor_home/shop_toggle';
 
 /** A clock, a frame ticker and timers that only move when told. */
 class FakeTime {

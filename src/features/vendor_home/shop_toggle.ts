@@ -6,7 +6,7 @@
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
-import type { ShopMode, SlotTime } from '../vendor';
+import type { ShopMode, SlotTime } from '../presence';
 
 export type TogglePhase = 'idle' | 'opening' | 'openWait' | 'closing';
 

@@ -12,7 +12,7 @@ import {
   type ToggleConfig,
   type ToggleDeps,
   type ToggleLook,
-} from './shop_toggle';
+} from '../vendor_home/shop_toggle';
 
 const green = '#1A883E';
 const orange = '#C35224';

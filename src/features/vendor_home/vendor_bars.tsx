@@ -5,7 +5,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { displayPrefs } from '../../platform/motion';
 import { PathIcon } from '../../ui/brand/icons';
-import type { EventsSwitch, ToastTarget } from './events_switch';
+import type { EventsSwitch, ToastTarget } from '../vendor_home/events_switch';
 
 const green = '#1A883E';
 

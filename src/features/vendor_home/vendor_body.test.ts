@@ -10,9 +10,9 @@ import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest, prefs } from '../../platform/preferences';
-import { type ShopRepo, ShopSnapshot, vendorTracker } from '../vendor';
-import { InlineOpen, inlineOpen } from './inline_open';
-import { bodyViewOf, failedDraftKey, VendorBodyState } from './vendor_body';
+import { type ShopRepo, ShopSnapshot, vendorTracker } from '../presence';
+import { InlineOpen, inlineOpen } from '../vendor_home/inline_open';
+import { bodyViewOf, failedDraftKey, VendorBodyState } from '../vendor_home/vendor_body';
 
 const snapOf = (f: Partial<ShopSnapshot>): ShopSnapshot =>
   new ShopSnapshot({ ...ShopSnapshot.initial, ...f });

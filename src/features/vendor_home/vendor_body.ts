@@ -11,8 +11,8 @@ import { showToast, type ToastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { appLifecycle } from '../../platform/lifecycle';
 import { prefs } from '../../platform/preferences';
-import { opFailureText, ShopCues, ShopRepo, ShopSnapshot, shopCues, VendorTracker } from '../vendor';
-import { inlineOpen } from './inline_open';
+import { opFailureText, ShopCues, ShopRepo, ShopSnapshot, shopCues, VendorTracker } from '../presence';
+import { inlineOpen } from '../vendor_home/inline_open';
 
 export type BodyView = 'loading' | 'error' | 'form' | 'dashboard' | 'checking';
 

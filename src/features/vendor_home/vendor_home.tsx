@@ -17,10 +17,10 @@ import { Icon } from '../../ui/brand/icons';
 import { AppLogo } from '../../ui/brand/logo';
 import { registerShellSlot } from '../../ui/shell_slots';
 import { SignInPage } from '../account';
+import { type ShopSnapshot, vendorTracker } from '../presence';
 import { VendorForm } from '../shop_form';
-import { type ShopSnapshot, vendorTracker } from '../vendor';
-import { Dashboard } from './dashboard';
-import { realBodyDeps, VendorBodyState } from './vendor_body';
+import { Dashboard } from '../vendor_home/dashboard';
+import { realBodyDeps, VendorBodyState } from '../vendor_home/vendor_body';
 
 /** The plain page frame: the logo and "My shop", with the way back to the map at the root. */
 export function VendorScaffold({ children }: { children: ReactNode }): ReactNode {

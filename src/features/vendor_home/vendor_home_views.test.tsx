@@ -6,19 +6,19 @@ import { NavigatorView } from '../../core/nav/navigator_view';
 import { ToastMessenger } from '../../core/toast';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { UsualModeChoices } from '../../ui/usual_mode_choices';
-import type { ShopMode, ShopRepo } from '../vendor';
-import { EventsSwitch } from './events_switch';
+import type { ShopMode, ShopRepo } from '../presence';
+import { EventsSwitch } from '../vendor_home/events_switch';
 import {
   askSwitchToCustomer,
   confirmCustomerMode,
   confirmVendorMode,
   showVendorIntro,
   vendorIntroSeen,
-} from './mode_dialogs';
-import { ShopKindCard, shopKindAskedBefore, showShopKindAsk } from './shop_kind_ask';
-import { ShopToggleState, type ToggleConfig, type ToggleDeps } from './shop_toggle';
-import { ShopToggle, vmCloseButton, vmOpenButton } from './shop_toggle_view';
-import { ContactCard, VendorTabBar } from './vendor_bars';
+} from '../vendor_home/mode_dialogs';
+import { ShopKindCard, shopKindAskedBefore, showShopKindAsk } from '../vendor_home/shop_kind_ask';
+import { ShopToggleState, type ToggleConfig, type ToggleDeps } from '../vendor_home/shop_toggle';
+import { ShopToggle, vmCloseButton, vmOpenButton } from '../vendor_home/shop_toggle_view';
+import { ContactCard, VendorTabBar } from '../vendor_home/vendor_bars';
 
 beforeEach(() => {
   preferencesForTest();

@@ -12,9 +12,9 @@ import { Vendor } from '../../model/models';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { VCall } from '../calls';
 import { FakeRendererMap, FakeStyle, ManualTicker, nativePinsGeoJson } from '../map';
-import { areasGeoJson } from './vendor_map_layers';
-import { planPins, shopPinCanvas } from './vendor_map_pins';
-import { VendorModeMapState } from './vendor_map_state';
+import { areasGeoJson } from '../vendor_home/vendor_map_layers';
+import { planPins, shopPinCanvas } from '../vendor_home/vendor_map_pins';
+import { VendorModeMapState } from '../vendor_home/vendor_map_state';
 
 const gate = new LatLng(18.7877, 98.9933);
 const shop = new Vendor({ id: 'cm02', name: 'Lung Dee Grill', cat: 'grill', lat: null, lng: null });

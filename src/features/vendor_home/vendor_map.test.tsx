@@ -8,8 +8,8 @@ import { Vendor } from '../../model/models';
 import { setHttpClient } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { FakeRendererMap, ManualTicker } from '../map';
-import { VendorModeMap } from './vendor_map';
-import type { VendorMapDeps } from './vendor_map_state';
+import { VendorModeMap } from '../vendor_home/vendor_map';
+import type { VendorMapDeps } from '../vendor_home/vendor_map_state';
 
 vi.mock('../map/maplibre_renderer', () => ({ newMapLibre: vi.fn(() => new Promise(() => {})) }));
 

@@ -8,9 +8,9 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { C, cssColor } from '../../ui/theme/theme';
 import { MapColors, ZqMap } from '../map';
-import { MyLocationIcon } from './vendor_map_icons';
-import { widgetPictures } from './vendor_map_pictures';
-import { type VendorMapDeps, type VendorMapView, VendorModeMapState } from './vendor_map_state';
+import { MyLocationIcon } from '../vendor_home/vendor_map_icons';
+import { widgetPictures } from '../vendor_home/vendor_map_pictures';
+import { type VendorMapDeps, type VendorMapView, VendorModeMapState } from '../vendor_home/vendor_map_state';
 
 declare global {
   // the browser tests read the controller through this

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { destination, LatLng } from '../../core/geodesy';
 import { noInsets, worldOf } from '../map';
-import { fitZoom, flightStep, focusOf, homeFlight } from './vendor_map_camera';
+import { fitZoom, flightStep, focusOf, homeFlight } from '../vendor_home/vendor_map_camera';
 
 const gate = new LatLng(18.7877, 98.9933);
 const insets = (top: number, bottom: number) => ({ left: 0, right: 0, top, bottom });

@@ -4,7 +4,14 @@ import { mapPoint } from '../../../sim/arbitraries';
 import { LatLng } from '../../core/geodesy';
 import { setLogSink } from '../../core/log';
 import { FakeStyle } from '../map';
-import { areaFill, areaLine, areaSource, areasGeoJson, rgbHex, VendorMapLayers } from './vendor_map_layers';
+import {
+  areaFill,
+  areaLine,
+  areaSource,
+  areasGeoJson,
+  rgbHex,
+  VendorMapLayers,
+} from '../vendor_home/vendor_map_layers';
 
 type Polygon = { geometry: { coordinates: number[][][] } };
 

@@ -7,7 +7,7 @@ import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { C, cssColor } from '../../ui/theme/theme';
 import { MapPin, NativePins, SpotMapPin, type WidgetSize } from '../map';
-import type { VendorMapPictures } from './vendor_map_state';
+import type { VendorMapPictures } from '../vendor_home/vendor_map_state';
 
 const white = '#ffffff';
 

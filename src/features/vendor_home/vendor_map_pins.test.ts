@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../core/geodesy';
 import { VCall, type VCallInit } from '../calls';
-import { picturesWanted, planPins, VendorPinIds } from './vendor_map_pins';
+import { picturesWanted, planPins, VendorPinIds } from '../vendor_home/vendor_map_pins';
 
 const me = new LatLng(18.7877, 98.9933);
 const here = new LatLng(18.79, 98.99);

@@ -5,7 +5,7 @@ import type { LatLng } from '../../core/geodesy';
 import type { VCall } from '../calls';
 import { usablePos } from '../customer_map';
 import { type NativePin, shopImageId } from '../map';
-import type { Area } from './vendor_map_layers';
+import type { Area } from '../vendor_home/vendor_map_layers';
 
 /** Metres around a calling customer. */
 export const callAreaRadius = 120;

@@ -5,10 +5,10 @@ import { ValueNotifier } from '../../core/notifier';
 import { Vendor } from '../../model/models';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { VCall, type VCallInit } from '../calls';
+import type { LocPerm } from '../location';
 import { FakeRendererMap, FakeStyle, ManualTicker, ZqMapController } from '../map';
-import type { LocPerm } from '../vendor';
-import { focusOf } from './vendor_map_camera';
-import { fallbackCentre, type VendorMapView, VendorModeMapState } from './vendor_map_state';
+import { focusOf } from '../vendor_home/vendor_map_camera';
+import { fallbackCentre, type VendorMapView, VendorModeMapState } from '../vendor_home/vendor_map_state';
 
 const gate = new LatLng(18.7877, 98.9933);
 const closedCard = { left: 0, right: 0, top: 100, bottom: 230 };

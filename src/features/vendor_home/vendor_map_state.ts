@@ -13,6 +13,7 @@ import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { C } from '../../ui/theme/theme';
 import type { VCall } from '../calls';
 import { easeInOutCubic, recenterOnFix, usablePos } from '../customer_map';
+import { checkLocationQuietly, currentPos, LastSpot, type LocPerm } from '../location';
 import {
   type EdgeInsets,
   type FrameTicker,
@@ -24,10 +25,15 @@ import {
   ZqMapController,
 } from '../map';
 import { PhotoNumbers } from '../navigation';
-import { checkLocationQuietly, currentPos, LastSpot, type LocPerm } from '../vendor';
-import { fitZoom, flightStep, focusOf, type HomeFlight, homeFlight } from './vendor_map_camera';
-import { type Area, VendorMapLayers } from './vendor_map_layers';
-import { type PinPicture, picturesWanted, planPins, shopPinCanvas, VendorPinIds } from './vendor_map_pins';
+import { fitZoom, flightStep, focusOf, type HomeFlight, homeFlight } from '../vendor_home/vendor_map_camera';
+import { type Area, VendorMapLayers } from '../vendor_home/vendor_map_layers';
+import {
+  type PinPicture,
+  picturesWanted,
+  planPins,
+  shopPinCanvas,
+  VendorPinIds,
+} from '../vendor_home/vendor_map_pins';
 
 /** What the map tab shows. */
 export interface VendorMapView {

@@ -7,7 +7,7 @@ import { errorText, log } from '../../core/log';
 import { resettable } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
 import { prefs } from '../../platform/preferences';
-import { hasAlwaysLocation } from './location';
+import { hasAlwaysLocation } from '../location';
 
 export type KvItem = 'battery' | 'brand' | 'location' | 'notifications';
 export type KvOpened = 'dialog' | 'brand' | 'appDetails' | 'done' | 'none';

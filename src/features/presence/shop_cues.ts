@@ -2,7 +2,7 @@
 // has taken the opening (or at once when the host says it is online), never
 // while the app is off screen, and never the same cue twice within 3 s.
 
-import { type OpResult, ops } from '../../api/ops';
+import { finalResults, type OpResult, ops } from '../../api/ops';
 import { singleton } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
@@ -13,19 +13,6 @@ const channel = new MethodChannel('mavek/tracking');
 const repeatMs = 3_000;
 const keptEarly = 16;
 const firebaseWindowMs = 30_000;
-
-const finals: ReadonlySet<string> = new Set([
-  'ok',
-  'not_open',
-  'stale_rev',
-  'suspended',
-  'pending_approval',
-  'zone_closed',
-  'revoked',
-  'invalid',
-  'gave_up',
-  'open_expired',
-]);
 
 export class ShopCues {
   private readonly awaitedOpens = new Set<string>();
@@ -70,7 +57,7 @@ export class ShopCues {
   }
 
   onResult(r: OpResult): void {
-    if (r.kind !== 'open' || !finals.has(r.result)) return;
+    if (r.kind !== 'open' || !finalResults.has(r.result)) return;
     const ok = r.result === 'ok';
     if (this.awaitedOpens.delete(r.opId)) {
       if (ok) this.cue('open');

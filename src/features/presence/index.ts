@@ -14,28 +14,6 @@ export {
   KvStep,
   kvOpenedOf,
 } from './keep_visible';
-export {
-  askLocationPermission,
-  checkLocationQuietly,
-  currentPos,
-  ensureLocation,
-  ensurePrecise,
-  freshPreciseFix,
-  geoSettings,
-  type HubEvent,
-  hasAlwaysLocation,
-  isPrecise,
-  LastSpot,
-  LocationHub,
-  type LocPerm,
-  locationHub,
-  locProblemText,
-  openLocFix,
-  requestAlwaysLocation,
-  type SpotLookup,
-  skipGoogleDialogAfter,
-  waitResumed,
-} from './location';
 export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';

@@ -6,7 +6,7 @@
 // signed-in account has a shop.
 
 import { ApiError, api, OfflineError, retryOffline } from '../../api/api_client';
-import { type OpResult, ops, type PendingOp } from '../../api/ops';
+import { finalResults, type OpResult, ops, type PendingOp } from '../../api/ops';
 import { SessionRevoked, session } from '../../api/session';
 import { type MineRecord, ownShopKnown } from '../../app/app_mode';
 import { Backend } from '../../backend/backend';
@@ -125,19 +125,6 @@ const youngProfileMs = 5_000;
 const keptIds = 32;
 const freshGoodMs = 120_000;
 const silentMs = 1_200_000;
-
-const finals: ReadonlySet<string> = new Set([
-  'ok',
-  'not_open',
-  'stale_rev',
-  'suspended',
-  'pending_approval',
-  'zone_closed',
-  'revoked',
-  'invalid',
-  'gave_up',
-  'open_expired',
-]);
 
 const flag = (v: unknown): boolean => v === true || v === 1;
 
@@ -426,7 +413,7 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
     if (r.result === 'ok' && r.kind === 'profile') {
       if (addBounded(this.okProfileOps, r.opId)) this.emit();
     }
-    if (!finals.has(r.result)) return;
+    if (!finalResults.has(r.result)) return;
     if (r.result !== 'ok' && r.result !== 'not_open') this.failureStream.add(r);
     if (r.result !== 'ok' && !(r.kind === 'close' && r.result === 'not_open')) {
       addBounded(this.failedOps, r.opId);
