@@ -5,6 +5,7 @@ import { S } from '../../lang/lang';
 import { PlatformError } from '../../platform/channels';
 import { GoogleSignInError, googleCancelCode } from '../../platform/google_sign_in';
 import { HttpNetworkError, HttpTimeout } from '../../platform/http';
+import { SocketFailure } from '../../platform/sockets';
 import { apiErrorText, deleteErrorText, signInErrorText } from './error_texts';
 import { deleteCanceled, reauthFailed, type SignInFail, signInFailOf } from './sign_in_fail';
 
@@ -28,6 +29,8 @@ describe('signInFailOf', () => {
     ['platform other', new PlatformError('developer_error', 'bad config'), 'rejected'],
     ['deletion canceled', deleteCanceled, 'canceled'],
     ['offline', new OfflineError(), 'offline'],
+    ['a socket that could not connect', new SocketFailure('network', 'refused'), 'offline'],
+    ['a socket that timed out', new SocketFailure('timeout', 'no upgrade reply'), 'offline'],
     ['rate limit', api(429, 'rate_limited'), 'rateLimited'],
     ['other refusal', api(403, 'suspended'), 'rejected'],
     ['HTTP network failure', new HttpNetworkError('reset'), 'offline'],

@@ -6,6 +6,7 @@ import { PlatformError } from '../../platform/channels';
 import { FirebaseTimeout } from '../../platform/firebase';
 import { GoogleSignInError, googleCancelCode } from '../../platform/google_sign_in';
 import { HttpNetworkError, HttpTimeout } from '../../platform/http';
+import { SocketFailure } from '../../platform/sockets';
 
 export type SignInFail = 'canceled' | 'maybeCanceled' | 'offline' | 'rateLimited' | 'rejected';
 
@@ -48,7 +49,9 @@ export function signInFailOf(error: unknown): SignInFail {
     return netWords.test(`${error.code} ${error.message ?? ''}`) ? 'offline' : 'rejected';
   }
   if (error instanceof DeleteCanceled) return 'canceled';
-  if (error instanceof OfflineError || error instanceof SessionOffline) return 'offline';
+  // a socket that could not connect is the network's failure, not a refusal
+  if (error instanceof OfflineError || error instanceof SessionOffline || error instanceof SocketFailure)
+    return 'offline';
   if (error instanceof ApiError) return error.status === 429 ? 'rateLimited' : 'rejected';
   if (error instanceof HttpNetworkError || error instanceof HttpTimeout || error instanceof FirebaseTimeout) {
     return 'offline';
