@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openExternal } from './links';
+import { openExternal, openNavigationApp } from './links';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -15,5 +15,40 @@ describe('openExternal', () => {
     vi.stubGlobal('open', open);
     expect(openExternal(url)).toBe(opens);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+const launcher = vi.hoisted(() => ({ native: false, completed: true, opened: [] as string[] }));
+vi.mock('@capacitor/core', async (real) => ({
+  ...(await real<typeof import('@capacitor/core')>()),
+  Capacitor: { isNativePlatform: () => launcher.native },
+}));
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: {
+    openUrl: async ({ url }: { url: string }) => {
+      launcher.opened.push(url);
+      return { completed: launcher.completed };
+    },
+  },
+}));
+
+describe('openNavigationApp', () => {
+  it.each([
+    ['the navigation link on the phone, taken', 'google.navigation:q=13.0,100.5&mode=d', true, true, true],
+    [
+      'the navigation link on the phone, no app took it',
+      'google.navigation:q=13.0,100.5&mode=d',
+      true,
+      false,
+      false,
+    ],
+    ['the navigation link in a browser', 'google.navigation:q=13.0,100.5&mode=d', false, true, false],
+    ['a web link, even on the phone', 'https://maps.test/dir', true, true, false],
+    ['another app scheme', 'intent://scan/#Intent;scheme=zxing;end', true, true, false],
+    ['script', 'javascript:alert(1)', true, true, false],
+  ])('%s', async (_name, url, native, completed, opens) => {
+    Object.assign(launcher, { native, completed, opened: [] });
+    expect(await openNavigationApp(url)).toBe(opens);
+    expect(launcher.opened).toEqual(native && url.startsWith('google.navigation:') ? [url] : []);
   });
 });

@@ -55,13 +55,18 @@ describe('links', () => {
   it('navigateTo falls back to the web link, then to a toast', async () => {
     const p = new LatLng(13, 100.5);
     expect(externalMapUris(p)[0]).toBe('google.navigation:q=13.0,100.5&mode=d');
-    const tried: string[] = [];
-    linkOpener.set((url) => {
-      tried.push(url);
+    const tried: string[][] = [];
+    linkOpener.set((url, mode) => {
+      tried.push([url, mode]);
       return url.startsWith('https:');
     });
     await navigateTo(p);
-    expect(tried).toEqual(externalMapUris(p));
+    // the navigation app's own link first, through the opener that takes only that scheme
+    const [app, web] = externalMapUris(p);
+    expect(tried).toEqual([
+      [app, 'navigationApp'],
+      [web, 'externalApplication'],
+    ]);
     linkOpener.set(() => {
       throw new Error('no app');
     });

@@ -6,13 +6,14 @@ import type { LatLng } from '../../core/geodesy';
 import { resettable } from '../../core/singleton';
 import { toast } from '../../core/toast';
 import { langService, S } from '../../lang/lang';
-import { openExternal } from '../../platform/links';
+import { openExternal, openNavigationApp } from '../../platform/links';
 
-export type LaunchMode = 'platformDefault' | 'externalApplication';
+/** `navigationApp` takes only the navigation app's own links, which the app builds itself. */
+export type LaunchMode = 'platformDefault' | 'externalApplication' | 'navigationApp';
 
 /** The link opener and the clipboard; tests and the device shell replace them. */
 export const linkOpener = resettable<(url: string, mode: LaunchMode) => boolean | Promise<boolean>>(
-  () => (url) => openExternal(url),
+  () => (url, mode) => (mode === 'navigationApp' ? openNavigationApp(url) : openExternal(url)),
 );
 export const clipboardWriter = resettable<(text: string) => Promise<void>>(() => async (text) => {
   await globalThis.navigator?.clipboard?.writeText(text);
@@ -57,9 +58,9 @@ export function externalMapUris(p: LatLng): [string, string] {
 }
 
 export async function navigateTo(p: LatLng): Promise<void> {
-  for (const uri of externalMapUris(p)) {
-    if (await launchSafe(uri, 'externalApplication')) return;
-  }
+  const [app, web] = externalMapUris(p);
+  if (await launchSafe(app, 'navigationApp')) return;
+  if (await launchSafe(web, 'externalApplication')) return;
   toast(S.ssMapOpenFailed);
 }
 
