@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { shopPhotos } from '../../backend/shop_photos';
 import { resettable } from '../../core/singleton';
 import type { Vendor } from '../../model/models';
+import { type IconName, iconPath } from '../../ui/brand/icons';
 import {
   devicePixelRatio,
   MapPin,
@@ -21,7 +22,7 @@ type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 import { type Argb, C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { getsTurnChip, type NavRoute } from './nav_core';
 import { chipKey, type NavPageState } from './nav_page_state';
-import { turnGlyph } from './nav_page_texts';
+import { turnIconName } from './nav_page_texts';
 
 const dark = () => (C.dark ? '1' : '0');
 
@@ -88,7 +89,7 @@ export function loadPhoto(url: string): Promise<CanvasImageSource | null> {
 }
 
 /** A chip on a 260 px square: label box, stem and dot; the dot's centre is the image's centre. */
-export function paintTurnChip(ctx: Ctx, glyph: string, text: string): void {
+export function paintTurnChip(ctx: Ctx, icon: IconName, text: string): void {
   const size = 260;
   const cx = size / 2;
   const cy = size / 2;
@@ -105,7 +106,7 @@ export function paintTurnChip(ctx: Ctx, glyph: string, text: string): void {
   ctx.stroke();
   ctx.fillStyle = cssColor(C.pinFixed);
   ctx.textBaseline = 'middle';
-  ctx.fillText(glyph, cx - w / 2 + 10, top + 18);
+  paintIcon(ctx, icon, cx - w / 2 + 8, top + 8, 20);
   ctx.fillStyle = cssColor(C.ink);
   ctx.fillText(label, cx - w / 2 + 34, top + 18);
   ctx.fillStyle = cssColor(C.pinFixed);
@@ -117,6 +118,16 @@ export function paintTurnChip(ctx: Ctx, glyph: string, text: string): void {
   ctx.arc(cx, cy, 8, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
+}
+
+/** One of the app's icons at (x, y), `size` px square, in the current fill colour. */
+function paintIcon(ctx: Ctx, icon: IconName, x: number, y: number, size: number): void {
+  if (typeof Path2D !== 'function') return;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(size / 24, size / 24);
+  ctx.fill(new Path2D(iconPath(icon)));
+  ctx.restore();
 }
 
 function fitText(ctx: Ctx, text: string, max: number): string {
@@ -198,7 +209,9 @@ export async function makeTurnChips(
       p.chips.set(key, id);
       continue;
     }
-    const png = await pngMaker()(260, ratio, (ctx) => paintTurnChip(ctx, turnGlyph(icon(step.type)), name));
+    const png = await pngMaker()(260, ratio, (ctx) =>
+      paintTurnChip(ctx, turnIconName(icon(step.type)), name),
+    );
     if (png && p.open) {
       p.layers.addImage(id, png);
       p.chips.set(key, id);

@@ -12,14 +12,15 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { deviceLocation } from '../../platform/device_location';
 import { prefs } from '../../platform/preferences';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { CatIcon } from '../../ui/shop_badges';
-import { C, cssColor } from '../../ui/theme/theme';
+import { type Argb, C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { geoSettings, skipGoogleDialogAfter } from '../location';
 import { frameTicker, ZqMap, ZqMapController } from '../map';
 import { headingStream, keepScreenOn, type NavFix, navFixStream } from './device_sensors';
 import { makeImages, makeTurnChips } from './nav_images';
 import { type NavDeps, NavPageState, type NavTarget } from './nav_page_state';
-import { bannerOf, bottomOf, turnGlyph, turnIcon } from './nav_page_texts';
+import { bannerOf, bottomOf, turnIcon, turnIconName } from './nav_page_texts';
 
 /** Fixes from the phone's own location, once a second; unknown speed and heading stay unknown. */
 function deviceFixes(): StreamController<NavFix> {
@@ -70,6 +71,78 @@ export function browserNavDeps(
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+interface BannerLook {
+  bg: Argb;
+  icon: IconName;
+  iconColor: Argb;
+  /** White text puts a white disc under the icon; any other colour a faint disc of the icon's. */
+  white: boolean;
+  title: string;
+  sub?: string | null;
+  /** Fractions of a full turn. */
+  turns?: number;
+  big?: string | null;
+  lines?: number | null;
+  testId?: string;
+  titleTestId?: string;
+  label?: string;
+}
+
+/** The raised banner card: a stadium with one title line and no sub-line, else rounded. */
+function BannerCard(b: BannerLook): ReactNode {
+  const stadium = (b.sub ?? null) === null && (b.lines ?? 1) <= 1;
+  const fg = b.white ? '#fff' : cssColor(C.ink);
+  const disc = b.white ? '#fff' : cssColor(withOpacity(b.iconColor, 0.14));
+  const glyph = b.white ? cssColor(b.bg) : cssColor(b.iconColor);
+  const clamp: CSSProperties | undefined =
+    b.lines != null
+      ? { display: '-webkit-box', WebkitLineClamp: b.lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+      : undefined;
+  const free = b.label !== undefined;
+  return (
+    <div
+      className={stadium ? 'nav-banner nav-banner-stadium' : 'nav-banner'}
+      style={{ background: cssColor(b.bg), color: fg }}
+      data-testid={b.testId ?? 'nav_banner'}
+      {...(free ? { role: 'img', 'aria-label': b.label } : {})}
+    >
+      <span
+        className="nav-banner-icon"
+        aria-hidden="true"
+        style={{ background: disc, transform: b.turns ? `rotate(${b.turns}turn)` : undefined }}
+      >
+        <Icon name={b.icon} size={26} color={glyph} />
+      </span>
+      <span className="nav-banner-text">
+        {b.big == null ? (
+          <span className="nav-banner-title" data-testid={b.titleTestId ?? 'nav_banner_title'} style={clamp}>
+            {b.title}
+          </span>
+        ) : (
+          <span className="nav-banner-line" data-testid={free ? undefined : 'nav_banner_big'} style={clamp}>
+            <b className="nav-banner-big">{b.big}</b>
+            {b.title !== '' ? (
+              <>
+                {'  '}
+                <span className="nav-banner-small" data-testid="nav_banner_title">
+                  {b.title}
+                </span>
+              </>
+            ) : null}
+          </span>
+        )}
+        {b.sub != null ? (
+          <span className="nav-banner-sub" data-testid="nav_banner_sub">
+            {b.sub}
+          </span>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
+
 /** `onState` hands the page's logic to a development probe. */
 export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => void }): ReactNode {
   const controller = useRef(new ZqMapController()).current;
@@ -117,8 +190,11 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
 
   // the bottom card's height keeps the puck above it
   useLayoutEffect(() => {
-    const h = bottomEl.current?.getBoundingClientRect().height ?? 0;
-    const want = h + 8;
+    const card = bottomEl.current?.getBoundingClientRect();
+    const page = box.current?.getBoundingClientRect();
+    const h = card?.height ?? 0;
+    // the card's height, its lift and the bottom inset below it
+    const want = card && page ? page.bottom - card.top : h + 8;
     if (h > 0 && Math.abs(want - p.camera.bottomTarget) > 1) {
       p.camera.bottomTarget = want;
       p.wake();
@@ -138,17 +214,6 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
   const bottom = bottomOf(p, S, Date.now());
   const weak = p.gpsIsWeak;
   const following = p.camera.follow && p.camera.glideFrom === null;
-  const card = (bg: number, fg: string, glyph: string, title: string, testId = 'nav_banner_title') => (
-    <div className="nav-banner" style={{ background: cssColor(bg), color: fg }} data-testid="nav_banner">
-      <span className="nav-banner-icon" aria-hidden="true">
-        {glyph}
-      </span>
-      <span className="nav-banner-title" data-testid={testId}>
-        {title}
-      </span>
-    </div>
-  );
-
   return (
     <div
       data-testid="nav_page"
@@ -190,72 +255,48 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
           </div>
         ) : null}
       </div>
-      <div
-        className="nav-top"
-        style={{
-          position: 'absolute',
-          top: 8,
-          left: 8,
-          right: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-        }}
-      >
+      <div className="nav-top">
         {banner === null ? null : banner.kind === 'noGps' ? (
-          card(C.surface, cssColor(C.ink), '◎', banner.title)
+          <BannerCard
+            bg={C.surface}
+            icon="myLocation"
+            iconColor={C.ink2}
+            white={false}
+            title={banner.title}
+          />
         ) : banner.kind === 'rerouting' ? (
-          card(C.pinFixed, '#fff', '⤳', banner.title)
+          <BannerCard bg={C.pinFixed} icon="altRoute" iconColor={0xffffffff} white title={banner.title} />
         ) : banner.kind === 'straight' ? (
-          card(C.pinFixed, '#fff', '↑', banner.title)
+          <BannerCard bg={C.pinFixed} icon="straight" iconColor={0xffffffff} white title={banner.title} />
         ) : banner.kind === 'turn' ? (
-          <div
-            className="nav-banner"
-            style={{ background: cssColor(C.pinFixed), color: '#fff' }}
-            data-testid="nav_banner"
-          >
-            <span className="nav-banner-icon" aria-hidden="true">
-              {turnGlyph(banner.icon)}
-            </span>
-            <span>
-              <span data-testid="nav_banner_big" style={{ WebkitLineClamp: banner.lines ?? undefined }}>
-                <b style={{ fontSize: '1.4em' }}>{banner.big}</b>
-                {'  '}
-                <span data-testid="nav_banner_title">{banner.title}</span>
-              </span>
-              {banner.sub !== null ? (
-                <span data-testid="nav_banner_sub" style={{ display: 'block', opacity: 0.85 }}>
-                  {banner.sub}
-                </span>
-              ) : null}
-            </span>
-          </div>
+          <BannerCard
+            bg={C.pinFixed}
+            icon={turnIconName(banner.icon)}
+            iconColor={0xffffffff}
+            white
+            title={banner.title}
+            sub={banner.sub}
+            big={banner.big}
+            lines={banner.lines}
+          />
         ) : (
-          <div
-            className="nav-banner"
-            style={{ background: cssColor(C.pinFixed), color: '#fff' }}
-            data-testid="nav_banner_free"
-            role="img"
-            aria-label={banner.label}
-          >
-            <span
-              className="nav-banner-icon"
-              aria-hidden="true"
-              style={{ transform: `rotate(${banner.turns}turn)` }}
-            >
-              ↑
-            </span>
-            <b style={{ fontSize: '1.4em' }}>{banner.big}</b>
-          </div>
+          <BannerCard
+            bg={C.pinFixed}
+            icon="navigation"
+            iconColor={0xffffffff}
+            white
+            title=""
+            turns={banner.turns}
+            big={banner.big}
+            testId="nav_banner_free"
+            label={banner.label}
+          />
         )}
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div className="nav-top-row">
           {weak ? (
-            <span
-              className="nav-chip"
-              data-testid="nav_gps_weak"
-              style={{ background: cssColor(C.surface), color: cssColor(C.ink) }}
-            >
-              ⌖ {S.navGpsWeak}
+            <span className="nav-chip" data-testid="nav_gps_weak">
+              <Icon name="gpsNotFixed" size={18} />
+              <span className="nav-chip-text">{S.navGpsWeak}</span>
             </span>
           ) : (
             <span />
@@ -263,13 +304,10 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
           <button
             type="button"
             data-testid="nav_compass"
+            className="nav-round"
             aria-label={p.camera.northUp ? S.navHeadingUpAction : S.navNorthUpAction}
             onClick={() => p.toggleNorthUp({ northUp: S.navNorthUp, headingUp: S.navHeadingUp })}
             style={{
-              width: 48,
-              height: 48,
-              borderRadius: 24,
-              background: cssColor(C.surface),
               border: p.camera.northUp ? `3px solid ${cssColor(C.brand)}` : `1px solid ${cssColor(C.line)}`,
             }}
           >
@@ -291,50 +329,39 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
         <button
           type="button"
           data-testid="nav_recenter"
+          className="nav-recenter"
           onClick={() => p.recenter()}
-          style={{ position: 'absolute', insetInlineEnd: 12, bottom: (p.camera.bottomTarget || 160) + 14 }}
+          style={{ bottom: (p.camera.bottomTarget || 160) + 14 }}
         >
-          ➤ {S.navRecenter}
+          <Icon name="navigation" size={20} />
+          {S.navRecenter}
         </button>
       ) : null}
       {p.gpsLost ? (
         <div style={{ position: 'absolute', left: 8, right: 8, bottom: (p.camera.bottomTarget || 160) + 14 }}>
-          {card(C.surface, cssColor(C.ink), '⌀', S.navNoGps, 'nav_gps_lost')}
+          <BannerCard
+            bg={C.surface}
+            icon="gpsOff"
+            iconColor={C.stale}
+            white={false}
+            title={S.navNoGps}
+            testId="nav_gps_lost_card"
+            titleTestId="nav_gps_lost"
+          />
         </div>
       ) : null}
       <div
         ref={bottomEl}
         data-testid="nav_card"
-        style={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
-          bottom: 8,
-          background: cssColor(C.cream),
-          borderRadius: 16,
-          padding: 12,
-        }}
+        className="nav-bottom"
+        style={{ background: cssColor(C.cream) }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           {props.customerName === null ? (
             <CatIcon vendor={props.vendor} size={40} />
           ) : (
-            <span
-              data-testid="nav_customer_pin"
-              aria-hidden="true"
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 20,
-                background: cssColor(C.brand),
-                border: '2px solid #fff',
-                color: '#fff',
-                display: 'grid',
-                placeItems: 'center',
-                boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-              }}
-            >
-              ●
+            <span className="nav-customer-pin" data-testid="nav_customer_pin" aria-hidden="true">
+              <Icon name="person" size={26} color="#fff" />
             </span>
           )}
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -368,9 +395,10 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
               data-testid="nav_end_round"
               aria-label={S.navEnd}
               title={S.navEnd}
+              className="nav-round nav-end-round"
               onClick={close}
             >
-              ✕
+              <Icon name="close" size={22} />
             </button>
           ) : null}
         </div>
@@ -381,30 +409,12 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(bottom.progress * 100)}
-            style={{ height: 8, marginTop: 8, position: 'relative' }}
+            className="nav-progress"
+            style={{ '--nav-progress': clamp01(bottom.progress) } as CSSProperties}
           >
-            <div
-              style={{
-                position: 'absolute',
-                top: 2.5,
-                left: 0,
-                right: 0,
-                height: 3,
-                borderRadius: 2,
-                background: cssColor(C.line),
-              }}
-            />
-            <div
-              style={{
-                position: 'absolute',
-                top: 2.5,
-                left: 0,
-                width: `${bottom.progress * 100}%`,
-                height: 3,
-                borderRadius: 2,
-                background: cssColor(C.pinFixed),
-              }}
-            />
+            <span className="nav-progress-track" style={{ background: cssColor(C.line) }} />
+            <span className="nav-progress-fill" style={{ background: cssColor(C.pinFixed) }} />
+            <span className="nav-progress-dot" style={{ background: cssColor(C.pinFixed) }} />
           </div>
         ) : null}
         {bottom.arrived ? (
@@ -412,7 +422,8 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
             type="button"
             data-testid="nav_end"
             onClick={close}
-            style={{ width: '100%', marginTop: 8, background: cssColor(C.pinFixed), color: '#fff' }}
+            className="nav-end-wide"
+            style={{ background: cssColor(C.pinFixed) }}
           >
             {S.navEnd}
           </button>

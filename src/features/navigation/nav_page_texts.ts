@@ -4,6 +4,7 @@
 
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { fmtDist } from '../../model/models';
+import type { IconName } from '../../ui/brand/icons';
 import { bearingBetween, metersBetween } from './nav_core';
 import { chipKey, type NavPageState } from './nav_page_state';
 
@@ -40,24 +41,24 @@ export function turnIcon(code: number): string {
   }
 }
 
-const glyphs: Readonly<Record<string, string>> = {
-  turn_slight_right: '↗',
-  turn_right: '↱',
-  turn_sharp_right: '↘',
-  turn_slight_left: '↖',
-  turn_left: '↰',
-  turn_sharp_left: '↙',
-  roundabout_left: '↺',
-  fork_right: '⑂',
-  fork_left: '⑂',
-  u_turn_left: '↶',
-  flag: '⚑',
-  straight: '↑',
+const turnIcons: Readonly<Record<string, IconName>> = {
+  turn_slight_right: 'turnSlightRight',
+  turn_right: 'turnRight',
+  turn_sharp_right: 'turnSharpRight',
+  turn_slight_left: 'turnSlightLeft',
+  turn_left: 'turnLeft',
+  turn_sharp_left: 'turnSharpLeft',
+  roundabout_left: 'roundaboutLeft',
+  fork_right: 'forkRight',
+  fork_left: 'forkLeft',
+  u_turn_left: 'uTurnLeft',
+  flag: 'flag',
+  straight: 'straight',
 };
 
-/** The arrow drawn for an icon name (the app carries no icon font). */
-export function turnGlyph(icon: string): string {
-  return glyphs[icon] ?? '↑';
+/** The app's icon for a manoeuvre's icon name. */
+export function turnIconName(icon: string): IconName {
+  return turnIcons[icon] ?? 'straight';
 }
 
 export function turnText(code: number, customerName: string | null, S: AppLocalizations): string {

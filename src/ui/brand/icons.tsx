@@ -20,9 +20,41 @@ const paths = {
   nearMe: 'M21 3 3 10.5v1l7 2.5 2.5 7h1Z',
   locationPin:
     'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5Z',
+  // navigation: the manoeuvres, the position and the page's buttons
+  straight: 'M11 21V7.8l-3.6 3.6L6 10l6-6 6 6-1.4 1.4L13 7.8V21Z',
+  turnRight: 'M6 21v-7a4 4 0 0 1 4-4h6.2l-2.6-2.6L15 6l5 5-5 5-1.4-1.4 2.6-2.6H10a2 2 0 0 0-2 2v7Z',
+  turnLeft: 'M18 21v-7a4 4 0 0 0-4-4H7.8l2.6-2.6L9 6l-5 5 5 5 1.4-1.4L7.8 12H14a2 2 0 0 1 2 2v7Z',
+  turnSlightRight: 'M8 21v-8.4L15.6 5H11V3h8v8h-2V6.4l-7 7V21Z',
+  turnSlightLeft: 'M16 21v-8.4L8.4 5H13V3H5v8h2V6.4l7 7V21Z',
+  turnSharpRight: 'M6 21V9a4 4 0 0 1 8 0v5.2l2.6-2.6L18 13l-5 5-5-5 1.4-1.4 2.6 2.6V9a2 2 0 0 0-4 0v12Z',
+  turnSharpLeft: 'M18 21V9a4 4 0 0 0-8 0v5.2l-2.6-2.6L6 13l5 5 5-5-1.4-1.4-2.6 2.6V9a2 2 0 0 1 4 0v12Z',
+  uTurnLeft: 'M18 21V9a5 5 0 0 0-10 0v5.2l-2.6-2.6L4 13l5 5 5-5-1.4-1.4-2.6 2.6V9a3 3 0 0 1 6 0v12Z',
+  forkRight: 'M11 21v-8l5.6-5.6H13v-2h6.6V12h-2V8.8L13 13.4V21Zm-1-10.4L6.4 7l1.4-1.4 3.6 3.6Z',
+  forkLeft: 'M13 21v-8L7.4 7.4H11v-2H4.4V12h2V8.8l4.6 4.6V21Zm1-10.4L17.6 7l-1.4-1.4-3.6 3.6Z',
+  roundaboutLeft:
+    'M11 21v-6.1A4 4 0 1 1 16 11h-2a2 2 0 1 0-1 1.7V21ZM8 10H5.8l1.6-1.6L6 7l-4 4 4 4 1.4-1.4L5.8 12H8Z',
+  flag: 'M5 21V4h9l.4 2H20v10h-7l-.4-2H7v7Z',
+  myLocation:
+    'M11 1h2v3.1a8 8 0 0 1 6.9 6.9H23v2h-3.1a8 8 0 0 1-6.9 6.9V23h-2v-3.1A8 8 0 0 1 4.1 13H1v-2h3.1A8 8 0 0 1 11 4.1Zm1 5a6 6 0 1 0 0 12 6 6 0 0 0 0-12Zm0 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6Z',
+  gpsNotFixed:
+    'M11 1h2v3.1a8 8 0 0 1 6.9 6.9H23v2h-3.1a8 8 0 0 1-6.9 6.9V23h-2v-3.1A8 8 0 0 1 4.1 13H1v-2h3.1A8 8 0 0 1 11 4.1Zm1 5a6 6 0 1 0 0 12 6 6 0 0 0 0-12Z',
+  gpsOff:
+    'M11 1h2v3.1a8 8 0 0 1 6.9 6.9H23v2h-3.1a8 8 0 0 1-1.5 3.6l-1.4-1.4A6 6 0 0 0 9.6 6.5L8.2 5.1A8 8 0 0 1 11 4.1ZM3.3 2 22 20.7 20.7 22l-3.1-3.1a8 8 0 0 1-4.6 1V23h-2v-3.1A8 8 0 0 1 4.1 13H1v-2h3.1a8 8 0 0 1 1-3.6L2 4.3Zm3.3 6.6A6 6 0 0 0 15.4 17.4Z',
+  altRoute: 'M11 21v-6.6L5.6 9H9V7H2v7h2v-3.6l5 5V21Zm3.6-6.8-1.4-1.4L16.6 9H13V7h7v7h-2v-3.6Z',
+  navigation: 'M12 2 4.5 20.3l.7.7L12 18l6.8 3 .7-.7Z',
+  close: 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z',
+  person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4Z',
 } as const;
 
 export type IconName = keyof typeof paths;
+
+/** An icon's path on the 24 × 24 box, for pictures drawn on a canvas. */
+export function iconPath(name: IconName): string {
+  return paths[name];
+}
+
+/** Icons whose rings and holes are drawn as separate rings of the one path. */
+const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'gpsOff']);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
 const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);
@@ -44,7 +76,14 @@ export function PathIcon({
   mirror = false,
   fixed = false,
   testId,
-}: IconLook & { d: string; mirror?: boolean; fixed?: boolean; testId?: string }): ReactNode {
+  fillRule,
+}: IconLook & {
+  d: string;
+  mirror?: boolean;
+  fixed?: boolean;
+  testId?: string;
+  fillRule?: 'evenodd';
+}): ReactNode {
   return (
     <svg
       width={size}
@@ -56,11 +95,18 @@ export function PathIcon({
       className={mirror ? 'icon-mirror-rtl' : undefined}
       style={fixed ? { flex: 'none' } : undefined}
     >
-      <path d={d} />
+      <path d={d} fillRule={fillRule} />
     </svg>
   );
 }
 
 export function Icon({ name, ...look }: IconLook & { name: IconName }): ReactNode {
-  return <PathIcon d={paths[name]} mirror={mirrored.has(name)} {...look} />;
+  return (
+    <PathIcon
+      d={paths[name]}
+      mirror={mirrored.has(name)}
+      fillRule={evenOdd.has(name) ? 'evenodd' : undefined}
+      {...look}
+    />
+  );
 }
