@@ -89,7 +89,7 @@ interface BannerLook {
 }
 
 /** The raised banner card: a stadium with one title line and no sub-line, else rounded. */
-function BannerCard(b: BannerLook): ReactNode {
+export function BannerCard(b: BannerLook): ReactNode {
   const stadium = (b.sub ?? null) === null && (b.lines ?? 1) <= 1;
   const fg = b.white ? '#fff' : cssColor(C.ink);
   const disc = b.white ? '#fff' : cssColor(withOpacity(b.iconColor, 0.14));
