@@ -6,6 +6,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { resettable } from '../../core/singleton';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { showAppSheet } from '../../ui/sheet';
 
 export type SwitchChoice = 'peek' | 'close';
@@ -67,11 +68,11 @@ function TextButton({
   );
 }
 
-function InfoLine({ icon, text }: { icon: string; text: string }): ReactNode {
+function InfoLine({ icon, text }: { icon: IconName; text: string }): ReactNode {
   return (
     <div style={{ display: 'flex', gap: 10, marginBottom: 10, textAlign: 'start' }}>
-      <span aria-hidden="true" style={{ fontSize: 22, color: 'var(--live)', lineHeight: 1 }}>
-        {icon}
+      <span style={{ flex: 'none', color: 'var(--live)', lineHeight: 0 }}>
+        <Icon name={icon} size={22} />
       </span>
       <span style={{ flex: 1, color: 'var(--ink)', fontSize: 15, lineHeight: 1.5 }}>{text}</span>
     </div>
@@ -87,7 +88,7 @@ function ModeDialog<T>({
   buttons,
 }: {
   testId: string;
-  icon: string;
+  icon: IconName;
   accent: string;
   title: string;
   body: string;
@@ -101,8 +102,8 @@ function ModeDialog<T>({
       data-testid={testId}
       style={{ margin: '0 22px', borderRadius: 26, textAlign: 'center', maxWidth: 420 }}
     >
-      <div aria-hidden="true" style={{ fontSize: 40, color: accent, lineHeight: 1 }}>
-        {icon}
+      <div style={{ color: accent, lineHeight: 0 }}>
+        <Icon name={icon} size={40} />
       </div>
       <h2 style={{ color: 'var(--ink)', fontSize: 21, fontWeight: 800, margin: '8px 0' }}>{title}</h2>
       {body ? (
@@ -121,7 +122,7 @@ function pushDialog<T>(build: () => ReactNode, name: string): Promise<T | undefi
 }
 
 interface ModeLook {
-  icon: string;
+  icon: IconName;
   accent: string;
   title: string;
   body: string;
@@ -154,7 +155,7 @@ async function confirmMode(look: () => ModeLook): Promise<boolean> {
 /** Asked before going to the vendor home; true only when confirmed. */
 export function confirmVendorMode(openHere: boolean): Promise<boolean> {
   return confirmMode(() => ({
-    icon: '🏪',
+    icon: 'shopFront',
     accent: 'var(--live)',
     title: S.vmToVendTitle,
     body: openHere ? S.vmToVendBodyOpen : S.vmToVendBody,
@@ -164,7 +165,7 @@ export function confirmVendorMode(openHere: boolean): Promise<boolean> {
 /** Asked before going to customer mode while the shop is closed; true only when confirmed. */
 export function confirmCustomerMode(): Promise<boolean> {
   return confirmMode(() => ({
-    icon: '⇄',
+    icon: 'swap',
     accent: 'var(--nav)',
     title: S.vmToCustTitle,
     body: S.vmToCustBody,
@@ -177,14 +178,14 @@ export async function askSwitchToCustomer(): Promise<SwitchChoice | null> {
     () => (
       <ModeDialog<SwitchChoice>
         testId="vm_switch_sheet"
-        icon="🏪"
+        icon="shopFront"
         accent="var(--brand)"
         title={S.vmSwitchTitle}
         body=""
         buttons={(close) => (
           <>
-            <InfoLine icon="🔔" text={S.vmSwitchInfoOpen} />
-            <InfoLine icon="⇄" text={S.vmSwitchInfoBack} />
+            <InfoLine icon="bellRing" text={S.vmSwitchInfoOpen} />
+            <InfoLine icon="swap" text={S.vmSwitchInfoBack} />
             <div style={{ height: 8 }} />
             <BigButton
               testId="vm_switch_peek"
@@ -216,12 +217,12 @@ export async function vendorIntroSeen(): Promise<boolean> {
   }
 }
 
-const introRows: { icon: string; color: string; text: () => string; bold?: boolean }[] = [
-  { icon: '📞', color: 'var(--live)', text: () => S.vmIntroCalls, bold: true },
-  { icon: '📢', color: 'var(--live)', text: () => S.vmIntroRing },
-  { icon: '◉', color: 'var(--brand)', text: () => S.vmIntroArea },
-  { icon: '🚫', color: 'var(--ink3)', text: () => S.vmIntroClean },
-  { icon: '⇄', color: 'var(--ink3)', text: () => S.vmIntroSwitch },
+const introRows: { icon: IconName; color: string; text: () => string; bold?: boolean }[] = [
+  { icon: 'phone', color: 'var(--live)', text: () => S.vmIntroCalls, bold: true },
+  { icon: 'loudspeaker', color: 'var(--live)', text: () => S.vmIntroRing },
+  { icon: 'radioFilled', color: 'var(--brand)', text: () => S.vmIntroArea },
+  { icon: 'eyeOff', color: 'var(--ink3)', text: () => S.vmIntroClean },
+  { icon: 'swap', color: 'var(--ink3)', text: () => S.vmIntroSwitch },
 ];
 
 function VendorIntro(): ReactNode {
@@ -239,18 +240,17 @@ function VendorIntro(): ReactNode {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 32,
         }}
       >
-        🔔
+        <Icon name="bellRing" size={32} />
       </div>
       <h2 style={{ marginTop: 12, color: 'var(--ink)', fontSize: 23, fontWeight: 800, lineHeight: 1.3 }}>
         {S.vmIntroTitle}
       </h2>
       {introRows.map((r) => (
         <div key={r.icon} style={{ display: 'flex', gap: 12, marginTop: 12 }}>
-          <span aria-hidden="true" style={{ fontSize: 24, color: r.color, lineHeight: 1 }}>
-            {r.icon}
+          <span style={{ flex: 'none', color: r.color, lineHeight: 0 }}>
+            <Icon name={r.icon} size={24} />
           </span>
           <span
             style={{ color: 'var(--ink)', fontSize: 15.5, lineHeight: 1.45, fontWeight: r.bold ? 700 : 400 }}

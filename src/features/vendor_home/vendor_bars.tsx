@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { displayPrefs } from '../../platform/motion';
-import { PathIcon } from '../../ui/brand/icons';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import type { EventsSwitch, ToastTarget } from '../vendor_home/events_switch';
 
 const green = '#1A883E';
@@ -114,12 +114,11 @@ export function VendorTopBar({
 export type VendorTab = 'map' | 'jobs' | 'shop';
 
 const tabIcons = {
-  map: 'M15 5.1 9 3 3 5v16l6-2.1 6 2.1 6-2V3l-6 2.1ZM15 19l-6-2.1V5l6 2.1Z',
-  jobs: 'M10 3h4a2 2 0 0 1 2 2v2h4a1 1 0 0 1 1 1v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a1 1 0 0 1 1-1h4V5a2 2 0 0 1 2-2Zm0 4h4V5h-4Z',
-  shop: 'M4 4h16l1.5 5a3 3 0 0 1-5.2 2.3A3 3 0 0 1 12 12a3 3 0 0 1-4.3-.7A3 3 0 0 1 2.5 9ZM4 13.5a4.9 4.9 0 0 0 8 0 4.9 4.9 0 0 0 8 0V20H4Z',
-  customer:
-    'M7 7h11l-3-3 1.4-1.4L21.8 8l-5.4 5.4L15 12l3-3H7Zm10 10H6l3 3-1.4 1.4L2.2 16l5.4-5.4L9 12l-3 3h11Z',
-} as const;
+  map: 'map',
+  jobs: 'briefcase',
+  shop: 'shopFront',
+  customer: 'swap',
+} as const satisfies Record<string, IconName>;
 
 function TabItem({
   testId,
@@ -155,7 +154,7 @@ function TabItem({
           color: selected ? 'var(--brand)' : 'var(--ink3)',
         }}
       >
-        <PathIcon d={tabIcons[icon]} />
+        <Icon name={tabIcons[icon]} />
         {badge >= 1 ? (
           <span
             data-testid={`${testId}_badge`}
@@ -263,7 +262,7 @@ function ContactRow({
 }: {
   sw: EventsSwitch;
   id: string;
-  icon: string;
+  icon: IconName;
   title: ReactNode;
   status: string;
   enabled: boolean;
@@ -297,10 +296,9 @@ function ContactRow({
           justifyContent: 'center',
           background: enabled ? 'var(--liveSoft)' : 'var(--line)',
           color: enabled ? 'var(--live)' : 'var(--ink3)',
-          fontSize: 18,
         }}
       >
-        {icon}
+        <Icon name={icon} size={20} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block' }}>{title}</span>
@@ -356,7 +354,7 @@ export function ContactCard({
         <ContactRow
           sw={voice}
           id="vm_voice"
-          icon="📞"
+          icon="wifiCall"
           title={
             <span style={{ display: 'inline-flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
               <span style={{ fontSize: 16, fontWeight: 600 }}>{S.voFree}</span>
@@ -371,7 +369,7 @@ export function ContactCard({
         <ContactRow
           sw={tel}
           id="vm_tel"
-          icon="☎"
+          icon="phone"
           title={<span style={{ fontSize: 16, fontWeight: 600 }}>{S.vmTelTitle}</span>}
           status={telStatus}
           enabled={phone !== ''}

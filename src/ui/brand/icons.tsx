@@ -44,6 +44,25 @@ const paths = {
   navigation: 'M12 2 4.5 20.3l.7.7L12 18l6.8 3 .7-.7Z',
   close: 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z',
   person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4Z',
+  // the vendor's bars, dialogs and intro
+  map: 'M15 5.1 9 3 3 5v16l6-2.1 6 2.1 6-2V3l-6 2.1ZM15 19l-6-2.1V5l6 2.1Z',
+  briefcase:
+    'M10 3h4a2 2 0 0 1 2 2v2h4a1 1 0 0 1 1 1v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a1 1 0 0 1 1-1h4V5a2 2 0 0 1 2-2Zm0 4h4V5h-4Z',
+  shopFront:
+    'M4 4h16l1.5 5a3 3 0 0 1-5.2 2.3A3 3 0 0 1 12 12a3 3 0 0 1-4.3-.7A3 3 0 0 1 2.5 9ZM4 13.5a4.9 4.9 0 0 0 8 0 4.9 4.9 0 0 0 8 0V20H4Z',
+  swap: 'M7 7h11l-3-3 1.4-1.4L21.8 8l-5.4 5.4L15 12l3-3H7Zm10 10H6l3 3-1.4 1.4L2.2 16l5.4-5.4L9 12l-3 3h11Z',
+  phone:
+    'M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1Z',
+  wifiCall:
+    'M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1ZM17.5 2a8 8 0 0 1 5.5 2.2L17.5 11 12 4.2A8 8 0 0 1 17.5 2Z',
+  bellRing:
+    'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1ZM7.6 3.6 6.2 2.2A10.4 10.4 0 0 0 2 10h2a8.4 8.4 0 0 1 3.6-6.4ZM20 10h2a10.4 10.4 0 0 0-4.2-7.8l-1.4 1.4A8.4 8.4 0 0 1 20 10Z',
+  loudspeaker:
+    'M18 11v2h4v-2Zm-2 6.6c1 .7 2.2 1.6 3.2 2.4l1.2-1.6c-1-.7-2.2-1.6-3.2-2.4Zm4.4-12c-1 .8-2.2 1.7-3.2 2.4L16 6.4c1-.7 2.2-1.6 3.2-2.4ZM4 9a2 2 0 0 0-2 2v2a2 2 0 0 0 2 2h1v4h2v-4h1l5 3V6L8 9Zm11.5 3c0-1.3-.6-2.5-1.5-3.4v6.8c.9-.9 1.5-2.1 1.5-3.4Z',
+  radioFilled:
+    'M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10Zm0-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z',
+  eyeOff:
+    'M12 7a5 5 0 0 1 5 5 4.9 4.9 0 0 1-.4 1.8l2.9 2.9A11.8 11.8 0 0 0 23 12a11.8 11.8 0 0 0-14.7-6.7l2.2 2.1A4.9 4.9 0 0 1 12 7ZM2 4.3l2.3 2.3.4.4A11.8 11.8 0 0 0 1 12a11.8 11.8 0 0 0 15.4 6.6l.4.4L19.7 22 21 20.7 3.3 3Zm5.5 5.5 1.6 1.6a2.8 2.8 0 0 0-.1.6 3 3 0 0 0 3 3l.6-.1 1.6 1.6A5 5 0 0 1 7.5 9.8Zm4.3-.8 3.2 3.2V12a3 3 0 0 0-3-3Z',
 } as const;
 
 export type IconName = keyof typeof paths;
@@ -54,7 +73,7 @@ export function iconPath(name: IconName): string {
 }
 
 /** Icons whose rings and holes are drawn as separate rings of the one path. */
-const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'gpsOff']);
+const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'gpsOff', 'radioFilled']);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
 const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);
