@@ -32,14 +32,14 @@ const paths = {
   forkRight: 'M11 21v-8l5.6-5.6H13v-2h6.6V12h-2V8.8L13 13.4V21Zm-1-10.4L6.4 7l1.4-1.4 3.6 3.6Z',
   forkLeft: 'M13 21v-8L7.4 7.4H11v-2H4.4V12h2V8.8l4.6 4.6V21Zm1-10.4L17.6 7l-1.4-1.4-3.6 3.6Z',
   roundaboutLeft:
-    'M11 21v-6.1A4 4 0 1 1 16 11h-2a2 2 0 1 0-1 1.7V21ZM8 10H5.8l1.6-1.6L6 7l-4 4 4 4 1.4-1.4L5.8 12H8Z',
+    'M12 5a5 5 0 1 1 0 10 5 5 0 1 1 0-10Zm0 2a3 3 0 1 0 0 6 3 3 0 1 0 0-6Zm-1 7.5h2V21h-2ZM1.5 10l4-4v3H7v2H5.5v3Z',
   flag: 'M5 21V4h9l.4 2H20v10h-7l-.4-2H7v7Z',
   myLocation:
     'M11 1h2v3.1a8 8 0 0 1 6.9 6.9H23v2h-3.1a8 8 0 0 1-6.9 6.9V23h-2v-3.1A8 8 0 0 1 4.1 13H1v-2h3.1A8 8 0 0 1 11 4.1Zm1 5a6 6 0 1 0 0 12 6 6 0 0 0 0-12Zm0 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6Z',
   gpsNotFixed:
     'M11 1h2v3.1a8 8 0 0 1 6.9 6.9H23v2h-3.1a8 8 0 0 1-6.9 6.9V23h-2v-3.1A8 8 0 0 1 4.1 13H1v-2h3.1A8 8 0 0 1 11 4.1Zm1 5a6 6 0 1 0 0 12 6 6 0 0 0 0-12Z',
   gpsOff:
-    'M11 1h2v3.1a8 8 0 0 1 6.9 6.9H23v2h-3.1a8 8 0 0 1-1.5 3.6l-1.4-1.4A6 6 0 0 0 9.6 6.5L8.2 5.1A8 8 0 0 1 11 4.1ZM3.3 2 22 20.7 20.7 22l-3.1-3.1a8 8 0 0 1-4.6 1V23h-2v-3.1A8 8 0 0 1 4.1 13H1v-2h3.1a8 8 0 0 1 1-3.6L2 4.3Zm3.3 6.6A6 6 0 0 0 15.4 17.4Z',
+    'M11 1h2v3h-2Zm0 19h2v3h-2ZM1 11h3v2H1Zm19 0h3v2h-3ZM12 4a8 8 0 1 1 0 16 8 8 0 1 1 0-16Zm0 2a6 6 0 1 0 0 12 6 6 0 1 0 0-12ZM2 3.3 3.3 2 22 20.7 20.7 22Z',
   altRoute: 'M11 21v-6.6L5.6 9H9V7H2v7h2v-3.6l5 5V21Zm3.6-6.8-1.4-1.4L16.6 9H13V7h7v7h-2v-3.6Z',
   navigation: 'M12 2 4.5 20.3l.7.7L12 18l6.8 3 .7-.7Z',
   close: 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z',
@@ -62,7 +62,7 @@ const paths = {
   radioFilled:
     'M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10Zm0-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z',
   eyeOff:
-    'M12 7a5 5 0 0 1 5 5 4.9 4.9 0 0 1-.4 1.8l2.9 2.9A11.8 11.8 0 0 0 23 12a11.8 11.8 0 0 0-14.7-6.7l2.2 2.1A4.9 4.9 0 0 1 12 7ZM2 4.3l2.3 2.3.4.4A11.8 11.8 0 0 0 1 12a11.8 11.8 0 0 0 15.4 6.6l.4.4L19.7 22 21 20.7 3.3 3Zm5.5 5.5 1.6 1.6a2.8 2.8 0 0 0-.1.6 3 3 0 0 0 3 3l.6-.1 1.6 1.6A5 5 0 0 1 7.5 9.8Zm4.3-.8 3.2 3.2V12a3 3 0 0 0-3-3Z',
+    'M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7Zm0 12a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6ZM2 3.3 3.3 2 22 20.7 20.7 22Z',
 } as const;
 
 export type IconName = keyof typeof paths;
@@ -73,7 +73,7 @@ export function iconPath(name: IconName): string {
 }
 
 /** Icons whose rings and holes are drawn as separate rings of the one path. */
-const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'gpsOff', 'radioFilled']);
+const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'radioFilled', 'eyeOff']);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
 const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);
