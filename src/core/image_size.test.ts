@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { exifPhotoHeader, imageHeaderBytes } from '../../sim/arbitraries';
 import { cameraPhoto } from '../../sim/camera_photo';
-import { declaredSize, uprightSize, withinPixelLimit } from './image_size';
+import { declaredSize, uprightSize } from './image_size';
 
 describe('declaredSize', () => {
   it('reads a camera photo past its EXIF block, in stored pixels', () => {
@@ -35,14 +35,6 @@ describe('declaredSize', () => {
         else if (read !== null) expect(read.width >= 0 && read.height >= 0).toBe(true);
       }),
     );
-  });
-
-  it.each([
-    [{ width: 8000, height: 6000 }, true],
-    [{ width: 10000, height: 10000 }, false],
-    [{ width: 0, height: 100 }, false],
-  ])('pixel limit %o → %s', (size, ok) => {
-    expect(withinPixelLimit(size)).toBe(ok);
   });
 });
 

@@ -1,14 +1,11 @@
 // The pixel size a photo file declares, read from its header before anything
-// is decoded, so a huge picture is refused or decoded reduced instead of
-// filling the memory.
+// is decoded, so a huge picture is decoded reduced instead of filling the
+// memory.
 
 export interface ImageSize {
   width: number;
   height: number;
 }
-
-/** The most pixels a picked photo may have; a larger one is not opened. */
-export const maxPhotoPixels = 50_000_000;
 
 const u16 = (b: Uint8Array, o: number) => (b[o]! << 8) | b[o + 1]!;
 const u32 = (b: Uint8Array, o: number) =>
@@ -96,9 +93,4 @@ export function uprightSize(bytes: Uint8Array): ImageSize | null {
   if (header === null) return null;
   const { size, orientation } = header;
   return orientation >= 5 ? { width: size.height, height: size.width } : size;
-}
-
-/** Whether a size is one the photo steps may decode. */
-export function withinPixelLimit(size: ImageSize): boolean {
-  return size.width > 0 && size.height > 0 && size.width * size.height <= maxPhotoPixels;
 }

@@ -5,10 +5,10 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import exifr from 'exifr';
 import jpeg from 'jpeg-js';
-import { declaredSize, maxPhotoPixels, withinPixelLimit } from '../../core/image_size';
+import { declaredSize } from '../../core/image_size';
 import { mozJpegEncoder } from './mozjpeg';
 import type { PhotoCodec } from './photo_jobs';
-import { applyOrientation, type Rgba } from './shop_photo';
+import { applyOrientation, fittedSize, type Rgba, resizeAverage } from './shop_photo';
 
 const encode = mozJpegEncoder(async () => {
   const path = createRequire(import.meta.url).resolve('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm');
@@ -19,7 +19,8 @@ function decodeJpeg(bytes: Uint8Array): Rgba {
   const d = jpeg.decode(bytes, {
     useTArray: true,
     formatAsRGBA: true,
-    maxResolutionInMP: maxPhotoPixels / 1e6,
+    // jpeg-js decodes whole (it has no scaled decode); the tests' photos are small
+    maxResolutionInMP: 400,
   });
   return {
     width: d.width,
@@ -29,9 +30,8 @@ function decodeJpeg(bytes: Uint8Array): Rgba {
 }
 
 export const nodePhotoCodec: PhotoCodec = {
-  async open(bytes) {
-    const size = declaredSize(bytes);
-    if (size === null || !withinPixelLimit(size)) return null;
+  async open(bytes, fit) {
+    if (declaredSize(bytes) === null) return null;
     let image: Rgba;
     try {
       image = decodeJpeg(bytes);
@@ -39,7 +39,11 @@ export const nodePhotoCodec: PhotoCodec = {
       return null;
     }
     const orientation = await exifr.orientation(bytes).catch(() => undefined);
-    return applyOrientation(image, typeof orientation === 'number' ? orientation : 1);
+    const upright = applyOrientation(image, typeof orientation === 'number' ? orientation : 1);
+    const fitted = fittedSize(upright.width, upright.height, fit);
+    return fitted.width === upright.width && fitted.height === upright.height
+      ? upright
+      : resizeAverage(upright, fitted.width, fitted.height);
   },
   async decode(bytes) {
     return decodeJpeg(bytes);

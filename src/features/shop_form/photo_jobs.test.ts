@@ -63,7 +63,7 @@ describe('photo jobs in process', () => {
     ['no image', new Uint8Array([1, 2, 3])],
     ['a truncated JPEG', small().subarray(0, 300)],
     [
-      'a JPEG declaring more pixels than allowed',
+      'a JPEG header with nothing to decode',
       new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0x27, 0x10, 0x27, 0x10, 3, ...new Array(9).fill(0)]),
     ],
   ])('%s gives no work photo and no menu photo', async (_name, bytes) => {

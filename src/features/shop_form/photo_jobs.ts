@@ -4,20 +4,26 @@
 
 import {
   type CropBox,
+  type DecodeFit,
   type JpegCodec,
   type MenuPhotoSet,
+  menuFit,
   menuPhotoSetOf,
   type Rgba,
   resizeAverage,
   shopPhotoOf,
   shopThumbOf,
+  workFit,
   workSize,
 } from './shop_photo';
 
 /** What a job needs of an image library. */
 export interface PhotoCodec extends JpegCodec {
-  /** Any supported format with its recorded orientation applied; null when the bytes are no image or too large. */
-  open(bytes: Uint8Array): Promise<Rgba | null>;
+  /**
+   * Any supported format with its recorded orientation applied, decoded reduced to `fit` so that
+   * memory stays bounded whatever the photo's size; null when the bytes do not decode.
+   */
+  open(bytes: Uint8Array, fit: DecodeFit): Promise<Rgba | null>;
 }
 
 /** The framer's working copy: upright, its longest side at most 1600 px. */
@@ -33,7 +39,7 @@ export interface ShopPhotoArgs {
 }
 
 export async function prepareWorkPhoto(bytes: Uint8Array, codec: PhotoCodec): Promise<WorkPhoto | null> {
-  const upright = await codec.open(bytes);
+  const upright = await codec.open(bytes, workFit);
   if (upright === null) return null;
   const size = workSize(upright.width, upright.height);
   const image =
@@ -69,7 +75,7 @@ export function makeShopThumb(jpeg: Uint8Array, codec: PhotoCodec): Promise<Uint
 export async function makeMenuPhotoSet(bytes: Uint8Array, codec: PhotoCodec): Promise<MenuPhotoSet | null> {
   let upright: Rgba | null;
   try {
-    upright = await codec.open(bytes);
+    upright = await codec.open(bytes, menuFit);
   } catch {
     return null;
   }

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import {
   type Chroma,
   cropFromView,
+  fittedSize,
   type JpegCodec,
   type JpegEncode,
+  menuFit,
   menuFullLadder,
   menuPhotoSetOf,
   photoLadder,
@@ -15,6 +17,7 @@ import {
   squareTo,
   thumbLadder,
   whiteOutsideCircle,
+  workFit,
   workSize,
 } from './shop_photo';
 
@@ -219,5 +222,39 @@ describe('photo sets', () => {
     expect(kept.get(menu.photo)!.data[0]).toBe(0);
     expect(kept.get(shop)!.data[0]).toBe(255);
     expect(sideOf(shop)).toEqual([640, 640]);
+  });
+});
+
+describe('fittedSize', () => {
+  it.each([
+    // a 50 MP camera frame and larger ones are decoded reduced, never refused
+    ['a 50 MP frame for the framer', 8160, 6144, workFit, [1600, 1205]],
+    ['a 200 MP portrait frame for the framer', 12240, 16320, workFit, [1200, 1600]],
+    ['a photo that fits the framer', 1200, 900, workFit, [1200, 900]],
+    ['a 50 MP frame for a menu photo: a 1080 px short side', 8160, 6144, menuFit, [1434, 1080]],
+    ['a panorama for a menu photo: its long side bounded', 40000, 2000, menuFit, [8192, 410]],
+    ['a small menu photo is never enlarged', 800, 600, menuFit, [800, 600]],
+  ])('%s', (_name, w, h, fit, want) => {
+    const got = fittedSize(w, h, fit);
+    expect([got.width, got.height]).toEqual(want);
+  });
+
+  it('keeps the shape and stays within the fit', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 60_000 }), fc.integer({ min: 1, max: 60_000 }), (w, h) => {
+        for (const fit of [workFit, menuFit]) {
+          const got = fittedSize(w, h, fit);
+          const long = Math.max(got.width, got.height);
+          const short = Math.min(got.width, got.height);
+          expect(got.width <= w && got.height <= h).toBe(true);
+          expect(long <= Math.max(fit.longSide, 1) || long === 1).toBe(true);
+          if (short > 1) expect(short <= fit.shortSide).toBe(true);
+          // the same shape, give or take the rounding of each side by half a pixel
+          // (a side brought down to a pixel or two keeps its pixel and loses the shape)
+          const slack = (w / h) * (1 / got.width + 1 / got.height);
+          if (short > 2) expect(Math.abs(got.width / got.height - w / h)).toBeLessThanOrEqual(slack + 1e-9);
+        }
+      }),
+    );
   });
 });

@@ -260,6 +260,29 @@ export function whiteOutsideCircle(image: Rgba): void {
 }
 
 /** The longest side at most 1600 px, the aspect kept. */
+/** How far a photo is reduced as it is decoded: its longer and its shorter side at most these. */
+export interface DecodeFit {
+  readonly longSide: number;
+  readonly shortSide: number;
+}
+
+/** The framer's working copy. */
+export const workFit: DecodeFit = { longSide: workLongSide, shortSide: Number.POSITIVE_INFINITY };
+/** The menu photo set: its full copy starts from a 1080 px square; the long side is bounded too. */
+export const menuFit: DecodeFit = { longSide: 8192, shortSide: 1080 };
+
+/** The size a photo of `width` × `height` is decoded at under `fit`: reduced, never enlarged. */
+export function fittedSize(width: number, height: number, fit: DecodeFit): { width: number; height: number } {
+  const long = Math.max(width, height);
+  const short = Math.min(width, height);
+  const scale = Math.min(1, fit.longSide / long, fit.shortSide / short);
+  if (scale >= 1) return { width, height };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
 export function workSize(width: number, height: number): { width: number; height: number } {
   if (Math.max(width, height) <= workLongSide) return { width, height };
   if (width < height)
