@@ -19,6 +19,37 @@ class NodeSdf extends TinySDF {
   _createCanvas(size: number) {
     return createCanvas(size, size) as unknown as HTMLCanvasElement;
   }
+
+  /**
+   * A combining mark (Thai's vowels above and below, its tone marks) has no advance and its ink
+   * lies left of the pen, over the letter before it. The drawing below measures only what lies
+   * right of the pen, so such a mark came out empty: draw it shifted into view and give it the
+   * negative left bearing that puts it back over its letter.
+   */
+  override draw(char: string) {
+    // the drawing context tiny-sdf keeps (not in its declarations)
+    const ctx = (this as unknown as { ctx: CanvasRenderingContext2D }).ctx;
+    const m = ctx.measureText(char);
+    const reach = Math.ceil(m.actualBoundingBoxLeft);
+    if (m.width > 0 || reach <= 0) return super.draw(char);
+    const measure = ctx.measureText;
+    const fill = ctx.fillText;
+    ctx.measureText = () =>
+      ({
+        width: 0,
+        actualBoundingBoxAscent: m.actualBoundingBoxAscent,
+        actualBoundingBoxDescent: m.actualBoundingBoxDescent,
+        actualBoundingBoxLeft: 0,
+        actualBoundingBoxRight: reach + m.actualBoundingBoxRight,
+      }) as TextMetrics;
+    ctx.fillText = (text: string, x: number, y: number) => fill.call(ctx, text, x + reach, y);
+    try {
+      return { ...super.draw(char), glyphLeft: -reach };
+    } finally {
+      ctx.measureText = measure;
+      ctx.fillText = fill;
+    }
+  }
 }
 
 interface Glyph {

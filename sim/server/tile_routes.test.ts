@@ -30,21 +30,38 @@ function layersOf(bytes: Uint8Array): Map<string, number> {
   return out;
 }
 
-/** Glyph ids of a glyph file. */
-function glyphIds(bytes: Uint8Array): number[] {
-  const ids: number[] = [];
+interface GlyphInfo {
+  id: number;
+  bitmapBytes: number;
+  width: number;
+  left: number;
+  advance: number;
+}
+
+/** The glyphs of a glyph file: id, bitmap length, width, left bearing and advance. */
+function glyphsOf(bytes: Uint8Array): GlyphInfo[] {
+  const out: GlyphInfo[] = [];
   new Pbf(bytes).readFields((tag, _, pbf) => {
     if (tag !== 1) return;
     pbf.readMessage((t, __, p) => {
       if (t !== 3) return;
-      const g = { id: -1 };
-      p.readMessage((gt, gg: typeof g, q) => {
+      const g: GlyphInfo = { id: -1, bitmapBytes: 0, width: 0, left: 0, advance: 0 };
+      p.readMessage((gt, gg: GlyphInfo, q) => {
         if (gt === 1) gg.id = q.readVarint();
+        else if (gt === 2) gg.bitmapBytes = q.readBytes().length;
+        else if (gt === 3) gg.width = q.readVarint();
+        else if (gt === 5) gg.left = q.readSVarint();
+        else if (gt === 7) gg.advance = q.readVarint();
       }, g);
-      ids.push(g.id);
+      out.push(g);
     }, null);
   }, null);
-  return ids;
+  return out;
+}
+
+/** Glyph ids of a glyph file. */
+function glyphIds(bytes: Uint8Array): number[] {
+  return glyphsOf(bytes).map((g) => g.id);
 }
 
 function tileAt(z: number): [number, number] {
@@ -70,6 +87,27 @@ describe('the tile service', () => {
     const [fx, fy] = tileAt(12);
     const far = await get(`/tiles/planet/20260913_164504_pt/12/${fx + 5}/${fy}.pbf`);
     expect(layersOf(new Uint8Array(await far.arrayBuffer())).size).toBe(0);
+  });
+
+  it("draws Thai's combining marks, each over the letter before it: no advance, ink left of the pen", async () => {
+    const thai = glyphsOf(
+      new Uint8Array(await (await get('/tiles/fonts/Noto%20Sans%20Regular/3584-3839.pbf')).arrayBuffer()),
+    );
+    const marks = [0x0e31, 0x0e34, 0x0e35, 0x0e36, 0x0e37, 0x0e38, 0x0e39, 0x0e3a];
+    for (let c = 0x0e47; c <= 0x0e4e; c++) marks.push(c);
+    for (const id of marks) {
+      const g = thai.find((x) => x.id === id);
+      expect(g, id.toString(16)).toBeDefined();
+      expect([g!.bitmapBytes > 0, g!.width > 0, g!.advance, g!.left < 0], id.toString(16)).toEqual([
+        true,
+        true,
+        0,
+        true,
+      ]);
+    }
+    // a letter keeps its own advance and ink
+    const letter = thai.find((x) => x.id === 0x0e17)!;
+    expect([letter.bitmapBytes > 0, letter.advance > 0]).toEqual([true, true]);
   });
 
   it.each(['15/0/0', '3/8/0', 'a/1/2', '2/1/99999999'])('answers 404 for the tile %s', async (zxy) => {
