@@ -9,8 +9,8 @@
 //   POST /v1/live/purge           {dev}
 //   POST /v1/account/delete/nonce                         -> {nonce, nonceHash}
 //   POST /v1/account/delete       {idToken, nonce?}
-//   GET  /v1/me/customer                                  -> {exists, name, phone, noPhone}
-//   PUT  /v1/me/customer          {name?, phone?, noPhone?}
+//   GET  /v1/me/customer                                  -> {exists, name, phone, noPhone, terms, termsV}
+//   PUT  /v1/me/customer          {name?, phone?, noPhone?, terms?}
 //
 // Refusals of the shared code table are scripted with POST /__sim/reply.
 
@@ -27,7 +27,12 @@ export interface SimCustomerProfile {
   name: string;
   phone: string;
   noPhone: boolean;
+  /** The version of the calling rules the customer accepted; 0 before the first call. */
+  terms: number;
 }
+
+/** The current version of the calling rules. */
+export const customerTermsV = 3;
 
 export interface SimAccount {
   email: string;
@@ -59,7 +64,7 @@ export function accountIdOf(sub: string): string {
 
 /** Demo customers who have called before: their profile is on the server from the first sign-in. */
 const knownCustomers: Readonly<Record<string, SimCustomerProfile>> = {
-  mali: { exists: true, name: 'Mali', phone: '0812345678', noPhone: false },
+  mali: { exists: true, name: 'Mali', phone: '0812345678', noPhone: false, terms: 0 },
 };
 
 const devRe = /^[0-9a-f]{16}$/;
@@ -99,7 +104,9 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
         name: claims.name,
         sess: null,
         dev: null,
-        customer: { ...(knownCustomers[id] ?? { exists: false, name: '', phone: '', noPhone: false }) },
+        customer: {
+          ...(knownCustomers[id] ?? { exists: false, name: '', phone: '', noPhone: false, terms: 0 }),
+        },
         deleteNonce: null,
       };
       accounts.set(id, acct);
@@ -174,7 +181,9 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
   server.route(
     'GET',
     '/v1/me/customer',
-    authed((account) => ok({ ...(accounts.get(account)?.customer ?? { exists: false }) })),
+    authed((account) =>
+      ok({ ...(accounts.get(account)?.customer ?? { exists: false, terms: 0 }), termsV: customerTermsV }),
+    ),
   );
 
   server.route(
@@ -198,8 +207,14 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
         next.noPhone = body.phone === '';
       }
       if (body.noPhone !== undefined) next.noPhone = body.noPhone === true;
+      if (body.terms !== undefined) {
+        if (typeof body.terms !== 'number' || !Number.isInteger(body.terms) || body.terms < 0)
+          return refuse(422, 'bad_field', { field: 'terms' });
+        // the rules accepted stay accepted: an older version never lowers them
+        next.terms = Math.max(next.terms, body.terms);
+      }
       acct.customer = next;
-      return ok({ ...next });
+      return ok({ ...next, termsV: customerTermsV });
     }),
   );
 
