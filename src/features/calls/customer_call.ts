@@ -20,6 +20,7 @@ import { MethodChannel } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
 import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
+import { type Backoff, backoffMs, readRefusal, UpgradeRefused } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
@@ -57,15 +58,6 @@ type ConnEvent =
   | { k: 'close' }
   | { k: 'poke' };
 
-class HttpFail extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-  ) {
-    super(`upgrade refused: ${status} ${code}`);
-  }
-}
-
 /** The call's shop id may not go into the upgrade's header; no attempt with it can succeed. */
 class NotShopId extends Error {
   constructor() {
@@ -79,6 +71,7 @@ const endMs = 10_000;
 const askMs = 8_000;
 const ackMs = 8_000;
 const pingMs = 30_000;
+const redial: Backoff = { firstMs: 2000, maxMs: 60_000, spread: 0.5 };
 
 const int = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null;
@@ -100,7 +93,8 @@ export class CustomerCall extends ChangeNotifier {
   private socket: OpenSocket | null = null;
   private sub: Subscription | null = null;
   private conn: ConnState = 'idle';
-  private backoffS = 2;
+  /** Failed dials in a row since the last greeting, for the redial back-off. */
+  private failures = 0;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   readonly frames = new Broadcast<JsonMap>();
@@ -165,7 +159,7 @@ export class CustomerCall extends ChangeNotifier {
         break;
       case 'hi':
         if (this.socket) this.conn = 'ready';
-        this.backoffS = 2;
+        this.failures = 0;
         break;
       case 'lost':
         this.dropSocket();
@@ -193,7 +187,7 @@ export class CustomerCall extends ChangeNotifier {
       case 'poke':
         // foreground or network back: start the back-off again and dial now
         if (this.conn === 'stopped') this.conn = 'idle';
-        this.backoffS = 2;
+        this.failures = 0;
         this.cancelRetry();
         break;
     }
@@ -247,16 +241,9 @@ export class CustomerCall extends ChangeNotifier {
       { connectTimeoutMs: 15_000, maxRefusalBodyBytes: 64 * 1024 },
     );
     if (outcome.kind === 'open') return outcome.socket;
-    const { status, body } = outcome.refusal;
-    let code = '';
-    try {
-      const json: unknown = JSON.parse(new TextDecoder().decode(body));
-      if (isJsonMap(json) && typeof json.code === 'string') code = json.code;
-    } catch {
-      code = '';
-    }
-    if (status === 401 && code === 'expired' && !retried) return this.open(shopId, true);
-    throw new HttpFail(status, code);
+    const refused = readRefusal(outcome.refusal);
+    if (refused.status === 401 && refused.code === 'expired' && !retried) return this.open(shopId, true);
+    throw new UpgradeRefused('call', refused);
   }
 
   /** One connection attempt; an error code or null. */
@@ -280,7 +267,7 @@ export class CustomerCall extends ChangeNotifier {
     } catch (e) {
       let code = 'retry';
       let redial = true;
-      if (e instanceof HttpFail) {
+      if (e instanceof UpgradeRefused) {
         if (e.status === 401 && e.code === 'signed_in_elsewhere') {
           void session()
             .markElsewhere('call')
@@ -309,9 +296,7 @@ export class CustomerCall extends ChangeNotifier {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     if (!this.active || this.conn === 'stopped') return;
-    const b = this.backoffS;
-    this.backoffS = Math.min(2 * b, 60);
-    const delay = b * 1000 + Math.floor(this.random() * (b * 500 + 1));
+    const delay = backoffMs(redial, this.failures++, this.random());
     this.conn = this.socket ? this.conn : 'waiting';
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
@@ -322,7 +307,7 @@ export class CustomerCall extends ChangeNotifier {
 
   /** The redial delay base in seconds, for the back-off checks. */
   get nextBackoffS(): number {
-    return this.backoffS;
+    return backoffMs(redial, this.failures, 0) / 1000;
   }
 
   private observe(): void {

@@ -13,7 +13,8 @@ import type { Subscription } from '../../core/stream';
 import { roundHalfAway } from '../../model/models';
 import { jitter } from '../../platform/random';
 import { settings } from '../../platform/settings';
-import { type OpenSocket, openSocket, type SocketRefusal } from '../../platform/sockets';
+import { type Backoff, backoffMs, readRefusal, spreadMs, UpgradeRefused } from '../../platform/socket_client';
+import { type OpenSocket, openSocket } from '../../platform/sockets';
 
 export type LiveMsg =
   | { kind: 'state'; zone: string; connected: boolean; noShops: boolean; degraded: boolean }
@@ -27,36 +28,12 @@ export type LiveMsg =
 
 export type LiveState = Extract<LiveMsg, { kind: 'state' }>;
 
-/** A refused upgrade: the HTTP status, the reply's "code" and its retry-after seconds. */
-export class HttpFail extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    readonly retryAfter: number | null,
-  ) {
-    super(`watch refused with ${status}${code ? ` (${code})` : ''}`);
-    this.name = 'HttpFail';
-  }
-
-  static of(refusal: SocketRefusal): HttpFail {
-    let code = '';
-    try {
-      const body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(refusal.body)) as unknown;
-      if (isJsonMap(body) && typeof body.code === 'string') code = body.code;
-    } catch {
-      // no code
-    }
-    const ra = refusal.headers['retry-after'];
-    const retryAfter =
-      ra !== undefined && /^\d{1,9}$/.test(ra.trim()) ? Number.parseInt(ra.trim(), 10) : null;
-    return new HttpFail(refusal.status, code, retryAfter);
-  }
-}
-
 const connectTimeoutMs = 15_000;
 const pingEveryMs = 30_000;
 const forbiddenWaitMs = 900_000;
 const focusMax = 40;
+const redial: Backoff = { firstMs: 2000, maxMs: 60_000, spread: 0.5 };
+const noShopsWait: Backoff = { firstMs: 120_000, maxMs: 600_000, spread: 0.1 };
 
 /** Integers by truncation; null for anything else. */
 function intOf(v: unknown): number | null {
@@ -67,7 +44,7 @@ function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-const uniform = (lo: number, hi: number): number => lo + Math.floor(jitter() * (hi - lo + 1));
+const uniform = (lo: number, hi: number): number => lo + spreadMs(hi - lo, jitter());
 
 const round2 = (x: number): number => roundHalfAway(x * 100) / 100;
 
@@ -83,7 +60,8 @@ export class ZoneWatch {
   private noShopsCount = 0;
   private _noShopsUntil = 0;
   private _ready = false;
-  private backoffS = 2;
+  /** Failures in a row since the last greeting, for the redial back-off. */
+  private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
   private netFail = false;
@@ -107,9 +85,7 @@ export class ZoneWatch {
 
   /** 120 s, 240 s, 480 s, then 600 s, or the server's retry-after when longer. */
   static noShopsWaitMs(n: number, retryAfterS: number | null): number {
-    const k = Math.min(Math.max(n - 1, 0), 8);
-    const w = Math.min(2 ** k * 120_000, 600_000);
-    return Math.max(w, (retryAfterS ?? 0) * 1000);
+    return backoffMs(noShopsWait, n - 1, 0, (retryAfterS ?? 0) * 1000);
   }
 
   /** A server asking clients to reconnect spreads them over five seconds. */
@@ -169,7 +145,7 @@ export class ZoneWatch {
   networkBack(): void {
     if (this.closed || this.socket !== null || this.connecting || this._noShops || !this.netFail) return;
     this.cancelRetry();
-    this.backoffS = 2;
+    this.failures = 0;
     void this.connect();
   }
 
@@ -218,12 +194,12 @@ export class ZoneWatch {
       { 'zq-z': this.zone, 'zq-inst': inst, 'zq-b': String(info.build), 'zq-app': zqAppHeader(info.build) },
       { connectTimeoutMs, maxRefusalBodyBytes: 16 * 1024 },
     );
-    if (outcome.kind === 'refused') throw HttpFail.of(outcome.refusal);
+    if (outcome.kind === 'refused') throw new UpgradeRefused('watch', readRefusal(outcome.refusal));
     return outcome.socket;
   }
 
   private failed(e: unknown): void {
-    if (!(e instanceof HttpFail)) {
+    if (!(e instanceof UpgradeRefused)) {
       log(`watch ${this.zone}: ${errorText(e)}`);
       this.scheduleMs(this.nextBackoffMs(), true);
       return;
@@ -231,14 +207,14 @@ export class ZoneWatch {
     if (e.status === 404) this.markNoShops(e.retryAfter);
     else if (e.status === 403 && e.code === '') this.scheduleMs(forbiddenWaitMs);
     else if (e.status === 400) this.cancelRetry();
-    else if (e.retryAfter !== null) this.scheduleMs(e.retryAfter * 1000 + uniform(0, e.retryAfter * 300));
-    else this.scheduleMs(this.nextBackoffMs(), true);
+    else if (e.retryAfter !== null) {
+      const ms = e.retryAfter * 1000;
+      this.scheduleMs(backoffMs({ firstMs: ms, maxMs: ms, spread: 0.3 }, 0, jitter()));
+    } else this.scheduleMs(this.nextBackoffMs(), true);
   }
 
   private nextBackoffMs(): number {
-    const b = this.backoffS;
-    this.backoffS = Math.min(2 * b, 60);
-    return b * 1000 + uniform(0, b * 500);
+    return backoffMs(redial, this.failures++, jitter());
   }
 
   private scheduleMs(ms: number, netFail = false): void {
@@ -264,8 +240,8 @@ export class ZoneWatch {
   private markNoShops(retryAfter: number | null): void {
     this._noShops = true;
     this.noShopsCount += 1;
-    const w = ZoneWatch.noShopsWaitMs(this.noShopsCount, retryAfter);
-    this._noShopsUntil = Date.now() + w + uniform(0, Math.floor(w / 10));
+    const w = backoffMs(noShopsWait, this.noShopsCount - 1, jitter(), (retryAfter ?? 0) * 1000);
+    this._noShopsUntil = Date.now() + w;
     this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: true, degraded: false });
   }
 
@@ -341,7 +317,7 @@ export class ZoneWatch {
     switch (frame.t) {
       case 'hi': {
         this._ready = true;
-        this.backoffS = 2;
+        this.failures = 0;
         this.noShopsCount = 0;
         this.brake = intOf(frame.brake) ?? 0;
         this.r10 = frame.r10 === 1;

@@ -12,6 +12,7 @@ import { ChangeNotifier, type Remover } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
 import { settings } from '../../platform/settings';
+import { type Backoff, backoffMs, readRefusal } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import {
   type RtcCandidate,
@@ -47,6 +48,7 @@ const openLimitMs = 15_000;
 const rejoinTryMs = 8_000;
 const shortConnectMs = 5_000;
 const refusalBodyMs = 5_000;
+const rejoinPause: Backoff = { firstMs: 300, maxMs: 4000, spread: 0 };
 
 /** Ids from notifications and frames go into a header or a frame only when they look like ids. */
 const idPattern = /^[A-Za-z0-9_.:-]{1,80}$/;
@@ -74,15 +76,6 @@ function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
 }
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-function codeWordOf(body: Uint8Array): string {
-  try {
-    const parsed: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body));
-    return isJsonMap(parsed) && typeof parsed.code === 'string' ? parsed.code : '';
-  } catch {
-    return '';
-  }
-}
 
 export class VoiceCall extends ChangeNotifier {
   state: VoiceState = 'idle';
@@ -352,8 +345,7 @@ export class VoiceCall extends ChangeNotifier {
       pingIntervalMs: 20_000,
     });
     if (outcome.kind === 'refused') {
-      const { status, body } = outcome.refusal;
-      const code = codeWordOf(body);
+      const { status, code } = readRefusal(outcome.refusal);
       if (status === 401 && code === 'expired' && !retried) return this._open({ retried: true });
       if (code === 'voice_off') throw new _VoiceOff();
       throw new Error(`voice ${status} ${code}`);
@@ -509,7 +501,7 @@ export class VoiceCall extends ChangeNotifier {
   }
 
   private async rejoinLoop(gen: number): Promise<void> {
-    let pause = 300;
+    let failures = 0;
     while (gen === this._gen && this._rejoining && !this.disposed) {
       if (this.over) return;
       try {
@@ -518,8 +510,7 @@ export class VoiceCall extends ChangeNotifier {
         return;
       } catch (e) {
         log(`voice rejoin: ${errorText(e)}`);
-        await sleep(pause);
-        pause = Math.min(pause * 2, 4000);
+        await sleep(backoffMs(rejoinPause, failures++, 0));
       }
     }
   }
