@@ -15,6 +15,7 @@ import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import type { Subscription } from '../../core/stream';
+import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { MethodChannel } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
@@ -95,8 +96,9 @@ export class CustomerCall extends ChangeNotifier {
   private conn: ConnState = 'idle';
   /** Failed dials in a row since the last greeting, for the redial back-off. */
   private failures = 0;
-  private pingTimer: ReturnType<typeof setInterval> | null = null;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private stopPing: Cancel | null = null;
+  private stopRetry: Cancel | null = null;
   readonly frames = new Broadcast<JsonMap>();
   private observing: (() => void)[] | null = null;
   private offsetMs = 0;
@@ -108,8 +110,8 @@ export class CustomerCall extends ChangeNotifier {
 
   private keySeq = 0;
   private readonly outbox = new ChatOutbox();
-  private outTimer: ReturnType<typeof setTimeout> | null = null;
-  private ackTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopOut: Cancel | null = null;
+  private stopAck: Cancel | null = null;
   private readonly host = new MethodChannel('mavek/calls');
 
   // ---- reading
@@ -149,8 +151,8 @@ export class CustomerCall extends ChangeNotifier {
       case 'opened':
         this.socket = ev.socket;
         this.conn = 'open';
-        this.stopPing();
-        this.pingTimer = setInterval(() => {
+        this.stopPing?.();
+        this.stopPing = this.timers.interval(() => {
           if (this.socket) this.sendText('ping');
         }, pingMs);
         break;
@@ -194,20 +196,16 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private dropSocket(): void {
-    this.stopPing();
+    this.stopPing?.();
+    this.stopPing = null;
     this.sub?.cancel();
     this.sub = null;
     this.socket = null;
   }
 
-  private stopPing(): void {
-    if (this.pingTimer) clearInterval(this.pingTimer);
-    this.pingTimer = null;
-  }
-
   private cancelRetry(): void {
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.stopRetry?.();
+    this.stopRetry = null;
     if (this.conn === 'waiting') this.conn = 'idle';
   }
 
@@ -293,13 +291,13 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private schedule(): void {
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.stopRetry?.();
+    this.stopRetry = null;
     if (!this.active || this.conn === 'stopped') return;
     const delay = backoffMs(redial, this.failures++, this.random());
     this.conn = this.socket ? this.conn : 'waiting';
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
+    this.stopRetry = this.timers.timeout(() => {
+      this.stopRetry = null;
       if (this.conn === 'waiting') this.conn = 'idle';
       if (this.active && !this.socket) void this.connect();
     }, delay);
@@ -499,7 +497,7 @@ export class CustomerCall extends ChangeNotifier {
   private waitFrame(test: (f: JsonMap) => boolean, ms: number): Wait<JsonMap> {
     let stop = (): void => {};
     const promise = new Promise<JsonMap | null>((resolve) => {
-      const timer = setTimeout(() => {
+      const stopTimer = this.timers.timeout(() => {
         stop();
         resolve(null);
       }, ms);
@@ -509,7 +507,7 @@ export class CustomerCall extends ChangeNotifier {
         resolve(f);
       });
       stop = () => {
-        clearTimeout(timer);
+        stopTimer();
         unlisten();
       };
     });
@@ -796,16 +794,16 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private pumpOut(): void {
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.outTimer = null;
+    this.stopOut?.();
+    this.stopOut = null;
     const key = this.outbox.next(this.ready && this.active);
     if (key === null) return;
     this.mark(key, null, null);
     this.notifyListeners();
     if (this.sendOk(this.outbox.frame(key)!)) {
-      if (this.ackTimer) clearTimeout(this.ackTimer);
-      this.ackTimer = setTimeout(() => {
-        this.ackTimer = null;
+      this.stopAck?.();
+      this.stopAck = this.timers.timeout(() => {
+        this.stopAck = null;
         if (this.outbox.inFlight !== key) return;
         this.failInFlight(key);
       }, ackMs);
@@ -822,17 +820,17 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private outLater(ms: number): void {
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.outTimer = setTimeout(() => {
-      this.outTimer = null;
+    this.stopOut?.();
+    this.stopOut = this.timers.timeout(() => {
+      this.stopOut = null;
       this.pumpOut();
     }, ms);
   }
 
   private outAck(key: string, ok: boolean, code: string | null): void {
-    if (this.outbox.inFlight === key && this.ackTimer) {
-      clearTimeout(this.ackTimer);
-      this.ackTimer = null;
+    if (this.outbox.inFlight === key) {
+      this.stopAck?.();
+      this.stopAck = null;
     }
     switch (this.outbox.ack(key, ok, code)) {
       case 'retrySoon':
@@ -851,10 +849,7 @@ export class CustomerCall extends ChangeNotifier {
 
   private outOffline(): void {
     this.outbox.clearInFlight();
-    if (this.ackTimer) clearTimeout(this.ackTimer);
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.ackTimer = null;
-    this.outTimer = null;
+    this.stopOutTimers();
     const queued = this.outbox.pending;
     if (queued.length === 0) return;
     for (const k of queued) this.mark(k, false, 'offline');
@@ -863,10 +858,14 @@ export class CustomerCall extends ChangeNotifier {
 
   private outClear(): void {
     this.outbox.clear();
-    if (this.ackTimer) clearTimeout(this.ackTimer);
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.ackTimer = null;
-    this.outTimer = null;
+    this.stopOutTimers();
+  }
+
+  private stopOutTimers(): void {
+    this.stopAck?.();
+    this.stopOut?.();
+    this.stopAck = null;
+    this.stopOut = null;
   }
 
   private mark(key: string, ok: boolean | null, code: string | null): void {
@@ -882,6 +881,7 @@ export class CustomerCall extends ChangeNotifier {
     this.dropSocket();
     old?.close(1000);
     this.frames.close();
+    this.timers.dispose();
     super.dispose();
   }
 }
