@@ -10,6 +10,7 @@ import { watchInst } from '../../backend/firestore_data';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import type { Subscription } from '../../core/stream';
+import { type Cancel, Timers } from '../../core/timers';
 import { roundHalfAway } from '../../model/models';
 import { jitter } from '../../platform/random';
 import { settings } from '../../platform/settings';
@@ -48,23 +49,37 @@ const uniform = (lo: number, hi: number): number => lo + spreadMs(hi - lo, jitte
 
 const round2 = (x: number): number => roundHalfAway(x * 100) / 100;
 
+/**
+ * The watch's states. `waiting` redials at a time the server set; `backoff` redials
+ * on the back-off after a network or server failure, and at once when the network
+ * comes back; `noShops` waits for the feed to open the zone again.
+ */
+export type WatchState =
+  'idle' | 'connecting' | 'open' | 'ready' | 'waiting' | 'backoff' | 'noShops' | 'closed';
+
+type WatchEvent =
+  | { k: 'dial' }
+  | { k: 'opened'; socket: OpenSocket }
+  | { k: 'failed'; error: unknown }
+  | { k: 'hi' }
+  | { k: 'lost'; code: number }
+  | { k: 'netBack' }
+  | { k: 'close' };
+
 export class ZoneWatch {
   readonly zone: string;
   private readonly onMessage: (msg: LiveMsg) => void;
   private readonly base: string;
+  private readonly timers = new Timers();
+  private _state: WatchState = 'idle';
   private socket: OpenSocket | null = null;
   private sub: Subscription | null = null;
-  private closed = false;
-  private connecting = false;
-  private _noShops = false;
+  private stopPing: Cancel | null = null;
+  private stopRetry: Cancel | null = null;
   private noShopsCount = 0;
   private _noShopsUntil = 0;
-  private _ready = false;
   /** Failures in a row since the last greeting, for the redial back-off. */
   private failures = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private pingTimer: ReturnType<typeof setInterval> | null = null;
-  private netFail = false;
   private view: { lat: number; lng: number } | null = null;
   private radius = 5;
   private focus: string[] = [];
@@ -93,8 +108,12 @@ export class ZoneWatch {
     return uniform(1, 5000);
   }
 
+  get state(): WatchState {
+    return this._state;
+  }
+
   get noShops(): boolean {
-    return this._noShops;
+    return this._state === 'noShops';
   }
 
   get noShopsUntil(): number {
@@ -102,16 +121,14 @@ export class ZoneWatch {
   }
 
   get ready(): boolean {
-    return this._ready;
+    return this._state === 'ready';
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this._state === 'closed';
   }
 
   ensureOpen(): void {
-    if (this.closed || this.socket !== null || this.connecting) return;
-    this._noShops = false;
     void this.connect();
   }
 
@@ -137,53 +154,164 @@ export class ZoneWatch {
   }
 
   nudgeNoShops(): void {
-    if (!this._noShops || this.closed) return;
+    if (this._state !== 'noShops') return;
     this._noShopsUntil = Math.min(this._noShopsUntil, Date.now());
     this.noShopsCount = 0;
   }
 
   networkBack(): void {
-    if (this.closed || this.socket !== null || this.connecting || this._noShops || !this.netFail) return;
-    this.cancelRetry();
-    this.failures = 0;
+    if (this._state !== 'backoff') return;
+    this.transit({ k: 'netBack' });
     void this.connect();
   }
 
   close(): void {
-    this.closed = true;
+    this.transit({ k: 'close' });
+  }
+
+  // ---- the one transition function
+
+  private transit(ev: WatchEvent): void {
+    switch (ev.k) {
+      case 'dial':
+        this._state = 'connecting';
+        break;
+      case 'opened':
+        this.socket = ev.socket;
+        this._state = 'open';
+        this.listen(ev.socket);
+        this.stopPing?.();
+        this.stopPing = this.timers.interval(() => this.socket?.send('ping'), pingEveryMs);
+        break;
+      case 'failed':
+        this.refused(ev.error);
+        break;
+      case 'hi':
+        this._state = 'ready';
+        this.failures = 0;
+        this.noShopsCount = 0;
+        break;
+      case 'lost': {
+        const wasReady = this._state === 'ready';
+        this.dropSocket();
+        this._state = 'idle';
+        if (wasReady)
+          this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: false });
+        this.lost(ev.code);
+        break;
+      }
+      case 'netBack':
+        this.cancelRetry();
+        this.failures = 0;
+        this._state = 'idle';
+        break;
+      case 'close': {
+        this._state = 'closed';
+        this.timers.dispose();
+        const s = this.socket;
+        this.dropSocket();
+        s?.close(1000);
+        break;
+      }
+    }
+  }
+
+  /** What a failed upgrade leads to. */
+  private refused(e: unknown): void {
+    if (!(e instanceof UpgradeRefused)) {
+      log(`watch ${this.zone}: ${errorText(e)}`);
+      this.backOff();
+    } else if (e.status === 404) this.markNoShops(e.retryAfter);
+    else if (e.status === 403 && e.code === '') this.waitMs(forbiddenWaitMs);
+    else if (e.status === 400) {
+      this.cancelRetry();
+      this._state = 'idle';
+    } else if (e.retryAfter !== null) {
+      const ms = e.retryAfter * 1000;
+      this.waitMs(backoffMs({ firstMs: ms, maxMs: ms, spread: 0.3 }, 0, jitter()));
+    } else this.backOff();
+  }
+
+  /** What a close code leads to. */
+  private lost(code: number): void {
+    switch (code) {
+      case 4010:
+        this.markNoShops(null);
+        break;
+      case 4011:
+        this.waitMs(ZoneWatch.ageReconnectMs());
+        break;
+      case 4009:
+        this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: true });
+        this.waitMs(forbiddenWaitMs);
+        break;
+      case 1013:
+        this.waitMs(60_000 + uniform(0, 29_999));
+        break;
+      default:
+        this.backOff();
+    }
+  }
+
+  private backOff(): void {
+    this.redialIn(backoffMs(redial, this.failures++, jitter()), 'backoff');
+  }
+
+  private waitMs(ms: number): void {
+    this.redialIn(ms, 'waiting');
+  }
+
+  private redialIn(ms: number, next: 'waiting' | 'backoff'): void {
     this.cancelRetry();
-    this.stopPing();
-    const s = this.socket;
-    this.socket = null;
+    this._state = next;
+    this.stopRetry = this.timers.timeout(() => {
+      this.stopRetry = null;
+      void this.connect();
+    }, ms);
+  }
+
+  private cancelRetry(): void {
+    this.stopRetry?.();
+    this.stopRetry = null;
+  }
+
+  private markNoShops(retryAfter: number | null): void {
+    this._state = 'noShops';
+    this.noShopsCount += 1;
+    const w = backoffMs(noShopsWait, this.noShopsCount - 1, jitter(), (retryAfter ?? 0) * 1000);
+    this._noShopsUntil = Date.now() + w;
+    this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: true, degraded: false });
+  }
+
+  private dropSocket(): void {
+    this.stopPing?.();
+    this.stopPing = null;
     this.sub?.cancel();
     this.sub = null;
-    this._ready = false;
-    s?.close(1000);
+    this.socket = null;
+    this.r10 = false;
+    this.pv = false;
+  }
+
+  private deliver(msg: LiveMsg): void {
+    try {
+      this.onMessage(msg);
+    } catch (e) {
+      log(`watch ${this.zone}: message handler failed: ${errorText(e)}`);
+    }
   }
 
   // ---- connecting
 
   private async connect(): Promise<void> {
-    if (this.closed || this.socket !== null || this.connecting) return;
-    this.connecting = true;
-    this.netFail = false;
+    if (this._state === 'closed' || this._state === 'connecting' || this.socket !== null) return;
+    this.transit({ k: 'dial' });
     try {
       const socket = await this.open();
-      if (this.closed) {
-        socket.close(1000);
-        return;
-      }
-      this.socket = socket;
-      this._noShops = false;
-      this.listen(socket);
-      this.stopPing();
-      this.pingTimer = setInterval(() => {
-        this.socket?.send('ping');
-      }, pingEveryMs);
+      if (this.isClosed) socket.close(1000);
+      else this.transit({ k: 'opened', socket });
     } catch (e) {
-      if (!this.closed) this.failed(e);
-    } finally {
-      this.connecting = false;
+      if (!this.isClosed) this.transit({ k: 'failed', error: e });
     }
   }
 
@@ -198,61 +326,6 @@ export class ZoneWatch {
     return outcome.socket;
   }
 
-  private failed(e: unknown): void {
-    if (!(e instanceof UpgradeRefused)) {
-      log(`watch ${this.zone}: ${errorText(e)}`);
-      this.scheduleMs(this.nextBackoffMs(), true);
-      return;
-    }
-    if (e.status === 404) this.markNoShops(e.retryAfter);
-    else if (e.status === 403 && e.code === '') this.scheduleMs(forbiddenWaitMs);
-    else if (e.status === 400) this.cancelRetry();
-    else if (e.retryAfter !== null) {
-      const ms = e.retryAfter * 1000;
-      this.scheduleMs(backoffMs({ firstMs: ms, maxMs: ms, spread: 0.3 }, 0, jitter()));
-    } else this.scheduleMs(this.nextBackoffMs(), true);
-  }
-
-  private nextBackoffMs(): number {
-    return backoffMs(redial, this.failures++, jitter());
-  }
-
-  private scheduleMs(ms: number, netFail = false): void {
-    this.cancelRetry();
-    this.netFail = netFail;
-    if (this.closed) return;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      if (!this.closed && this.socket === null) void this.connect();
-    }, ms);
-  }
-
-  private cancelRetry(): void {
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
-  }
-
-  private stopPing(): void {
-    if (this.pingTimer !== null) clearInterval(this.pingTimer);
-    this.pingTimer = null;
-  }
-
-  private markNoShops(retryAfter: number | null): void {
-    this._noShops = true;
-    this.noShopsCount += 1;
-    const w = backoffMs(noShopsWait, this.noShopsCount - 1, jitter(), (retryAfter ?? 0) * 1000);
-    this._noShopsUntil = Date.now() + w;
-    this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: true, degraded: false });
-  }
-
-  private deliver(msg: LiveMsg): void {
-    try {
-      this.onMessage(msg);
-    } catch (e) {
-      log(`watch ${this.zone}: message handler failed: ${errorText(e)}`);
-    }
-  }
-
   // ---- the open socket
 
   private listen(socket: OpenSocket): void {
@@ -260,7 +333,7 @@ export class ZoneWatch {
     const end = (code: number): void => {
       if (ended) return;
       ended = true;
-      if (socket === this.socket) this.onDone(code);
+      if (socket === this.socket) this.transit({ k: 'lost', code });
     };
     this.sub = socket.messages.listen(
       (text) => {
@@ -271,36 +344,6 @@ export class ZoneWatch {
         onError: () => end(1006),
       },
     );
-  }
-
-  private onDone(code: number): void {
-    this.stopPing();
-    this.socket = null;
-    this.sub = null;
-    const wasReady = this._ready;
-    this._ready = false;
-    this.r10 = false;
-    this.pv = false;
-    if (this.closed) return;
-    if (wasReady)
-      this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: false });
-    switch (code) {
-      case 4010:
-        this.markNoShops(null);
-        break;
-      case 4011:
-        this.scheduleMs(ZoneWatch.ageReconnectMs());
-        break;
-      case 4009:
-        this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: true });
-        this.scheduleMs(forbiddenWaitMs);
-        break;
-      case 1013:
-        this.scheduleMs(60_000 + uniform(0, 29_999));
-        break;
-      default:
-        this.scheduleMs(this.nextBackoffMs(), true);
-    }
   }
 
   private onData(text: string): void {
@@ -316,9 +359,7 @@ export class ZoneWatch {
     const now = intOf(frame.now) ?? 0;
     switch (frame.t) {
       case 'hi': {
-        this._ready = true;
-        this.failures = 0;
-        this.noShopsCount = 0;
+        this.transit({ k: 'hi' });
         this.brake = intOf(frame.brake) ?? 0;
         this.r10 = frame.r10 === 1;
         this.pv = frame.pv === 1;
@@ -370,7 +411,7 @@ export class ZoneWatch {
   }
 
   private sendView(): void {
-    if (this.view === null || !this._ready || this.socket === null) return;
+    if (this.view === null || !this.ready || this.socket === null) return;
     const r = this.radius > 7 && !this.r10 ? 7 : this.radius;
     const frame: Record<string, unknown> = { t: 'view', c: [this.view.lat, this.view.lng], r };
     if (this.pv && !this.needSnap) frame.pv = 1;
@@ -379,7 +420,7 @@ export class ZoneWatch {
   }
 
   private sendFocus(): void {
-    if (!this._ready || this.socket === null) return;
+    if (!this.ready || this.socket === null) return;
     this.socket.send(JSON.stringify({ t: 'f', id: this.focus }));
   }
 }
