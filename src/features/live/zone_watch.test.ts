@@ -255,6 +255,19 @@ describe('ZoneWatch reactions', () => {
     w.close();
   });
 
+  it('pings the open socket every 30 s', async () => {
+    const { w } = watchOf();
+    w.ensureOpen();
+    await until(() => w.ready, 'the greeting');
+    const c = conns()[0]!;
+    await vi.advanceTimersByTimeAsync(29_999);
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    expect(c.received.filter((t) => t === 'ping')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(30_001);
+    await until(() => c.received.filter((t) => t === 'ping').length === 2, 'two pings');
+    w.close();
+  });
+
   it('grows the back-off to 60 s and the network-back poke redials at once', async () => {
     const { w } = watchOf(`z1:1:1`); // no carts: 404 from the gate would be no-shops; refuse with 503 instead
     for (let i = 0; i < 8; i++) refuse(503, {});
