@@ -5,6 +5,7 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { isJsonMap } from '../core/json';
 import { StreamController } from '../core/stream';
+import { Timers } from '../core/timers';
 import { base64ToBytes } from './base64';
 import {
   defaultSocketLimits,
@@ -137,10 +138,10 @@ export function deviceSocketOpener(
     opening++;
     const maxBody = limits.maxRefusalBodyBytes ?? defaultSocketLimits.maxRefusalBodyBytes ?? 0;
     let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timers = new Timers();
     // The host keeps its own time limit; this one only guards against a host that never answers.
     const guard = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
+      timers.timeout(() => {
         timedOut = true;
         reject(new SocketFailure('timeout', `no upgrade reply within ${limits.connectTimeoutMs} ms`));
       }, limits.connectTimeoutMs);
@@ -193,7 +194,7 @@ export function deviceSocketOpener(
       if (typeof id !== 'string' || id === '') throw new SocketFailure('network', 'the host gave no socket');
       return { kind: 'open', socket: adopt(id) };
     } finally {
-      clearTimeout(timer);
+      timers.dispose();
       attempt.catch(() => {});
       opening--;
       if (opening === 0) {

@@ -5,6 +5,7 @@
 import type { IncomingMessage } from 'node:http';
 import WebSocket from 'ws';
 import { StreamController } from '../core/stream';
+import { Timers } from '../core/timers';
 import {
   defaultSocketLimits,
   type OpenSocket,
@@ -41,17 +42,19 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
       return;
     }
 
+    // The attempt's limits and the open socket's pings; all end when the socket closes.
+    const timers = new Timers();
     let settled = false;
     const settle = (action: () => void): void => {
       if (settled) return;
       settled = true;
-      clearTimeout(timer);
+      stopConnectLimit();
       action();
     };
 
     // Until the upgrade is answered the attempt is ours to abandon.
     let finishRefusal: (() => void) | null = null;
-    const timer = setTimeout(() => {
+    const stopConnectLimit = timers.timeout(() => {
       if (finishRefusal) {
         finishRefusal();
         return;
@@ -74,11 +77,12 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
       let size = 0;
       let done = false;
       const bodyLimit = limits.refusalBodyTimeoutMs;
-      const bodyTimer = bodyLimit === undefined ? null : setTimeout(() => finishRefusal?.(), bodyLimit);
+      const stopBodyLimit =
+        bodyLimit === undefined ? null : timers.timeout(() => finishRefusal?.(), bodyLimit);
       finishRefusal = () => {
         if (done) return;
         done = true;
-        if (bodyTimer) clearTimeout(bodyTimer);
+        stopBodyLimit?.();
         const body = new Uint8Array(Buffer.concat(chunks).subarray(0, maxBody));
         settle(() =>
           resolve({
@@ -108,9 +112,8 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
       if (!isBinary) messages.add(frameText(data));
     });
 
-    let pinger: ReturnType<typeof setInterval> | null = null;
     ws.on('close', (code, reason) => {
-      if (pinger) clearInterval(pinger);
+      timers.dispose();
       settle(() => reject(new SocketFailure('network', 'closed before the upgrade')));
       if (closeCode !== null) return;
       closeCode = code;
@@ -120,7 +123,7 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
 
     ws.on('open', () => {
       const every = limits.pingIntervalMs;
-      if (every !== undefined && every > 0) pinger = setInterval(() => ws.ping(), every);
+      if (every !== undefined && every > 0) timers.interval(() => ws.ping(), every);
       const socket: OpenSocket = {
         send(text) {
           if (ws.readyState === WebSocket.OPEN) ws.send(text);

@@ -8,6 +8,7 @@
 // Envelopes carry close codes that a browser may not send itself.
 
 import { StreamController } from '../core/stream';
+import { Timers } from '../core/timers';
 import { base64ToBytes } from './base64';
 import {
   defaultSocketLimits,
@@ -63,7 +64,7 @@ export function relaySocketOpener(
       let phase: 'connecting' | 'open' | 'closed' = 'connecting';
       const settle = (action: () => void): void => {
         if (phase !== 'connecting') return;
-        clearTimeout(timer);
+        timers.dispose();
         action();
       };
       const fail = (failure: SocketFailure): void => {
@@ -74,7 +75,9 @@ export function relaySocketOpener(
         });
       };
 
-      const timer = setTimeout(
+      // The upgrade's time limit; the relay's side sends the open socket's pings.
+      const timers = new Timers();
+      timers.timeout(
         () => fail(new SocketFailure('timeout', `no upgrade reply within ${limits.connectTimeoutMs} ms`)),
         limits.connectTimeoutMs,
       );

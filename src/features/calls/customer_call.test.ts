@@ -76,6 +76,59 @@ describe('starting', () => {
   });
 });
 
+describe('the connection', () => {
+  const pings = (s: FakeSocket) => s.sent.filter((t) => t === 'ping').length;
+
+  it('pings the open socket every 30 s, and after a redial only the new one', async () => {
+    const s = await running();
+    await flush(60_000);
+    expect(pings(s)).toBe(2);
+    customerCall().random = () => 0;
+    s.end(1006);
+    await flush(2000);
+    const next = line.sockets.at(-1)!;
+    expect(next).not.toBe(s);
+    await flush(30_000);
+    expect([pings(s), pings(next)]).toEqual([2, 1]);
+  });
+
+  it.each([
+    [0, 2000],
+    [0.5, 2500],
+    [1 - 2 ** -53, 3000],
+  ])('a lost socket with jitter %d redials after %d ms', async (r, ms) => {
+    const s = await running();
+    customerCall().random = () => r;
+    s.end(1006);
+    await flush(ms - 1);
+    expect(line.attempts).toHaveLength(1);
+    await flush(1);
+    expect(line.attempts).toHaveLength(2);
+  });
+
+  it('the redials double from 2 s to 60 s, and a greeting starts them again at 2 s', async () => {
+    const s = await running();
+    customerCall().random = () => 0;
+    for (let i = 0; i < 7; i++) line.refuse(503, {});
+    s.end(1006);
+    const waits = [2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000];
+    for (const [i, ms] of waits.entries()) {
+      await flush(ms - 1);
+      expect(line.attempts).toHaveLength(1 + i);
+      await flush(1);
+      expect(line.attempts).toHaveLength(2 + i);
+    }
+    const opened = line.sockets.at(-1)!;
+    opened.frame({ t: 'hi' });
+    await flush();
+    opened.end(1006);
+    await flush(1999);
+    expect(line.attempts).toHaveLength(9);
+    await flush(1);
+    expect(line.attempts).toHaveLength(10);
+  });
+});
+
 describe('the shop id in the upgrade', () => {
   const badIds = [
     ['a line break and a header', 'shop1\r\nx-zq-admin: 1'],

@@ -15,11 +15,13 @@ import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import type { Subscription } from '../../core/stream';
+import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { MethodChannel } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
 import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
+import { type Backoff, backoffMs, readRefusal, UpgradeRefused } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
@@ -57,15 +59,6 @@ type ConnEvent =
   | { k: 'close' }
   | { k: 'poke' };
 
-class HttpFail extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-  ) {
-    super(`upgrade refused: ${status} ${code}`);
-  }
-}
-
 /** The call's shop id may not go into the upgrade's header; no attempt with it can succeed. */
 class NotShopId extends Error {
   constructor() {
@@ -79,6 +72,7 @@ const endMs = 10_000;
 const askMs = 8_000;
 const ackMs = 8_000;
 const pingMs = 30_000;
+const redial: Backoff = { firstMs: 2000, maxMs: 60_000, spread: 0.5 };
 
 const int = (v: unknown): number | null =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null;
@@ -100,9 +94,11 @@ export class CustomerCall extends ChangeNotifier {
   private socket: OpenSocket | null = null;
   private sub: Subscription | null = null;
   private conn: ConnState = 'idle';
-  private backoffS = 2;
-  private pingTimer: ReturnType<typeof setInterval> | null = null;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Failed dials in a row since the last greeting, for the redial back-off. */
+  private failures = 0;
+  private readonly timers = new Timers();
+  private stopPing: Cancel | null = null;
+  private stopRetry: Cancel | null = null;
   readonly frames = new Broadcast<JsonMap>();
   private observing: (() => void)[] | null = null;
   private offsetMs = 0;
@@ -114,8 +110,8 @@ export class CustomerCall extends ChangeNotifier {
 
   private keySeq = 0;
   private readonly outbox = new ChatOutbox();
-  private outTimer: ReturnType<typeof setTimeout> | null = null;
-  private ackTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopOut: Cancel | null = null;
+  private stopAck: Cancel | null = null;
   private readonly host = new MethodChannel('mavek/calls');
 
   // ---- reading
@@ -155,8 +151,8 @@ export class CustomerCall extends ChangeNotifier {
       case 'opened':
         this.socket = ev.socket;
         this.conn = 'open';
-        this.stopPing();
-        this.pingTimer = setInterval(() => {
+        this.stopPing?.();
+        this.stopPing = this.timers.interval(() => {
           if (this.socket) this.sendText('ping');
         }, pingMs);
         break;
@@ -165,7 +161,7 @@ export class CustomerCall extends ChangeNotifier {
         break;
       case 'hi':
         if (this.socket) this.conn = 'ready';
-        this.backoffS = 2;
+        this.failures = 0;
         break;
       case 'lost':
         this.dropSocket();
@@ -193,27 +189,23 @@ export class CustomerCall extends ChangeNotifier {
       case 'poke':
         // foreground or network back: start the back-off again and dial now
         if (this.conn === 'stopped') this.conn = 'idle';
-        this.backoffS = 2;
+        this.failures = 0;
         this.cancelRetry();
         break;
     }
   }
 
   private dropSocket(): void {
-    this.stopPing();
+    this.stopPing?.();
+    this.stopPing = null;
     this.sub?.cancel();
     this.sub = null;
     this.socket = null;
   }
 
-  private stopPing(): void {
-    if (this.pingTimer) clearInterval(this.pingTimer);
-    this.pingTimer = null;
-  }
-
   private cancelRetry(): void {
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.stopRetry?.();
+    this.stopRetry = null;
     if (this.conn === 'waiting') this.conn = 'idle';
   }
 
@@ -247,16 +239,9 @@ export class CustomerCall extends ChangeNotifier {
       { connectTimeoutMs: 15_000, maxRefusalBodyBytes: 64 * 1024 },
     );
     if (outcome.kind === 'open') return outcome.socket;
-    const { status, body } = outcome.refusal;
-    let code = '';
-    try {
-      const json: unknown = JSON.parse(new TextDecoder().decode(body));
-      if (isJsonMap(json) && typeof json.code === 'string') code = json.code;
-    } catch {
-      code = '';
-    }
-    if (status === 401 && code === 'expired' && !retried) return this.open(shopId, true);
-    throw new HttpFail(status, code);
+    const refused = readRefusal(outcome.refusal);
+    if (refused.status === 401 && refused.code === 'expired' && !retried) return this.open(shopId, true);
+    throw new UpgradeRefused('call', refused);
   }
 
   /** One connection attempt; an error code or null. */
@@ -280,7 +265,7 @@ export class CustomerCall extends ChangeNotifier {
     } catch (e) {
       let code = 'retry';
       let redial = true;
-      if (e instanceof HttpFail) {
+      if (e instanceof UpgradeRefused) {
         if (e.status === 401 && e.code === 'signed_in_elsewhere') {
           void session()
             .markElsewhere('call')
@@ -306,15 +291,13 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private schedule(): void {
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.stopRetry?.();
+    this.stopRetry = null;
     if (!this.active || this.conn === 'stopped') return;
-    const b = this.backoffS;
-    this.backoffS = Math.min(2 * b, 60);
-    const delay = b * 1000 + Math.floor(this.random() * (b * 500 + 1));
+    const delay = backoffMs(redial, this.failures++, this.random());
     this.conn = this.socket ? this.conn : 'waiting';
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
+    this.stopRetry = this.timers.timeout(() => {
+      this.stopRetry = null;
       if (this.conn === 'waiting') this.conn = 'idle';
       if (this.active && !this.socket) void this.connect();
     }, delay);
@@ -322,7 +305,7 @@ export class CustomerCall extends ChangeNotifier {
 
   /** The redial delay base in seconds, for the back-off checks. */
   get nextBackoffS(): number {
-    return this.backoffS;
+    return backoffMs(redial, this.failures, 0) / 1000;
   }
 
   private observe(): void {
@@ -514,7 +497,7 @@ export class CustomerCall extends ChangeNotifier {
   private waitFrame(test: (f: JsonMap) => boolean, ms: number): Wait<JsonMap> {
     let stop = (): void => {};
     const promise = new Promise<JsonMap | null>((resolve) => {
-      const timer = setTimeout(() => {
+      const stopTimer = this.timers.timeout(() => {
         stop();
         resolve(null);
       }, ms);
@@ -524,7 +507,7 @@ export class CustomerCall extends ChangeNotifier {
         resolve(f);
       });
       stop = () => {
-        clearTimeout(timer);
+        stopTimer();
         unlisten();
       };
     });
@@ -811,16 +794,16 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private pumpOut(): void {
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.outTimer = null;
+    this.stopOut?.();
+    this.stopOut = null;
     const key = this.outbox.next(this.ready && this.active);
     if (key === null) return;
     this.mark(key, null, null);
     this.notifyListeners();
     if (this.sendOk(this.outbox.frame(key)!)) {
-      if (this.ackTimer) clearTimeout(this.ackTimer);
-      this.ackTimer = setTimeout(() => {
-        this.ackTimer = null;
+      this.stopAck?.();
+      this.stopAck = this.timers.timeout(() => {
+        this.stopAck = null;
         if (this.outbox.inFlight !== key) return;
         this.failInFlight(key);
       }, ackMs);
@@ -837,17 +820,17 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private outLater(ms: number): void {
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.outTimer = setTimeout(() => {
-      this.outTimer = null;
+    this.stopOut?.();
+    this.stopOut = this.timers.timeout(() => {
+      this.stopOut = null;
       this.pumpOut();
     }, ms);
   }
 
   private outAck(key: string, ok: boolean, code: string | null): void {
-    if (this.outbox.inFlight === key && this.ackTimer) {
-      clearTimeout(this.ackTimer);
-      this.ackTimer = null;
+    if (this.outbox.inFlight === key) {
+      this.stopAck?.();
+      this.stopAck = null;
     }
     switch (this.outbox.ack(key, ok, code)) {
       case 'retrySoon':
@@ -866,10 +849,7 @@ export class CustomerCall extends ChangeNotifier {
 
   private outOffline(): void {
     this.outbox.clearInFlight();
-    if (this.ackTimer) clearTimeout(this.ackTimer);
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.ackTimer = null;
-    this.outTimer = null;
+    this.stopOutTimers();
     const queued = this.outbox.pending;
     if (queued.length === 0) return;
     for (const k of queued) this.mark(k, false, 'offline');
@@ -878,10 +858,14 @@ export class CustomerCall extends ChangeNotifier {
 
   private outClear(): void {
     this.outbox.clear();
-    if (this.ackTimer) clearTimeout(this.ackTimer);
-    if (this.outTimer) clearTimeout(this.outTimer);
-    this.ackTimer = null;
-    this.outTimer = null;
+    this.stopOutTimers();
+  }
+
+  private stopOutTimers(): void {
+    this.stopAck?.();
+    this.stopOut?.();
+    this.stopAck = null;
+    this.stopOut = null;
   }
 
   private mark(key: string, ok: boolean | null, code: string | null): void {
@@ -897,6 +881,7 @@ export class CustomerCall extends ChangeNotifier {
     this.dropSocket();
     old?.close(1000);
     this.frames.close();
+    this.timers.dispose();
     super.dispose();
   }
 }

@@ -14,6 +14,7 @@ import type { JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { type ValueListenable, ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
+import { type Cancel, Timers } from '../../core/timers';
 import { Vendor } from '../../model/models';
 import { ZoneGrid } from './zone_grid';
 import { type LiveMsg, ZoneWatch } from './zone_watch';
@@ -143,8 +144,9 @@ export class CfShopFeed implements ShopFeed {
   private readonly seq = new Map<string, number>();
   private offset = 0;
   private offsetKnown = false;
-  private tick: ReturnType<typeof setInterval> | null = null;
-  private emitTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private stopTick: Cancel | null = null;
+  private emitting = false;
   private disposed = false;
   private readonly movedAt = new Map<string, number>();
   private readonly stopNetBack: () => void;
@@ -183,13 +185,13 @@ export class CfShopFeed implements ShopFeed {
       this.stopFollowed = followedSource().addListener(() => this.onWatchChanged());
       this.updateMeZones();
       this.sync(true);
-      this.tick = setInterval(() => this.periodic(), tickMs);
+      this.stopTick = this.timers.interval(() => this.periodic(), tickMs);
       return;
     }
     this.stopFollowed?.();
     this.stopFollowed = null;
-    if (this.tick !== null) clearInterval(this.tick);
-    this.tick = null;
+    this.stopTick?.();
+    this.stopTick = null;
     for (const w of this.watches.values()) w.close();
     this.watches.clear();
     this.live.clear();
@@ -255,8 +257,7 @@ export class CfShopFeed implements ShopFeed {
     this.setActive(false);
     this.disposed = true;
     this.stopNetBack();
-    if (this.emitTimer !== null) clearTimeout(this.emitTimer);
-    this.emitTimer = null;
+    this.timers.dispose();
     this.points.close();
   }
 
@@ -600,9 +601,10 @@ export class CfShopFeed implements ShopFeed {
   // ---- what the map hears
 
   private emitSoon(): void {
-    if (this.emitTimer !== null || this.disposed) return;
-    this.emitTimer = setTimeout(() => {
-      this.emitTimer = null;
+    if (this.emitting || this.disposed) return;
+    this.emitting = true;
+    this.timers.timeout(() => {
+      this.emitting = false;
       if (!this.disposed) this.vendors.value = this.merged();
     }, emitDelayMs);
   }

@@ -6,4 +6,4 @@ export { CfShopFeed, installLiveFeed, setFollowedShops } from './cf_shop_feed';
 export { type NearestCart, OpenCarts, OpenCartsResult, OpenSummary } from './open_carts';
 export { fuzzyContains, MatchLevel, SearchMatcher, soundKey } from './search_match';
 export { type ZoneCell, ZoneGrid } from './zone_grid';
-export { HttpFail, type LiveMsg, type LiveState, ZoneWatch } from './zone_watch';
+export { type LiveMsg, type LiveState, ZoneWatch } from './zone_watch';

@@ -10,7 +10,7 @@ import { setJitterSource } from '../../platform/random';
 import { setSocketOpener } from '../../platform/sockets';
 import { nodeSocketOpener } from '../../platform/sockets_node';
 import { ZoneGrid } from './zone_grid';
-import { type LiveMsg, ZoneWatch } from './zone_watch';
+import { type LiveMsg, type WatchState, ZoneWatch } from './zone_watch';
 
 const zone = ZoneGrid.zoneOf(demoCentre.lat, demoCentre.lng);
 let server: SimServer;
@@ -207,22 +207,20 @@ describe('ZoneWatch reactions', () => {
     server.control.refuseSocket('/v1/watch', { status, body, ...(headers ? { headers } : {}) });
   }
 
-  it.each([
-    ['404 waits without a timer', 404, { code: 'no_shops' }, { 'retry-after': '30' }, null],
-    ['403 without code waits 15 min', 403, {}, undefined, 900_000],
-    ['403 with a code backs off', 403, { code: 'x' }, undefined, 2000],
-    ['400 never retries', 400, { code: 'bad' }, undefined, null],
-    ['429 with retry-after', 429, {}, { 'retry-after': '7' }, 7000],
-    ['503 without retry-after backs off', 503, {}, undefined, 2000],
-    ['a retry-after that is no number counts as absent', 503, {}, { 'retry-after': 'abc' }, 2000],
-  ])('%s', async (_name, status, body, headers, ms) => {
+  it.each<[string, number, object, Record<string, string> | undefined, number | null, WatchState]>([
+    ['404 waits without a timer', 404, { code: 'no_shops' }, { 'retry-after': '30' }, null, 'noShops'],
+    ['403 without code waits 15 min', 403, {}, undefined, 900_000, 'waiting'],
+    ['403 with a code backs off', 403, { code: 'x' }, undefined, 2000, 'backoff'],
+    ['400 never retries', 400, { code: 'bad' }, undefined, null, 'idle'],
+    ['429 with retry-after', 429, {}, { 'retry-after': '7' }, 7000, 'waiting'],
+    ['503 without retry-after backs off', 503, {}, undefined, 2000, 'backoff'],
+    ['a retry-after that is no number counts as absent', 503, {}, { 'retry-after': 'abc' }, 2000, 'backoff'],
+  ])('%s', async (_name, status, body, headers, ms, state) => {
     const { w, got } = watchOf();
     refuse(status, body, headers);
     w.ensureOpen();
-    await until(
-      () => attempts() === 1 && !(w as unknown as { connecting: boolean }).connecting,
-      'the refusal',
-    );
+    await until(() => attempts() === 1 && w.state !== 'connecting', 'the refusal');
+    expect(w.state).toBe(state);
     if (status === 404) {
       expect(w.noShops).toBe(true);
       expect(w.noShopsUntil).toBe(Date.now() + 120_000);
@@ -232,19 +230,20 @@ describe('ZoneWatch reactions', () => {
     w.close();
   });
 
-  it.each([
-    [4010, null],
-    [4011, 1],
-    [4009, 900_000],
-    [1013, 60_000],
-    [1000, 2000],
-    [4000, 2000],
-  ])('close code %d', async (code, ms) => {
+  it.each<[number, number | null, WatchState]>([
+    [4010, null, 'noShops'],
+    [4011, 1, 'waiting'],
+    [4009, 900_000, 'waiting'],
+    [1013, 60_000, 'waiting'],
+    [1000, 2000, 'backoff'],
+    [4000, 2000, 'backoff'],
+  ])('close code %d', async (code, ms, state) => {
     const { w, got } = watchOf();
     w.ensureOpen();
     await until(() => w.ready, 'the greeting');
     conns()[0]!.close(code);
     await until(() => !w.ready && got.filter((m) => m.kind === 'state').length >= 2, 'the end');
+    expect(w.state).toBe(state);
     const s = states(got);
     expect(s[1]).toEqual([false, false, false]);
     if (code === 4009) expect(s[2]).toEqual([false, false, true]);
@@ -253,6 +252,19 @@ describe('ZoneWatch reactions', () => {
       expect(s[2]).toEqual([false, true, false]);
     }
     await redialsAfter(1, ms);
+    w.close();
+  });
+
+  it('pings the open socket every 30 s', async () => {
+    const { w } = watchOf();
+    w.ensureOpen();
+    await until(() => w.ready, 'the greeting');
+    const c = conns()[0]!;
+    await vi.advanceTimersByTimeAsync(29_999);
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    expect(c.received.filter((t) => t === 'ping')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(30_001);
+    await until(() => c.received.filter((t) => t === 'ping').length === 2, 'two pings');
     w.close();
   });
 
@@ -271,6 +283,24 @@ describe('ZoneWatch reactions', () => {
     // 8 refusals scripted; the gate answers the 9th with 404 (no carts in z1:1:1)
     await until(() => attempts() === 9, 'the redial on network back');
     w.close();
+  });
+
+  it.each<[string, number]>([
+    ['a server-set wait', 403],
+    ['a no-shops wait', 404],
+    ['a refusal that never retries', 400],
+  ])('the network-back poke leaves %s alone', async (_name, status) => {
+    const { w } = watchOf();
+    refuse(status, {});
+    w.ensureOpen();
+    await until(() => attempts() === 1 && w.state !== 'connecting', 'the refusal');
+    const before = w.state;
+    w.networkBack();
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    expect(attempts()).toBe(1);
+    expect(w.state).toBe(before);
+    w.close();
+    expect(w.state).toBe('closed');
   });
 
   it('gives growing no-shops waits and a retry-after that is longer', () => {

@@ -10,10 +10,12 @@ import { watchInst } from '../../backend/firestore_data';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import type { Subscription } from '../../core/stream';
+import { type Cancel, Timers } from '../../core/timers';
 import { roundHalfAway } from '../../model/models';
 import { jitter } from '../../platform/random';
 import { settings } from '../../platform/settings';
-import { type OpenSocket, openSocket, type SocketRefusal } from '../../platform/sockets';
+import { type Backoff, backoffMs, readRefusal, spreadMs, UpgradeRefused } from '../../platform/socket_client';
+import { type OpenSocket, openSocket } from '../../platform/sockets';
 
 export type LiveMsg =
   | { kind: 'state'; zone: string; connected: boolean; noShops: boolean; degraded: boolean }
@@ -27,36 +29,12 @@ export type LiveMsg =
 
 export type LiveState = Extract<LiveMsg, { kind: 'state' }>;
 
-/** A refused upgrade: the HTTP status, the reply's "code" and its retry-after seconds. */
-export class HttpFail extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    readonly retryAfter: number | null,
-  ) {
-    super(`watch refused with ${status}${code ? ` (${code})` : ''}`);
-    this.name = 'HttpFail';
-  }
-
-  static of(refusal: SocketRefusal): HttpFail {
-    let code = '';
-    try {
-      const body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(refusal.body)) as unknown;
-      if (isJsonMap(body) && typeof body.code === 'string') code = body.code;
-    } catch {
-      // no code
-    }
-    const ra = refusal.headers['retry-after'];
-    const retryAfter =
-      ra !== undefined && /^\d{1,9}$/.test(ra.trim()) ? Number.parseInt(ra.trim(), 10) : null;
-    return new HttpFail(refusal.status, code, retryAfter);
-  }
-}
-
 const connectTimeoutMs = 15_000;
 const pingEveryMs = 30_000;
 const forbiddenWaitMs = 900_000;
 const focusMax = 40;
+const redial: Backoff = { firstMs: 2000, maxMs: 60_000, spread: 0.5 };
+const noShopsWait: Backoff = { firstMs: 120_000, maxMs: 600_000, spread: 0.1 };
 
 /** Integers by truncation; null for anything else. */
 function intOf(v: unknown): number | null {
@@ -67,26 +45,41 @@ function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-const uniform = (lo: number, hi: number): number => lo + Math.floor(jitter() * (hi - lo + 1));
+const uniform = (lo: number, hi: number): number => lo + spreadMs(hi - lo, jitter());
 
 const round2 = (x: number): number => roundHalfAway(x * 100) / 100;
+
+/**
+ * The watch's states. `waiting` redials at a time the server set; `backoff` redials
+ * on the back-off after a network or server failure, and at once when the network
+ * comes back; `noShops` waits for the feed to open the zone again.
+ */
+export type WatchState =
+  'idle' | 'connecting' | 'open' | 'ready' | 'waiting' | 'backoff' | 'noShops' | 'closed';
+
+type WatchEvent =
+  | { k: 'dial' }
+  | { k: 'opened'; socket: OpenSocket }
+  | { k: 'failed'; error: unknown }
+  | { k: 'hi' }
+  | { k: 'lost'; code: number }
+  | { k: 'netBack' }
+  | { k: 'close' };
 
 export class ZoneWatch {
   readonly zone: string;
   private readonly onMessage: (msg: LiveMsg) => void;
   private readonly base: string;
+  private readonly timers = new Timers();
+  private _state: WatchState = 'idle';
   private socket: OpenSocket | null = null;
   private sub: Subscription | null = null;
-  private closed = false;
-  private connecting = false;
-  private _noShops = false;
+  private stopPing: Cancel | null = null;
+  private stopRetry: Cancel | null = null;
   private noShopsCount = 0;
   private _noShopsUntil = 0;
-  private _ready = false;
-  private backoffS = 2;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private pingTimer: ReturnType<typeof setInterval> | null = null;
-  private netFail = false;
+  /** Failures in a row since the last greeting, for the redial back-off. */
+  private failures = 0;
   private view: { lat: number; lng: number } | null = null;
   private radius = 5;
   private focus: string[] = [];
@@ -107,9 +100,7 @@ export class ZoneWatch {
 
   /** 120 s, 240 s, 480 s, then 600 s, or the server's retry-after when longer. */
   static noShopsWaitMs(n: number, retryAfterS: number | null): number {
-    const k = Math.min(Math.max(n - 1, 0), 8);
-    const w = Math.min(2 ** k * 120_000, 600_000);
-    return Math.max(w, (retryAfterS ?? 0) * 1000);
+    return backoffMs(noShopsWait, n - 1, 0, (retryAfterS ?? 0) * 1000);
   }
 
   /** A server asking clients to reconnect spreads them over five seconds. */
@@ -117,8 +108,12 @@ export class ZoneWatch {
     return uniform(1, 5000);
   }
 
+  get state(): WatchState {
+    return this._state;
+  }
+
   get noShops(): boolean {
-    return this._noShops;
+    return this._state === 'noShops';
   }
 
   get noShopsUntil(): number {
@@ -126,16 +121,14 @@ export class ZoneWatch {
   }
 
   get ready(): boolean {
-    return this._ready;
+    return this._state === 'ready';
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this._state === 'closed';
   }
 
   ensureOpen(): void {
-    if (this.closed || this.socket !== null || this.connecting) return;
-    this._noShops = false;
     void this.connect();
   }
 
@@ -161,112 +154,143 @@ export class ZoneWatch {
   }
 
   nudgeNoShops(): void {
-    if (!this._noShops || this.closed) return;
+    if (this._state !== 'noShops') return;
     this._noShopsUntil = Math.min(this._noShopsUntil, Date.now());
     this.noShopsCount = 0;
   }
 
   networkBack(): void {
-    if (this.closed || this.socket !== null || this.connecting || this._noShops || !this.netFail) return;
-    this.cancelRetry();
-    this.backoffS = 2;
+    if (this._state !== 'backoff') return;
+    this.transit({ k: 'netBack' });
     void this.connect();
   }
 
   close(): void {
-    this.closed = true;
-    this.cancelRetry();
-    this.stopPing();
-    const s = this.socket;
-    this.socket = null;
-    this.sub?.cancel();
-    this.sub = null;
-    this._ready = false;
-    s?.close(1000);
+    this.transit({ k: 'close' });
   }
 
-  // ---- connecting
+  // ---- the one transition function
 
-  private async connect(): Promise<void> {
-    if (this.closed || this.socket !== null || this.connecting) return;
-    this.connecting = true;
-    this.netFail = false;
-    try {
-      const socket = await this.open();
-      if (this.closed) {
-        socket.close(1000);
-        return;
+  private transit(ev: WatchEvent): void {
+    switch (ev.k) {
+      case 'dial':
+        this._state = 'connecting';
+        break;
+      case 'opened':
+        this.socket = ev.socket;
+        this._state = 'open';
+        this.listen(ev.socket);
+        this.stopPing?.();
+        this.stopPing = this.timers.interval(() => this.socket?.send('ping'), pingEveryMs);
+        break;
+      case 'failed':
+        this.refused(ev.error);
+        break;
+      case 'hi':
+        this._state = 'ready';
+        this.failures = 0;
+        this.noShopsCount = 0;
+        break;
+      case 'lost': {
+        const wasReady = this._state === 'ready';
+        this.dropSocket();
+        this._state = 'idle';
+        if (wasReady)
+          this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: false });
+        this.lost(ev.code);
+        break;
       }
-      this.socket = socket;
-      this._noShops = false;
-      this.listen(socket);
-      this.stopPing();
-      this.pingTimer = setInterval(() => {
-        this.socket?.send('ping');
-      }, pingEveryMs);
-    } catch (e) {
-      if (!this.closed) this.failed(e);
-    } finally {
-      this.connecting = false;
+      case 'netBack':
+        this.cancelRetry();
+        this.failures = 0;
+        this._state = 'idle';
+        break;
+      case 'close': {
+        this._state = 'closed';
+        this.timers.dispose();
+        const s = this.socket;
+        this.dropSocket();
+        s?.close(1000);
+        break;
+      }
     }
   }
 
-  private async open(): Promise<OpenSocket> {
-    const [inst, info] = await Promise.all([ZoneWatch.inst(), AppInfo.load()]);
-    const outcome = await openSocket(
-      `${this.base}/v1/watch`,
-      { 'zq-z': this.zone, 'zq-inst': inst, 'zq-b': String(info.build), 'zq-app': zqAppHeader(info.build) },
-      { connectTimeoutMs, maxRefusalBodyBytes: 16 * 1024 },
-    );
-    if (outcome.kind === 'refused') throw HttpFail.of(outcome.refusal);
-    return outcome.socket;
-  }
-
-  private failed(e: unknown): void {
-    if (!(e instanceof HttpFail)) {
+  /** What a failed upgrade leads to. */
+  private refused(e: unknown): void {
+    if (!(e instanceof UpgradeRefused)) {
       log(`watch ${this.zone}: ${errorText(e)}`);
-      this.scheduleMs(this.nextBackoffMs(), true);
-      return;
+      this.backOff();
+    } else if (e.status === 404) this.markNoShops(e.retryAfter);
+    else if (e.status === 403 && e.code === '') this.waitMs(forbiddenWaitMs);
+    else if (e.status === 400) {
+      this.cancelRetry();
+      this._state = 'idle';
+    } else if (e.retryAfter !== null) {
+      const ms = e.retryAfter * 1000;
+      this.waitMs(backoffMs({ firstMs: ms, maxMs: ms, spread: 0.3 }, 0, jitter()));
+    } else this.backOff();
+  }
+
+  /** What a close code leads to. */
+  private lost(code: number): void {
+    switch (code) {
+      case 4010:
+        this.markNoShops(null);
+        break;
+      case 4011:
+        this.waitMs(ZoneWatch.ageReconnectMs());
+        break;
+      case 4009:
+        this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: true });
+        this.waitMs(forbiddenWaitMs);
+        break;
+      case 1013:
+        this.waitMs(60_000 + uniform(0, 29_999));
+        break;
+      default:
+        this.backOff();
     }
-    if (e.status === 404) this.markNoShops(e.retryAfter);
-    else if (e.status === 403 && e.code === '') this.scheduleMs(forbiddenWaitMs);
-    else if (e.status === 400) this.cancelRetry();
-    else if (e.retryAfter !== null) this.scheduleMs(e.retryAfter * 1000 + uniform(0, e.retryAfter * 300));
-    else this.scheduleMs(this.nextBackoffMs(), true);
   }
 
-  private nextBackoffMs(): number {
-    const b = this.backoffS;
-    this.backoffS = Math.min(2 * b, 60);
-    return b * 1000 + uniform(0, b * 500);
+  private backOff(): void {
+    this.redialIn(backoffMs(redial, this.failures++, jitter()), 'backoff');
   }
 
-  private scheduleMs(ms: number, netFail = false): void {
+  private waitMs(ms: number): void {
+    this.redialIn(ms, 'waiting');
+  }
+
+  private redialIn(ms: number, next: 'waiting' | 'backoff'): void {
     this.cancelRetry();
-    this.netFail = netFail;
-    if (this.closed) return;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      if (!this.closed && this.socket === null) void this.connect();
+    this._state = next;
+    this.stopRetry = this.timers.timeout(() => {
+      this.stopRetry = null;
+      void this.connect();
     }, ms);
   }
 
   private cancelRetry(): void {
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
-  }
-
-  private stopPing(): void {
-    if (this.pingTimer !== null) clearInterval(this.pingTimer);
-    this.pingTimer = null;
+    this.stopRetry?.();
+    this.stopRetry = null;
   }
 
   private markNoShops(retryAfter: number | null): void {
-    this._noShops = true;
+    this._state = 'noShops';
     this.noShopsCount += 1;
-    const w = ZoneWatch.noShopsWaitMs(this.noShopsCount, retryAfter);
-    this._noShopsUntil = Date.now() + w + uniform(0, Math.floor(w / 10));
+    const w = backoffMs(noShopsWait, this.noShopsCount - 1, jitter(), (retryAfter ?? 0) * 1000);
+    this._noShopsUntil = Date.now() + w;
     this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: true, degraded: false });
+  }
+
+  private dropSocket(): void {
+    this.stopPing?.();
+    this.stopPing = null;
+    this.sub?.cancel();
+    this.sub = null;
+    this.socket = null;
+    this.r10 = false;
+    this.pv = false;
   }
 
   private deliver(msg: LiveMsg): void {
@@ -277,6 +301,31 @@ export class ZoneWatch {
     }
   }
 
+  // ---- connecting
+
+  private async connect(): Promise<void> {
+    if (this._state === 'closed' || this._state === 'connecting' || this.socket !== null) return;
+    this.transit({ k: 'dial' });
+    try {
+      const socket = await this.open();
+      if (this.isClosed) socket.close(1000);
+      else this.transit({ k: 'opened', socket });
+    } catch (e) {
+      if (!this.isClosed) this.transit({ k: 'failed', error: e });
+    }
+  }
+
+  private async open(): Promise<OpenSocket> {
+    const [inst, info] = await Promise.all([ZoneWatch.inst(), AppInfo.load()]);
+    const outcome = await openSocket(
+      `${this.base}/v1/watch`,
+      { 'zq-z': this.zone, 'zq-inst': inst, 'zq-b': String(info.build), 'zq-app': zqAppHeader(info.build) },
+      { connectTimeoutMs, maxRefusalBodyBytes: 16 * 1024 },
+    );
+    if (outcome.kind === 'refused') throw new UpgradeRefused('watch', readRefusal(outcome.refusal));
+    return outcome.socket;
+  }
+
   // ---- the open socket
 
   private listen(socket: OpenSocket): void {
@@ -284,7 +333,7 @@ export class ZoneWatch {
     const end = (code: number): void => {
       if (ended) return;
       ended = true;
-      if (socket === this.socket) this.onDone(code);
+      if (socket === this.socket) this.transit({ k: 'lost', code });
     };
     this.sub = socket.messages.listen(
       (text) => {
@@ -295,36 +344,6 @@ export class ZoneWatch {
         onError: () => end(1006),
       },
     );
-  }
-
-  private onDone(code: number): void {
-    this.stopPing();
-    this.socket = null;
-    this.sub = null;
-    const wasReady = this._ready;
-    this._ready = false;
-    this.r10 = false;
-    this.pv = false;
-    if (this.closed) return;
-    if (wasReady)
-      this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: false });
-    switch (code) {
-      case 4010:
-        this.markNoShops(null);
-        break;
-      case 4011:
-        this.scheduleMs(ZoneWatch.ageReconnectMs());
-        break;
-      case 4009:
-        this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: false, degraded: true });
-        this.scheduleMs(forbiddenWaitMs);
-        break;
-      case 1013:
-        this.scheduleMs(60_000 + uniform(0, 29_999));
-        break;
-      default:
-        this.scheduleMs(this.nextBackoffMs(), true);
-    }
   }
 
   private onData(text: string): void {
@@ -340,9 +359,7 @@ export class ZoneWatch {
     const now = intOf(frame.now) ?? 0;
     switch (frame.t) {
       case 'hi': {
-        this._ready = true;
-        this.backoffS = 2;
-        this.noShopsCount = 0;
+        this.transit({ k: 'hi' });
         this.brake = intOf(frame.brake) ?? 0;
         this.r10 = frame.r10 === 1;
         this.pv = frame.pv === 1;
@@ -394,7 +411,7 @@ export class ZoneWatch {
   }
 
   private sendView(): void {
-    if (this.view === null || !this._ready || this.socket === null) return;
+    if (this.view === null || !this.ready || this.socket === null) return;
     const r = this.radius > 7 && !this.r10 ? 7 : this.radius;
     const frame: Record<string, unknown> = { t: 'view', c: [this.view.lat, this.view.lng], r };
     if (this.pv && !this.needSnap) frame.pv = 1;
@@ -403,7 +420,7 @@ export class ZoneWatch {
   }
 
   private sendFocus(): void {
-    if (!this._ready || this.socket === null) return;
+    if (!this.ready || this.socket === null) return;
     this.socket.send(JSON.stringify({ t: 'f', id: this.focus }));
   }
 }

@@ -10,8 +10,10 @@ import { isJsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, type Remover } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
+import { type Cancel, Timers } from '../../core/timers';
 import { MethodChannel } from '../../platform/channels';
 import { settings } from '../../platform/settings';
+import { type Backoff, backoffMs, readRefusal } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import {
   type RtcCandidate,
@@ -34,7 +36,6 @@ export class _VoiceOff extends Error {
 }
 
 type Frame = Record<string, unknown>;
-type Timer = ReturnType<typeof setTimeout>;
 
 const ringMs = 45_000;
 const dialSlackMs = 10_000;
@@ -47,6 +48,7 @@ const openLimitMs = 15_000;
 const rejoinTryMs = 8_000;
 const shortConnectMs = 5_000;
 const refusalBodyMs = 5_000;
+const rejoinPause: Backoff = { firstMs: 300, maxMs: 4000, spread: 0 };
 
 /** Ids from notifications and frames go into a header or a frame only when they look like ids. */
 const idPattern = /^[A-Za-z0-9_.:-]{1,80}$/;
@@ -57,31 +59,20 @@ const micRequest = {
   video: false,
 };
 
-function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+function withLimit<T>(timers: Timers, work: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+    const stop = timers.timeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
     work.then(
       (v) => {
-        clearTimeout(timer);
+        stop();
         resolve(v);
       },
       (e: unknown) => {
-        clearTimeout(timer);
+        stop();
         reject(e);
       },
     );
   });
-}
-
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-function codeWordOf(body: Uint8Array): string {
-  try {
-    const parsed: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body));
-    return isJsonMap(parsed) && typeof parsed.code === 'string' ? parsed.code : '';
-  } catch {
-    return '';
-  }
 }
 
 export class VoiceCall extends ChangeNotifier {
@@ -105,9 +96,12 @@ export class VoiceCall extends ChangeNotifier {
   _ws: OpenSocket | null = null;
   _pc: RtcPeer | null = null;
   _mic: RtcMic | null = null;
-  _statsTimer: Timer | null = null;
-  _ringTimer: Timer | null = null;
-  _dialTimer: Timer | null = null;
+  /** The limits and pauses of the socket work, for the service's life. */
+  private readonly timers = new Timers();
+  /** The running call's timers, ended with the call. */
+  private callTimers = new Timers();
+  private stopRing: Cancel | null = null;
+  private stopDial: Cancel | null = null;
   _pendingIce: RtcCandidate[] = [];
   _remoteSet = false;
   _lost = 0;
@@ -119,8 +113,8 @@ export class VoiceCall extends ChangeNotifier {
   _rejoining = false;
   _peerAway = false;
   _mediaTrouble = false;
-  _graceTimer: Timer | null = null;
-  _discTimer: Timer | null = null;
+  private stopGrace: Cancel | null = null;
+  private stopDisc: Cancel | null = null;
   _pcState: RtcConnectionState | null = null;
   _wantRestart = false;
   _lastRestart: number | null = null;
@@ -212,9 +206,9 @@ export class VoiceCall extends ChangeNotifier {
   }
 
   private armDial(ms: number): void {
-    if (this._dialTimer) clearTimeout(this._dialTimer);
-    this._dialTimer = setTimeout(() => {
-      this._dialTimer = null;
+    this.stopDial?.();
+    this.stopDial = this.callTimers.timeout(() => {
+      this.stopDial = null;
       if (this.state === 'dialing' && this.outgoing) {
         this._send({ t: 'bye', why: 'noans' });
         this.end('noans');
@@ -235,8 +229,8 @@ export class VoiceCall extends ChangeNotifier {
     this.shopId = shopId;
     this.name = name;
     this.phone = null;
-    this._ringTimer = setTimeout(() => {
-      this._ringTimer = null;
+    this.stopRing = this.callTimers.timeout(() => {
+      this.stopRing = null;
       if (this.state === 'ringing' && this.id === id) void this.ringTimeout(id);
     }, ringMs);
     this.go('ringing');
@@ -246,7 +240,7 @@ export class VoiceCall extends ChangeNotifier {
   private async ringTimeout(id: string): Promise<void> {
     const stillRinging = () => this.state === 'ringing' && this.id === id;
     try {
-      await withLimit(this._connect(), shortConnectMs, 'voice connect');
+      await withLimit(this.timers, this._connect(), shortConnectMs, 'voice connect');
       if (stillRinging()) this._send({ t: 'join', id, dec: true, why: 'noans' });
     } catch {
       // the call ends without telling the server
@@ -256,8 +250,8 @@ export class VoiceCall extends ChangeNotifier {
 
   async answer(): Promise<void> {
     if (this.state !== 'ringing' || this.id === null) return;
-    if (this._ringTimer) clearTimeout(this._ringTimer);
-    this._ringTimer = null;
+    this.stopRing?.();
+    this.stopRing = null;
     this.tell('ringCancel');
     this.go('connecting');
     const id = this.id;
@@ -280,8 +274,8 @@ export class VoiceCall extends ChangeNotifier {
 
   async decline(): Promise<void> {
     if (this.state !== 'ringing' || this.id === null) return;
-    if (this._ringTimer) clearTimeout(this._ringTimer);
-    this._ringTimer = null;
+    this.stopRing?.();
+    this.stopRing = null;
     const id = this.id;
     const gen = this._gen;
     try {
@@ -304,7 +298,7 @@ export class VoiceCall extends ChangeNotifier {
 
   private async byeFromAway(id: string, gen: number): Promise<void> {
     try {
-      await withLimit(this._connect(), shortConnectMs, 'voice connect');
+      await withLimit(this.timers, this._connect(), shortConnectMs, 'voice connect');
       if (gen === this._gen) {
         this._send({ t: 'rejoin', id });
         this._send({ t: 'bye' });
@@ -352,8 +346,7 @@ export class VoiceCall extends ChangeNotifier {
       pingIntervalMs: 20_000,
     });
     if (outcome.kind === 'refused') {
-      const { status, body } = outcome.refusal;
-      const code = codeWordOf(body);
+      const { status, code } = readRefusal(outcome.refusal);
       if (status === 401 && code === 'expired' && !retried) return this._open({ retried: true });
       if (code === 'voice_off') throw new _VoiceOff();
       throw new Error(`voice ${status} ${code}`);
@@ -456,8 +449,8 @@ export class VoiceCall extends ChangeNotifier {
   }
 
   private async beginPeer(): Promise<void> {
-    if (this._dialTimer) clearTimeout(this._dialTimer);
-    this._dialTimer = null;
+    this.stopDial?.();
+    this.stopDial = null;
     this._connectStart ??= Date.now();
     if (this.state !== 'connecting') this.go('connecting');
     const gen = this._gen;
@@ -509,38 +502,37 @@ export class VoiceCall extends ChangeNotifier {
   }
 
   private async rejoinLoop(gen: number): Promise<void> {
-    let pause = 300;
+    let failures = 0;
     while (gen === this._gen && this._rejoining && !this.disposed) {
       if (this.over) return;
       try {
-        await withLimit(this._connect(), rejoinTryMs, 'voice connect');
+        await withLimit(this.timers, this._connect(), rejoinTryMs, 'voice connect');
         if (gen === this._gen && !this.over && this.id !== null) this._send({ t: 'rejoin', id: this.id });
         return;
       } catch (e) {
         log(`voice rejoin: ${errorText(e)}`);
-        await sleep(pause);
-        pause = Math.min(pause * 2, 4000);
+        await this.timers.sleep(backoffMs(rejoinPause, failures++, 0));
       }
     }
   }
 
   private trouble(): void {
     this._silentSince = null;
-    this._graceTimer ??= setTimeout(() => this.graceOver(), graceMs);
+    this.stopGrace ??= this.callTimers.timeout(() => this.graceOver(), graceMs);
     this.notifyListeners();
   }
 
   private calm(): void {
     if (!this._rejoining && !this._peerAway && !this._mediaTrouble) {
-      if (this._graceTimer) clearTimeout(this._graceTimer);
-      this._graceTimer = null;
+      this.stopGrace?.();
+      this.stopGrace = null;
       this._silentSince = null;
     }
     this.notifyListeners();
   }
 
   private graceOver(): void {
-    this._graceTimer = null;
+    this.stopGrace = null;
     if (!this.reconnecting) return;
     if (this._rejoining || this._peerAway) {
       this.end('gone');
@@ -564,10 +556,9 @@ export class VoiceCall extends ChangeNotifier {
 
   private teardown(): void {
     this._gen += 1;
-    for (const t of [this._ringTimer, this._dialTimer, this._statsTimer, this._graceTimer, this._discTimer]) {
-      if (t) clearTimeout(t);
-    }
-    this._ringTimer = this._dialTimer = this._statsTimer = this._graceTimer = this._discTimer = null;
+    this.callTimers.dispose();
+    this.callTimers = new Timers();
+    this.stopRing = this.stopDial = this.stopGrace = this.stopDisc = null;
     this._mediaTrouble = false;
     this._peerAway = false;
     this._rejoining = false;
@@ -610,9 +601,8 @@ export class VoiceCall extends ChangeNotifier {
   override dispose(): void {
     this.disposed = true;
     this._gen += 1;
-    for (const t of [this._ringTimer, this._dialTimer, this._statsTimer, this._graceTimer, this._discTimer]) {
-      if (t) clearTimeout(t);
-    }
+    this.callTimers.dispose();
+    this.timers.dispose();
     this.netOff?.();
     for (const t of this._mic?.tracks ?? []) t.stop();
     this._pc?.close();
@@ -671,7 +661,7 @@ export class VoiceCall extends ChangeNotifier {
       if (this._pc === pc && (s === 'connected' || s === 'completed')) this._iceUp = true;
     };
     pc.onConnectionState = (s) => this.onConnState(pc, s);
-    this._statsTimer = setInterval(() => void this._stats(), statsMs) as unknown as Timer;
+    this.callTimers.interval(() => void this._stats(), statsMs);
     this.tell('speaker', this.speaker);
   }
 
@@ -681,9 +671,9 @@ export class VoiceCall extends ChangeNotifier {
     switch (s) {
       case 'disconnected':
         if (this.state !== 'live') return;
-        if (this._discTimer) clearTimeout(this._discTimer);
-        this._discTimer = setTimeout(() => {
-          this._discTimer = null;
+        this.stopDisc?.();
+        this.stopDisc = this.callTimers.timeout(() => {
+          this.stopDisc = null;
           if (this._pc === pc && this._pcState !== 'connected' && !this.over) {
             this._mediaTrouble = true;
             this.trouble();
@@ -693,8 +683,8 @@ export class VoiceCall extends ChangeNotifier {
         return;
       case 'failed':
         if (this.state === 'live') {
-          if (this._discTimer) clearTimeout(this._discTimer);
-          this._discTimer = null;
+          this.stopDisc?.();
+          this.stopDisc = null;
           this._mediaTrouble = true;
           this.trouble();
           void this._restartIce();
@@ -704,8 +694,8 @@ export class VoiceCall extends ChangeNotifier {
         }
         return;
       case 'connected':
-        if (this._discTimer) clearTimeout(this._discTimer);
-        this._discTimer = null;
+        this.stopDisc?.();
+        this.stopDisc = null;
         if (this.state !== 'live') {
           const now = Date.now();
           this.liveAt = now;
