@@ -92,6 +92,8 @@ describe('the overlay after a call', () => {
 
   it.each([
     ['never connected, ended by the other side', 'noans', false, 0, 10_000],
+    // the signalling socket's handshake said the free call is off: the server's word, so a card
+    ['refused "off" by the handshake', 'off', false, 0, 10_000],
     ['talked', 'end', true, 65_000, 20_000],
     ['talked, ended far away', 'end', false, 5_000, 20_000],
   ])(
