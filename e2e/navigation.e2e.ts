@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { simBase } from './settled';
+import { simBase, standAt } from './settled';
 import { expect, test } from './test';
 
 const simUrl = simBase;
@@ -196,4 +196,27 @@ test('the shop sheet opens the real page, and the end button closes it', async (
   await page.getByTestId('nav_end_round').click();
   await expect(page.getByTestId('nav_page')).toHaveCount(0);
   await expect(page.getByTestId('ss_list')).toBeVisible();
+});
+
+test("directions from a shop sheet start on the phone's own fixes, without any playback", async ({
+  page,
+}) => {
+  await standAt(page, gate);
+  await page.goto('/#shop');
+  // the phone plays its own position wherever navigation is opened, as it does under npm start
+  await page.evaluate(() => {
+    window.mavekSim!.nav.playsPhone = true;
+  });
+  await page.locator('[data-testid^="dev_cart_"]', { hasNotText: '(closed)' }).first().tap();
+  await expect(page.getByTestId('shop_peek')).toBeVisible();
+  await page.getByTestId('sim_google_mali').tap();
+  await expect(page.getByTestId('ss_list')).toBeVisible();
+  await page.locator('[data-testid="ss_nav"], [data-testid="ss_nav_primary"]').first().tap();
+  await expect(page.getByTestId('nav_page')).toBeVisible();
+  // a route from where the phone stands: the banner leaves the search for a fix, the card counts down
+  await expect(page.getByTestId('nav_banner_title')).not.toHaveText('Finding your location…', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('nav_card_title')).toHaveText(/^\d+ min · [\d.]+ k?m$/, { timeout: 15_000 });
+  await expect.poll(async () => (await routeBodies(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
 });

@@ -92,6 +92,10 @@ export async function installDevSim(): Promise<SimDevice> {
     });
   }
   setInterval(() => host.deviceLocation.tick(), 2_000);
+  // navigation gets the phone's own fixes wherever it is opened (the development page plays
+  // walks of its own over them); browser tests turn this on where they walk it
+  host.nav.phone = () => host.location.current();
+  host.nav.playsPhone = !navigator.webdriver;
   // the phone of the demo: every keep-visible step due (notifications are the permission channel's,
   // denied on a new phone); a settings request leaves the app a moment
   const phone = host.tracking.phone;

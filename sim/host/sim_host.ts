@@ -92,6 +92,11 @@ export class SimHost implements ChannelTransport {
 
   // ---- what tests and the demo use
 
+  /** Whether the app listens to an event channel now. */
+  listening(channel: string): boolean {
+    return (this.sinks.get(channel)?.size ?? 0) > 0;
+  }
+
   /** Every call so far, in order; optionally only one channel's, or one method's. */
   calls(channel?: string, method?: string): CallRecord[] {
     return this.records.filter(

@@ -76,6 +76,15 @@ export class SimNav {
   private detourLeft = 0;
   /** Fixes sent since the playback started. */
   sent = 0;
+  /**
+   * The phone's own position: while the app listens for fixes and no playback runs, the host
+   * plays it as a fix each interval, as a phone does wherever navigation is opened.
+   */
+  phone: (() => { lat: number; lng: number; accuracy: number } | null) | null = null;
+  /** Whether `phone` is played; the demo plays it, browser tests turn it on where they walk it. */
+  playsPhone = false;
+  private phoneTimer: unknown = null;
+  private phoneAt: LatLng | null = null;
 
   channels(): HostChannel[] {
     return [
@@ -84,6 +93,7 @@ export class SimNav {
         methods: {},
         onListen: (_args, host) => {
           this.host = host;
+          this.followPhone();
         },
       },
       {
@@ -116,6 +126,30 @@ export class SimNav {
   /** The playback's current position (null before it starts). */
   get position(): LatLng | null {
     return this.pos;
+  }
+
+  /** Plays the phone's own position while the app listens and no playback of a walk runs. */
+  private followPhone(): void {
+    if (this.phoneTimer !== null || !this.playsPhone || this.phone === null) return;
+    const step = (): void => {
+      this.phoneTimer = null;
+      const host = this.host;
+      if (host === null || !host.listening('mavek/navfix') || !this.playsPhone) {
+        this.phoneAt = null;
+        return;
+      }
+      const at = this.phone?.() ?? null;
+      if (at !== null && this.timer === null && this.leg.kind === 'stand' && this.goal === null) {
+        const here = new LatLng(at.lat, at.lng);
+        const moved = this.phoneAt === null ? 0 : metres(this.phoneAt, here);
+        const speed = moved / (this.opts.intervalMs / 1000);
+        const heading = moved > 0.5 && this.phoneAt !== null ? bearing(this.phoneAt, here) : -1;
+        this.phoneAt = here;
+        host.emit('mavek/navfix', [at.lat, at.lng, at.accuracy, speed, heading, 0, 0]);
+      }
+      this.phoneTimer = this.timers.setTimeout(step, this.opts.intervalMs);
+    };
+    this.phoneTimer = this.timers.setTimeout(step, 0);
   }
 
   /** Walks along `points` at the options' speed, one fix each interval. */
