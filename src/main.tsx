@@ -37,7 +37,6 @@ import { setRtc } from './platform/webrtc';
 import { browserRtc } from './platform/webrtc_browser';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
-import { wireCallEntry } from './shell/call_wiring';
 import { registerCustomerMap } from './shell/customer_wiring';
 import { RootGates } from './shell/root_gates';
 import { startUp } from './shell/start_up';
@@ -146,7 +145,6 @@ async function main(): Promise<void> {
       installBackKey();
       setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
       registerVoice();
-      wireCallEntry();
       registerAlerts();
       registerHistory();
       registerSafety();

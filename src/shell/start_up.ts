@@ -29,7 +29,6 @@ import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
 import { appBars } from './app_bars';
 import { firstPerms } from './first_perms';
-import { installNavigation } from './nav_wiring';
 
 /** What the device or the simulation sets up around the ordered steps. */
 export interface StartPlatform {
@@ -85,7 +84,6 @@ export function wireDayStats(): void {
 export async function startUp(platform: StartPlatform): Promise<void> {
   await platform.bind();
   wireAccounts();
-  installNavigation();
   registerMenuNames();
   calmMap().start();
   installErrorHook();

@@ -9,7 +9,7 @@ import { setHttpClient } from '../../platform/http';
 import { type CustomerCall, customerCall, MyCall } from '../calls';
 import { voiceChatHook } from '../voice';
 import { CallPanel, liveRenders, registerCallPanelHooks } from './call_panel';
-import { registerShopSheetHooks } from './shop_hooks';
+import { shopActions } from './shop_actions';
 
 /** The call service as the panel reads it. */
 class FakeCall extends ChangeNotifier {
@@ -52,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function panel() {
@@ -147,13 +148,11 @@ describe('the call panel', () => {
   it('calls the shop as a call already running, once while a call is starting', async () => {
     const asked: unknown[][] = [];
     let finish = () => {};
-    registerShopSheetHooks({
-      callShop: (...args) => {
-        asked.push(args);
-        return new Promise<void>((r) => {
-          finish = r;
-        });
-      },
+    vi.spyOn(shopActions, 'callShop').mockImplementation((...args) => {
+      asked.push(args);
+      return new Promise<void>((r) => {
+        finish = r;
+      });
     });
     fake.set({ st: 'go' });
     panel();

@@ -21,7 +21,7 @@ import { WheelsLoading } from './call_confirm';
 import { cartDist, liveLines, pickupLines, severeCancel } from './call_panel_rules';
 import { RateStars } from './rate_stars';
 import { ask } from './sheet_widgets';
-import { shopSheetHooks } from './shop_hooks';
+import { shopActions } from './shop_actions';
 
 export interface CallPanelProps {
   cartPos: (shopId: string) => LatLng | null;
@@ -179,7 +179,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       await loadContact(call.shop, true);
       if (!alive.current) return;
       const c = contact?.shop === call.shop ? contact : null;
-      await shopSheetHooks().callShop(
+      await shopActions.callShop(
         call.name,
         c?.phone ?? withheldPhone,
         call.shop,
@@ -500,7 +500,7 @@ function LiveView(x: {
 const othersFor = new Set(['noans', 'vendor_offline', 'dec', 'vcancel', 'expired', 'closed']);
 
 function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): ReactNode {
-  const hooks = shopSheetHooks();
+  const hooks = shopActions;
   useNotifier(hooks.follows);
   const followed = hooks.isFav(call.shop);
   const follow = async () => {
