@@ -55,7 +55,6 @@ describe('start-up', () => {
   it('calls the host in its fixed order', async () => {
     const { host } = await started();
     expect(host.callNames()).toEqual([
-      'mavek/calls.setCallAlerts',
       // the tracker reads its state when the account screens are handed its services
       'mavek/tracking.status',
       'mavek/tracking.fbEmulator',
@@ -72,6 +71,8 @@ describe('start-up', () => {
       'mavek/perm.status',
       'mavek/customer.takeLaunch',
       'mavek/calls.state',
+      // the alert switches are loaded after the call bridge, without waiting
+      'mavek/calls.setCallAlerts',
       'mavek/calls.setWantsOn',
     ]);
     expect(host.calls('mavek/session', 'configure')[0]?.args).toMatchObject({ build: 1 });
