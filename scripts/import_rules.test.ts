@@ -30,6 +30,9 @@ describe('the import rules', () => {
     ],
     ['a feature importing the shell', 'features/presence/x.ts', 'shell/app.tsx', 'higher'],
     ['a folder in no tier', 'stuff/x.ts', 'core/log.ts', 'no tier'],
+    ['main loading the development pages', 'main.tsx', 'dev/index.ts', null],
+    ['a development page using a feature', 'dev/gallery.tsx', 'features/map/pin_drawings.tsx', null],
+    ['the shell importing a development page', 'shell/home_shell.tsx', 'dev/gallery.tsx', 'higher'],
   ])('%s', (_, from, to, fault) => {
     const found = importFault(from, to);
     if (fault === null) expect(found).toBeNull();

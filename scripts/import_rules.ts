@@ -19,6 +19,8 @@ export const tiers: readonly (readonly string[])[] = [
   ['ui'],
   ['features'],
   ['shell'],
+  // the development pages and the simulation's door: main.tsx loads them in development only
+  ['dev'],
   ['main.tsx'],
 ];
 

@@ -49,7 +49,7 @@ async function bindPlatform(): Promise<void> {
     installGoogleIdClient(deviceGoogleIdClient(settings().googleServerClientId));
   } else if (import.meta.env.DEV) {
     // The simulated host and back end; a production build leaves this out.
-    const { installDevSim } = await import('../sim/host/dev');
+    const { installDevSim } = await import('./dev');
     await installDevSim();
   }
 }
@@ -71,37 +71,10 @@ async function initFirebase(): Promise<void> {
 }
 
 async function firstRoute(): Promise<() => ReactNode> {
-  if (import.meta.env.DEV && globalThis.location?.hash === '#voice') {
-    const { VoiceDevPage } = await import('./shell/voice_dev');
-    return () => <VoiceDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
-    const { Gallery } = await import('./shell/gallery');
-    return () => <Gallery />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#customer') {
-    const { CustomerMap } = await import('./features/customer_map');
-    return () => <CustomerMap active />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#chat') {
-    const { ChatDevPage } = await import('./shell/chat_dev');
-    return () => <ChatDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
-    const { ShopDevPage } = await import('./shell/shop_dev');
-    return () => <ShopDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
-    const { NavDevPage } = await import('./shell/nav_dev');
-    return () => <NavDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#safety') {
-    const { SafetyDevPage } = await import('./features/safety');
-    return () => <SafetyDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
-    const { MapPage } = await import('./shell/map_page');
-    return () => <MapPage />;
+  if (import.meta.env.DEV) {
+    const { devPage } = await import('./dev');
+    const page = await devPage(globalThis.location?.hash);
+    if (page) return page;
   }
   return () => <RootGates />;
 }
