@@ -22,7 +22,7 @@ export {
   voiceChatHook,
   voiceOffSeen,
 } from './voice_overlay';
-export { CallSample, CallTele, sampleOf, voiceReportBody } from './voice_quality';
+export { CallSample, CallTele, type StatsReport, sampleOf, voiceReportBody } from './voice_quality';
 
 import { registerVoiceOverlay } from './voice_screens';
 
