@@ -239,13 +239,13 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
     const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const [calls, texts] = await Promise.all([
       load('/src/features/calls/index.ts'),
-      load('/src/features/calls/call_texts.ts'),
+      load('/src/features/calls/index.ts'),
     ]);
     const deadline = Date.now() + 8000;
     const cc = (calls as Calls).customerCall();
     while (Date.now() < deadline && !cc.call?.ended) await new Promise((r) => setTimeout(r, 100));
     const mine = cc.call;
-    return mine ? (texts as typeof import('../src/features/calls/call_texts')).endBody(mine, (t) => t) : null;
+    return mine ? (texts as typeof import('../src/features/calls')).endBody(mine, (t) => t) : null;
   });
   expect(body).toBe('Reason: Sold out');
 });
@@ -369,7 +369,7 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   const counts = (): Promise<Counts> =>
     vendor.evaluate(async () => {
       const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-      const m = (await load('/src/features/vendor_calls/render_counts.ts')) as { renderCounts: Counts };
+      const m = (await load('/src/features/vendor_calls/index.ts')) as { renderCounts: Counts };
       return { ...m.renderCounts };
     });
   const before = await counts();

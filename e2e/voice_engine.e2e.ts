@@ -3,7 +3,7 @@
 // screen over it, with the fake microphone and loopback candidates only.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { type StatsReport, sampleOf } from '../src/features/voice/voice_quality';
+import { type StatsReport, sampleOf } from '../src/features/voice';
 import { closeOtherPhones } from './settled';
 import { expect, test } from './test';
 import { launchVoiceBrowser, sim, voicePhone } from './voice_phones';

@@ -8,7 +8,7 @@ const outDir = mkdtempSync(join(tmpdir(), 'mavek-build-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('the production build', () => {
-  it('contains no code of the simulated host or back end', async () => {
+  it('contains no code of the simulated host or back end, nor a development page', async () => {
     const bundled: string[] = [];
     const record: Plugin = {
       name: 'record-modules',
@@ -33,5 +33,6 @@ describe('the production build', () => {
     expect(bundled.some((id) => id.includes(`${sep}src${sep}main.tsx`))).toBe(true);
     expect(bundled.filter((id) => id.includes(`${sep}sim${sep}`))).toEqual([]);
     expect(bundled.filter((id) => id.includes(`${sep}node_modules${sep}ws${sep}`))).toEqual([]);
+    expect(bundled.filter((id) => id.includes(`${sep}src${sep}dev${sep}`))).toEqual([]);
   }, 120_000);
 });

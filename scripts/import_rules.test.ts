@@ -1,6 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { featureOrder, importCycles, importFault, importFaults, readModules, tiers } from './import_rules';
+import {
+  featureOrder,
+  importCycles,
+  importFault,
+  importFaults,
+  outsideFolders,
+  readModules,
+  tiers,
+} from './import_rules';
 
 describe('the import rules', () => {
   it.each([
@@ -30,6 +38,53 @@ describe('the import rules', () => {
     ],
     ['a feature importing the shell', 'features/presence/x.ts', 'shell/app.tsx', 'higher'],
     ['a folder in no tier', 'stuff/x.ts', 'core/log.ts', 'no tier'],
+    ['main loading the development pages', 'main.tsx', 'dev/index.ts', null],
+    ['a development page using a feature', 'dev/gallery.tsx', 'features/map/pin_drawings.tsx', null],
+    ['the shell importing a development page', 'shell/home_shell.tsx', 'dev/gallery.tsx', 'higher'],
+    ['the development folder opening the simulation', 'dev/index.ts', '../sim/host/dev.ts', null],
+    ['a test using the simulated host', 'api/session.test.ts', '../sim/host/index.ts', null],
+    ['a test kit using the simulated host', 'features/voice/x.testkit.ts', '../sim/host/index.ts', null],
+    [
+      'a view test using a test kit',
+      'features/voice/x.test.tsx',
+      'features/voice/voice_call.testkit.ts',
+      null,
+    ],
+    ['a benchmark using a test kit', 'features/voice/x.bench.ts', 'features/voice/y.testkit.tsx', null],
+    [
+      'a product module importing the simulation',
+      'features/voice/x.ts',
+      '../sim/host/index.ts',
+      'simulation',
+    ],
+    ['main importing the simulation itself', 'main.tsx', '../sim/host/dev.ts', 'simulation'],
+    [
+      'a product view importing a test kit',
+      'features/voice/x.tsx',
+      'features/voice/y.testkit.ts',
+      'test kit',
+    ],
+    [
+      'the simulation using a feature through its index',
+      '../sim/server/x.ts',
+      'features/live/index.ts',
+      null,
+    ],
+    ['the simulation using the base', '../sim/host/x.ts', 'platform/channels.ts', null],
+    ['the simulation using the simulation', '../sim/host/x.ts', '../sim/town.ts', null],
+    ['a browser test using a feature through its index', '../e2e/x.e2e.ts', 'features/voice/index.ts', null],
+    [
+      'the simulation reaching into a feature',
+      '../sim/server/x.ts',
+      'features/navigation/nav_core.ts',
+      'index.ts',
+    ],
+    [
+      'a browser test reaching into a feature',
+      '../e2e/x.e2e.ts',
+      'features/voice/voice_quality.ts',
+      'index.ts',
+    ],
   ])('%s', (_, from, to, fault) => {
     const found = importFault(from, to);
     if (fault === null) expect(found).toBeNull();
@@ -61,10 +116,18 @@ describe('the import rules', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 
-  it('src/ keeps them', () => {
-    const modules = readModules(fileURLToPath(new URL('../src', import.meta.url)));
+  it('src/, sim/ and e2e/ keep them', () => {
+    const modules = readModules(fileURLToPath(new URL('../src', import.meta.url)), outsideFolders);
     expect(modules.length).toBeGreaterThan(50);
     expect(modules.some((m) => m.imports.length > 0)).toBe(true);
+    for (const folder of outsideFolders) {
+      // the outside folders are read and their imports into src/ resolved
+      expect(
+        modules.some(
+          (m) => m.path.startsWith(`../${folder}/`) && m.imports.some((i) => !i.startsWith('../')),
+        ),
+      ).toBe(true);
+    }
     expect(importFaults(modules)).toEqual([]);
   });
 });

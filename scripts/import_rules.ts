@@ -1,7 +1,9 @@
 // The import rules of src/, in one table, and the check that holds the code
 // to them. A tier may import its own tier and those below it; features also
 // follow their own order and reach another feature only through its
-// index.ts. No module may take part in an import cycle.
+// index.ts. No module may take part in an import cycle. The product keeps
+// clear of the simulation and of the test kits; sim/ and e2e/ reach a
+// feature only through its index.ts.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
@@ -19,6 +21,8 @@ export const tiers: readonly (readonly string[])[] = [
   ['ui'],
   ['features'],
   ['shell'],
+  // the development pages and the simulation's door: main.tsx loads them in development only
+  ['dev'],
   ['main.tsx'],
 ];
 
@@ -48,9 +52,9 @@ export const featureOrder: readonly string[] = [
 const viewFreeTiers = new Set(['core', 'platform', 'l10n', 'lang', 'model', 'app', 'api', 'backend']);
 
 export interface Module {
-  /** Path under src/ with forward slashes, e.g. "api/session.ts". */
+  /** Path under src/ with forward slashes, e.g. "api/session.ts"; outside src/ it starts "../" ("../sim/town.ts"). */
   readonly path: string;
-  /** The modules under src/ that it imports, resolved to paths like `path`. */
+  /** The modules it imports, under src/ or the outside folders read, resolved to paths like `path`. */
   readonly imports: readonly string[];
 }
 
@@ -68,8 +72,30 @@ function featureOf(path: string): string | null {
   return parts[0] === 'features' && parts.length > 2 ? (parts[1] ?? null) : null;
 }
 
+/** The folders beside src/ whose imports are held to the rules too. */
+export const outsideFolders: readonly string[] = ['sim', 'e2e'];
+
+/** Files that only tests load: the tests, the benchmarks and the test kits beside them. */
+function isTestFile(path: string): boolean {
+  return /\.(test|bench|testkit)\.tsx?$/.test(path);
+}
+
 /** The rule that an import from `from` to `to` breaks, or null. */
 export function importFault(from: string, to: string): string | null {
+  if (from.startsWith('../')) {
+    const f = featureOf(to);
+    if (f !== null && to !== `features/${f}/index.ts`)
+      return `${from} imports ${to}: sim/ and e2e/ reach a feature through its index.ts`;
+    return null;
+  }
+  const product = !isTestFile(from);
+  if (to.startsWith('../')) {
+    // the development folder is the product's one door to the simulation
+    if (product && to.startsWith('../sim/') && tierOf(from) !== 'dev')
+      return `${from} imports the simulation ${to}`;
+    return null;
+  }
+  if (product && /\.testkit\.tsx?$/.test(to)) return `${from} imports the test kit ${to}`;
   const a = tierOf(from);
   const b = tierOf(to);
   const ra = tierRank(a);
@@ -131,8 +157,11 @@ const importRe =
   /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*'([^']+)'|import\(\s*'([^']+)'\s*\)|^import\s+'([^']+)'/gm;
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** The modules under `root` (src/), each with its relative imports resolved to files. */
-export function readModules(root: string): Module[] {
+/**
+ * The modules under `root` (src/) and under the folders named in `outside` beside it,
+ * each with its relative imports resolved to files.
+ */
+export function readModules(root: string, outside: readonly string[] = []): Module[] {
   const files: string[] = [];
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -142,6 +171,7 @@ export function readModules(root: string): Module[] {
     }
   };
   walk(root);
+  for (const folder of outside) walk(join(root, '..', folder));
   const known = new Set(files.map((f) => relative(root, f).split(sep).join('/')));
   return files.map((file) => {
     const path = relative(root, file).split(sep).join('/');
@@ -152,7 +182,6 @@ export function readModules(root: string): Module[] {
       const target = relative(root, normalize(join(dirname(file), spec)))
         .split(sep)
         .join('/');
-      if (target.startsWith('..')) continue; // sim/ and other outside helpers of tests
       const resolved = known.has(target)
         ? target
         : extensions.map((e) => target + e).find((t) => known.has(t));

@@ -12,33 +12,16 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
-import { installPhotoCache } from './backend/photo_cache';
 import { Route, rootNavigator } from './core/nav/navigator';
-import { registerAlerts } from './features/alerts';
-import { installVendorPush } from './features/calls';
-import { registerHistory } from './features/history';
-import { installLiveFeed } from './features/live';
-import { registerSafety } from './features/safety';
-import { registerVendorCalls } from './features/vendor_calls';
-import { registerVendorHome } from './features/vendor_home';
-import { registerVoice } from './features/voice';
 import { langService } from './lang/lang';
-import { installBackKey } from './platform/back_key';
-import { MethodChannel, setChannelTransport } from './platform/channels';
+import { setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
-import { watchPlatformLifecycle } from './platform/lifecycle';
-import { setLocalFiles } from './platform/local_files';
-import { ChannelFiles } from './platform/local_files_channel';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { deviceSystemBars } from './platform/system_bars';
-import { setRtc } from './platform/webrtc';
-import { browserRtc } from './platform/webrtc_browser';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
-import { wireCallEntry } from './shell/call_wiring';
-import { registerCustomerMap } from './shell/customer_wiring';
 import { RootGates } from './shell/root_gates';
 import { startUp } from './shell/start_up';
 import { setSystemBarsSink } from './ui/theme/appearance';
@@ -66,7 +49,7 @@ async function bindPlatform(): Promise<void> {
     installGoogleIdClient(deviceGoogleIdClient(settings().googleServerClientId));
   } else if (import.meta.env.DEV) {
     // The simulated host and back end; a production build leaves this out.
-    const { installDevSim } = await import('../sim/host/dev');
+    const { installDevSim } = await import('./dev');
     await installDevSim();
   }
 }
@@ -87,75 +70,18 @@ async function initFirebase(): Promise<void> {
   installFirebaseAuth(deviceFirebaseAuth(firebase));
 }
 
-/** The WebView may use the microphone only once the app holds the permission. */
-async function askMicrophone(): Promise<boolean> {
-  try {
-    return (await new MethodChannel('mavek/perm').invokeMethod('request', { kind: 'microphone' })) === true;
-  } catch {
-    return false;
-  }
-}
-
 async function firstRoute(): Promise<() => ReactNode> {
-  if (import.meta.env.DEV && globalThis.location?.hash === '#voice') {
-    const { VoiceDevPage } = await import('./shell/voice_dev');
-    return () => <VoiceDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#gallery') {
-    const { Gallery } = await import('./shell/gallery');
-    return () => <Gallery />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#customer') {
-    const { CustomerMap } = await import('./features/customer_map');
-    return () => <CustomerMap active />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#chat') {
-    const { ChatDevPage } = await import('./shell/chat_dev');
-    return () => <ChatDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#shop') {
-    const { ShopDevPage } = await import('./shell/shop_dev');
-    return () => <ShopDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#nav') {
-    const { NavDevPage } = await import('./shell/nav_dev');
-    return () => <NavDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#safety') {
-    const { SafetyDevPage } = await import('./features/safety');
-    return () => <SafetyDevPage />;
-  }
-  if (import.meta.env.DEV && globalThis.location?.hash === '#map') {
-    const { MapPage } = await import('./shell/map_page');
-    return () => <MapPage />;
+  if (import.meta.env.DEV) {
+    const { devPage } = await import('./dev');
+    const page = await devPage(globalThis.location?.hash);
+    if (page) return page;
   }
   return () => <RootGates />;
 }
 
 async function main(): Promise<void> {
   setSystemBarsSink(deviceSystemBars);
-  await startUp({
-    bind: async () => {
-      await bindPlatform();
-      // the host owns the update folder, on the device and in the simulation alike
-      setLocalFiles(new ChannelFiles());
-      watchPlatformLifecycle();
-      installPhotoCache();
-      installLiveFeed();
-      installVendorPush();
-      installBackKey();
-      setRtc(browserRtc(Capacitor.isNativePlatform() ? askMicrophone : null));
-      registerVoice();
-      wireCallEntry();
-      registerAlerts();
-      registerHistory();
-      registerSafety();
-      registerCustomerMap();
-      registerVendorHome();
-      registerVendorCalls();
-    },
-    firebase: initFirebase,
-  });
+  await startUp({ bind: bindPlatform, firebase: initFirebase, onDevice: Capacitor.isNativePlatform() });
   applyTheme(C.p, langService().value.code);
   applyDocumentLanguage(langService().value.code);
   rootNavigator().setRoot(new Route(await firstRoute(), { name: 'home' }));

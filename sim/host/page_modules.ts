@@ -4,12 +4,10 @@
 
 const modules: Record<string, () => Promise<unknown>> = {
   '/src/core/geodesy.ts': () => import('../../src/core/geodesy'),
-  '/src/features/calls/call_texts.ts': () => import('../../src/features/calls/call_texts'),
   '/src/features/calls/index.ts': () => import('../../src/features/calls'),
   '/src/features/map/index.ts': () => import('../../src/features/map'),
   '/src/features/presence/index.ts': () => import('../../src/features/presence'),
-  '/src/features/vendor_calls/render_counts.ts': () =>
-    import('../../src/features/vendor_calls/render_counts'),
+  '/src/features/vendor_calls/index.ts': () => import('../../src/features/vendor_calls'),
   '/src/lang/lang.ts': () => import('../../src/lang/lang'),
   '/src/platform/lifecycle.ts': () => import('../../src/platform/lifecycle'),
 };

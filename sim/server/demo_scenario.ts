@@ -3,7 +3,7 @@
 // serves them as shop files and zone files; tests and the demo change them.
 
 import { destination, LatLng } from '../../src/core/geodesy';
-import { ZoneGrid } from '../../src/features/live/zone_grid';
+import { ZoneGrid } from '../../src/features/live';
 import { demoCentre } from './demo_centre';
 import { alongRoute, routeAround } from './demo_streets';
 

@@ -12,7 +12,7 @@
 //   POST /__sim/watch/tick    sends what has changed now, without waiting for the tick
 //   GET  /__sim/watch/clients [{zone, view, focus, open}]
 
-import { ZoneGrid } from '../../src/features/live/zone_grid';
+import { ZoneGrid } from '../../src/features/live';
 import type { SimConnection } from './connections';
 import type { ContentHost } from './content_routes';
 import type { DemoCart } from './demo_scenario';

@@ -1,6 +1,6 @@
 import Pbf from 'pbf';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { worldOf } from '../../src/features/map/map_camera';
+import { worldOf } from '../../src/features/map';
 import { townStreets } from '../town';
 import { demoCentre } from './demo_scenario';
 import { type SimServer, startSimServer } from './server';

@@ -1,7 +1,7 @@
-// Loads that start-up awaits before the first frame, for services that live
-// in later features (the hidden shops, the call history, the kind filter,
-// the call alert settings). Each owner registers its load; start-up runs the
-// registered ones in its fixed order and skips the others.
+// Loads that start-up runs at their place in its order, for services that
+// live in later features: it awaits the hidden shops, the call history and
+// the kind filter before the first frame, and starts the call alert settings
+// without waiting. Each owner registers its load; start-up skips the others.
 
 import { errorText, log } from '../core/log';
 import { resettable } from '../core/singleton';

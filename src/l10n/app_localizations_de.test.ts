@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
+import { catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks.testkit';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 const de = new AppLocalizationsDe();

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
-import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
+import {
+  allTexts,
+  catalogueProblems,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 const fr = new AppLocalizationsFr();

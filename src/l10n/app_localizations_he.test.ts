@@ -7,7 +7,7 @@ import {
   methodArgs,
   sharedTextProblems,
   textsLikeReference,
-} from './catalogue_checks';
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations } from './lookup';
 
 const he = new AppLocalizationsHe();

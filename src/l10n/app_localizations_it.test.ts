@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsIt } from './app_localizations_it';
-import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
+import {
+  allTexts,
+  catalogueProblems,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations } from './lookup';
 
 const it_ = new AppLocalizationsIt();

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
-import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
+import {
+  allTexts,
+  catalogueProblems,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations } from './lookup';
 
 const ja = new AppLocalizationsJa();

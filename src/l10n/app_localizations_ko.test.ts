@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsKo } from './app_localizations_ko';
-import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
+import {
+  allTexts,
+  catalogueProblems,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations } from './lookup';
 
 const ko = new AppLocalizationsKo();

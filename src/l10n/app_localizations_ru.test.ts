@@ -8,7 +8,7 @@ import {
   methodArgs,
   sharedTextProblems,
   textsLikeReference,
-} from './catalogue_checks';
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
 
 const ru = new AppLocalizationsRu();

@@ -7,7 +7,7 @@ import {
   quotedLabelProblems,
   sharedTextProblems,
   textsLikeReference,
-} from './catalogue_checks';
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations } from './lookup';
 
 const sv = new AppLocalizationsSv();

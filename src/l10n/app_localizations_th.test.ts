@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTh } from './app_localizations_th';
-import { type ArgKind, methodArgs } from './catalogue_checks';
+import { type ArgKind, methodArgs } from './catalogue_checks.testkit';
 
 const th = new AppLocalizationsTh();
 const en = new AppLocalizationsEn();

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsVi } from './app_localizations_vi';
-import { allTexts, catalogueProblems, sharedTextProblems, textsLikeReference } from './catalogue_checks';
+import {
+  allTexts,
+  catalogueProblems,
+  sharedTextProblems,
+  textsLikeReference,
+} from './catalogue_checks.testkit';
 import { loadAppLocalizations } from './lookup';
 
 const vi = new AppLocalizationsVi();

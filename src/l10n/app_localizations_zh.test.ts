@@ -3,7 +3,7 @@ import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
-import { type ArgKind, constantArguments, methodArgs } from './catalogue_checks';
+import { type ArgKind, constantArguments, methodArgs } from './catalogue_checks.testkit';
 
 const en = new AppLocalizationsEn();
 const zh = new AppLocalizationsZh();

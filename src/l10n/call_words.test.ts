@@ -16,7 +16,7 @@ import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
-import { allTexts } from './catalogue_checks';
+import { allTexts } from './catalogue_checks.testkit';
 import type { CatalogueName } from './lookup';
 
 // "Call" means two things here: calling a cart over, and a phone or in-app voice call. Thai

@@ -7,7 +7,7 @@ import {
   sharedAccessorNames,
   sharedTextProblems,
   textsLikeReference,
-} from './catalogue_checks';
+} from './catalogue_checks.testkit';
 import {
   loadAllAppLocalizations,
   localeText,

@@ -1,6 +1,6 @@
 // The customer map in the app: the customer side of the home shell, start-up
 // loads of the kind filter and the hidden shops, the account screens that show
-// and un-hide the hidden shops, and the shop sheet's hiding and map credit.
+// and un-hide the hidden shops, and the shop sheet's map credit.
 
 import { createElement, lazy, Suspense } from 'react';
 import { kindFilter } from '../app/kind_filter';
@@ -19,10 +19,7 @@ const mapDeps = { firstPermsDone: () => firstPerms().asked };
 export function registerCustomerMap(): void {
   registerStartLoad('hiddenShops', () => hiddenShops().load());
   registerStartLoad('kindFilter', () => kindFilter().load());
-  registerShopSheetHooks({
-    hideShop: (id, name) => hiddenShops().hide(id, name),
-    mapCredit: () => createElement(MapCreditPill),
-  });
+  registerShopSheetHooks({ mapCredit: () => createElement(MapCreditPill) });
   registerAccountExtras({
     hiddenShops: hiddenShops(),
     unhide: (shopId) => hiddenShops().unhide(shopId),

@@ -1,20 +1,35 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSimHost, type SimDevice } from '../../sim/host';
 import { appMode } from '../app/app_mode';
+import { kindFilter } from '../app/kind_filter';
 import { launch } from '../app/launch_actions';
-import { registerStartLoad } from '../app/start_loads';
 import { setLogSink } from '../core/log';
+import { callHistory } from '../features/history';
+import { hiddenShops } from '../features/safety';
 import { directUpdater } from '../features/updates';
 import { langService, setDeviceLocales } from '../lang/lang';
 import { setDeviceLocation } from '../platform/device_location';
 import { setHttpClient } from '../platform/http';
+import { localFiles } from '../platform/local_files';
+import { ChannelFiles } from '../platform/local_files_channel';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
+import { shellSlots } from '../ui/shell_slots';
 import { C } from '../ui/theme/theme';
 import { firstPerms } from './first_perms';
 import { HomeEvents } from './home_shell';
-import { isHandledError, type StartPlatform, startUp } from './start_up';
+import { installs, isHandledError, type StartPlatform, startUp } from './start_up';
 
-const platform: StartPlatform = { bind: async () => {}, firebase: async () => {} };
+const platform: StartPlatform = { bind: async () => {}, firebase: async () => {}, onDevice: false };
+
+// the back key listens on the window, which Node has not
+beforeEach(() => {
+  vi.stubGlobal('addEventListener', () => {});
+  vi.stubGlobal('removeEventListener', () => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 async function started(
   stored: Record<string, string> = {},
@@ -56,10 +71,47 @@ describe('start-up', () => {
       'mavek/perm.status',
       'mavek/customer.takeLaunch',
       'mavek/calls.state',
+      // the alert switches are loaded after the call bridge, without waiting
+      'mavek/calls.setCallAlerts',
       'mavek/calls.setWantsOn',
     ]);
     expect(host.calls('mavek/session', 'configure')[0]?.args).toMatchObject({ build: 1 });
     expect(host.calls('mavek/calls', 'setWantsOn')[0]?.args).toEqual({ on: false });
+  });
+
+  it('puts every feature in place in one fixed order, after the binding and before any service starts', async () => {
+    expect(installs.map(([name]) => name)).toEqual([
+      'local files',
+      'lifecycle',
+      'photo cache',
+      'live feed',
+      'vendor push',
+      'back key',
+      'rtc',
+      'voice',
+      'alerts',
+      'history',
+      'safety',
+      'customer map',
+      'vendor home',
+      'vendor calls',
+      'accounts',
+      'menu names',
+    ]);
+    // whether the host's update folder and the voice overlay are in place yet
+    const bare = shellSlots();
+    const placed = () => [localFiles() instanceof ChannelFiles, shellSlots().overlay !== bare.overlay];
+    const atBind: boolean[] = [];
+    const atFirebase: boolean[] = [];
+    await started(
+      {},
+      {
+        bind: async () => void atBind.push(...placed()),
+        firebase: async () => void atFirebase.push(...placed()),
+      },
+    );
+    expect(atBind).toEqual([false, false]);
+    expect(atFirebase).toEqual([true, true]);
   });
 
   it('with nothing stored: the device language to choose, the light palette, customer mode, the permission screen', async () => {
@@ -96,11 +148,11 @@ describe('start-up', () => {
     expect(appMode().value).toBe(true);
   });
 
-  it('runs the registered loads of later features before the first frame, in order', async () => {
+  it('runs the loads the later features register before the first frame, in order', async () => {
     const order: string[] = [];
-    registerStartLoad('kindFilter', async () => void order.push('kind'));
-    registerStartLoad('hiddenShops', async () => void order.push('hidden'));
-    registerStartLoad('callHistory', async () => {
+    vi.spyOn(kindFilter(), 'load').mockImplementation(async () => void order.push('kind'));
+    vi.spyOn(hiddenShops(), 'load').mockImplementation(async () => void order.push('hidden'));
+    vi.spyOn(callHistory(), 'load').mockImplementation(async () => {
       order.push('history');
       throw new Error('broken');
     });

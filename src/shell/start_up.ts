@@ -13,23 +13,36 @@ import { AppInfo } from '../app/app_info';
 import { appMode } from '../app/app_mode';
 import { launch } from '../app/launch_actions';
 import { runStartLoad } from '../app/start_loads';
+import { installPhotoCache } from '../backend/photo_cache';
 import { publicData } from '../backend/public_data';
 import { errorText, log } from '../core/log';
 import { auth } from '../features/account';
-import { bells } from '../features/alerts';
-import { customerCall, vendorCalls } from '../features/calls';
+import { bells, registerAlerts } from '../features/alerts';
+import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
+import { registerHistory } from '../features/history';
+import { installLiveFeed } from '../features/live';
 import { calmMap } from '../features/map';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/presence';
+import { registerSafety } from '../features/safety';
 import { registerMenuNames } from '../features/shop_form';
 import { directUpdater } from '../features/updates';
+import { registerVendorCalls } from '../features/vendor_calls';
+import { registerVendorHome } from '../features/vendor_home';
+import { registerVoice } from '../features/voice';
 import { langService } from '../lang/lang';
+import { installBackKey } from '../platform/back_key';
 import { MethodChannel } from '../platform/channels';
+import { watchPlatformLifecycle } from '../platform/lifecycle';
+import { setLocalFiles } from '../platform/local_files';
+import { ChannelFiles } from '../platform/local_files_channel';
 import { installLocalNotifications } from '../platform/notifications';
+import { setRtc } from '../platform/webrtc';
+import { browserRtc } from '../platform/webrtc_browser';
 import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
 import { appBars } from './app_bars';
+import { registerCustomerMap } from './customer_wiring';
 import { firstPerms } from './first_perms';
-import { installNavigation } from './nav_wiring';
 
 /** What the device or the simulation sets up around the ordered steps. */
 export interface StartPlatform {
@@ -37,7 +50,39 @@ export interface StartPlatform {
   bind(): Promise<void>;
   /** Firebase with the project's options (nothing where none are configured). */
   firebase(): Promise<void>;
+  /** On the device the WebView's microphone waits for the host's permission. */
+  onDevice: boolean;
 }
+
+/** The WebView may use the microphone only once the app holds the permission. */
+async function askMicrophone(): Promise<boolean> {
+  try {
+    return (await new MethodChannel('mavek/perm').invokeMethod('request', { kind: 'microphone' })) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** What is put in place right after the binding, in this order, before any service starts. */
+export const installs: readonly (readonly [string, (platform: StartPlatform) => void])[] = [
+  // the host owns the update folder, on the device and in the simulation alike
+  ['local files', () => setLocalFiles(new ChannelFiles())],
+  ['lifecycle', () => void watchPlatformLifecycle()],
+  ['photo cache', () => installPhotoCache()],
+  ['live feed', () => installLiveFeed()],
+  ['vendor push', () => installVendorPush()],
+  ['back key', () => void installBackKey()],
+  ['rtc', (p) => setRtc(browserRtc(p.onDevice ? askMicrophone : null))],
+  ['voice', () => registerVoice()],
+  ['alerts', () => registerAlerts()],
+  ['history', () => registerHistory()],
+  ['safety', () => registerSafety()],
+  ['customer map', () => registerCustomerMap()],
+  ['vendor home', () => registerVendorHome()],
+  ['vendor calls', () => registerVendorCalls()],
+  ['accounts', () => wireAccounts()],
+  ['menu names', () => registerMenuNames()],
+];
 
 async function guard(label: string, step: () => unknown): Promise<boolean> {
   try {
@@ -84,9 +129,7 @@ export function wireDayStats(): void {
 
 export async function startUp(platform: StartPlatform): Promise<void> {
   await platform.bind();
-  wireAccounts();
-  installNavigation();
-  registerMenuNames();
+  for (const [, install] of installs) install(platform);
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());

@@ -12,7 +12,7 @@ import {
   bearingBetween as bearing,
   metersBetween as metres,
   offsetBy as offset,
-} from '../../../src/features/navigation/nav_core';
+} from '../../../src/features/navigation';
 import type { HostChannel, SimHost } from '../sim_host';
 
 export interface PlayOptions {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ScheduleRules } from '../../../src/features/presence/schedule/schedule_rules';
-import { Slot, WeekSchedule } from '../../../src/features/presence/schedule/week_schedule';
+import { ScheduleRules, Slot, WeekSchedule } from '../../../src/features/presence';
 import { createSimHost, type SimDevice } from '../index';
 
 // 2026-03-02 is a Monday.

@@ -13,10 +13,7 @@
 
 import polyline from '@mapbox/polyline';
 import { LatLng } from '../../../src/core/geodesy';
-import {
-  bearingBetween as bearing,
-  metersBetween as metres,
-} from '../../../src/features/navigation/nav_core';
+import { bearingBetween as bearing, metersBetween as metres } from '../../../src/features/navigation';
 import { type TownStreet, townStreets } from '../../town';
 import type { SimRequest, SimServer } from '../server';
 

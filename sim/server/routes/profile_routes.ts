@@ -14,7 +14,7 @@
 
 import { isShopId } from '../../../src/core/ids';
 import { isJsonMap } from '../../../src/core/json';
-import { CallRules } from '../../../src/features/calls/call_rules';
+import { CallRules } from '../../../src/features/calls';
 import type { AppRoutes, DeliveredOp } from '../app_routes';
 import type { ContentHost } from '../content_routes';
 import type { SimReply, SimServer } from '../server';

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SimDevice } from '../../../sim/host';
+import { runStartLoad } from '../../app/start_loads';
 import { resetServices } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
 import { loadPreferences, MemoryStringStore, type StringStore } from '../../platform/preferences';
 import { callAlertPrefs } from './call_alert_prefs';
 import { JobPush } from './job_push';
+import { installVendorPush } from './vendor_push_wiring';
 
 let device: SimDevice;
 
@@ -34,6 +36,16 @@ describe('call alert switches', () => {
     await callAlertPrefs().load();
     expect(callAlertPrefs().nativeArgs).toEqual({ speak: true, sound: false, vibrate: true });
     expect(device.vendorCalls.alerts).toEqual({ speak: true, sound: false, vibrate: true });
+  });
+
+  it('are loaded by the start load the vendor push install registers, not at the install', async () => {
+    installVendorPush();
+    await Promise.resolve();
+    expect(callAlertPrefs().loaded).toBe(false);
+    expect(device.callNames()).not.toContain('mavek/calls.setCallAlerts');
+    await runStartLoad('callAlertPrefs');
+    expect(callAlertPrefs().loaded).toBe(true);
+    expect(device.vendorCalls.alerts).toEqual({ speak: true, sound: true, vibrate: true });
   });
 
   it('a store that fails and a host that fails leave the switches as set', async () => {

@@ -8,7 +8,7 @@ import { localNotifications, type RecordedNotifications } from '../../platform/n
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import * as texts from './call_texts';
 import { type CustomerCall, customerCall, myCallKey } from './customer_call';
-import { type FakeSocket, fakeLine } from './customer_call_fakes';
+import { type FakeSocket, fakeLine } from './customer_call.testkit';
 import { MyCall } from './my_call';
 import { registerVoiceLink, type VoiceLink } from './voice_link';
 

@@ -7,7 +7,7 @@ import { isJsonMap } from '../../core/json';
 import { resetSingletons } from '../../core/singleton';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { customerCall, myCallKey } from './customer_call';
-import { fakeLine, wire } from './customer_call_fakes';
+import { fakeLine, wire } from './customer_call.testkit';
 import { registerVoiceLink } from './voice_link';
 
 beforeEach(() => vi.useFakeTimers());

@@ -25,6 +25,7 @@ export {
   type MeetSend,
   type NoteProblem,
 } from './call_rules';
+export { endBody } from './call_texts';
 export { AheadChip, MeetPin, meetColor, Pill } from './call_views';
 export {
   clipboardWriter,

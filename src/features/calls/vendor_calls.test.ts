@@ -5,7 +5,7 @@ import { SimDevice } from '../../../sim/host';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
 import { VCall } from './call_records';
-import { wire } from './customer_call_fakes';
+import { wire } from './customer_call.testkit';
 import { vendorCalls } from './vendor_calls';
 
 let device: SimDevice;

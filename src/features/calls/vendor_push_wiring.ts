@@ -1,7 +1,8 @@
 // Start-up wiring of the vendor's host settings: the shop repository asks the
 // job push service for its header and hands it each "jt"; sign-out clears
-// the topic; the alert switches reach the host once the app starts.
+// the topic; start-up loads the alert switches, which then reach the host.
 
+import { registerStartLoad } from '../../app/start_loads';
 import { registerForgetStep } from '../account';
 import { useJobPush as registerJobPush } from '../presence';
 import { callAlertPrefs } from './call_alert_prefs';
@@ -10,5 +11,5 @@ import { JobPush } from './job_push';
 export function installVendorPush(): void {
   registerJobPush({ state: () => JobPush.header, sync: (jt) => void JobPush.sync(jt) });
   registerForgetStep('jobs', () => JobPush.signedOut());
-  void callAlertPrefs().load();
+  registerStartLoad('callAlertPrefs', () => callAlertPrefs().load());
 }

@@ -11,7 +11,7 @@ import { ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { SearchMatcher } from '../live';
 import { ManualTicker, nativePinsGeoJson } from '../map';
-import { cart, rig, town } from './customer_map_fakes';
+import { cart, rig, town } from './customer_map.testkit';
 import { byOpen } from './list_rules';
 
 function carts(n: number, moving: boolean) {

@@ -13,7 +13,7 @@ import { nodeSocketOpener } from '../../platform/sockets_node';
 import { customerCall, MyCall } from '../calls';
 import { CfShopFeed } from '../live';
 import { ManualTicker } from '../map';
-import { rig } from './customer_map_fakes';
+import { rig } from './customer_map.testkit';
 
 let server: SimServer;
 let live: LiveService;

@@ -14,7 +14,7 @@ import { customerCall, MyCall } from '../calls';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
-import { cart, rig, town } from './customer_map_fakes';
+import { cart, rig, town } from './customer_map.testkit';
 import { kindLabel, type ShopSheetOpen } from './customer_map_state';
 
 let ticker: ManualTicker;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualTicker, ZqMapController } from '../map';
 import { CustomerMap, screenRenders, sheetLayout } from './customer_map';
-import { CameraMap, cart, FakeFeed, plainArt, ReadyPins, town } from './customer_map_fakes';
+import { CameraMap, cart, FakeFeed, plainArt, ReadyPins, town } from './customer_map.testkit';
 import type { CustomerMapDeps } from './customer_map_state';
 import { cardRenders } from './vendor_cards';
 

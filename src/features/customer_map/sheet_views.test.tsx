@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fmtClock, S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import type { ShopKind } from '../../model/shop_kind';
-import { cart } from './customer_map_fakes';
+import { cart } from './customer_map.testkit';
 import { FewCartsBar, KindEmptyCard, OfflineCard } from './empty_states';
 import { textMeasurer } from './kind_bar';
 import { MapSheetHead, type MapSheetHeadProps, ShopButtonView, shopPillFull } from './map_sheet_head';

@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react';
 import { bench, describe } from 'vitest';
 import type { Vendor } from '../../model/models';
-import { cart } from './customer_map_fakes';
+import { cart } from './customer_map.testkit';
 import { VendorCard } from './vendor_cards';
 
 const base = Array.from({ length: 300 }, (_, i) => cart(`c${i}`, { north: i * 20 }));

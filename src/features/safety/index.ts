@@ -25,7 +25,7 @@ export {
 export { type NotedCall, type RecentCall, RecentCalls, recentCallFrom, recentCalls } from './recent_calls';
 export { registerSafety } from './register_safety';
 export { blockOffered, reportOutcome, type SentReport, sendReport } from './report_flow';
-export { SafetyDevPage, showRecentCallsSheet, showUserReportSheet } from './report_sheets';
+export { showRecentCallsSheet, showUserReportSheet } from './report_sheets';
 export { Safety, safety } from './safety';
 export { dialShopPhone, phoneFailureText, signInToCall, signInToCallHooks } from './safety_ui';
 export {

@@ -1,13 +1,12 @@
 // The report sheet for the other side of a call, and the vendor's sheet of
 // the customers who called in the last 24 hours.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { openWeb, takedownUrl } from '../../app/web_links';
 import { toast } from '../../core/toast';
 import { useValue } from '../../core/use_listenable';
 import { fmtClock, S } from '../../lang/lang';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
-import { AccountButton } from '../account';
 import { recentCalls } from './recent_calls';
 import { blockOffered, type SentReport, sendReport } from './report_flow';
 import { type EvMsg, type ReportReason, type ReportRole, userReasons } from './user_reports';
@@ -192,24 +191,4 @@ export async function showRecentCallsSheet(): Promise<void> {
   const entry = picked ? recentCalls().value.find((c) => c.id === picked.id) : undefined;
   if (!entry) return;
   await showUserReportSheet(entry.id, entry.chat, entry.nm, 'v');
-}
-
-/** The development page /#safety: the recent-calls sheet over an empty page, opened again on a tap. */
-export function SafetyDevPage(): ReactNode {
-  useEffect(() => {
-    void showRecentCallsSheet();
-  }, []);
-  return (
-    <div style={{ padding: 20, display: 'flex', gap: 12, alignItems: 'center' }}>
-      <AccountButton />
-      <button
-        type="button"
-        className="filled-button"
-        data-testid="open_recent"
-        onClick={() => void showRecentCallsSheet()}
-      >
-        {S.modRecentLink}
-      </button>
-    </div>
-  );
 }

@@ -6,7 +6,7 @@ import { preferencesForTest } from '../../platform/preferences';
 import { RedWordsController } from './review_fix';
 import { RedWordsInput, RestoredBanner, ReviewBanner } from './review_fix_views';
 import { formRenderProbe, VendorForm, vendorFormDeps } from './vendor_form';
-import { type Harness, harness, shop } from './vendor_form_fakes';
+import { type Harness, harness, shop } from './vendor_form.testkit';
 
 let h: Harness;
 beforeEach(async () => {

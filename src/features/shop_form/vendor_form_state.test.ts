@@ -4,7 +4,7 @@ import { profileOutcomeJson } from '../../../sim/arbitraries';
 import { PendingOp } from '../../api/ops';
 import { AppLang, langService, S } from '../../lang/lang';
 import { MenuItem } from '../../model/models';
-import { type Harness, harness, input, jpeg, shop } from './vendor_form_fakes';
+import { type Harness, harness, input, jpeg, shop } from './vendor_form.testkit';
 import { focusNameSignal, savePendingLine, serverContent, VendorFormState } from './vendor_form_state';
 
 let h: Harness;

@@ -8,8 +8,8 @@ import { S } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
 import { type CustomerCall, customerCall, MyCall } from '../calls';
 import { voiceChatHook } from '../voice';
-import { CallPanel, liveRenders, registerCallPanelHooks } from './call_panel';
-import { registerShopSheetHooks } from './shop_hooks';
+import { CallPanel, callPanelActions, liveRenders } from './call_panel';
+import { shopActions } from './shop_actions';
 
 /** The call service as the panel reads it. */
 class FakeCall extends ChangeNotifier {
@@ -52,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function panel() {
@@ -113,7 +114,7 @@ describe('the call panel', () => {
     ['an ended call', { st: 'ended' as const, why: 'done' }, 's1', false],
   ])('offers the voice overlay the chat for %s', (_name, over, shop, offered) => {
     const opened: (string | null)[] = [];
-    registerCallPanelHooks({ openChat: (c) => opened.push(c.id) });
+    vi.spyOn(callPanelActions, 'openChat').mockImplementation((c) => void opened.push(c.id));
     fake.set(over);
     const view = panel();
     const action = voiceChatHook()?.(shop) ?? null;
@@ -126,7 +127,7 @@ describe('the call panel', () => {
 
   it('an action handed out before the panel closed does nothing after', () => {
     const opened: unknown[] = [];
-    registerCallPanelHooks({ openChat: (c) => opened.push(c) });
+    vi.spyOn(callPanelActions, 'openChat').mockImplementation((c) => void opened.push(c));
     fake.set({ st: 'go' });
     const view = panel();
     const action = voiceChatHook()?.('s1');
@@ -137,7 +138,7 @@ describe('the call panel', () => {
 
   it('opens the chat of the call from its button', () => {
     const seen: string[] = [];
-    registerCallPanelHooks({ openChat: (c) => seen.push(`chat ${c.id}`) });
+    vi.spyOn(callPanelActions, 'openChat').mockImplementation((c) => void seen.push(`chat ${c.id}`));
     fake.set({ st: 'go' });
     panel();
     fireEvent.click(screen.getByTestId('call_chat'));
@@ -147,13 +148,11 @@ describe('the call panel', () => {
   it('calls the shop as a call already running, once while a call is starting', async () => {
     const asked: unknown[][] = [];
     let finish = () => {};
-    registerShopSheetHooks({
-      callShop: (...args) => {
-        asked.push(args);
-        return new Promise<void>((r) => {
-          finish = r;
-        });
-      },
+    vi.spyOn(shopActions, 'callShop').mockImplementation((...args) => {
+      asked.push(args);
+      return new Promise<void>((r) => {
+        finish = r;
+      });
     });
     fake.set({ st: 'go' });
     panel();

@@ -6,7 +6,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../../backend/public_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
-import { resettable } from '../../core/singleton';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
@@ -21,19 +20,13 @@ import { WheelsLoading } from './call_confirm';
 import { cartDist, liveLines, pickupLines, severeCancel } from './call_panel_rules';
 import { RateStars } from './rate_stars';
 import { ask } from './sheet_widgets';
-import { shopSheetHooks } from './shop_hooks';
+import { shopActions } from './shop_actions';
 
 export interface CallPanelProps {
   cartPos: (shopId: string) => LatLng | null;
   otherCallable: (call: MyCall) => readonly Vendor[];
   callOther: (v: Vendor) => void;
   navShop: (shopId: string) => void;
-}
-
-/** The chat page and the problem report of a call; tests put their own in. */
-export interface CallPanelHooks {
-  openChat(call: MyCall): void;
-  report(call: MyCall): void;
 }
 
 /** The report sheet about the call's shop, the call's chat attached. */
@@ -44,19 +37,16 @@ export function reportCall(call: MyCall): Promise<void> {
 
 /** The chat page of the running call; it closes itself once that call is over. */
 export function openCallChat(call: MyCall): Promise<void> {
-  return openChatPage(customerChatConfig(customerCall(), () => callPanelHooks().report(call)));
+  return openChatPage(customerChatConfig(customerCall(), () => callPanelActions.report(call)));
 }
 
 const logged = (what: string) => (e: unknown) => log(`call panel ${what}: ${errorText(e)}`);
 
-export const callPanelHooks = resettable<CallPanelHooks>(() => ({
-  openChat: (call) => void openCallChat(call).catch(logged('chat')),
-  report: (call) => void reportCall(call).catch(logged('report')),
-}));
-
-export function registerCallPanelHooks(more: Partial<CallPanelHooks>): void {
-  callPanelHooks.set({ ...callPanelHooks(), ...more });
-}
+/** The chat page and the problem report of a call, each failure logged. */
+export const callPanelActions = {
+  openChat: (call: MyCall): void => void openCallChat(call).catch(logged('chat')),
+  report: (call: MyCall): void => void reportCall(call).catch(logged('report')),
+};
 
 export const armMs = 1_000;
 export const panelTickMs = 1_000;
@@ -89,7 +79,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       if (!alive.current || !now || now.shop !== shopId || (now.st !== 'go' && now.st !== 'here'))
         return null;
       return () => {
-        if (alive.current) callPanelHooks().openChat(now);
+        if (alive.current) callPanelActions.openChat(now);
       };
     };
     voiceChatHook.set(chatFor);
@@ -179,7 +169,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       await loadContact(call.shop, true);
       if (!alive.current) return;
       const c = contact?.shop === call.shop ? contact : null;
-      await shopSheetHooks().callShop(
+      await shopActions.callShop(
         call.name,
         c?.phone ?? withheldPhone,
         call.shop,
@@ -198,7 +188,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     });
     if (!alive.current) return;
     if (answer === 'cancel') await cancel();
-    else if (answer === 'report') callPanelHooks().report(call);
+    else if (answer === 'report') callPanelActions.report(call);
   };
 
   const c = contact?.shop === call.shop ? contact : null;
@@ -219,7 +209,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       type="button"
       data-testid="call_chat"
       className="outlined-button"
-      onClick={() => callPanelHooks().openChat(call)}
+      onClick={() => callPanelActions.openChat(call)}
       style={{ flex: 1, height: 54, position: 'relative' }}
     >
       💬 {S.csChat}
@@ -500,7 +490,7 @@ function LiveView(x: {
 const othersFor = new Set(['noans', 'vendor_offline', 'dec', 'vcancel', 'expired', 'closed']);
 
 function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): ReactNode {
-  const hooks = shopSheetHooks();
+  const hooks = shopActions;
   useNotifier(hooks.follows);
   const followed = hooks.isFav(call.shop);
   const follow = async () => {

@@ -14,7 +14,7 @@ export {
   sendCallFromShop,
   suspensionProfile,
 } from './call_flow';
-export { CallPanel, type CallPanelHooks, type CallPanelProps, registerCallPanelHooks } from './call_panel';
+export { CallPanel, type CallPanelProps } from './call_panel';
 export {
   type DetailKind,
   DetailSheetController,

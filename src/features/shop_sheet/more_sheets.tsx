@@ -13,7 +13,7 @@ import type { Vendor } from '../../model/models';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ShopPhotoImage } from '../../ui/shop_badges';
 import { ask } from './sheet_widgets';
-import { shopSheetHooks } from './shop_hooks';
+import { shopActions } from './shop_actions';
 
 export interface ReportReason {
   code: string;
@@ -95,7 +95,7 @@ export async function confirmHideShop(vendor: Vendor, closeSheet: () => boolean)
   });
   if (!yes) return;
   try {
-    await shopSheetHooks().hideShop(vendor.id, vendor.name);
+    await shopActions.hideShop(vendor.id, vendor.name);
   } catch (e) {
     log(`hide: ${errorText(e)}`);
     return;

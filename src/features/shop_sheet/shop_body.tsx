@@ -21,7 +21,7 @@ import { EventJobsChip } from './event_jobs';
 import { MenuView } from './menu_view';
 import { openMore, showShopPhoto } from './more_sheets';
 import { PickupOrderButton, PickupShopRow } from './pickup_views';
-import { shopSheetHooks } from './shop_hooks';
+import { shopActions } from './shop_actions';
 import {
   blockedByShop,
   callLookOf,
@@ -195,10 +195,10 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
   bodyRenders.n++;
   const call = customerCall();
   useNotifier(call);
-  useNotifier(shopSheetHooks().follows);
+  useNotifier(shopActions.follows);
   const profile = useValue(customerProfiles().profile);
   useNotifier(p.draft);
-  const hooks = shopSheetHooks();
+  const hooks = shopActions;
   const [stage, setStage] = useState<CallStage | null>(null);
   const [error, setError] = useState<string | null>(null);
   const busy = useRef(false);

@@ -5,7 +5,7 @@ import { S } from '../../lang/lang';
 import { VCancelReasons } from '../calls';
 import { pickupCancelReasons, showCancelJobSheet, showNoBuyConfirm } from '../vendor_calls/cancel_sheets';
 import { holdClock } from '../vendor_calls/hold';
-import { settle, vendorScreen } from '../vendor_calls/vendor_calls_kit';
+import { settle, vendorScreen } from '../vendor_calls/vendor_calls.testkit';
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

@@ -57,3 +57,4 @@ export {
   PickupReadyChips,
 } from '../vendor_calls/pickup_card';
 export { registerVendorCalls } from '../vendor_calls/register_vendor_calls';
+export { renderCounts } from '../vendor_calls/render_counts';

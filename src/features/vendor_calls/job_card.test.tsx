@@ -15,7 +15,7 @@ import {
   settle,
   tickSection,
   vendorScreen,
-} from '../vendor_calls/vendor_calls_kit';
+} from '../vendor_calls/vendor_calls.testkit';
 
 const meet = new LatLng(13.7563, 100.5018);
 const east = (m: number): LatLng => destination(meet, 90, m);

@@ -5,7 +5,7 @@ import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { VCall, vendorCalls } from '../calls';
 import { nearestFirst, PendingCallsList, WaitedChip } from '../vendor_calls/pending_list';
-import { now0 } from '../vendor_calls/vendor_calls_kit';
+import { now0 } from '../vendor_calls/vendor_calls.testkit';
 
 const me = new LatLng(13.7563, 100.5018);
 const at = (m: number) => destination(me, 0, m);

@@ -8,7 +8,7 @@ import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
 import { Dashboard } from '../vendor_home/dashboard';
-import { depsWith, repoOf, snapOf as snapOfVendor, vendorOf } from '../vendor_home/dashboard_fakes';
+import { depsWith, repoOf, snapOf as snapOfVendor, vendorOf } from '../vendor_home/dashboard.testkit';
 import type { DashDeps } from '../vendor_home/dashboard_state';
 
 setChannelTransport(createSimHost());

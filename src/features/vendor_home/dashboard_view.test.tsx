@@ -15,7 +15,7 @@ import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
 import { type ShopSnapshot, vendorTracker } from '../presence';
 import { Dashboard } from '../vendor_home/dashboard';
-import { depsWith, repoOf, snapOf, vendorOf } from '../vendor_home/dashboard_fakes';
+import { depsWith, repoOf, snapOf, vendorOf } from '../vendor_home/dashboard.testkit';
 import { DashboardState } from '../vendor_home/dashboard_state';
 import { shopTabTopLines } from '../vendor_home/shop_tab';
 import { VendorBodyState } from '../vendor_home/vendor_body';

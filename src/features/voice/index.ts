@@ -4,7 +4,14 @@ import { registerVoiceLink } from '../calls';
 import { VoiceCall, voiceCall } from './voice_call';
 
 export { _VoiceOff, isVoiceId, VoiceCall, type VoiceState, voiceCall } from './voice_call';
-export { type CallWays, callCustomer, callShop, shopCallWays, shopPhoneOrNull } from './voice_entry';
+export {
+  type CallWays,
+  callCustomer,
+  callShop,
+  shopCallWays,
+  shopPhoneOrNull,
+  voiceChooser,
+} from './voice_entry';
 export { rtcConfig, tuneOpus } from './voice_media';
 export {
   _clock,
@@ -15,7 +22,7 @@ export {
   voiceChatHook,
   voiceOffSeen,
 } from './voice_overlay';
-export { CallSample, CallTele, sampleOf, voiceReportBody } from './voice_quality';
+export { CallSample, CallTele, type StatsReport, sampleOf, voiceReportBody } from './voice_quality';
 
 import { registerVoiceOverlay } from './voice_screens';
 

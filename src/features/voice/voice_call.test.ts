@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { netBack } from '../../app/net_back';
-import { answeredCallee, type Bench, bench, dialed, liveCaller } from './voice_test_kit';
+import { answeredCallee, type Bench, bench, dialed, liveCaller } from './voice_call.testkit';
 
 let b: Bench;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { voiceFrameJson } from '../../../sim/arbitraries';
 import { netBack } from '../../app/net_back';
 import { resetSingletons } from '../../core/singleton';
 import type { RtcConnectionState } from '../../platform/webrtc';
-import { bench } from './voice_test_kit';
+import { bench } from './voice_call.testkit';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { voiceLink } from '../calls';
 import { registerVoice, voiceCall } from '.';
-import { bench } from './voice_test_kit';
+import { bench } from './voice_call.testkit';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -7,7 +7,6 @@ import { S } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
 import { overrideSettings } from '../../platform/settings';
 import { linkOpener } from '../calls';
-import { FakeCall } from './voice_fakes';
 import {
   _clock,
   _fmtDur,
@@ -17,6 +16,7 @@ import {
   voiceOffSeen,
   whyText,
 } from './voice_overlay';
+import { FakeCall } from './voice_overlay.testkit';
 
 function overlay(setUp: (c: FakeCall) => void = () => {}) {
   const call = new FakeCall();

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
-import { FakeCall } from './voice_fakes';
 import { VoiceOverlayController, voiceChatHook } from './voice_overlay';
+import { FakeCall } from './voice_overlay.testkit';
 import { VoiceOverlay } from './voice_screens';
 
 let renders = 0;

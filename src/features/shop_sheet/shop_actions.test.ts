@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installSimHost } from '../../sim/host';
-import { session } from '../api/session';
-import { shopSheetHooks } from '../features/shop_sheet';
-import { voiceCall, voiceOffSeen } from '../features/voice';
-import { voiceChooser } from '../features/voice/voice_entry';
-import { S } from '../lang/lang';
-import { wireCallEntry } from './call_wiring';
+import { installSimHost } from '../../../sim/host';
+import { session } from '../../api/session';
+import { S } from '../../lang/lang';
+import { voiceCall, voiceChooser, voiceOffSeen } from '../voice';
+import { shopActions } from './shop_actions';
 
 describe("the shop sheet's calls", () => {
   it('go through the choice of the free call or the phone, and follow the switch-off', async () => {
@@ -18,33 +16,30 @@ describe("the shop sheet's calls", () => {
       return 'free';
     });
     const dial = vi.spyOn(voiceCall(), 'dialShop').mockResolvedValue();
-    wireCallEntry();
-    await shopSheetHooks().callShop('Lung Dee Grill', '0812345678', 'cm02', true, false);
-    await shopSheetHooks().callShop('Lung Dee Grill', '0812345678', 'cm02', true, true, true);
+    await shopActions.callShop('Lung Dee Grill', '0812345678', 'cm02', true, false);
+    await shopActions.callShop('Lung Dee Grill', '0812345678', 'cm02', true, true, true);
     expect(asked).toEqual([
       { name: 'Lung Dee Grill', phone: '0812345678', callable: false, inCall: false },
       { name: 'Lung Dee Grill', phone: '0812345678', callable: true, inCall: true },
     ]);
     expect(dial).toHaveBeenCalledWith('cm02', 'Lung Dee Grill', '0812345678');
-    expect(shopSheetHooks().voiceSwitchedOff()).toBe(false);
+    expect(shopActions.voiceSwitchedOff()).toBe(false);
     voiceOffSeen.set(true);
-    expect(shopSheetHooks().voiceSwitchedOff()).toBe(true);
+    expect(shopActions.voiceSwitchedOff()).toBe(true);
   });
 
   it('follow a shop through the cart alerts, and say when the followed shops change', async () => {
     const host = installSimHost();
     host.session.signIn({ account: 'mali', shopId: null });
     await session().reload();
-    wireCallEntry();
-    const hooks = shopSheetHooks();
     let changes = 0;
-    hooks.follows.addListener(() => changes++);
-    expect(hooks.isFav('cm02')).toBe(false);
+    shopActions.follows.addListener(() => changes++);
+    expect(shopActions.isFav('cm02')).toBe(false);
     const fav = { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' };
-    await hooks.toggleFollow(fav, [], null, false);
-    expect(hooks.isFav('cm02')).toBe(true);
-    expect(await hooks.toggleFollow(fav, [], null, false)).toBe(S.ssUnfollowed);
-    expect(hooks.isFav('cm02')).toBe(false);
+    await shopActions.toggleFollow(fav, [], null, false);
+    expect(shopActions.isFav('cm02')).toBe(true);
+    expect(await shopActions.toggleFollow(fav, [], null, false)).toBe(S.ssUnfollowed);
+    expect(shopActions.isFav('cm02')).toBe(false);
     expect(changes).toBeGreaterThanOrEqual(2);
   });
 });
