@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../../src/core/geodesy';
-import { offsetBy } from '../../../src/features/navigation/nav_core';
+import { offsetBy } from '../../../src/features/navigation';
 import { createSimHost, type SimDevice } from '../index';
 
 let host: SimDevice;
