@@ -7,6 +7,7 @@ import { appMode } from '../../app/app_mode';
 import { LaunchAction, launch } from '../../app/launch_actions';
 import { publicData } from '../../backend/public_data';
 import { LatLng } from '../../core/geodesy';
+import { realClock } from '../../core/timers';
 import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
@@ -54,23 +55,16 @@ function snapOf(v: Vendor, f: Partial<ShopSnapshot> = {}): ShopSnapshot {
 
 const toggleDeps: ToggleDeps = {
   ticker: () => () => {},
-  clock: {
-    now: () => Date.now(),
-    setTimeout: (r, ms) => setTimeout(r, ms),
-    clearTimeout: (h) => clearTimeout(h as never),
-  },
+  clock: realClock,
   reducedMotion: () => true,
 };
 
 function deps(): DashDeps {
   return {
     clock: {
-      now: () => Date.now(),
-      setTimeout: (r, ms) => setTimeout(r, ms),
-      clearTimeout: (h) => clearTimeout(h as never),
-      setInterval: (r, ms) => setInterval(r, ms),
-      clearInterval: (h) => clearInterval(h as never),
-      afterFrame: (r) => void setTimeout(r, 0),
+      ...realClock,
+      afterFrame: (r) => setTimeout(r, 0),
+      cancelFrame: (h) => clearTimeout(h as never),
     },
     tracker: vendorTracker(),
     ops: ops(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { realClock } from '../../core/timers';
 import { ScheduleRules, Slot, WeekSchedule } from '../presence';
 import {
   openChoiceFor,
@@ -21,6 +22,7 @@ class FakeTime {
         return () => this.frames.delete(onFrame);
       },
       clock: {
+        ...realClock,
         now: () => this.t,
         setTimeout: (run, ms) => {
           const id = this.nextId++;
