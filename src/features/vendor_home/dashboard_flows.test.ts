@@ -511,3 +511,23 @@ describe('the Firestore mode', () => {
     expect(enqueued()).toEqual([]);
   });
 });
+
+describe('the redraw tick', () => {
+  it('runs every 30 s while shown, stops on a detach and runs again after a second attach', async () => {
+    const d = dashOf(vendorOf());
+    await settle();
+    const ticksIn = async (ms: number) => {
+      const before = d.rebuilds.value;
+      await vi.advanceTimersByTimeAsync(ms);
+      return d.rebuilds.value - before;
+    };
+    expect(await ticksIn(60_000)).toBe(2);
+    d.detach();
+    expect(await ticksIn(60_000)).toBe(0);
+    d.attach();
+    await settle();
+    expect(await ticksIn(60_000)).toBe(2);
+    d.dispose();
+    expect(await ticksIn(60_000)).toBe(0);
+  });
+});
