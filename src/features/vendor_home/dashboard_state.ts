@@ -793,14 +793,16 @@ export class DashboardState extends ChangeNotifier {
       }
       if (!confirm) return true;
       check();
-      const cancelWait = this.timers.timeout(() => {
+      // the wait's own owner: it outlives a dashboard disposed meanwhile, so the listener always ends
+      const wait = new Timers(d.clock);
+      wait.timeout(() => {
         if (!settled) {
           settled = true;
           settle!(null);
         }
       }, openWaitMs);
       const result = await done;
-      cancelWait();
+      wait.dispose();
       stop?.();
       stop = null;
       if (result?.ok) void d.tracker.refresh();
