@@ -69,6 +69,18 @@ describe('polling', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(statusCalls() - before).toBe(1);
   });
+
+  it('dispose ends the poll and the time limit of a wait still running', async () => {
+    vi.useFakeTimers({ now: 1_000_000_003_000 });
+    ops().start();
+    void ops().waitFor('op-x', 5_000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(2);
+    ops().dispose();
+    const before = statusCalls();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([vi.getTimerCount(), statusCalls() - before]).toEqual([0, 0]);
+  });
 });
 
 describe('pending and events', () => {

@@ -8,6 +8,7 @@ import { isJsonMap as isMap, type JsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
 import { ValueNotifier } from '../core/notifier';
 import { singleton } from '../core/singleton';
+import { type Cancel, Timers } from '../core/timers';
 import { MethodChannel } from '../platform/channels';
 
 export type { JsonMap } from '../core/json';
@@ -121,25 +122,26 @@ export class Ops {
   private readonly lastFinal = new Map<string, OpResult>();
   private readonly retryStatus = new Map<string, number>();
   private readonly lastSkipped = new Set<string>();
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new Timers();
+  private stopPoll: Cancel | null = null;
   private fastUntil = 0;
   private tick = 0;
   private readonly channel = new MethodChannel('mavek/ops');
 
   /** Starts the poll once and refreshes at once. */
   start(): void {
-    if (this.timer) return;
-    this.timer = setInterval(() => this.onTick(), tickMs);
+    if (this.stopPoll) return;
+    this.stopPoll = this.timers.interval(() => this.onTick(), tickMs);
     void this.refresh();
   }
 
+  /** Ends the poll and every wait still running. */
   dispose(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.timers.dispose();
   }
 
   private onTick(): void {
-    const now = Date.now();
+    const now = this.timers.now();
     const fast = now < this.fastUntil;
     const waiting = this.pending.value.length > 0;
     if (fast && waiting) {
@@ -153,7 +155,7 @@ export class Ops {
   }
 
   private openWindow(): void {
-    this.fastUntil = Date.now() + fastWindowMs;
+    this.fastUntil = this.timers.now() + fastWindowMs;
   }
 
   async refresh(): Promise<void> {
@@ -291,9 +293,9 @@ export class Ops {
         if (e.opId !== opId || !e.isFinal) return;
         finish(e);
       });
-      const timer = setTimeout(() => finish(null), timeoutMs);
+      const cancel = this.timers.timeout(() => finish(null), timeoutMs);
       function finish(value: OpResult | null) {
-        clearTimeout(timer);
+        cancel();
         stop();
         resolve(value);
       }

@@ -5,6 +5,7 @@
 
 import { errorText, log } from '../core/log';
 import { type ValueListenable, ValueNotifier } from '../core/notifier';
+import { type Cancel, Timers } from '../core/timers';
 import { docRef, firebaseServices, withTimeout } from '../platform/firebase';
 import { prefs } from '../platform/preferences';
 import { AppConfig } from './app_config';
@@ -45,7 +46,8 @@ export class ConfigSource {
   private switchDelay: number | null = null;
   private hostFailures: number[] = [];
   private runningLoad: Promise<AppConfig> | null = null;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelRefresh: Cancel = () => {};
   private foreground = false;
 
   /** `readFirestore`: where the configuration comes from when the content host keeps failing. */
@@ -136,11 +138,6 @@ export class ConfigSource {
     return this.config.value;
   }
 
-  private cancelRefresh(): void {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = null;
-  }
-
   private armRefresh(): void {
     this.cancelRefresh();
     if (!this.foreground) return;
@@ -148,14 +145,13 @@ export class ConfigSource {
     // The switch may want to look again sooner, while it waits to move back.
     if (this.switchDelay !== null && this.switchDelay < delay)
       delay = Math.max(minSwitchDelayMs, this.switchDelay);
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
+    this.cancelRefresh = this.timers.timeout(() => {
       this.loadConfig({ force: true }).catch((e: unknown) => log(`config refresh: ${errorText(e)}`));
     }, delay);
   }
 
   dispose(): void {
     this.foreground = false;
-    this.cancelRefresh();
+    this.timers.dispose();
   }
 }

@@ -12,6 +12,7 @@ import { ListenerList } from '../core/listener_list';
 import { errorText, log } from '../core/log';
 import { ChangeNotifier, type Listener, type Remover } from '../core/notifier';
 import { singleton } from '../core/singleton';
+import { type Cancel, Timers } from '../core/timers';
 
 export interface PhotoVendor {
   readonly id: string;
@@ -120,7 +121,8 @@ export class ShopPhotos extends ChangeNotifier {
   private readonly waiting = new Map<string, PhotoVendor>();
   // waiting for the budget or after a failure; asked for again when the retry timer fires
   private readonly retryWaiting = new Map<string, PhotoVendor>();
-  private retry: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelRetry: Cancel | null = null;
   private retryAt: number | null = null;
   private loader: PhotoLoader | null = null;
 
@@ -289,12 +291,12 @@ export class ShopPhotos extends ChangeNotifier {
   private armRetry(vendor: PhotoVendor, at: number): void {
     if (!this.listened) return;
     this.retryWaiting.set(vendor.id, vendor);
-    if (this.retry && this.retryAt !== null && this.retryAt <= at) return;
-    if (this.retry) clearTimeout(this.retry);
+    if (this.cancelRetry && this.retryAt !== null && this.retryAt <= at) return;
+    this.cancelRetry?.();
     this.retryAt = at;
-    this.retry = setTimeout(
+    this.cancelRetry = this.timers.timeout(
       () => {
-        this.retry = null;
+        this.cancelRetry = null;
         this.retryAt = null;
         const due = [...this.retryWaiting.values()];
         this.retryWaiting.clear();
@@ -319,13 +321,13 @@ export class ShopPhotos extends ChangeNotifier {
 
   /** Whether a budget retry is armed (it is only while someone listens). */
   get retryArmed(): boolean {
-    return this.retry !== null;
+    return this.cancelRetry !== null;
   }
 
   private dropRetryWhenUnheard(): void {
-    if (this.listened || !this.retry) return;
-    clearTimeout(this.retry);
-    this.retry = null;
+    if (this.listened || !this.cancelRetry) return;
+    this.cancelRetry();
+    this.cancelRetry = null;
     this.retryAt = null;
     this.retryWaiting.clear();
   }
@@ -366,8 +368,8 @@ export class ShopPhotos extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.retry) clearTimeout(this.retry);
-    this.retry = null;
+    this.timers.dispose();
+    this.cancelRetry = null;
     super.dispose();
   }
 }

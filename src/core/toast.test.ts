@@ -58,6 +58,12 @@ describe('toasts', () => {
     expect(undo).toHaveBeenCalledTimes(actions);
   });
 
+  it('dispose ends the shown toast and its timer', () => {
+    messenger.show('Saved');
+    messenger.dispose();
+    expect([messenger.value, vi.getTimerCount()]).toEqual([null, 0]);
+  });
+
   it('a toast with an action announces no duration, a plain one a finite one', () => {
     expect(showToast(messenger, 'Deleted', { actionLabel: 'Undo' }).durationMs).toBeNull();
     expect(showToast(messenger, 'Saved').durationMs).toBeGreaterThan(0);

@@ -3,6 +3,7 @@
 
 import { ValueNotifier } from './notifier';
 import { resettable, singleton } from './singleton';
+import { type Cancel, Timers } from './timers';
 
 export interface Toast {
   readonly id: number;
@@ -33,7 +34,8 @@ export function toastLiftHook(): (() => number) | null {
 /** The messenger that shows toasts over the app. */
 export class ToastMessenger extends ValueNotifier<Toast | null> {
   private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelTimer: Cancel = () => {};
 
   constructor() {
     super(null);
@@ -53,7 +55,7 @@ export class ToastMessenger extends ValueNotifier<Toast | null> {
     };
     this.value = toast;
     if (toast.durationMs !== null) {
-      this.timer = setTimeout(() => this.dismiss(toast), toast.durationMs);
+      this.cancelTimer = this.timers.timeout(() => this.dismiss(toast), toast.durationMs);
     }
     return toast;
   }
@@ -71,13 +73,13 @@ export class ToastMessenger extends ValueNotifier<Toast | null> {
   }
 
   hide(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelTimer();
     this.value = null;
   }
 
   override dispose(): void {
     this.hide();
+    this.timers.dispose();
     super.dispose();
   }
 }

@@ -3,6 +3,7 @@
 // those of the buffered client (`HttpTimeout`, `HttpNetworkError`).
 
 import { resettable } from '../core/singleton';
+import { Timers } from '../core/timers';
 import { HttpNetworkError, HttpTimeout } from './http';
 
 export interface StreamRequest {
@@ -27,8 +28,10 @@ export type StreamClient = (request: StreamRequest) => Promise<StreamResponse>;
 
 export const fetchStreamClient: StreamClient = async (request) => {
   const abort = new AbortController();
+  // the head's and the chunks' limits; ended with the request
+  const timers = new Timers();
   let timedOut = false;
-  const head = setTimeout(() => {
+  const cancelHead = timers.timeout(() => {
     timedOut = true;
     abort.abort();
   }, request.headTimeoutMs);
@@ -39,7 +42,7 @@ export const fetchStreamClient: StreamClient = async (request) => {
     if (timedOut) throw new HttpTimeout('head');
     throw new HttpNetworkError(e instanceof Error ? e.message : String(e));
   } finally {
-    clearTimeout(head);
+    cancelHead();
   }
   const headers: Record<string, string> = {};
   reply.headers.forEach((value, name) => {
@@ -49,9 +52,9 @@ export const fetchStreamClient: StreamClient = async (request) => {
   async function* chunks(): AsyncIterable<Uint8Array> {
     if (!reader) return;
     for (;;) {
-      let idle: ReturnType<typeof setTimeout> | undefined;
+      let cancelIdle = () => {};
       const late = new Promise<never>((_, reject) => {
-        idle = setTimeout(() => {
+        cancelIdle = timers.timeout(() => {
           abort.abort();
           reject(new HttpTimeout('body'));
         }, request.idleTimeoutMs);
@@ -63,7 +66,7 @@ export const fetchStreamClient: StreamClient = async (request) => {
         if (e instanceof HttpTimeout) throw e;
         throw new HttpNetworkError(e instanceof Error ? e.message : String(e));
       } finally {
-        clearTimeout(idle);
+        cancelIdle();
       }
       if (next.done) return;
       yield next.value;
@@ -74,6 +77,7 @@ export const fetchStreamClient: StreamClient = async (request) => {
     headers,
     chunks: chunks(),
     cancel: () => {
+      timers.dispose();
       abort.abort();
       reader?.cancel().catch(() => {});
     },

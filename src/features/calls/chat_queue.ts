@@ -4,6 +4,7 @@
 
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
+import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { CallRules, callErrText } from './call_rules';
 import { ChatPhotoError, type ChatPhotoTarget, chatPhotos } from './chat_photos';
@@ -42,7 +43,8 @@ export class ChatQueue extends ChangeNotifier {
   slow = false;
   private seq = 0;
   private state: PumpState = 'idle';
-  private slowTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelSlow: Cancel = () => {};
   private closed = false;
 
   constructor(
@@ -82,13 +84,13 @@ export class ChatQueue extends ChangeNotifier {
 
   close(): void {
     this.closed = true;
-    if (this.slowTimer) clearTimeout(this.slowTimer);
-    this.slowTimer = null;
+    this.cancelSlow();
     this.items = [];
   }
 
   override dispose(): void {
     this.close();
+    this.timers.dispose();
     super.dispose();
   }
 
@@ -105,10 +107,9 @@ export class ChatQueue extends ChangeNotifier {
   }
 
   private restartSlow(): void {
-    if (this.slowTimer) clearTimeout(this.slowTimer);
+    this.cancelSlow();
     this.slow = false;
-    this.slowTimer = setTimeout(() => {
-      this.slowTimer = null;
+    this.cancelSlow = this.timers.timeout(() => {
       if (this.closed) return;
       this.slow = true;
       this.notifyListeners();

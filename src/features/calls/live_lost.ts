@@ -2,6 +2,7 @@
 // row while the shop is open on this phone. Short drops stay silent.
 
 import { ChangeNotifier } from '../../core/notifier';
+import { type Cancel, Timers } from '../../core/timers';
 
 export type LiveLostState = 'idle' | 'armed' | 'shown';
 
@@ -9,7 +10,8 @@ export const liveLostAfterMs = 5000;
 
 export class LiveLostTimeline extends ChangeNotifier {
   state: LiveLostState = 'idle';
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelTimer: Cancel = () => {};
 
   /** Whether the connection is down now; the 5 s count starts at the first report of a drop. */
   sync(down: boolean): void {
@@ -17,8 +19,7 @@ export class LiveLostTimeline extends ChangeNotifier {
       case 'idle':
         if (down) {
           this.state = 'armed';
-          this.timer = setTimeout(() => {
-            this.timer = null;
+          this.cancelTimer = this.timers.timeout(() => {
             this.state = 'shown';
             this.notifyListeners();
           }, liveLostAfterMs);
@@ -37,12 +38,11 @@ export class LiveLostTimeline extends ChangeNotifier {
   }
 
   private stop(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelTimer();
   }
 
   override dispose(): void {
-    this.stop();
+    this.timers.dispose();
     super.dispose();
   }
 }

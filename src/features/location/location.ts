@@ -9,6 +9,7 @@ import { distanceM, LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { resettable, singleton } from '../../core/singleton';
+import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { MethodChannel } from '../../platform/channels';
 import {
@@ -260,7 +261,8 @@ export class LocationHub {
   private customer = false;
   private serviceOff = false;
   private stop: (() => void) | null = null;
-  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private clearWatchdog: Cancel = () => {};
   private chain: Promise<void> = Promise.resolve();
   private readonly stopObserving: () => void;
 
@@ -308,7 +310,7 @@ export class LocationHub {
     );
     this.stop = stop;
     this.streaming.value = true;
-    this.watchdog = setTimeout(() => {
+    this.clearWatchdog = this.timers.timeout(() => {
       if (!mine()) return;
       this.serviceOff = false;
       this.stopStream();
@@ -334,11 +336,6 @@ export class LocationHub {
     this.positions.add({ kind: 'error', error });
   }
 
-  private clearWatchdog(): void {
-    if (this.watchdog) clearTimeout(this.watchdog);
-    this.watchdog = null;
-  }
-
   private stopStream(): void {
     this.clearWatchdog();
     this.stop?.();
@@ -354,6 +351,7 @@ export class LocationHub {
   dispose(): void {
     this.stopObserving();
     this.stopStream();
+    this.timers.dispose();
     this.positions.close();
   }
 }

@@ -7,6 +7,7 @@ import { isJsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
+import { Timers } from '../../core/timers';
 import { httpClient, responseText } from '../../platform/http';
 import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
@@ -50,7 +51,7 @@ export class CalmMapService {
   readonly tilesUrl = new ValueNotifier<string | null>(null);
   private started = false;
   private retryMs = retryFirstMs;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
   private disposed = false;
   private readonly themes = new Map<boolean, { id: string }>();
 
@@ -91,8 +92,7 @@ export class CalmMapService {
   }
 
   private retryLater(stored: string | null): void {
-    this.retryTimer = setTimeout(async () => {
-      this.retryTimer = null;
+    this.timers.timeout(async () => {
       const fresh = await this.fetchDescription();
       if (this.disposed) return;
       if (fresh === null) {
@@ -107,7 +107,7 @@ export class CalmMapService {
 
   private async fetchDescription(): Promise<string | null> {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), exchangeMs);
+    const cancelAbort = this.timers.timeout(() => abort.abort(), exchangeMs);
     try {
       const reply = await httpClient()({
         method: 'GET',
@@ -122,14 +122,13 @@ export class CalmMapService {
       log(`map tiles: ${errorText(e)}`);
       return null;
     } finally {
-      clearTimeout(timer);
+      cancelAbort();
     }
   }
 
   dispose(): void {
     this.disposed = true;
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.timers.dispose();
     this.tilesUrl.dispose();
   }
 }

@@ -6,6 +6,7 @@
 
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
+import { type Cancel, Timers } from '../../core/timers';
 import { type Argb, C } from '../../ui/theme/theme';
 import type { StyleHandle } from '../map';
 
@@ -81,8 +82,9 @@ export class NavLayers {
   readonly sent = new Map<string, string>();
   readonly sentAt = new Map<string, number>();
   readonly pending = new Map<string, string>();
-  private flushTimer: ReturnType<typeof setTimeout> | null = null;
-  private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private flushArmed = false;
+  private cancelRebuild: Cancel = () => {};
   controller: StyleHandle | null = null;
   generation = 0;
   /** Pixel ratio of the images handed to addImage. */
@@ -179,15 +181,13 @@ export class NavLayers {
   detach(): void {
     this.generation++;
     this.controller = null;
-    if (this.rebuildTimer !== null) clearTimeout(this.rebuildTimer);
-    this.rebuildTimer = null;
+    this.cancelRebuild();
   }
 
   /** Ends the timers for good (the page closed). */
   dispose(): void {
     this.detach();
-    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
-    this.flushTimer = null;
+    this.timers.dispose();
     this.pending.clear();
   }
 
@@ -224,7 +224,7 @@ export class NavLayers {
       this.pending.delete(id);
       return;
     }
-    const now = Date.now();
+    const now = this.timers.now();
     const last = this.sentAt.get(id);
     const elapsed = last === undefined ? Number.POSITIVE_INFINITY : Math.floor(now - last);
     if (elapsed > throttleMs - 1) {
@@ -235,20 +235,21 @@ export class NavLayers {
       return;
     }
     this.pending.set(id, text);
-    if (this.flushTimer === null) this.flushTimer = setTimeout(() => this._flush(), throttleMs - elapsed);
+    if (this.flushArmed) return;
+    this.flushArmed = true;
+    this.timers.timeout(() => this._flush(), throttleMs - elapsed);
   }
 
   _flush(): void {
-    this.flushTimer = null;
+    this.flushArmed = false;
     const entries = [...this.pending];
     this.pending.clear();
     for (const [id, text] of entries) this._send(id, text);
   }
 
   _rebuildSoon(): void {
-    if (this.rebuildTimer !== null) clearTimeout(this.rebuildTimer);
-    this.rebuildTimer = setTimeout(() => {
-      this.rebuildTimer = null;
+    this.cancelRebuild();
+    this.cancelRebuild = this.timers.timeout(() => {
       const controller = this.controller;
       if (controller === null) return;
       this.controller = null;

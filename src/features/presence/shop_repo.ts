@@ -19,6 +19,7 @@ import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { resettable, singleton } from '../../core/singleton';
 import type { Subscription } from '../../core/stream';
+import { type Cancel, Timers } from '../../core/timers';
 import { catsFrom, itemsFrom, MenuItem, normCat, Vendor } from '../../model/models';
 import { firebaseAuth } from '../../platform/firebase_auth';
 import { jitter } from '../../platform/random';
@@ -239,13 +240,14 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
   // the start of the refresh whose answer is held: an older answer never overwrites a newer one
   private appliedStart = 0;
   private busy = false;
-  private busyRetry: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelBusyRetry: Cancel = () => {};
   private lastPending: readonly PendingOp[] = [];
   private vanished: PendingOp[] = [];
   private readonly okProfileOps = new Set<string>();
   private readonly failedOps = new Set<string>();
-  private reEmit: ReturnType<typeof setTimeout> | null = null;
-  private poll: ReturnType<typeof setInterval> | null = null;
+  private cancelReEmit: Cancel = () => {};
+  private stopPoll: Cancel = () => {};
   private stopResults: (() => void) | null = null;
   private stopPending: (() => void) | null = null;
   private docSub: Subscription | null = null;
@@ -295,7 +297,7 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
     this.stopPending = q.pending.addListener(() => this.onPending());
     this.lastPending = this.mineOf(q.pending.value);
     this.stopResults = q.results.listen((r) => this.onResult(r));
-    this.poll = setInterval(() => void this.refresh(), refreshEveryMs);
+    this.stopPoll = this.timers.interval(() => void this.refresh(), refreshEveryMs);
     void (async () => {
       const cached = await cachedMe(this.shopId);
       if (cached && this.me === null && !this.disposed && !this.firebase) {
@@ -313,10 +315,8 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
   }
 
   private stopMode(): void {
-    if (this.poll) clearInterval(this.poll);
-    this.poll = null;
-    if (this.reEmit) clearTimeout(this.reEmit);
-    this.reEmit = null;
+    this.stopPoll();
+    this.cancelReEmit();
     this.setBusy(false);
     this.stopResults?.();
     this.stopResults = null;
@@ -335,8 +335,7 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
 
   private setBusy(on: boolean): void {
     this.busy = on;
-    if (this.busyRetry) clearTimeout(this.busyRetry);
-    this.busyRetry = null;
+    this.cancelBusyRetry();
   }
 
   async refresh(): Promise<void> {
@@ -379,11 +378,8 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
         log(`shop me: ${errorText(e)}`);
         if (e.status === 429 || e.status === 503) {
           this.setBusy(true);
-          this.busyRetry = setTimeout(
-            () => {
-              this.busyRetry = null;
-              void this.refresh();
-            },
+          this.cancelBusyRetry = this.timers.timeout(
+            () => void this.refresh(),
             ShopRepo.busyWait(e.retryAfter, jitter() * 0.2),
           );
         } else this.setBusy(false);
@@ -520,14 +516,10 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
         if (v) v = v.copyWith({ open: false, dev: () => null });
       }
     }
-    if (this.reEmit) clearTimeout(this.reEmit);
-    this.reEmit = null;
+    this.cancelReEmit();
     if (delay !== null) {
-      this.reEmit = setTimeout(
-        () => {
-          this.reEmit = null;
-          this.emit();
-        },
+      this.cancelReEmit = this.timers.timeout(
+        () => this.emit(),
         Math.min(youngProfileMs, Math.max(0, delay)) + 50,
       );
     }
@@ -678,6 +670,7 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
     for (const stop of this.stopModeListeners) stop();
     this.stopModeListeners = [];
     this.stopMode();
+    this.timers.dispose();
     this.failureStream.close();
     super.dispose();
   }

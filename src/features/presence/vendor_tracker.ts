@@ -12,6 +12,7 @@ import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
 import { resettable, singleton } from '../../core/singleton';
+import { type Cancel, Timers } from '../../core/timers';
 import { MethodChannel } from '../../platform/channels';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { prefs } from '../../platform/preferences';
@@ -71,7 +72,8 @@ export class VendorTracker {
   /** False when the host cannot set exact alarms (the automatic close may come late). */
   exactAlarm = true;
 
-  private statusPoll: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new Timers();
+  private stopStatusPoll: Cancel | null = null;
   private stopObserving: (() => void) | null = null;
   private disposed = false;
 
@@ -96,14 +98,14 @@ export class VendorTracker {
   }
 
   private startPoll(): boolean {
-    if (this.statusPoll || this.disposed) return false;
-    this.statusPoll = setInterval(() => void this.refresh(), pollMs);
+    if (this.stopStatusPoll || this.disposed) return false;
+    this.stopStatusPoll = this.timers.interval(() => void this.refresh(), pollMs);
     return true;
   }
 
   private stopPoll(): void {
-    if (this.statusPoll) clearInterval(this.statusPoll);
-    this.statusPoll = null;
+    this.stopStatusPoll?.();
+    this.stopStatusPoll = null;
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -177,7 +179,7 @@ export class VendorTracker {
     }
     if (withClose) args.closeAt = closeAt ?? 0;
     await channel.invokeMethod('start', args);
-    await new Promise((resolve) => setTimeout(resolve, startSettleMs));
+    await this.timers.sleep(startSettleMs);
     await this.refresh();
   }
 
@@ -199,7 +201,7 @@ export class VendorTracker {
     } catch {
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, modeSettleMs));
+    await this.timers.sleep(modeSettleMs);
     await this.refresh();
   }
 
@@ -246,7 +248,7 @@ export class VendorTracker {
 
   dispose(): void {
     this.disposed = true;
-    this.stopPoll();
+    this.timers.dispose();
     this.stopObserving?.();
     this.stopObserving = null;
   }

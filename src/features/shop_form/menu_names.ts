@@ -6,6 +6,7 @@ import { api } from '../../api/api_client';
 import { log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
+import { Timers } from '../../core/timers';
 import { type MenuItem, menuEnFlat, menuEnShown } from '../../model/models';
 
 const answeredWaitMs = 600_000;
@@ -51,7 +52,9 @@ export class MenuNames extends ChangeNotifier {
   private readonly nextAt = new Map<string, number>();
   private readonly moreCount = new Map<string, number>();
   private readonly asking = new Set<string>();
-  private readonly followUps = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
+  // keys with a follow-up ask waiting
+  private readonly followUps = new Set<string>();
   private disposed = false;
 
   constructor(private readonly fetch: MenuNamesFetch = fetchFromApi) {
@@ -101,11 +104,11 @@ export class MenuNames extends ChangeNotifier {
         const count = (this.moreCount.get(k) ?? 0) + 1;
         this.moreCount.set(k, count);
         if (count <= followUpsMax) {
-          const timer = setTimeout(() => {
+          this.followUps.add(k);
+          this.timers.timeout(() => {
             this.followUps.delete(k);
             if (!this.disposed && !this.asking.has(k)) void this.ask(k, shopId, lang);
           }, followUpMs);
-          this.followUps.set(k, timer);
         }
       } else {
         this.moreCount.delete(k);
@@ -121,7 +124,7 @@ export class MenuNames extends ChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
-    for (const t of this.followUps.values()) clearTimeout(t);
+    this.timers.dispose();
     this.followUps.clear();
     super.dispose();
   }

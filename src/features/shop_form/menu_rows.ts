@@ -3,6 +3,7 @@
 // generation keeps an upload that ends after its row changed from touching it.
 
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
+import { Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { cleanMenuRows, clipUtf16, MenuItem, menuPriceRe } from '../../model/models';
 
@@ -130,16 +131,11 @@ export class MenuRow {
   }
 }
 
-/** The next frame in a browser; a macrotask elsewhere. */
-const nextFrame = (run: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-};
-
 export class MenuRowsController extends ChangeNotifier {
   rows: MenuRow[] = [];
   /** Raised on every keystroke in a row's name or price. */
   readonly edits = new ValueNotifier(0);
+  private readonly timers = new Timers();
 
   constructor(items: readonly MenuItem[] = []) {
     super();
@@ -181,7 +177,7 @@ export class MenuRowsController extends ChangeNotifier {
     this.rows = this.rows.filter((r) => r !== row);
     row.gen += 1n;
     this.notifyListeners();
-    nextFrame(() => row.dispose());
+    this.timers.afterFrame(() => row.dispose());
   }
 
   removePhoto(row: MenuRow): void {
@@ -301,12 +297,12 @@ export class MenuRowsController extends ChangeNotifier {
   async settle(): Promise<void> {
     const running = this.rows.map((r) => r.upload).filter((u): u is Promise<unknown> => u !== null);
     if (running.length === 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = () => {};
     const limit = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, settleMs);
+      cancel = this.timers.timeout(resolve, settleMs);
     });
     await Promise.race([Promise.allSettled(running), limit]);
-    clearTimeout(timer);
+    cancel();
   }
 
   setEnglish(row: MenuRow, text: string): void {
@@ -329,6 +325,7 @@ export class MenuRowsController extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.timers.dispose();
     for (const row of this.rows) row.dispose();
     this.edits.dispose();
     super.dispose();

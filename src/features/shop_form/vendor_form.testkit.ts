@@ -5,6 +5,7 @@ import { OpResult, PendingOp } from '../../api/ops';
 import { Broadcast } from '../../core/broadcast';
 import type { JsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
+import { realClock } from '../../core/timers';
 import { ToastMessenger } from '../../core/toast';
 import { type MenuItem, Vendor } from '../../model/models';
 import { Preferences } from '../../platform/preferences';
@@ -176,14 +177,18 @@ export function harness(): Harness {
     photos: h.photos,
     shopPhotos: { put: (id) => h.put.push(id), drop: (id) => h.dropped.push(id) },
     firebase: () => h.firebase,
-    now: () => Date.now(),
+    // after-frames run as zero timeouts, as where no frames are drawn
+    clock: {
+      ...realClock,
+      afterFrame: (run) => setTimeout(run, 0),
+      cancelFrame: (h) => clearTimeout(h as never),
+    },
     messenger: () => h.messenger,
     uploadMenuPhoto: async () => {
       h.uploads++;
       return { held: false, v: 100 + h.uploads };
     },
     photoUrl: () => 'blob:photo',
-    afterFrame: (run) => setTimeout(run, 0),
   };
   return h;
 }

@@ -18,6 +18,7 @@ import { shopPhotos } from '../../backend/shop_photos';
 import type { JsonMap } from '../../core/json';
 import type { ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
+import { realClock } from '../../core/timers';
 import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
@@ -63,11 +64,6 @@ export const formRenderProbe = resettable<ProfilerOnRenderCallback | null>(() =>
 
 const probe: ProfilerOnRenderCallback = (...args) => formRenderProbe()?.(...args);
 
-const nextFrame = (run: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-};
-
 export function formDeps(): FormDeps {
   return {
     ops: ops(),
@@ -75,14 +71,13 @@ export function formDeps(): FormDeps {
     photos: formPhotos(),
     shopPhotos: shopPhotos(),
     firebase: () => Backend.vendorFirebase,
-    now: () => Date.now(),
+    clock: realClock,
     messenger: () => toastMessenger(),
     uploadMenuPhoto,
     photoUrl: (jpeg) =>
       typeof URL.createObjectURL === 'function'
         ? URL.createObjectURL(new Blob([jpeg as BlobPart], { type: 'image/jpeg' }))
         : '',
-    afterFrame: nextFrame,
   };
 }
 

@@ -10,6 +10,7 @@ import type { JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, type ValueListenable, ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
+import { type Clock, Timers } from '../../core/timers';
 import type { ToastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { cleanMenuRows, clipUtf16, type Vendor } from '../../model/models';
@@ -88,11 +89,10 @@ export interface FormDeps {
   photos: FormPhotos;
   shopPhotos: { put(shopId: string, url: string): void; drop(shopId: string): void };
   firebase: () => boolean;
-  now: () => number;
+  clock: Clock;
   messenger: () => ToastMessenger;
   uploadMenuPhoto: (shopId: string, photo: Uint8Array, thumb: Uint8Array) => Promise<MenuPhotoUploaded>;
   photoUrl: (jpeg: Uint8Array) => string;
-  afterFrame: (run: () => void) => void;
 }
 
 /** What the caller gives the form; a new value merges in (`update`). */
@@ -148,6 +148,7 @@ function vendorChanged(a: Vendor | null, b: Vendor): boolean {
 export class VendorFormState extends ChangeNotifier {
   private input: FormInput;
   private readonly deps: FormDeps;
+  private readonly timers: Timers;
   readonly name: RedWordsController;
   readonly phone: TextField;
   readonly menu: MenuRowsController;
@@ -188,6 +189,7 @@ export class VendorFormState extends ChangeNotifier {
     super();
     this.input = input;
     this.deps = deps;
+    this.timers = new Timers(deps.clock);
     const v = input.vendor;
     this.name = new RedWordsController(v?.name ?? '');
     this.name.words = rejectedWords(input.review);
@@ -236,7 +238,7 @@ export class VendorFormState extends ChangeNotifier {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    this.deps.afterFrame(() => void this.recover());
+    this.timers.afterFrame(() => void this.recover());
     this.loadConsent();
     void this.restoreFailed();
     const onField = () => {
@@ -269,6 +271,7 @@ export class VendorFormState extends ChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.timers.dispose();
     for (const stop of this.stops) stop();
     this.repoStop?.();
     this.view = null;
@@ -453,7 +456,7 @@ export class VendorFormState extends ChangeNotifier {
     const keys = this.keys;
     if (keys === null) return;
     try {
-      await this.deps.prefs.setString(keys.draft, draftText(this.draftFields(), this.deps.now(), menuRow));
+      await this.deps.prefs.setString(keys.draft, draftText(this.draftFields(), this.timers.now(), menuRow));
     } catch {
       // a draft is a rescue only
     }
@@ -531,7 +534,7 @@ export class VendorFormState extends ChangeNotifier {
       }
     }
     if (this.disposed) return;
-    const fresh = draftIsFresh(draft, this.deps.now());
+    const fresh = draftIsFresh(draft, this.timers.now());
     if (lost !== null && fresh && draft !== null) {
       this.fill(draft.fill);
       this.rebuild();
@@ -598,7 +601,7 @@ export class VendorFormState extends ChangeNotifier {
   // ---- focus on the name
 
   private onFocusName(): void {
-    this.deps.afterFrame(() => {
+    this.timers.afterFrame(() => {
       if (this.disposed) return;
       const first = this.name.present[0];
       const at = first === undefined ? -1 : this.name.text.indexOf(first);
@@ -783,7 +786,7 @@ export class VendorFormState extends ChangeNotifier {
       menu: this.menuKeyRows(),
     });
     this.rebuild();
-    this.deps.afterFrame(() => {
+    this.timers.afterFrame(() => {
       this.rebaseNext = false;
     });
   }
@@ -834,7 +837,7 @@ export class VendorFormState extends ChangeNotifier {
     }
     if (target !== null) {
       const t = target;
-      this.deps.afterFrame(() => {
+      this.timers.afterFrame(() => {
         if (this.disposed) return;
         if (t.kind === 'row' && !this.menu.rows.includes(t.row)) return;
         this.view?.scrollTo(t, 0.3);

@@ -8,6 +8,7 @@ import type { JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import type { Stream, Subscription } from '../../core/stream';
+import { Timers } from '../../core/timers';
 import type { MenuItem, Vendor } from '../../model/models';
 import { OrderDraft } from '../calls';
 
@@ -79,8 +80,7 @@ export class LiveShop extends ChangeNotifier {
   private _meet: LatLng | null = null;
   private asked = 0;
   private applied = 0;
-  private refresh: ReturnType<typeof setInterval> | null = null;
-  private tick: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new Timers();
   private sub: Subscription | null = null;
   private streamed: Vendor | null = null;
   private _disposed = false;
@@ -140,9 +140,9 @@ export class LiveShop extends ChangeNotifier {
         if (v) this.syncMenu(v);
       }
       void this.load();
-      this.refresh = setInterval(() => void this.load({ maxAge: tickAgeMs }), reloadEveryMs);
+      this.timers.interval(() => void this.load({ maxAge: tickAgeMs }), reloadEveryMs);
     }
-    this.tick = setInterval(() => this.changed(), rebuildEveryMs);
+    this.timers.interval(() => this.changed(), rebuildEveryMs);
   }
 
   /** Loads the shop file; `fresh` ignores the shared copy's age. */
@@ -227,8 +227,7 @@ export class LiveShop extends ChangeNotifier {
   override dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    if (this.refresh) clearInterval(this.refresh);
-    if (this.tick) clearInterval(this.tick);
+    this.timers.dispose();
     this.sub?.cancel();
     this.draft.dispose();
     super.dispose();

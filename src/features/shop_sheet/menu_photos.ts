@@ -7,6 +7,7 @@ import { imageUrl, photoBytes, safeJpeg } from '../../backend/photo_cache';
 import { PhotoBudget } from '../../backend/shop_photos';
 import { ChangeNotifier } from '../../core/notifier';
 import { resettable, singleton } from '../../core/singleton';
+import { type Cancel, Timers } from '../../core/timers';
 
 /** Fetches one file's bytes: a thumbnail, the normal photo or the full-size one. */
 export type MenuPhotoFetch = (
@@ -85,10 +86,8 @@ export class MenuPhotos extends ChangeNotifier {
   private readonly thumbLoads = new Map<string, Promise<void>>();
   private readonly thumbFailedAt = new Map<string, number>();
   private readonly fullLoads = new Map<string, Promise<string | null>>();
-  private readonly preloads = new Map<
-    string,
-    { token: number; timer: ReturnType<typeof setTimeout> | null }
-  >();
+  private readonly timers = new Timers();
+  private readonly preloads = new Map<string, { token: number; cancel: Cancel }>();
   private nextToken = 1;
   private disposed = false;
 
@@ -179,17 +178,14 @@ export class MenuPhotos extends ChangeNotifier {
   preloadShop(shopId: string, rows: readonly (readonly [number, boolean])[]): void {
     this.stopPreload(shopId);
     const token = this.nextToken++;
-    const entry: { token: number; timer: ReturnType<typeof setTimeout> | null } = { token, timer: null };
-    this.preloads.set(shopId, entry);
     const alive = () => this.preloads.get(shopId)?.token === token && !this.disposed;
-    entry.timer = setTimeout(() => {
-      entry.timer = null;
+    const cancel = this.timers.timeout(() => {
       void (async () => {
         const waits = rows
           .map(([v]) => this.thumbLoads.get(key(shopId, v)))
           .filter((p): p is Promise<void> => p !== undefined);
         if (waits.length > 0) {
-          await Promise.race([Promise.all(waits), new Promise((r) => setTimeout(r, thumbWaitMs))]);
+          await Promise.race([Promise.all(waits), this.timers.sleep(thumbWaitMs)]);
         }
         const queue = rows.filter(([v]) => this.recent.peek(key(shopId, v)) === null);
         const worker = async () => {
@@ -203,12 +199,13 @@ export class MenuPhotos extends ChangeNotifier {
         if (alive()) this.preloads.delete(shopId);
       })();
     }, preloadDelayMs);
+    this.preloads.set(shopId, { token, cancel });
   }
 
   stopPreload(shopId: string): void {
     const entry = this.preloads.get(shopId);
     if (!entry) return;
-    if (entry.timer) clearTimeout(entry.timer);
+    entry.cancel();
     this.preloads.delete(shopId);
   }
 
@@ -220,7 +217,8 @@ export class MenuPhotos extends ChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
-    for (const shop of [...this.preloads.keys()]) this.stopPreload(shop);
+    this.timers.dispose();
+    this.preloads.clear();
     this.thumbs.clear();
     this.recent.clear();
     super.dispose();

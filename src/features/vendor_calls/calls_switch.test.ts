@@ -172,6 +172,14 @@ describe('CallsSwitch saving', () => {
     expect(r.messenger.value).toBeNull();
     expect(r.sw.shown).toBe(false);
   });
+
+  it('a dispose in the pause saves nothing and leaves no timer', async () => {
+    const r = rig();
+    await r.sw.set(r.target, true);
+    r.sw.dispose();
+    await vi.advanceTimersByTimeAsync(700);
+    expect([r.sent, vi.getTimerCount()]).toEqual([[], 0]);
+  });
 });
 
 describe('CallsSwitch.update', () => {

@@ -5,6 +5,7 @@
 import { ApiError, OfflineError } from '../../api/api_client';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
+import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
 import type { ToastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
@@ -16,22 +17,12 @@ export interface ToastTarget {
   shown(): boolean;
 }
 
-export interface SwitchTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 /** The calls intro a vendor confirms once before calls can be turned on. */
 export interface CallsIntro {
   seen(): Promise<boolean>;
   /** True when the vendor confirmed. */
   show(): Promise<boolean>;
 }
-
-const realTimers: SwitchTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-};
 
 export const callsIntroKey = 'calls_intro_seen';
 const debounceMs = 600;
@@ -59,7 +50,9 @@ export class CallsSwitch extends ChangeNotifier {
   private blockedValue: boolean;
   private wanted: boolean | null = null;
   private saving = false;
-  private timer: unknown = null;
+  private readonly timers: Timers;
+  // the pause before the send; null when none runs
+  private cancelPause: Cancel | null = null;
   private target: ToastTarget | null = null;
 
   constructor(
@@ -67,9 +60,10 @@ export class CallsSwitch extends ChangeNotifier {
     blocked: boolean,
     private readonly save: (on: boolean) => Promise<boolean>,
     private readonly intro: CallsIntro,
-    private readonly timers: SwitchTimers = realTimers,
+    clock: Clock = realClock,
   ) {
     super();
+    this.timers = new Timers(clock);
     this.onValue = on;
     this.blockedValue = blocked;
   }
@@ -114,9 +108,9 @@ export class CallsSwitch extends ChangeNotifier {
     this.target = target;
     this.wanted = value;
     this.notifyListeners();
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
-    this.timer = this.timers.setTimeout(() => {
-      this.timer = null;
+    this.cancelPause?.();
+    this.cancelPause = this.timers.timeout(() => {
+      this.cancelPause = null;
       void this.flush();
     }, debounceMs);
   }
@@ -143,12 +137,11 @@ export class CallsSwitch extends ChangeNotifier {
     const target = this.target;
     if (text !== null && target?.messenger && target.shown()) target.messenger.show(text);
     this.notifyListeners();
-    if (this.wanted !== null && this.timer === null) void this.flush();
+    if (this.wanted !== null && this.cancelPause === null) void this.flush();
   }
 
   override dispose(): void {
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
-    this.timer = null;
+    this.timers.dispose();
     super.dispose();
   }
 }

@@ -6,6 +6,7 @@ import { demoVendorMe } from '../../../sim/server/shop_routes';
 import { ops } from '../../api/ops';
 import { Broadcast } from '../../core/broadcast';
 import { ValueNotifier } from '../../core/notifier';
+import { realClock } from '../../core/timers';
 import { toastMessenger } from '../../core/toast';
 import { Vendor } from '../../model/models';
 import { vendorCalls } from '../calls';
@@ -39,21 +40,14 @@ export function repoOf(snap: ShopSnapshot): ShopRepo {
 /** Location granted and precise, motion reduced, the timers the real ones. */
 export function depsWith(form: (p: ShopFormProps) => ReactNode): DashDeps {
   return {
-    clock: {
-      now: () => Date.now(),
-      setTimeout: (r, ms) => setTimeout(r, ms),
-      clearTimeout: (h) => clearTimeout(h as never),
-      setInterval: (r, ms) => setInterval(r, ms),
-      clearInterval: (h) => clearInterval(h as never),
-      afterFrame: () => {},
-    },
+    clock: { ...realClock, afterFrame: () => null, cancelFrame: () => {} },
     tracker: vendorTracker(),
     ops: ops(),
     calls: vendorCalls(),
     toasts: toastMessenger(),
     toggle: {
       ticker: () => () => {},
-      clock: { now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
+      clock: { ...realClock, now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
       reducedMotion: () => true,
     },
     loc: {

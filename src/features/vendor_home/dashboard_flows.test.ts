@@ -7,6 +7,7 @@ import { appMode } from '../../app/app_mode';
 import { LaunchAction, launch } from '../../app/launch_actions';
 import { publicData } from '../../backend/public_data';
 import { LatLng } from '../../core/geodesy';
+import { realClock } from '../../core/timers';
 import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
@@ -54,23 +55,16 @@ function snapOf(v: Vendor, f: Partial<ShopSnapshot> = {}): ShopSnapshot {
 
 const toggleDeps: ToggleDeps = {
   ticker: () => () => {},
-  clock: {
-    now: () => Date.now(),
-    setTimeout: (r, ms) => setTimeout(r, ms),
-    clearTimeout: (h) => clearTimeout(h as never),
-  },
+  clock: realClock,
   reducedMotion: () => true,
 };
 
 function deps(): DashDeps {
   return {
     clock: {
-      now: () => Date.now(),
-      setTimeout: (r, ms) => setTimeout(r, ms),
-      clearTimeout: (h) => clearTimeout(h as never),
-      setInterval: (r, ms) => setInterval(r, ms),
-      clearInterval: (h) => clearInterval(h as never),
-      afterFrame: (r) => void setTimeout(r, 0),
+      ...realClock,
+      afterFrame: (r) => setTimeout(r, 0),
+      cancelFrame: (h) => clearTimeout(h as never),
     },
     tracker: vendorTracker(),
     ops: ops(),
@@ -515,5 +509,25 @@ describe('the Firestore mode', () => {
     await settle(10);
     expect(fb.serverDoc(docRef('vendors', shop))).toMatchObject({ open: false });
     expect(enqueued()).toEqual([]);
+  });
+});
+
+describe('the redraw tick', () => {
+  it('runs every 30 s while shown, stops on a detach and runs again after a second attach', async () => {
+    const d = dashOf(vendorOf());
+    await settle();
+    const ticksIn = async (ms: number) => {
+      const before = d.rebuilds.value;
+      await vi.advanceTimersByTimeAsync(ms);
+      return d.rebuilds.value - before;
+    };
+    expect(await ticksIn(60_000)).toBe(2);
+    d.detach();
+    expect(await ticksIn(60_000)).toBe(0);
+    d.attach();
+    await settle();
+    expect(await ticksIn(60_000)).toBe(2);
+    d.dispose();
+    expect(await ticksIn(60_000)).toBe(0);
   });
 });

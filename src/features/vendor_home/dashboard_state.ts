@@ -13,6 +13,7 @@ import { dataService } from '../../backend/firestore_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
+import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
 import {
   setToastLiftHook,
   showToast,
@@ -90,16 +91,6 @@ export interface Notice {
   readonly onAction: (() => void) | null;
 }
 
-export interface DashClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-  /** Runs once after the next drawn frame. */
-  afterFrame(run: () => void): void;
-}
-
 /** The location steps the flows take (Part of the vendor feature); tests script them. */
 export interface DashLocation {
   ensureLocation(): Promise<LocPerm>;
@@ -149,7 +140,7 @@ export interface ShopFormProps {
 }
 
 export interface DashDeps {
-  clock: DashClock;
+  clock: Clock;
   tracker: VendorTracker;
   ops: Ops;
   calls: VendorCalls;
@@ -237,7 +228,8 @@ export class DashboardState extends ChangeNotifier {
 
   private shown = false;
   private firstFrameDone = false;
-  private tickHandle: unknown = null;
+  private readonly timers: Timers;
+  private stopTick: Cancel = () => {};
   private stops: (() => void)[] = [];
   private readonly quitHook = (shop: string) => this.quit(shop);
   private readonly liftHook = () => this.toastLift();
@@ -247,6 +239,7 @@ export class DashboardState extends ChangeNotifier {
     readonly deps: DashDeps,
   ) {
     super();
+    this.timers = new Timers(deps.clock);
     this.shopId = props.shopId;
     this.vendor = props.vendor;
     this.snapshot = props.snapshot;
@@ -307,7 +300,7 @@ export class DashboardState extends ChangeNotifier {
       if (appLifecycle().value === 'resumed') this.onResumed();
     };
     this.stops.push(appLifecycle().addListener(onLife));
-    this.tickHandle = d.clock.setInterval(() => {
+    this.stopTick = this.timers.interval(() => {
       if (this.shown) this.rebuilds.value++;
     }, tickMs);
     void d
@@ -331,7 +324,7 @@ export class DashboardState extends ChangeNotifier {
     setToastLiftHook(this.liftHook);
     this.stops.push(appMode().addListener(() => this.onAppMode()));
     if (!this.firstFrameDone) {
-      d.clock.afterFrame(() => {
+      this.timers.afterFrame(() => {
         if (this.firstFrameDone || !this.shown) return;
         this.firstFrameDone = true;
         this.syncTracker();
@@ -348,12 +341,12 @@ export class DashboardState extends ChangeNotifier {
     for (const s of this.stops.splice(0)) s();
     ShopQuit.unregister(this.quitHook);
     if (toastLiftHook() === this.liftHook) setToastLiftHook(null);
-    if (this.tickHandle !== null) this.deps.clock.clearInterval(this.tickHandle);
-    this.tickHandle = null;
+    this.stopTick();
   }
 
   override dispose(): void {
     this.detach();
+    this.timers.dispose();
     this.toggle.dispose();
     this.callsCtrl.dispose();
     this.rebuilds.dispose();
@@ -386,8 +379,8 @@ export class DashboardState extends ChangeNotifier {
     else this.syncTracker();
     const becameSettled = settledNow && !old.settled;
     const devChanged = oldVendor.dev !== v.dev;
-    if (!old.termsVKnown && snap.termsVKnown) this.deps.clock.afterFrame(() => void this.maybeAskKind());
-    if (!old.hasServerShop && snap.hasServerShop) this.deps.clock.afterFrame(() => void this.maybeIntro());
+    if (!old.termsVKnown && snap.termsVKnown) this.timers.afterFrame(() => void this.maybeAskKind());
+    if (!old.hasServerShop && snap.hasServerShop) this.timers.afterFrame(() => void this.maybeIntro());
     if (v.open && (becameSettled || devChanged)) void this.resume(true);
     if (!oldVendor.open && v.open) this.notice = null;
     if (snap.mode !== old.mode && v.open && t.openHere.value) void t.setSellMode(snap.mode);
@@ -467,7 +460,7 @@ export class DashboardState extends ChangeNotifier {
   }
 
   private onAppMode(): void {
-    if (appMode().value) this.deps.clock.afterFrame(() => void this.maybeIntro());
+    if (appMode().value) this.timers.afterFrame(() => void this.maybeIntro());
     this.rebuild();
   }
 
@@ -800,14 +793,16 @@ export class DashboardState extends ChangeNotifier {
       }
       if (!confirm) return true;
       check();
-      const timer = d.clock.setTimeout(() => {
+      // the wait's own owner: it outlives a dashboard disposed meanwhile, so the listener always ends
+      const wait = new Timers(d.clock);
+      wait.timeout(() => {
         if (!settled) {
           settled = true;
           settle!(null);
         }
       }, openWaitMs);
       const result = await done;
-      d.clock.clearTimeout(timer);
+      wait.dispose();
       stop?.();
       stop = null;
       if (result?.ok) void d.tracker.refresh();
@@ -1015,17 +1010,7 @@ export class DashboardState extends ChangeNotifier {
 }
 
 export const realDashDeps = (ui: DashUi, toggle: ToggleDeps): DashDeps => ({
-  clock: {
-    now: () => Date.now(),
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-    setInterval: (run, ms) => setInterval(run, ms),
-    clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
-    afterFrame: (run) => {
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-      else setTimeout(run, 0);
-    },
-  },
+  clock: realClock,
   tracker: vendorTracker(),
   ops: ops(),
   calls: vendorCalls(),

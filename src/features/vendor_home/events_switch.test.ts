@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError, OfflineError } from '../../api/api_client';
+import type { Clock } from '../../core/timers';
 import { ToastMessenger } from '../../core/toast';
-import { EventsSwitch, type SwitchTimers, switchFailureText } from '../vendor_home/events_switch';
+import { EventsSwitch, switchFailureText } from '../vendor_home/events_switch';
 
-class FakeTimers implements SwitchTimers {
+/** Timeouts that only move when told; the switch uses no other kind. */
+class FakeTimers implements Clock {
   t = 0;
   private list: { at: number; run: () => void; id: number }[] = [];
   private id = 1;
@@ -15,6 +17,17 @@ class FakeTimers implements SwitchTimers {
   clearTimeout(h: unknown): void {
     this.list = this.list.filter((x) => x.id !== h);
   }
+  now(): number {
+    return this.t;
+  }
+  setInterval(): unknown {
+    throw new Error('no intervals here');
+  }
+  clearInterval(): void {}
+  afterFrame(): unknown {
+    throw new Error('no frames here');
+  }
+  cancelFrame(): void {}
   async advance(ms: number): Promise<void> {
     const end = this.t + ms;
     while (this.t < end) {

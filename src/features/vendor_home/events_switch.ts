@@ -5,6 +5,7 @@
 import { ApiError, OfflineError } from '../../api/api_client';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
+import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
 import { showToast, type ToastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { apiErrorText } from '../account';
@@ -14,16 +15,6 @@ export interface ToastTarget {
   readonly messenger: ToastMessenger;
   shown(): boolean;
 }
-
-export interface SwitchTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const realTimers: SwitchTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-};
 
 export const switchDebounceMs = 600;
 
@@ -39,15 +30,18 @@ export class EventsSwitch extends ChangeNotifier {
   private confirmed: boolean;
   private pending: boolean | null = null;
   private sending = false;
-  private timer: unknown = null;
+  private readonly timers: Timers;
+  // the pause before the send; null when none runs
+  private cancelPause: Cancel | null = null;
   private target: ToastTarget | null = null;
 
   constructor(
     initial: boolean,
     private readonly send: (on: boolean) => Promise<boolean>,
-    private readonly timers: SwitchTimers = realTimers,
+    clock: Clock = realClock,
   ) {
     super();
+    this.timers = new Timers(clock);
     this.confirmed = initial;
   }
 
@@ -67,9 +61,9 @@ export class EventsSwitch extends ChangeNotifier {
     this.target = target;
     this.pending = v;
     this.notifyListeners();
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
-    this.timer = this.timers.setTimeout(() => {
-      this.timer = null;
+    this.cancelPause?.();
+    this.cancelPause = this.timers.timeout(() => {
+      this.cancelPause = null;
       void this.flush();
     }, switchDebounceMs);
   }
@@ -95,6 +89,11 @@ export class EventsSwitch extends ChangeNotifier {
     const target = this.target;
     if (message !== null && target?.shown()) showToast(target.messenger, message);
     this.notifyListeners();
-    if (this.pending !== null && this.timer === null) void this.flush();
+    if (this.pending !== null && this.cancelPause === null) void this.flush();
+  }
+
+  override dispose(): void {
+    this.timers.dispose();
+    super.dispose();
   }
 }

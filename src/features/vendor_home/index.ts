@@ -5,7 +5,6 @@ export { BlockedCustomer, Unblocker } from '../vendor_home/blocked_customers';
 export { confirmCloseShop, Dashboard } from '../vendor_home/dashboard';
 export {
   DashboardState,
-  type DashClock,
   type DashDeps,
   type DashLocation,
   type DashProps,
@@ -25,7 +24,6 @@ export {
 export { realDashUi } from '../vendor_home/dashboard_ui';
 export {
   EventsSwitch,
-  type SwitchTimers,
   switchDebounceMs,
   switchFailureText,
   type ToastTarget,
@@ -98,7 +96,6 @@ export {
   openChoiceFor,
   ShopToggleState,
   systemClock,
-  type ToggleClock,
   type ToggleConfig,
   type ToggleDeps,
   type ToggleLook,

@@ -7,6 +7,7 @@ import { Broadcast } from '../../core/broadcast';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { ValueNotifier } from '../../core/notifier';
+import { realClock } from '../../core/timers';
 import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
@@ -65,12 +66,11 @@ const kv: boolean[] = [];
 function dashOf(snap: ShopSnapshot): DashboardState {
   const deps = {
     clock: {
-      now: () => Date.now(),
-      setTimeout: (r: () => void, ms: number) => setTimeout(r, ms),
-      clearTimeout: (h: unknown) => clearTimeout(h as never),
+      ...realClock,
       setInterval: () => 0,
       clearInterval: () => {},
-      afterFrame: () => {},
+      afterFrame: () => null,
+      cancelFrame: () => {},
     },
     tracker: vendorTracker(),
     ops: ops(),
@@ -78,7 +78,7 @@ function dashOf(snap: ShopSnapshot): DashboardState {
     toasts: toastMessenger(),
     toggle: {
       ticker: () => () => {},
-      clock: { now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
+      clock: { ...realClock, now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
       reducedMotion: () => true,
     },
     loc: {} as DashDeps['loc'],

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
+import { realClock } from '../../core/timers';
 import { AppLang, langService } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
 import { VCall, VCallsFrame, vendorCalls } from '../calls';
@@ -34,7 +35,7 @@ const toggle = () =>
     },
     {
       ticker: () => () => {},
-      clock: { now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
+      clock: { ...realClock, now: () => 0, setTimeout: () => 0, clearTimeout: () => {} },
       reducedMotion: () => false,
     },
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { realClock } from '../../core/timers';
 import { ScheduleRules, Slot, WeekSchedule } from '../presence';
 import {
   openChoiceFor,
@@ -21,6 +22,7 @@ class FakeTime {
         return () => this.frames.delete(onFrame);
       },
       clock: {
+        ...realClock,
         now: () => this.t,
         setTimeout: (run, ms) => {
           const id = this.nextId++;
@@ -33,6 +35,11 @@ class FakeTime {
       },
       reducedMotion: () => reduced,
     };
+  }
+
+  /** Frames and timers still asked for. */
+  get waiting(): number {
+    return this.frames.size + this.timers.length;
   }
 
   /** Moves on in 16 ms frames, firing frames and due timers, letting promises settle. */
@@ -270,6 +277,19 @@ describe('ShopToggleState lifetime', () => {
     prepared.resolve('fix');
     await time.advance(100);
     expect(calls).not.toContain('commit fix');
+  });
+
+  it.each([
+    ['in the hold-off without animation', true, 500],
+    ['in the fill', false, 500],
+    ['waiting for the shop to show open', false, 1100],
+  ])('a dispose %s leaves no frame or timer asked for', async (_, reduced, ms) => {
+    const { time, state } = setup({}, reduced);
+    state.tap();
+    await time.advance(ms);
+    expect(time.waiting).toBe(1);
+    state.dispose();
+    expect(time.waiting).toBe(0);
   });
 
   it('cancel from outside acts only before the commit', async () => {

@@ -5,6 +5,7 @@
 
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
+import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import type { ShopMode, SlotTime } from '../presence';
 
@@ -33,15 +34,10 @@ export interface ToggleLook {
 /** Calls `onFrame` once per display frame until the returned stop is called. */
 export type FrameTicker = (onFrame: (nowMs: number) => void) => () => void;
 
-export interface ToggleClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 export interface ToggleDeps {
   ticker: FrameTicker;
-  clock: ToggleClock;
+  /** Its `now` must run on the ticker's time line. */
+  clock: Clock;
   reducedMotion: () => boolean;
 }
 
@@ -55,11 +51,8 @@ export const browserTicker: FrameTicker = (onFrame) => {
   return () => cancelAnimationFrame(id);
 };
 
-export const systemClock: ToggleClock = {
-  now: () => performance.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-};
+/** The page's clock with the frames' time line, so a fill measures from the frame stamps. */
+export const systemClock: Clock = { ...realClock, now: () => performance.now() };
 
 const openFillMs = 1000;
 const closeFillMs = 2000;
@@ -103,7 +96,8 @@ export class ShopToggleState<T> extends ChangeNotifier {
   private curve: Curve = easeInOut;
   private stopTicker: (() => void) | null = null;
   private fillDone: Deferred<boolean> | null = null;
-  private fallbackTimer: unknown = null;
+  private readonly timers: Timers;
+  private cancelFallback: Cancel = () => {};
   private openReached: Deferred<void> | null = null;
   private disposed = false;
 
@@ -113,6 +107,7 @@ export class ShopToggleState<T> extends ChangeNotifier {
   ) {
     super();
     this.config = config;
+    this.timers = new Timers(deps.clock);
   }
 
   get phase(): TogglePhase {
@@ -212,9 +207,9 @@ export class ShopToggleState<T> extends ChangeNotifier {
     if (ok && !this.config.isOpen) {
       const reached = new Deferred<void>();
       this.openReached = reached;
-      const timer = this.deps.clock.setTimeout(() => reached.complete(), openWaitMs);
+      const cancel = this.timers.timeout(() => reached.complete(), openWaitMs);
       await reached.promise;
-      this.deps.clock.clearTimeout(timer);
+      cancel();
       if (!this.current(a)) return;
     }
     this.committedNow = false;
@@ -256,14 +251,11 @@ export class ShopToggleState<T> extends ChangeNotifier {
     this.fillDone = done;
     if (this.deps.reducedMotion()) {
       // the same hold-off without the animation
-      this.fallbackTimer = this.deps.clock.setTimeout(() => {
-        this.fallbackTimer = null;
-        done.complete(true);
-      }, ms);
+      this.cancelFallback = this.timers.timeout(() => done.complete(true), ms);
       return done.promise;
     }
     this.curve = curve;
-    const start = this.deps.clock.now();
+    const start = this.timers.now();
     this.stopTicker = this.deps.ticker((t) => {
       this.fill = Math.min((t - start) / ms, 1);
       this.frames.notifyListeners();
@@ -277,8 +269,7 @@ export class ShopToggleState<T> extends ChangeNotifier {
   }
 
   private stopFill(): void {
-    if (this.fallbackTimer !== null) this.deps.clock.clearTimeout(this.fallbackTimer);
-    this.fallbackTimer = null;
+    this.cancelFallback();
     this.stopTicker?.();
     this.stopTicker = null;
     this.fillDone?.complete(false);
@@ -303,6 +294,7 @@ export class ShopToggleState<T> extends ChangeNotifier {
     this.attempt++;
     this.disposed = true;
     this.stopFill();
+    this.timers.dispose();
     this.openReached?.complete();
     this.frames.dispose();
     super.dispose();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
+import { realClock } from '../../core/timers';
 import { ToastMessenger } from '../../core/toast';
 import { preferencesForTest, prefs } from '../../platform/preferences';
 import { UsualModeChoices } from '../../ui/usual_mode_choices';
@@ -73,7 +74,7 @@ describe('the toggle button', () => {
         frames.add(f);
         return () => frames.delete(f);
       },
-      clock: { now: () => t, setTimeout: () => 0, clearTimeout: () => {} },
+      clock: { ...realClock, now: () => t, setTimeout: () => 0, clearTimeout: () => {} },
       reducedMotion: () => false,
     };
     return {

@@ -4,6 +4,7 @@
 
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
+import { type Cancel, Timers } from '../../core/timers';
 import type { StyleHandle } from '../map';
 
 /** A customer's circle: its centre and radius in metres. */
@@ -66,7 +67,9 @@ export class VendorMapLayers {
   private want: string | null = null;
   private sent: string | null = null;
   private sentAt: number | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  // the throttled send waiting; null when none
+  private cancelSend: Cancel | null = null;
 
   constructor(
     private readonly look: () => AreaLook,
@@ -139,10 +142,10 @@ export class VendorMapLayers {
       style.setGeoJsonSource(areaSource, want).catch((e: unknown) => log(`VendorMapLayers: ${errorText(e)}`));
       return;
     }
-    if (this.timer !== null) return;
-    this.timer = setTimeout(
+    if (this.cancelSend !== null) return;
+    this.cancelSend = this.timers.timeout(
       () => {
-        this.timer = null;
+        this.cancelSend = null;
         this.send();
       },
       throttleMs - (now - this.sentAt),
@@ -150,7 +153,7 @@ export class VendorMapLayers {
   }
 
   private cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelSend?.();
+    this.cancelSend = null;
   }
 }

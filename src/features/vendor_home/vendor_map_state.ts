@@ -8,6 +8,7 @@ import { type ShopPhotos, shopPhotos } from '../../backend/shop_photos';
 import { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, type Remover, type ValueListenable } from '../../core/notifier';
+import { type Cancel, Timers } from '../../core/timers';
 import type { Vendor } from '../../model/models';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { C } from '../../ui/theme/theme';
@@ -117,7 +118,8 @@ export class VendorModeMapState extends ChangeNotifier {
   private size: ViewSize = { width: 0, height: 0 };
   private lastTarget: LatLng | null = null;
   private readonly seenCalls = new Set<string>();
-  private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelGiveUp: Cancel = () => {};
   private stopFlight: (() => void) | null = null;
   private reading = false;
   private started = false;
@@ -185,7 +187,7 @@ export class VendorModeMapState extends ChangeNotifier {
     );
     for (const c of this.view.calls) this.seenCalls.add(c.id);
     if (this.me === null) {
-      this.giveUpTimer = setTimeout(() => this.giveUp(), giveUpMs);
+      this.cancelGiveUp = this.timers.timeout(() => this.giveUp(), giveUpMs);
       void this.loadSeed();
     }
     void this.readDevice();
@@ -197,7 +199,7 @@ export class VendorModeMapState extends ChangeNotifier {
   override dispose(): void {
     if (this.phase === 'disposed') return;
     this.phase = 'disposed';
-    this.cancelGiveUp();
+    this.timers.dispose();
     this.stopFly();
     for (const r of this.removers.splice(0)) r();
     this.pins.onImages = null;
@@ -229,11 +231,6 @@ export class VendorModeMapState extends ChangeNotifier {
     this.gaveUp = true;
     this.checkReady();
     this.notifyListeners();
-  }
-
-  private cancelGiveUp(): void {
-    if (this.giveUpTimer !== null) clearTimeout(this.giveUpTimer);
-    this.giveUpTimer = null;
   }
 
   /** Waiting turns ready for good once a start position is known or waiting was given up. */

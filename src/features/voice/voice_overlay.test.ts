@@ -181,6 +181,23 @@ describe('the overlay after a call', () => {
     expect(ticks).toHaveBeenCalledTimes(3);
   });
 
+  it('a detach ends the card and tick timers, and an overlay attached again ticks anew', async () => {
+    const { call, o } = overlay((c) => c.to('live'));
+    call.end('end', true, 30_000);
+    o.detach();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([call.done, vi.getTimerCount()]).toEqual([[], 0]);
+    call.incoming('vc9', 'Lek', 'cm02', false);
+    call.to('live');
+    const ticks = vi.fn();
+    o.clock.addListener(ticks);
+    o.attach();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ticks).toHaveBeenCalledTimes(2);
+    o.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('offers the chat after an unanswered call to a shop only while the call panel has that chat', () => {
     const opened: string[] = [];
     const { call, o } = overlay((c) => c.to('dialing'));

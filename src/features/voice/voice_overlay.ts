@@ -8,6 +8,7 @@ import { type LaunchAction, launch } from '../../app/launch_actions';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, type Listenable, type Remover } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
+import { type Cancel, Timers } from '../../core/timers';
 import { showToast, toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { withheldPhone } from '../../model/models';
@@ -120,8 +121,10 @@ export class VoiceOverlayController extends ChangeNotifier {
   readonly clock = new ChangeNotifier();
   rated = false;
   lastState: VoiceState = 'idle';
-  private tickTimer: ReturnType<typeof setInterval> | null = null;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  // the 1 s tick; null when it does not run
+  private stopTicking: Cancel | null = null;
+  private stopClose: Cancel = () => {};
   private removers: Remover[] = [];
   private attached = false;
 
@@ -196,7 +199,10 @@ export class VoiceOverlayController extends ChangeNotifier {
     this.rated = false;
     this.stopClose();
     if (endsWithCard(call)) {
-      this.closeTimer = setTimeout(() => this._close(), call.duration <= 0 ? neverConnectedMs : talkedMs);
+      this.stopClose = this.timers.timeout(
+        () => this._close(),
+        call.duration <= 0 ? neverConnectedMs : talkedMs,
+      );
       return;
     }
     void call.report();
@@ -217,10 +223,7 @@ export class VoiceOverlayController extends ChangeNotifier {
     void this.call.report({ clear });
     this.notifyListeners();
     this.stopClose();
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      this.call.dismiss();
-    }, thanksMs);
+    this.stopClose = this.timers.timeout(() => this.call.dismiss(), thanksMs);
   }
 
   /** The end card's chat: after a customer's unanswered call, when the call panel has that shop's chat. */
@@ -270,21 +273,17 @@ export class VoiceOverlayController extends ChangeNotifier {
   /** The 1 s tick runs exactly while the call is live. */
   private syncTick(): void {
     if (this.call.state !== 'live') this.stopTick();
-    else if (this.tickTimer === null) this.tickTimer = setInterval(() => this.clock.notifyListeners(), 1000);
+    else this.stopTicking ??= this.timers.interval(() => this.clock.notifyListeners(), 1000);
   }
 
   private stopTick(): void {
-    if (this.tickTimer !== null) clearInterval(this.tickTimer);
-    this.tickTimer = null;
-  }
-
-  private stopClose(): void {
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
-    this.closeTimer = null;
+    this.stopTicking?.();
+    this.stopTicking = null;
   }
 
   override dispose(): void {
     this.detach();
+    this.timers.dispose();
     this.clock.dispose();
     super.dispose();
   }
