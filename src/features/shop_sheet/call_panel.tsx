@@ -58,6 +58,12 @@ export function registerCallPanelHooks(more: Partial<CallPanelHooks>): void {
   callPanelHooks.set({ ...callPanelHooks(), ...more });
 }
 
+interface Contact {
+  shop: string;
+  phone: string;
+  voice: boolean;
+}
+
 export const armMs = 1_000;
 export const panelTickMs = 1_000;
 
@@ -73,7 +79,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
   const [armed, setArmed] = useState(false);
   const hereKey = useRef<string | null>(null);
   const alive = useRef(true);
-  const [contact, setContact] = useState<{ shop: string; phone: string; voice: boolean } | null>(null);
+  const [contact, setContact] = useState<Contact | null>(null);
   const calling = useRef(false);
   useEffect(
     () => () => {
@@ -122,14 +128,17 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     void loadContact(shop, false);
   }, [shop]);
 
-  const loadContact = async (id: string, fresh: boolean) => {
+  const loadContact = async (id: string, fresh: boolean): Promise<Contact | null> => {
     try {
       const a = await publicData().shop(id, { maxAge: fresh ? 20_000 : 60_000 });
-      if (!alive.current || customerCall().call?.shop !== id || !a.json) return;
+      if (!alive.current || customerCall().call?.shop !== id || !a.json) return null;
       const v = Vendor.fromShopJson(a.json);
-      setContact({ shop: id, phone: v.phone, voice: v.voice });
+      const got = { shop: id, phone: v.phone, voice: v.voice };
+      setContact(got);
+      return got;
     } catch (e) {
       log(`call panel: ${errorText(e)}`);
+      return null;
     }
   };
 
@@ -176,9 +185,11 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     if (calling.current) return;
     calling.current = true;
     try {
-      await loadContact(call.shop, true);
+      // the number just read, not the one this render holds: a shop may have changed it
+      const fresh = await loadContact(call.shop, true);
       if (!alive.current) return;
-      const c = contact?.shop === call.shop ? contact : null;
+      const held = fresh ?? contact;
+      const c = held?.shop === call.shop ? held : null;
       await shopSheetHooks().callShop(
         call.name,
         c?.phone ?? withheldPhone,
