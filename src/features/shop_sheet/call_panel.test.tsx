@@ -162,7 +162,8 @@ describe('the call panel', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('call_phone'));
       fireEvent.click(screen.getByTestId('call_phone'));
-      await vi.runAllTimersAsync().catch(() => {});
+      // past the content host's time limit, so the read fails and the call goes on
+      await vi.advanceTimersByTimeAsync(60_000);
     });
     finish();
     expect(asked).toHaveLength(1);

@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../../backend/public_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
+import { useSecondTick } from '../../core/second_clock';
 import { resettable } from '../../core/singleton';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
@@ -65,7 +66,6 @@ interface Contact {
 }
 
 export const armMs = 1_000;
-export const panelTickMs = 1_000;
 
 /** Live-view renders, counted for the view tests. */
 export const liveRenders = { n: 0 };
@@ -74,7 +74,6 @@ export function CallPanel(p: CallPanelProps): ReactNode {
   const cc = customerCall();
   useNotifier(cc);
   const call = cc.call;
-  const [, tick] = useState(0);
   const [busy, setBusy] = useState(false);
   const [armed, setArmed] = useState(false);
   const hereKey = useRef<string | null>(null);
@@ -104,12 +103,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     };
   }, []);
 
-  const active = cc.active;
-  useEffect(() => {
-    if (!active) return;
-    const t = setInterval(() => tick((n) => n + 1), panelTickMs);
-    return () => clearInterval(t);
-  }, [active]);
+  useSecondTick(cc.active);
 
   const key = call && call.st === 'here' ? (call.id ?? call.shop) : null;
   useEffect(() => {

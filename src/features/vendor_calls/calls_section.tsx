@@ -3,7 +3,8 @@
 // job, kept current by a 1 s tick while the frame holds calls. It works out
 // which job card is most in view and publishes it for the job bar.
 
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { useSecondTick } from '../../core/second_clock';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { vendorCalls } from '../calls';
@@ -30,7 +31,6 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
   const calls = vendorCalls();
   useNotifier(calls);
   const me = useValue(vendorTracker().position);
-  const [, setTick] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const cards = useRef(new Map<string, HTMLElement>());
   const pending = useRef(false);
@@ -40,12 +40,7 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
   useEffect(() => void calls.refresh(), [calls]);
 
   // a 1 s redraw while the frame holds calls; the countdowns read the server clock each time
-  const hasCalls = calls.frame.calls.length > 0;
-  useEffect(() => {
-    if (!hasCalls) return;
-    const timer = setInterval(() => setTick((n) => n + 1), 1000);
-    return () => clearInterval(timer);
-  }, [hasCalls]);
+  useSecondTick(calls.frame.calls.length > 0);
 
   const measure = useRef(() => {});
   measure.current = () => {
