@@ -2,7 +2,7 @@
 // actions, the menu and price note, the extras of a call, the notices of
 // why the cart cannot be called, and the bottom bar with the main action.
 
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { session } from '../../api/session';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
@@ -15,7 +15,6 @@ import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
 import { clipboardWriter, customerCall, customerProfiles, launchSafe, type OrderDraft } from '../calls';
 import { CallExtras } from './call_extras';
-import { type CallStage, sendCallFromShop } from './call_flow';
 import { SuspensionBox } from './customer_sheets';
 import { EventJobsChip } from './event_jobs';
 import { MenuView } from './menu_view';
@@ -35,6 +34,7 @@ import {
   primaryOf,
   walkMaxM,
 } from './shop_rules';
+import { ShopSend } from './shop_send';
 
 export interface ShopBodyProps {
   vendor: Vendor;
@@ -199,17 +199,13 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
   const profile = useValue(customerProfiles().profile);
   useNotifier(p.draft);
   const hooks = shopSheetHooks();
-  const [stage, setStage] = useState<CallStage | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const [sender] = useState(() => new ShopSend());
+  useNotifier(sender);
   useEffect(() => {
-    alive.current = true;
+    sender.start();
     void customerProfiles().refreshIfOld();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    return () => sender.stop();
+  }, [sender]);
 
   const v = p.vendor;
   const mine = session().signedIn && session().shopId === v.id;
@@ -278,34 +274,19 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
     showToast(p.messenger, text);
   };
   const send = async (pickup: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setError(null);
-    let out: Awaited<ReturnType<typeof sendCallFromShop>> | null = null;
-    try {
-      out = await sendCallFromShop({
-        vendor: v,
-        draft: p.draft,
-        shown: () => alive.current && p.shown(),
-        onStage: (s) => {
-          if (alive.current && s !== 'checking') setStage(s);
-        },
-        ...(pickup ? { pickup: true, pickupDist: dist } : { note: p.note, meet: p.meet }),
-      });
-    } catch (e) {
-      log(`call: ${errorText(e)}`);
-    } finally {
-      busy.current = false;
-    }
-    if (!alive.current) return;
-    setStage(null);
-    setError(out?.message ?? null);
+    const out = await sender.send({
+      vendor: v,
+      draft: p.draft,
+      shown: p.shown,
+      ...(pickup ? { pickup: true, pickupDist: dist } : { note: p.note, meet: p.meet }),
+    });
     if (!out) return;
     if (out.showMenu) p.reload();
     if (!pickup && out.dropMeet) p.setMeet(null);
     if (out.sent) p.closeSheet();
   };
 
+  const { stage, error } = sender;
   const showing = stage !== null;
   const stageText = stage === 'locating' ? S.ccLocating : S.ssStageSending;
   const ordering = primary === 'call' || primary === 'pickup';
