@@ -3,8 +3,9 @@
 // job, kept current by a 1 s tick while the frame holds calls. It works out
 // which job card is most in view and publishes it for the job bar.
 
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSecondTick } from '../../core/second_clock';
+import { Timers } from '../../core/timers';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { vendorCalls } from '../calls';
@@ -60,10 +61,12 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
     JobFocus.put(JobFocus.mostVisible(boxes, v.height, cover.current));
   };
   // at most one measure per frame, however many draws and scroll events come in
+  const [frames] = useState(() => new Timers());
+  useEffect(() => () => frames.dispose(), [frames]);
   const measureSoon = useRef(() => {
     if (pending.current) return;
     pending.current = true;
-    requestAnimationFrame(() => {
+    frames.afterFrame(() => {
       pending.current = false;
       measure.current();
     });
