@@ -3,7 +3,7 @@
 // the full-screen photo with the report of another user's photo. Lines show
 // no name or time; own lines and the other side's differ by side and colour.
 
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
 import { AppLang, type AppLangId, langService, S } from '../../lang/lang';
 import { ProgressRing } from '../../ui/progress_ring';
@@ -16,6 +16,7 @@ import { ChatPhotoView } from './chat_photo_view';
 import { type ChatPhotoTarget, chatPhotos } from './chat_photos';
 import type { ChatOut } from './chat_queue';
 import { chatTranslate } from './chat_translate';
+import { LongPress } from './long_press';
 
 /** A string hash that stays the same while the page lives. */
 function hash(text: string): number {
@@ -164,18 +165,12 @@ function PhotoBubble({
   const id = msg.photo!;
   const gone = msg.gone || photos.isGone(id);
   const bytes = gone ? null : photos.cached(id);
-  const held = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
+  const [press] = useState(() => new LongPress(longPressMs));
   useEffect(() => {
     // starts or joins the download; a failed one is asked again 20 s later at the earliest
     if (!gone && bytes === null) void photos.load(id);
   });
-  useEffect(
-    () => () => {
-      if (held.current) clearTimeout(held.current);
-    },
-    [],
-  );
+  useEffect(() => () => press.dispose(), [press]);
   const frame: CSSProperties = {
     ...side(msg.me),
     ...bubble(msg.me),
@@ -225,10 +220,7 @@ function PhotoBubble({
     );
   }
   const canReport = !msg.me && target !== null;
-  const cancelHold = () => {
-    if (held.current) clearTimeout(held.current);
-    held.current = null;
-  };
+  const cancelHold = () => press.up();
   const open = () => {
     const url = photos.urlOf(id);
     if (url === null) return;
@@ -243,23 +235,21 @@ function PhotoBubble({
         type="button"
         data-testid={`chat_photo_${id}`}
         onContextMenu={(e) => e.preventDefault()}
-        onPointerDown={() => {
-          longPressed.current = false;
-          if (!canReport) return;
-          cancelHold();
-          held.current = setTimeout(() => {
-            held.current = null;
-            longPressed.current = true;
-            void (async () => {
-              if (await photoReportSheet()) await onReportPhoto(id);
-            })();
-          }, longPressMs);
-        }}
+        onPointerDown={() =>
+          press.down(
+            canReport
+              ? () =>
+                  void (async () => {
+                    if (await photoReportSheet()) await onReportPhoto(id);
+                  })()
+              : null,
+          )
+        }
         onPointerUp={cancelHold}
         onPointerLeave={cancelHold}
         onPointerCancel={cancelHold}
         onClick={() => {
-          if (!longPressed.current) open();
+          if (!press.fired) open();
         }}
         style={
           {

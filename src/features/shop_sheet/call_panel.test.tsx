@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PublicData } from '../../backend/public_data';
+import { publicData } from '../../backend/public_data';
 import { LatLng } from '../../core/geodesy';
 import { rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
@@ -159,10 +161,29 @@ describe('the call panel', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('call_phone'));
       fireEvent.click(screen.getByTestId('call_phone'));
-      await vi.runAllTimersAsync().catch(() => {});
+      // past the content host's time limit, so the read fails and the call goes on
+      await vi.advanceTimersByTimeAsync(60_000);
     });
     finish();
     expect(asked).toHaveLength(1);
     expect(asked[0]).toEqual(['Cart', '…tel', 's1', true, true, true]);
+  });
+
+  it('dials the number it has just reloaded, not the one it held before', async () => {
+    const phones = ['0811111111', '0822222222'];
+    const asked: unknown[][] = [];
+    publicData.override({
+      shop: async () => ({ known: true, json: { id: 's1', nm: 'Cart', tel: phones.shift() ?? '' } }),
+    } as unknown as PublicData);
+    vi.spyOn(shopActions, 'callShop').mockImplementation(async (...args) => {
+      asked.push(args);
+    });
+    fake.set({ st: 'go' });
+    panel();
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('call_phone'));
+    });
+    expect(asked.map((a) => a[1])).toEqual(['0822222222']);
   });
 });

@@ -2,22 +2,23 @@
 // the live state with its actions, and after the end a card with the
 // reason, the stars, other carts and the way back to the map.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { publicData } from '../../backend/public_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
+import { useSecondTick } from '../../core/second_clock';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
-import { normCat, Vendor, withheldPhone } from '../../model/models';
+import { normCat, type Vendor } from '../../model/models';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
 import { AheadChip, customerCall, customerChatConfig, type MyCall, openChatPage } from '../calls';
 import { EvMsg, showUserReportSheet } from '../safety';
-import { type ChatOpener, voiceChatHook } from '../voice';
 import { WheelsLoading } from './call_confirm';
 import { cartDist, liveLines, pickupLines, severeCancel } from './call_panel_rules';
+import { type CallPanelDeps, CallPanelState } from './call_panel_state';
 import { RateStars } from './rate_stars';
 import { ask } from './sheet_widgets';
 import { shopActions } from './shop_actions';
@@ -48,160 +49,64 @@ export const callPanelActions = {
   report: (call: MyCall): void => void reportCall(call).catch(logged('report')),
 };
 
-export const armMs = 1_000;
-export const panelTickMs = 1_000;
-
 /** Live-view renders, counted for the view tests. */
 export const liveRenders = { n: 0 };
+
+/** The panel's state on the app's call, shop files and dialogs. */
+function panelDeps(): CallPanelDeps {
+  return {
+    calls: customerCall(),
+    readShop: (id, maxAge) => publicData().shop(id, { maxAge }),
+    confirmCancel: (pen) =>
+      ask({
+        testId: 'cancel_dialog',
+        title: S.csCancelTitle,
+        body: customerCall().penaltyText(pen),
+        no: S.csCancelKeep,
+        yes: S.csCancelConfirm,
+        yesKey: 'cancel_confirm',
+        bodyKey: 'cancel_consequence',
+        danger: severeCancel(pen),
+      }),
+    callShop: (...args) => shopActions.callShop(...args),
+    openChat: (call) => callPanelActions.openChat(call),
+    report: (call) => callPanelActions.report(call),
+    retry: () => showToast(toastMessenger(), S.ceRetry),
+  };
+}
 
 export function CallPanel(p: CallPanelProps): ReactNode {
   const cc = customerCall();
   useNotifier(cc);
+  const [state] = useState(() => new CallPanelState(panelDeps()));
+  useNotifier(state);
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  useSecondTick(cc.active);
   const call = cc.call;
-  const [, tick] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [armed, setArmed] = useState(false);
-  const hereKey = useRef<string | null>(null);
-  const alive = useRef(true);
-  const [contact, setContact] = useState<{ shop: string; phone: string; voice: boolean } | null>(null);
-  const calling = useRef(false);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  // the voice overlay offers this panel's chat after an unanswered call to the shop
-  useEffect(() => {
-    const chatFor: ChatOpener = (shopId) => {
-      const now = customerCall().call;
-      if (!alive.current || !now || now.shop !== shopId || (now.st !== 'go' && now.st !== 'here'))
-        return null;
-      return () => {
-        if (alive.current) callPanelActions.openChat(now);
-      };
-    };
-    voiceChatHook.set(chatFor);
-    return () => {
-      if (voiceChatHook() === chatFor) voiceChatHook.set(null);
-    };
-  }, []);
-
-  const active = cc.active;
-  useEffect(() => {
-    if (!active) return;
-    const t = setInterval(() => tick((n) => n + 1), panelTickMs);
-    return () => clearInterval(t);
-  }, [active]);
-
-  const key = call && call.st === 'here' ? (call.id ?? call.shop) : null;
-  useEffect(() => {
-    if (key === hereKey.current) return;
-    hereKey.current = key;
-    setArmed(false);
-    if (key === null) return;
-    const t = setTimeout(() => setArmed(true), armMs);
-    return () => clearTimeout(t);
-  }, [key]);
-
-  const shop = call && call.st !== 'ended' ? call.shop : null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded again only when the call's shop changes
-  useEffect(() => {
-    if (shop === null) return;
-    void loadContact(shop, false);
-  }, [shop]);
-
-  const loadContact = async (id: string, fresh: boolean) => {
-    try {
-      const a = await publicData().shop(id, { maxAge: fresh ? 20_000 : 60_000 });
-      if (!alive.current || customerCall().call?.shop !== id || !a.json) return;
-      const v = Vendor.fromShopJson(a.json);
-      setContact({ shop: id, phone: v.phone, voice: v.voice });
-    } catch (e) {
-      log(`call panel: ${errorText(e)}`);
-    }
-  };
 
   if (!call) return <div data-testid="call_panel_empty" />;
 
-  const act = async (run: () => Promise<boolean>) => {
-    setBusy(true);
-    let ok = false;
-    try {
-      ok = await run();
-    } catch (e) {
-      log(`call panel: ${errorText(e)}`);
-    }
-    if (!alive.current) return;
-    setBusy(false);
-    if (!ok) showToast(toastMessenger(), S.ceRetry);
-  };
-  const cancel = async () => {
-    const asked = call;
-    setBusy(true);
-    const pen = await cc.askCancel().catch(() => null);
-    if (!alive.current) return;
-    setBusy(false);
-    if (pen === null) {
-      showToast(toastMessenger(), S.ceRetry);
-      return;
-    }
-    const yes = await ask({
-      testId: 'cancel_dialog',
-      title: S.csCancelTitle,
-      body: cc.penaltyText(pen),
-      no: S.csCancelKeep,
-      yes: S.csCancelConfirm,
-      yesKey: 'cancel_confirm',
-      bodyKey: 'cancel_consequence',
-      danger: severeCancel(pen),
-    });
-    // the price was for this call in this state: a change meanwhile cancels nothing
-    const now = customerCall().call;
-    if (!yes || !alive.current || !now || now.id !== asked.id || now.st !== asked.st) return;
-    await act(() => cc.cancel());
-  };
-  const callShop = async () => {
-    if (calling.current) return;
-    calling.current = true;
-    try {
-      await loadContact(call.shop, true);
-      if (!alive.current) return;
-      const c = contact?.shop === call.shop ? contact : null;
-      await shopActions.callShop(
-        call.name,
-        c?.phone ?? withheldPhone,
-        call.shop,
-        c?.voice ?? true,
-        true,
-        true,
-      );
-    } finally {
-      calling.current = false;
-    }
-  };
   const more = async () => {
     const answer = await showAppSheet<string>(() => <MoreSheet call={call} />, {
       showDragHandle: true,
       routeName: 'call_more',
     });
-    if (!alive.current) return;
-    if (answer === 'cancel') await cancel();
-    else if (answer === 'report') callPanelActions.report(call);
+    await state.chose(answer, call);
   };
 
-  const c = contact?.shop === call.shop ? contact : null;
-  const canCall = c === null || c.phone !== '' || c.voice;
+  const reach = state.reach(call.shop);
   const phoneButton = (
     <button
       type="button"
       data-testid="call_phone"
-      className={canCall ? 'filled-button' : 'outlined-button'}
-      onClick={() => void callShop().catch((e) => log(`call panel: ${errorText(e)}`))}
-      style={{ flex: 1, height: 54, background: canCall ? '#1a883e' : undefined }}
+      className={reach !== 'none' ? 'filled-button' : 'outlined-button'}
+      onClick={() => void state.callShop(call).catch((e) => log(`call panel: ${errorText(e)}`))}
+      style={{ flex: 1, height: 54, background: reach !== 'none' ? '#1a883e' : undefined }}
     >
-      📞 {!canCall ? S.ctNoCall : c === null || c.voice ? S.chCallTooltip : S.voPhone}
+      📞 {reach === 'none' ? S.ctNoCall : reach === 'free' ? S.chCallTooltip : S.voPhone}
     </button>
   );
   const chatButton = (
@@ -209,7 +114,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       type="button"
       data-testid="call_chat"
       className="outlined-button"
-      onClick={() => callPanelActions.openChat(call)}
+      onClick={() => state.openChat(call)}
       style={{ flex: 1, height: 54, position: 'relative' }}
     >
       💬 {S.csChat}
@@ -251,13 +156,13 @@ export function CallPanel(p: CallPanelProps): ReactNode {
         <LiveView
           call={call}
           dist={cartDist(call, p.cartPos(call.shop))}
-          busy={busy}
-          armed={armed}
+          busy={state.busy}
+          armed={state.armed}
           phoneButton={phoneButton}
           chatButton={chatButton}
           onMore={() => void more()}
-          onCancel={() => void cancel()}
-          onDone={(noBuy) => void act(() => (noBuy ? cc.noBuy() : cc.done()))}
+          onCancel={() => void state.cancel(call)}
+          onDone={(noBuy) => void state.done(noBuy)}
           onNavigate={() => p.navShop(call.shop)}
         />
       )}

@@ -5,9 +5,11 @@
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { EventColors } from '../../ui/theme/event_colors';
 import { C, cssColor } from '../../ui/theme/theme';
+import { EventBubble } from './event_bubble';
 
 /** The bunting mark: a string with three pennants, on a 24 × 24 grid. */
 export function BuntingIcon({ size }: { size: number }): ReactNode {
@@ -43,30 +45,13 @@ export function bubblePlace(overlayW: number, x0: number, cw: number): BubblePla
   return { left, width, arrowX };
 }
 
-export const bubbleMs = 6_000;
-
 export function EventJobsChip(): ReactNode {
   const chip = useRef<HTMLButtonElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const hide = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    setShown(false);
-  };
-  const show = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(hide, bubbleMs);
-    setShown(true);
-  };
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [bubbleState] = useState(() => new EventBubble());
+  useNotifier(bubbleState);
+  const shown = bubbleState.shown;
+  useEffect(() => () => bubbleState.dispose(), [bubbleState]);
 
   // a tap outside the chip and the bubble hides it
   useEffect(() => {
@@ -74,7 +59,7 @@ export function EventJobsChip(): ReactNode {
     const onDown = (e: PointerEvent) => {
       const t = e.target as Node | null;
       if (t && (chip.current?.contains(t) || bubble.current?.contains(t))) return;
-      hide();
+      bubbleState.hide();
     };
     document.addEventListener('pointerdown', onDown, true);
     return () => document.removeEventListener('pointerdown', onDown, true);
@@ -83,8 +68,7 @@ export function EventJobsChip(): ReactNode {
   // the bubble follows the chip frame by frame while shown
   useEffect(() => {
     if (!shown) return;
-    let frame = 0;
-    const place = () => {
+    return bubbleState.follow(() => {
       const c = chip.current;
       const b = bubble.current;
       if (c && b) {
@@ -99,11 +83,8 @@ export function EventJobsChip(): ReactNode {
         const arrow = b.firstElementChild as HTMLElement | null;
         if (arrow) arrow.style.left = `${p.arrowX - 8}px`;
       }
-      frame = requestAnimationFrame(place);
-    };
-    place();
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
+    });
+  }, [shown, bubbleState]);
 
   const bunting = 14;
   return (
@@ -114,7 +95,7 @@ export function EventJobsChip(): ReactNode {
         data-testid="ev_chip"
         aria-label={S.evChipSemantic}
         className="plain-button"
-        onClick={() => (shown ? hide() : show())}
+        onClick={() => bubbleState.toggle()}
         style={{
           display: 'inline-flex',
           alignItems: 'center',

@@ -6,6 +6,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { rootNavigator } from '../../core/nav/navigator';
+import { Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { catOf, type Vendor } from '../../model/models';
 import { haptic } from '../../platform/haptics';
@@ -61,14 +62,15 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    const timers = new Timers();
+    timers.interval(() => {
       const moved = drag.follow(myPos());
       if (moved === null) return;
       if (moved > 20 && controller.map)
         controller.move(fitCenter(pageSize(), drag.me, start.zoom), start.zoom);
       redraw();
     }, followEveryMs);
-    return () => clearInterval(timer);
+    return () => timers.dispose();
   }, [drag, myPos, controller, start]);
 
   const cam = () => (ready ? controller.camera : null);

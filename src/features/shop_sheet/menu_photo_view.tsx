@@ -12,6 +12,7 @@ import { S } from '../../lang/lang';
 import { ProgressRing } from '../../ui/progress_ring';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
+import { PhotoAttempts } from './menu_photo_attempts';
 import { menuPhotos } from './menu_photos';
 import { PinchZoom } from './pinch_zoom';
 import { ask } from './sheet_widgets';
@@ -76,63 +77,6 @@ export interface MenuPhotoArgs {
 
 export function openMenuPhoto(args: MenuPhotoArgs): Promise<unknown> {
   return rootNavigator().push(() => <MenuPhotoView {...args} />, { kind: 'page', name: 'menu_photo' });
-}
-
-/** The 15 s limit of one attempt to load the full photo. */
-export const photoAttemptMs = 15_000;
-
-/**
- * The view's load attempts: each has a number, and only the current one's
- * answer counts; an answer that arrives after its own time-out still replaces
- * the failure.
- */
-export class PhotoAttempts {
-  attempt = 0;
-  full: string | null;
-  failed = false;
-  readonly hadFull: boolean;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
-  constructor(
-    now: string | null,
-    private readonly load: () => Promise<string | null>,
-    private readonly changed: () => void,
-  ) {
-    this.full = now;
-    this.hadFull = now !== null;
-  }
-
-  fetch(): void {
-    const n = ++this.attempt;
-    if (this.failed) {
-      this.failed = false;
-      this.changed();
-    }
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.done(n, null), photoAttemptMs);
-    this.load().then(
-      (img) => this.done(n, img),
-      () => this.done(n, null),
-    );
-  }
-
-  done(n: number, img: string | null): void {
-    if (this.closed || n !== this.attempt) return;
-    if (img === null && (this.full !== null || this.failed)) return;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    if (img === null) this.failed = true;
-    else {
-      this.full = img;
-      this.failed = false;
-    }
-    this.changed();
-  }
-
-  close(): void {
-    this.closed = true;
-    if (this.timer) clearTimeout(this.timer);
-  }
 }
 
 export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoArgs): ReactNode {

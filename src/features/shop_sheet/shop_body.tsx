@@ -2,7 +2,7 @@
 // actions, the menu and price note, the extras of a call, the notices of
 // why the cart cannot be called, and the bottom bar with the main action.
 
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { session } from '../../api/session';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
@@ -15,7 +15,6 @@ import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
 import { clipboardWriter, customerCall, customerProfiles, launchSafe, type OrderDraft } from '../calls';
 import { CallExtras } from './call_extras';
-import { type CallStage, sendCallFromShop } from './call_flow';
 import { SuspensionBox } from './customer_sheets';
 import { EventJobsChip } from './event_jobs';
 import { MenuView } from './menu_view';
@@ -35,6 +34,7 @@ import {
   primaryOf,
   walkMaxM,
 } from './shop_rules';
+import { ShopSend } from './shop_send';
 
 export interface ShopBodyProps {
   vendor: Vendor;
@@ -198,18 +198,13 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
   useNotifier(shopActions.follows);
   const profile = useValue(customerProfiles().profile);
   useNotifier(p.draft);
-  const hooks = shopActions;
-  const [stage, setStage] = useState<CallStage | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const [sender] = useState(() => new ShopSend());
+  useNotifier(sender);
   useEffect(() => {
-    alive.current = true;
+    sender.start();
     void customerProfiles().refreshIfOld();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    return () => sender.stop();
+  }, [sender]);
 
   const v = p.vendor;
   const mine = session().signedIn && session().shopId === v.id;
@@ -228,14 +223,14 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
     pickable: p.draft.pickable.length,
     shopId: v.id,
   });
-  const look = callLookOf(v, mine, blocked, hooks.voiceSwitchedOff());
+  const look = callLookOf(v, mine, blocked, shopActions.voiceSwitchedOff());
   const suspended = profile?.suspended ?? false;
 
   const navigate = () => {
     const target = () => cartPosOf(p.vendor, p.cartPos);
     if (!target()) return;
     const far = dist !== null && dist > walkMaxM;
-    void hooks.navigate(v, target, !far).catch((e) => log(`navigate: ${errorText(e)}`));
+    void shopActions.navigate(v, target, !far).catch((e) => log(`navigate: ${errorText(e)}`));
   };
   const onCall = async () => {
     const tap = callTapOf(v, look, blocked, withheldPhone);
@@ -244,10 +239,10 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
         showToast(p.messenger, S.nt05ShopNoCallsYou);
         return;
       case 'voice':
-        await hooks.callShop(v.name, v.phone, v.id, v.voice, v.callable);
+        await shopActions.callShop(v.name, v.phone, v.id, v.voice, v.callable);
         return;
       case 'withheld':
-        await hooks.dialShopPhone(v.id);
+        await shopActions.dialShopPhone(v.id);
         return;
       case 'dial':
         await dialOrCopy(tap.uri, v.phone, p.messenger);
@@ -269,7 +264,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
       v.isFixed,
       v.allCats.join(','),
     ];
-    const text = await hooks.toggleFollow(
+    const text = await shopActions.toggleFollow(
       { id: v.id, name: v.name, cat: v.cat },
       [row],
       p.myPos(),
@@ -278,34 +273,19 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
     showToast(p.messenger, text);
   };
   const send = async (pickup: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setError(null);
-    let out: Awaited<ReturnType<typeof sendCallFromShop>> | null = null;
-    try {
-      out = await sendCallFromShop({
-        vendor: v,
-        draft: p.draft,
-        shown: () => alive.current && p.shown(),
-        onStage: (s) => {
-          if (alive.current && s !== 'checking') setStage(s);
-        },
-        ...(pickup ? { pickup: true, pickupDist: dist } : { note: p.note, meet: p.meet }),
-      });
-    } catch (e) {
-      log(`call: ${errorText(e)}`);
-    } finally {
-      busy.current = false;
-    }
-    if (!alive.current) return;
-    setStage(null);
-    setError(out?.message ?? null);
+    const out = await sender.send({
+      vendor: v,
+      draft: p.draft,
+      shown: p.shown,
+      ...(pickup ? { pickup: true, pickupDist: dist } : { note: p.note, meet: p.meet }),
+    });
     if (!out) return;
     if (out.showMenu) p.reload();
     if (!pickup && out.dropMeet) p.setMeet(null);
     if (out.sent) p.closeSheet();
   };
 
+  const { stage, error } = sender;
   const showing = stage !== null;
   const stageText = stage === 'locating' ? S.ccLocating : S.ssStageSending;
   const ordering = primary === 'call' || primary === 'pickup';
@@ -342,9 +322,9 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
           {!mine && (
             <ActionIcon
               testId="ss_follow"
-              icon={hooks.isFav(v.id) ? '♥' : '♡'}
-              label={hooks.isFav(v.id) ? S.ssFollowing : S.ssFollow}
-              highlighted={hooks.isFav(v.id)}
+              icon={shopActions.isFav(v.id) ? '♥' : '♡'}
+              label={shopActions.isFav(v.id) ? S.ssFollowing : S.ssFollow}
+              highlighted={shopActions.isFav(v.id)}
               onTap={() => void follow().catch((e) => log(`follow: ${errorText(e)}`))}
             />
           )}

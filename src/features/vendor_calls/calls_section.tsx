@@ -4,6 +4,8 @@
 // which job card is most in view and publishes it for the job bar.
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSecondTick } from '../../core/second_clock';
+import { Timers } from '../../core/timers';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { vendorCalls } from '../calls';
@@ -30,7 +32,6 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
   const calls = vendorCalls();
   useNotifier(calls);
   const me = useValue(vendorTracker().position);
-  const [, setTick] = useState(0);
   const root = useRef<HTMLDivElement>(null);
   const cards = useRef(new Map<string, HTMLElement>());
   const pending = useRef(false);
@@ -40,12 +41,7 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
   useEffect(() => void calls.refresh(), [calls]);
 
   // a 1 s redraw while the frame holds calls; the countdowns read the server clock each time
-  const hasCalls = calls.frame.calls.length > 0;
-  useEffect(() => {
-    if (!hasCalls) return;
-    const timer = setInterval(() => setTick((n) => n + 1), 1000);
-    return () => clearInterval(timer);
-  }, [hasCalls]);
+  useSecondTick(calls.frame.calls.length > 0);
 
   const measure = useRef(() => {});
   measure.current = () => {
@@ -65,10 +61,12 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
     JobFocus.put(JobFocus.mostVisible(boxes, v.height, cover.current));
   };
   // at most one measure per frame, however many draws and scroll events come in
+  const [frames] = useState(() => new Timers());
+  useEffect(() => () => frames.dispose(), [frames]);
   const measureSoon = useRef(() => {
     if (pending.current) return;
     pending.current = true;
-    requestAnimationFrame(() => {
+    frames.afterFrame(() => {
       pending.current = false;
       measure.current();
     });

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useRoute } from '../../core/nav/navigator_view';
+import { useSecondTick } from '../../core/second_clock';
 import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
@@ -63,12 +64,7 @@ export function IncomingCallPage({ gate, back }: { gate: IncomingGate; back: Pag
   const route = useRoute();
   const closing = useRef(false);
   const card = useRef<CardHandle | null>(null);
-  const [, setTick] = useState(0);
-
-  useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  useSecondTick();
 
   const groups = calls.frame.pendingGroups;
   const choice = pageChoice(groups, selected);

@@ -2,8 +2,9 @@
 // the customers' names, what kind of call it is, how far and how long the
 // customer has waited, and an answer button.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { LatLng } from '../../core/geodesy';
+import { useSecondTick } from '../../core/second_clock';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -35,11 +36,7 @@ function fmt(ms: number): string {
 
 /** How long the customer has waited, by the bridge's server clock; from 2 minutes in the warning look. */
 export function WaitedChip({ since, testId }: { since: number; testId?: string }): ReactNode {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  useSecondTick();
   // a call without a time shows no chip rather than decades
   if (since <= 0) return null;
   const elapsed = vendorCalls().serverNow - since;

@@ -4,6 +4,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { rootNavigator } from '../../../core/nav/navigator';
 import { useRoute } from '../../../core/nav/navigator_view';
+import { type Cancel, Timers } from '../../../core/timers';
 import { useNotifier } from '../../../core/use_listenable';
 import { S } from '../../../lang/lang';
 import { ListPage } from '../../../ui/settings_list';
@@ -412,6 +413,8 @@ export function openSlotEditor(
 
 const itemHeight = 48;
 const copies = 5;
+/** How long a wheel's scroll rests before it snaps. */
+const settleMs = 120;
 
 /**
  * A looping wheel on CSS scroll snapping. The items repeat `copies` times and the list
@@ -437,7 +440,6 @@ export function LoopWheel({
   const box = useRef<HTMLDivElement>(null);
   const index = useRef(count * Math.floor(copies / 2) + initial);
   const reported = useRef(initial);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
@@ -470,19 +472,22 @@ export function LoopWheel({
     if (!el) return;
     el.scrollTop = index.current * itemHeight;
     mark(index.current);
+    const timers = new Timers();
+    let settle: Cancel | null = null;
     const onScroll = () => {
       const i = Math.round(el.scrollTop / itemHeight);
       if (i !== index.current) {
         index.current = i;
         mark(i);
       }
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => select(Math.round(el.scrollTop / itemHeight), true), 120);
+      // the wheel snaps to the nearest item once the scroll has rested
+      settle?.();
+      settle = timers.timeout(() => select(Math.round(el.scrollTop / itemHeight), true), settleMs);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
-      if (settleTimer.current) clearTimeout(settleTimer.current);
+      timers.dispose();
     };
   }, []);
 
