@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { realClock } from '../../core/timers';
 import { ScheduleRules, Slot, WeekSchedule } from '../presence';
 import {
+  browserTicker,
   openChoiceFor,
   ShopToggleState,
   type ToggleConfig,
@@ -318,5 +319,114 @@ describe('openChoiceFor', () => {
             new Date(2026, 2, 2, 16, 10),
           );
     expect(openChoiceFor('roam', s)).toEqual({ mode: 'roam', closeAt });
+  });
+});
+
+describe('the browser frame ticker', () => {
+  /** The page's frames, stepped by hand: requestAnimationFrame and its cancel stubbed. */
+  function pageFrames() {
+    let next = 1;
+    const queued = new Map<number, FrameRequestCallback>();
+    const stub = {
+      requestAnimationFrame: (cb: FrameRequestCallback) => {
+        queued.set(next, cb);
+        return next++;
+      },
+      cancelAnimationFrame: (id: number) => void queued.delete(id),
+    };
+    const g = globalThis as unknown as typeof stub;
+    const saved = {
+      requestAnimationFrame: g.requestAnimationFrame,
+      cancelAnimationFrame: g.cancelAnimationFrame,
+    };
+    Object.assign(g, stub);
+    return {
+      queued,
+      frame(t: number) {
+        const due = [...queued.values()];
+        queued.clear();
+        for (const cb of due) cb(t);
+      },
+      restore: () => Object.assign(g, saved),
+    };
+  }
+
+  it('asks for no frame after a stop called inside a frame', () => {
+    const frames = pageFrames();
+    try {
+      const seen: number[] = [];
+      let stop = () => {};
+      stop = browserTicker((t) => {
+        seen.push(t);
+        if (t >= 32) stop();
+      });
+      for (const t of [16, 32, 48, 64]) frames.frame(t);
+      expect(seen).toEqual([16, 32]);
+      expect(frames.queued.size).toBe(0);
+    } finally {
+      frames.restore();
+    }
+  });
+
+  it('lets the toggle open, close, open and close again in one session', async () => {
+    const frames = pageFrames();
+    let now = 0;
+    try {
+      let isOpen = false;
+      const calls: string[] = [];
+      const config = (): ToggleConfig<string> => ({
+        isOpen,
+        busy: false,
+        openQueued: false,
+        prepareOpen: async () => 'fix',
+        commitOpen: async () => {
+          calls.push('open');
+          return true;
+        },
+        confirmClose: async () => true,
+        closeNow: async () => {
+          calls.push('close');
+        },
+        clearNotice: () => {},
+      });
+      const state = new ShopToggleState(config(), {
+        ticker: browserTicker,
+        clock: { ...realClock, now: () => now },
+        reducedMotion: () => false,
+      });
+      const run = async (ms: number) => {
+        for (const end = now + ms; now < end; ) {
+          now += 16;
+          frames.frame(now);
+          await flush();
+        }
+      };
+      for (const round of [1, 2]) {
+        state.tap();
+        await run(1100);
+        expect(
+          calls.filter((c) => c === 'open'),
+          `open ${round}`,
+        ).toHaveLength(round);
+        isOpen = true;
+        state.update(config());
+        await flush();
+        expect(state.phase).toBe('idle');
+        state.tap();
+        await flush();
+        await run(2100);
+        expect(
+          calls.filter((c) => c === 'close'),
+          `close ${round}`,
+        ).toHaveLength(round);
+        isOpen = false;
+        state.update(config());
+        expect(state.phase).toBe('idle');
+      }
+      // nothing keeps ticking once the toggle rests
+      expect(frames.queued.size).toBe(0);
+    } finally {
+      frames.restore();
+    }
   });
 });

@@ -43,12 +43,19 @@ export interface ToggleDeps {
 
 export const browserTicker: FrameTicker = (onFrame) => {
   let id = 0;
+  let running = true;
   const step = (t: number) => {
+    if (!running) return;
     onFrame(t);
-    id = requestAnimationFrame(step);
+    // a stop called inside the frame asks for no more: a leftover ticker would go on forcing a
+    // full fill and stop the next fill's ticker, so the button would hang after its first use
+    if (running) id = requestAnimationFrame(step);
   };
   id = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(id);
+  return () => {
+    running = false;
+    cancelAnimationFrame(id);
+  };
 };
 
 /** The page's clock with the frames' time line, so a fill measures from the frame stamps. */
