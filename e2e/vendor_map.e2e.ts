@@ -303,3 +303,24 @@ test('a rejected first review: the fix card instead of the open button, its fix 
   await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('vh_tab_shop').getByTestId('vf_name')).toBeFocused();
 });
+
+test('the open button opens and closes the shop as often as the day needs, by touch', async ({ page }) => {
+  test.setTimeout(90_000);
+  await home(page);
+  const title = page.getByTestId('vm_top_title');
+  for (const round of [1, 2, 3]) {
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+    await expect(title, `open ${round}`).toHaveText('Selling', { timeout: 20_000 });
+    // the phone set-up is offered on the first opening of the day only
+    if (round === 1) {
+      await expect(page.getByTestId('kv_sheet')).toBeVisible();
+      await page.getByTestId('kv_later').tap();
+      await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+    }
+    const close = page.getByTestId('vm_top_open').getByTestId('vh_toggle');
+    await expect(close).toHaveAttribute('aria-label', 'Close shop');
+    await close.tap();
+    await expect(title, `close ${round}`).toHaveText('Shop closed', { timeout: 15_000 });
+    await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toBeVisible();
+  }
+});
