@@ -192,6 +192,23 @@ describe('start and stop', () => {
     expect(t.mode.value).toBe('fixed');
   });
 
+  it('a failed mode change still reads the status 300 ms later', async () => {
+    const t = vendorTracker();
+    await past(() => t.start('s1', false, 'roam', false));
+    host.fail('mavek/tracking', 'setMode', 'boom');
+    // the host took the mode even so: the status says fixed
+    host.tracking.mode = 'fixed';
+    const reads = statusReads();
+    vi.useFakeTimers();
+    const done = t.setSellMode('fixed');
+    await vi.advanceTimersByTimeAsync(299);
+    expect(statusReads()).toBe(reads);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(statusReads()).toBe(reads + 1);
+    expect(t.mode.value).toBe('fixed');
+  });
+
   it('ownership reads the status once: mine only for the active same shop', async () => {
     await past(() => vendorTracker().start('s1', false, null, false));
     await expect(VendorTracker.ownership('s1')).resolves.toMatchObject({ mine: true });

@@ -199,7 +199,7 @@ export class VendorTracker {
     try {
       await channel.invokeMethod('setMode', { mode });
     } catch {
-      return;
+      // read the status all the same: the host may have taken the mode, and the mode shown must not stay stale
     }
     await this.timers.sleep(modeSettleMs);
     await this.refresh();
