@@ -93,6 +93,28 @@ describe('the call panel', () => {
     expect(fake.done).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['accepted, the cart placed', 'go', new LatLng(18.7872, 98.99), /^\d+ min walk · start walking/],
+    ['accepted, no place for the cart', 'go', null, /^Start walking, the app tells you when it's ready$/],
+    ['ready for pickup', 'here', new LatLng(18.7872, 98.99), null],
+  ] as const)(
+    'a pickup order %s: the walking line, and directions to the shop above the phone and chat',
+    (_name, st, cart, walk) => {
+      fake.set({ st, pickup: true, cd: '42', acc: 1, eta: 10 });
+      render(
+        <CallPanel cartPos={() => cart} otherCallable={() => []} callOther={() => {}} navShop={() => {}} />,
+      );
+      const line = screen.queryByTestId('pk_walk');
+      if (walk === null) expect(line).toBeNull();
+      else expect(line?.textContent).toMatch(walk);
+      const nav = screen.getByTestId('pk_nav');
+      expect(nav.textContent).toBe(S.ssNavigateToShop);
+      expect(nav.className).toBe('filled-button');
+      // the phone and the chat share the row below it
+      expect(nav.nextElementSibling?.contains(screen.getByTestId('call_phone'))).toBe(true);
+    },
+  );
+
   it('a call without an id cannot be cancelled yet', () => {
     fake.set({ st: 'starting', id: null });
     panel();

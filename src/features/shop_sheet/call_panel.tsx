@@ -10,7 +10,8 @@ import { useSecondTick } from '../../core/second_clock';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
-import { normCat, type Vendor } from '../../model/models';
+import { normCat, type Vendor, walkMin } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -324,6 +325,16 @@ function LiveView(x: {
           🛍 {call.items}
         </div>
       )}
+      {call.pickup && call.st === 'go' && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, marginInlineEnd: 8 }}>
+          <span style={{ color: cssColor(C.live), lineHeight: 0, flex: 'none' }}>
+            <Icon name="walk" size={18} />
+          </span>
+          <span data-testid="pk_walk" style={{ color: cssColor(C.ink2), fontSize: 13.5 }}>
+            {x.dist === null ? S.vd03WalkLinePlain : S.vd03WalkLine(walkMin(x.dist))}
+          </span>
+        </div>
+      )}
       {!call.pickup && here && (
         <div
           data-testid="call_done_row"
@@ -361,21 +372,34 @@ function LiveView(x: {
         </div>
       )}
       {accepted ? (
-        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+        <>
           {call.pickup && (
             <button
               type="button"
               data-testid="pk_nav"
-              className="outlined-button"
+              className="filled-button"
               onClick={x.onNavigate}
-              style={{ flex: 1, height: 54 }}
+              style={{
+                width: 'calc(100% - 8px)',
+                height: 54,
+                marginTop: 10,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                fontSize: 17,
+                fontWeight: 700,
+              }}
             >
-              ➤ {S.ssDirections}
+              <Icon name="navigation" size={20} />
+              {S.ssNavigateToShop}
             </button>
           )}
-          {x.phoneButton}
-          {x.chatButton}
-        </div>
+          <div style={{ display: 'flex', gap: call.pickup ? 10 : 8, marginTop: call.pickup ? 10 : 12 }}>
+            {x.phoneButton}
+            {x.chatButton}
+          </div>
+        </>
       ) : (
         <button
           type="button"
