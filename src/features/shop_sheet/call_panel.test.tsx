@@ -100,7 +100,7 @@ describe('the call panel', () => {
   ] as const)(
     'a pickup order %s: the walking line, and directions to the shop above the phone and chat',
     (_name, st, cart, walk) => {
-      fake.set({ st, pickup: true, cd: '42', acc: 1, eta: 10 });
+      fake.set({ st, pickup: true, cd: 42, acc: 1, eta: 10 });
       render(
         <CallPanel cartPos={() => cart} otherCallable={() => []} callOther={() => {}} navShop={() => {}} />,
       );
