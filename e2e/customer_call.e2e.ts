@@ -1,14 +1,14 @@
-import { atCart, hold, openCart, simPost as post } from './customer_call_setup';
-import { simBase as sim } from './settled';
+import { atCart, hold, openCart } from './customer_call_setup';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 test.beforeEach(async () => {
-  await post('/__sim/content/reset');
-  await fetch(`${sim}/__sim/replies`, { method: 'DELETE' });
+  await sim.post('/__sim/content/reset');
+  await sim.delete('/__sim/replies');
 });
 
 test.afterEach(async () => {
-  await fetch(`${sim}/__sim/replies`, { method: 'DELETE' });
+  await sim.delete('/__sim/replies');
 });
 
 test('a first call: sign-in from the sheet, the phone from the phone itself, then the call goes out', async ({
@@ -91,7 +91,7 @@ test('the call panel follows the call to its end, and four stars are sent once',
   await expect(page.getByTestId('call_end_title')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('rate_star_4').click();
   await expect(page.getByTestId('rate_label')).toHaveText('Thanks for rating');
-  const rated = (await (await fetch(`${sim}/__sim/rate`)).json()) as { j: string; r: number }[];
+  const rated = await sim.get<{ j: string; r: number }[]>('/__sim/rate');
   expect(rated).toHaveLength(1);
   expect(rated[0]!.r).toBe(4);
   await page.getByTestId('call_back_to_map').click();

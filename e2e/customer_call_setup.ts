@@ -3,20 +3,7 @@
 // the one-second hold that sends the call.
 
 import { expect, type Page } from '@playwright/test';
-import { simBase } from './settled';
-
-export async function simPost(path: string, body: unknown = {}): Promise<void> {
-  const r = await fetch(`${simBase}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok, `${path} answered ${r.status}`).toBe(true);
-}
-
-export async function simGet<T>(path: string): Promise<T> {
-  return (await (await fetch(`${simBase}${path}`)).json()) as T;
-}
+import { sim } from './sim';
 
 export async function openCart(page: Page, id: string): Promise<void> {
   await page.goto('/#shop');
@@ -25,7 +12,7 @@ export async function openCart(page: Page, id: string): Promise<void> {
 
 /** Mali's profile as the server keeps it: name, phone, the rules of this version accepted. */
 export async function maliReady(): Promise<void> {
-  await simPost('/__sim/reply', {
+  await sim.post('/__sim/reply', {
     method: 'GET',
     path: '/v1/me/customer',
     body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
@@ -60,5 +47,5 @@ export async function callCart(page: Page, id: string): Promise<void> {
 
 /** The simulated vendor moves only when told to. */
 export async function vendorStill(): Promise<void> {
-  await simPost('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+  await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
 }

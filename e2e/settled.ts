@@ -2,7 +2,6 @@
 // answered, so a test starts on the home shell.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { simBase } from './worker_ports';
 
 export async function settle(target: BrowserContext | Page, lang = 'en'): Promise<void> {
   await target.addInitScript((code) => {
@@ -10,8 +9,6 @@ export async function settle(target: BrowserContext | Page, lang = 'en'): Promis
     localStorage.setItem('mavek.first_perms_asked', 'b:true');
   }, lang);
 }
-
-export { simBase };
 
 /** The simulated phone stands at `p` from the host's first moment on. */
 export async function standAt(page: Page, p: { lat: number; lng: number }): Promise<void> {

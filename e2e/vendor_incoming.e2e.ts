@@ -6,18 +6,12 @@
 
 import type { Browser, Page } from '@playwright/test';
 import { closeOtherPhones, settle } from './settled';
-import { simBase, simPost } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 import { signInVendor, vendorMode } from './vendor_sign_in';
 
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async ({ browser, context }) => {
-  await closeOtherPhones(browser, context);
-  await simPost('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 type Calls = typeof import('../src/features/calls');
 
@@ -69,7 +63,7 @@ async function back(page: Page): Promise<void> {
 
 /** The shop's calls-on value as the server holds it. */
 async function serverCalls(): Promise<unknown> {
-  return (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls;
+  return (await sim.demoShop()).calls;
 }
 
 /** Runs `act` in the page with the app's call services. */
@@ -252,12 +246,12 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
 
 test('calls switched off or blocked: the demo cart cannot be called', async ({ browser }) => {
   const customer = await phone(browser, 'mali');
-  await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: true });
+  await sim.post('/__sim/shop/calls_blocked/lungdee', { blocked: true });
   try {
     const err = await call(customer, 'anyone?');
     expect(err).toBe('off');
   } finally {
-    await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: false });
+    await sim.post('/__sim/shop/calls_blocked/lungdee', { blocked: false });
   }
 });
 

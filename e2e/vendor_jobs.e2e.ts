@@ -5,18 +5,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Geo, inPage, phone, vendorPhone } from './call_phones';
 import { closeOtherPhones } from './settled';
-import { simBase, simPost } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async ({ browser, context }) => {
-  await closeOtherPhones(browser, context);
-  await simPost('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
+test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 const meet = { lat: 13.7563, lng: 100.5018 };
 
@@ -120,7 +114,7 @@ async function hold(page: Page, target: Locator, ms: number): Promise<void> {
 }
 
 test.beforeEach(async () => {
-  await simPost('/__sim/vjobs/reset', {});
+  await sim.post('/__sim/vjobs/reset', {});
 });
 
 test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and a pickup order', async ({
@@ -221,7 +215,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(pk.getByTestId(`pk_items_${order}`)).toHaveText('Pork skewer ×3 · Sticky rice ×1');
   await expect(pk.getByTestId(`pk_code_${order}`)).toHaveText(/^\d+$/);
   // the back end refuses the first "Ready": the card says why and stays usable
-  await simPost('/__sim/vjobs/ack', { a: 'rdy', code: 'state' });
+  await sim.post('/__sim/vjobs/ack', { a: 'rdy', code: 'state' });
   await pk.getByTestId(`pk_ready_${order}`).click();
   const refused = await inPage(vendor, (c) => c.callErrText('state'), null);
   await expect(vendor.getByTestId('toast')).toContainText(refused);

@@ -5,8 +5,9 @@
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { closeOtherPhones } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
-import { launchVoiceBrowser, opened, simGet, simPost, voicePhone } from './voice_phones';
+import { launchVoiceBrowser, opened, voicePhone } from './voice_phones';
 
 test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
@@ -20,9 +21,9 @@ test.afterAll(async () => {
   await browser.close();
 });
 test.beforeEach(async () => {
-  await simPost('/__sim/voice/reset');
-  await simPost('/__sim/phone/reset');
-  await simPost('/__sim/phone/shop1', { tel: '0812345678' });
+  await sim.post('/__sim/voice/reset');
+  await sim.post('/__sim/phone/reset');
+  await sim.post('/__sim/phone/shop1', { tel: '0812345678' });
 });
 test.afterEach(async () => {
   for (const c of contexts) await c.close();
@@ -40,7 +41,7 @@ test('a signed-out customer signs in, picks the free call over the fetched numbe
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  await simPost('/__sim/voice', { names: { mali: 'Mali' } });
+  await sim.post('/__sim/voice', { names: { mali: 'Mali' } });
   const customer = await voicePhone(browser, contexts, baseURL as string, null);
   const vendor = await vendorOf(baseURL as string);
 
@@ -89,7 +90,7 @@ test('a signed-out customer signs in, picks the free call over the fetched numbe
   await expect(customer.getByTestId('vo_end')).toHaveCount(0, { timeout: 5_000 });
   await expect
     .poll(async () =>
-      (await simGet<Record<string, unknown>[]>('/__sim/voice/reports')).some((r) => r.ok === true),
+      (await sim.get<Record<string, unknown>[]>('/__sim/voice/reports')).some((r) => r.ok === true),
     )
     .toBe(true);
 
@@ -117,7 +118,7 @@ test('a vendor who cannot take the call: the customer is told, with no phone but
 test('voice calls switched off: the card says so, and the next call goes straight to the phone', async ({
   baseURL,
 }) => {
-  await simPost('/__sim/voice', { off: true });
+  await sim.post('/__sim/voice', { off: true });
   const customer = await voicePhone(browser, contexts, baseURL as string, { account: 'mali', shopId: null });
   await customer.getByRole('button', { name: 'Call shop' }).click();
   await customer.getByTestId('vo_pick_free').click();
@@ -134,7 +135,7 @@ test("a vendor calls a job's customer with a withheld number; the customer decli
   baseURL,
 }) => {
   test.setTimeout(60_000);
-  await simPost('/__sim/voice', { jobCustomers: { j1: 'mali' }, names: { shop1: 'Lung Dee Grill' } });
+  await sim.post('/__sim/voice', { jobCustomers: { j1: 'mali' }, names: { shop1: 'Lung Dee Grill' } });
   const customer = await voicePhone(browser, contexts, baseURL as string, { account: 'mali', shopId: null });
   const vendor = await vendorOf(baseURL as string);
   await vendor.getByTestId('job').fill('j1');

@@ -4,9 +4,6 @@
 
 import { type Browser, type BrowserContext, chromium, expect, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
-import { simBase } from './worker_ports';
-
-export const sim = simBase;
 
 // the peers keep loopback candidates only
 const loopbackOnly = () => {
@@ -68,16 +65,3 @@ export async function voicePhone(
 
 export const opened = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { mavekOpened: string[] }).mavekOpened);
-
-export async function simPost(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${sim}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-}
-
-export async function simGet<T>(path: string): Promise<T> {
-  return (await (await fetch(`${sim}${path}`)).json()) as T;
-}
