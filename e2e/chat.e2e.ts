@@ -2,38 +2,15 @@
 // calls the demo cart and chats with the simulated vendor over the simulated
 // back end; the demo vendor, in a second phone, chats in an accepted job.
 
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
-import { closeOtherPhones } from './settled';
+import type { Page } from '@playwright/test';
+import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
-
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-});
-test.afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser.close();
-});
-
-async function phone(baseURL: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 892 },
-    hasTouch: true,
-  });
-  contexts.push(context);
-  const page = await context.newPage();
+async function phone(phones: Phones): Promise<Page> {
+  const page = await phones.open({ viewport: { width: 412, height: 892 }, hasTouch: true });
   await page.goto('/#chat');
   await expect(page.getByTestId('chat_dev')).toBeVisible();
   return page;
@@ -61,15 +38,15 @@ async function storedPhoto(page: Page, id: string): Promise<{ w: number; h: numb
 }
 
 test('two phones chat through the simulated back end: the customer and the demo vendor in an accepted job', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
-  const customer = await phone(baseURL!);
+  const customer = await phone(phones);
   await customer.getByTestId('dev_customer').click();
   await customer.getByTestId('dev_call').click();
   await expect(customer.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);
 
-  const vendor = await phone(baseURL!);
+  const vendor = await phone(phones);
   await vendor.getByTestId('dev_vendor').click();
   await expect(vendor.getByTestId('areas_n_1')).toBeVisible();
   await vendor.getByTestId('dev_accept').click();
@@ -112,14 +89,14 @@ test('two phones chat through the simulated back end: the customer and the demo 
   await expect(vendor.getByTestId(`chat_photo_gone_${up.p}`)).toBeVisible();
 
   // both phones go away: later calls are the simulated vendor's again
-  for (const c of contexts.splice(0)) await c.close();
+  await phones.close();
 });
 
 test('a customer chats with the cart: a chip, text, a Thai line translated, a link through the warning, photos sent and reported', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
-  const page = await phone(baseURL!);
+  const page = await phone(phones);
   await page.getByTestId('dev_customer').click();
   await page.getByTestId('dev_call').click();
   await expect(page.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);

@@ -1,9 +1,7 @@
 import { callCart } from './customer_call_setup';
-import { closeOtherPhones, settle } from './settled';
+import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
-
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 test('a vendor reports a customer of the last day from the recent-calls sheet, chat attached, once a day', async ({
   page,
@@ -77,7 +75,7 @@ test('a vendor reports a customer of the last day from the recent-calls sheet, c
 });
 
 test('after a call the customer reports the shop from the panel, the vendor reports and blocks the customer, and the shop is out of reach', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(120_000);
   await sim.post('/__sim/content/reset');
@@ -88,7 +86,7 @@ test('after a call the customer reports the shop from the panel, the vendor repo
   // the shop hides its number and takes no in-app calls: the sheet's phone fetches the number
   await sim.post('/__sim/content/carts/cm02', { patch: { tel: null, telWithheld: true, noVoice: true } });
   const phone = async () => {
-    const context = await browser.newContext();
+    const context = await phones.context();
     await settle(context);
     // each phone keeps its sign-in across a reload, as it does across a restart
     await context.addInitScript(() => {

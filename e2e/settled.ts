@@ -1,7 +1,7 @@
 // A phone past its first run: a language chosen and the permission screen
 // answered, so a test starts on the home shell.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export async function settle(target: BrowserContext | Page, lang = 'en'): Promise<void> {
   await target.addInitScript((code) => {
@@ -24,18 +24,4 @@ export async function standAt(page: Page, p: { lat: number; lng: number }): Prom
       },
     });
   }, p);
-}
-
-/**
- * Closes the phones a test opened in contexts of its own: the runner closes only its own
- * context, and a phone left open keeps talking to the sim (a vendor still broadcasting its
- * cart) through the tests after it.
- */
-export async function closeOtherPhones(browser: Browser, context: BrowserContext): Promise<void> {
-  await Promise.all(
-    browser
-      .contexts()
-      .filter((c) => c !== context)
-      .map((c) => c.close().catch(() => undefined)),
-  );
 }

@@ -4,42 +4,24 @@
 // an arrival time and finishes from the job bar, declines with a reason the
 // customer reads, and turns calls on and off in the job settings.
 
-import type { Browser, Page } from '@playwright/test';
-import { closeOtherPhones, settle } from './settled';
+import type { Page } from '@playwright/test';
+import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { signInVendor, vendorMode } from './vendor_sign_in';
+import { signInVendor } from './vendor_sign_in';
 
 test.use({ keepDemoShop: true });
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 type Calls = typeof import('../src/features/calls');
 
-async function newPhone(browser: Browser, vendor: boolean): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await (vendor ? vendorMode(page) : settle(page));
-  await page.goto('/');
-  await expect(page.getByTestId('home_shell')).toBeVisible();
-  return page;
-}
+const viewport = { width: 400, height: 800 };
 
-/** A customer's phone, signed in. */
-async function phone(browser: Browser, who: string): Promise<Page> {
-  const page = await newPhone(browser, false);
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId(`sim_google_${who}`).click();
-  await expect(page.getByTestId('toast')).toContainText('Signed in');
-  return page;
-}
+/** A customer's phone on the home, signed in. */
+const phone = (phones: Phones, who: string): Promise<Page> =>
+  phones.customer(who, { viewport, shown: 'home_shell' });
 
 /** The demo vendor's phone in vendor mode: the dashboard of the closed shop. */
-async function vendorPhone(browser: Browser): Promise<Page> {
-  const page = await newPhone(browser, true);
-  await signInVendor(page, 'lungdee', 'vh_dashboard');
-  return page;
-}
+const vendorPhone = (phones: Phones): Promise<Page> => phones.vendor({ viewport, shown: 'home_shell' });
 
 /** The gear of the dashboard: the job settings page. */
 async function jobSettings(vendor: Page): Promise<void> {
@@ -132,11 +114,11 @@ async function hold(page: Page, testId: string, ms: number): Promise<void> {
 }
 
 test('a call rings over the customer screen; the vendor accepts, rides and finishes; the next is declined', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await vendorPhone(browser);
-  const customer = await phone(browser, 'mali');
+  const vendor = await vendorPhone(phones);
+  const customer = await phone(phones, 'mali');
 
   // job settings: calls off, then on again: the intro shows once; the several-jobs row only while on
   await jobSettings(vendor);
@@ -244,8 +226,8 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   expect(body).toBe('Reason: Sold out');
 });
 
-test('calls switched off or blocked: the demo cart cannot be called', async ({ browser }) => {
-  const customer = await phone(browser, 'mali');
+test('calls switched off or blocked: the demo cart cannot be called', async ({ phones }) => {
+  const customer = await phone(phones, 'mali');
   await sim.post('/__sim/shop/calls_blocked/lungdee', { blocked: true });
   try {
     const err = await call(customer, 'anyone?');
@@ -256,12 +238,12 @@ test('calls switched off or blocked: the demo cart cannot be called', async ({ b
 });
 
 test('a pickup ready in 15; a call while the app is hidden declined from its notification; two customers nearest first', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await vendorPhone(browser);
-  const mali = await phone(browser, 'mali');
-  const niran = await phone(browser, 'niran');
+  const vendor = await vendorPhone(phones);
+  const mali = await phone(phones, 'mali');
+  const niran = await phone(phones, 'niran');
   await jobSettings(vendor);
   await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
   await back(vendor);

@@ -3,14 +3,13 @@
 // through the simulated back end. Calls are taken through the bridge.
 
 import type { Locator, Page } from '@playwright/test';
-import { type Geo, inPage, phone, vendorPhone } from './call_phones';
-import { closeOtherPhones } from './settled';
+import { type Geo, inPage } from './call_phones';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { openShopFromMap } from './vendor_sign_in';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
 test.use({ keepDemoShop: true });
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 const meet = { lat: 13.7563, lng: 100.5018 };
 
@@ -118,12 +117,14 @@ test.beforeEach(async () => {
 });
 
 test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and a pickup order', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(180_000);
   // the cart 500 m from where the customer will wait, the shop opened from the map tab, the jobs tab shown
-  const vendor = await vendorPhone(browser, (page) => rideTo(page, 500));
-  const customer = await phone(browser, 'mali', '/#shop');
+  const vendor = await phones.vendor();
+  await rideTo(vendor, 500);
+  await openShopFromMap(vendor);
+  const customer = await phones.customer('mali', { path: '/#shop' });
   await expect
     .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
     .toBe(true);

@@ -2,39 +2,24 @@
 // context) call each other through the development voice page and the call
 // screen over it, with the fake microphone and loopback candidates only.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { type StatsReport, sampleOf } from '../src/features/voice/voice_quality';
-import { closeOtherPhones } from './settled';
+import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { launchVoiceBrowser, voicePhone } from './voice_phones';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  browser = await launchVoiceBrowser();
-});
-
-test.afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser.close();
-});
-
-const phone = (account: string, shopId: string | null, baseURL: string): Promise<Page> =>
-  voicePhone(browser, contexts, baseURL, { account, shopId });
+const phone = (phones: Phones, account: string, shopId: string | null): Promise<Page> =>
+  phones.voice({ account, shopId });
 
 const num = async (page: Page, id: string) => Number(await page.getByTestId(id).textContent());
 
 test('two phones dial, ring, answer and hear each other; a lost socket rejoins; hang-up reports once per side', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
   await sim.post('/__sim/voice/reset');
-  const customer = await phone('cust1', null, baseURL as string);
-  const vendor = await phone('shop1', 'shop1', baseURL as string);
+  const customer = await phone(phones, 'cust1', null);
+  const vendor = await phone(phones, 'shop1', 'shop1');
 
   await customer.getByRole('button', { name: 'Dial shop' }).click();
   await expect(customer.getByTestId('state')).toHaveText('dialing');
