@@ -1,4 +1,5 @@
-import { atCart, hold, openCart } from './customer_call_setup';
+import { atCart, holdToCall, openCart } from './customer_call_setup';
+import { hold } from './hold';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -49,19 +50,13 @@ test('a customer who accepted the rules holds to call: half a second sends nothi
   await expect(page.getByTestId('cs63_confirm')).toBeVisible();
   await expect(page.getByTestId('cs63_order')).toContainText("I'll choose at the cart");
 
-  const hold = page.getByTestId('cs63_hold');
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
+  const button = page.getByTestId('cs63_hold');
+  await hold(button, 500);
+  await page.clock.runFor(400);
   await expect(page.getByTestId('cs63_confirm')).toBeVisible();
-  await expect(hold).toHaveAttribute('data-fill', '0.00');
+  await expect(button).toHaveAttribute('data-fill', '0.00');
 
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await hold(button, 1300);
   await expect(page.getByTestId('cs63_confirm')).toHaveCount(0);
   await expect(page.getByTestId('ss_sheet')).toHaveCount(0, { timeout: 25_000 });
 });
@@ -80,7 +75,7 @@ test('the call panel follows the call to its end, and four stars are sent once',
   await atCart(page, 'cm23');
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('call_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
 
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   // the simulated vendor accepts, rides over and arrives

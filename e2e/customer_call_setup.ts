@@ -3,9 +3,12 @@
 // the one-second hold that sends the call.
 
 import { expect, type Page } from '@playwright/test';
+import { hold, installClock } from './hold';
 import { sim } from './sim';
 
+/** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
 export async function openCart(page: Page, id: string): Promise<void> {
+  await installClock(page);
   await page.goto('/#shop');
   await page.getByTestId(`dev_cart_${id}`).click();
 }
@@ -26,22 +29,15 @@ export async function atCart(page: Page, id: string): Promise<void> {
   await maliReady();
 }
 
-/** Holds the confirmation's button for `ms` milliseconds. */
-export async function hold(page: Page, ms: number): Promise<void> {
-  const button = page.getByTestId('cs63_hold');
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
+/** Holds the confirmation's button for `ms` of the page's clock. */
+export const holdToCall = (page: Page, ms: number): Promise<void> => hold(page.getByTestId('cs63_hold'), ms);
 
 /** Calls the cart from its sheet and waits for the docked call panel. */
 export async function callCart(page: Page, id: string): Promise<void> {
   await atCart(page, id);
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('call_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
 }
 

@@ -2,7 +2,7 @@
 // dot, a reload while the vendor is on the way, the priced cancel, and the
 // pickup code that shows once the shop accepts.
 
-import { atCart, callCart, hold, vendorStill } from './customer_call_setup';
+import { atCart, callCart, holdToCall, vendorStill } from './customer_call_setup';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -89,7 +89,7 @@ test('a pickup order shows its code once the shop accepts', async ({ page }) => 
   await atCart(page, 'cm20');
   await page.getByTestId('od_add_1').click();
   await page.getByTestId('pk_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('pk_items')).toBeVisible();
   await expect(page.getByTestId('pk_code')).toHaveCount(0);
@@ -106,7 +106,7 @@ test('a call the server refuses as suspended shows the suspension until its time
   await sim.post('/__sim/call/refuse', { code: 'susp', until });
   await atCart(page, 'cm06');
   await page.getByTestId('call_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('susp_title')).toBeVisible({ timeout: 25_000 });
   // the title names when calling comes back
   await expect(page.getByTestId('susp_title')).toContainText(/\d{1,2}[:.]\d{2}/);

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { holdToCall } from './customer_call_setup';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -207,6 +208,8 @@ test('"Start selling" switches a signed-out customer to vendor mode', async ({ p
 
 test('a running call shows the call panel instead of the bar and the sheet', async ({ page }) => {
   await sim.delete('/__sim/replies');
+  // the hold to call runs on the page's clock
+  await page.clock.install();
   await phone(page);
   await page.goto('/');
   await openSheet(page);
@@ -219,12 +222,7 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
     body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
   });
   await page.getByTestId('call_start').click();
-  const hold = page.getByTestId('cs63_hold');
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('map_top_bar')).toHaveCount(0);
   await expect(page.getByTestId('list_sheet')).toHaveCount(0);

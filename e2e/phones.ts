@@ -71,9 +71,15 @@ export class Phones {
     private readonly baseURL: string,
   ) {}
 
-  /** A new phone, on no address yet: in the test's browser, or with `voice` in the voice browser. */
-  async open(options: BrowserContextOptions & { voice?: boolean } = {}): Promise<Page> {
-    return (await this.context(options)).newPage();
+  /**
+   * A new phone, on no address yet: in the test's browser, or with `voice` in the voice browser;
+   * with `clock`, on Playwright's clock from its first page on (for `hold`).
+   */
+  async open(options: BrowserContextOptions & { voice?: boolean; clock?: boolean } = {}): Promise<Page> {
+    const { clock = false, ...rest } = options;
+    const page = await (await this.context(rest)).newPage();
+    if (clock) await page.clock.install();
+    return page;
   }
 
   /** A new phone's context, before its page, for the scripts every page of it runs first. */
@@ -106,8 +112,16 @@ export class Phones {
   }
 
   /** The demo vendor's phone on the vendor home's dashboard, the shop as the back end has it. */
-  async vendor({ viewport = callPhone, shown }: { viewport?: Viewport; shown?: string } = {}): Promise<Page> {
-    const page = await this.open({ viewport });
+  async vendor({
+    viewport = callPhone,
+    shown,
+    clock = false,
+  }: {
+    viewport?: Viewport;
+    shown?: string;
+    clock?: boolean;
+  } = {}): Promise<Page> {
+    const page = await this.open({ viewport, clock });
     await vendorMode(page);
     await page.goto('/');
     if (shown) await expect(page.getByTestId(shown)).toBeVisible();

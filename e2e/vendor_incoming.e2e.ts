@@ -5,6 +5,7 @@
 // customer reads, and turns calls on and off in the job settings.
 
 import type { Page } from '@playwright/test';
+import { hold } from './hold';
 import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -21,7 +22,8 @@ const phone = (phones: Phones, who: string): Promise<Page> =>
   phones.customer(who, { viewport, shown: 'home_shell' });
 
 /** The demo vendor's phone in vendor mode: the dashboard of the closed shop. */
-const vendorPhone = (phones: Phones): Promise<Page> => phones.vendor({ viewport, shown: 'home_shell' });
+const vendorPhone = (phones: Phones, clock = false): Promise<Page> =>
+  phones.vendor({ viewport, shown: 'home_shell', clock });
 
 /** The gear of the dashboard: the job settings page. */
 async function jobSettings(vendor: Page): Promise<void> {
@@ -103,21 +105,12 @@ function answered(customer: Page, st: string): Promise<number | null> {
   );
 }
 
-/** Holds the pointer down on an element for `ms`. */
-async function hold(page: Page, testId: string, ms: number): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
-
 test('a call rings over the customer screen; the vendor accepts, rides and finishes; the next is declined', async ({
   phones,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await vendorPhone(phones);
+  // on its clock for the job bar's holds
+  const vendor = await vendorPhone(phones, true);
   const customer = await phone(phones, 'mali');
 
   // job settings: calls off, then on again: the intro shows once; the several-jobs row only while on
@@ -197,10 +190,10 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await expect(vendor.getByTestId('job_nav')).toBeEnabled();
   // the accept's toast came while the page was still over the home, so it sits low, over the bar
   await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
-  await hold(vendor, 'job_end', 500);
-  await vendor.waitForTimeout(700);
+  await hold(vendor.getByTestId('job_end'), 500);
+  await vendor.clock.runFor(700);
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
-  await hold(vendor, 'job_end', 1300);
+  await hold(vendor.getByTestId('job_end'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText('Job finished');
   await expect(vendor.getByTestId('job_bar')).toHaveCount(0, { timeout: 10_000 });
 
