@@ -61,13 +61,13 @@ export const sim = {
   fresh: async (): Promise<void> => {
     const before = await generation();
     await fetch(`${simBase}/__sim/fresh`, { method: 'POST' }).catch(() => undefined);
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      const now = await generation();
-      if (now !== null && now !== before) return;
-      if (Date.now() > deadline) throw new Error(`the simulated back end at ${simBase} did not start again`);
-      await new Promise((r) => setTimeout(r, 25));
-    }
+    await expect
+      .poll(async () => ((await generation()) ?? before) !== before, {
+        message: `the simulated back end at ${simBase} starts again`,
+        timeout: 15_000,
+        intervals: [25],
+      })
+      .toBe(true);
   },
 
   /** The demo vendor's own record, as `/v1/me/vendor` answers it. */

@@ -91,18 +91,14 @@ function call(
   );
 }
 
-/** The customer's call once the vendor's answer has arrived: its state and minutes. */
-function answered(customer: Page, st: string): Promise<number | null> {
-  return inPage(
-    customer,
-    async (c, want) => {
-      const deadline = Date.now() + 8000;
-      while (Date.now() < deadline && c.customerCall().call?.st !== want)
-        await new Promise((r) => setTimeout(r, 100));
-      return c.customerCall().call?.st === want ? (c.customerCall().call?.eta ?? null) : null;
-    },
-    st,
-  );
+/** The customer's call state. */
+const callState = (customer: Page): Promise<string | null> =>
+  inPage(customer, (c) => c.customerCall().call?.st ?? null, null);
+
+/** The customer's call once the vendor's answer has arrived in state `st`: its minutes. */
+async function answered(customer: Page, st: string): Promise<number | null> {
+  await expect.poll(() => callState(customer), { timeout: 8000 }).toBe(st);
+  return inPage(customer, (c) => c.customerCall().call?.eta ?? null, null);
 }
 
 test('a call rings over the customer screen; the vendor accepts, rides and finishes; the next is declined', async ({
@@ -181,9 +177,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
 
   // the ride to the meeting point: near it, the customer is told the cart is here
   await vendor.evaluate(() => window.mavekSim!.location.set({ lat: 13.7563, lng: 100.5024, accuracy: 5 }));
-  await expect
-    .poll(() => inPage(customer, (c) => c.customerCall().call?.st ?? null, null), { timeout: 20_000 })
-    .toBe('here');
+  await expect.poll(() => callState(customer), { timeout: 20_000 }).toBe('here');
 
   // the job bar: half a second of holding does nothing, a full second finishes
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
@@ -204,16 +198,16 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await vendor.getByTestId('dec_soldout').click();
   await expect(vendor.getByTestId('toast')).toContainText('The customer has been told');
   await expect(page).toHaveCount(0, { timeout: 10_000 });
+  await expect
+    .poll(() => inPage(customer, (c) => Boolean(c.customerCall().call?.ended), null), { timeout: 8000 })
+    .toBe(true);
   const body = await customer.evaluate(async () => {
     const load = (url: string): Promise<unknown> => window.mavekModule!(url);
     const [calls, texts] = await Promise.all([
       load('/src/features/calls/index.ts'),
       load('/src/features/calls/call_texts.ts'),
     ]);
-    const deadline = Date.now() + 8000;
-    const cc = (calls as Calls).customerCall();
-    while (Date.now() < deadline && !cc.call?.ended) await new Promise((r) => setTimeout(r, 100));
-    const mine = cc.call;
+    const mine = (calls as Calls).customerCall().call;
     return mine ? (texts as typeof import('../src/features/calls/call_texts')).endBody(mine, (t) => t) : null;
   });
   expect(body).toBe('Reason: Sold out');
@@ -268,17 +262,15 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
     l.appLifecycle().moveTo('paused');
   });
   expect(await call(niran, 'while away')).toBeNull();
-  const nid = await vendor.evaluate(async () => {
-    type Sim = { notifications: { showing: Map<number, unknown> } };
-    const sim = (window as unknown as { mavekSim: Sim }).mavekSim;
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      const id = [...sim.notifications.showing.keys()].find((k) => k >= 7600 && k < 7700);
-      if (id !== undefined) return id;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    return null;
-  });
+  // the call's notification: its id in the calls' range
+  const callNote = () =>
+    vendor.evaluate(() => {
+      type Sim = { notifications: { showing: Map<number, unknown> } };
+      const sim = (window as unknown as { mavekSim: Sim }).mavekSim;
+      return [...sim.notifications.showing.keys()].find((k) => k >= 7600 && k < 7700) ?? null;
+    });
+  await expect.poll(callNote, { timeout: 10_000 }).not.toBeNull();
+  const nid = await callNote();
   expect(nid).not.toBeNull();
   await expect(vendor.getByTestId('incoming_page')).toHaveCount(0);
   await vendor.evaluate(async (id) => {
