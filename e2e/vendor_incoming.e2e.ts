@@ -5,6 +5,7 @@
 // customer reads, and turns calls on and off in the job settings.
 
 import type { Page } from '@playwright/test';
+import { type Calls, inPage } from './call_phones';
 import { hold } from './hold';
 import type { Phones } from './phones';
 import { sim } from './sim';
@@ -12,8 +13,6 @@ import { expect, test } from './test';
 import { signInVendor } from './vendor_sign_in';
 
 test.use({ keepDemoShop: true });
-
-type Calls = typeof import('../src/features/calls');
 
 const viewport = { width: 400, height: 800 };
 
@@ -50,20 +49,6 @@ async function serverCalls(): Promise<unknown> {
   return (await sim.demoShop()).calls;
 }
 
-/** Runs `act` in the page with the app's call services. */
-function inPage<T, A>(page: Page, act: (calls: Calls, arg: A) => T | Promise<T>, arg: A): Promise<T> {
-  return page.evaluate(
-    async ([src, a]) => {
-      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-      const calls = (await load('/src/features/calls/index.ts')) as Calls;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, rebuilt in the page
-      const run = globalThis.eval(`(${src})`) as (c: Calls, x: typeof a) => T | Promise<T>;
-      return run(calls, a);
-    },
-    [act.toString(), arg] as const,
-  );
-}
-
 /** The customer calls the demo cart from `at` (default the demo centre); `pickup` orders ahead instead. */
 function call(
   customer: Page,
@@ -73,9 +58,7 @@ function call(
 ): Promise<string | null> {
   return inPage(
     customer,
-    async (c, [n, pk, pos]) => {
-      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-      const geo = (await load('/src/core/geodesy.ts')) as typeof import('../src/core/geodesy');
+    async (c, geo, [n, pk, pos]) => {
       const r = await c
         .customerCall()
         .start(
