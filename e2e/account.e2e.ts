@@ -1,8 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
-import { closeOtherPhones, settle } from './settled';
+import type { Page } from '@playwright/test';
+import type { Phones } from './phones';
+import { settle } from './settled';
 import { expect, test } from './test';
-
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 async function signInFromMenu(page: Page, who: string): Promise<void> {
   await page.getByTestId('account_button').click();
@@ -61,14 +60,8 @@ test('a person signs in from the account menu, sees their account, opens setting
   await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
 });
 
-async function phone(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 892 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+async function phone(phones: Phones): Promise<Page> {
+  const page = await phones.open({ viewport: { width: 412, height: 892 }, isMobile: true, hasTouch: true });
   await settle(page);
   await page.goto('/');
   await expect(page.getByTestId('home_shell')).toBeVisible();
@@ -76,14 +69,13 @@ async function phone(browser: Browser, baseURL: string): Promise<Page> {
 }
 
 test('signing in on a second phone takes the account over and the first phone says so', async ({
-  browser,
-}, info) => {
-  const baseURL = String(info.project.use.baseURL);
-  const first = await phone(browser, baseURL);
+  phones,
+}) => {
+  const first = await phone(phones);
   await signInFromMenu(first, 'niran');
   await expect(first.getByTestId('toast')).toContainText('Signed in. Hi Niran');
 
-  const second = await phone(browser, baseURL);
+  const second = await phone(phones);
   await signInFromMenu(second, 'niran');
   await expect(second.getByTestId('toast')).toContainText('Signed in. Hi Niran');
 

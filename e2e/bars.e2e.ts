@@ -1,17 +1,15 @@
-import { settle, simBase } from './settled';
+import { settle } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
-test.afterEach(async ({ request }) => {
-  await request.post(`${simBase}/__sim/content/reset`);
-  await request.post(`${simBase}/__sim/update`, { data: { offer: 'none', serve: 'ok' } });
+test.afterEach(async () => {
+  await sim.post('/__sim/content/reset');
+  await sim.post('/__sim/update', { offer: 'none', serve: 'ok' });
 });
 
-test('the update bar and the notice push the home down; a closed notice stays closed', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${simBase}/__sim/content/config`, {
-    data: { patch: { minBuild: 5, notice: { th: 'ฝนตกวันนี้', en: 'Rain today' } } },
+test('the update bar and the notice push the home down; a closed notice stays closed', async ({ page }) => {
+  await sim.post('/__sim/content/config', {
+    patch: { minBuild: 5, notice: { th: 'ฝนตกวันนี้', en: 'Rain today' } },
   });
   await settle(page);
   await page.goto('/');
@@ -37,9 +35,8 @@ test('the update bar and the notice push the home down; a closed notice stays cl
 
 test('a file with a wrong digest fails and is not kept; a good one is handed to the installer', async ({
   page,
-  request,
 }) => {
-  await request.post(`${simBase}/__sim/update`, { data: { offer: 'offer', serve: 'badDigest' } });
+  await sim.post('/__sim/update', { offer: 'offer', serve: 'badDigest' });
   await settle(page);
   await page.goto('/');
   await page.getByTestId('up_now').click();
@@ -49,7 +46,7 @@ test('a file with a wrong digest fails and is not kept; a good one is handed to 
   );
 
   // the file on the host is mended; the next start reads the manifest again
-  await request.post(`${simBase}/__sim/update`, { data: { serve: 'ok' } });
+  await sim.post('/__sim/update', { serve: 'ok' });
   await page.reload();
   await page.getByTestId('up_now').click();
   await expect(page.getByTestId('up_title')).toHaveText('Download complete');
@@ -64,9 +61,8 @@ test('a file with a wrong digest fails and is not kept; a good one is handed to 
 
 test('installing from this source is allowed first in the phone settings, then the file is handed over', async ({
   page,
-  request,
 }) => {
-  await request.post(`${simBase}/__sim/update`, { data: { offer: 'offer', serve: 'ok' } });
+  await sim.post('/__sim/update', { offer: 'offer', serve: 'ok' });
   await settle(page);
   await page.goto('/');
   await expect(page.getByTestId('up_now')).toBeVisible();

@@ -3,18 +3,15 @@
 // back end. The screens of the call are not here; the services are driven
 // as the screens will drive them.
 
-import { inPage, phone } from './call_phones';
-import { closeOtherPhones } from './settled';
+import { inPage } from './call_phones';
 import { expect, test } from './test';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
-
 test('a customer call crosses to the demo vendor and back: ring, take, chat, arrive, done', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(60_000);
-  const vendor = await phone(browser, 'lungdee');
-  const customer = await phone(browser, 'mali');
+  const vendor = await phones.customer('lungdee');
+  const customer = await phones.customer('mali');
   // the vendor's host line is up once its calls read as connected
   await expect
     .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { settle, simBase, standAt } from './settled';
+import { settle, standAt } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 async function openAlerts(page: Page): Promise<void> {
@@ -82,12 +83,8 @@ test('a followed roaming cart that comes near rings once, its alert opens its sh
   const gate = { lat: 18.7877, lng: 98.9933 };
   const cart = 'cm21';
   const drive = (to: { lat: number; lng: number } | null) =>
-    fetch(`${simBase}/__sim/content/carts/${cart}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ patch: { drive: to } }),
-    });
-  await fetch(`${simBase}/__sim/content/reset`, { method: 'POST' });
+    sim.post(`/__sim/content/carts/${cart}`, { patch: { drive: to } });
+  await sim.post('/__sim/content/reset');
   // parked a kilometre and more north of the customer
   await drive({ lat: gate.lat + 0.012, lng: gate.lng });
   try {

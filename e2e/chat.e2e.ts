@@ -2,52 +2,19 @@
 // calls the demo cart and chats with the simulated vendor over the simulated
 // back end; the demo vendor, in a second phone, chats in an accepted job.
 
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
-import { closeOtherPhones } from './settled';
+import type { Page } from '@playwright/test';
+import type { Phones } from './phones';
+import { sim } from './sim';
 import { expect, test } from './test';
-import { simBase } from './worker_ports';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
-
-const sim = simBase;
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-});
-test.afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser.close();
-});
-
-async function phone(baseURL: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 892 },
-    hasTouch: true,
-  });
-  contexts.push(context);
-  const page = await context.newPage();
+async function phone(phones: Phones): Promise<Page> {
+  const page = await phones.open({ viewport: { width: 412, height: 892 }, hasTouch: true });
   await page.goto('/#chat');
   await expect(page.getByTestId('chat_dev')).toBeVisible();
   return page;
 }
-
-const post = async (path: string, body: unknown): Promise<unknown> => {
-  const res = await fetch(`${sim}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-};
 
 interface StoredPhoto {
   p: string;
@@ -55,29 +22,31 @@ interface StoredPhoto {
   call: string | null;
   reported: boolean;
 }
-const photos = async (): Promise<StoredPhoto[]> =>
-  (await fetch(`${sim}/__sim/chat/photos`)).json() as Promise<StoredPhoto[]>;
+const photos = (): Promise<StoredPhoto[]> => sim.get<StoredPhoto[]>('/__sim/chat/photos');
 
 /** The stored photo's pixel size, read without applying any orientation, and whether it still holds EXIF. */
 async function storedPhoto(page: Page, id: string): Promise<{ w: number; h: number; exif: boolean }> {
-  return page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    const bmp = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'none' });
-    const text = new TextDecoder('latin1').decode(bytes);
-    return { w: bmp.width, h: bmp.height, exif: text.includes('Exif\0') };
-  }, `${sim}/__sim/chat/photo/${id}`);
+  return page.evaluate(
+    async (url) => {
+      const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+      const bmp = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'none' });
+      const text = new TextDecoder('latin1').decode(bytes);
+      return { w: bmp.width, h: bmp.height, exif: text.includes('Exif\0') };
+    },
+    sim.url(`/__sim/chat/photo/${id}`),
+  );
 }
 
 test('two phones chat through the simulated back end: the customer and the demo vendor in an accepted job', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
-  const customer = await phone(baseURL!);
+  const customer = await phone(phones);
   await customer.getByTestId('dev_customer').click();
   await customer.getByTestId('dev_call').click();
   await expect(customer.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);
 
-  const vendor = await phone(baseURL!);
+  const vendor = await phone(phones);
   await vendor.getByTestId('dev_vendor').click();
   await expect(vendor.getByTestId('areas_n_1')).toBeVisible();
   await vendor.getByTestId('dev_accept').click();
@@ -120,14 +89,14 @@ test('two phones chat through the simulated back end: the customer and the demo 
   await expect(vendor.getByTestId(`chat_photo_gone_${up.p}`)).toBeVisible();
 
   // both phones go away: later calls are the simulated vendor's again
-  for (const c of contexts.splice(0)) await c.close();
+  await phones.close();
 });
 
 test('a customer chats with the cart: a chip, text, a Thai line translated, a link through the warning, photos sent and reported', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
-  const page = await phone(baseURL!);
+  const page = await phone(phones);
   await page.getByTestId('dev_customer').click();
   await page.getByTestId('dev_call').click();
   await expect(page.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);
@@ -143,7 +112,7 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
   await expect(page.getByTestId('chat_text')).toHaveValue('');
 
   // the vendor writes in Thai: the English reader sees it translated, the typed wording a tap away
-  await post('/__sim/chat/say', { shop: 'cm02', x: 'กำลังไปครับ' });
+  await sim.post('/__sim/chat/say', { shop: 'cm02', x: 'กำลังไปครับ' });
   await expect(page.getByTestId('chat_line_2')).toContainText("I'm on my way");
   await expect(page.getByTestId('chat_orig_2')).toContainText('Translated from Thai');
   await page.getByTestId('chat_orig_2').getByText('See original').click();
@@ -152,7 +121,7 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
   await expect(page.getByTestId('chat_line_2')).toContainText("I'm on my way");
 
   // a link opens only through the warning
-  await post('/__sim/chat/say', { shop: 'cm02', x: 'menu at www.lungdee.shop.' });
+  await sim.post('/__sim/chat/say', { shop: 'cm02', x: 'menu at www.lungdee.shop.' });
   const link = page.getByTestId('chat_line_3').locator('[data-link-kind="url"]');
   await expect(link).toHaveText('www.lungdee.shop');
   await link.click();
@@ -172,7 +141,7 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
   await expect(page.getByTestId(`chat_photo_${mine.p}`)).toBeVisible();
 
   // the vendor's photo: a long press reports it, and it is removed
-  const theirs = (await post('/__sim/chat/vendor-photo', { shop: 'cm02' })) as { p: string };
+  const theirs = await sim.post<{ p: string }>('/__sim/chat/vendor-photo', { shop: 'cm02' });
   const shown = page.getByTestId(`chat_photo_${theirs.p}`);
   await expect(shown).toBeVisible();
   const box = (await shown.boundingBox())!;
@@ -186,7 +155,7 @@ test('a customer chats with the cart: a chip, text, a Thai line translated, a li
   await expect.poll(async () => (await photos()).find((x) => x.p === theirs.p)?.reported).toBe(true);
 
   // the vendor reports the customer's photo: it goes from the customer's chat too
-  await post('/__sim/chat/report', { p: mine.p });
+  await sim.post('/__sim/chat/report', { p: mine.p });
   await expect(page.getByTestId(`chat_photo_gone_${mine.p}`)).toBeVisible();
 });
 
@@ -251,7 +220,7 @@ test('in Hebrew the chat mirrors: own lines at the left, the other side’s at t
   await expect(page.getByTestId('dev_call_state')).toHaveText(/^c\d+ /);
   await page.getByTestId('dev_customer_chat').click();
   await page.getByTestId('chip_c_waiting').click();
-  await post('/__sim/chat/say', { shop: 'cm02', q: 'v_going' });
+  await sim.post('/__sim/chat/say', { shop: 'cm02', q: 'v_going' });
   const mine = (await page.getByTestId('chat_line_0').boundingBox())!;
   const theirs = (await page.getByTestId('chat_line_1').boundingBox())!;
   const width = page.viewportSize()!.width;

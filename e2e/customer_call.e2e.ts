@@ -1,14 +1,15 @@
-import { atCart, hold, openCart, simPost as post } from './customer_call_setup';
-import { simBase as sim } from './settled';
+import { atCart, holdToCall, openCart } from './customer_call_setup';
+import { hold } from './hold';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 test.beforeEach(async () => {
-  await post('/__sim/content/reset');
-  await fetch(`${sim}/__sim/replies`, { method: 'DELETE' });
+  await sim.post('/__sim/content/reset');
+  await sim.delete('/__sim/replies');
 });
 
 test.afterEach(async () => {
-  await fetch(`${sim}/__sim/replies`, { method: 'DELETE' });
+  await sim.delete('/__sim/replies');
 });
 
 test('a first call: sign-in from the sheet, the phone from the phone itself, then the call goes out', async ({
@@ -49,19 +50,13 @@ test('a customer who accepted the rules holds to call: half a second sends nothi
   await expect(page.getByTestId('cs63_confirm')).toBeVisible();
   await expect(page.getByTestId('cs63_order')).toContainText("I'll choose at the cart");
 
-  const hold = page.getByTestId('cs63_hold');
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
+  const button = page.getByTestId('cs63_hold');
+  await hold(button, 500);
+  await page.clock.runFor(400);
   await expect(page.getByTestId('cs63_confirm')).toBeVisible();
-  await expect(hold).toHaveAttribute('data-fill', '0.00');
+  await expect(button).toHaveAttribute('data-fill', '0.00');
 
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await hold(button, 1300);
   await expect(page.getByTestId('cs63_confirm')).toHaveCount(0);
   await expect(page.getByTestId('ss_sheet')).toHaveCount(0, { timeout: 25_000 });
 });
@@ -80,7 +75,7 @@ test('the call panel follows the call to its end, and four stars are sent once',
   await atCart(page, 'cm23');
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('call_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
 
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   // the simulated vendor accepts, rides over and arrives
@@ -91,7 +86,7 @@ test('the call panel follows the call to its end, and four stars are sent once',
   await expect(page.getByTestId('call_end_title')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('rate_star_4').click();
   await expect(page.getByTestId('rate_label')).toHaveText('Thanks for rating');
-  const rated = (await (await fetch(`${sim}/__sim/rate`)).json()) as { j: string; r: number }[];
+  const rated = await sim.get<{ j: string; r: number }[]>('/__sim/rate');
   expect(rated).toHaveLength(1);
   expect(rated[0]!.r).toBe(4);
   await page.getByTestId('call_back_to_map').click();

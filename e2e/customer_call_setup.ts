@@ -3,29 +3,19 @@
 // the one-second hold that sends the call.
 
 import { expect, type Page } from '@playwright/test';
-import { simBase } from './settled';
+import { hold, installClock } from './hold';
+import { sim } from './sim';
 
-export async function simPost(path: string, body: unknown = {}): Promise<void> {
-  const r = await fetch(`${simBase}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok, `${path} answered ${r.status}`).toBe(true);
-}
-
-export async function simGet<T>(path: string): Promise<T> {
-  return (await (await fetch(`${simBase}${path}`)).json()) as T;
-}
-
+/** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
 export async function openCart(page: Page, id: string): Promise<void> {
+  await installClock(page);
   await page.goto('/#shop');
   await page.getByTestId(`dev_cart_${id}`).click();
 }
 
 /** Mali's profile as the server keeps it: name, phone, the rules of this version accepted. */
 export async function maliReady(): Promise<void> {
-  await simPost('/__sim/reply', {
+  await sim.post('/__sim/reply', {
     method: 'GET',
     path: '/v1/me/customer',
     body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
@@ -39,26 +29,19 @@ export async function atCart(page: Page, id: string): Promise<void> {
   await maliReady();
 }
 
-/** Holds the confirmation's button for `ms` milliseconds. */
-export async function hold(page: Page, ms: number): Promise<void> {
-  const button = page.getByTestId('cs63_hold');
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
+/** Holds the confirmation's button for `ms` of the page's clock. */
+export const holdToCall = (page: Page, ms: number): Promise<void> => hold(page.getByTestId('cs63_hold'), ms);
 
 /** Calls the cart from its sheet and waits for the docked call panel. */
 export async function callCart(page: Page, id: string): Promise<void> {
   await atCart(page, id);
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('call_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
 }
 
 /** The simulated vendor moves only when told to. */
 export async function vendorStill(): Promise<void> {
-  await simPost('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+  await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
 }

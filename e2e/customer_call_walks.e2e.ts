@@ -2,19 +2,19 @@
 // dot, a reload while the vendor is on the way, the priced cancel, and the
 // pickup code that shows once the shop accepts.
 
-import { atCart, callCart, hold, simGet, simPost, vendorStill } from './customer_call_setup';
-import { simBase } from './settled';
+import { atCart, callCart, holdToCall, vendorStill } from './customer_call_setup';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 test.beforeEach(async () => {
-  await simPost('/__sim/content/reset');
-  await simPost('/__sim/call/reset');
-  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  await sim.post('/__sim/content/reset');
+  await sim.post('/__sim/call/reset');
+  await sim.delete('/__sim/replies');
   await vendorStill();
 });
 
 test.afterEach(async () => {
-  await simPost('/__sim/call/reset');
+  await sim.post('/__sim/call/reset');
 });
 
 test('the chat of a running call, its dot for a vendor line, and a reload on the way keeps the panel', async ({
@@ -26,7 +26,7 @@ test('the chat of a running call, its dot for a vendor line, and a reload on the
   });
   await callCart(page, 'cm23');
   await expect(page.getByTestId('call_status_line')).toHaveText('Waiting for the vendor');
-  await simPost('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+  await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });
   await expect(page.getByTestId('call_chat')).toBeVisible();
 
   await page.getByTestId('call_chat').click();
@@ -35,19 +35,19 @@ test('the chat of a running call, its dot for a vendor line, and a reload on the
   // acknowledged: the line leaves the queue and stands as the customer's own
   await expect(page.locator('[data-testid^="chat_line_"][data-me="true"]')).toHaveCount(1);
   await expect(page.locator('[data-testid^="chat_out_"]')).toHaveCount(0);
-  const sent = await simGet<{ chat: { me: boolean; q?: string }[] }>('/__sim/call/state?shop=cm23');
+  const sent = await sim.get<{ chat: { me: boolean; q?: string }[] }>('/__sim/call/state?shop=cm23');
   expect(sent.chat).toMatchObject([{ me: true, q: 'c_waiting' }]);
   await page.getByTestId('page_back').click();
   await expect(page.getByTestId('chat_page')).toHaveCount(0);
   await expect(page.getByTestId('call_chat_dot')).toHaveCount(0);
 
-  await simPost('/__sim/call/say', { shop: 'cm23', x: 'Almost there' });
+  await sim.post('/__sim/call/say', { shop: 'cm23', x: 'Almost there' });
   await expect(page.getByTestId('call_chat_dot')).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('call_chat')).toBeVisible();
-  await simPost('/__sim/call/arrive', { shop: 'cm23' });
+  await sim.post('/__sim/call/arrive', { shop: 'cm23' });
   await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here');
 });
 
@@ -55,9 +55,9 @@ test('a late cancel is priced in red; a price asked before the vendor arrived ca
   page,
 }) => {
   await callCart(page, 'cm11');
-  await simPost('/__sim/call/accept', { shop: 'cm11' });
+  await sim.post('/__sim/call/accept', { shop: 'cm11' });
   await expect(page.getByTestId('call_chat')).toBeVisible();
-  await simPost('/__sim/call/price', { shop: 'cm11', pen: { k: 'late', days: 2 } });
+  await sim.post('/__sim/call/price', { shop: 'cm11', pen: { k: 'late', days: 2 } });
 
   await page.getByTestId('call_more').click();
   await page.getByTestId('call_cancel').click();
@@ -70,43 +70,43 @@ test('a late cancel is priced in red; a price asked before the vendor arrived ca
   await page.getByRole('button', { name: 'Keep it' }).click();
   await expect(page.getByTestId('cancel_dialog')).toHaveCount(0);
 
-  await simPost('/__sim/call/price', { shop: 'cm11', pen: { k: 'free' } });
+  await sim.post('/__sim/call/price', { shop: 'cm11', pen: { k: 'free' } });
   await page.getByTestId('call_more').click();
   await page.getByTestId('call_cancel').click();
   await expect(page.getByTestId('cancel_consequence')).toHaveText('You can cancel. Nothing happens.');
   await expect(confirm).toHaveAttribute('data-danger', 'false');
   // the vendor arrives while the dialog is open: the free price no longer holds
-  await simPost('/__sim/call/arrive', { shop: 'cm11' });
+  await sim.post('/__sim/call/arrive', { shop: 'cm11' });
   await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here');
   await confirm.click();
   await expect(page.getByTestId('cancel_dialog')).toHaveCount(0);
   await expect(page.getByTestId('call_done_row')).toBeVisible();
-  expect((await simGet<{ st: string }>('/__sim/call/state?shop=cm11')).st).toBe('here');
+  expect((await sim.get<{ st: string }>('/__sim/call/state?shop=cm11')).st).toBe('here');
 });
 
 test('a pickup order shows its code once the shop accepts', async ({ page }) => {
-  await simPost('/__sim/content/carts/cm20', { patch: { callable: false } });
+  await sim.post('/__sim/content/carts/cm20', { patch: { callable: false } });
   await atCart(page, 'cm20');
   await page.getByTestId('od_add_1').click();
   await page.getByTestId('pk_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('pk_items')).toBeVisible();
   await expect(page.getByTestId('pk_code')).toHaveCount(0);
 
-  await simPost('/__sim/call/accept', { shop: 'cm20', eta: 10 });
-  const { cd } = await simGet<{ cd: number }>('/__sim/call/state?shop=cm20');
+  await sim.post('/__sim/call/accept', { shop: 'cm20', eta: 10 });
+  const { cd } = await sim.get<{ cd: number }>('/__sim/call/state?shop=cm20');
   await expect(page.getByTestId('pk_code')).toHaveText(String(cd));
-  await simPost('/__sim/call/decline', { shop: 'cm20', r: 'busy' });
+  await sim.post('/__sim/call/decline', { shop: 'cm20', r: 'busy' });
   await expect(page.getByTestId('call_end_title')).toBeVisible();
 });
 
 test('a call the server refuses as suspended shows the suspension until its time', async ({ page }) => {
   const until = Date.now() + 3 * 3_600_000;
-  await simPost('/__sim/call/refuse', { code: 'susp', until });
+  await sim.post('/__sim/call/refuse', { code: 'susp', until });
   await atCart(page, 'cm06');
   await page.getByTestId('call_start').click();
-  await hold(page, 1300);
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('susp_title')).toBeVisible({ timeout: 25_000 });
   // the title names when calling comes back
   await expect(page.getByTestId('susp_title')).toContainText(/\d{1,2}[:.]\d{2}/);

@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { settle, simBase } from './settled';
+import { holdToCall } from './customer_call_setup';
+import { settle } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
@@ -32,14 +34,7 @@ async function phone(page: Page, setup: PhoneSetup = { at: gate }): Promise<void
   }, setup);
 }
 
-async function config(patch: Record<string, unknown>): Promise<void> {
-  const r = await fetch(`${simBase}/__sim/content/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ patch }),
-  });
-  expect(r.ok).toBe(true);
-}
+const config = (patch: Record<string, unknown>) => sim.post('/__sim/content/config', { patch });
 
 async function openSheet(page: Page): Promise<void> {
   const head = page.getByTestId('sheet_head');
@@ -66,7 +61,7 @@ const cards = (page: Page) => page.locator('[data-testid^="card_cm"]');
 
 test.afterEach(async () => {
   await config({ farKm: 30 });
-  await fetch(`${simBase}/__sim/content/reset`, { method: 'POST' });
+  await sim.post('/__sim/content/reset');
 });
 
 test('the head counts the open carts; a tap and a touch drag open the sheet', async ({ page }) => {
@@ -212,34 +207,27 @@ test('"Start selling" switches a signed-out customer to vendor mode', async ({ p
 });
 
 test('a running call shows the call panel instead of the bar and the sheet', async ({ page }) => {
-  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  await sim.delete('/__sim/replies');
+  // the hold to call runs on the page's clock
+  await page.clock.install();
   await phone(page);
   await page.goto('/');
   await openSheet(page);
   await page.getByTestId('card_cm23').click();
   await page.getByTestId('sim_google_mali').click();
   await expect(page.getByTestId('call_start')).toBeVisible();
-  await fetch(`${simBase}/__sim/reply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/v1/me/customer',
-      body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-    }),
+  await sim.post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
   });
   await page.getByTestId('call_start').click();
-  const hold = page.getByTestId('cs63_hold');
-  const box = (await hold.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await page.mouse.up();
+  await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('map_top_bar')).toHaveCount(0);
   await expect(page.getByTestId('list_sheet')).toHaveCount(0);
   await expect(page.getByTestId('customer_map')).toHaveAttribute('data-call', 'true');
-  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  await sim.delete('/__sim/replies');
 });
 
 test('a wide window keeps the credit row fixed at the bottom', async ({ page }) => {

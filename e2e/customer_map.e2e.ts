@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { simBase as sim, standAt } from './settled';
+import { standAt } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
@@ -124,7 +125,8 @@ test('a tap on a pin opens its shop sheet', async ({ page }) => {
 
 test('a notification for a cart not listed yet opens its sheet once the cart arrives', async ({ page }) => {
   const id = 'cm14';
-  await fetch(`${sim}/__sim/content/carts/${id}`, { method: 'DELETE' });
+  await sim.delete(`/__sim/content/carts/${id}`);
+  let back = false;
   try {
     await atTheGate(page);
     await page.goto('/#customer');
@@ -140,9 +142,10 @@ test('a notification for a cart not listed yet opens its sheet once the cart arr
     }, id);
     await page.waitForTimeout(500);
     await expect(page.locator(`[data-route="shop_sheet/${id}"]`)).toHaveCount(0);
-    await fetch(`${sim}/__sim/content/carts/${id}`, { method: 'PUT' });
+    await sim.put(`/__sim/content/carts/${id}`);
+    back = true;
     await expect(page.locator(`[data-route="shop_sheet/${id}"]`)).toBeVisible({ timeout: 20_000 });
   } finally {
-    await fetch(`${sim}/__sim/content/carts/${id}`, { method: 'PUT' });
+    if (!back) await sim.put(`/__sim/content/carts/${id}`);
   }
 });

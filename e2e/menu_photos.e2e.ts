@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { cameraPhoto } from '../sim/camera_photo';
-import { simPost as post, simBase as sim } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 import { demoShopTab, vendorMode } from './vendor_sign_in';
 
 const fixture = 'e2e/fixtures/rotated_exif6.jpg';
 
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async () => {
-  await post('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
 
 const b64Length = (s: unknown) => Buffer.from(String(s), 'base64').length;
 
@@ -58,7 +52,7 @@ test('a refused upload toasts and keeps the earlier photo; after a 500 a tap res
   await signedInRows(page);
   const slot = page.getByTestId('vf_menu_photo_0');
 
-  await post('/__sim/reply', {
+  await sim.post('/__sim/reply', {
     method: 'POST',
     path: '/v1/shop/menu-photo',
     status: 429,
@@ -74,7 +68,7 @@ test('a refused upload toasts and keeps the earlier photo; after a 500 a tap res
   ).toBeVisible();
   await expect(slot).toHaveAttribute('data-up', 'idle');
 
-  await post('/__sim/reply', {
+  await sim.post('/__sim/reply', {
     method: 'POST',
     path: '/v1/shop/menu-photo',
     status: 500,
@@ -100,11 +94,7 @@ const pixel = (img: { width: number; data: Uint8Array }, x: number, y: number) =
 const isRed = ([r, g, b]: number[]) => r! > 180 && g! < 90 && b! < 90;
 const hasExif = (b: Uint8Array) => Buffer.from(b).includes(Buffer.from('Exif\0\0', 'latin1'));
 
-async function served(path: string): Promise<Uint8Array> {
-  const r = await fetch(`${sim}${path}`);
-  expect(r.status).toBe(200);
-  return new Uint8Array(await r.arrayBuffer());
-}
+const served = async (path: string): Promise<Uint8Array> => new Uint8Array(await sim.bytes(path));
 
 test('a camera photo shows at once, rings while the server waits, and is served small, upright and bare', async ({
   page,
@@ -116,7 +106,7 @@ test('a camera photo shows at once, rings while the server waits, and is served 
       answers.push(await r.json());
   });
   await signedInRows(page);
-  await post('/__sim/menu-photo', { pause: true });
+  await sim.post('/__sim/menu-photo', { pause: true });
   try {
     const slot = page.getByTestId('vf_menu_photo_0');
     await slot.click();
@@ -127,7 +117,7 @@ test('a camera photo shows at once, rings while the server waits, and is served 
     await expect(slot).toHaveAttribute('data-up', 'uploading');
     await expect(page.getByTestId('vf_menu_ring_0')).toBeVisible();
   } finally {
-    await post('/__sim/menu-photo', { pause: false });
+    await sim.post('/__sim/menu-photo', { pause: false });
   }
   await expect(page.getByTestId('vf_menu_photo_0')).toHaveAttribute('data-up', 'idle');
   await expect.poll(() => answers.length).toBe(1);
@@ -199,7 +189,7 @@ test('the German shop sheet shows the English name, then the translation after a
   await page.getByTestId('lang_opt_de').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   // the first answer holds back half the table and says more will come
-  await post('/__sim/menu-tr', { more: 1 });
+  await sim.post('/__sim/menu-tr', { more: 1 });
   // a new page load: the dev pages are chosen at start-up
   await page.goto('/#shop');
   await page.reload();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { simBase, standAt } from './settled';
+import { standAt } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
-const simUrl = simBase;
 const gate = { lat: 18.7877, lng: 98.9933 };
 const cart = { lat: 18.7931, lng: 99.0008 };
 
@@ -17,21 +17,19 @@ type Sim = {
   callNames(channel?: string): string[];
 };
 
-const sim = <T>(page: Page, fn: string): Promise<T> =>
+/** Runs `fn` on the page's simulated host. */
+const onHost = <T>(page: Page, fn: string): Promise<T> =>
   page.evaluate(
     (src) => new Function('s', `return (${src})(s)`)((globalThis as { mavekSim?: Sim }).mavekSim),
     fn,
   );
 
-async function routeBodies(page: Page): Promise<{ f: [number, number] }[]> {
-  const r = await page.request.get(`${simUrl}/__sim/requests?path=/v1/route`);
-  return ((await r.json()) as { method: string; body: string }[])
-    .filter((q) => q.method === 'POST')
-    .map((q) => JSON.parse(q.body));
+async function routeBodies(): Promise<{ f: [number, number] }[]> {
+  return (await sim.requests('/v1/route')).filter((q) => q.method === 'POST').map((q) => JSON.parse(q.body));
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${simUrl}/__sim/reset`);
+  await sim.post('/__sim/reset');
   await page.setViewportSize({ width: 400, height: 800 });
 });
 
@@ -44,7 +42,7 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
   await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding your location…');
 
   // walk the route fast: four fixes a second, each 30 m on but saying 3.5 m/s, so the page stays on foot
-  await sim(
+  await onHost(
     page,
     `(s) => s.nav.playRoute(${JSON.stringify(gate)}, ${JSON.stringify(cart)}, { foot: true, speed: 3.5, stepM: 30, intervalMs: 250 })`,
   );
@@ -67,18 +65,16 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
   await expect(page.getByTestId('nav_banner_sub')).toHaveCount(0);
 
   // a detour: rerouting, and the route asked from the detour point is taken
-  const before = (await routeBodies(page)).length;
+  const before = (await routeBodies()).length;
   // the simulated server answers at once; a second of network makes the search visible
   await page.route('**/v1/route', async (route) => {
     await new Promise((done) => setTimeout(done, 1000));
     await route.continue();
   });
-  await sim(page, '(s) => s.nav.detour(150)');
+  await onHost(page, '(s) => s.nav.detour(150)');
   await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding a new route…', { timeout: 15_000 });
-  await expect
-    .poll(async () => (await routeBodies(page)).length, { timeout: 15_000 })
-    .toBeGreaterThan(before);
-  const asked = (await routeBodies(page)).slice(before)[0]!;
+  await expect.poll(async () => (await routeBodies()).length, { timeout: 15_000 }).toBeGreaterThan(before);
+  const asked = (await routeBodies()).slice(before)[0]!;
   expect(Math.abs(asked.f[0] - gate.lat) + Math.abs(asked.f[1] - gate.lng)).toBeGreaterThan(0.001);
   await expect(page.getByTestId('nav_banner_big')).toBeVisible({ timeout: 15_000 });
 
@@ -101,14 +97,14 @@ test('on foot to a cart: no GPS first, then the turn banner, time and progress, 
   await expect(page.getByTestId('nav_card_title')).toHaveText("You've reached the cart", { timeout: 60_000 });
   await page.getByTestId('nav_end').click();
   await expect(page.getByTestId('nav_page')).toHaveCount(0);
-  const log = await sim<string[]>(
+  const log = await onHost<string[]>(
     page,
     '(s) => s.callNames().filter((n) => /navfix|heading|screen/.test(n))',
   );
   expect(log.slice(-3).sort()).toEqual(
     ['mavek/heading.cancel', 'mavek/navfix.cancel', 'mavek/screen.keepOn'].sort(),
   );
-  expect(await sim<boolean[]>(page, '(s) => s.nav.keepOn')).toEqual([true, false]);
+  expect(await onHost<boolean[]>(page, '(s) => s.nav.keepOn')).toEqual([true, false]);
 
   await page.getByTestId('nav_dev_foot').click();
   await expect(page.getByTestId('nav_compass')).toHaveText('N');
@@ -130,7 +126,7 @@ test('riding to a customer away from the route: U-turn answers lead to a request
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.request.post(`${simUrl}/__sim/route/refuse`, { data: { u: true } });
+  await sim.post('/__sim/route/refuse', { u: true });
   await page.goto('/#nav');
   await page.getByTestId('nav_dev_customer').click();
   await expect(page.getByTestId('nav_banner_title')).toHaveText('Finding your location…');
@@ -139,33 +135,33 @@ test('riding to a customer away from the route: U-turn answers lead to a request
     { lat: 18.7877, lng: 98.99615 },
     { lat: 18.7877, lng: 98.985 },
   ];
-  await sim(
+  await onHost(
     page,
     `(s) => s.nav.play(${JSON.stringify(west)}.map((p) => ({ lat: p.lat, lng: p.lng })), { speed: 5 })`,
   );
   await expect(page.getByTestId('nav_banner_title')).toHaveText('reach Khun Mali', { timeout: 20_000 });
   // two answers turning back at one spot, then a request asking u, refused, sent again with h only
   await expect
-    .poll(async () => (await routeBodies(page)).some((b) => (b as { u?: number }).u === 1), {
+    .poll(async () => (await routeBodies()).some((b) => (b as { u?: number }).u === 1), {
       timeout: 40_000,
     })
     .toBe(true);
-  const bodies = (await routeBodies(page)) as { h?: number; u?: number }[];
+  const bodies = (await routeBodies()) as { h?: number; u?: number }[];
   const k = bodies.findIndex((b) => b.u === 1);
   expect(bodies[k]!.h).toBeGreaterThanOrEqual(0);
   await expect
-    .poll(async () => ((await routeBodies(page)) as { h?: number; u?: number }[])[k + 1])
+    .poll(async () => ((await routeBodies()) as { h?: number; u?: number }[])[k + 1])
     .toMatchObject({ h: bodies[k]!.h });
-  expect(((await routeBodies(page)) as { u?: number }[])[k + 1]!.u).toBeUndefined();
+  expect(((await routeBodies()) as { u?: number }[])[k + 1]!.u).toBeUndefined();
   await expect(page.getByTestId('nav_card_sub')).toHaveText(/^Khun Mali · arrive /);
 
   // no fix for 4.5 s while moving: the weak signal chip
-  await sim(page, '(s) => s.nav.gap(4500)');
+  await onHost(page, '(s) => s.nav.gap(4500)');
   await expect(page.getByTestId('nav_gps_weak')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('nav_gps_weak')).toHaveCount(0, { timeout: 8000 });
 
   // the host's stream fails: the phone's own location moves the puck on
-  await sim(page, '(s) => { s.nav.stop(); s.nav.streamError(); }');
+  await onHost(page, '(s) => { s.nav.stop(); s.nav.streamError(); }');
   await expect.poll(() => navProbe<boolean>(page, '(p) => p.hostFixes')).toBe(false);
   const m0 = await navProbe<{ lat: number; lng: number }>(page, '(p) => ({ lat: p.me.lat, lng: p.me.lng })');
   await expect
@@ -218,5 +214,5 @@ test("directions from a shop sheet start on the phone's own fixes, without any p
     timeout: 15_000,
   });
   await expect(page.getByTestId('nav_card_title')).toHaveText(/^\d+ min · [\d.]+ k?m$/, { timeout: 15_000 });
-  await expect.poll(async () => (await routeBodies(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await routeBodies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
 });

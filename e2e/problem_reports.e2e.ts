@@ -1,4 +1,5 @@
-import { settle, simBase } from './settled';
+import { settle } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
@@ -30,20 +31,16 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await page.getByTestId('report_send').click();
   await expect(page.getByTestId('report_sent_no')).toContainText('P-');
   const no = ((await page.getByTestId('report_sent_no').textContent()) ?? '').match(/P-\d+/)![0];
-  const sent = (await (await fetch(`${simBase}/__sim/problems`)).json()) as {
-    items: { no: string; kind: string; photos: number; screen: string }[];
-  };
+  const sent = await sim.get<{ items: { no: string; kind: string; photos: number; screen: string }[] }>(
+    '/__sim/problems',
+  );
   expect(sent.items.find((p) => p.no === no)).toMatchObject({ kind: 'slow', photos: 1, screen: 'map_c' });
   // the host was handed the reply topic
   await expect.poll(() => page.evaluate(() => window.mavekSim!.voice.problemTopic)).toMatch(/^pr_/);
   await page.getByText('Close', { exact: true }).click();
 
   // the team takes it and replies; the push opens My reports
-  await fetch(`${simBase}/__sim/problems/update`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ no, st: 1, reply: 'Thanks, we are looking at it' }),
-  });
+  await sim.post('/__sim/problems/update', { no, st: 1, reply: 'Thanks, we are looking at it' });
   await page.evaluate(async () => {
     const host = window.mavekSim!;
     await host.customer.tapNotification(host, { kind: 'my_problems' });
@@ -55,11 +52,7 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await expect(page.getByTestId(`problem_reply_${no}`)).toContainText('Thanks, we are looking at it');
 
   // a pull loads again: the fix shows
-  await fetch(`${simBase}/__sim/problems/update`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ no, st: 2, fix: 'The list no longer freezes' }),
-  });
+  await sim.post('/__sim/problems/update', { no, st: 2, fix: 'The list no longer freezes' });
   const pull = await page.getByTestId('problems_pull').boundingBox();
   await page.mouse.move(pull!.x + 40, pull!.y + 10);
   await page.mouse.down();

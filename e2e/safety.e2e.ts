@@ -1,8 +1,7 @@
-import { callCart, simGet, simPost } from './customer_call_setup';
-import { closeOtherPhones, settle, simBase } from './settled';
+import { callCart } from './customer_call_setup';
+import { settle } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
-
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
 
 test('a vendor reports a customer of the last day from the recent-calls sheet, chat attached, once a day', async ({
   page,
@@ -52,11 +51,7 @@ test('a vendor reports a customer of the last day from the recent-calls sheet, c
   await page.getByTestId('ur_cancel').click();
   await expect(page.getByTestId('ur_sheet')).toHaveCount(0);
   const reports = async () =>
-    (
-      (await (await fetch(`${simBase}/__sim/safety/reports`)).json()) as {
-        reports: { call: string; ev: unknown[] }[];
-      }
-    ).reports;
+    (await sim.get<{ reports: { call: string; ev: unknown[] }[] }>('/__sim/safety/reports')).reports;
   expect((await reports()).filter((r) => r.call === 'k_new')).toHaveLength(0);
 
   await page.getByTestId('open_recent').click();
@@ -80,18 +75,18 @@ test('a vendor reports a customer of the last day from the recent-calls sheet, c
 });
 
 test('after a call the customer reports the shop from the panel, the vendor reports and blocks the customer, and the shop is out of reach', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(120_000);
-  await simPost('/__sim/content/reset');
-  await simPost('/__sim/call/reset');
-  await simPost('/__sim/safety/reset');
-  await simPost('/__sim/phone/reset');
-  await fetch(`${simBase}/__sim/replies`, { method: 'DELETE' });
+  await sim.post('/__sim/content/reset');
+  await sim.post('/__sim/call/reset');
+  await sim.post('/__sim/safety/reset');
+  await sim.post('/__sim/phone/reset');
+  await sim.delete('/__sim/replies');
   // the shop hides its number and takes no in-app calls: the sheet's phone fetches the number
-  await simPost('/__sim/content/carts/cm02', { patch: { tel: null, telWithheld: true, noVoice: true } });
+  await sim.post('/__sim/content/carts/cm02', { patch: { tel: null, telWithheld: true, noVoice: true } });
   const phone = async () => {
-    const context = await browser.newContext();
+    const context = await phones.context();
     await settle(context);
     // each phone keeps its sign-in across a reload, as it does across a restart
     await context.addInitScript(() => {
@@ -112,10 +107,10 @@ test('after a call the customer reports the shop from the panel, the vendor repo
 
   const customer = await phone();
   await callCart(customer, 'cm02');
-  const { id: call } = await simGet<{ id: string }>('/__sim/call/state?shop=cm02');
-  await simPost('/__sim/call/accept', { shop: 'cm02' });
+  const { id: call } = await sim.get<{ id: string }>('/__sim/call/state?shop=cm02');
+  await sim.post('/__sim/call/accept', { shop: 'cm02' });
   await expect(customer.getByTestId('call_chat')).toBeVisible();
-  await simPost('/__sim/call/say', { shop: 'cm02', p: 'ph_7' });
+  await sim.post('/__sim/call/say', { shop: 'cm02', p: 'ph_7' });
   await expect(customer.getByTestId('call_chat_dot')).toBeVisible();
 
   // the customer reports the shop: no block offered, the photo as evidence
@@ -131,7 +126,7 @@ test('after a call the customer reports the shop from the panel, the vendor repo
   await expect(customer.getByTestId('toast')).toContainText('Sent. The team will check within 24 hours.');
   const reports = async () =>
     (
-      await simGet<{
+      await sim.get<{
         reports: { role: string; call: string; shop: string | null; ev: { t: string }[] | null }[];
       }>('/__sim/safety/reports')
     ).reports.filter((r) => r.call === call);
@@ -139,7 +134,7 @@ test('after a call the customer reports the shop from the panel, the vendor repo
   await reportFromPanel('other');
   await expect(customer.getByTestId('toast')).toContainText('You already reported this today');
 
-  await simPost('/__sim/call/end', { shop: 'cm02', why: 'vcancel' });
+  await sim.post('/__sim/call/end', { shop: 'cm02', why: 'vcancel' });
   await customer.getByTestId('call_back_to_map').click();
 
   // the vendor reports the customer from the recent calls and blocks them
@@ -161,7 +156,7 @@ test('after a call the customer reports the shop from the panel, the vendor repo
   await customer.getByTestId('ss_more_hide').click();
   await customer.getByTestId('ss_hide_confirm').click();
   await expect
-    .poll(async () => (await simGet<{ blocks: Record<string, string[]> }>('/__sim/safety')).blocks.mali)
+    .poll(async () => (await sim.get<{ blocks: Record<string, string[]> }>('/__sim/safety')).blocks.mali)
     .toEqual(['cm02']);
 
   // after a reload both sides still list the call
@@ -175,6 +170,6 @@ test('after a call the customer reports the shop from the panel, the vendor repo
   await expect(customer.getByTestId('history_row_cm02')).toBeVisible();
   await vendor.context().close();
   await customer.context().close();
-  await simPost('/__sim/safety/reset');
-  await simPost('/__sim/content/reset');
+  await sim.post('/__sim/safety/reset');
+  await sim.post('/__sim/content/reset');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settle } from './settled';
-import { simPost as post, simBase as sim } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
@@ -23,14 +23,10 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
-});
+// an opening leaves the shop open on the server
+test.use({ keepDemoShop: true });
 test.afterEach(async () => {
-  await post('/__sim/shop/schedule/lungdee', { sched: null });
-  // an opening leaves the shop open on the server
-  await post('/__sim/shop/me/lungdee', { me });
+  await sim.post('/__sim/shop/schedule/lungdee', { sched: null });
 });
 
 test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and is reminded at the start', async ({
@@ -127,52 +123,47 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
 test('a vendor quits from the account page: offline nothing is wiped, online the shop is gone', async ({
   page,
 }) => {
-  const me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
-  try {
-    await signInVendor(page);
-    await page.evaluate(() => localStorage.setItem('mavek.kind_asked_cm02', 'true'));
-    await page.getByTestId('sched_tile').click();
-    await page.getByTestId('sc_days_all').click();
-    await page.getByTestId('sc_first_save').click();
-    await expect(page.getByTestId('sc_row_0')).toContainText('Every day');
-    await page.getByTestId('page_back').click();
+  await signInVendor(page);
+  await page.evaluate(() => localStorage.setItem('mavek.kind_asked_cm02', 'true'));
+  await page.getByTestId('sched_tile').click();
+  await page.getByTestId('sc_days_all').click();
+  await page.getByTestId('sc_first_save').click();
+  await expect(page.getByTestId('sc_row_0')).toContainText('Every day');
+  await page.getByTestId('page_back').click();
 
-    await page.getByTestId('vm_profile_tile').click();
-    await page.getByTestId('set_manage').click();
-    await expect(page.getByTestId('am_quit_card')).toBeVisible();
+  await page.getByTestId('vm_profile_tile').click();
+  await page.getByTestId('set_manage').click();
+  await expect(page.getByTestId('am_quit_card')).toBeVisible();
 
-    // a cancelled dialog does nothing
-    await page.getByTestId('am_quit').click();
-    await page.getByTestId('quit_cancel').click();
-    await expect(page.getByTestId('quit_dialog')).toHaveCount(0);
+  // a cancelled dialog does nothing
+  await page.getByTestId('am_quit').click();
+  await page.getByTestId('quit_cancel').click();
+  await expect(page.getByTestId('quit_dialog')).toHaveCount(0);
 
-    await page.route('**/v1/shop/delete', (route) => route.abort('internetdisconnected'));
-    await page.getByTestId('am_quit').click();
-    await page.getByTestId('quit_confirm').click();
-    await expect(page.getByTestId('toast')).toHaveText('Not done: no internet connection. Please try again.');
-    await expect(page.getByTestId('am_quit_card')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('mavek.sched_cm02'))).not.toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('mavek.kind_asked_cm02'))).not.toBeNull();
+  await page.route('**/v1/shop/delete', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('am_quit').click();
+  await page.getByTestId('quit_confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('Not done: no internet connection. Please try again.');
+  await expect(page.getByTestId('am_quit_card')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('mavek.sched_cm02'))).not.toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('mavek.kind_asked_cm02'))).not.toBeNull();
 
-    await page.unroute('**/v1/shop/delete');
-    await page.getByTestId('am_quit').click();
-    await page.getByTestId('quit_confirm').click();
-    await expect(page.getByTestId('toast')).toHaveText("You're no longer a vendor");
-    await expect(page.getByTestId('am_list')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('mavek.sched_cm02'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('mavek.kind_asked_cm02'))).toBeNull();
-    const host = await page.evaluate(() => window.mavekSim!.callNames());
-    expect(host).toContain('mavek/ops.clear');
-    const cleared = await page.evaluate(() =>
-      window.mavekSim!.calls('mavek/schedule', 'setSchedule').some((c) => {
-        const a = c.args as Record<string, unknown>;
-        return a.json === null;
-      }),
-    );
-    expect(cleared).toBe(true);
-    const after = (await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json()) as Record<string, unknown>;
-    expect(after.shop ?? null).toBeNull();
-  } finally {
-    await post('/__sim/shop/me/lungdee', { me });
-  }
+  await page.unroute('**/v1/shop/delete');
+  await page.getByTestId('am_quit').click();
+  await page.getByTestId('quit_confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText("You're no longer a vendor");
+  await expect(page.getByTestId('am_list')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('mavek.sched_cm02'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('mavek.kind_asked_cm02'))).toBeNull();
+  const host = await page.evaluate(() => window.mavekSim!.callNames());
+  expect(host).toContain('mavek/ops.clear');
+  const cleared = await page.evaluate(() =>
+    window.mavekSim!.calls('mavek/schedule', 'setSchedule').some((c) => {
+      const a = c.args as Record<string, unknown>;
+      return a.json === null;
+    }),
+  );
+  expect(cleared).toBe(true);
+  const after = await sim.demoShop();
+  expect(after.shop ?? null).toBeNull();
 });

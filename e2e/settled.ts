@@ -1,8 +1,7 @@
 // A phone past its first run: a language chosen and the permission screen
 // answered, so a test starts on the home shell.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { simBase } from './worker_ports';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export async function settle(target: BrowserContext | Page, lang = 'en'): Promise<void> {
   await target.addInitScript((code) => {
@@ -10,8 +9,6 @@ export async function settle(target: BrowserContext | Page, lang = 'en'): Promis
     localStorage.setItem('mavek.first_perms_asked', 'b:true');
   }, lang);
 }
-
-export { simBase };
 
 /** The simulated phone stands at `p` from the host's first moment on. */
 export async function standAt(page: Page, p: { lat: number; lng: number }): Promise<void> {
@@ -27,18 +24,4 @@ export async function standAt(page: Page, p: { lat: number; lng: number }): Prom
       },
     });
   }, p);
-}
-
-/**
- * Closes the phones a test opened in contexts of its own: the runner closes only its own
- * context, and a phone left open keeps talking to the sim (a vendor still broadcasting its
- * cart) through the tests after it.
- */
-export async function closeOtherPhones(browser: Browser, context: BrowserContext): Promise<void> {
-  await Promise.all(
-    browser
-      .contexts()
-      .filter((c) => c !== context)
-      .map((c) => c.close().catch(() => undefined)),
-  );
 }

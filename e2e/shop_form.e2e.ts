@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cameraPhoto } from '../sim/camera_photo';
-import { simPost as post, simBase as sim } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
 
@@ -12,13 +12,13 @@ const shopId = 'nr01';
 
 test.beforeEach(async ({ page }) => {
   await vendorMode(page);
-  await post(`/__sim/shop/me/${account}`, { me: null });
-  await post(`/__sim/shop/reserve/${account}`, { shopId });
+  await sim.post(`/__sim/shop/me/${account}`, { me: null });
+  await sim.post(`/__sim/shop/reserve/${account}`, { shopId });
 });
 test.afterEach(async () => {
-  await post(`/__sim/shop/me/${account}`, { me: null });
-  await post(`/__sim/shop/reserve/${account}`, { shopId: null });
-  await post('/__sim/reset', {});
+  await sim.post(`/__sim/shop/me/${account}`, { me: null });
+  await sim.post(`/__sim/shop/reserve/${account}`, { shopId: null });
+  await sim.post('/__sim/reset', {});
 });
 
 async function choosePhoto(
@@ -31,11 +31,7 @@ async function choosePhoto(
   await (await chooser).setFiles(file);
 }
 
-async function fetchJson(path: string): Promise<Record<string, unknown>> {
-  const r = await fetch(`${sim}${path}`);
-  expect(r.status).toBe(200);
-  return (await r.json()) as Record<string, unknown>;
-}
+const fetchJson = (path: string) => sim.get<Record<string, unknown>>(path);
 
 /** The shop's last saved payload as the form keeps it until a save goes through. */
 const failedPayload = (page: Page) =>
@@ -43,11 +39,9 @@ const failedPayload = (page: Page) =>
 
 /** The content host serves the vendor's own JPEG there, not the stock photo every shop has. */
 async function servesUploaded(path: string): Promise<void> {
-  const r = await fetch(`${sim}${path}`);
-  expect(r.status).toBe(200);
-  const bytes = Buffer.from(await r.arrayBuffer());
+  const bytes = await sim.bytes(path);
   expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
-  const stock = Buffer.from(await (await fetch(`${sim}${path.replace(shopId, 'cm99')}`)).arrayBuffer());
+  const stock = await sim.bytes(path.replace(shopId, 'cm99'));
   expect(bytes.equals(stock)).toBe(false);
 }
 
@@ -132,13 +126,7 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
 });
 
 test.describe('editing the demo shop', () => {
-  let me: unknown;
-  test.beforeEach(async () => {
-    me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
-  });
-  test.afterEach(async () => {
-    await post('/__sim/shop/me/lungdee', { me });
-  });
+  test.use({ keepDemoShop: true });
 
   test('a save held offline survives a reload, and its refusal arriving later marks the name', async ({
     page,

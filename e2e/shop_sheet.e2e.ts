@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
+import { sim } from './sim';
 import { expect, test } from './test';
-import { simBase } from './worker_ports';
-
-const sim = simBase;
-
-async function post(path: string, body: unknown = {}): Promise<void> {
-  const r = await fetch(`${sim}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
 
 const size = async (page: Page) => Number(await page.getByTestId('ss_sheet').getAttribute('data-size'));
 
@@ -37,7 +26,7 @@ async function openSignedIn(page: Page, id: string): Promise<void> {
 }
 
 test.beforeEach(async () => {
-  await post('/__sim/content/reset');
+  await sim.post('/__sim/content/reset');
 });
 
 test('signed out the sheet peeks, sign-in grows it, a finger drags it up and a pull down closes it', async ({
@@ -81,16 +70,16 @@ test('chosen items count on the main button; an unchanged file keeps them and a 
   await page.clock.runFor(61_000);
   await expect(page.getByTestId('od_qty_0')).toHaveText('2');
 
-  const file = (await (await fetch(`${sim}/s/cm04.json`)).json()) as { menu: { p: string }[] };
+  const file = await sim.get<{ menu: { p: string }[] }>('/s/cm04.json');
   file.menu[0]!.p = '45';
-  await post('/__sim/content/shops/cm04', { file });
+  await sim.post('/__sim/content/shops/cm04', { file });
   await page.clock.runFor(61_000);
   await expect(page.getByTestId('ss_menu_price_0')).toHaveText('฿45');
   await expect(page.getByTestId('call_start_sub')).toContainText('90');
 });
 
 test('a shop without a file reads as no longer listed', async ({ page }) => {
-  await post('/__sim/content/shops/cm04', { file: null });
+  await sim.post('/__sim/content/shops/cm04', { file: null });
   await openSignedIn(page, 'cm04').catch(() => {});
   await expect(page.getByTestId('ss_gone')).toContainText('This shop is no longer listed');
 });
@@ -105,10 +94,7 @@ test('a report is recorded once; the same report again says it was already sent'
     await page.getByTestId('rep_send').click();
     await expect(page.getByTestId('toast').last()).toContainText(expected);
   }
-  const reports = (await (await fetch(`${sim}/__sim/content/reports`)).json()) as {
-    shop: string;
-    reason: string;
-  }[];
+  const reports = await sim.get<{ shop: string; reason: string }[]>('/__sim/content/reports');
   expect(reports).toEqual([expect.objectContaining({ shop: 'cm04', reason: 'fake' })]);
 });
 
@@ -137,9 +123,9 @@ test('"Come to me" reaches the call flow: the first-call sheet or the confirmati
 });
 
 test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) => {
-  const file = (await (await fetch(`${sim}/s/cm04.json`)).json()) as { menu: Record<string, unknown>[] };
+  const file = await sim.get<{ menu: Record<string, unknown>[] }>('/s/cm04.json');
   file.menu[0]!.ph = 7;
-  await post('/__sim/content/shops/cm04', { file });
+  await sim.post('/__sim/content/shops/cm04', { file });
   // the full photo takes a moment, so the blurred thumbnail shows first
   await page.route('**/p/cm04/7.jpg', async (route) => {
     await new Promise((r) => setTimeout(r, 1500));

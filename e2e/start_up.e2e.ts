@@ -1,4 +1,5 @@
-import { settle, simBase } from './settled';
+import { settle } from './settled';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 test('a first run goes from the language choice through the permissions to the home shell', async ({
@@ -77,15 +78,12 @@ test('the back key on the first route leaves the app through the host', async ({
 });
 
 test.describe('a forced update', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post(`${simBase}/__sim/update`, { data: { offer: 'none', serve: 'ok' } });
+  test.afterEach(async () => {
+    await sim.post('/__sim/update', { offer: 'none', serve: 'ok' });
   });
 
-  test('shows the sheet that cannot be dismissed, and installs the downloaded file', async ({
-    page,
-    request,
-  }) => {
-    await request.post(`${simBase}/__sim/update`, { data: { offer: 'forced', serve: 'ok' } });
+  test('shows the sheet that cannot be dismissed, and installs the downloaded file', async ({ page }) => {
+    await sim.post('/__sim/update', { offer: 'forced', serve: 'ok' });
     await settle(page);
     await page.goto('/');
     const sheet = page.getByTestId('up_sheet');

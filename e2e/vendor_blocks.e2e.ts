@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settle } from './settled';
-import { simPost as post, simBase as sim } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 /** The vendor home in vendor mode, the demo vendor signed in from its sign-in page. */
@@ -43,13 +43,7 @@ async function openBySchedule(page: Page): Promise<void> {
   });
 }
 
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async () => {
-  await post('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
 
 test('the intro shows once; the tab bar asks before customer mode', async ({ page }) => {
   await signInVendor(page, true);
@@ -75,7 +69,7 @@ test('the intro shows once; the tab bar asks before customer mode', async ({ pag
 test('the usual-mode question saves fixed with the terms, and a failing server keeps the sheet', async ({
   page,
 }) => {
-  await post('/__sim/shop/terms/lungdee', { termsV: 2 });
+  await sim.post('/__sim/shop/terms/lungdee', { termsV: 2 });
   const sent = posts(page, '/v1/shop/kind');
   await page.route('**/v1/shop/kind', (route) => route.fulfill({ status: 500, body: '{}' }));
   // the dashboard asks at once, before the intro

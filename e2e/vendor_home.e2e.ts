@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settle } from './settled';
-import { simPost as post, simBase as sim } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
@@ -27,13 +27,7 @@ async function signInAgain(page: Page): Promise<void> {
   await expect(page.getByTestId('vh_dashboard')).toBeVisible();
 }
 
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${sim}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async () => {
-  await post('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
 
 /** Bodies of the POSTs to `path` the page sends from now on. */
 function posts(page: Page, path: string): unknown[] {
@@ -182,7 +176,7 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
   await page.evaluate(() => window.mavekSim!.tracking.stop({}));
   // a position already on its way when the service stopped lands first
   await page.waitForTimeout(1_000);
-  await post('/__sim/shop/state/lungdee', {
+  await sim.post('/__sim/shop/state/lungdee', {
     lastSeen: Date.now() - 21 * 60_000,
     openedAt: Date.now() - 30 * 60_000,
   });

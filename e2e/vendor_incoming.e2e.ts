@@ -4,48 +4,25 @@
 // an arrival time and finishes from the job bar, declines with a reason the
 // customer reads, and turns calls on and off in the job settings.
 
-import type { Browser, Page } from '@playwright/test';
-import { closeOtherPhones, settle } from './settled';
-import { simBase, simPost } from './sim_control';
+import type { Page } from '@playwright/test';
+import { type Calls, inPage } from './call_phones';
+import { hold } from './hold';
+import type { Phones } from './phones';
+import { sim } from './sim';
 import { expect, test } from './test';
-import { signInVendor, vendorMode } from './vendor_sign_in';
+import { signInVendor } from './vendor_sign_in';
 
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async ({ browser, context }) => {
-  await closeOtherPhones(browser, context);
-  await simPost('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
 
-type Calls = typeof import('../src/features/calls');
+const viewport = { width: 400, height: 800 };
 
-async function newPhone(browser: Browser, vendor: boolean): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await (vendor ? vendorMode(page) : settle(page));
-  await page.goto('/');
-  await expect(page.getByTestId('home_shell')).toBeVisible();
-  return page;
-}
-
-/** A customer's phone, signed in. */
-async function phone(browser: Browser, who: string): Promise<Page> {
-  const page = await newPhone(browser, false);
-  await page.getByTestId('account_button').click();
-  await page.getByTestId('google_sign_in').click();
-  await page.getByTestId(`sim_google_${who}`).click();
-  await expect(page.getByTestId('toast')).toContainText('Signed in');
-  return page;
-}
+/** A customer's phone on the home, signed in. */
+const phone = (phones: Phones, who: string): Promise<Page> =>
+  phones.customer(who, { viewport, shown: 'home_shell' });
 
 /** The demo vendor's phone in vendor mode: the dashboard of the closed shop. */
-async function vendorPhone(browser: Browser): Promise<Page> {
-  const page = await newPhone(browser, true);
-  await signInVendor(page, 'lungdee', 'vh_dashboard');
-  return page;
-}
+const vendorPhone = (phones: Phones, clock = false): Promise<Page> =>
+  phones.vendor({ viewport, shown: 'home_shell', clock });
 
 /** The gear of the dashboard: the job settings page. */
 async function jobSettings(vendor: Page): Promise<void> {
@@ -69,21 +46,7 @@ async function back(page: Page): Promise<void> {
 
 /** The shop's calls-on value as the server holds it. */
 async function serverCalls(): Promise<unknown> {
-  return (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()).calls;
-}
-
-/** Runs `act` in the page with the app's call services. */
-function inPage<T, A>(page: Page, act: (calls: Calls, arg: A) => T | Promise<T>, arg: A): Promise<T> {
-  return page.evaluate(
-    async ([src, a]) => {
-      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-      const calls = (await load('/src/features/calls/index.ts')) as Calls;
-      // biome-ignore lint/security/noGlobalEval: the test's own function, rebuilt in the page
-      const run = globalThis.eval(`(${src})`) as (c: Calls, x: typeof a) => T | Promise<T>;
-      return run(calls, a);
-    },
-    [act.toString(), arg] as const,
-  );
+  return (await sim.demoShop()).calls;
 }
 
 /** The customer calls the demo cart from `at` (default the demo centre); `pickup` orders ahead instead. */
@@ -95,9 +58,7 @@ function call(
 ): Promise<string | null> {
   return inPage(
     customer,
-    async (c, [n, pk, pos]) => {
-      const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-      const geo = (await load('/src/core/geodesy.ts')) as typeof import('../src/core/geodesy');
+    async (c, geo, [n, pk, pos]) => {
       const r = await c
         .customerCall()
         .start(
@@ -113,36 +74,23 @@ function call(
   );
 }
 
-/** The customer's call once the vendor's answer has arrived: its state and minutes. */
-function answered(customer: Page, st: string): Promise<number | null> {
-  return inPage(
-    customer,
-    async (c, want) => {
-      const deadline = Date.now() + 8000;
-      while (Date.now() < deadline && c.customerCall().call?.st !== want)
-        await new Promise((r) => setTimeout(r, 100));
-      return c.customerCall().call?.st === want ? (c.customerCall().call?.eta ?? null) : null;
-    },
-    st,
-  );
-}
+/** The customer's call state. */
+const callState = (customer: Page): Promise<string | null> =>
+  inPage(customer, (c) => c.customerCall().call?.st ?? null, null);
 
-/** Holds the pointer down on an element for `ms`. */
-async function hold(page: Page, testId: string, ms: number): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
+/** The customer's call once the vendor's answer has arrived in state `st`: its minutes. */
+async function answered(customer: Page, st: string): Promise<number | null> {
+  await expect.poll(() => callState(customer), { timeout: 8000 }).toBe(st);
+  return inPage(customer, (c) => c.customerCall().call?.eta ?? null, null);
 }
 
 test('a call rings over the customer screen; the vendor accepts, rides and finishes; the next is declined', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await vendorPhone(browser);
-  const customer = await phone(browser, 'mali');
+  // on its clock for the job bar's holds
+  const vendor = await vendorPhone(phones, true);
+  const customer = await phone(phones, 'mali');
 
   // job settings: calls off, then on again: the intro shows once; the several-jobs row only while on
   await jobSettings(vendor);
@@ -212,19 +160,17 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
 
   // the ride to the meeting point: near it, the customer is told the cart is here
   await vendor.evaluate(() => window.mavekSim!.location.set({ lat: 13.7563, lng: 100.5024, accuracy: 5 }));
-  await expect
-    .poll(() => inPage(customer, (c) => c.customerCall().call?.st ?? null, null), { timeout: 20_000 })
-    .toBe('here');
+  await expect.poll(() => callState(customer), { timeout: 20_000 }).toBe('here');
 
   // the job bar: half a second of holding does nothing, a full second finishes
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
   await expect(vendor.getByTestId('job_nav')).toBeEnabled();
   // the accept's toast came while the page was still over the home, so it sits low, over the bar
   await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
-  await hold(vendor, 'job_end', 500);
-  await vendor.waitForTimeout(700);
+  await hold(vendor.getByTestId('job_end'), 500);
+  await vendor.clock.runFor(700);
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
-  await hold(vendor, 'job_end', 1300);
+  await hold(vendor.getByTestId('job_end'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText('Job finished');
   await expect(vendor.getByTestId('job_bar')).toHaveCount(0, { timeout: 10_000 });
 
@@ -235,39 +181,36 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await vendor.getByTestId('dec_soldout').click();
   await expect(vendor.getByTestId('toast')).toContainText('The customer has been told');
   await expect(page).toHaveCount(0, { timeout: 10_000 });
+  await expect
+    .poll(() => inPage(customer, (c) => Boolean(c.customerCall().call?.ended), null), { timeout: 8000 })
+    .toBe(true);
   const body = await customer.evaluate(async () => {
     const load = (url: string): Promise<unknown> => window.mavekModule!(url);
-    const [calls, texts] = await Promise.all([
-      load('/src/features/calls/index.ts'),
-      load('/src/features/calls/index.ts'),
-    ]);
-    const deadline = Date.now() + 8000;
-    const cc = (calls as Calls).customerCall();
-    while (Date.now() < deadline && !cc.call?.ended) await new Promise((r) => setTimeout(r, 100));
-    const mine = cc.call;
-    return mine ? (texts as typeof import('../src/features/calls')).endBody(mine, (t) => t) : null;
+    const calls = (await load('/src/features/calls/index.ts')) as typeof import('../src/features/calls');
+    const mine = calls.customerCall().call;
+    return mine ? calls.endBody(mine, (t) => t) : null;
   });
   expect(body).toBe('Reason: Sold out');
 });
 
-test('calls switched off or blocked: the demo cart cannot be called', async ({ browser }) => {
-  const customer = await phone(browser, 'mali');
-  await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: true });
+test('calls switched off or blocked: the demo cart cannot be called', async ({ phones }) => {
+  const customer = await phone(phones, 'mali');
+  await sim.post('/__sim/shop/calls_blocked/lungdee', { blocked: true });
   try {
     const err = await call(customer, 'anyone?');
     expect(err).toBe('off');
   } finally {
-    await simPost('/__sim/shop/calls_blocked/lungdee', { blocked: false });
+    await sim.post('/__sim/shop/calls_blocked/lungdee', { blocked: false });
   }
 });
 
 test('a pickup ready in 15; a call while the app is hidden declined from its notification; two customers nearest first', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await vendorPhone(browser);
-  const mali = await phone(browser, 'mali');
-  const niran = await phone(browser, 'niran');
+  const vendor = await vendorPhone(phones);
+  const mali = await phone(phones, 'mali');
+  const niran = await phone(phones, 'niran');
   await jobSettings(vendor);
   await expect(vendor.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
   await back(vendor);
@@ -299,17 +242,15 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
     l.appLifecycle().moveTo('paused');
   });
   expect(await call(niran, 'while away')).toBeNull();
-  const nid = await vendor.evaluate(async () => {
-    type Sim = { notifications: { showing: Map<number, unknown> } };
-    const sim = (window as unknown as { mavekSim: Sim }).mavekSim;
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      const id = [...sim.notifications.showing.keys()].find((k) => k >= 7600 && k < 7700);
-      if (id !== undefined) return id;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    return null;
-  });
+  // the call's notification: its id in the calls' range
+  const callNote = () =>
+    vendor.evaluate(() => {
+      type Sim = { notifications: { showing: Map<number, unknown> } };
+      const sim = (window as unknown as { mavekSim: Sim }).mavekSim;
+      return [...sim.notifications.showing.keys()].find((k) => k >= 7600 && k < 7700) ?? null;
+    });
+  await expect.poll(callNote, { timeout: 10_000 }).not.toBeNull();
+  const nid = await callNote();
   expect(nid).not.toBeNull();
   await expect(vendor.getByTestId('incoming_page')).toHaveCount(0);
   await vendor.evaluate(async (id) => {

@@ -2,21 +2,15 @@
 // while a customer on /#shop follows them, each phone its own browser context,
 // through the simulated back end. Calls are taken through the bridge.
 
-import type { Locator, Page } from '@playwright/test';
-import { type Geo, inPage, phone, vendorPhone } from './call_phones';
-import { closeOtherPhones } from './settled';
-import { simBase, simPost } from './sim_control';
+import type { Page } from '@playwright/test';
+import { type Geo, inPage } from './call_phones';
+import { hold } from './hold';
+import { sim } from './sim';
 import { expect, test } from './test';
+import { openShopFromMap } from './vendor_sign_in';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
-let me: unknown;
-test.beforeEach(async () => {
-  me = await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json();
-});
-test.afterEach(async ({ browser, context }) => {
-  await closeOtherPhones(browser, context);
-  await simPost('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
 
 const meet = { lat: 13.7563, lng: 100.5018 };
 
@@ -108,28 +102,20 @@ const customerCallState = (customer: Page) =>
     null,
   );
 
-async function hold(page: Page, target: Locator, ms: number): Promise<void> {
-  await expect(target).toBeVisible();
-  // a sheet slides up first: hold where the button comes to rest
-  await page.waitForTimeout(400);
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
-
 test.beforeEach(async () => {
-  await simPost('/__sim/vjobs/reset', {});
+  await sim.post('/__sim/vjobs/reset', {});
 });
 
 test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and a pickup order', async ({
-  browser,
+  phones,
 }) => {
   test.setTimeout(180_000);
   // the cart 500 m from where the customer will wait, the shop opened from the map tab, the jobs tab shown
-  const vendor = await vendorPhone(browser, (page) => rideTo(page, 500));
-  const customer = await phone(browser, 'mali', '/#shop');
+  // on its clock from the start: the holds, and the pickup's twenty minutes
+  const vendor = await phones.vendor({ clock: true });
+  await rideTo(vendor, 500);
+  await openShopFromMap(vendor);
+  const customer = await phones.customer('mali', { path: '/#shop' });
   await expect
     .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
     .toBe(true);
@@ -183,10 +169,10 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   const job2 = await takeCall(vendor, 'red door');
   const card2 = vendor.getByTestId(`job_card_${job2}`);
   const cancel = card2.getByTestId(`job_cancel_card_${job2}`);
-  await hold(vendor, cancel, 1500);
-  await vendor.waitForTimeout(400);
+  await hold(cancel, 1500);
+  await vendor.clock.runFor(400);
   await expect(vendor.getByTestId('vx_sheet')).toHaveCount(0);
-  await hold(vendor, cancel, 2300);
+  await hold(cancel, 2300);
   await expect(vendor.getByTestId('vx_sheet')).toBeVisible();
   await vendor.getByTestId('vx_cust_asked').click();
   await vendor.getByTestId('vx_confirm').click();
@@ -204,12 +190,11 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await card3.getByTestId(`job_more_${job3}`).click();
   await vendor.getByTestId(`job_nobuy_${job3}`).click();
-  await hold(vendor, vendor.getByTestId('nobuy_hold'), 1300);
+  await hold(vendor.getByTestId('nobuy_hold'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText("Job closed · the customer didn't buy");
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });
 
   // ---- a pickup order: ready, "Didn't come" after 20 minutes, picked up
-  await vendor.clock.install();
   await startCall(customer, 'pickup', true);
   const pkJob = await takeCall(vendor, 'pickup');
   const order = await inPage(
@@ -221,7 +206,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(pk.getByTestId(`pk_items_${order}`)).toHaveText('Pork skewer ×3 · Sticky rice ×1');
   await expect(pk.getByTestId(`pk_code_${order}`)).toHaveText(/^\d+$/);
   // the back end refuses the first "Ready": the card says why and stays usable
-  await simPost('/__sim/vjobs/ack', { a: 'rdy', code: 'state' });
+  await sim.post('/__sim/vjobs/ack', { a: 'rdy', code: 'state' });
   await pk.getByTestId(`pk_ready_${order}`).click();
   const refused = await inPage(vendor, (c) => c.callErrText('state'), null);
   await expect(vendor.getByTestId('toast')).toContainText(refused);
@@ -230,7 +215,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect.poll(() => customerCallState(customer)).toMatchObject({ st: 'here' });
   await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeDisabled();
   await vendor.clock.fastForward('19:00');
-  await vendor.waitForTimeout(1500);
+  await vendor.clock.runFor(1500);
   await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeDisabled();
   await vendor.clock.fastForward('01:05');
   await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeEnabled({ timeout: 5_000 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { simBase, simPost } from './sim_control';
+import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, signInVendor, vendorMode } from './vendor_sign_in';
 
@@ -36,20 +36,14 @@ function posts(page: Page, path: string): unknown[] {
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
 
 // the demo vendor's own record, put back after each walk
-let me: Record<string, unknown>;
-test.beforeEach(async () => {
-  me = (await (await fetch(`${simBase}/__sim/shop/me/lungdee`)).json()) as Record<string, unknown>;
-});
-test.afterEach(async () => {
-  await simPost('/__sim/shop/me/lungdee', { me });
-});
+test.use({ keepDemoShop: true });
 
 /** The demo vendor signed in on the vendor home, the map tab shown. */
 async function home(
   page: Page,
   { shop = null, where = 'gate' }: { shop?: Record<string, unknown> | null; where?: 'gate' | 'denied' } = {},
 ): Promise<void> {
-  if (shop) await simPost('/__sim/shop/me/lungdee', { me: shop });
+  if (shop) await sim.setDemoShop(shop);
   await phone(page, where);
   await vendorMode(page);
   await page.goto('/');
@@ -274,8 +268,11 @@ test('a refused open leaves its notice on the card and starts no broadcast', asy
   ).toBe(false);
 });
 
-test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-off line', async ({ page }) => {
-  await home(page, { shop: { ...me, calls: false } });
+test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-off line', async ({
+  page,
+  demoShop,
+}) => {
+  await home(page, { shop: { ...demoShop, calls: false } });
   const sent = posts(page, '/v1/shop/calls');
   await page.getByTestId('vm_tab_jobs').click();
   await expect(page.getByTestId('vh_tab_jobs').getByTestId('no_jobs')).toBeVisible();
@@ -285,17 +282,18 @@ test('the jobs tab while closed: the no-jobs note, and "Turn on" on the calls-of
   await expect.poll(() => sent.length, { timeout: 5_000 }).toBe(1);
 });
 
-test('paused: the paused panel and no open button', async ({ page }) => {
-  await home(page, { shop: { ...me, approved: false, review: { kind: 'edit', state: 'waiting' } } });
+test('paused: the paused panel and no open button', async ({ page, demoShop }) => {
+  await home(page, { shop: { ...demoShop, approved: false, review: { kind: 'edit', state: 'waiting' } } });
   await expect(page.getByTestId('vm_paused')).toBeVisible();
   await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
 });
 
 test('a rejected first review: the fix card instead of the open button, its fix shows the shop tab with the name focused', async ({
   page,
+  demoShop,
 }) => {
   await home(page, {
-    shop: { ...me, approved: false, review: { kind: 'new', state: 'rejected', fields: ['name'] } },
+    shop: { ...demoShop, approved: false, review: { kind: 'new', state: 'rejected', fields: ['name'] } },
   });
   await expect(page.getByTestId('vd34_fix_open')).toBeVisible();
   await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);

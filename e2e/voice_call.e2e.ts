@@ -3,46 +3,30 @@
 // whatever is open, the end card with its rating, a decline, voice switched
 // off, and the ringing notification's decline.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { closeOtherPhones } from './settled';
+import type { Page } from '@playwright/test';
+import { opened, type Phones } from './phones';
+import { sim } from './sim';
 import { expect, test } from './test';
-import { launchVoiceBrowser, opened, simGet, simPost, voicePhone } from './voice_phones';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
-
-let browser: Browser;
-let contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  browser = await launchVoiceBrowser();
-});
-test.afterAll(async () => {
-  await browser.close();
-});
 test.beforeEach(async () => {
-  await simPost('/__sim/voice/reset');
-  await simPost('/__sim/phone/reset');
-  await simPost('/__sim/phone/shop1', { tel: '0812345678' });
-});
-test.afterEach(async () => {
-  for (const c of contexts) await c.close();
-  contexts = [];
+  await sim.post('/__sim/voice/reset');
+  await sim.post('/__sim/phone/reset');
+  await sim.post('/__sim/phone/shop1', { tel: '0812345678' });
 });
 
-const vendorOf = (baseURL: string) =>
-  voicePhone(browser, contexts, baseURL, { account: 'shop1', shopId: 'shop1' });
+const vendorOf = (phones: Phones) => phones.voice({ account: 'shop1', shopId: 'shop1' });
 
 async function talking(page: Page): Promise<void> {
   await expect(page.getByTestId('vo_status')).toHaveText(/^\d\d:\d\d$/, { timeout: 15_000 });
 }
 
 test('a signed-out customer signs in, picks the free call over the fetched number, talks, and rates the line', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
-  await simPost('/__sim/voice', { names: { mali: 'Mali' } });
-  const customer = await voicePhone(browser, contexts, baseURL as string, null);
-  const vendor = await vendorOf(baseURL as string);
+  await sim.post('/__sim/voice', { names: { mali: 'Mali' } });
+  const customer = await phones.voice(null);
+  const vendor = await vendorOf(phones);
 
   // the vendor has a sheet open when the call comes
   await vendor.getByRole('button', { name: 'Call shop' }).click();
@@ -89,7 +73,7 @@ test('a signed-out customer signs in, picks the free call over the fetched numbe
   await expect(customer.getByTestId('vo_end')).toHaveCount(0, { timeout: 5_000 });
   await expect
     .poll(async () =>
-      (await simGet<Record<string, unknown>[]>('/__sim/voice/reports')).some((r) => r.ok === true),
+      (await sim.get<Record<string, unknown>[]>('/__sim/voice/reports')).some((r) => r.ok === true),
     )
     .toBe(true);
 
@@ -97,10 +81,10 @@ test('a signed-out customer signs in, picks the free call over the fetched numbe
   await expect(vendor.getByTestId('vo_choice')).toBeVisible();
 });
 
-test('a vendor who cannot take the call: the customer is told, with no phone button', async ({ baseURL }) => {
+test('a vendor who cannot take the call: the customer is told, with no phone button', async ({ phones }) => {
   test.setTimeout(60_000);
-  const customer = await voicePhone(browser, contexts, baseURL as string, { account: 'mali', shopId: null });
-  const vendor = await vendorOf(baseURL as string);
+  const customer = await phones.voice({ account: 'mali', shopId: null });
+  const vendor = await vendorOf(phones);
   await customer.getByTestId('phone').fill('0812345678');
   await customer.getByRole('button', { name: 'Call shop' }).click();
   await customer.getByTestId('vo_pick_free').click();
@@ -115,10 +99,10 @@ test('a vendor who cannot take the call: the customer is told, with no phone but
 });
 
 test('voice calls switched off: the card says so, and the next call goes straight to the phone', async ({
-  baseURL,
+  phones,
 }) => {
-  await simPost('/__sim/voice', { off: true });
-  const customer = await voicePhone(browser, contexts, baseURL as string, { account: 'mali', shopId: null });
+  await sim.post('/__sim/voice', { off: true });
+  const customer = await phones.voice({ account: 'mali', shopId: null });
   await customer.getByRole('button', { name: 'Call shop' }).click();
   await customer.getByTestId('vo_pick_free').click();
   await expect(customer.getByTestId('vo_end_title')).toHaveText('Internet calls are paused for now', {
@@ -131,12 +115,12 @@ test('voice calls switched off: the card says so, and the next call goes straigh
 });
 
 test("a vendor calls a job's customer with a withheld number; the customer declines from the notification", async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(60_000);
-  await simPost('/__sim/voice', { jobCustomers: { j1: 'mali' }, names: { shop1: 'Lung Dee Grill' } });
-  const customer = await voicePhone(browser, contexts, baseURL as string, { account: 'mali', shopId: null });
-  const vendor = await vendorOf(baseURL as string);
+  await sim.post('/__sim/voice', { jobCustomers: { j1: 'mali' }, names: { shop1: 'Lung Dee Grill' } });
+  const customer = await phones.voice({ account: 'mali', shopId: null });
+  const vendor = await vendorOf(phones);
   await vendor.getByTestId('job').fill('j1');
   await vendor.getByRole('button', { name: 'Call customer' }).click();
   // a withheld number is no number on this side: the free call at once, no phone row
@@ -155,16 +139,14 @@ test("a vendor calls a job's customer with a withheld number; the customer decli
 });
 
 test("the shop sheet's call button offers the free call, which rings the demo vendor's phone", async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(60_000);
-  const vendor = await voicePhone(browser, contexts, baseURL as string, {
+  const vendor = await phones.voice({
     account: 'lungdee',
     shopId: 'cm02',
   });
-  const context = await browser.newContext({ baseURL, permissions: ['microphone'] });
-  contexts.push(context);
-  const customer = await context.newPage();
+  const customer = await phones.open({ voice: true, permissions: ['microphone'] });
   await customer.goto('/#shop');
   await customer.getByTestId('dev_cart_cm02').click();
   await customer.getByTestId('sim_google_mali').click();

@@ -2,38 +2,24 @@
 // context) call each other through the development voice page and the call
 // screen over it, with the fake microphone and loopback candidates only.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { type StatsReport, sampleOf } from '../src/features/voice';
-import { closeOtherPhones } from './settled';
+import type { Phones } from './phones';
+import { sim } from './sim';
 import { expect, test } from './test';
-import { launchVoiceBrowser, sim, voicePhone } from './voice_phones';
 
-test.afterEach(({ browser, context }) => closeOtherPhones(browser, context));
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-test.beforeAll(async () => {
-  browser = await launchVoiceBrowser();
-});
-
-test.afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser.close();
-});
-
-const phone = (account: string, shopId: string | null, baseURL: string): Promise<Page> =>
-  voicePhone(browser, contexts, baseURL, { account, shopId });
+const phone = (phones: Phones, account: string, shopId: string | null): Promise<Page> =>
+  phones.voice({ account, shopId });
 
 const num = async (page: Page, id: string) => Number(await page.getByTestId(id).textContent());
 
 test('two phones dial, ring, answer and hear each other; a lost socket rejoins; hang-up reports once per side', async ({
-  baseURL,
+  phones,
 }) => {
   test.setTimeout(90_000);
-  await fetch(`${sim}/__sim/voice/reset`, { method: 'POST' });
-  const customer = await phone('cust1', null, baseURL as string);
-  const vendor = await phone('shop1', 'shop1', baseURL as string);
+  await sim.post('/__sim/voice/reset');
+  const customer = await phone(phones, 'cust1', null);
+  const vendor = await phone(phones, 'shop1', 'shop1');
 
   await customer.getByRole('button', { name: 'Dial shop' }).click();
   await expect(customer.getByTestId('state')).toHaveText('dialing');
@@ -68,12 +54,7 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
   await customer.getByTestId('vo_mute').click();
 
   // the server closes the customer's socket: rejoin, then calm, audio still flowing
-  const drop = await fetch(`${sim}/__sim/voice/drop/cust1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ code: 1001 }),
-  });
-  expect(drop.status).toBe(200);
+  await sim.post('/__sim/voice/drop/cust1', { code: 1001 });
   await expect(customer.getByTestId('reconnecting')).toHaveText('false', { timeout: 10_000 });
   await expect(customer.getByTestId('state')).toHaveText('live');
   const flowing = await num(vendor, 'bytes');
@@ -108,10 +89,8 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
     await p.getByRole('button', { name: 'Report' }).click();
     await p.getByRole('button', { name: 'Report' }).click();
   }
-  await expect
-    .poll(async () => ((await (await fetch(`${sim}/__sim/voice/reports`)).json()) as unknown[]).length)
-    .toBe(2);
-  const reports = (await (await fetch(`${sim}/__sim/voice/reports`)).json()) as Record<string, unknown>[];
+  await expect.poll(async () => (await sim.get<unknown[]>('/__sim/voice/reports')).length).toBe(2);
+  const reports = await sim.get<Record<string, unknown>[]>('/__sim/voice/reports');
   for (const r of reports) {
     expect(Object.keys(r).slice(0, 5)).toEqual(['id', 'ms', 'relay', 'net', 'fail']);
     expect(r.fail).toBe('none');

@@ -301,9 +301,17 @@ describe('CfShopFeed zones and flags', () => {
   });
 
   it('stops the live sockets when inactive and keeps the files', async () => {
+    const live = watchOf();
+    expect(live).toBeDefined();
+    expect(live.closed).toBe(false);
     feed.setActive(false);
-    expect(watchOf).toBeDefined();
+    expect(live.closed).toBe(true);
     expect(watches.every((w) => w.closed)).toBe(true);
+    expect(watchOf()).toBeUndefined();
+    // and none opens again while inactive
+    const made = watches.length;
+    await settle(120_000);
+    expect(watches.length).toBe(made);
     expect(Object.keys(shown())).toEqual(['A', 'B', 'C']);
   });
 });

@@ -127,6 +127,11 @@ describe('the body', () => {
 });
 
 describe('the shop tab lines', () => {
+  // the lines themselves, in order: the wrapper's children, not the ids inside a line
+  const linesOf = (d: DashboardState, snap: ShopSnapshot) => {
+    const { container } = render(<div>{shopTabTopLines(d, snap)}</div>);
+    return [...container.firstElementChild!.children].map((e) => e.getAttribute('data-testid'));
+  };
   const keysOf = (d: DashboardState, snap: ShopSnapshot) => {
     render(<div>{shopTabTopLines(d, snap)}</div>);
     return [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
@@ -150,11 +155,7 @@ describe('the shop tab lines', () => {
       { shopId: 'cm02', vendor: v, snapshot: snap, repo: repoOf(snap) },
       depsWith(() => null),
     );
-    const got = keysOf(d, snap).filter(
-      (k) => k !== null && !k.startsWith('kind_card_') && k !== 'own_rating_stars',
-    );
-    expect(got.filter((k) => (want as readonly string[]).includes(k!))).toEqual(want);
-    expect(got.some((k) => k!.startsWith('vh_pending_'))).toBe(want.some((w) => w.startsWith('vh_pending_')));
+    expect(linesOf(d, snap)).toEqual(want);
   });
 
   it('an open shop without "always" location shows the tip, but not while phone steps are missing', () => {

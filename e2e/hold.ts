@@ -1,0 +1,29 @@
+// Press and hold on the page's own clock: the hold's length is the page's time, run on at
+// once, so a short hold and a full one never depend on how busy the machine is.
+
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Whether the page's timers and `Date` are Playwright's (its clock installed). */
+const clockInstalled = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
+
+/** Installs the page's clock, running on with real time, unless it is installed already. */
+export async function installClock(page: Page): Promise<void> {
+  if (!(await clockInstalled(page))) await page.clock.install();
+}
+
+/**
+ * Presses `target` at its centre once it is at rest (a sheet slides up first), runs the page's
+ * clock on by `ms` and lets go. The page's clock must be installed before the press:
+ * installed by the press itself, the timers the press starts would still be real ones.
+ */
+export async function hold(target: Locator, ms: number): Promise<void> {
+  const page = target.page();
+  if (!(await clockInstalled(page)))
+    throw new Error('hold: install the page clock (page.clock.install()) first');
+  await expect(target).toBeVisible();
+  await target.hover();
+  await page.mouse.down();
+  await page.clock.runFor(ms);
+  await page.mouse.up();
+}

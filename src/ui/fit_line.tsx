@@ -1,0 +1,60 @@
+// One line of text shrunk to fit its box: the text keeps its size while it fits and is drawn
+// smaller, never cut, when it does not (a long name, a long code, a large phone text size).
+
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+/** The scale that fits `natural` px of text into `room` px: 1 while it fits, never below `least`. */
+export function fitScale(natural: number, room: number, least = 0.3): number {
+  if (!(natural > 0) || !(room > 0) || natural <= room) return 1;
+  return Math.max(least, room / natural);
+}
+
+export function FitLine({
+  children,
+  testId,
+  style,
+  align = 'start',
+}: {
+  children: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+  align?: 'start' | 'center';
+}): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = text.current;
+    if (!outer || !inner) return;
+    const measure = () => {
+      // the text's width at its own size: what it takes now, undone by the scale it has now
+      const now = Number.parseFloat(inner.style.fontSize || '1') || 1;
+      const natural = inner.scrollWidth / now;
+      setScale(fitScale(natural, outer.clientWidth));
+    };
+    measure();
+    const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    seen?.observe(outer);
+    void globalThis.document?.fonts?.ready.then(measure);
+    return () => seen?.disconnect();
+  });
+  return (
+    <span
+      ref={box}
+      data-testid={testId}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textAlign: align,
+        ...style,
+      }}
+    >
+      <span ref={text} style={{ fontSize: `${scale}em`, display: 'inline-block' }} data-scale={scale}>
+        {children}
+      </span>
+    </span>
+  );
+}
