@@ -13,12 +13,12 @@ import { distance, distanceM, LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
-import { normCat, Vendor } from '../../model/models';
+import { Vendor } from '../../model/models';
 import { type KindCounts, KindRules, type ShopKind } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
-import { AutoRadius, MatchLevel, OpenCarts, type OpenCartsResult, SearchMatcher } from '../live';
+import { type MatchLevel, OpenCarts, type OpenCartsResult, SearchMatcher } from '../live';
 import {
   checkLocationQuietly,
   currentPos,
@@ -67,8 +67,28 @@ import {
   usablePos,
 } from './camera_rules';
 import { hitFarCart } from './far_layer';
-import { byClosed, byOpen, inCat, inListRadius, kindOk, liveAt } from './list_rules';
+import { liveAt } from './list_rules';
 import { hitRoundPins, type PinHit } from './map_hits';
+import {
+  closedList,
+  distanceTo,
+  farList,
+  farShown,
+  filtered,
+  focusIds,
+  kindCounts,
+  kindPasses,
+  matches,
+  matchesBase,
+  matchLevel,
+  openList,
+  otherCallable,
+  presentCats,
+  radiusChoice,
+  radiusOf,
+  refOf,
+} from './map_lists';
+import type { MapFilters, MapSnapshot } from './map_snapshot';
 import { type PinArt, pinArt } from './pin_art';
 
 const liveMs = 720_000;
@@ -238,6 +258,8 @@ export class CustomerMapState extends ChangeNotifier {
   private openCartsRetry: ReturnType<typeof setTimeout> | null = null;
 
   private readonly removers: (() => void)[] = [];
+  /** What the parts read of this screen. */
+  private readonly snap: MapSnapshot = this.snapshot();
   private readonly now: () => number;
   private readonly ticker: FrameTicker;
   private readonly deps: CustomerMapDeps;
@@ -256,6 +278,80 @@ export class CustomerMapState extends ChangeNotifier {
 
   private rebuild(): void {
     if (this.mounted) this.notifyListeners();
+  }
+
+  private snapshot(): MapSnapshot {
+    const face = this;
+    const filters: MapFilters = {
+      get search() {
+        return face.searchMatcher();
+      },
+      get category() {
+        return face.category;
+      },
+      get kind() {
+        return kindFilter().value;
+      },
+      get listRadius() {
+        return face.listRadius;
+      },
+      get baseKm() {
+        return face.config.listRadiusKm;
+      },
+      get farKm() {
+        return face.config.farKm;
+      },
+      get fewCarts() {
+        return face.config.fewCarts;
+      },
+    };
+    return {
+      now: () => face.now(),
+      get mounted() {
+        return face.mounted;
+      },
+      get running() {
+        return face.active && face.foreground;
+      },
+      get visible() {
+        return face.visibleVendors;
+      },
+      get farCarts() {
+        return face.farCarts;
+      },
+      get selected() {
+        return face.selected;
+      },
+      get me() {
+        return face.me;
+      },
+      get locProblem() {
+        return face.locProblem;
+      },
+      filters,
+      get camera() {
+        return face.mapReady ? face.map.camera : null;
+      },
+      get gesture() {
+        return face.gesture;
+      },
+      get watched() {
+        return bells().watched.value;
+      },
+      get call() {
+        return customerCall().call;
+      },
+      get callActive() {
+        return customerCall().active;
+      },
+      latest: (v) => face.latest(v),
+    };
+  }
+
+  private searchMatcher(): SearchMatcher {
+    if (this.matcher === null || this.matcher.query !== this.searchText)
+      this.matcher = new SearchMatcher(this.searchText);
+    return this.matcher;
   }
 
   // =====================================================================
@@ -596,22 +692,15 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   focusIds(): Set<string> {
-    const out = new Set<string>();
-    if (this.selected !== null) out.add(this.selected);
-    const call = customerCall();
-    if (call.active && call.call !== null) out.add(call.call.shop);
-    for (const id of bells().watched.value) out.add(id);
-    return out;
+    return focusIds(this.snap);
   }
 
   get ref(): LatLng | null {
-    return this.me ?? (this.mapReady ? (this.map.camera?.center ?? null) : null);
+    return refOf(this.snap);
   }
 
   hit(v: Vendor): MatchLevel {
-    if (this.matcher === null || this.matcher.query !== this.searchText)
-      this.matcher = new SearchMatcher(this.searchText);
-    return this.matcher.level(v.searchText(S));
+    return matchLevel(this.snap, v);
   }
 
   byHit(a: Vendor, b: Vendor): number {
@@ -623,144 +712,65 @@ export class CustomerMapState extends ChangeNotifier {
   // Lists, filters and radius
 
   get radiusKm(): number {
-    return this.listRadius ?? this.config.listRadiusKm;
+    return radiusOf(this.snap.filters);
   }
 
   /** The customer watches the shop (its alert is armed). */
   isWatched(id: string): boolean {
-    return this.watched(id);
-  }
-
-  private watched(id: string): boolean {
     return bells().watched.value.has(id);
   }
 
-  private excepted(id: string): boolean {
-    if (id === this.selected || this.watched(id)) return true;
-    const call = customerCall();
-    return call.active && call.call?.shop === id;
-  }
-
   matchesBase(v: Vendor): boolean {
-    return inCat(v, this.category) && this.hit(v) !== MatchLevel.none;
+    return matchesBase(this.snap, v);
   }
 
   kindOk(v: Vendor): boolean {
-    return kindOk(v, kindFilter().value, (id) => this.excepted(id));
+    return kindPasses(this.snap, v);
   }
 
   matches(v: Vendor): boolean {
-    return this.matchesBase(v) && this.kindOk(v);
+    return matches(this.snap, v);
   }
 
   get filtered(): Vendor[] {
-    return this.visibleVendors.filter((v) => this.matches(v));
+    return filtered(this.snap);
   }
 
   d(v: Vendor): number | null {
-    const at = this.latest(v);
-    return this.me !== null && at !== null ? distanceM(this.me, at) : null;
+    return distanceTo(this.snap, v);
   }
 
   get openList(): Vendor[] {
-    const now = this.now();
-    const ref = this.ref;
-    const searching = this.searchText.trim() !== '';
-    return this.filtered
-      .filter((v) => liveAt(v, now) && inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id)))
-      .sort((a, b) =>
-        byOpen(
-          a,
-          b,
-          (v) => this.hit(v),
-          searching,
-          (v) => this.d(v),
-        ),
-      );
+    return openList(this.snap);
   }
 
   get closedList(): Vendor[] {
-    const now = this.now();
-    const searching = this.searchText.trim() !== '';
-    return this.filtered
-      .filter((v) => !liveAt(v, now))
-      .sort((a, b) => byClosed(a, b, (v) => this.hit(v), searching));
+    return closedList(this.snap);
   }
 
   /** The kind bar's counts: live carts that pass the category and search, inside the list radius. */
   get kindCounts(): KindCounts {
-    const now = this.now();
-    const ref = this.ref;
-    return KindRules.count(
-      this.visibleVendors.filter(
-        (v) =>
-          liveAt(v, now) &&
-          this.matchesBase(v) &&
-          inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id)),
-      ),
-    );
+    return kindCounts(this.snap);
   }
 
   /** The categories of the live carts inside the list radius, for the top bar's chips. */
   get presentCats(): Set<string> {
-    const now = this.now();
-    const ref = this.ref;
-    const ids = new Set<string>();
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id))) continue;
-      if (v.cats.length === 0) ids.add(normCat(v.cat));
-      else for (const c of v.cats) ids.add(c);
-    }
-    return ids;
-  }
-
-  private strictKind(v: Vendor): boolean {
-    return KindRules.strict(kindFilter().value, v.isFixed);
+    return presentCats(this.snap);
   }
 
   get farShown(): Vendor[] {
-    return this.farCarts.filter((v) => inCat(v, this.category) && this.strictKind(v));
+    return farShown(this.snap);
   }
 
   get farList(): Vendor[] {
-    const ref = this.ref;
-    if (ref === null) return [];
-    const now = this.now();
-    const inner = this.radiusKm * 1000;
-    const outer = Math.max(this.config.farKm, 10) * 1000;
-    const out: Vendor[] = [];
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !inCat(v, this.category) || !this.strictKind(v)) continue;
-      const at = this.latest(v)!;
-      const d = distanceM(ref, at);
-      if (d > inner && d <= outer) out.push(v.copyWith({ lat: () => at.lat, lng: () => at.lng }));
-    }
-    // a cart both known and searched for is listed once, the known copy first
-    const seen = new Set(out.map((v) => v.id));
-    for (const v of this.farShown) {
-      if (seen.has(v.id)) continue;
-      seen.add(v.id);
-      out.push(v);
-    }
-    return out;
+    return farList(this.snap);
   }
 
   evalRadius(): void {
-    const ref = this.ref;
-    if (!this.mounted || ref === null) return;
-    const now = this.now();
-    const cfg = this.config;
-    const distances: number[] = [];
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !inCat(v, this.category) || !this.strictKind(v)) continue;
-      distances.push(distanceM(ref, this.latest(v)!));
-    }
-    const r = AutoRadius.pick(distances, this.listRadius, cfg.fewCarts, cfg.listRadiusKm);
-    const far =
-      this.me !== null &&
-      cfg.farKm > 10 &&
-      r >= 10 &&
-      distances.filter((d) => d <= 10_000).length < cfg.fewCarts;
+    if (!this.mounted) return;
+    const choice = radiusChoice(this.snap);
+    if (choice === null) return;
+    const { radiusKm: r, far } = choice;
     if (far !== this.farWanted) {
       this.farWanted = far;
       if (!far) {
@@ -1985,16 +1995,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   otherCallable(call: MyCall): Vendor[] {
-    const me = this.me;
-    if (me === null) return [];
-    const now = this.now();
-    const cat = normCat(call.cat);
-    return this.visibleVendors
-      .filter((v) => v.id !== call.shop && liveAt(v, now) && v.callable && v.allCats.includes(cat))
-      .map((v) => ({ v, d: this.d(v) }))
-      .filter((x): x is { v: Vendor; d: number } => x.d !== null && x.d <= 5000)
-      .sort((a, b) => a.d - b.d)
-      .map((x) => x.v);
+    return otherCallable(this.snap, call);
   }
 
   callOther(v: Vendor): void {

@@ -1,0 +1,52 @@
+// What the parts of the customer map read of the screen: one read-only view
+// that the controller owns and keeps current. Parts answer by return values
+// or their own event, never by writing here or into each other.
+
+import type { LatLng } from '../../core/geodesy';
+import type { Vendor } from '../../model/models';
+import type { ShopKind } from '../../model/shop_kind';
+import type { MyCall } from '../calls';
+import type { SearchMatcher } from '../live';
+import type { LocPerm } from '../location';
+import type { MapCamera } from '../map';
+
+/** The customer's filters as the lists and the pins apply them. */
+export interface MapFilters {
+  /** The matcher of the search text; its `query` is the text. */
+  readonly search: SearchMatcher;
+  readonly category: string | null;
+  readonly kind: ShopKind;
+  /** The list radius chosen for the carts around; null until one is. */
+  readonly listRadius: number | null;
+  /** The configured list radius. */
+  readonly baseKm: number;
+  readonly farKm: number;
+  readonly fewCarts: number;
+}
+
+export interface MapSnapshot {
+  now(): number;
+  /** Started and not yet disposed. */
+  readonly mounted: boolean;
+  /** The screen is in front and the app resumed. */
+  readonly running: boolean;
+  /** The feed's carts without the hidden shops. */
+  readonly visible: readonly Vendor[];
+  /** The far carts the feed found for the customer. */
+  readonly farCarts: readonly Vendor[];
+  readonly selected: string | null;
+  readonly me: LatLng | null;
+  readonly locProblem: LocPerm | null;
+  readonly filters: MapFilters;
+  /** The ready map's camera; null until the map is ready. */
+  readonly camera: MapCamera | null;
+  /** A finger is on the map or it moved within the last 300 ms. */
+  readonly gesture: boolean;
+  /** The shops whose alert is armed. */
+  readonly watched: ReadonlySet<string>;
+  /** The customer's call, and whether it is under way. */
+  readonly call: MyCall | null;
+  readonly callActive: boolean;
+  /** A cart's newest known position: its motion target, else its record's. */
+  latest(v: Vendor): LatLng | null;
+}
