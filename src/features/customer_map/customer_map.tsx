@@ -106,13 +106,11 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   useEffect(() => {
     s.sheet = ls;
     s.start();
-    const stopGlide = s.overlayTick.addListener(() => s.glideLayer());
     if (import.meta.env.DEV) {
       globalThis.mavekCustomerMap = s;
       globalThis.mavekListSheet = ls;
     }
     return () => {
-      stopGlide();
       s.dispose();
       ls.dispose();
       if (globalThis.mavekCustomerMap === s) globalThis.mavekCustomerMap = undefined;

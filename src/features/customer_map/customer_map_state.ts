@@ -90,6 +90,7 @@ import {
 } from './map_lists';
 import type { MapFilters, MapSnapshot } from './map_snapshot';
 import { type PinArt, pinArt } from './pin_art';
+import { PinClock, type PinClockEvent } from './pin_clock';
 
 const liveMs = 720_000;
 const longAgo = new Date(2000, 0, 1).getTime();
@@ -148,7 +149,6 @@ export class CustomerMapState extends ChangeNotifier {
   screenH = 0;
   topBand = 0;
   callPanelH = 230;
-  pixelRatio = 2;
   statusInset = 0;
   sheetMin = 0.45;
   sheet: SheetSeam = { size: () => null, fold: () => {} };
@@ -222,13 +222,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   // ---- animation
   readonly motion = new PinMotion();
-  readonly overlayTick = new ValueNotifier(0);
-  private stopTicker: (() => void) | null = null;
-  private lastFrame = 0;
-  private tickTimer: ReturnType<typeof setTimeout> | null = null;
-  private wakeTimer: ReturnType<typeof setTimeout> | null = null;
-  private wakeAt: number | null = null;
-  private stepTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly pinClock: PinClock;
 
   // ---- life
   foreground = true;
@@ -274,6 +268,27 @@ export class CustomerMapState extends ChangeNotifier {
     this.map = deps.map ?? new ZqMapController();
     this.pins = deps.pins ?? new NativePins();
     this.art = deps.art ?? pinArt;
+    this.pinClock = new PinClock({
+      snap: this.snap,
+      motion: this.motion,
+      ticker: this.ticker,
+      need: (now, running) => this.pinNeed(now, running),
+      slowSpeed: (now) => this.slowSpeed(now),
+      on: (e) => this.onClock(e),
+    });
+  }
+
+  /** Pin frames drawn; the clock draws each itself. */
+  get overlayTick(): ValueNotifier<number> {
+    return this.pinClock.frames;
+  }
+
+  get pixelRatio(): number {
+    return this.pinClock.pixelRatio;
+  }
+
+  set pixelRatio(ratio: number) {
+    this.pinClock.pixelRatio = ratio;
   }
 
   private rebuild(): void {
@@ -361,7 +376,6 @@ export class CustomerMapState extends ChangeNotifier {
     if (this.mounted) return;
     this.mounted = true;
     this.removers.push(this.dotsRevision.addListener(() => this.pushSlow()));
-    this.removers.push(this.overlayTick.addListener(() => this.onFrameNative()));
     this.pins.onImages = () => this.redrawNative();
     this.removers.push(shopPhotos().addListener(() => this.redrawNative()));
     this.removers.push(appLifecycle().observe((s) => this.onLifecycle(s)));
@@ -396,25 +410,22 @@ export class CustomerMapState extends ChangeNotifier {
       this.bgTimer,
       this.settleTimer,
       this.replanTimer,
-      this.tickTimer,
-      this.wakeTimer,
       this.refreshTimer,
       this.prefetchTimer,
       this.launchTimer,
       this.openCartsRetry,
     ];
     for (const t of timers) if (t !== null) clearTimeout(t);
-    for (const t of [this.sweepTimer, this.callFitTimer, this.stepTimer]) if (t !== null) clearInterval(t);
+    for (const t of [this.sweepTimer, this.callFitTimer]) if (t !== null) clearInterval(t);
     this.liveSyncTimer = this.bgTimer = this.settleTimer = this.replanTimer = null;
-    this.tickTimer = this.wakeTimer = this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
+    this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
     this.openCartsRetry = null;
-    this.sweepTimer = this.callFitTimer = this.stepTimer = null;
+    this.sweepTimer = this.callFitTimer = null;
     this.camAnim?.stop();
     this.camAnim = null;
     this.stopSettleZoom?.();
     this.stopSettleZoom = null;
-    this.stopTicker?.();
-    this.stopTicker = null;
+    this.pinClock.dispose();
     this.pins.detach();
     this.pins.onImages = null;
     void locationHub().setCustomer(false);
@@ -1301,118 +1312,44 @@ export class CustomerMapState extends ChangeNotifier {
 
   private redrawNative(): void {
     if (!this.mounted) return;
-    this.overlayTick.value++;
+    this.pinClock.frame();
     this.pushMarks();
   }
 
   // =====================================================================
   // Pin clock
 
-  private onPinFrame(elapsed: number): void {
-    if (this.lastFrame !== 0 && elapsed - this.lastFrame < 15) return;
-    this.lastFrame = elapsed;
-    this.prune(this.now());
-    this.overlayTick.value++;
-    this.syncAnim();
+  private onClock(e: PinClockEvent): void {
+    if (e.kind === 'frame') {
+      this.onFrameNative();
+      this.glideLayer();
+    } else if (e.kind === 'step') this.replan(true);
+    else for (const id of e.ids) this.leaving.delete(id);
   }
 
   get tickerRunning(): boolean {
-    return this.stopTicker !== null;
+    return this.pinClock.running;
   }
 
   kick(): void {
-    if (this.stopTicker === null && this.tickTimer === null) this.overlayTick.value++;
-    this.syncAnim();
-  }
-
-  private prune(now: number): boolean {
-    const gone = this.motion.prune(now);
-    for (const id of gone) this.leaving.delete(id);
-    return gone.length > 0;
+    this.pinClock.kick();
   }
 
   syncAnim(): void {
-    if (!this.mounted) return;
-    const now = this.now();
-    if (this.prune(now) && this.stopTicker === null) this.overlayTick.value++;
-    for (const [id, h] of this.handOff) if (now - h.at >= 400) this.handOff.delete(id);
-    const running = this.active && this.foreground;
-    this.syncStep(running);
-    const hidden = hiddenShops().value;
-    const need = !running
-      ? new PinNeed(false, 0, 0)
-      : this.handOff.size > 0
-        ? new PinNeed(true, 0, 0)
-        : this.motion.need(now, (id, pos) => this.glide.has(id) && !hidden.has(id) && this.onScreen(pos));
-    const slow = running ? this.slowSpeed(now) : 0;
-    if (need.frame) {
-      if (this.tickTimer !== null) clearTimeout(this.tickTimer);
-      this.tickTimer = null;
-      if (this.stopTicker === null) {
-        this.lastFrame = 0;
-        this.stopTicker = this.ticker((t) => this.onPinFrame(t));
-      }
-    } else {
-      this.stopTicker?.();
-      this.stopTicker = null;
-      if (need.speed <= 0 && need.turn <= 0 && slow <= 0) {
-        if (this.tickTimer !== null) clearTimeout(this.tickTimer);
-        this.tickTimer = null;
-      } else if (this.tickTimer === null) {
-        const interval = this.tickInterval(need, slow);
-        this.tickTimer = setTimeout(() => {
-          this.tickTimer = null;
-          if (!this.mounted) return;
-          this.overlayTick.value++;
-          this.syncAnim();
-        }, interval);
-      }
-    }
-    const wake =
-      need.frame || need.speed > 0 || need.turn > 0 || slow > 0 || !running
-        ? null
-        : this.motion.nextWake(now);
-    if (wake === this.wakeAt) return;
-    if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
-    this.wakeTimer = null;
-    this.wakeAt = wake;
-    if (wake !== null) {
-      this.wakeTimer = setTimeout(
-        () => {
-          this.wakeTimer = null;
-          this.wakeAt = null;
-          if (this.mounted) this.syncAnim();
-        },
-        Math.max(0, wake - now),
-      );
-    }
+    this.pinClock.sync();
   }
 
   /** Milliseconds between redraws for the motion on screen. */
   tickInterval(need: PinNeed, slow: number): number {
-    const cam = this.mapReady ? this.map.camera : null;
-    const m =
-      cam === null
-        ? 1
-        : (Math.cos((cam.center.lat * Math.PI) / 180) * 40_075_016.686) /
-          (2 ** cam.zoom * 256) /
-          Math.max(1, this.pixelRatio);
-    let interval =
-      need.speed > 0 || need.turn > 0 ? (need.intervalMs(m, { ringPx: this.pixelRatio * 23 }) ?? 16) : 200;
-    if (slow > 0) {
-      const s = new PinNeed(false, slow, 0).intervalMs(m, { stepPx: 1.5 }) ?? 100;
-      interval = Math.min(interval, Math.min(200, Math.max(100, s)));
-    }
-    return interval;
+    return this.pinClock.tickInterval(need, slow);
   }
 
-  private syncStep(running: boolean): void {
-    if (running && this.stepTimer === null) {
-      this.stepTimer = setInterval(() => this.replan(true), 4000);
-    } else if (!running && this.stepTimer !== null) {
-      clearInterval(this.stepTimer);
-      this.stepTimer = null;
-    }
+  private pinNeed(now: number, running: boolean): PinNeed {
+    for (const [id, h] of this.handOff) if (now - h.at >= 400) this.handOff.delete(id);
+    if (!running) return new PinNeed(false, 0, 0);
+    if (this.handOff.size > 0) return new PinNeed(true, 0, 0);
+    const hidden = hiddenShops().value;
+    return this.motion.need(now, (id, pos) => this.glide.has(id) && !hidden.has(id) && this.onScreen(pos));
   }
 
   private slowSpeed(now: number): number {
