@@ -33,7 +33,6 @@ import {
   type FrameTicker,
   frameTicker,
   hitCartDot,
-  type LatLngBounds,
   type NativePin,
   NativePinImages,
   NativePins,
@@ -53,19 +52,13 @@ import { type CalledShop, menuPhotos } from '../shop_sheet';
 import {
   centerFor,
   defaultCentre,
-  easeInOutCubic,
-  fitPoints,
-  flightPlan,
-  flightZoom,
   focusDyFor,
-  inBounds,
-  latLngAtPixel,
   overviewSpot,
   overviewZoom,
-  pixelAt,
   recenterOnFix,
   usablePos,
 } from './camera_rules';
+import { type CameraEvent, CustomerCamera } from './customer_camera';
 import { hitFarCart } from './far_layer';
 import { liveAt } from './list_rules';
 import { hitRoundPins, type PinHit } from './map_hits';
@@ -134,10 +127,6 @@ export interface CustomerMapDeps {
   art?: PinArt;
 }
 
-interface Animation {
-  stop(): void;
-}
-
 interface HandOff {
   pos: LatLng;
   at: number;
@@ -177,20 +166,11 @@ export class CustomerMapState extends ChangeNotifier {
   feedOnFirstFix = false;
   seedLooked = false;
   private seedRunning = false;
-  pendingCentre: LatLng | null = null;
-  lastCentred: LatLng | null = null;
-  lastAccuracy = 0;
 
   // ---- camera and gestures
   readonly map: ZqMapController;
   mapReady = false;
-  fingerDown = false;
-  movedMap = false;
-  lastTouch = longAgo;
-  lastMove = longAgo;
-  private camAnim: Animation | null = null;
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private callFitTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly camera: CustomerCamera;
 
   // ---- pins
   readonly pins: NativePins;
@@ -206,7 +186,6 @@ export class CustomerMapState extends ChangeNotifier {
   dotLod: PinLod = 'icon';
   /** The glide pins drawn as dots or icons (scheme `old`), for taps. */
   glideDots: CartDot[] = [];
-  private stopSettleZoom: (() => void) | null = null;
   readonly handOff = new Map<string, HandOff>();
   stepStart: number | null = null;
   readonly dotsRevision = new ValueNotifier(0);
@@ -268,6 +247,14 @@ export class CustomerMapState extends ChangeNotifier {
     this.map = deps.map ?? new ZqMapController();
     this.pins = deps.pins ?? new NativePins();
     this.art = deps.art ?? pinArt;
+    this.camera = new CustomerCamera({
+      snap: this.snap,
+      map: this.map,
+      ticker: this.ticker,
+      mode: this.pins.mode,
+      focusDy: (sheet) => (sheet !== undefined ? this.focusDyFor(sheet) : this.focusDy),
+      on: (e) => this.onCamera(e),
+    });
     this.pinClock = new PinClock({
       snap: this.snap,
       motion: this.motion,
@@ -276,6 +263,32 @@ export class CustomerMapState extends ChangeNotifier {
       slowSpeed: (now) => this.slowSpeed(now),
       on: (e) => this.onClock(e),
     });
+  }
+
+  private onCamera(e: CameraEvent): void {
+    if (e.kind === 'fitDue') {
+      this.fitCall();
+      return;
+    }
+    this.replan();
+    this.prefetchNearSoon();
+  }
+
+  get fingerDown(): boolean {
+    return this.camera.fingerDown;
+  }
+
+  /** The customer moved the map: the camera no longer follows on its own. */
+  get movedMap(): boolean {
+    return this.camera.movedMap;
+  }
+
+  get lastTouch(): number {
+    return this.camera.lastTouch;
+  }
+
+  set lastTouch(at: number) {
+    this.camera.lastTouch = at;
   }
 
   /** Pin frames drawn; the clock draws each itself. */
@@ -324,6 +337,9 @@ export class CustomerMapState extends ChangeNotifier {
       now: () => face.now(),
       get mounted() {
         return face.mounted;
+      },
+      get active() {
+        return face.active;
       },
       get running() {
         return face.active && face.foreground;
@@ -408,7 +424,6 @@ export class CustomerMapState extends ChangeNotifier {
     const timers = [
       this.liveSyncTimer,
       this.bgTimer,
-      this.settleTimer,
       this.replanTimer,
       this.refreshTimer,
       this.prefetchTimer,
@@ -416,15 +431,12 @@ export class CustomerMapState extends ChangeNotifier {
       this.openCartsRetry,
     ];
     for (const t of timers) if (t !== null) clearTimeout(t);
-    for (const t of [this.sweepTimer, this.callFitTimer]) if (t !== null) clearInterval(t);
-    this.liveSyncTimer = this.bgTimer = this.settleTimer = this.replanTimer = null;
+    if (this.sweepTimer !== null) clearInterval(this.sweepTimer);
+    this.liveSyncTimer = this.bgTimer = this.replanTimer = null;
     this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
     this.openCartsRetry = null;
-    this.sweepTimer = this.callFitTimer = null;
-    this.camAnim?.stop();
-    this.camAnim = null;
-    this.stopSettleZoom?.();
-    this.stopSettleZoom = null;
+    this.sweepTimer = null;
+    this.camera.dispose();
     this.pinClock.dispose();
     this.pins.detach();
     this.pins.onImages = null;
@@ -657,7 +669,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   private onWait(): void {
     if (!this.mounted) return;
-    const wasFitting = this.callFitTimer !== null;
+    const wasFitting = this.camera.fitting;
     this.syncListening();
     this.syncLiveSoon();
     this.rebuild();
@@ -1430,7 +1442,7 @@ export class CustomerMapState extends ChangeNotifier {
     if (first) this.centerOnMe(fix, 15, accuracy);
     else {
       const suppress = this.movedMap || customerCall().call !== null;
-      if (recenterOnFix(this.lastCentred, fix, suppress, accuracy, this.lastAccuracy))
+      if (recenterOnFix(this.camera.lastCentred, fix, suppress, accuracy, this.camera.lastAccuracy))
         this.centerOnMe(fix, null, accuracy);
     }
     this.evalRadius();
@@ -1443,12 +1455,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   centerOnMe(pos: LatLng, zoom: number | null, accuracy: number): void {
-    this.lastAccuracy = Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0;
-    this.lastCentred = pos;
-    if (this.mapReady && this.active) {
-      this.pendingCentre = null;
-      this.flyTo(pos, zoom ?? Math.max(15, this.map.camera?.zoom ?? 15));
-    } else this.pendingCentre = pos;
+    this.camera.centerOnMe(pos, zoom, accuracy);
   }
 
   get focusDy(): number {
@@ -1459,144 +1466,39 @@ export class CustomerMapState extends ChangeNotifier {
     return focusDyFor(s, this.screenH, this.topBand);
   }
 
-  private animate(durationMs: number, frame: (t: number) => void): void {
-    this.camAnim?.stop();
-    const start = this.now();
-    let stop: (() => void) | null = null;
-    const anim: Animation = {
-      stop: () => {
-        if (stop === null) return;
-        stop();
-        stop = null;
-        if (this.camAnim === anim) this.camAnim = null;
-        if (this.mounted) this.settleSoon();
-      },
-    };
-    this.camAnim = anim;
-    stop = this.ticker(() => {
-      const t = Math.min(1, (this.now() - start) / durationMs);
-      frame(easeInOutCubic(t));
-      if (t >= 1) anim.stop();
-    });
-  }
-
-  flyTo(
-    target: LatLng,
-    zoom: number,
-    { follow, sheet }: { follow?: () => LatLng | null; sheet?: number } = {},
-  ): void {
-    const cam = this.map.camera;
-    if (!this.mapReady || cam === null) return;
-    this.camAnim?.stop();
-    const dy = sheet !== undefined ? this.focusDyFor(sheet) : this.focusDy;
-    const z0 = cam.zoom;
-    const c = pixelAt(cam.center, z0);
-    const start = latLngAtPixel({ x: c.x, y: c.y - dy }, z0);
-    const tp = pixelAt(target, z0);
-    const sp = pixelAt(start, z0);
-    const side = Math.max(cam.size.width, cam.size.height);
-    const e = side === 0 ? 0 : Math.hypot(tp.x - sp.x, tp.y - sp.y) / side;
-    const plan = flightPlan(e, z0, zoom);
-    this.animate(plan.durationMs, (t) => {
-      const dest = follow?.() ?? target;
-      const point = new LatLng(
-        start.lat + (dest.lat - start.lat) * t,
-        start.lng + (dest.lng - start.lng) * t,
-      );
-      const z = flightZoom(plan, z0, zoom, t);
-      this.map.move(centerFor(point, z, dy), z);
-    });
+  flyTo(target: LatLng, zoom: number, options: { follow?: () => LatLng | null; sheet?: number } = {}): void {
+    this.camera.flyTo(target, zoom, options);
   }
 
   animateCam(centre: LatLng, zoom: number): void {
-    const cam = this.map.camera;
-    if (cam === null) return;
-    const c0 = cam.center;
-    const z0 = cam.zoom;
-    this.animate(700, (t) => {
-      this.map.move(
-        new LatLng(c0.lat + (centre.lat - c0.lat) * t, c0.lng + (centre.lng - c0.lng) * t),
-        z0 + (zoom - z0) * t,
-      );
-    });
+    this.camera.animateCam(centre, zoom);
   }
 
   fingerOn(): void {
-    this.fingerDown = true;
+    this.camera.fingerOn();
     this.pins.hold = true;
-    this.camAnim?.stop();
-    this.lastTouch = this.now();
-    this.movedMap = true;
   }
 
   fingerOff(): void {
-    this.fingerDown = false;
+    this.camera.fingerOff();
     this.pins.hold = false;
-    this.settleSoon();
     if (this.replanTimer !== null) clearTimeout(this.replanTimer);
     this.replanTimer = null;
     this.replanSoon();
   }
 
   onMoved(): void {
-    this.map.readBack();
-    this.lastMove = this.now();
-    if (!this.fingerDown) this.settleSoon();
+    this.camera.onMoved();
     this.replanSoon();
     this.syncLiveSoon();
   }
 
   get gesture(): boolean {
-    return this.fingerDown || this.now() - this.lastMove < 300;
-  }
-
-  settleSoon(): void {
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      if (!this.mounted) return;
-      if (this.gesture) {
-        this.settleSoon();
-        return;
-      }
-      this.replan();
-      this.prefetchNearSoon();
-      this.settleZoom();
-    }, 350);
-  }
-
-  /** Banded schemes: a zoom resting on a band edge moves just off it, so no pin hangs half faded. */
-  settleZoom(): void {
-    const mode = this.pins.mode;
-    const cam = this.map.camera;
-    if ((mode !== 'cluster' && mode !== 'scale') || !this.mapReady || this.fingerDown || cam === null) return;
-    const target = PinVis.settleZoom(cam.zoom);
-    if (target === null) return;
-    this.stopSettleZoom?.();
-    const start = this.now();
-    const z0 = cam.zoom;
-    const centre = cam.center;
-    const stop = this.ticker(() => {
-      if (this.fingerDown) {
-        stop();
-        this.stopSettleZoom = null;
-        return;
-      }
-      const t = Math.min(1, (this.now() - start) / 220);
-      this.map.move(centre, z0 + (target - z0) * PinRules.ease(t));
-      if (t >= 1) {
-        stop();
-        this.stopSettleZoom = null;
-      }
-    });
-    this.stopSettleZoom = stop;
+    return this.camera.gesture;
   }
 
   onScreen(p: LatLng, wide = false): boolean {
-    const cam = this.mapReady ? this.map.camera : null;
-    if (cam === null) return true;
-    const b: LatLngBounds = cam.visibleBounds();
-    return inBounds(p, b, wide);
+    return this.camera.onScreen(p, wide);
   }
 
   async loadSeed(): Promise<void> {
@@ -1637,35 +1539,23 @@ export class CustomerMapState extends ChangeNotifier {
     this.map.readBack();
     if (this.me !== null) this.map.move(centerFor(this.me, 15, this.focusDy), 15);
     else this.placeCamera();
-    this.pendingCentre = null;
+    this.camera.pendingCentre = null;
     setTimeout(() => this.mounted && this.replan(), 0);
     this.rebuild();
   }
 
   flushPendingMe(): void {
-    const p = this.pendingCentre;
-    if (p === null || !this.mapReady || !this.active) return;
-    this.pendingCentre = null;
-    if (this.movedMap || customerCall().call !== null) return;
-    const z = Math.max(15, this.map.camera?.zoom ?? 15);
-    this.map.move(centerFor(p, z, this.focusDy), z);
+    this.camera.flushPendingMe();
   }
 
   syncCallFit(first: boolean): void {
-    if (customerCall().call === null) {
-      if (this.callFitTimer !== null) clearInterval(this.callFitTimer);
-      this.callFitTimer = null;
-      return;
-    }
-    if (this.callFitTimer === null) this.callFitTimer = setInterval(() => this.fitCall(), 4000);
-    if (first) setTimeout(() => this.mounted && this.fitCall(true), 0);
+    this.camera.syncCallFit();
+    if (first && customerCall().call !== null) setTimeout(() => this.mounted && this.fitCall(true), 0);
   }
 
   fitCall(force = false): void {
     const call = customerCall().call;
-    const cam = this.map.camera;
-    if (call === null || !this.mapReady || cam === null || !this.mounted) return;
-    if (!force && this.now() - this.lastTouch < 20_000) return;
+    if (call === null || !this.mapReady || this.map.camera === null || !this.mounted) return;
     const points: LatLng[] = [];
     points.push(call.pin);
     if (!call.ended) {
@@ -1673,19 +1563,9 @@ export class CustomerMapState extends ChangeNotifier {
       if (cart !== null) points.push(cart);
     }
     if (this.me !== null && this.locProblem === null) points.push(this.me);
-    const fit = fitPoints(points, cam.size, {
-      left: 56,
-      right: 56,
-      top: this.statusInset + 56,
-      bottom: this.callPanelH + 40,
-    });
-    if (fit === null) return;
-    if (!force) {
-      const a = pixelAt(fit.center, cam.zoom);
-      const b = pixelAt(cam.center, cam.zoom);
-      if (Math.hypot(a.x - b.x, a.y - b.y) < 24 && Math.abs(fit.zoom - cam.zoom) < 0.25) return;
-    }
-    this.animateCam(fit.center, fit.zoom);
+    const insets = { top: this.statusInset + 56, bottom: this.callPanelH + 40 };
+    const fit = this.camera.callFit(points, insets, force);
+    if (fit !== null) this.animateCam(fit.center, fit.zoom);
   }
 
   // =====================================================================

@@ -33,6 +33,7 @@ function snap(visible: Vendor[], g: Given = {}): MapSnapshot {
   return {
     now: () => Date.now(),
     mounted: true,
+    active: true,
     running: true,
     visible,
     farCarts: g.far ?? [],

@@ -28,6 +28,8 @@ export interface MapSnapshot {
   now(): number;
   /** Started and not yet disposed. */
   readonly mounted: boolean;
+  /** The screen is the one in front. */
+  readonly active: boolean;
   /** The screen is in front and the app resumed. */
   readonly running: boolean;
   /** The feed's carts without the hidden shops. */
