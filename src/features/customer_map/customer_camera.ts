@@ -12,7 +12,6 @@ import {
   fitPoints,
   flightPlan,
   flightZoom,
-  inBounds,
   latLngAtPixel,
   pixelAt,
 } from './camera_rules';
@@ -151,12 +150,6 @@ export class CustomerCamera {
     if (this.movedMap || snap.call !== null) return;
     const z = Math.max(15, this.map.camera?.zoom ?? 15);
     this.map.move(centerFor(p, z, this.deps.focusDy()), z);
-  }
-
-  onScreen(p: LatLng, wide = false): boolean {
-    const cam = this.deps.snap.camera;
-    if (cam === null) return true;
-    return inBounds(p, cam.visibleBounds(), wide);
   }
 
   /** While a call is on, a fit is due every 4 s. */

@@ -9,12 +9,12 @@ import { type LaunchAction, launch } from '../../app/launch_actions';
 import { Backend, type LivePoint, type ShopFeed } from '../../backend/backend';
 import { publicData } from '../../backend/public_data';
 import { shopPhotos } from '../../backend/shop_photos';
-import { distance, distanceM, LatLng } from '../../core/geodesy';
+import { distanceM, LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
-import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
+import { ChangeNotifier, type ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
-import { type KindCounts, KindRules, type ShopKind } from '../../model/shop_kind';
+import type { KindCounts, ShopKind } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
@@ -28,23 +28,13 @@ import {
   locationHub,
 } from '../location';
 import {
-  CartDot,
-  CartDotsLayer,
   type FrameTicker,
   frameTicker,
-  hitCartDot,
-  type NativePin,
-  NativePinImages,
   NativePins,
-  NativeStickyImage,
   type Offset,
-  type PinBubble,
   type PinLod,
   PinMotion,
-  PinNeed,
-  PinRules,
-  PinVis,
-  type VisItem,
+  type PinNeed,
   ZqMapController,
 } from '../map';
 import { hiddenShops } from '../safety';
@@ -53,15 +43,15 @@ import {
   centerFor,
   defaultCentre,
   focusDyFor,
+  onScreen,
   overviewSpot,
   overviewZoom,
   recenterOnFix,
   usablePos,
 } from './camera_rules';
 import { type CameraEvent, CustomerCamera } from './customer_camera';
-import { hitFarCart } from './far_layer';
 import { liveAt } from './list_rules';
-import { hitRoundPins, type PinHit } from './map_hits';
+import type { PinHit } from './map_hits';
 import {
   closedList,
   distanceTo,
@@ -84,6 +74,7 @@ import {
 import type { MapFilters, MapSnapshot } from './map_snapshot';
 import { type PinArt, pinArt } from './pin_art';
 import { PinClock, type PinClockEvent } from './pin_clock';
+import { PinPlanner } from './pin_planner';
 
 const liveMs = 720_000;
 const longAgo = new Date(2000, 0, 1).getTime();
@@ -125,11 +116,6 @@ export interface CustomerMapDeps {
   /** Whether the first-run permission request has run. */
   firstPermsDone?: () => boolean;
   art?: PinArt;
-}
-
-interface HandOff {
-  pos: LatLng;
-  at: number;
 }
 
 export class CustomerMapState extends ChangeNotifier {
@@ -174,30 +160,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   // ---- pins
   readonly pins: NativePins;
-  shown = new Map<string, Vendor>();
-  glide = new Set<string>();
-  dots: CartDot[] = [];
-  dotsById = new Map<string, CartDot>();
-  fullHits: PinHit[] = [];
-  /** Banded schemes: the zoom band from which each pin may be drawn, and the cluster badges. */
-  bands = new Map<string, number>();
-  clusters: PinBubble[] = [];
-  glideLod: PinLod = 'full';
-  dotLod: PinLod = 'icon';
-  /** The glide pins drawn as dots or icons (scheme `old`), for taps. */
-  glideDots: CartDot[] = [];
-  readonly handOff = new Map<string, HandOff>();
-  stepStart: number | null = null;
-  readonly dotsRevision = new ValueNotifier(0);
-  private replanTimer: ReturnType<typeof setTimeout> | null = null;
-  lastReplan = longAgo;
-  slowPushAt = longAgo;
-  slowPushProgress = 1;
-  private movingDotIds = new Set<string>();
-  private overlap = new Map<string, number>();
-  private readonly meMark = new NativeStickyImage();
-  private readonly meetMark = new NativeStickyImage();
-  private readonly photoNumbers = new Map<string, number>();
+  private readonly planner: PinPlanner;
 
   // ---- animation
   readonly motion = new PinMotion();
@@ -255,12 +218,19 @@ export class CustomerMapState extends ChangeNotifier {
       focusDy: (sheet) => (sheet !== undefined ? this.focusDyFor(sheet) : this.focusDy),
       on: (e) => this.onCamera(e),
     });
+    this.planner = new PinPlanner({
+      snap: this.snap,
+      motion: this.motion,
+      pins: this.pins,
+      art: this.art,
+      on: (e) => (e.kick ? this.kick() : this.syncAnim()),
+    });
     this.pinClock = new PinClock({
       snap: this.snap,
       motion: this.motion,
       ticker: this.ticker,
-      need: (now, running) => this.pinNeed(now, running),
-      slowSpeed: (now) => this.slowSpeed(now),
+      need: (now, running) => this.planner.need(now, running),
+      slowSpeed: (now) => this.planner.slowSpeed(now),
       on: (e) => this.onClock(e),
     });
   }
@@ -375,6 +345,12 @@ export class CustomerMapState extends ChangeNotifier {
       get callActive() {
         return customerCall().active;
       },
+      get leaving() {
+        return face.leaving;
+      },
+      get fingerDown() {
+        return face.fingerDown;
+      },
       latest: (v) => face.latest(v),
     };
   }
@@ -391,7 +367,6 @@ export class CustomerMapState extends ChangeNotifier {
   start(): void {
     if (this.mounted) return;
     this.mounted = true;
-    this.removers.push(this.dotsRevision.addListener(() => this.pushSlow()));
     this.pins.onImages = () => this.redrawNative();
     this.removers.push(shopPhotos().addListener(() => this.redrawNative()));
     this.removers.push(appLifecycle().observe((s) => this.onLifecycle(s)));
@@ -424,7 +399,6 @@ export class CustomerMapState extends ChangeNotifier {
     const timers = [
       this.liveSyncTimer,
       this.bgTimer,
-      this.replanTimer,
       this.refreshTimer,
       this.prefetchTimer,
       this.launchTimer,
@@ -432,12 +406,13 @@ export class CustomerMapState extends ChangeNotifier {
     ];
     for (const t of timers) if (t !== null) clearTimeout(t);
     if (this.sweepTimer !== null) clearInterval(this.sweepTimer);
-    this.liveSyncTimer = this.bgTimer = this.replanTimer = null;
+    this.liveSyncTimer = this.bgTimer = null;
     this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
     this.openCartsRetry = null;
     this.sweepTimer = null;
     this.camera.dispose();
     this.pinClock.dispose();
+    this.planner.dispose();
     this.pins.detach();
     this.pins.onImages = null;
     void locationHub().setCustomer(false);
@@ -877,449 +852,55 @@ export class CustomerMapState extends ChangeNotifier {
   // =====================================================================
   // Pin planning and drawing
 
-  private get callShop(): string | null {
-    return customerCall().call?.shop ?? null;
-  }
-
   replanSoon(): void {
-    if (this.replanTimer !== null) return;
-    const delay = (this.fingerDown ? 1000 : 250) - (this.now() - this.lastReplan);
-    if (delay > 0) this.replanTimer = setTimeout(() => this.replan(), delay);
-    else this.replan();
+    this.planner.replanSoon();
   }
 
   replan(step = false): void {
-    if (this.replanTimer !== null) clearTimeout(this.replanTimer);
-    this.replanTimer = null;
-    if (!this.mounted) return;
-    const now = this.now();
-    this.lastReplan = now;
-    const callShop = this.callShop;
-    const shown = new Map<string, Vendor>();
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !usablePos(v.pos)) continue;
-      if (callShop !== null ? v.id !== callShop : !this.matches(v)) continue;
-      shown.set(v.id, v);
-    }
-    this.shown = shown;
-    const gesture = this.gesture;
-    const wide: [string, LatLng][] = [];
-    const all: [string, LatLng][] = [];
-    for (const [id, v] of shown) {
-      const view = this.motion.at(id, now);
-      const pos = view !== null && !view.leaving ? view.pos : v.pos!;
-      all.push([id, pos]);
-      if (this.onScreen(pos, true)) wide.push([id, pos]);
-    }
-    const focus = this.focusIds();
-    const prev = this.glide;
-    const cam = this.mapReady ? this.map.camera : null;
-    const refPoint =
-      (this.me !== null && this.onScreen(this.me) ? this.me : null) ??
-      cam?.center ??
-      this.me ??
-      defaultCentre;
-    const mode = this.pins.mode;
-    const glideLod: PinLod = mode !== 'old' ? 'full' : gesture ? this.glideLod : lodOfZoom(cam?.zoom ?? 15);
-    let next: Set<string>;
-    if (this.me !== null && mode === 'round') next = PinRules.glideSet(all, this.me, focus, prev);
-    else if (gesture) next = PinRules.keepGlide(prev, new Set(wide.map(([id]) => id)), focus);
-    else next = PinRules.glideSet(wide, refPoint, focus, prev);
-    if (this.selected !== null && shown.has(this.selected)) next.add(this.selected);
-    for (const id of this.motion.leaving) if (prev.has(id)) next.add(id);
-    const progress = CartDotsLayer.progress(this.stepStart, 4000, now);
-    for (const id of next) {
-      if (prev.has(id)) continue;
-      const dot = this.dotsById.get(id);
-      const view = this.motion.at(id, now);
-      if (dot === undefined || view === null) continue;
-      const from = dot.at(progress);
-      if (distanceM(from, view.pos) >= 3) this.handOff.set(id, { pos: from, at: now });
-    }
-    let moved = false;
-    const dots: CartDot[] = [];
-    for (const [id, pos] of wide) {
-      if (next.has(id)) continue;
-      const v = shown.get(id)!;
-      const settled = this.motion.settled(id, now)?.pos ?? null;
-      const old = this.dotsById.get(id);
-      if (old === undefined) {
-        dots.push(new CartDot({ id, cat: v.cat, pos: settled ?? pos, fixed: v.isFixed }));
-      } else if (step) {
-        const from = old.at(progress);
-        const target = settled ?? pos;
-        if (from.lat !== target.lat || from.lng !== target.lng) {
-          moved = true;
-          dots.push(new CartDot({ id, cat: v.cat, pos: target, from, fixed: v.isFixed }));
-        } else dots.push(new CartDot({ id, cat: v.cat, pos: target, fixed: v.isFixed }));
-      } else {
-        dots.push(new CartDot({ id, cat: v.cat, pos: old.pos, from: old.from, fixed: v.isFixed }));
-      }
-    }
-    const ordered = KindRules.roamOnTop(dots, (d) => d.fixed);
-    const glideChanged = next.size !== prev.size || [...next].some((id) => !prev.has(id));
-    let count = 0;
-    for (const [, pos] of all) if (this.onScreen(pos)) count++;
-    const dotLod: PinLod =
-      mode !== 'old'
-        ? 'icon'
-        : gesture
-          ? this.dotLod
-          : glideLod !== 'dot' && count <= (this.dotLod === 'dot' ? 45 : 60)
-            ? 'icon'
-            : 'dot';
-    let bands = new Map<string, number>();
-    let clusters: PinBubble[] = [];
-    if (mode === 'cluster' || mode === 'scale') {
-      const items = this.visItems(next, ordered, shown, focus, now, progress);
-      if (mode === 'cluster') [bands, clusters] = PinVis.cluster(items);
-      else bands = PinVis.collide(items, true);
-    }
-    const clustersChanged = !sameBands(bands, this.bands) || !sameClusters(clusters, this.clusters);
-    if (clustersChanged) {
-      this.bands = bands;
-      this.clusters = clusters;
-      this.pushClusters();
-    }
-    const levelChanged = glideLod !== this.glideLod;
-    const dotLodChanged = dotLod !== this.dotLod;
-    this.glideLod = glideLod;
-    this.dotLod = dotLod;
-    const looksDifferent =
-      ordered.length !== this.dots.length ||
-      ordered.some((d, i) => {
-        const o = this.dots[i]!;
-        return o.id !== d.id || o.vis !== d.vis || o.cat !== d.cat || o.fixed !== d.fixed;
-      });
-    this.glide = next;
-    if (step && moved) this.stepStart = now;
-    if (moved || glideChanged || looksDifferent || levelChanged || dotLodChanged || clustersChanged) {
-      this.dots = ordered;
-      this.dotsById = new Map(ordered.map((d) => [d.id, d]));
-      this.dotsRevision.value++;
-    }
-    if (glideChanged || levelChanged || clustersChanged) this.kick();
-    this.syncAnim();
-  }
-
-  /** Banded schemes: the pins to place, selected first, then focus, then nearest. */
-  private visItems(
-    glide: ReadonlySet<string>,
-    dots: readonly CartDot[],
-    shown: ReadonlyMap<string, Vendor>,
-    focus: ReadonlySet<string>,
-    now: number,
-    progress: number,
-  ): VisItem[] {
-    const ref = this.me ?? (this.mapReady ? this.map.camera?.center : null) ?? defaultCentre;
-    const rows: { id: string; pos: LatLng; fixed: boolean }[] = [];
-    const listed = new Set<string>();
-    for (const id of glide) {
-      const v = shown.get(id);
-      if (v === undefined) continue;
-      rows.push({ id, pos: this.viewFor(id, now)?.pos ?? v.pos!, fixed: v.isFixed });
-      listed.add(id);
-    }
-    for (const d of dots) {
-      if (listed.has(d.id)) continue;
-      rows.push({ id: d.id, pos: d.at(progress), fixed: d.fixed });
-      listed.add(d.id);
-    }
-    for (const [id, v] of shown) {
-      if (listed.has(id)) continue;
-      rows.push({ id, pos: this.motion.settled(id, now)?.pos ?? v.pos!, fixed: v.isFixed });
-    }
-    const rank = (id: string) => (id === this.selected ? 0 : focus.has(id) ? 1 : 2);
-    const d = new Map(rows.map((r) => [r.id, distance(ref, r.pos)]));
-    rows.sort((a, b) => rank(a.id) - rank(b.id) || d.get(a.id)! - d.get(b.id)!);
-    return rows.map((r) => ({
-      id: r.id,
-      world: PinVis.world(r.pos),
-      lift: r.fixed ? (r.id === this.selected ? 42 : 37) : 0,
-      forced: r.id === this.selected,
-    }));
+    this.planner.replan(step);
   }
 
   /** Banded schemes: the band a pin is drawn in; -1 for a fading pin whose band shows, -99 not drawn. */
   band(id: string, opacity: number, selected: boolean): number | undefined {
-    const mode = this.pins.mode;
-    if (mode === 'round' || mode === 'old') return undefined;
-    const band = selected ? 0 : (this.bands.get(id) ?? 0);
-    if (opacity >= 0.999) return band;
-    const cam = this.mapReady ? this.map.camera : null;
-    return cam === null || PinVis.grow(band, cam.zoom) >= 0.5 ? -1 : -99;
+    return this.planner.band(id, opacity, selected);
   }
 
-  private pushClusters(): void {
-    this.pins.set(
-      'zq-clu',
-      this.clusters.map((c) => {
-        const at = PinVis.latLng(c.centre);
-        return {
-          lat: at.lat,
-          lng: at.lng,
-          image: NativePinImages.cluster(c.ids.length),
-          opacity: 1,
-          sortKey: 3,
-          rotation: 0,
-          band: bandCode(c),
-        };
-      }),
-    );
-  }
-
-  private viewFor(id: string, now: number) {
-    const view = this.motion.at(id, now);
-    if (view === null) return null;
-    const h = this.handOff.get(id);
-    if (h === undefined || now - h.at >= 400) return view;
-    return { ...view, pos: PinRules.lerp(h.pos, view.pos, PinRules.ease((now - h.at) / 400)) };
-  }
-
-  /** Draws the glide set and the selected cart; runs on every overlay tick and every build. */
+  /** Draws the glide set and the selected cart; runs on every pin frame and every build. */
   glideLayer(): void {
-    if (!this.mounted) return;
-    const now = this.now();
-    const hidden = hiddenShops().value;
-    const sel = this.selected !== null ? (this.shown.get(this.selected) ?? null) : null;
-    const entries: {
-      v: Vendor;
-      view: NonNullable<ReturnType<CustomerMapState['viewFor']>>;
-      ghost: boolean;
-    }[] = [];
-    for (const id of this.glide) {
-      if (id === this.selected || hidden.has(id)) continue;
-      let v = this.shown.get(id);
-      let ghost = false;
-      if (v === undefined) {
-        const l = this.leaving.get(id);
-        if (l === undefined || !this.matchesBase(l) || !this.kindOk(l)) continue;
-        v = l;
-        ghost = true;
-      }
-      const view = this.viewFor(id, now);
-      if (view !== null) entries.push({ v, view, ghost });
-    }
-    const ordered = KindRules.roamOnTop(entries, (e) => e.v.isFixed);
-    const mode = this.pins.mode;
-    const full: NativePin[] = [];
-    const arrows: NativePin[] = [];
-    const hits: PinHit[] = [];
-    const glideDots: NativePin[] = [];
-    const add = (v: Vendor, view: (typeof entries)[number]['view'], ghost: boolean, selected: boolean) => {
-      const band = this.band(v.id, view.opacity, selected);
-      if (band === -99) return;
-      const image = this.fullImage(v, selected);
-      if (image === null) return;
-      full.push({
-        lat: view.pos.lat,
-        lng: view.pos.lng,
-        image,
-        opacity: view.opacity,
-        sortKey: mode === 'round' ? this.roundZ(v, view.pos, selected) : selected ? 2 : v.isFixed ? 0 : 1,
-        rotation: 0,
-        ...(band !== undefined ? { band } : {}),
-        ...(mode === 'scale' ? { dotImage: NativePinImages.dot(v.cat, v.isFixed) } : {}),
-      });
-      if (!v.isFixed && view.heading !== null && view.arrow > 0) {
-        const arrow = this.arrowImage(selected);
-        const arrowBand = this.band(v.id, view.arrow * view.opacity, selected);
-        if (arrow !== null && arrowBand !== -99)
-          arrows.push({
-            lat: view.pos.lat,
-            lng: view.pos.lng,
-            image: arrow,
-            opacity: view.arrow * view.opacity,
-            sortKey: selected ? 2 : 1,
-            rotation: view.heading,
-            ...(arrowBand !== undefined ? { band: arrowBand } : {}),
-          });
-      }
-      if (!selected && !ghost) hits.push({ id: v.id, pos: view.pos, stationary: v.isFixed });
-    };
-    if (this.glideLod === 'full') {
-      this.glideDots = [];
-      for (const e of ordered) add(e.v, e.view, e.ghost, false);
-    } else {
-      // scheme `old` zoomed out: the gliders are dots, only the selected cart is a full pin
-      const tapDots: CartDot[] = [];
-      for (const e of ordered) {
-        if (!(e.view.opacity > 0)) continue;
-        glideDots.push({
-          lat: e.view.pos.lat,
-          lng: e.view.pos.lng,
-          image:
-            this.glideLod === 'dot'
-              ? NativePinImages.dot(e.v.cat, e.v.isFixed)
-              : NativePinImages.icon(e.v.cat, e.v.isFixed),
-          opacity: e.view.opacity,
-          sortKey: e.v.isFixed ? 0 : 1,
-          rotation: 0,
-        });
-        if (!e.ghost)
-          tapDots.push(new CartDot({ id: e.v.id, cat: e.v.cat, pos: e.view.pos, fixed: e.v.isFixed }));
-      }
-      this.glideDots = tapDots;
-    }
-    if (sel !== null) {
-      const view = this.viewFor(sel.id, now);
-      if (view !== null) add(sel, view, false, true);
-    }
-    this.fullHits = hits;
-    this.pins.setAll({ 'zq-full': full, 'zq-arrow': arrows, 'zq-glide': glideDots });
-  }
-
-  private pushSlow(): void {
-    this.pushSlowLayers(this.now(), true);
-  }
-
-  pushSlowLayers(time: number, pushStatic: boolean): void {
-    const progress = CartDotsLayer.progress(this.stepStart, 4000, time);
-    this.slowPushAt = time;
-    this.slowPushProgress = progress;
-    this.overlap = PinRules.slowOverlap(this.overlap, this.movingDotIds, this.dots, time, 300, pushStatic);
-    const [still, moving] = PinRules.slowLayers(this.dots, new Set(this.overlap.keys()));
-    this.movingDotIds = new Set(moving.filter((d) => d.roamingGlide).map((d) => d.id));
-    const mode = this.pins.mode;
-    const pinsOf = (list: readonly CartDot[]): NativePin[] => {
-      const out: NativePin[] = [];
-      for (const d of list) {
-        const v = this.shown.get(d.id);
-        if (v === undefined) continue;
-        const pos = d.at(progress);
-        if (mode === 'round') {
-          const image = this.fullImage(v, false);
-          if (image === null) continue;
-          out.push({
-            lat: pos.lat,
-            lng: pos.lng,
-            image,
-            opacity: d.vis,
-            sortKey: this.roundZ(v, pos, false),
-            rotation: 0,
-          });
-        } else if (mode === 'old') {
-          const image = NativePinImages.forDot(d, this.dotLod);
-          out.push({
-            lat: pos.lat,
-            lng: pos.lng,
-            image,
-            opacity: d.vis,
-            sortKey: d.fixed ? 0 : 1,
-            rotation: 0,
-          });
-        } else {
-          const band = this.band(d.id, d.vis, false);
-          if (band === -99) continue;
-          out.push({
-            lat: pos.lat,
-            lng: pos.lng,
-            image: NativePinImages.iconFull(d.cat, d.fixed),
-            opacity: d.vis,
-            sortKey: d.fixed ? 0 : 1,
-            rotation: 0,
-            band,
-            ...(mode === 'scale' ? { dotImage: NativePinImages.dot(d.cat, d.fixed) } : {}),
-          });
-        }
-      }
-      return out;
-    };
-    const update: Record<string, NativePin[]> = { 'zq-slow-m': pinsOf(moving) };
-    if (pushStatic) update['zq-slow'] = pinsOf(still);
-    this.pins.setAll(update);
-  }
-
-  roundZ(v: Vendor, pos: LatLng, selected: boolean): number {
-    const ref = this.me ?? (this.mapReady ? this.map.camera?.center : null) ?? pos;
-    return PinRules.roundZ(v.isFixed, this.focusIds().has(v.id), selected, distanceM(ref, pos));
-  }
-
-  private photoNumber(url: string): number {
-    let n = this.photoNumbers.get(url);
-    if (n === undefined) {
-      n = this.photoNumbers.size + 1;
-      this.photoNumbers.set(url, n);
-    }
-    return n;
-  }
-
-  /** The look part of a pin image id: category, selected, stationary, dark. */
-  private look(v: Vendor, selected: boolean): string {
-    const b = (x: boolean) => (x ? '1' : '0');
-    return `${v.cat}-${b(selected)}${b(v.isFixed)}${b(this.art.dark())}`;
-  }
-
-  fullImage(v: Vendor, selected: boolean): string | null {
-    const photos = shopPhotos();
-    const photo = photos.peek(v);
-    if (photo === null) photos.request(v);
-    const look = this.look(v, selected);
-    const mode = this.pins.mode;
-    if (mode !== 'round') {
-      const id = this.art.shopId(v.id, `-${look}-${photo === null ? 0 : this.photoNumber(photo)}`);
-      const ready = this.pins.image(id, () =>
-        this.mounted ? this.art.pin(v, selected, photo) : Promise.resolve(null),
-      );
-      if (ready) return id;
-      return mode === 'old'
-        ? NativePinImages.icon(v.cat, v.isFixed)
-        : NativePinImages.iconFull(v.cat, v.isFixed);
-    }
-    const placeholderId = `zq-p-cat-${look}`;
-    const placeholder = this.pins.image(placeholderId, () => this.art.pin(v, selected, null))
-      ? placeholderId
-      : null;
-    if (photo === null) return placeholder;
-    const id = this.art.shopId(v.id, `-${look}-${this.photoNumber(photo)}`);
-    return this.pins.image(id, () =>
-      this.mounted ? this.art.pin(v, selected, photo) : Promise.resolve(null),
-    )
-      ? id
-      : placeholder;
-  }
-
-  private arrowImage(selected: boolean): string | null {
-    const id = `zq-arrow-${selected ? '1' : '0'}${this.art.dark() ? '1' : '0'}`;
-    return this.pins.image(id, () => this.art.arrow(selected)) ? id : null;
+    this.planner.glideLayer();
   }
 
   /** The customer's dot, the meeting point and the far carts; every build runs it. */
   pushMarks(): void {
-    if (!this.mounted) return;
-    const me = this.me;
-    const meId =
-      me !== null
-        ? this.meMark.pick(this.pins, `zq-me-${this.art.dark() ? '1' : '0'}`, () => this.art.me())
-        : null;
-    const call: MyCall | null = customerCall().call;
-    let meet: NativePin[] = [];
-    if (call !== null && !call.pickup) {
-      const at = call.pin;
-      const id = this.meetMark.pick(this.pins, this.art.meetId(), () => this.art.meet());
-      if (id !== null) meet = [{ lat: at.lat, lng: at.lng, image: id, opacity: 1, sortKey: 0, rotation: 0 }];
-    }
-    const far: NativePin[] =
-      call !== null
-        ? []
-        : this.farShown
-            .filter((v) => v.pos !== null)
-            .map((v) => ({
-              lat: v.lat!,
-              lng: v.lng!,
-              image: `zq-f-${v.cat}`,
-              opacity: 1,
-              sortKey: 0,
-              rotation: 0,
-            }));
-    this.pins.setAll({
-      'zq-me':
-        me !== null && meId !== null
-          ? [{ lat: me.lat, lng: me.lng, image: meId, opacity: 1, sortKey: 0, rotation: 0 }]
-          : [],
-      'zq-meet': meet,
-      'zq-far': far,
-    });
+    this.planner.pushMarks();
+  }
+
+  get shown(): ReadonlyMap<string, Vendor> {
+    return this.planner.shown;
+  }
+
+  get glide(): ReadonlySet<string> {
+    return this.planner.glide;
+  }
+
+  set glide(ids: ReadonlySet<string>) {
+    this.planner.glide = new Set(ids);
+  }
+
+  get fullHits(): readonly PinHit[] {
+    return this.planner.fullHits;
+  }
+
+  get bands(): ReadonlyMap<string, number> {
+    return this.planner.bands;
+  }
+
+  set bands(bands: ReadonlyMap<string, number>) {
+    this.planner.bands = new Map(bands);
+  }
+
+  get glideLod(): PinLod {
+    return this.planner.glideLod;
   }
 
   private redrawNative(): void {
@@ -1332,10 +913,8 @@ export class CustomerMapState extends ChangeNotifier {
   // Pin clock
 
   private onClock(e: PinClockEvent): void {
-    if (e.kind === 'frame') {
-      this.onFrameNative();
-      this.glideLayer();
-    } else if (e.kind === 'step') this.replan(true);
+    if (e.kind === 'frame') this.planner.drawFrame();
+    else if (e.kind === 'step') this.replan(true);
     else for (const id of e.ids) this.leaving.delete(id);
   }
 
@@ -1354,37 +933,6 @@ export class CustomerMapState extends ChangeNotifier {
   /** Milliseconds between redraws for the motion on screen. */
   tickInterval(need: PinNeed, slow: number): number {
     return this.pinClock.tickInterval(need, slow);
-  }
-
-  private pinNeed(now: number, running: boolean): PinNeed {
-    for (const [id, h] of this.handOff) if (now - h.at >= 400) this.handOff.delete(id);
-    if (!running) return new PinNeed(false, 0, 0);
-    if (this.handOff.size > 0) return new PinNeed(true, 0, 0);
-    const hidden = hiddenShops().value;
-    return this.motion.need(now, (id, pos) => this.glide.has(id) && !hidden.has(id) && this.onScreen(pos));
-  }
-
-  private slowSpeed(now: number): number {
-    if (this.stepStart === null || now - this.stepStart >= 4000) return 0;
-    let best = 0;
-    for (const d of this.dots) {
-      if (d.from === null || !this.onScreen(d.pos)) continue;
-      best = Math.max(best, distanceM(d.from, d.pos) / 4);
-    }
-    return best;
-  }
-
-  private onFrameNative(): void {
-    if (!this.mounted) return;
-    const now = this.now();
-    const progress = CartDotsLayer.progress(this.stepStart, 4000, now);
-    if (progress >= 1 && this.slowPushProgress >= 1) return;
-    if (progress < 1) {
-      const throttle = this.gesture ? 300 : this.dots.length > 300 ? 100 : 50;
-      if (now - this.slowPushAt < throttle) return;
-    }
-    const pushStatic = this.dots.some((d) => d.fixed && d.from !== null && d.vis > 0);
-    this.pushSlowLayers(now, pushStatic);
   }
 
   // =====================================================================
@@ -1482,9 +1030,7 @@ export class CustomerMapState extends ChangeNotifier {
   fingerOff(): void {
     this.camera.fingerOff();
     this.pins.hold = false;
-    if (this.replanTimer !== null) clearTimeout(this.replanTimer);
-    this.replanTimer = null;
-    this.replanSoon();
+    this.planner.replanSoon(true);
   }
 
   onMoved(): void {
@@ -1498,7 +1044,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   onScreen(p: LatLng, wide = false): boolean {
-    return this.camera.onScreen(p, wide);
+    return onScreen(this.snap.camera, p, wide);
   }
 
   async loadSeed(): Promise<void> {
@@ -1572,78 +1118,9 @@ export class CustomerMapState extends ChangeNotifier {
   // Taps
 
   onMapTap(at: Offset): void {
-    const cam = this.map.camera;
-    if (!this.mapReady || cam === null) return;
-    const mode = this.pins.mode;
-    if ((mode === 'cluster' || mode === 'scale') && this.tapCluster(at)) return;
-    const openId = (id: string | null): boolean => {
-      const v = id !== null ? this.shown.get(id) : undefined;
-      if (v === undefined) return false;
-      void this.open(v);
-      return true;
-    };
-    if (mode === 'round' && openId(this.hitFull(at) ?? this.hitSlowRound(at))) return;
-    let id = this.glideLod === 'full' ? this.hitFull(at) : null;
-    if (id === null && this.glideLod !== 'full') id = hitCartDot(cam, this.glideDots, at, this.glideLod);
-    if (id === null) {
-      const dots =
-        mode === 'round' || mode === 'old' ? this.dots : this.dots.filter((d) => this.shownNow(d.id));
-      id = hitCartDot(cam, dots, at, this.dotLod);
-    }
-    if (openId(id)) return;
-    const far = hitFarCart(cam, this.farShown, at);
-    if (far !== null) void this.open(far);
-  }
-
-  /** The full pin under a tap; pins whose band does not show are skipped. */
-  hitFull(at: Offset): string | null {
-    const cam = this.map.camera;
-    if (cam === null) return null;
-    const banded = this.pins.mode !== 'round';
-    return hitRoundPins(cam, this.fullHits, at, (id) => {
-      const band = this.bands.get(id);
-      return banded && band !== undefined && PinVis.grow(band, cam.zoom) < 0.5;
-    });
-  }
-
-  /** The dots tested as round pins, at their target position. */
-  hitSlowRound(at: Offset): string | null {
-    const cam = this.map.camera;
-    if (cam === null) return null;
-    const hits = this.dots
-      .filter((d) => d.vis > 0)
-      .map((d) => ({ id: d.id, pos: d.pos, stationary: d.fixed }));
-    return hitRoundPins(cam, hits, at);
-  }
-
-  /** Banded schemes: a tap on a cluster badge flies in until its carts come apart. */
-  tapCluster(at: Offset): boolean {
-    const cam = this.map.camera;
-    if (this.clusters.length === 0 || cam === null) return false;
-    let best: PinBubble | null = null;
-    let bestD = 676;
-    for (const c of this.clusters) {
-      if (PinVis.bubble(c, cam.zoom) < 0.5) continue;
-      const p = cam.project(PinVis.latLng(c.centre));
-      const d = (p.x - at.x) ** 2 + (p.y - at.y) ** 2;
-      if (d <= bestD) {
-        best = c;
-        bestD = d;
-      }
-    }
-    if (best === null) return false;
-    let k = best.band;
-    while (k + 1 < PinVis.steps.length && this.clusters.some((c) => c.band === k + 1 && c.key === best.key))
-      k++;
-    const zoom = k + 1 < PinVis.steps.length ? PinVis.steps[k + 1]! : PinVis.edge(8) + 0.2;
-    this.flyTo(PinVis.latLng(best.centre), zoom);
-    return true;
-  }
-
-  shownNow(id: string): boolean {
-    const band = this.bands.get(id);
-    const cam = this.mapReady ? this.map.camera : null;
-    return band === undefined || cam === null || PinVis.grow(band, cam.zoom) >= 0.5;
+    const answer = this.planner.tapAt(at);
+    if (answer?.kind === 'open') void this.open(answer.vendor);
+    else if (answer?.kind === 'fly') this.flyTo(answer.to, answer.zoom);
   }
 
   // =====================================================================
@@ -1825,25 +1302,6 @@ export class CustomerMapState extends ChangeNotifier {
     if (v === undefined || start === null) return;
     this.deps.openNav?.(v, () => this.cartPos(id) ?? start);
   }
-}
-
-/** Scheme `old`: the glide pins' level of detail at a zoom. */
-function lodOfZoom(z: number): PinLod {
-  return z >= 14 ? 'full' : z >= 12 ? 'icon' : 'dot';
-}
-
-function sameBands(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [k, v] of a) if (b.get(k) !== v) return false;
-  return true;
-}
-
-function bandCode(c: PinBubble): number {
-  return c.band * 4 + (c.fadesIn ? 2 : 0) + (c.fadesOut ? 1 : 0);
-}
-
-function sameClusters(a: readonly PinBubble[], b: readonly PinBubble[]): boolean {
-  return a.length === b.length && a.every((c, i) => c.key === b[i]!.key && bandCode(c) === bandCode(b[i]!));
 }
 
 /** Starts the menu thumbnails of a cached shop file; a broken file warms nothing. */

@@ -42,6 +42,7 @@ export interface MapSnapshot {
   readonly filters: MapFilters;
   /** The ready map's camera; null until the map is ready. */
   readonly camera: MapCamera | null;
+  readonly fingerDown: boolean;
   /** A finger is on the map or it moved within the last 300 ms. */
   readonly gesture: boolean;
   /** The shops whose alert is armed. */
@@ -49,6 +50,8 @@ export interface MapSnapshot {
   /** The customer's call, and whether it is under way. */
   readonly call: MyCall | null;
   readonly callActive: boolean;
+  /** Carts fading out after they closed or vanished from the feed. */
+  readonly leaving: ReadonlyMap<string, Vendor>;
   /** A cart's newest known position: its motion target, else its record's. */
   latest(v: Vendor): LatLng | null;
 }
