@@ -50,6 +50,7 @@ import {
   usablePos,
 } from './camera_rules';
 import { type CameraEvent, CustomerCamera } from './customer_camera';
+import { FeedDriver, type FeedEvent } from './feed_driver';
 import { liveAt } from './list_rules';
 import type { PinHit } from './map_hits';
 import {
@@ -129,10 +130,7 @@ export class CustomerMapState extends ChangeNotifier {
   sheet: SheetSeam = { size: () => null, fold: () => {} };
 
   // ---- feed and vendors
-  feed: ShopFeed | null = null;
-  feedKind: string | null = null;
-  listening = false;
-  private pointsSub: (() => void) | null = null;
+  private readonly feedDriver: FeedDriver;
   allVendors: readonly Vendor[] = [];
   visibleVendors: readonly Vendor[] = [];
   stationaryIds = new Set<string>();
@@ -168,9 +166,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   // ---- life
   foreground = true;
-  private bgTimer: ReturnType<typeof setTimeout> | null = null;
   private sweepTimer: ReturnType<typeof setInterval> | null = null;
-  private liveSyncTimer: ReturnType<typeof setTimeout> | null = null;
   mounted = false;
 
   // ---- list
@@ -210,6 +206,13 @@ export class CustomerMapState extends ChangeNotifier {
     this.map = deps.map ?? new ZqMapController();
     this.pins = deps.pins ?? new NativePins();
     this.art = deps.art ?? pinArt;
+    this.feedDriver = new FeedDriver({
+      snap: this.snap,
+      newFeed: () => deps.newFeed?.() ?? Backend.newFeed(),
+      backendName: () => this.backendName(),
+      place: () => this,
+      on: (e) => this.onFeed(e),
+    });
     this.camera = new CustomerCamera({
       snap: this.snap,
       map: this.map,
@@ -233,6 +236,26 @@ export class CustomerMapState extends ChangeNotifier {
       slowSpeed: (now) => this.planner.slowSpeed(now),
       on: (e) => this.onClock(e),
     });
+  }
+
+  private onFeed(e: FeedEvent): void {
+    if (e.kind === 'vendors') this.onVendors();
+    else if (e.kind === 'stale') this.rebuild();
+    else if (e.kind === 'far') this.onFar();
+    else if (e.kind === 'point') this.onPoint(e.point);
+    else this.syncListening();
+  }
+
+  get feed(): ShopFeed | null {
+    return this.feedDriver.feed;
+  }
+
+  get feedKind(): string | null {
+    return this.feedDriver.feedKind;
+  }
+
+  get listening(): boolean {
+    return this.feedDriver.listening;
   }
 
   private onCamera(e: CameraEvent): void {
@@ -395,18 +418,10 @@ export class CustomerMapState extends ChangeNotifier {
     if (!this.mounted) return;
     this.mounted = false;
     for (const r of this.removers.splice(0)) r();
-    if (this.feed !== null) this.dropFeed();
-    const timers = [
-      this.liveSyncTimer,
-      this.bgTimer,
-      this.refreshTimer,
-      this.prefetchTimer,
-      this.launchTimer,
-      this.openCartsRetry,
-    ];
+    this.feedDriver.dispose();
+    const timers = [this.refreshTimer, this.prefetchTimer, this.launchTimer, this.openCartsRetry];
     for (const t of timers) if (t !== null) clearTimeout(t);
     if (this.sweepTimer !== null) clearInterval(this.sweepTimer);
-    this.liveSyncTimer = this.bgTimer = null;
     this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
     this.openCartsRetry = null;
     this.sweepTimer = null;
@@ -436,17 +451,11 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncAnim();
     if (state === 'resumed') {
       this.syncLiveSoon();
-      if (this.bgTimer !== null) clearTimeout(this.bgTimer);
-      this.bgTimer = null;
+      this.feedDriver.resumed();
       this.syncListening();
       void bells().refresh();
       void this.refreshLocation(false, true);
-    } else if ((state === 'paused' || state === 'hidden') && this.bgTimer === null) {
-      this.bgTimer = setTimeout(() => {
-        this.bgTimer = null;
-        if (this.mounted) this.syncListening();
-      }, 180_000);
-    }
+    } else if (state === 'paused' || state === 'hidden') this.feedDriver.behind();
   }
 
   /** The screen became the one in front, or stopped being it. */
@@ -471,19 +480,8 @@ export class CustomerMapState extends ChangeNotifier {
   // Feed
 
   syncListening(): void {
-    const want = this.active && (this.foreground || this.bgTimer !== null) ? true : customerCall().active;
-    if (want && !this.listening) {
-      this.listening = true;
-      this.ensureFeed();
-      publicData()
-        .loadConfig()
-        .catch(() => {});
-      this.feed?.setActive(true);
-      this.syncFeed();
-    } else if (!want && this.listening) {
-      this.listening = false;
-      this.feed?.setActive(false);
-    }
+    const want = this.active && (this.foreground || this.feedDriver.inGrace) ? true : customerCall().active;
+    this.feedDriver.listen(want);
     void locationHub().setCustomer(want && this.locProblem === null);
   }
 
@@ -491,66 +489,16 @@ export class CustomerMapState extends ChangeNotifier {
     return this.deps.backendName?.() ?? Backend.name;
   }
 
-  private dropFeed(): void {
-    const old = this.feed;
-    if (old === null) return;
-    old.vendors.removeListener(this.onVendorsBound);
-    old.stale.removeListener(this.onStaleBound);
-    old.offline.removeListener(this.onStaleBound);
-    old.far.removeListener(this.onFarBound);
-    this.pointsSub?.();
-    this.pointsSub = null;
-    this.feed = null;
-    old.dispose();
-  }
-
-  private readonly onVendorsBound = () => this.onVendors();
-  private readonly onStaleBound = () => this.rebuild();
-  private readonly onFarBound = () => this.onFar();
-
   ensureFeed(): void {
-    const name = this.backendName();
-    if (this.feed !== null && this.feedKind === name) return;
-    this.dropFeed();
-    const feed = this.deps.newFeed?.() ?? Backend.newFeed();
-    this.feed = feed;
-    this.feedKind = name;
-    feed.vendors.addListener(this.onVendorsBound);
-    feed.stale.addListener(this.onStaleBound);
-    feed.offline.addListener(this.onStaleBound);
-    feed.far.addListener(this.onFarBound);
-    this.pointsSub = feed.points.listen((p) => this.onPoint(p));
+    this.feedDriver.ensureFeed();
   }
 
   syncFeed(at: LatLng | null = null): void {
-    const feed = this.feed;
-    if (!this.mounted || feed === null) return;
-    const seed = this.me !== null || this.movedMap ? null : this.seedSpot;
-    const focus = this.focusIds();
-    if (at === null && seed === null && this.me === null) {
-      const waiting =
-        !this.seedLooked || (this.waitingFix && this.seedSpot === null && this.locProblem === null);
-      if (waiting && !this.movedMap) {
-        feed.setFocus([...focus]);
-        return;
-      }
-    }
-    const cam = this.mapReady ? this.map.camera : null;
-    const centre = at ?? seed ?? cam?.center ?? this.me ?? this.coarseSeed ?? defaultCentre;
-    feed.setView(centre, this.radiusKm);
-    const meOk = this.me !== null && this.locProblem === null ? this.me : null;
-    feed.setProbe(meOk ?? centre);
-    feed.setFar(this.farWanted ? (meOk ?? centre) : null, this.config.farKm);
-    feed.setMe(this.locProblem === null ? this.me : null);
-    feed.setFocus([...focus]);
+    this.feedDriver.syncFeed(at);
   }
 
   syncLiveSoon(): void {
-    if (this.liveSyncTimer !== null) clearTimeout(this.liveSyncTimer);
-    this.liveSyncTimer = setTimeout(() => {
-      this.liveSyncTimer = null;
-      this.syncFeed();
-    }, 400);
+    this.feedDriver.syncSoon();
   }
 
   get config() {
@@ -634,11 +582,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   private onConfig(): void {
     if (!this.mounted) return;
-    if (this.feedKind !== this.backendName() && this.listening) {
-      this.ensureFeed();
-      this.feed?.setActive(true);
-      this.syncFeed();
-    }
+    this.feedDriver.backendChanged();
     this.rebuild();
   }
 
