@@ -12,6 +12,7 @@ import { shopPhotos } from '../../backend/shop_photos';
 import { distanceM, LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { ChangeNotifier, type ValueNotifier } from '../../core/notifier';
+import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
 import type { KindCounts, ShopKind } from '../../model/shop_kind';
@@ -166,7 +167,6 @@ export class CustomerMapState extends ChangeNotifier {
 
   // ---- life
   foreground = true;
-  private sweepTimer: ReturnType<typeof setInterval> | null = null;
   mounted = false;
 
   // ---- list
@@ -175,10 +175,10 @@ export class CustomerMapState extends ChangeNotifier {
   listRadius: number | null = null;
   farWanted = false;
   filterAt: number | null = null;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRefresh: Cancel | null = null;
   lastRefresh = longAgo;
-  private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
-  private launchTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelPrefetch: Cancel | null = null;
+  private cancelLaunch: Cancel | null = null;
   private launchWaitingFor: LaunchAction | null = null;
   openSerial = 0;
 
@@ -187,9 +187,11 @@ export class CustomerMapState extends ChangeNotifier {
   private openCartsRunning = false;
   openCartsAt: number | null = null;
   openCartsPos: LatLng | null = null;
-  private openCartsRetry: ReturnType<typeof setTimeout> | null = null;
+  private cancelOpenRetry: Cancel | null = null;
 
   private readonly removers: (() => void)[] = [];
+  /** The screen's own timers; each part owns its own. */
+  private timers = new Timers();
   /** What the parts read of this screen. */
   private readonly snap: MapSnapshot = this.snapshot();
   private readonly now: () => number;
@@ -410,8 +412,8 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncListening();
     void this.loadSeed();
     void this.refreshLocation(!(this.deps.firstPermsDone?.() ?? false));
-    setTimeout(() => this.mounted && this.onLaunch(), 0);
-    this.sweepTimer = setInterval(() => this.sweep(), 30_000);
+    this.timers.timeout(() => this.onLaunch(), 0);
+    this.timers.interval(() => this.sweep(), 30_000);
   }
 
   override dispose(): void {
@@ -419,12 +421,10 @@ export class CustomerMapState extends ChangeNotifier {
     this.mounted = false;
     for (const r of this.removers.splice(0)) r();
     this.feedDriver.dispose();
-    const timers = [this.refreshTimer, this.prefetchTimer, this.launchTimer, this.openCartsRetry];
-    for (const t of timers) if (t !== null) clearTimeout(t);
-    if (this.sweepTimer !== null) clearInterval(this.sweepTimer);
-    this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
-    this.openCartsRetry = null;
-    this.sweepTimer = null;
+    this.timers.dispose();
+    // a screen started again gets a fresh owner
+    this.timers = new Timers();
+    this.cancelRefresh = this.cancelPrefetch = this.cancelLaunch = this.cancelOpenRetry = null;
     this.camera.dispose();
     this.pinClock.dispose();
     this.planner.dispose();
@@ -468,9 +468,9 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncLiveSoon();
     if (active) {
       this.replan();
-      setTimeout(() => this.mounted && this.flushPendingMe(), 0);
+      this.timers.timeout(() => this.flushPendingMe(), 0);
       if (this.me === null && !this.movedMap) {
-        setTimeout(() => this.mounted && this.placeCamera(), 0);
+        this.timers.timeout(() => this.placeCamera(), 0);
         void this.loadSeed();
       }
     }
@@ -755,10 +755,10 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   refreshListSoon(): void {
-    if (!this.mounted || !this.active || !this.foreground || this.refreshTimer !== null) return;
+    if (!this.mounted || !this.active || !this.foreground || this.cancelRefresh !== null) return;
     const delay = Math.max(0, 2000 - (this.now() - this.lastRefresh));
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
+    this.cancelRefresh = this.timers.timeout(() => {
+      this.cancelRefresh = null;
       if (!this.mounted) return;
       if (this.gesture) {
         this.lastRefresh = this.now() - 1500;
@@ -771,9 +771,9 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   prefetchNearSoon(): void {
-    if (this.prefetchTimer !== null) clearTimeout(this.prefetchTimer);
-    this.prefetchTimer = setTimeout(() => {
-      this.prefetchTimer = null;
+    this.cancelPrefetch?.();
+    this.cancelPrefetch = this.timers.timeout(() => {
+      this.cancelPrefetch = null;
       const ref = this.ref;
       if (!this.mounted || ref === null) return;
       const rows = this.visibleVendors
@@ -1030,7 +1030,7 @@ export class CustomerMapState extends ChangeNotifier {
     if (this.me !== null) this.map.move(centerFor(this.me, 15, this.focusDy), 15);
     else this.placeCamera();
     this.camera.pendingCentre = null;
-    setTimeout(() => this.mounted && this.replan(), 0);
+    this.timers.timeout(() => this.replan(), 0);
     this.rebuild();
   }
 
@@ -1040,7 +1040,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   syncCallFit(first: boolean): void {
     this.camera.syncCallFit();
-    if (first && customerCall().call !== null) setTimeout(() => this.mounted && this.fitCall(true), 0);
+    if (first && customerCall().call !== null) this.timers.timeout(() => this.fitCall(true), 0);
   }
 
   fitCall(force = false): void {
@@ -1122,18 +1122,18 @@ export class CustomerMapState extends ChangeNotifier {
       return;
     const v = this.visibleVendors.find((x) => x.id === action.shop);
     if (v !== undefined) {
-      if (this.launchTimer !== null) clearTimeout(this.launchTimer);
-      this.launchTimer = null;
+      this.cancelLaunch?.();
+      this.cancelLaunch = null;
       l.done(action);
       const sheetOpen = this.deps.backToMapFor?.(v.id) ?? false;
       if (sheetOpen && this.selected === v.id) return;
       void this.open(v);
       return;
     }
-    if (this.launchTimer === null) {
+    if (this.cancelLaunch === null) {
       this.launchWaitingFor = action;
-      this.launchTimer = setTimeout(() => {
-        this.launchTimer = null;
+      this.cancelLaunch = this.timers.timeout(() => {
+        this.cancelLaunch = null;
         const waited = this.launchWaitingFor;
         if (waited !== null) l.done(waited);
         this.launchWaitingFor = null;
@@ -1178,7 +1178,7 @@ export class CustomerMapState extends ChangeNotifier {
     const moved = ref !== null && (this.openCartsPos === null || distanceM(ref, this.openCartsPos) > 2000);
     if (recent && !moved) return;
     this.openCartsRunning = true;
-    setTimeout(() => {
+    this.timers.timeout(() => {
       const hidden = hiddenShops();
       OpenCarts.load(ref, (id) => hidden.isHidden(id))
         .catch(() => null)
@@ -1191,11 +1191,11 @@ export class CustomerMapState extends ChangeNotifier {
             if (answer !== null) this.openCarts = answer;
             this.rebuild();
           }
-          if (this.openCartsRetry !== null) clearTimeout(this.openCartsRetry);
-          this.openCartsRetry = null;
+          this.cancelOpenRetry?.();
+          this.cancelOpenRetry = null;
           if (answer?.nearest != null && answer.nearest.vendor === null) {
-            this.openCartsRetry = setTimeout(() => {
-              this.openCartsRetry = null;
+            this.cancelOpenRetry = this.timers.timeout(() => {
+              this.cancelOpenRetry = null;
               this.rebuild();
             }, 20_000);
           }
