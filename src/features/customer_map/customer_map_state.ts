@@ -19,7 +19,7 @@ import type { KindCounts, ShopKind } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
-import { type MatchLevel, OpenCarts, type OpenCartsResult, SearchMatcher } from '../live';
+import { type OpenCartsResult, SearchMatcher } from '../live';
 import {
   checkLocationQuietly,
   currentPos,
@@ -60,11 +60,8 @@ import {
   farList,
   farShown,
   filtered,
-  focusIds,
   kindCounts,
   kindPasses,
-  matches,
-  matchesBase,
   matchLevel,
   openList,
   otherCallable,
@@ -73,7 +70,8 @@ import {
   radiusOf,
   refOf,
 } from './map_lists';
-import type { MapFilters, MapSnapshot } from './map_snapshot';
+import { liveView, type MapFilters, type MapSnapshot } from './map_snapshot';
+import { OpenCartsAsk } from './open_carts_ask';
 import { type PinArt, pinArt } from './pin_art';
 import { PinClock, type PinClockEvent } from './pin_clock';
 import { PinPlanner } from './pin_planner';
@@ -183,11 +181,7 @@ export class CustomerMapState extends ChangeNotifier {
   openSerial = 0;
 
   // ---- open carts in the whole app, while the area is empty
-  openCarts: OpenCartsResult | null = null;
-  private openCartsRunning = false;
-  openCartsAt: number | null = null;
-  openCartsPos: LatLng | null = null;
-  private cancelOpenRetry: Cancel | null = null;
+  private readonly openCartsAsk: OpenCartsAsk;
 
   private readonly removers: (() => void)[] = [];
   /** The screen's own timers; each part owns its own. */
@@ -208,6 +202,7 @@ export class CustomerMapState extends ChangeNotifier {
     this.map = deps.map ?? new ZqMapController();
     this.pins = deps.pins ?? new NativePins();
     this.art = deps.art ?? pinArt;
+    this.openCartsAsk = new OpenCartsAsk(this.snap, () => this.rebuild());
     this.feedDriver = new FeedDriver({
       snap: this.snap,
       newFeed: () => deps.newFeed?.() ?? Backend.newFeed(),
@@ -304,80 +299,37 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   private snapshot(): MapSnapshot {
-    const face = this;
-    const filters: MapFilters = {
-      get search() {
-        return face.searchMatcher();
-      },
-      get category() {
-        return face.category;
-      },
-      get kind() {
-        return kindFilter().value;
-      },
-      get listRadius() {
-        return face.listRadius;
-      },
-      get baseKm() {
-        return face.config.listRadiusKm;
-      },
-      get farKm() {
-        return face.config.farKm;
-      },
-      get fewCarts() {
-        return face.config.fewCarts;
-      },
-    };
-    return {
-      now: () => face.now(),
-      get mounted() {
-        return face.mounted;
-      },
-      get active() {
-        return face.active;
-      },
-      get running() {
-        return face.active && face.foreground;
-      },
-      get visible() {
-        return face.visibleVendors;
-      },
-      get farCarts() {
-        return face.farCarts;
-      },
-      get selected() {
-        return face.selected;
-      },
-      get me() {
-        return face.me;
-      },
-      get locProblem() {
-        return face.locProblem;
-      },
-      filters,
-      get camera() {
-        return face.mapReady ? face.map.camera : null;
-      },
-      get gesture() {
-        return face.gesture;
-      },
-      get watched() {
-        return bells().watched.value;
-      },
-      get call() {
-        return customerCall().call;
-      },
-      get callActive() {
-        return customerCall().active;
-      },
-      get leaving() {
-        return face.leaving;
-      },
-      get fingerDown() {
-        return face.fingerDown;
-      },
-      latest: (v) => face.latest(v),
-    };
+    const filters = liveView<MapFilters>({
+      search: () => this.searchMatcher(),
+      category: () => this.category,
+      kind: () => kindFilter().value,
+      listRadius: () => this.listRadius,
+      baseKm: () => this.config.listRadiusKm,
+      farKm: () => this.config.farKm,
+      fewCarts: () => this.config.fewCarts,
+    });
+    const now = () => this.now();
+    const latest = (v: Vendor) => this.latest(v);
+    return liveView<MapSnapshot>({
+      now: () => now,
+      mounted: () => this.mounted,
+      active: () => this.active,
+      running: () => this.active && this.foreground,
+      visible: () => this.visibleVendors,
+      farCarts: () => this.farCarts,
+      selected: () => this.selected,
+      me: () => this.me,
+      locProblem: () => this.locProblem,
+      filters: () => filters,
+      camera: () => (this.mapReady ? this.map.camera : null),
+      fingerDown: () => this.fingerDown,
+      gesture: () => this.gesture,
+      watched: () => bells().watched.value,
+      call: () => customerCall().call,
+      callActive: () => customerCall().active,
+      leaving: () => this.leaving,
+      latest: () => latest,
+    });
   }
 
   private searchMatcher(): SearchMatcher {
@@ -424,7 +376,8 @@ export class CustomerMapState extends ChangeNotifier {
     this.timers.dispose();
     // a screen started again gets a fresh owner
     this.timers = new Timers();
-    this.cancelRefresh = this.cancelPrefetch = this.cancelLaunch = this.cancelOpenRetry = null;
+    this.cancelRefresh = this.cancelPrefetch = this.cancelLaunch = null;
+    this.openCartsAsk.dispose();
     this.camera.dispose();
     this.pinClock.dispose();
     this.planner.dispose();
@@ -487,10 +440,6 @@ export class CustomerMapState extends ChangeNotifier {
 
   private backendName(): string {
     return this.deps.backendName?.() ?? Backend.name;
-  }
-
-  ensureFeed(): void {
-    this.feedDriver.ensureFeed();
   }
 
   syncFeed(at: LatLng | null = null): void {
@@ -633,21 +582,13 @@ export class CustomerMapState extends ChangeNotifier {
     return this.visibleVendors.find((x) => x.id === id)?.pos ?? null;
   }
 
-  focusIds(): Set<string> {
-    return focusIds(this.snap);
-  }
-
   get ref(): LatLng | null {
     return refOf(this.snap);
   }
 
-  hit(v: Vendor): MatchLevel {
-    return matchLevel(this.snap, v);
-  }
-
   byHit(a: Vendor, b: Vendor): number {
     if (this.searchText.trim() === '') return 0;
-    return this.hit(b) - this.hit(a);
+    return matchLevel(this.snap, b) - matchLevel(this.snap, a);
   }
 
   // =====================================================================
@@ -662,16 +603,8 @@ export class CustomerMapState extends ChangeNotifier {
     return bells().watched.value.has(id);
   }
 
-  matchesBase(v: Vendor): boolean {
-    return matchesBase(this.snap, v);
-  }
-
   kindOk(v: Vendor): boolean {
     return kindPasses(this.snap, v);
-  }
-
-  matches(v: Vendor): boolean {
-    return matches(this.snap, v);
   }
 
   get filtered(): Vendor[] {
@@ -778,7 +711,7 @@ export class CustomerMapState extends ChangeNotifier {
       if (!this.mounted || ref === null) return;
       const rows = this.visibleVendors
         .filter((v) => v.pos !== null)
-        .map((v) => ({ id: v.id, d: distanceM(ref, v.pos!), on: this.onScreen(v.pos!) }))
+        .map((v) => ({ id: v.id, d: distanceM(ref, v.pos!), on: onScreen(this.snap.camera, v.pos!) }))
         .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
       const ids = rows.slice(0, 20).map((r) => r.id);
       if (ids.length === 0) return;
@@ -987,10 +920,6 @@ export class CustomerMapState extends ChangeNotifier {
     return this.camera.gesture;
   }
 
-  onScreen(p: LatLng, wide = false): boolean {
-    return onScreen(this.snap.camera, p, wide);
-  }
-
   async loadSeed(): Promise<void> {
     if (this.seedRunning) return;
     this.seedRunning = true;
@@ -1170,54 +1099,24 @@ export class CustomerMapState extends ChangeNotifier {
 
   /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */
   wantOpenCarts(): void {
-    if (!this.mounted || this.openCartsRunning) return;
-    const ref = this.ref;
-    const now = this.now();
-    const wait = this.openCarts?.nearest != null && this.openCarts.nearest.vendor === null ? 20_000 : 60_000;
-    const recent = this.openCartsAt !== null && now - this.openCartsAt < wait;
-    const moved = ref !== null && (this.openCartsPos === null || distanceM(ref, this.openCartsPos) > 2000);
-    if (recent && !moved) return;
-    this.openCartsRunning = true;
-    this.timers.timeout(() => {
-      const hidden = hiddenShops();
-      OpenCarts.load(ref, (id) => hidden.isHidden(id))
-        .catch(() => null)
-        .then((answer) => {
-          this.openCartsRunning = false;
-          this.openCartsAt = this.now();
-          this.openCartsPos = ref;
-          if (!this.mounted) return;
-          if (answer !== null || this.openCarts !== null) {
-            if (answer !== null) this.openCarts = answer;
-            this.rebuild();
-          }
-          this.cancelOpenRetry?.();
-          this.cancelOpenRetry = null;
-          if (answer?.nearest != null && answer.nearest.vendor === null) {
-            this.cancelOpenRetry = this.timers.timeout(() => {
-              this.cancelOpenRetry = null;
-              this.rebuild();
-            }, 20_000);
-          }
-        });
-    }, 0);
+    this.openCartsAsk.want();
+  }
+
+  get openCarts(): OpenCartsResult | null {
+    return this.openCartsAsk.answer;
+  }
+
+  set openCarts(answer: OpenCartsResult | null) {
+    this.openCartsAsk.answer = answer;
   }
 
   /** The open-carts answer with the carts the map already knows. */
   get openView(): OpenCartsResult | null {
-    const ref = this.ref;
-    if (this.openCarts === null || ref === null) return this.openCarts;
-    const hidden = hiddenShops();
-    return this.openCarts.withKnown(ref, this.farList, (id) => hidden.isHidden(id));
+    return this.openCartsAsk.view;
   }
 
   get openCartsLine(): string | null {
-    const view = this.openView;
-    if (view === null) return null;
-    const n = view.summary.n;
-    if (n === 0) return S.cs45NoneInApp;
-    const km = view.km;
-    return km === null ? S.cs45OpenInAppNoDist(n) : S.cs45OpenInApp(n, km);
+    return this.openCartsAsk.line;
   }
 
   /** The nearest-cart button: open it when its shop is known, else fly to its cell. */

@@ -55,3 +55,11 @@ export interface MapSnapshot {
   /** A cart's newest known position: its motion target, else its record's. */
   latest(v: Vendor): LatLng | null;
 }
+
+/** A view whose every member reads its owner's value at the moment it is read. */
+export function liveView<T extends object>(read: { readonly [K in keyof T]: () => T[K] }): T {
+  const out = {} as T;
+  for (const key of Object.keys(read) as (keyof T & string)[])
+    Object.defineProperty(out, key, { get: read[key], enumerable: true });
+  return Object.freeze(out);
+}
