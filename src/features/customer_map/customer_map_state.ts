@@ -5,16 +5,15 @@
 // and ends in dispose; the view only renders what this holds.
 
 import { kindFilter } from '../../app/kind_filter';
-import { type LaunchAction, launch } from '../../app/launch_actions';
+import { launch } from '../../app/launch_actions';
 import { Backend, type LivePoint, type ShopFeed } from '../../backend/backend';
 import { publicData } from '../../backend/public_data';
 import { shopPhotos } from '../../backend/shop_photos';
-import { distanceM, LatLng } from '../../core/geodesy';
-import type { JsonMap } from '../../core/json';
+import { LatLng } from '../../core/geodesy';
 import { ChangeNotifier, type ValueNotifier } from '../../core/notifier';
 import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
-import { Vendor } from '../../model/models';
+import type { Vendor } from '../../model/models';
 import type { KindCounts, ShopKind } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
@@ -39,12 +38,11 @@ import {
   ZqMapController,
 } from '../map';
 import { hiddenShops } from '../safety';
-import { type CalledShop, menuPhotos } from '../shop_sheet';
+import type { CalledShop } from '../shop_sheet';
 import {
   centerFor,
   defaultCentre,
   focusDyFor,
-  onScreen,
   overviewSpot,
   overviewZoom,
   recenterOnFix,
@@ -52,6 +50,10 @@ import {
 } from './camera_rules';
 import { type CameraEvent, CustomerCamera } from './customer_camera';
 import { FeedDriver, type FeedEvent } from './feed_driver';
+
+export { warmMenu } from './feed_driver';
+
+import { LaunchWait } from './launch_wait';
 import { liveAt } from './list_rules';
 import type { PinHit } from './map_hits';
 import {
@@ -175,9 +177,7 @@ export class CustomerMapState extends ChangeNotifier {
   filterAt: number | null = null;
   private cancelRefresh: Cancel | null = null;
   lastRefresh = longAgo;
-  private cancelPrefetch: Cancel | null = null;
-  private cancelLaunch: Cancel | null = null;
-  private launchWaitingFor: LaunchAction | null = null;
+  private readonly launchWait = new LaunchWait();
   openSerial = 0;
 
   // ---- open carts in the whole app, while the area is empty
@@ -376,8 +376,9 @@ export class CustomerMapState extends ChangeNotifier {
     this.timers.dispose();
     // a screen started again gets a fresh owner
     this.timers = new Timers();
-    this.cancelRefresh = this.cancelPrefetch = this.cancelLaunch = null;
+    this.cancelRefresh = null;
     this.openCartsAsk.dispose();
+    this.launchWait.dispose();
     this.camera.dispose();
     this.pinClock.dispose();
     this.planner.dispose();
@@ -704,26 +705,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   prefetchNearSoon(): void {
-    this.cancelPrefetch?.();
-    this.cancelPrefetch = this.timers.timeout(() => {
-      this.cancelPrefetch = null;
-      const ref = this.ref;
-      if (!this.mounted || ref === null) return;
-      const rows = this.visibleVendors
-        .filter((v) => v.pos !== null)
-        .map((v) => ({ id: v.id, d: distanceM(ref, v.pos!), on: onScreen(this.snap.camera, v.pos!) }))
-        .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
-      const ids = rows.slice(0, 20).map((r) => r.id);
-      if (ids.length === 0) return;
-      const data = publicData();
-      data
-        .prefetchShops(ids)
-        .then(() => {
-          // only caches are warmed, so a closed screen does not matter here
-          for (const id of ids.slice(0, 12)) warmMenu(id, data.peekShop(id));
-        })
-        .catch(() => {});
-    }, 1500);
+    this.feedDriver.warmNearSoon();
   }
 
   // =====================================================================
@@ -1049,25 +1031,11 @@ export class CustomerMapState extends ChangeNotifier {
       !this.vendorsLoaded
     )
       return;
-    const v = this.visibleVendors.find((x) => x.id === action.shop);
-    if (v !== undefined) {
-      this.cancelLaunch?.();
-      this.cancelLaunch = null;
-      l.done(action);
-      const sheetOpen = this.deps.backToMapFor?.(v.id) ?? false;
-      if (sheetOpen && this.selected === v.id) return;
-      void this.open(v);
-      return;
-    }
-    if (this.cancelLaunch === null) {
-      this.launchWaitingFor = action;
-      this.cancelLaunch = this.timers.timeout(() => {
-        this.cancelLaunch = null;
-        const waited = this.launchWaitingFor;
-        if (waited !== null) l.done(waited);
-        this.launchWaitingFor = null;
-      }, 30_000);
-    }
+    const v = this.launchWait.found(action, this.visibleVendors);
+    if (v === null) return;
+    const sheetOpen = this.deps.backToMapFor?.(v.id) ?? false;
+    if (sheetOpen && this.selected === v.id) return;
+    void this.open(v);
   }
 
   /** The customer is being located: allowed, nothing known yet, the map untouched. */
@@ -1145,20 +1113,6 @@ export class CustomerMapState extends ChangeNotifier {
     if (v === undefined || start === null) return;
     this.deps.openNav?.(v, () => this.cartPos(id) ?? start);
   }
-}
-
-/** Starts the menu thumbnails of a cached shop file; a broken file warms nothing. */
-export function warmMenu(shopId: string, file: JsonMap | null): void {
-  if (file === null) return;
-  let rows: (readonly [number, boolean])[];
-  try {
-    rows = Vendor.fromShopJson(file).menu.flatMap((m) =>
-      m.photo !== null ? [[m.photo, m.bigPhoto] as const] : [],
-    );
-  } catch {
-    return;
-  }
-  menuPhotos().warmShop(shopId, rows);
 }
 
 /** The hint of the empty card when the radius has grown. */

@@ -6,10 +6,13 @@
 
 import type { LivePoint, ShopFeed } from '../../backend/backend';
 import { publicData } from '../../backend/public_data';
-import type { LatLng } from '../../core/geodesy';
+import { distanceM, type LatLng } from '../../core/geodesy';
+import type { JsonMap } from '../../core/json';
 import { type Cancel, Timers } from '../../core/timers';
-import { defaultCentre } from './camera_rules';
-import { focusIds, radiusOf } from './map_lists';
+import { Vendor } from '../../model/models';
+import { menuPhotos } from '../shop_sheet';
+import { defaultCentre, onScreen } from './camera_rules';
+import { focusIds, radiusOf, refOf } from './map_lists';
 import type { MapSnapshot } from './map_snapshot';
 
 /** Where the customer stands for the feed, beyond the snapshot. */
@@ -53,6 +56,7 @@ export class FeedDriver {
   private pointsSub: (() => void) | null = null;
   private cancelGrace: Cancel | null = null;
   private cancelSync: Cancel | null = null;
+  private cancelWarm: Cancel | null = null;
   private readonly onVendors = () => this.deps.on({ kind: 'vendors' });
   private readonly onStale = () => this.deps.on({ kind: 'stale' });
   private readonly onFar = () => this.deps.on({ kind: 'far' });
@@ -153,11 +157,36 @@ export class FeedDriver {
     }, 400);
   }
 
+  /** In 1.5 s, fetches the files of the 20 nearest carts (those on screen first) and warms the menus of 12. */
+  warmNearSoon(): void {
+    this.cancelWarm?.();
+    this.cancelWarm = this.timers.timeout(() => {
+      this.cancelWarm = null;
+      const snap = this.deps.snap;
+      const ref = refOf(snap);
+      if (!snap.mounted || ref === null) return;
+      const rows = snap.visible
+        .filter((v) => v.pos !== null)
+        .map((v) => ({ id: v.id, d: distanceM(ref, v.pos!), on: onScreen(snap.camera, v.pos!) }))
+        .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
+      const ids = rows.slice(0, 20).map((r) => r.id);
+      if (ids.length === 0) return;
+      const data = publicData();
+      data
+        .prefetchShops(ids)
+        .then(() => {
+          // only caches are warmed, so a closed screen does not matter here
+          for (const id of ids.slice(0, 12)) warmMenu(id, data.peekShop(id));
+        })
+        .catch(() => {});
+    }, 1500);
+  }
+
   dispose(): void {
     this.timers.dispose();
     // a screen started again gets a fresh owner
     this.timers = new Timers();
-    this.cancelGrace = this.cancelSync = null;
+    this.cancelGrace = this.cancelSync = this.cancelWarm = null;
     this.drop();
   }
 
@@ -173,4 +202,18 @@ export class FeedDriver {
     this.feed = null;
     old.dispose();
   }
+}
+
+/** Starts the menu thumbnails of a cached shop file; a broken file warms nothing. */
+export function warmMenu(shopId: string, file: JsonMap | null): void {
+  if (file === null) return;
+  let rows: (readonly [number, boolean])[];
+  try {
+    rows = Vendor.fromShopJson(file).menu.flatMap((m) =>
+      m.photo !== null ? [[m.photo, m.bigPhoto] as const] : [],
+    );
+  } catch {
+    return;
+  }
+  menuPhotos().warmShop(shopId, rows);
 }
