@@ -49,6 +49,7 @@ import {
   usablePos,
 } from './camera_rules';
 import { type CameraEvent, CustomerCamera } from './customer_camera';
+import type { CustomerMapDeps, SheetSeam } from './customer_map_deps';
 import { FeedDriver, type FeedEvent } from './feed_driver';
 
 export { warmMenu } from './feed_driver';
@@ -78,47 +79,9 @@ import { type PinArt, pinArt } from './pin_art';
 import { PinClock, type PinClockEvent } from './pin_clock';
 import { PinPlanner } from './pin_planner';
 
-const liveMs = 720_000;
+export type { CustomerMapDeps, SheetSeam, ShopSheetOpen } from './customer_map_deps';
+
 const longAgo = new Date(2000, 0, 1).getTime();
-
-/** What opens a shop's sheet; resolves when the sheet has closed. */
-export interface ShopSheetOpen {
-  readonly shopId: string;
-  me(): LatLng | null;
-  cartAt(): LatLng | null;
-  vendor(): Vendor;
-  readonly again: CalledShop | null;
-}
-
-/** The list sheet as the controller needs it. */
-export interface SheetSeam {
-  /** Current size as a share of the screen, or null when it is not attached. */
-  size(): number | null;
-  fold(): void;
-}
-
-/** The outside world of the customer map; tests hand in fakes. */
-export interface CustomerMapDeps {
-  now?: () => number;
-  ticker?: FrameTicker;
-  map?: ZqMapController;
-  pins?: NativePins;
-  newFeed?: () => ShopFeed;
-  backendName?: () => string;
-  checkLocation?: () => Promise<LocPerm>;
-  askLocation?: () => Promise<LocPerm>;
-  currentPos?: () => Promise<LatLng | null>;
-  lookupSpot?: typeof LastSpot.lookup;
-  /** Opens the shop sheet; resolves when it closes. */
-  openSheet?: (open: ShopSheetOpen) => Promise<void>;
-  /** Pops back to the map or to that shop's open sheet; true when that sheet was open. */
-  backToMapFor?: (shopId: string) => boolean;
-  /** Walking navigation to a cart. */
-  openNav?: (vendor: Vendor, target: () => LatLng) => void;
-  /** Whether the first-run permission request has run. */
-  firstPermsDone?: () => boolean;
-  art?: PinArt;
-}
 
 export class CustomerMapState extends ChangeNotifier {
   // ---- seams the screen sets
@@ -138,7 +101,6 @@ export class CustomerMapState extends ChangeNotifier {
   vendorsLoaded = false;
   farCarts: readonly Vendor[] = [];
   selected: string | null = null;
-  readonly leaving = new Map<string, Vendor>();
   private matcher: SearchMatcher | null = null;
 
   // ---- position
@@ -327,7 +289,6 @@ export class CustomerMapState extends ChangeNotifier {
       watched: () => bells().watched.value,
       call: () => customerCall().call,
       callActive: () => customerCall().active,
-      leaving: () => this.leaving,
       latest: () => latest,
     });
   }
@@ -471,28 +432,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   updateMotion(list: readonly Vendor[]): void {
-    const now = this.now();
-    const live = new Set<string>();
-    for (const v of list) {
-      const pos = v.pos;
-      if (!v.open || pos === null || !usablePos(pos) || v.updatedAt === null || now - v.updatedAt > liveMs)
-        continue;
-      live.add(v.id);
-      const moving = !v.isFixed && v.spd >= 0.5 && v.hdg !== null;
-      const r = this.motion.fix(v.id, pos, now, moving, v.updatedAt, v.isFixed, { coarse: v.zonePos });
-      if (r === 'first') this.leaving.delete(v.id);
-    }
-    const fading = new Set(this.motion.leaving);
-    for (const id of this.motion.ids) {
-      if (live.has(id) || fading.has(id)) continue;
-      const old = this.allVendors.find((v) => v.id === id);
-      if (old !== undefined) {
-        this.leaving.set(id, old);
-        this.motion.remove(id, now);
-      } else {
-        this.motion.drop(id);
-      }
-    }
+    this.planner.track(list, this.allVendors);
     this.kick();
     this.syncLiveSoon();
   }
@@ -510,14 +450,9 @@ export class CustomerMapState extends ChangeNotifier {
 
   private onPoint(p: LivePoint): void {
     if (!this.mounted) return;
-    if (this.motion.target(p.id) === null) return;
-    const pos = new LatLng(p.lat, p.lng);
-    if (!usablePos(pos)) return;
-    const stationary = this.stationaryIds.has(p.id);
-    const moving = !stationary && p.spd >= 0.5 && p.hdg !== null;
-    const r = this.motion.fix(p.id, pos, this.now(), moving, p.updatedAt, stationary, { fixAt: p.fixAt });
-    if (r === 'ignored' || r === 'held') return;
-    if (this.glide.has(p.id) || p.id === this.selected) this.kick();
+    const shown = this.planner.trackPoint(p, this.stationaryIds.has(p.id));
+    if (shown === null) return;
+    if (shown) this.kick();
     this.refreshListSoon();
     if (this.listening) this.bellCheck();
   }
@@ -734,6 +669,11 @@ export class CustomerMapState extends ChangeNotifier {
     this.planner.pushMarks();
   }
 
+  /** Carts fading out after they closed or left the feed. */
+  get leaving(): ReadonlyMap<string, Vendor> {
+    return this.planner.leaving;
+  }
+
   get shown(): ReadonlyMap<string, Vendor> {
     return this.planner.shown;
   }
@@ -774,7 +714,7 @@ export class CustomerMapState extends ChangeNotifier {
   private onClock(e: PinClockEvent): void {
     if (e.kind === 'frame') this.planner.drawFrame();
     else if (e.kind === 'step') this.replan(true);
-    else for (const id of e.ids) this.leaving.delete(id);
+    else for (const id of e.ids) this.planner.leaving.delete(id);
   }
 
   get tickerRunning(): boolean {

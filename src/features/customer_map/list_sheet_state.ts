@@ -4,7 +4,7 @@
 // moves the sheet. Measurements of the head and the far list feed the sizes.
 
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import type { SheetSeam } from './customer_map_state';
+import type { SheetSeam } from './customer_map_deps';
 import { MapSheetSizes } from './sheet_sizes';
 import { SnapSheet } from './snap_sheet';
 

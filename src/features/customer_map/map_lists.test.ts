@@ -53,7 +53,6 @@ function snap(visible: Vendor[], g: Given = {}): MapSnapshot {
     camera: null,
     fingerDown: false,
     gesture: false,
-    leaving: new Map(),
     watched: new Set(g.watched ?? []),
     call: g.call == null ? null : new MyCall({ shop: g.call, pin: town }),
     callActive: g.call != null,

@@ -50,8 +50,6 @@ export interface MapSnapshot {
   /** The customer's call, and whether it is under way. */
   readonly call: MyCall | null;
   readonly callActive: boolean;
-  /** Carts fading out after they closed or vanished from the feed. */
-  readonly leaving: ReadonlyMap<string, Vendor>;
   /** A cart's newest known position: its motion target, else its record's. */
   latest(v: Vendor): LatLng | null;
 }

@@ -3,8 +3,9 @@
 // is drawn into the native pin sources; it also answers what a tap hits.
 // It reads the screen's snapshot and answers by return value or its event.
 
+import type { LivePoint } from '../../backend/backend';
 import { shopPhotos } from '../../backend/shop_photos';
-import { distance, distanceM, type LatLng } from '../../core/geodesy';
+import { distance, distanceM, LatLng } from '../../core/geodesy';
 import { type Cancel, Timers } from '../../core/timers';
 import type { Vendor } from '../../model/models';
 import { KindRules } from '../../model/shop_kind';
@@ -52,6 +53,8 @@ export interface PinPlannerDeps {
   on(e: PlannerEvent): void;
 }
 
+const liveMs = 720_000;
+
 interface HandOff {
   pos: LatLng;
   at: number;
@@ -71,6 +74,8 @@ export class PinPlanner {
   /** The glide pins drawn as dots or icons (scheme `old`), for taps. */
   glideDots: CartDot[] = [];
   readonly handOff = new Map<string, HandOff>();
+  /** Carts fading out after they closed or left the feed, drawn as they were. */
+  readonly leaving = new Map<string, Vendor>();
   stepStart: number | null = null;
   lastReplan = longAgo;
   slowPushAt = longAgo;
@@ -107,6 +112,45 @@ export class PinPlanner {
     // a screen started again gets a fresh owner
     this.timers = new Timers();
     this.cancelReplan = null;
+  }
+
+  /** Feeds a new list into the motion: live carts get a fix, the others fade out from where they were. */
+  track(list: readonly Vendor[], previous: readonly Vendor[]): void {
+    const now = this.snap.now();
+    const live = new Set<string>();
+    for (const v of list) {
+      const pos = v.pos;
+      if (!v.open || pos === null || !usablePos(pos) || v.updatedAt === null || now - v.updatedAt > liveMs)
+        continue;
+      live.add(v.id);
+      const moving = !v.isFixed && v.spd >= 0.5 && v.hdg !== null;
+      const r = this.motion.fix(v.id, pos, now, moving, v.updatedAt, v.isFixed, { coarse: v.zonePos });
+      if (r === 'first') this.leaving.delete(v.id);
+    }
+    const fading = new Set(this.motion.leaving);
+    for (const id of this.motion.ids) {
+      if (live.has(id) || fading.has(id)) continue;
+      const old = previous.find((v) => v.id === id);
+      if (old !== undefined) {
+        this.leaving.set(id, old);
+        this.motion.remove(id, now);
+      } else {
+        this.motion.drop(id);
+      }
+    }
+  }
+
+  /** A live point of a tracked cart: null when it changed nothing, else whether the cart glides or is selected. */
+  trackPoint(p: LivePoint, stationary: boolean): boolean | null {
+    if (this.motion.target(p.id) === null) return null;
+    const pos = new LatLng(p.lat, p.lng);
+    if (!usablePos(pos)) return null;
+    const moving = !stationary && p.spd >= 0.5 && p.hdg !== null;
+    const r = this.motion.fix(p.id, pos, this.snap.now(), moving, p.updatedAt, stationary, {
+      fixAt: p.fixAt,
+    });
+    if (r === 'ignored' || r === 'held') return null;
+    return this.glide.has(p.id) || p.id === this.snap.selected;
   }
 
   /** Plans again soon: at most every 250 ms, every second under a finger; `fresh` drops the one pending. */
@@ -323,7 +367,7 @@ export class PinPlanner {
       let v = this.shown.get(id);
       let ghost = false;
       if (v === undefined) {
-        const l = this.snap.leaving.get(id);
+        const l = this.leaving.get(id);
         if (l === undefined || !matchesBase(this.snap, l) || !kindPasses(this.snap, l)) continue;
         v = l;
         ghost = true;
