@@ -12,13 +12,12 @@ import { shopPhotos } from '../../backend/shop_photos';
 import { LatLng } from '../../core/geodesy';
 import { ChangeNotifier, type ValueNotifier } from '../../core/notifier';
 import { type Cancel, Timers } from '../../core/timers';
-import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
-import type { KindCounts, ShopKind } from '../../model/shop_kind';
+import type { KindCounts } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
-import { type OpenCartsResult, SearchMatcher } from '../live';
+import type { OpenCartsResult } from '../live';
 import {
   checkLocationQuietly,
   currentPos,
@@ -53,6 +52,7 @@ import type { CustomerMapDeps, SheetSeam } from './customer_map_deps';
 import { FeedDriver, type FeedEvent } from './feed_driver';
 
 export { warmMenu } from './feed_driver';
+export { emptyWideHint, kindLabel } from './map_texts';
 
 import { LaunchWait } from './launch_wait';
 import { liveAt } from './list_rules';
@@ -73,7 +73,8 @@ import {
   radiusOf,
   refOf,
 } from './map_lists';
-import { liveView, type MapFilters, type MapSnapshot } from './map_snapshot';
+import { type MapSnapshot, snapshotOf } from './map_snapshot';
+import { sheetHeadTexts } from './map_texts';
 import { OpenCartsAsk } from './open_carts_ask';
 import { type PinArt, pinArt } from './pin_art';
 import { PinClock, type PinClockEvent } from './pin_clock';
@@ -101,7 +102,6 @@ export class CustomerMapState extends ChangeNotifier {
   vendorsLoaded = false;
   farCarts: readonly Vendor[] = [];
   selected: string | null = null;
-  private matcher: SearchMatcher | null = null;
 
   // ---- position
   me: LatLng | null = null;
@@ -149,8 +149,8 @@ export class CustomerMapState extends ChangeNotifier {
   /** The screen's own timers; each part owns its own. */
   private timers = new Timers();
   /** What the parts read of this screen. */
-  private readonly snap: MapSnapshot = this.snapshot();
-  private readonly now: () => number;
+  private readonly snap: MapSnapshot = snapshotOf(this);
+  readonly now: () => number;
   private readonly ticker: FrameTicker;
   private readonly deps: CustomerMapDeps;
   private readonly art: PinArt;
@@ -258,45 +258,6 @@ export class CustomerMapState extends ChangeNotifier {
 
   private rebuild(): void {
     if (this.mounted) this.notifyListeners();
-  }
-
-  private snapshot(): MapSnapshot {
-    const filters = liveView<MapFilters>({
-      search: () => this.searchMatcher(),
-      category: () => this.category,
-      kind: () => kindFilter().value,
-      listRadius: () => this.listRadius,
-      baseKm: () => this.config.listRadiusKm,
-      farKm: () => this.config.farKm,
-      fewCarts: () => this.config.fewCarts,
-    });
-    const now = () => this.now();
-    const latest = (v: Vendor) => this.latest(v);
-    return liveView<MapSnapshot>({
-      now: () => now,
-      mounted: () => this.mounted,
-      active: () => this.active,
-      running: () => this.active && this.foreground,
-      visible: () => this.visibleVendors,
-      farCarts: () => this.farCarts,
-      selected: () => this.selected,
-      me: () => this.me,
-      locProblem: () => this.locProblem,
-      filters: () => filters,
-      camera: () => (this.mapReady ? this.map.camera : null),
-      fingerDown: () => this.fingerDown,
-      gesture: () => this.gesture,
-      watched: () => bells().watched.value,
-      call: () => customerCall().call,
-      callActive: () => customerCall().active,
-      latest: () => latest,
-    });
-  }
-
-  private searchMatcher(): SearchMatcher {
-    if (this.matcher === null || this.matcher.query !== this.searchText)
-      this.matcher = new SearchMatcher(this.searchText);
-    return this.matcher;
   }
 
   // =====================================================================
@@ -855,10 +816,8 @@ export class CustomerMapState extends ChangeNotifier {
       }
       this.waitingFix = look.allowed && look.fresh === null;
       this.coarseSeed = look.fresh === null ? look.any : null;
-      if (look.fresh !== null) {
-        this.seedSpot = look.fresh;
-        this.feedOnFirstFix = true;
-      } else if (this.waitingFix) this.feedOnFirstFix = true;
+      if (look.fresh !== null) this.seedSpot = look.fresh;
+      if (look.fresh !== null || this.waitingFix) this.feedOnFirstFix = true;
       this.rebuild();
       this.placeCamera();
       this.syncFeed();
@@ -996,13 +955,7 @@ export class CustomerMapState extends ChangeNotifier {
 
   /** The sheet head's title and the line under it, for `count` open cards. */
   sheetHeadTexts(count: number, offline: boolean): { title: string; subtitle: string } {
-    const title = this.me !== null ? S.cmSheetTitleNear : S.cmSheetTitleOpen;
-    const subtitle = offline
-      ? S.ra07NoNetShops
-      : this.locating
-        ? S.ccLocating
-        : S.cmSheetSubRadius(Math.round(this.radiusKm), count);
-    return { title, subtitle };
+    return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline);
   }
 
   /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */
@@ -1053,14 +1006,4 @@ export class CustomerMapState extends ChangeNotifier {
     if (v === undefined || start === null) return;
     this.deps.openNav?.(v, () => this.cartPos(id) ?? start);
   }
-}
-
-/** The hint of the empty card when the radius has grown. */
-export function emptyWideHint(category: string | null): string {
-  return category === null ? S.cmEmptyWideHint : S.cmEmptyWideHintCat;
-}
-
-/** The chosen kind as the sheet head names it; nothing for every kind. */
-export function kindLabel(kind: ShopKind): string {
-  return kind === 'fixed' ? S.shKindOnFixed : kind === 'roam' ? S.shKindOnRoam : '';
 }

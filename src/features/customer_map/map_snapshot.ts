@@ -2,11 +2,13 @@
 // that the controller owns and keeps current. Parts answer by return values
 // or their own event, never by writing here or into each other.
 
+import { kindFilter } from '../../app/kind_filter';
 import type { LatLng } from '../../core/geodesy';
 import type { Vendor } from '../../model/models';
 import type { ShopKind } from '../../model/shop_kind';
-import type { MyCall } from '../calls';
-import type { SearchMatcher } from '../live';
+import { bells } from '../alerts';
+import { customerCall, type MyCall } from '../calls';
+import { SearchMatcher } from '../live';
 import type { LocPerm } from '../location';
 import type { MapCamera } from '../map';
 
@@ -60,4 +62,64 @@ export function liveView<T extends object>(read: { readonly [K in keyof T]: () =
   for (const key of Object.keys(read) as (keyof T & string)[])
     Object.defineProperty(out, key, { get: read[key], enumerable: true });
   return Object.freeze(out);
+}
+
+/** What a snapshot reads of the screen that owns it. */
+export interface SnapshotSource {
+  now(): number;
+  readonly mounted: boolean;
+  readonly active: boolean;
+  readonly foreground: boolean;
+  readonly visibleVendors: readonly Vendor[];
+  readonly farCarts: readonly Vendor[];
+  readonly selected: string | null;
+  readonly me: LatLng | null;
+  readonly locProblem: LocPerm | null;
+  readonly searchText: string;
+  readonly category: string | null;
+  readonly listRadius: number | null;
+  readonly config: { readonly listRadiusKm: number; readonly farKm: number; readonly fewCarts: number };
+  readonly mapReady: boolean;
+  readonly map: { readonly camera: MapCamera | null };
+  readonly fingerDown: boolean;
+  readonly gesture: boolean;
+  latest(v: Vendor): LatLng | null;
+}
+
+/** The snapshot of a screen, read live; the search matcher is made again only when the text changes. */
+export function snapshotOf(src: SnapshotSource): MapSnapshot {
+  let matcher: SearchMatcher | null = null;
+  const filters = liveView<MapFilters>({
+    search: () => {
+      if (matcher === null || matcher.query !== src.searchText) matcher = new SearchMatcher(src.searchText);
+      return matcher;
+    },
+    category: () => src.category,
+    kind: () => kindFilter().value,
+    listRadius: () => src.listRadius,
+    baseKm: () => src.config.listRadiusKm,
+    farKm: () => src.config.farKm,
+    fewCarts: () => src.config.fewCarts,
+  });
+  const now = () => src.now();
+  const latest = (v: Vendor) => src.latest(v);
+  return liveView<MapSnapshot>({
+    now: () => now,
+    mounted: () => src.mounted,
+    active: () => src.active,
+    running: () => src.active && src.foreground,
+    visible: () => src.visibleVendors,
+    farCarts: () => src.farCarts,
+    selected: () => src.selected,
+    me: () => src.me,
+    locProblem: () => src.locProblem,
+    filters: () => filters,
+    camera: () => (src.mapReady ? src.map.camera : null),
+    fingerDown: () => src.fingerDown,
+    gesture: () => src.gesture,
+    watched: () => bells().watched.value,
+    call: () => customerCall().call,
+    callActive: () => customerCall().active,
+    latest: () => latest,
+  });
 }
