@@ -1,8 +1,7 @@
-// The customer map's controller: it holds every value of the screen, drives
-// one shop feed with the view, the customer's position and the shops in
-// focus, smooths and plans the cart pins, runs their clock and the camera,
-// and answers map taps. Every timer, ticker and subscription starts here
-// and ends in dispose; the view only renders what this holds.
+// The customer map's controller, the face the view and the tests see: it
+// holds the screen's values and one read-only snapshot of them, and hands
+// the work to its parts (feed driver, pin planner, pin clock, camera), which
+// answer by return value or their one event. Dispose ends every part.
 
 import { kindFilter } from '../../app/kind_filter';
 import { launch } from '../../app/launch_actions';
@@ -122,8 +121,6 @@ export class CustomerMapState extends ChangeNotifier {
   // ---- pins
   readonly pins: NativePins;
   private readonly planner: PinPlanner;
-
-  // ---- animation
   readonly motion = new PinMotion();
   private readonly pinClock: PinClock;
 
@@ -141,8 +138,7 @@ export class CustomerMapState extends ChangeNotifier {
   lastRefresh = longAgo;
   private readonly launchWait = new LaunchWait();
   openSerial = 0;
-
-  // ---- open carts in the whole app, while the area is empty
+  /** The carts open in the whole app, while the area is empty. */
   private readonly openCartsAsk: OpenCartsAsk;
 
   private readonly removers: (() => void)[] = [];
@@ -605,7 +601,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   // =====================================================================
-  // Pin planning and drawing
+  // Pins: the planner and its clock, and taps on them
 
   replanSoon(): void {
     this.planner.replanSoon();
@@ -668,9 +664,6 @@ export class CustomerMapState extends ChangeNotifier {
     this.pinClock.frame();
     this.pushMarks();
   }
-
-  // =====================================================================
-  // Pin clock
 
   private onClock(e: PinClockEvent): void {
     if (e.kind === 'frame') this.planner.drawFrame();
@@ -867,9 +860,6 @@ export class CustomerMapState extends ChangeNotifier {
     const fit = this.camera.callFit(points, insets, force);
     if (fit !== null) this.animateCam(fit.center, fit.zoom);
   }
-
-  // =====================================================================
-  // Taps
 
   onMapTap(at: Offset): void {
     const answer = this.planner.tapAt(at);
