@@ -7,6 +7,7 @@
 
 import type { ReactNode } from 'react';
 import { errorText, log } from '../../core/log';
+import { type Cancel, Timers } from '../../core/timers';
 import { C } from '../../ui/theme/theme';
 import { devicePixelRatio, NativePinImages, pngMaker } from './pin_images';
 import { type PinMode, PinModes } from './pin_lod';
@@ -361,7 +362,8 @@ export class NativePins {
   private readonly changed = new Set<string>();
   private readonly sentAt = new Map<string, number>();
   private readonly waiting = new Set<string>();
-  private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelFlush: Cancel | null = null;
 
   /** id → PNG bytes, least recently used first. */
   private readonly dynamic = new Map<string, Uint8Array>();
@@ -370,7 +372,7 @@ export class NativePins {
   private readonly deferred = new Map<string, ImageBuilder>();
   private holding = false;
   private rebuildWanted = false;
-  private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRebuild: Cancel | null = null;
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
   static renderWidget(view: ReactNode, size: WidgetSize): Promise<Uint8Array | null> {
@@ -430,8 +432,8 @@ export class NativePins {
     const last = this.sentAt.get(group);
     if (last !== undefined && now - last < throttleMs) {
       this.waiting.add(group);
-      if (this.flushTimer === null) {
-        this.flushTimer = setTimeout(() => this.flush(), throttleMs - Math.floor(now - last));
+      if (this.cancelFlush === null) {
+        this.cancelFlush = this.timers.timeout(() => this.flush(), throttleMs - Math.floor(now - last));
       }
       return;
     }
@@ -450,7 +452,7 @@ export class NativePins {
   }
 
   private flush(): void {
-    this.flushTimer = null;
+    this.cancelFlush = null;
     const groups = [...this.waiting];
     this.waiting.clear();
     for (const g of groups) this.send(g);
@@ -460,7 +462,7 @@ export class NativePins {
     const gen = ++this.generation;
     this.style = null;
     this.sent.clear();
-    this.cancelRebuild();
+    this.stopRebuild();
     const ratio = devicePixelRatio()();
     const started = Date.now();
     const key = lookKey(ratio);
@@ -512,7 +514,7 @@ export class NativePins {
   }
 
   detach(): void {
-    this.cancelRebuild();
+    this.stopRebuild();
     this.generation++;
     this.style = null;
     this.sent.clear();
@@ -546,7 +548,7 @@ export class NativePins {
   }
 
   private async render(id: string, builder: ImageBuilder): Promise<void> {
-    await new Promise<void>((done) => setTimeout(done, 0));
+    await this.timers.sleep(0);
     let bytes: Uint8Array | null | undefined = null;
     try {
       bytes = await builder();
@@ -588,23 +590,23 @@ export class NativePins {
       this.rebuildWanted = true;
       return;
     }
-    if (this.rebuildTimer !== null) return;
-    this.rebuildTimer = setTimeout(() => {
-      this.rebuildTimer = null;
+    if (this.cancelRebuild !== null) return;
+    this.cancelRebuild = this.timers.timeout(() => {
+      this.cancelRebuild = null;
       const style = this.style;
       if (style !== null) void this.attach(style);
     }, rebuildMs);
   }
 
-  private cancelRebuild(): void {
-    if (this.rebuildTimer !== null) clearTimeout(this.rebuildTimer);
-    this.rebuildTimer = null;
+  private stopRebuild(): void {
+    this.cancelRebuild?.();
+    this.cancelRebuild = null;
   }
 
   dispose(): void {
     this.detach();
-    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
-    this.flushTimer = null;
+    this.timers.dispose();
+    this.cancelFlush = null;
   }
 }
 
