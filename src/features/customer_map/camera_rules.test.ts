@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../core/geodesy';
+import { MapCamera } from '../map';
 import {
   centerFor,
   fitPoints,
   flightPlan,
   flightZoom,
   focusDyFor,
+  onScreen,
   pixelAt,
   recenterOnFix,
   usablePos,
@@ -116,5 +118,20 @@ describe('usablePos', () => {
     [null, false],
   ])('%j', (p, want) => {
     expect(usablePos(p)).toBe(want);
+  });
+});
+
+describe('onScreen', () => {
+  // a 400 × 800 view at zoom 15 reaches about 1.8 km north; the margin adds 0.01°, the wide one half the view
+  const cam = new MapCamera(here, 15, 0, { width: 400, height: 800 });
+  it.each([
+    ['no ready map: everything', null, 50_000, false, true],
+    ['the centre', cam, 0, false, true],
+    ['inside the margin', cam, 2_500, false, true],
+    ['beyond the margin', cam, 3_200, false, false],
+    ['beyond the margin, inside the wide one', cam, 3_200, true, true],
+    ['beyond the wide margin', cam, 4_000, true, false],
+  ] as const)('%s', (_name, camera, metres, wide, want) => {
+    expect(onScreen(camera, north(metres), wide)).toBe(want);
   });
 });

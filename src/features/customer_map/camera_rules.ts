@@ -3,7 +3,7 @@
 // focus sits above the sheet, and which camera fits a running call.
 
 import { distance, LatLng } from '../../core/geodesy';
-import { type LatLngBounds, latLngOfWorld, type Offset, worldOf } from '../map';
+import { type LatLngBounds, latLngOfWorld, type MapCamera, type Offset, worldOf } from '../map';
 
 /** A position every part of the map can use: finite and on the globe. */
 export function usablePos(p: { readonly lat: number; readonly lng: number } | null | undefined): boolean {
@@ -121,6 +121,11 @@ export function inBounds(p: LatLng, b: LatLngBounds, wide: boolean): boolean {
   return (
     p.lat >= b.south - mLat && p.lat <= b.north + mLat && p.lng >= b.west - mLng && p.lng <= b.east + mLng
   );
+}
+
+/** On the ready map's view (or its wide margin); everything counts as on screen before the map is ready. */
+export function onScreen(cam: MapCamera | null, p: LatLng, wide = false): boolean {
+  return cam === null || inBounds(p, cam.visibleBounds(), wide);
 }
 
 export const defaultCentre = new LatLng(13.7466, 100.5347);

@@ -10,7 +10,7 @@ import { destination } from '../../core/geodesy';
 import { ValueNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { SearchMatcher } from '../live';
-import { ManualTicker, nativePinsGeoJson } from '../map';
+import { ManualTicker, nativePinsData } from '../map';
 import { cart, rig, town } from './customer_map.testkit';
 import { byOpen } from './list_rules';
 
@@ -44,7 +44,7 @@ const everyId = new Set(frame.state.shown.keys());
 
 function drawFrame(): void {
   frame.state.glideLayer();
-  nativePinsGeoJson(frame.pins.pushed.get('zq-full') as never);
+  nativePinsData(frame.pins.pushed.get('zq-full') as never);
 }
 
 describe('one frame of 300 moving carts', () => {

@@ -26,13 +26,15 @@ import { fetchRoute, NavPage } from '../navigation';
 import { CreditWithReport } from '../safety';
 import { backToMapFor, CallPanel } from '../shop_sheet';
 import { defaultCentre } from './camera_rules';
-import { type CustomerMapDeps, CustomerMapState, emptyWideHint } from './customer_map_state';
+import type { CustomerMapDeps } from './customer_map_deps';
+import { CustomerMapState } from './customer_map_state';
 import { EmptyCard, FewCartsBar, KindEmptyCard, NearestButton, OfflineCard } from './empty_states';
 import { FarCartsList } from './far_carts_list';
 import { KindBar, MapCreditPill } from './kind_bar';
 import { ListSheet } from './list_sheet';
 import { ListSheetState } from './list_sheet_state';
 import { MapSheetHead } from './map_sheet_head';
+import { emptyWideHint } from './map_texts';
 import { listenFood, MapTopBar } from './map_top_bar';
 import { MapSheetSizes } from './sheet_sizes';
 import { ShopButton } from './shop_button';
@@ -106,13 +108,11 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   useEffect(() => {
     s.sheet = ls;
     s.start();
-    const stopGlide = s.overlayTick.addListener(() => s.glideLayer());
     if (import.meta.env.DEV) {
       globalThis.mavekCustomerMap = s;
       globalThis.mavekListSheet = ls;
     }
     return () => {
-      stopGlide();
       s.dispose();
       ls.dispose();
       if (globalThis.mavekCustomerMap === s) globalThis.mavekCustomerMap = undefined;

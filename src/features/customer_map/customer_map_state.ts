@@ -1,24 +1,22 @@
-// The customer map's controller: it holds every value of the screen, drives
-// one shop feed with the view, the customer's position and the shops in
-// focus, smooths and plans the cart pins, runs their clock and the camera,
-// and answers map taps. Every timer, ticker and subscription starts here
-// and ends in dispose; the view only renders what this holds.
+// The customer map's controller, the face the view and the tests see: it
+// holds the screen's values and one read-only snapshot of them, and hands
+// the work to its parts (feed driver, pin planner, pin clock, camera), which
+// answer by return value or their one event. Dispose ends every part.
 
 import { kindFilter } from '../../app/kind_filter';
-import { type LaunchAction, launch } from '../../app/launch_actions';
+import { launch } from '../../app/launch_actions';
 import { Backend, type LivePoint, type ShopFeed } from '../../backend/backend';
 import { publicData } from '../../backend/public_data';
 import { shopPhotos } from '../../backend/shop_photos';
-import { distance, distanceM, LatLng } from '../../core/geodesy';
-import type { JsonMap } from '../../core/json';
-import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import { S } from '../../lang/lang';
-import { normCat, Vendor } from '../../model/models';
-import { type KindCounts, KindRules, type ShopKind } from '../../model/shop_kind';
+import { LatLng } from '../../core/geodesy';
+import { ChangeNotifier, type ValueNotifier } from '../../core/notifier';
+import { type Cancel, Timers } from '../../core/timers';
+import type { Vendor } from '../../model/models';
+import type { KindCounts } from '../../model/shop_kind';
 import { type AppLifecycleState, appLifecycle } from '../../platform/lifecycle';
 import { bells } from '../alerts';
 import { customerCall, type MyCall } from '../calls';
-import { AutoRadius, MatchLevel, OpenCarts, type OpenCartsResult, SearchMatcher } from '../live';
+import type { OpenCartsResult } from '../live';
 import {
   checkLocationQuietly,
   currentPos,
@@ -28,99 +26,62 @@ import {
   locationHub,
 } from '../location';
 import {
-  CartDot,
-  CartDotsLayer,
   type FrameTicker,
   frameTicker,
-  hitCartDot,
-  type LatLngBounds,
-  type NativePin,
-  NativePinImages,
   NativePins,
-  NativeStickyImage,
   type Offset,
-  type PinBubble,
   type PinLod,
   PinMotion,
-  PinNeed,
-  PinRules,
-  PinVis,
-  type VisItem,
+  type PinNeed,
   ZqMapController,
 } from '../map';
 import { hiddenShops } from '../safety';
-import { type CalledShop, menuPhotos } from '../shop_sheet';
+import type { CalledShop } from '../shop_sheet';
 import {
   centerFor,
   defaultCentre,
-  easeInOutCubic,
-  fitPoints,
-  flightPlan,
-  flightZoom,
   focusDyFor,
-  inBounds,
-  latLngAtPixel,
   overviewSpot,
   overviewZoom,
-  pixelAt,
   recenterOnFix,
   usablePos,
 } from './camera_rules';
-import { hitFarCart } from './far_layer';
-import { byClosed, byOpen, inCat, inListRadius, kindOk, liveAt } from './list_rules';
-import { hitRoundPins, type PinHit } from './map_hits';
+import { type CameraEvent, CustomerCamera } from './customer_camera';
+import type { CustomerMapDeps, SheetSeam } from './customer_map_deps';
+import { FeedDriver, type FeedEvent } from './feed_driver';
+
+export { warmMenu } from './feed_driver';
+export { emptyWideHint, kindLabel } from './map_texts';
+
+import { LaunchWait } from './launch_wait';
+import { liveAt } from './list_rules';
+import type { PinHit } from './map_hits';
+import {
+  closedList,
+  distanceTo,
+  farList,
+  farShown,
+  filtered,
+  kindCounts,
+  kindPasses,
+  matchLevel,
+  openList,
+  otherCallable,
+  presentCats,
+  radiusChoice,
+  radiusOf,
+  refOf,
+} from './map_lists';
+import { type MapSnapshot, snapshotOf } from './map_snapshot';
+import { sheetHeadTexts } from './map_texts';
+import { OpenCartsAsk } from './open_carts_ask';
 import { type PinArt, pinArt } from './pin_art';
+import { PinClock, type PinClockEvent } from './pin_clock';
+import { PinPlanner } from './pin_planner';
 
-const liveMs = 720_000;
+export type { CustomerMapDeps, SheetSeam, ShopSheetOpen } from './customer_map_deps';
+
 const longAgo = new Date(2000, 0, 1).getTime();
-
-/** What opens a shop's sheet; resolves when the sheet has closed. */
-export interface ShopSheetOpen {
-  readonly shopId: string;
-  me(): LatLng | null;
-  cartAt(): LatLng | null;
-  vendor(): Vendor;
-  readonly again: CalledShop | null;
-}
-
-/** The list sheet as the controller needs it. */
-export interface SheetSeam {
-  /** Current size as a share of the screen, or null when it is not attached. */
-  size(): number | null;
-  fold(): void;
-}
-
-/** The outside world of the customer map; tests hand in fakes. */
-export interface CustomerMapDeps {
-  now?: () => number;
-  ticker?: FrameTicker;
-  map?: ZqMapController;
-  pins?: NativePins;
-  newFeed?: () => ShopFeed;
-  backendName?: () => string;
-  checkLocation?: () => Promise<LocPerm>;
-  askLocation?: () => Promise<LocPerm>;
-  currentPos?: () => Promise<LatLng | null>;
-  lookupSpot?: typeof LastSpot.lookup;
-  /** Opens the shop sheet; resolves when it closes. */
-  openSheet?: (open: ShopSheetOpen) => Promise<void>;
-  /** Pops back to the map or to that shop's open sheet; true when that sheet was open. */
-  backToMapFor?: (shopId: string) => boolean;
-  /** Walking navigation to a cart. */
-  openNav?: (vendor: Vendor, target: () => LatLng) => void;
-  /** Whether the first-run permission request has run. */
-  firstPermsDone?: () => boolean;
-  art?: PinArt;
-}
-
-interface Animation {
-  stop(): void;
-}
-
-interface HandOff {
-  pos: LatLng;
-  at: number;
-}
 
 export class CustomerMapState extends ChangeNotifier {
   // ---- seams the screen sets
@@ -128,24 +89,18 @@ export class CustomerMapState extends ChangeNotifier {
   screenH = 0;
   topBand = 0;
   callPanelH = 230;
-  pixelRatio = 2;
   statusInset = 0;
   sheetMin = 0.45;
   sheet: SheetSeam = { size: () => null, fold: () => {} };
 
   // ---- feed and vendors
-  feed: ShopFeed | null = null;
-  feedKind: string | null = null;
-  listening = false;
-  private pointsSub: (() => void) | null = null;
+  private readonly feedDriver: FeedDriver;
   allVendors: readonly Vendor[] = [];
   visibleVendors: readonly Vendor[] = [];
   stationaryIds = new Set<string>();
   vendorsLoaded = false;
   farCarts: readonly Vendor[] = [];
   selected: string | null = null;
-  readonly leaving = new Map<string, Vendor>();
-  private matcher: SearchMatcher | null = null;
 
   // ---- position
   me: LatLng | null = null;
@@ -157,64 +112,20 @@ export class CustomerMapState extends ChangeNotifier {
   feedOnFirstFix = false;
   seedLooked = false;
   private seedRunning = false;
-  pendingCentre: LatLng | null = null;
-  lastCentred: LatLng | null = null;
-  lastAccuracy = 0;
 
   // ---- camera and gestures
   readonly map: ZqMapController;
   mapReady = false;
-  fingerDown = false;
-  movedMap = false;
-  lastTouch = longAgo;
-  lastMove = longAgo;
-  private camAnim: Animation | null = null;
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private callFitTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly camera: CustomerCamera;
 
   // ---- pins
   readonly pins: NativePins;
-  shown = new Map<string, Vendor>();
-  glide = new Set<string>();
-  dots: CartDot[] = [];
-  dotsById = new Map<string, CartDot>();
-  fullHits: PinHit[] = [];
-  /** Banded schemes: the zoom band from which each pin may be drawn, and the cluster badges. */
-  bands = new Map<string, number>();
-  clusters: PinBubble[] = [];
-  glideLod: PinLod = 'full';
-  dotLod: PinLod = 'icon';
-  /** The glide pins drawn as dots or icons (scheme `old`), for taps. */
-  glideDots: CartDot[] = [];
-  private stopSettleZoom: (() => void) | null = null;
-  readonly handOff = new Map<string, HandOff>();
-  stepStart: number | null = null;
-  readonly dotsRevision = new ValueNotifier(0);
-  private replanTimer: ReturnType<typeof setTimeout> | null = null;
-  lastReplan = longAgo;
-  slowPushAt = longAgo;
-  slowPushProgress = 1;
-  private movingDotIds = new Set<string>();
-  private overlap = new Map<string, number>();
-  private readonly meMark = new NativeStickyImage();
-  private readonly meetMark = new NativeStickyImage();
-  private readonly photoNumbers = new Map<string, number>();
-
-  // ---- animation
+  private readonly planner: PinPlanner;
   readonly motion = new PinMotion();
-  readonly overlayTick = new ValueNotifier(0);
-  private stopTicker: (() => void) | null = null;
-  private lastFrame = 0;
-  private tickTimer: ReturnType<typeof setTimeout> | null = null;
-  private wakeTimer: ReturnType<typeof setTimeout> | null = null;
-  private wakeAt: number | null = null;
-  private stepTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly pinClock: PinClock;
 
   // ---- life
   foreground = true;
-  private bgTimer: ReturnType<typeof setTimeout> | null = null;
-  private sweepTimer: ReturnType<typeof setInterval> | null = null;
-  private liveSyncTimer: ReturnType<typeof setTimeout> | null = null;
   mounted = false;
 
   // ---- list
@@ -223,22 +134,19 @@ export class CustomerMapState extends ChangeNotifier {
   listRadius: number | null = null;
   farWanted = false;
   filterAt: number | null = null;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRefresh: Cancel | null = null;
   lastRefresh = longAgo;
-  private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
-  private launchTimer: ReturnType<typeof setTimeout> | null = null;
-  private launchWaitingFor: LaunchAction | null = null;
+  private readonly launchWait = new LaunchWait();
   openSerial = 0;
-
-  // ---- open carts in the whole app, while the area is empty
-  openCarts: OpenCartsResult | null = null;
-  private openCartsRunning = false;
-  openCartsAt: number | null = null;
-  openCartsPos: LatLng | null = null;
-  private openCartsRetry: ReturnType<typeof setTimeout> | null = null;
+  /** The carts open in the whole app, while the area is empty. */
+  private readonly openCartsAsk: OpenCartsAsk;
 
   private readonly removers: (() => void)[] = [];
-  private readonly now: () => number;
+  /** The screen's own timers; each part owns its own. */
+  private timers = new Timers();
+  /** What the parts read of this screen. */
+  private readonly snap: MapSnapshot = snapshotOf(this);
+  readonly now: () => number;
   private readonly ticker: FrameTicker;
   private readonly deps: CustomerMapDeps;
   private readonly art: PinArt;
@@ -252,6 +160,96 @@ export class CustomerMapState extends ChangeNotifier {
     this.map = deps.map ?? new ZqMapController();
     this.pins = deps.pins ?? new NativePins();
     this.art = deps.art ?? pinArt;
+    this.openCartsAsk = new OpenCartsAsk(this.snap, () => this.rebuild());
+    this.feedDriver = new FeedDriver({
+      snap: this.snap,
+      newFeed: () => deps.newFeed?.() ?? Backend.newFeed(),
+      backendName: () => this.backendName(),
+      place: () => this,
+      on: (e) => this.onFeed(e),
+    });
+    this.camera = new CustomerCamera({
+      snap: this.snap,
+      map: this.map,
+      ticker: this.ticker,
+      mode: this.pins.mode,
+      focusDy: (sheet) => (sheet !== undefined ? this.focusDyFor(sheet) : this.focusDy),
+      on: (e) => this.onCamera(e),
+    });
+    this.planner = new PinPlanner({
+      snap: this.snap,
+      motion: this.motion,
+      pins: this.pins,
+      art: this.art,
+      on: (e) => (e.kick ? this.kick() : this.syncAnim()),
+    });
+    this.pinClock = new PinClock({
+      snap: this.snap,
+      motion: this.motion,
+      ticker: this.ticker,
+      need: (now, running) => this.planner.need(now, running),
+      slowSpeed: (now) => this.planner.slowSpeed(now),
+      on: (e) => this.onClock(e),
+    });
+  }
+
+  private onFeed(e: FeedEvent): void {
+    if (e.kind === 'vendors') this.onVendors();
+    else if (e.kind === 'stale') this.rebuild();
+    else if (e.kind === 'far') this.onFar();
+    else if (e.kind === 'point') this.onPoint(e.point);
+    else this.syncListening();
+  }
+
+  get feed(): ShopFeed | null {
+    return this.feedDriver.feed;
+  }
+
+  get feedKind(): string | null {
+    return this.feedDriver.feedKind;
+  }
+
+  get listening(): boolean {
+    return this.feedDriver.listening;
+  }
+
+  private onCamera(e: CameraEvent): void {
+    if (e.kind === 'fitDue') {
+      this.fitCall();
+      return;
+    }
+    this.replan();
+    this.prefetchNearSoon();
+  }
+
+  get fingerDown(): boolean {
+    return this.camera.fingerDown;
+  }
+
+  /** The customer moved the map: the camera no longer follows on its own. */
+  get movedMap(): boolean {
+    return this.camera.movedMap;
+  }
+
+  get lastTouch(): number {
+    return this.camera.lastTouch;
+  }
+
+  set lastTouch(at: number) {
+    this.camera.lastTouch = at;
+  }
+
+  /** Pin frames drawn; the clock draws each itself. */
+  get overlayTick(): ValueNotifier<number> {
+    return this.pinClock.frames;
+  }
+
+  get pixelRatio(): number {
+    return this.pinClock.pixelRatio;
+  }
+
+  set pixelRatio(ratio: number) {
+    this.pinClock.pixelRatio = ratio;
   }
 
   private rebuild(): void {
@@ -264,8 +262,6 @@ export class CustomerMapState extends ChangeNotifier {
   start(): void {
     if (this.mounted) return;
     this.mounted = true;
-    this.removers.push(this.dotsRevision.addListener(() => this.pushSlow()));
-    this.removers.push(this.overlayTick.addListener(() => this.onFrameNative()));
     this.pins.onImages = () => this.redrawNative();
     this.removers.push(shopPhotos().addListener(() => this.redrawNative()));
     this.removers.push(appLifecycle().observe((s) => this.onLifecycle(s)));
@@ -286,39 +282,24 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncListening();
     void this.loadSeed();
     void this.refreshLocation(!(this.deps.firstPermsDone?.() ?? false));
-    setTimeout(() => this.mounted && this.onLaunch(), 0);
-    this.sweepTimer = setInterval(() => this.sweep(), 30_000);
+    this.timers.timeout(() => this.onLaunch(), 0);
+    this.timers.interval(() => this.sweep(), 30_000);
   }
 
   override dispose(): void {
     if (!this.mounted) return;
     this.mounted = false;
     for (const r of this.removers.splice(0)) r();
-    if (this.feed !== null) this.dropFeed();
-    const timers = [
-      this.liveSyncTimer,
-      this.bgTimer,
-      this.settleTimer,
-      this.replanTimer,
-      this.tickTimer,
-      this.wakeTimer,
-      this.refreshTimer,
-      this.prefetchTimer,
-      this.launchTimer,
-      this.openCartsRetry,
-    ];
-    for (const t of timers) if (t !== null) clearTimeout(t);
-    for (const t of [this.sweepTimer, this.callFitTimer, this.stepTimer]) if (t !== null) clearInterval(t);
-    this.liveSyncTimer = this.bgTimer = this.settleTimer = this.replanTimer = null;
-    this.tickTimer = this.wakeTimer = this.refreshTimer = this.prefetchTimer = this.launchTimer = null;
-    this.openCartsRetry = null;
-    this.sweepTimer = this.callFitTimer = this.stepTimer = null;
-    this.camAnim?.stop();
-    this.camAnim = null;
-    this.stopSettleZoom?.();
-    this.stopSettleZoom = null;
-    this.stopTicker?.();
-    this.stopTicker = null;
+    this.feedDriver.dispose();
+    this.timers.dispose();
+    // a screen started again gets a fresh owner
+    this.timers = new Timers();
+    this.cancelRefresh = null;
+    this.openCartsAsk.dispose();
+    this.launchWait.dispose();
+    this.camera.dispose();
+    this.pinClock.dispose();
+    this.planner.dispose();
     this.pins.detach();
     this.pins.onImages = null;
     void locationHub().setCustomer(false);
@@ -342,17 +323,11 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncAnim();
     if (state === 'resumed') {
       this.syncLiveSoon();
-      if (this.bgTimer !== null) clearTimeout(this.bgTimer);
-      this.bgTimer = null;
+      this.feedDriver.resumed();
       this.syncListening();
       void bells().refresh();
       void this.refreshLocation(false, true);
-    } else if ((state === 'paused' || state === 'hidden') && this.bgTimer === null) {
-      this.bgTimer = setTimeout(() => {
-        this.bgTimer = null;
-        if (this.mounted) this.syncListening();
-      }, 180_000);
-    }
+    } else if (state === 'paused' || state === 'hidden') this.feedDriver.behind();
   }
 
   /** The screen became the one in front, or stopped being it. */
@@ -365,9 +340,9 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncLiveSoon();
     if (active) {
       this.replan();
-      setTimeout(() => this.mounted && this.flushPendingMe(), 0);
+      this.timers.timeout(() => this.flushPendingMe(), 0);
       if (this.me === null && !this.movedMap) {
-        setTimeout(() => this.mounted && this.placeCamera(), 0);
+        this.timers.timeout(() => this.placeCamera(), 0);
         void this.loadSeed();
       }
     }
@@ -377,19 +352,8 @@ export class CustomerMapState extends ChangeNotifier {
   // Feed
 
   syncListening(): void {
-    const want = this.active && (this.foreground || this.bgTimer !== null) ? true : customerCall().active;
-    if (want && !this.listening) {
-      this.listening = true;
-      this.ensureFeed();
-      publicData()
-        .loadConfig()
-        .catch(() => {});
-      this.feed?.setActive(true);
-      this.syncFeed();
-    } else if (!want && this.listening) {
-      this.listening = false;
-      this.feed?.setActive(false);
-    }
+    const want = this.active && (this.foreground || this.feedDriver.inGrace) ? true : customerCall().active;
+    this.feedDriver.listen(want);
     void locationHub().setCustomer(want && this.locProblem === null);
   }
 
@@ -397,66 +361,12 @@ export class CustomerMapState extends ChangeNotifier {
     return this.deps.backendName?.() ?? Backend.name;
   }
 
-  private dropFeed(): void {
-    const old = this.feed;
-    if (old === null) return;
-    old.vendors.removeListener(this.onVendorsBound);
-    old.stale.removeListener(this.onStaleBound);
-    old.offline.removeListener(this.onStaleBound);
-    old.far.removeListener(this.onFarBound);
-    this.pointsSub?.();
-    this.pointsSub = null;
-    this.feed = null;
-    old.dispose();
-  }
-
-  private readonly onVendorsBound = () => this.onVendors();
-  private readonly onStaleBound = () => this.rebuild();
-  private readonly onFarBound = () => this.onFar();
-
-  ensureFeed(): void {
-    const name = this.backendName();
-    if (this.feed !== null && this.feedKind === name) return;
-    this.dropFeed();
-    const feed = this.deps.newFeed?.() ?? Backend.newFeed();
-    this.feed = feed;
-    this.feedKind = name;
-    feed.vendors.addListener(this.onVendorsBound);
-    feed.stale.addListener(this.onStaleBound);
-    feed.offline.addListener(this.onStaleBound);
-    feed.far.addListener(this.onFarBound);
-    this.pointsSub = feed.points.listen((p) => this.onPoint(p));
-  }
-
   syncFeed(at: LatLng | null = null): void {
-    const feed = this.feed;
-    if (!this.mounted || feed === null) return;
-    const seed = this.me !== null || this.movedMap ? null : this.seedSpot;
-    const focus = this.focusIds();
-    if (at === null && seed === null && this.me === null) {
-      const waiting =
-        !this.seedLooked || (this.waitingFix && this.seedSpot === null && this.locProblem === null);
-      if (waiting && !this.movedMap) {
-        feed.setFocus([...focus]);
-        return;
-      }
-    }
-    const cam = this.mapReady ? this.map.camera : null;
-    const centre = at ?? seed ?? cam?.center ?? this.me ?? this.coarseSeed ?? defaultCentre;
-    feed.setView(centre, this.radiusKm);
-    const meOk = this.me !== null && this.locProblem === null ? this.me : null;
-    feed.setProbe(meOk ?? centre);
-    feed.setFar(this.farWanted ? (meOk ?? centre) : null, this.config.farKm);
-    feed.setMe(this.locProblem === null ? this.me : null);
-    feed.setFocus([...focus]);
+    this.feedDriver.syncFeed(at);
   }
 
   syncLiveSoon(): void {
-    if (this.liveSyncTimer !== null) clearTimeout(this.liveSyncTimer);
-    this.liveSyncTimer = setTimeout(() => {
-      this.liveSyncTimer = null;
-      this.syncFeed();
-    }, 400);
+    this.feedDriver.syncSoon();
   }
 
   get config() {
@@ -479,28 +389,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   updateMotion(list: readonly Vendor[]): void {
-    const now = this.now();
-    const live = new Set<string>();
-    for (const v of list) {
-      const pos = v.pos;
-      if (!v.open || pos === null || !usablePos(pos) || v.updatedAt === null || now - v.updatedAt > liveMs)
-        continue;
-      live.add(v.id);
-      const moving = !v.isFixed && v.spd >= 0.5 && v.hdg !== null;
-      const r = this.motion.fix(v.id, pos, now, moving, v.updatedAt, v.isFixed, { coarse: v.zonePos });
-      if (r === 'first') this.leaving.delete(v.id);
-    }
-    const fading = new Set(this.motion.leaving);
-    for (const id of this.motion.ids) {
-      if (live.has(id) || fading.has(id)) continue;
-      const old = this.allVendors.find((v) => v.id === id);
-      if (old !== undefined) {
-        this.leaving.set(id, old);
-        this.motion.remove(id, now);
-      } else {
-        this.motion.drop(id);
-      }
-    }
+    this.planner.track(list, this.allVendors);
     this.kick();
     this.syncLiveSoon();
   }
@@ -518,14 +407,9 @@ export class CustomerMapState extends ChangeNotifier {
 
   private onPoint(p: LivePoint): void {
     if (!this.mounted) return;
-    if (this.motion.target(p.id) === null) return;
-    const pos = new LatLng(p.lat, p.lng);
-    if (!usablePos(pos)) return;
-    const stationary = this.stationaryIds.has(p.id);
-    const moving = !stationary && p.spd >= 0.5 && p.hdg !== null;
-    const r = this.motion.fix(p.id, pos, this.now(), moving, p.updatedAt, stationary, { fixAt: p.fixAt });
-    if (r === 'ignored' || r === 'held') return;
-    if (this.glide.has(p.id) || p.id === this.selected) this.kick();
+    const shown = this.planner.trackPoint(p, this.stationaryIds.has(p.id));
+    if (shown === null) return;
+    if (shown) this.kick();
     this.refreshListSoon();
     if (this.listening) this.bellCheck();
   }
@@ -540,17 +424,13 @@ export class CustomerMapState extends ChangeNotifier {
 
   private onConfig(): void {
     if (!this.mounted) return;
-    if (this.feedKind !== this.backendName() && this.listening) {
-      this.ensureFeed();
-      this.feed?.setActive(true);
-      this.syncFeed();
-    }
+    this.feedDriver.backendChanged();
     this.rebuild();
   }
 
   private onWait(): void {
     if (!this.mounted) return;
-    const wasFitting = this.callFitTimer !== null;
+    const wasFitting = this.camera.fitting;
     this.syncListening();
     this.syncLiveSoon();
     this.rebuild();
@@ -595,172 +475,70 @@ export class CustomerMapState extends ChangeNotifier {
     return this.visibleVendors.find((x) => x.id === id)?.pos ?? null;
   }
 
-  focusIds(): Set<string> {
-    const out = new Set<string>();
-    if (this.selected !== null) out.add(this.selected);
-    const call = customerCall();
-    if (call.active && call.call !== null) out.add(call.call.shop);
-    for (const id of bells().watched.value) out.add(id);
-    return out;
-  }
-
   get ref(): LatLng | null {
-    return this.me ?? (this.mapReady ? (this.map.camera?.center ?? null) : null);
-  }
-
-  hit(v: Vendor): MatchLevel {
-    if (this.matcher === null || this.matcher.query !== this.searchText)
-      this.matcher = new SearchMatcher(this.searchText);
-    return this.matcher.level(v.searchText(S));
+    return refOf(this.snap);
   }
 
   byHit(a: Vendor, b: Vendor): number {
     if (this.searchText.trim() === '') return 0;
-    return this.hit(b) - this.hit(a);
+    return matchLevel(this.snap, b) - matchLevel(this.snap, a);
   }
 
   // =====================================================================
   // Lists, filters and radius
 
   get radiusKm(): number {
-    return this.listRadius ?? this.config.listRadiusKm;
+    return radiusOf(this.snap.filters);
   }
 
   /** The customer watches the shop (its alert is armed). */
   isWatched(id: string): boolean {
-    return this.watched(id);
-  }
-
-  private watched(id: string): boolean {
     return bells().watched.value.has(id);
   }
 
-  private excepted(id: string): boolean {
-    if (id === this.selected || this.watched(id)) return true;
-    const call = customerCall();
-    return call.active && call.call?.shop === id;
-  }
-
-  matchesBase(v: Vendor): boolean {
-    return inCat(v, this.category) && this.hit(v) !== MatchLevel.none;
-  }
-
   kindOk(v: Vendor): boolean {
-    return kindOk(v, kindFilter().value, (id) => this.excepted(id));
-  }
-
-  matches(v: Vendor): boolean {
-    return this.matchesBase(v) && this.kindOk(v);
+    return kindPasses(this.snap, v);
   }
 
   get filtered(): Vendor[] {
-    return this.visibleVendors.filter((v) => this.matches(v));
+    return filtered(this.snap);
   }
 
   d(v: Vendor): number | null {
-    const at = this.latest(v);
-    return this.me !== null && at !== null ? distanceM(this.me, at) : null;
+    return distanceTo(this.snap, v);
   }
 
   get openList(): Vendor[] {
-    const now = this.now();
-    const ref = this.ref;
-    const searching = this.searchText.trim() !== '';
-    return this.filtered
-      .filter((v) => liveAt(v, now) && inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id)))
-      .sort((a, b) =>
-        byOpen(
-          a,
-          b,
-          (v) => this.hit(v),
-          searching,
-          (v) => this.d(v),
-        ),
-      );
+    return openList(this.snap);
   }
 
   get closedList(): Vendor[] {
-    const now = this.now();
-    const searching = this.searchText.trim() !== '';
-    return this.filtered
-      .filter((v) => !liveAt(v, now))
-      .sort((a, b) => byClosed(a, b, (v) => this.hit(v), searching));
+    return closedList(this.snap);
   }
 
   /** The kind bar's counts: live carts that pass the category and search, inside the list radius. */
   get kindCounts(): KindCounts {
-    const now = this.now();
-    const ref = this.ref;
-    return KindRules.count(
-      this.visibleVendors.filter(
-        (v) =>
-          liveAt(v, now) &&
-          this.matchesBase(v) &&
-          inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id)),
-      ),
-    );
+    return kindCounts(this.snap);
   }
 
   /** The categories of the live carts inside the list radius, for the top bar's chips. */
   get presentCats(): Set<string> {
-    const now = this.now();
-    const ref = this.ref;
-    const ids = new Set<string>();
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !inListRadius(ref, this.latest(v), this.radiusKm, this.watched(v.id))) continue;
-      if (v.cats.length === 0) ids.add(normCat(v.cat));
-      else for (const c of v.cats) ids.add(c);
-    }
-    return ids;
-  }
-
-  private strictKind(v: Vendor): boolean {
-    return KindRules.strict(kindFilter().value, v.isFixed);
+    return presentCats(this.snap);
   }
 
   get farShown(): Vendor[] {
-    return this.farCarts.filter((v) => inCat(v, this.category) && this.strictKind(v));
+    return farShown(this.snap);
   }
 
   get farList(): Vendor[] {
-    const ref = this.ref;
-    if (ref === null) return [];
-    const now = this.now();
-    const inner = this.radiusKm * 1000;
-    const outer = Math.max(this.config.farKm, 10) * 1000;
-    const out: Vendor[] = [];
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !inCat(v, this.category) || !this.strictKind(v)) continue;
-      const at = this.latest(v)!;
-      const d = distanceM(ref, at);
-      if (d > inner && d <= outer) out.push(v.copyWith({ lat: () => at.lat, lng: () => at.lng }));
-    }
-    // a cart both known and searched for is listed once, the known copy first
-    const seen = new Set(out.map((v) => v.id));
-    for (const v of this.farShown) {
-      if (seen.has(v.id)) continue;
-      seen.add(v.id);
-      out.push(v);
-    }
-    return out;
+    return farList(this.snap);
   }
 
   evalRadius(): void {
-    const ref = this.ref;
-    if (!this.mounted || ref === null) return;
-    const now = this.now();
-    const cfg = this.config;
-    const distances: number[] = [];
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !inCat(v, this.category) || !this.strictKind(v)) continue;
-      distances.push(distanceM(ref, this.latest(v)!));
-    }
-    const r = AutoRadius.pick(distances, this.listRadius, cfg.fewCarts, cfg.listRadiusKm);
-    const far =
-      this.me !== null &&
-      cfg.farKm > 10 &&
-      r >= 10 &&
-      distances.filter((d) => d <= 10_000).length < cfg.fewCarts;
+    if (!this.mounted) return;
+    const choice = radiusChoice(this.snap);
+    if (choice === null) return;
+    const { radiusKm: r, far } = choice;
     if (far !== this.farWanted) {
       this.farWanted = far;
       if (!far) {
@@ -803,10 +581,10 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   refreshListSoon(): void {
-    if (!this.mounted || !this.active || !this.foreground || this.refreshTimer !== null) return;
+    if (!this.mounted || !this.active || !this.foreground || this.cancelRefresh !== null) return;
     const delay = Math.max(0, 2000 - (this.now() - this.lastRefresh));
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
+    this.cancelRefresh = this.timers.timeout(() => {
+      this.cancelRefresh = null;
       if (!this.mounted) return;
       if (this.gesture) {
         this.lastRefresh = this.now() - 1500;
@@ -819,613 +597,95 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   prefetchNearSoon(): void {
-    if (this.prefetchTimer !== null) clearTimeout(this.prefetchTimer);
-    this.prefetchTimer = setTimeout(() => {
-      this.prefetchTimer = null;
-      const ref = this.ref;
-      if (!this.mounted || ref === null) return;
-      const rows = this.visibleVendors
-        .filter((v) => v.pos !== null)
-        .map((v) => ({ id: v.id, d: distanceM(ref, v.pos!), on: this.onScreen(v.pos!) }))
-        .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
-      const ids = rows.slice(0, 20).map((r) => r.id);
-      if (ids.length === 0) return;
-      const data = publicData();
-      data
-        .prefetchShops(ids)
-        .then(() => {
-          // only caches are warmed, so a closed screen does not matter here
-          for (const id of ids.slice(0, 12)) warmMenu(id, data.peekShop(id));
-        })
-        .catch(() => {});
-    }, 1500);
+    this.feedDriver.warmNearSoon();
   }
 
   // =====================================================================
-  // Pin planning and drawing
-
-  private get callShop(): string | null {
-    return customerCall().call?.shop ?? null;
-  }
+  // Pins: the planner and its clock, and taps on them
 
   replanSoon(): void {
-    if (this.replanTimer !== null) return;
-    const delay = (this.fingerDown ? 1000 : 250) - (this.now() - this.lastReplan);
-    if (delay > 0) this.replanTimer = setTimeout(() => this.replan(), delay);
-    else this.replan();
+    this.planner.replanSoon();
   }
 
   replan(step = false): void {
-    if (this.replanTimer !== null) clearTimeout(this.replanTimer);
-    this.replanTimer = null;
-    if (!this.mounted) return;
-    const now = this.now();
-    this.lastReplan = now;
-    const callShop = this.callShop;
-    const shown = new Map<string, Vendor>();
-    for (const v of this.visibleVendors) {
-      if (!liveAt(v, now) || !usablePos(v.pos)) continue;
-      if (callShop !== null ? v.id !== callShop : !this.matches(v)) continue;
-      shown.set(v.id, v);
-    }
-    this.shown = shown;
-    const gesture = this.gesture;
-    const wide: [string, LatLng][] = [];
-    const all: [string, LatLng][] = [];
-    for (const [id, v] of shown) {
-      const view = this.motion.at(id, now);
-      const pos = view !== null && !view.leaving ? view.pos : v.pos!;
-      all.push([id, pos]);
-      if (this.onScreen(pos, true)) wide.push([id, pos]);
-    }
-    const focus = this.focusIds();
-    const prev = this.glide;
-    const cam = this.mapReady ? this.map.camera : null;
-    const refPoint =
-      (this.me !== null && this.onScreen(this.me) ? this.me : null) ??
-      cam?.center ??
-      this.me ??
-      defaultCentre;
-    const mode = this.pins.mode;
-    const glideLod: PinLod = mode !== 'old' ? 'full' : gesture ? this.glideLod : lodOfZoom(cam?.zoom ?? 15);
-    let next: Set<string>;
-    if (this.me !== null && mode === 'round') next = PinRules.glideSet(all, this.me, focus, prev);
-    else if (gesture) next = PinRules.keepGlide(prev, new Set(wide.map(([id]) => id)), focus);
-    else next = PinRules.glideSet(wide, refPoint, focus, prev);
-    if (this.selected !== null && shown.has(this.selected)) next.add(this.selected);
-    for (const id of this.motion.leaving) if (prev.has(id)) next.add(id);
-    const progress = CartDotsLayer.progress(this.stepStart, 4000, now);
-    for (const id of next) {
-      if (prev.has(id)) continue;
-      const dot = this.dotsById.get(id);
-      const view = this.motion.at(id, now);
-      if (dot === undefined || view === null) continue;
-      const from = dot.at(progress);
-      if (distanceM(from, view.pos) >= 3) this.handOff.set(id, { pos: from, at: now });
-    }
-    let moved = false;
-    const dots: CartDot[] = [];
-    for (const [id, pos] of wide) {
-      if (next.has(id)) continue;
-      const v = shown.get(id)!;
-      const settled = this.motion.settled(id, now)?.pos ?? null;
-      const old = this.dotsById.get(id);
-      if (old === undefined) {
-        dots.push(new CartDot({ id, cat: v.cat, pos: settled ?? pos, fixed: v.isFixed }));
-      } else if (step) {
-        const from = old.at(progress);
-        const target = settled ?? pos;
-        if (from.lat !== target.lat || from.lng !== target.lng) {
-          moved = true;
-          dots.push(new CartDot({ id, cat: v.cat, pos: target, from, fixed: v.isFixed }));
-        } else dots.push(new CartDot({ id, cat: v.cat, pos: target, fixed: v.isFixed }));
-      } else {
-        dots.push(new CartDot({ id, cat: v.cat, pos: old.pos, from: old.from, fixed: v.isFixed }));
-      }
-    }
-    const ordered = KindRules.roamOnTop(dots, (d) => d.fixed);
-    const glideChanged = next.size !== prev.size || [...next].some((id) => !prev.has(id));
-    let count = 0;
-    for (const [, pos] of all) if (this.onScreen(pos)) count++;
-    const dotLod: PinLod =
-      mode !== 'old'
-        ? 'icon'
-        : gesture
-          ? this.dotLod
-          : glideLod !== 'dot' && count <= (this.dotLod === 'dot' ? 45 : 60)
-            ? 'icon'
-            : 'dot';
-    let bands = new Map<string, number>();
-    let clusters: PinBubble[] = [];
-    if (mode === 'cluster' || mode === 'scale') {
-      const items = this.visItems(next, ordered, shown, focus, now, progress);
-      if (mode === 'cluster') [bands, clusters] = PinVis.cluster(items);
-      else bands = PinVis.collide(items, true);
-    }
-    const clustersChanged = !sameBands(bands, this.bands) || !sameClusters(clusters, this.clusters);
-    if (clustersChanged) {
-      this.bands = bands;
-      this.clusters = clusters;
-      this.pushClusters();
-    }
-    const levelChanged = glideLod !== this.glideLod;
-    const dotLodChanged = dotLod !== this.dotLod;
-    this.glideLod = glideLod;
-    this.dotLod = dotLod;
-    const looksDifferent =
-      ordered.length !== this.dots.length ||
-      ordered.some((d, i) => {
-        const o = this.dots[i]!;
-        return o.id !== d.id || o.vis !== d.vis || o.cat !== d.cat || o.fixed !== d.fixed;
-      });
-    this.glide = next;
-    if (step && moved) this.stepStart = now;
-    if (moved || glideChanged || looksDifferent || levelChanged || dotLodChanged || clustersChanged) {
-      this.dots = ordered;
-      this.dotsById = new Map(ordered.map((d) => [d.id, d]));
-      this.dotsRevision.value++;
-    }
-    if (glideChanged || levelChanged || clustersChanged) this.kick();
-    this.syncAnim();
-  }
-
-  /** Banded schemes: the pins to place, selected first, then focus, then nearest. */
-  private visItems(
-    glide: ReadonlySet<string>,
-    dots: readonly CartDot[],
-    shown: ReadonlyMap<string, Vendor>,
-    focus: ReadonlySet<string>,
-    now: number,
-    progress: number,
-  ): VisItem[] {
-    const ref = this.me ?? (this.mapReady ? this.map.camera?.center : null) ?? defaultCentre;
-    const rows: { id: string; pos: LatLng; fixed: boolean }[] = [];
-    const listed = new Set<string>();
-    for (const id of glide) {
-      const v = shown.get(id);
-      if (v === undefined) continue;
-      rows.push({ id, pos: this.viewFor(id, now)?.pos ?? v.pos!, fixed: v.isFixed });
-      listed.add(id);
-    }
-    for (const d of dots) {
-      if (listed.has(d.id)) continue;
-      rows.push({ id: d.id, pos: d.at(progress), fixed: d.fixed });
-      listed.add(d.id);
-    }
-    for (const [id, v] of shown) {
-      if (listed.has(id)) continue;
-      rows.push({ id, pos: this.motion.settled(id, now)?.pos ?? v.pos!, fixed: v.isFixed });
-    }
-    const rank = (id: string) => (id === this.selected ? 0 : focus.has(id) ? 1 : 2);
-    const d = new Map(rows.map((r) => [r.id, distance(ref, r.pos)]));
-    rows.sort((a, b) => rank(a.id) - rank(b.id) || d.get(a.id)! - d.get(b.id)!);
-    return rows.map((r) => ({
-      id: r.id,
-      world: PinVis.world(r.pos),
-      lift: r.fixed ? (r.id === this.selected ? 42 : 37) : 0,
-      forced: r.id === this.selected,
-    }));
+    this.planner.replan(step);
   }
 
   /** Banded schemes: the band a pin is drawn in; -1 for a fading pin whose band shows, -99 not drawn. */
   band(id: string, opacity: number, selected: boolean): number | undefined {
-    const mode = this.pins.mode;
-    if (mode === 'round' || mode === 'old') return undefined;
-    const band = selected ? 0 : (this.bands.get(id) ?? 0);
-    if (opacity >= 0.999) return band;
-    const cam = this.mapReady ? this.map.camera : null;
-    return cam === null || PinVis.grow(band, cam.zoom) >= 0.5 ? -1 : -99;
+    return this.planner.band(id, opacity, selected);
   }
 
-  private pushClusters(): void {
-    this.pins.set(
-      'zq-clu',
-      this.clusters.map((c) => {
-        const at = PinVis.latLng(c.centre);
-        return {
-          lat: at.lat,
-          lng: at.lng,
-          image: NativePinImages.cluster(c.ids.length),
-          opacity: 1,
-          sortKey: 3,
-          rotation: 0,
-          band: bandCode(c),
-        };
-      }),
-    );
-  }
-
-  private viewFor(id: string, now: number) {
-    const view = this.motion.at(id, now);
-    if (view === null) return null;
-    const h = this.handOff.get(id);
-    if (h === undefined || now - h.at >= 400) return view;
-    return { ...view, pos: PinRules.lerp(h.pos, view.pos, PinRules.ease((now - h.at) / 400)) };
-  }
-
-  /** Draws the glide set and the selected cart; runs on every overlay tick and every build. */
+  /** Draws the glide set and the selected cart; runs on every pin frame and every build. */
   glideLayer(): void {
-    if (!this.mounted) return;
-    const now = this.now();
-    const hidden = hiddenShops().value;
-    const sel = this.selected !== null ? (this.shown.get(this.selected) ?? null) : null;
-    const entries: {
-      v: Vendor;
-      view: NonNullable<ReturnType<CustomerMapState['viewFor']>>;
-      ghost: boolean;
-    }[] = [];
-    for (const id of this.glide) {
-      if (id === this.selected || hidden.has(id)) continue;
-      let v = this.shown.get(id);
-      let ghost = false;
-      if (v === undefined) {
-        const l = this.leaving.get(id);
-        if (l === undefined || !this.matchesBase(l) || !this.kindOk(l)) continue;
-        v = l;
-        ghost = true;
-      }
-      const view = this.viewFor(id, now);
-      if (view !== null) entries.push({ v, view, ghost });
-    }
-    const ordered = KindRules.roamOnTop(entries, (e) => e.v.isFixed);
-    const mode = this.pins.mode;
-    const full: NativePin[] = [];
-    const arrows: NativePin[] = [];
-    const hits: PinHit[] = [];
-    const glideDots: NativePin[] = [];
-    const add = (v: Vendor, view: (typeof entries)[number]['view'], ghost: boolean, selected: boolean) => {
-      const band = this.band(v.id, view.opacity, selected);
-      if (band === -99) return;
-      const image = this.fullImage(v, selected);
-      if (image === null) return;
-      full.push({
-        lat: view.pos.lat,
-        lng: view.pos.lng,
-        image,
-        opacity: view.opacity,
-        sortKey: mode === 'round' ? this.roundZ(v, view.pos, selected) : selected ? 2 : v.isFixed ? 0 : 1,
-        rotation: 0,
-        ...(band !== undefined ? { band } : {}),
-        ...(mode === 'scale' ? { dotImage: NativePinImages.dot(v.cat, v.isFixed) } : {}),
-      });
-      if (!v.isFixed && view.heading !== null && view.arrow > 0) {
-        const arrow = this.arrowImage(selected);
-        const arrowBand = this.band(v.id, view.arrow * view.opacity, selected);
-        if (arrow !== null && arrowBand !== -99)
-          arrows.push({
-            lat: view.pos.lat,
-            lng: view.pos.lng,
-            image: arrow,
-            opacity: view.arrow * view.opacity,
-            sortKey: selected ? 2 : 1,
-            rotation: view.heading,
-            ...(arrowBand !== undefined ? { band: arrowBand } : {}),
-          });
-      }
-      if (!selected && !ghost) hits.push({ id: v.id, pos: view.pos, stationary: v.isFixed });
-    };
-    if (this.glideLod === 'full') {
-      this.glideDots = [];
-      for (const e of ordered) add(e.v, e.view, e.ghost, false);
-    } else {
-      // scheme `old` zoomed out: the gliders are dots, only the selected cart is a full pin
-      const tapDots: CartDot[] = [];
-      for (const e of ordered) {
-        if (!(e.view.opacity > 0)) continue;
-        glideDots.push({
-          lat: e.view.pos.lat,
-          lng: e.view.pos.lng,
-          image:
-            this.glideLod === 'dot'
-              ? NativePinImages.dot(e.v.cat, e.v.isFixed)
-              : NativePinImages.icon(e.v.cat, e.v.isFixed),
-          opacity: e.view.opacity,
-          sortKey: e.v.isFixed ? 0 : 1,
-          rotation: 0,
-        });
-        if (!e.ghost)
-          tapDots.push(new CartDot({ id: e.v.id, cat: e.v.cat, pos: e.view.pos, fixed: e.v.isFixed }));
-      }
-      this.glideDots = tapDots;
-    }
-    if (sel !== null) {
-      const view = this.viewFor(sel.id, now);
-      if (view !== null) add(sel, view, false, true);
-    }
-    this.fullHits = hits;
-    this.pins.setAll({ 'zq-full': full, 'zq-arrow': arrows, 'zq-glide': glideDots });
-  }
-
-  private pushSlow(): void {
-    this.pushSlowLayers(this.now(), true);
-  }
-
-  pushSlowLayers(time: number, pushStatic: boolean): void {
-    const progress = CartDotsLayer.progress(this.stepStart, 4000, time);
-    this.slowPushAt = time;
-    this.slowPushProgress = progress;
-    this.overlap = PinRules.slowOverlap(this.overlap, this.movingDotIds, this.dots, time, 300, pushStatic);
-    const [still, moving] = PinRules.slowLayers(this.dots, new Set(this.overlap.keys()));
-    this.movingDotIds = new Set(moving.filter((d) => d.roamingGlide).map((d) => d.id));
-    const mode = this.pins.mode;
-    const pinsOf = (list: readonly CartDot[]): NativePin[] => {
-      const out: NativePin[] = [];
-      for (const d of list) {
-        const v = this.shown.get(d.id);
-        if (v === undefined) continue;
-        const pos = d.at(progress);
-        if (mode === 'round') {
-          const image = this.fullImage(v, false);
-          if (image === null) continue;
-          out.push({
-            lat: pos.lat,
-            lng: pos.lng,
-            image,
-            opacity: d.vis,
-            sortKey: this.roundZ(v, pos, false),
-            rotation: 0,
-          });
-        } else if (mode === 'old') {
-          const image = NativePinImages.forDot(d, this.dotLod);
-          out.push({
-            lat: pos.lat,
-            lng: pos.lng,
-            image,
-            opacity: d.vis,
-            sortKey: d.fixed ? 0 : 1,
-            rotation: 0,
-          });
-        } else {
-          const band = this.band(d.id, d.vis, false);
-          if (band === -99) continue;
-          out.push({
-            lat: pos.lat,
-            lng: pos.lng,
-            image: NativePinImages.iconFull(d.cat, d.fixed),
-            opacity: d.vis,
-            sortKey: d.fixed ? 0 : 1,
-            rotation: 0,
-            band,
-            ...(mode === 'scale' ? { dotImage: NativePinImages.dot(d.cat, d.fixed) } : {}),
-          });
-        }
-      }
-      return out;
-    };
-    const update: Record<string, NativePin[]> = { 'zq-slow-m': pinsOf(moving) };
-    if (pushStatic) update['zq-slow'] = pinsOf(still);
-    this.pins.setAll(update);
-  }
-
-  roundZ(v: Vendor, pos: LatLng, selected: boolean): number {
-    const ref = this.me ?? (this.mapReady ? this.map.camera?.center : null) ?? pos;
-    return PinRules.roundZ(v.isFixed, this.focusIds().has(v.id), selected, distanceM(ref, pos));
-  }
-
-  private photoNumber(url: string): number {
-    let n = this.photoNumbers.get(url);
-    if (n === undefined) {
-      n = this.photoNumbers.size + 1;
-      this.photoNumbers.set(url, n);
-    }
-    return n;
-  }
-
-  /** The look part of a pin image id: category, selected, stationary, dark. */
-  private look(v: Vendor, selected: boolean): string {
-    const b = (x: boolean) => (x ? '1' : '0');
-    return `${v.cat}-${b(selected)}${b(v.isFixed)}${b(this.art.dark())}`;
-  }
-
-  fullImage(v: Vendor, selected: boolean): string | null {
-    const photos = shopPhotos();
-    const photo = photos.peek(v);
-    if (photo === null) photos.request(v);
-    const look = this.look(v, selected);
-    const mode = this.pins.mode;
-    if (mode !== 'round') {
-      const id = this.art.shopId(v.id, `-${look}-${photo === null ? 0 : this.photoNumber(photo)}`);
-      const ready = this.pins.image(id, () =>
-        this.mounted ? this.art.pin(v, selected, photo) : Promise.resolve(null),
-      );
-      if (ready) return id;
-      return mode === 'old'
-        ? NativePinImages.icon(v.cat, v.isFixed)
-        : NativePinImages.iconFull(v.cat, v.isFixed);
-    }
-    const placeholderId = `zq-p-cat-${look}`;
-    const placeholder = this.pins.image(placeholderId, () => this.art.pin(v, selected, null))
-      ? placeholderId
-      : null;
-    if (photo === null) return placeholder;
-    const id = this.art.shopId(v.id, `-${look}-${this.photoNumber(photo)}`);
-    return this.pins.image(id, () =>
-      this.mounted ? this.art.pin(v, selected, photo) : Promise.resolve(null),
-    )
-      ? id
-      : placeholder;
-  }
-
-  private arrowImage(selected: boolean): string | null {
-    const id = `zq-arrow-${selected ? '1' : '0'}${this.art.dark() ? '1' : '0'}`;
-    return this.pins.image(id, () => this.art.arrow(selected)) ? id : null;
+    this.planner.glideLayer();
   }
 
   /** The customer's dot, the meeting point and the far carts; every build runs it. */
   pushMarks(): void {
-    if (!this.mounted) return;
-    const me = this.me;
-    const meId =
-      me !== null
-        ? this.meMark.pick(this.pins, `zq-me-${this.art.dark() ? '1' : '0'}`, () => this.art.me())
-        : null;
-    const call: MyCall | null = customerCall().call;
-    let meet: NativePin[] = [];
-    if (call !== null && !call.pickup) {
-      const at = call.pin;
-      const id = this.meetMark.pick(this.pins, this.art.meetId(), () => this.art.meet());
-      if (id !== null) meet = [{ lat: at.lat, lng: at.lng, image: id, opacity: 1, sortKey: 0, rotation: 0 }];
-    }
-    const far: NativePin[] =
-      call !== null
-        ? []
-        : this.farShown
-            .filter((v) => v.pos !== null)
-            .map((v) => ({
-              lat: v.lat!,
-              lng: v.lng!,
-              image: `zq-f-${v.cat}`,
-              opacity: 1,
-              sortKey: 0,
-              rotation: 0,
-            }));
-    this.pins.setAll({
-      'zq-me':
-        me !== null && meId !== null
-          ? [{ lat: me.lat, lng: me.lng, image: meId, opacity: 1, sortKey: 0, rotation: 0 }]
-          : [],
-      'zq-meet': meet,
-      'zq-far': far,
-    });
+    this.planner.pushMarks();
+  }
+
+  /** Carts fading out after they closed or left the feed. */
+  get leaving(): ReadonlyMap<string, Vendor> {
+    return this.planner.leaving;
+  }
+
+  get shown(): ReadonlyMap<string, Vendor> {
+    return this.planner.shown;
+  }
+
+  get glide(): ReadonlySet<string> {
+    return this.planner.glide;
+  }
+
+  set glide(ids: ReadonlySet<string>) {
+    this.planner.glide = new Set(ids);
+  }
+
+  get fullHits(): readonly PinHit[] {
+    return this.planner.fullHits;
+  }
+
+  get bands(): ReadonlyMap<string, number> {
+    return this.planner.bands;
+  }
+
+  set bands(bands: ReadonlyMap<string, number>) {
+    this.planner.bands = new Map(bands);
+  }
+
+  get glideLod(): PinLod {
+    return this.planner.glideLod;
   }
 
   private redrawNative(): void {
     if (!this.mounted) return;
-    this.overlayTick.value++;
+    this.pinClock.frame();
     this.pushMarks();
   }
 
-  // =====================================================================
-  // Pin clock
-
-  private onPinFrame(elapsed: number): void {
-    if (this.lastFrame !== 0 && elapsed - this.lastFrame < 15) return;
-    this.lastFrame = elapsed;
-    this.prune(this.now());
-    this.overlayTick.value++;
-    this.syncAnim();
+  private onClock(e: PinClockEvent): void {
+    if (e.kind === 'frame') this.planner.drawFrame();
+    else if (e.kind === 'step') this.replan(true);
+    else for (const id of e.ids) this.planner.leaving.delete(id);
   }
 
   get tickerRunning(): boolean {
-    return this.stopTicker !== null;
+    return this.pinClock.running;
   }
 
   kick(): void {
-    if (this.stopTicker === null && this.tickTimer === null) this.overlayTick.value++;
-    this.syncAnim();
-  }
-
-  private prune(now: number): boolean {
-    const gone = this.motion.prune(now);
-    for (const id of gone) this.leaving.delete(id);
-    return gone.length > 0;
+    this.pinClock.kick();
   }
 
   syncAnim(): void {
-    if (!this.mounted) return;
-    const now = this.now();
-    if (this.prune(now) && this.stopTicker === null) this.overlayTick.value++;
-    for (const [id, h] of this.handOff) if (now - h.at >= 400) this.handOff.delete(id);
-    const running = this.active && this.foreground;
-    this.syncStep(running);
-    const hidden = hiddenShops().value;
-    const need = !running
-      ? new PinNeed(false, 0, 0)
-      : this.handOff.size > 0
-        ? new PinNeed(true, 0, 0)
-        : this.motion.need(now, (id, pos) => this.glide.has(id) && !hidden.has(id) && this.onScreen(pos));
-    const slow = running ? this.slowSpeed(now) : 0;
-    if (need.frame) {
-      if (this.tickTimer !== null) clearTimeout(this.tickTimer);
-      this.tickTimer = null;
-      if (this.stopTicker === null) {
-        this.lastFrame = 0;
-        this.stopTicker = this.ticker((t) => this.onPinFrame(t));
-      }
-    } else {
-      this.stopTicker?.();
-      this.stopTicker = null;
-      if (need.speed <= 0 && need.turn <= 0 && slow <= 0) {
-        if (this.tickTimer !== null) clearTimeout(this.tickTimer);
-        this.tickTimer = null;
-      } else if (this.tickTimer === null) {
-        const interval = this.tickInterval(need, slow);
-        this.tickTimer = setTimeout(() => {
-          this.tickTimer = null;
-          if (!this.mounted) return;
-          this.overlayTick.value++;
-          this.syncAnim();
-        }, interval);
-      }
-    }
-    const wake =
-      need.frame || need.speed > 0 || need.turn > 0 || slow > 0 || !running
-        ? null
-        : this.motion.nextWake(now);
-    if (wake === this.wakeAt) return;
-    if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
-    this.wakeTimer = null;
-    this.wakeAt = wake;
-    if (wake !== null) {
-      this.wakeTimer = setTimeout(
-        () => {
-          this.wakeTimer = null;
-          this.wakeAt = null;
-          if (this.mounted) this.syncAnim();
-        },
-        Math.max(0, wake - now),
-      );
-    }
+    this.pinClock.sync();
   }
 
   /** Milliseconds between redraws for the motion on screen. */
   tickInterval(need: PinNeed, slow: number): number {
-    const cam = this.mapReady ? this.map.camera : null;
-    const m =
-      cam === null
-        ? 1
-        : (Math.cos((cam.center.lat * Math.PI) / 180) * 40_075_016.686) /
-          (2 ** cam.zoom * 256) /
-          Math.max(1, this.pixelRatio);
-    let interval =
-      need.speed > 0 || need.turn > 0 ? (need.intervalMs(m, { ringPx: this.pixelRatio * 23 }) ?? 16) : 200;
-    if (slow > 0) {
-      const s = new PinNeed(false, slow, 0).intervalMs(m, { stepPx: 1.5 }) ?? 100;
-      interval = Math.min(interval, Math.min(200, Math.max(100, s)));
-    }
-    return interval;
-  }
-
-  private syncStep(running: boolean): void {
-    if (running && this.stepTimer === null) {
-      this.stepTimer = setInterval(() => this.replan(true), 4000);
-    } else if (!running && this.stepTimer !== null) {
-      clearInterval(this.stepTimer);
-      this.stepTimer = null;
-    }
-  }
-
-  private slowSpeed(now: number): number {
-    if (this.stepStart === null || now - this.stepStart >= 4000) return 0;
-    let best = 0;
-    for (const d of this.dots) {
-      if (d.from === null || !this.onScreen(d.pos)) continue;
-      best = Math.max(best, distanceM(d.from, d.pos) / 4);
-    }
-    return best;
-  }
-
-  private onFrameNative(): void {
-    if (!this.mounted) return;
-    const now = this.now();
-    const progress = CartDotsLayer.progress(this.stepStart, 4000, now);
-    if (progress >= 1 && this.slowPushProgress >= 1) return;
-    if (progress < 1) {
-      const throttle = this.gesture ? 300 : this.dots.length > 300 ? 100 : 50;
-      if (now - this.slowPushAt < throttle) return;
-    }
-    const pushStatic = this.dots.some((d) => d.fixed && d.from !== null && d.vis > 0);
-    this.pushSlowLayers(now, pushStatic);
+    return this.pinClock.tickInterval(need, slow);
   }
 
   // =====================================================================
@@ -1483,7 +743,7 @@ export class CustomerMapState extends ChangeNotifier {
     if (first) this.centerOnMe(fix, 15, accuracy);
     else {
       const suppress = this.movedMap || customerCall().call !== null;
-      if (recenterOnFix(this.lastCentred, fix, suppress, accuracy, this.lastAccuracy))
+      if (recenterOnFix(this.camera.lastCentred, fix, suppress, accuracy, this.camera.lastAccuracy))
         this.centerOnMe(fix, null, accuracy);
     }
     this.evalRadius();
@@ -1496,12 +756,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   centerOnMe(pos: LatLng, zoom: number | null, accuracy: number): void {
-    this.lastAccuracy = Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0;
-    this.lastCentred = pos;
-    if (this.mapReady && this.active) {
-      this.pendingCentre = null;
-      this.flyTo(pos, zoom ?? Math.max(15, this.map.camera?.zoom ?? 15));
-    } else this.pendingCentre = pos;
+    this.camera.centerOnMe(pos, zoom, accuracy);
   }
 
   get focusDy(): number {
@@ -1512,144 +767,33 @@ export class CustomerMapState extends ChangeNotifier {
     return focusDyFor(s, this.screenH, this.topBand);
   }
 
-  private animate(durationMs: number, frame: (t: number) => void): void {
-    this.camAnim?.stop();
-    const start = this.now();
-    let stop: (() => void) | null = null;
-    const anim: Animation = {
-      stop: () => {
-        if (stop === null) return;
-        stop();
-        stop = null;
-        if (this.camAnim === anim) this.camAnim = null;
-        if (this.mounted) this.settleSoon();
-      },
-    };
-    this.camAnim = anim;
-    stop = this.ticker(() => {
-      const t = Math.min(1, (this.now() - start) / durationMs);
-      frame(easeInOutCubic(t));
-      if (t >= 1) anim.stop();
-    });
-  }
-
-  flyTo(
-    target: LatLng,
-    zoom: number,
-    { follow, sheet }: { follow?: () => LatLng | null; sheet?: number } = {},
-  ): void {
-    const cam = this.map.camera;
-    if (!this.mapReady || cam === null) return;
-    this.camAnim?.stop();
-    const dy = sheet !== undefined ? this.focusDyFor(sheet) : this.focusDy;
-    const z0 = cam.zoom;
-    const c = pixelAt(cam.center, z0);
-    const start = latLngAtPixel({ x: c.x, y: c.y - dy }, z0);
-    const tp = pixelAt(target, z0);
-    const sp = pixelAt(start, z0);
-    const side = Math.max(cam.size.width, cam.size.height);
-    const e = side === 0 ? 0 : Math.hypot(tp.x - sp.x, tp.y - sp.y) / side;
-    const plan = flightPlan(e, z0, zoom);
-    this.animate(plan.durationMs, (t) => {
-      const dest = follow?.() ?? target;
-      const point = new LatLng(
-        start.lat + (dest.lat - start.lat) * t,
-        start.lng + (dest.lng - start.lng) * t,
-      );
-      const z = flightZoom(plan, z0, zoom, t);
-      this.map.move(centerFor(point, z, dy), z);
-    });
+  flyTo(target: LatLng, zoom: number, options: { follow?: () => LatLng | null; sheet?: number } = {}): void {
+    this.camera.flyTo(target, zoom, options);
   }
 
   animateCam(centre: LatLng, zoom: number): void {
-    const cam = this.map.camera;
-    if (cam === null) return;
-    const c0 = cam.center;
-    const z0 = cam.zoom;
-    this.animate(700, (t) => {
-      this.map.move(
-        new LatLng(c0.lat + (centre.lat - c0.lat) * t, c0.lng + (centre.lng - c0.lng) * t),
-        z0 + (zoom - z0) * t,
-      );
-    });
+    this.camera.animateCam(centre, zoom);
   }
 
   fingerOn(): void {
-    this.fingerDown = true;
+    this.camera.fingerOn();
     this.pins.hold = true;
-    this.camAnim?.stop();
-    this.lastTouch = this.now();
-    this.movedMap = true;
   }
 
   fingerOff(): void {
-    this.fingerDown = false;
+    this.camera.fingerOff();
     this.pins.hold = false;
-    this.settleSoon();
-    if (this.replanTimer !== null) clearTimeout(this.replanTimer);
-    this.replanTimer = null;
-    this.replanSoon();
+    this.planner.replanSoon(true);
   }
 
   onMoved(): void {
-    this.map.readBack();
-    this.lastMove = this.now();
-    if (!this.fingerDown) this.settleSoon();
+    this.camera.onMoved();
     this.replanSoon();
     this.syncLiveSoon();
   }
 
   get gesture(): boolean {
-    return this.fingerDown || this.now() - this.lastMove < 300;
-  }
-
-  settleSoon(): void {
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      if (!this.mounted) return;
-      if (this.gesture) {
-        this.settleSoon();
-        return;
-      }
-      this.replan();
-      this.prefetchNearSoon();
-      this.settleZoom();
-    }, 350);
-  }
-
-  /** Banded schemes: a zoom resting on a band edge moves just off it, so no pin hangs half faded. */
-  settleZoom(): void {
-    const mode = this.pins.mode;
-    const cam = this.map.camera;
-    if ((mode !== 'cluster' && mode !== 'scale') || !this.mapReady || this.fingerDown || cam === null) return;
-    const target = PinVis.settleZoom(cam.zoom);
-    if (target === null) return;
-    this.stopSettleZoom?.();
-    const start = this.now();
-    const z0 = cam.zoom;
-    const centre = cam.center;
-    const stop = this.ticker(() => {
-      if (this.fingerDown) {
-        stop();
-        this.stopSettleZoom = null;
-        return;
-      }
-      const t = Math.min(1, (this.now() - start) / 220);
-      this.map.move(centre, z0 + (target - z0) * PinRules.ease(t));
-      if (t >= 1) {
-        stop();
-        this.stopSettleZoom = null;
-      }
-    });
-    this.stopSettleZoom = stop;
-  }
-
-  onScreen(p: LatLng, wide = false): boolean {
-    const cam = this.mapReady ? this.map.camera : null;
-    if (cam === null) return true;
-    const b: LatLngBounds = cam.visibleBounds();
-    return inBounds(p, b, wide);
+    return this.camera.gesture;
   }
 
   async loadSeed(): Promise<void> {
@@ -1665,10 +809,8 @@ export class CustomerMapState extends ChangeNotifier {
       }
       this.waitingFix = look.allowed && look.fresh === null;
       this.coarseSeed = look.fresh === null ? look.any : null;
-      if (look.fresh !== null) {
-        this.seedSpot = look.fresh;
-        this.feedOnFirstFix = true;
-      } else if (this.waitingFix) this.feedOnFirstFix = true;
+      if (look.fresh !== null) this.seedSpot = look.fresh;
+      if (look.fresh !== null || this.waitingFix) this.feedOnFirstFix = true;
       this.rebuild();
       this.placeCamera();
       this.syncFeed();
@@ -1690,35 +832,23 @@ export class CustomerMapState extends ChangeNotifier {
     this.map.readBack();
     if (this.me !== null) this.map.move(centerFor(this.me, 15, this.focusDy), 15);
     else this.placeCamera();
-    this.pendingCentre = null;
-    setTimeout(() => this.mounted && this.replan(), 0);
+    this.camera.pendingCentre = null;
+    this.timers.timeout(() => this.replan(), 0);
     this.rebuild();
   }
 
   flushPendingMe(): void {
-    const p = this.pendingCentre;
-    if (p === null || !this.mapReady || !this.active) return;
-    this.pendingCentre = null;
-    if (this.movedMap || customerCall().call !== null) return;
-    const z = Math.max(15, this.map.camera?.zoom ?? 15);
-    this.map.move(centerFor(p, z, this.focusDy), z);
+    this.camera.flushPendingMe();
   }
 
   syncCallFit(first: boolean): void {
-    if (customerCall().call === null) {
-      if (this.callFitTimer !== null) clearInterval(this.callFitTimer);
-      this.callFitTimer = null;
-      return;
-    }
-    if (this.callFitTimer === null) this.callFitTimer = setInterval(() => this.fitCall(), 4000);
-    if (first) setTimeout(() => this.mounted && this.fitCall(true), 0);
+    this.camera.syncCallFit();
+    if (first && customerCall().call !== null) this.timers.timeout(() => this.fitCall(true), 0);
   }
 
   fitCall(force = false): void {
     const call = customerCall().call;
-    const cam = this.map.camera;
-    if (call === null || !this.mapReady || cam === null || !this.mounted) return;
-    if (!force && this.now() - this.lastTouch < 20_000) return;
+    if (call === null || !this.mapReady || this.map.camera === null || !this.mounted) return;
     const points: LatLng[] = [];
     points.push(call.pin);
     if (!call.ended) {
@@ -1726,97 +856,15 @@ export class CustomerMapState extends ChangeNotifier {
       if (cart !== null) points.push(cart);
     }
     if (this.me !== null && this.locProblem === null) points.push(this.me);
-    const fit = fitPoints(points, cam.size, {
-      left: 56,
-      right: 56,
-      top: this.statusInset + 56,
-      bottom: this.callPanelH + 40,
-    });
-    if (fit === null) return;
-    if (!force) {
-      const a = pixelAt(fit.center, cam.zoom);
-      const b = pixelAt(cam.center, cam.zoom);
-      if (Math.hypot(a.x - b.x, a.y - b.y) < 24 && Math.abs(fit.zoom - cam.zoom) < 0.25) return;
-    }
-    this.animateCam(fit.center, fit.zoom);
+    const insets = { top: this.statusInset + 56, bottom: this.callPanelH + 40 };
+    const fit = this.camera.callFit(points, insets, force);
+    if (fit !== null) this.animateCam(fit.center, fit.zoom);
   }
-
-  // =====================================================================
-  // Taps
 
   onMapTap(at: Offset): void {
-    const cam = this.map.camera;
-    if (!this.mapReady || cam === null) return;
-    const mode = this.pins.mode;
-    if ((mode === 'cluster' || mode === 'scale') && this.tapCluster(at)) return;
-    const openId = (id: string | null): boolean => {
-      const v = id !== null ? this.shown.get(id) : undefined;
-      if (v === undefined) return false;
-      void this.open(v);
-      return true;
-    };
-    if (mode === 'round' && openId(this.hitFull(at) ?? this.hitSlowRound(at))) return;
-    let id = this.glideLod === 'full' ? this.hitFull(at) : null;
-    if (id === null && this.glideLod !== 'full') id = hitCartDot(cam, this.glideDots, at, this.glideLod);
-    if (id === null) {
-      const dots =
-        mode === 'round' || mode === 'old' ? this.dots : this.dots.filter((d) => this.shownNow(d.id));
-      id = hitCartDot(cam, dots, at, this.dotLod);
-    }
-    if (openId(id)) return;
-    const far = hitFarCart(cam, this.farShown, at);
-    if (far !== null) void this.open(far);
-  }
-
-  /** The full pin under a tap; pins whose band does not show are skipped. */
-  hitFull(at: Offset): string | null {
-    const cam = this.map.camera;
-    if (cam === null) return null;
-    const banded = this.pins.mode !== 'round';
-    return hitRoundPins(cam, this.fullHits, at, (id) => {
-      const band = this.bands.get(id);
-      return banded && band !== undefined && PinVis.grow(band, cam.zoom) < 0.5;
-    });
-  }
-
-  /** The dots tested as round pins, at their target position. */
-  hitSlowRound(at: Offset): string | null {
-    const cam = this.map.camera;
-    if (cam === null) return null;
-    const hits = this.dots
-      .filter((d) => d.vis > 0)
-      .map((d) => ({ id: d.id, pos: d.pos, stationary: d.fixed }));
-    return hitRoundPins(cam, hits, at);
-  }
-
-  /** Banded schemes: a tap on a cluster badge flies in until its carts come apart. */
-  tapCluster(at: Offset): boolean {
-    const cam = this.map.camera;
-    if (this.clusters.length === 0 || cam === null) return false;
-    let best: PinBubble | null = null;
-    let bestD = 676;
-    for (const c of this.clusters) {
-      if (PinVis.bubble(c, cam.zoom) < 0.5) continue;
-      const p = cam.project(PinVis.latLng(c.centre));
-      const d = (p.x - at.x) ** 2 + (p.y - at.y) ** 2;
-      if (d <= bestD) {
-        best = c;
-        bestD = d;
-      }
-    }
-    if (best === null) return false;
-    let k = best.band;
-    while (k + 1 < PinVis.steps.length && this.clusters.some((c) => c.band === k + 1 && c.key === best.key))
-      k++;
-    const zoom = k + 1 < PinVis.steps.length ? PinVis.steps[k + 1]! : PinVis.edge(8) + 0.2;
-    this.flyTo(PinVis.latLng(best.centre), zoom);
-    return true;
-  }
-
-  shownNow(id: string): boolean {
-    const band = this.bands.get(id);
-    const cam = this.mapReady ? this.map.camera : null;
-    return band === undefined || cam === null || PinVis.grow(band, cam.zoom) >= 0.5;
+    const answer = this.planner.tapAt(at);
+    if (answer?.kind === 'open') void this.open(answer.vendor);
+    else if (answer?.kind === 'fly') this.flyTo(answer.to, answer.zoom);
   }
 
   // =====================================================================
@@ -1872,25 +920,11 @@ export class CustomerMapState extends ChangeNotifier {
       !this.vendorsLoaded
     )
       return;
-    const v = this.visibleVendors.find((x) => x.id === action.shop);
-    if (v !== undefined) {
-      if (this.launchTimer !== null) clearTimeout(this.launchTimer);
-      this.launchTimer = null;
-      l.done(action);
-      const sheetOpen = this.deps.backToMapFor?.(v.id) ?? false;
-      if (sheetOpen && this.selected === v.id) return;
-      void this.open(v);
-      return;
-    }
-    if (this.launchTimer === null) {
-      this.launchWaitingFor = action;
-      this.launchTimer = setTimeout(() => {
-        this.launchTimer = null;
-        const waited = this.launchWaitingFor;
-        if (waited !== null) l.done(waited);
-        this.launchWaitingFor = null;
-      }, 30_000);
-    }
+    const v = this.launchWait.found(action, this.visibleVendors);
+    if (v === null) return;
+    const sheetOpen = this.deps.backToMapFor?.(v.id) ?? false;
+    if (sheetOpen && this.selected === v.id) return;
+    void this.open(v);
   }
 
   /** The customer is being located: allowed, nothing known yet, the map untouched. */
@@ -1911,65 +945,29 @@ export class CustomerMapState extends ChangeNotifier {
 
   /** The sheet head's title and the line under it, for `count` open cards. */
   sheetHeadTexts(count: number, offline: boolean): { title: string; subtitle: string } {
-    const title = this.me !== null ? S.cmSheetTitleNear : S.cmSheetTitleOpen;
-    const subtitle = offline
-      ? S.ra07NoNetShops
-      : this.locating
-        ? S.ccLocating
-        : S.cmSheetSubRadius(Math.round(this.radiusKm), count);
-    return { title, subtitle };
+    return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline);
   }
 
   /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */
   wantOpenCarts(): void {
-    if (!this.mounted || this.openCartsRunning) return;
-    const ref = this.ref;
-    const now = this.now();
-    const wait = this.openCarts?.nearest != null && this.openCarts.nearest.vendor === null ? 20_000 : 60_000;
-    const recent = this.openCartsAt !== null && now - this.openCartsAt < wait;
-    const moved = ref !== null && (this.openCartsPos === null || distanceM(ref, this.openCartsPos) > 2000);
-    if (recent && !moved) return;
-    this.openCartsRunning = true;
-    setTimeout(() => {
-      const hidden = hiddenShops();
-      OpenCarts.load(ref, (id) => hidden.isHidden(id))
-        .catch(() => null)
-        .then((answer) => {
-          this.openCartsRunning = false;
-          this.openCartsAt = this.now();
-          this.openCartsPos = ref;
-          if (!this.mounted) return;
-          if (answer !== null || this.openCarts !== null) {
-            if (answer !== null) this.openCarts = answer;
-            this.rebuild();
-          }
-          if (this.openCartsRetry !== null) clearTimeout(this.openCartsRetry);
-          this.openCartsRetry = null;
-          if (answer?.nearest != null && answer.nearest.vendor === null) {
-            this.openCartsRetry = setTimeout(() => {
-              this.openCartsRetry = null;
-              this.rebuild();
-            }, 20_000);
-          }
-        });
-    }, 0);
+    this.openCartsAsk.want();
+  }
+
+  get openCarts(): OpenCartsResult | null {
+    return this.openCartsAsk.answer;
+  }
+
+  set openCarts(answer: OpenCartsResult | null) {
+    this.openCartsAsk.answer = answer;
   }
 
   /** The open-carts answer with the carts the map already knows. */
   get openView(): OpenCartsResult | null {
-    const ref = this.ref;
-    if (this.openCarts === null || ref === null) return this.openCarts;
-    const hidden = hiddenShops();
-    return this.openCarts.withKnown(ref, this.farList, (id) => hidden.isHidden(id));
+    return this.openCartsAsk.view;
   }
 
   get openCartsLine(): string | null {
-    const view = this.openView;
-    if (view === null) return null;
-    const n = view.summary.n;
-    if (n === 0) return S.cs45NoneInApp;
-    const km = view.km;
-    return km === null ? S.cs45OpenInAppNoDist(n) : S.cs45OpenInApp(n, km);
+    return this.openCartsAsk.line;
   }
 
   /** The nearest-cart button: open it when its shop is known, else fly to its cell. */
@@ -1985,16 +983,7 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   otherCallable(call: MyCall): Vendor[] {
-    const me = this.me;
-    if (me === null) return [];
-    const now = this.now();
-    const cat = normCat(call.cat);
-    return this.visibleVendors
-      .filter((v) => v.id !== call.shop && liveAt(v, now) && v.callable && v.allCats.includes(cat))
-      .map((v) => ({ v, d: this.d(v) }))
-      .filter((x): x is { v: Vendor; d: number } => x.d !== null && x.d <= 5000)
-      .sort((a, b) => a.d - b.d)
-      .map((x) => x.v);
+    return otherCallable(this.snap, call);
   }
 
   callOther(v: Vendor): void {
@@ -2007,47 +996,4 @@ export class CustomerMapState extends ChangeNotifier {
     if (v === undefined || start === null) return;
     this.deps.openNav?.(v, () => this.cartPos(id) ?? start);
   }
-}
-
-/** Scheme `old`: the glide pins' level of detail at a zoom. */
-function lodOfZoom(z: number): PinLod {
-  return z >= 14 ? 'full' : z >= 12 ? 'icon' : 'dot';
-}
-
-function sameBands(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [k, v] of a) if (b.get(k) !== v) return false;
-  return true;
-}
-
-function bandCode(c: PinBubble): number {
-  return c.band * 4 + (c.fadesIn ? 2 : 0) + (c.fadesOut ? 1 : 0);
-}
-
-function sameClusters(a: readonly PinBubble[], b: readonly PinBubble[]): boolean {
-  return a.length === b.length && a.every((c, i) => c.key === b[i]!.key && bandCode(c) === bandCode(b[i]!));
-}
-
-/** Starts the menu thumbnails of a cached shop file; a broken file warms nothing. */
-export function warmMenu(shopId: string, file: JsonMap | null): void {
-  if (file === null) return;
-  let rows: (readonly [number, boolean])[];
-  try {
-    rows = Vendor.fromShopJson(file).menu.flatMap((m) =>
-      m.photo !== null ? [[m.photo, m.bigPhoto] as const] : [],
-    );
-  } catch {
-    return;
-  }
-  menuPhotos().warmShop(shopId, rows);
-}
-
-/** The hint of the empty card when the radius has grown. */
-export function emptyWideHint(category: string | null): string {
-  return category === null ? S.cmEmptyWideHint : S.cmEmptyWideHintCat;
-}
-
-/** The chosen kind as the sheet head names it; nothing for every kind. */
-export function kindLabel(kind: ShopKind): string {
-  return kind === 'fixed' ? S.shKindOnFixed : kind === 'roam' ? S.shKindOnRoam : '';
 }

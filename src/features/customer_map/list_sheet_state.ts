@@ -4,7 +4,8 @@
 // moves the sheet. Measurements of the head and the far list feed the sizes.
 
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import type { SheetSeam } from './customer_map_state';
+import { type Cancel, Timers } from '../../core/timers';
+import type { SheetSeam } from './customer_map_deps';
 import { MapSheetSizes } from './sheet_sizes';
 import { SnapSheet } from './snap_sheet';
 
@@ -37,7 +38,8 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
   moved = false;
   pendingMid: number | null = null;
   lastChange: number | null = null;
-  private retry: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelRetry: Cancel | null = null;
   mounted = true;
   private readonly stop: () => void;
 
@@ -51,8 +53,8 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
   override dispose(): void {
     this.mounted = false;
     this.stop();
-    if (this.retry !== null) clearTimeout(this.retry);
-    this.retry = null;
+    this.timers.dispose();
+    this.cancelRetry = null;
     super.dispose();
   }
 
@@ -145,9 +147,9 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
     const moving =
       this.sheet.state !== 'idle' || (this.lastChange !== null && now - this.lastChange < frameMs);
     if (moving && tries < 20) {
-      if (this.retry !== null) clearTimeout(this.retry);
-      this.retry = setTimeout(() => {
-        this.retry = null;
+      this.cancelRetry?.();
+      this.cancelRetry = this.timers.timeout(() => {
+        this.cancelRetry = null;
         this.settleMid(afterFilter, tries + 1, previous);
       }, 100);
       return;

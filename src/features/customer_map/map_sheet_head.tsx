@@ -13,9 +13,9 @@ import { kindIconSpan } from '../../ui/brand/kind_icon';
 import { BrandWordmark } from '../../ui/brand/wordmark';
 import { C, cssColor } from '../../ui/theme/theme';
 import { accountExtras } from '../account';
-import { kindLabel } from './customer_map_state';
 import { GlobeIcon } from './empty_states';
 import { textMeasurer } from './kind_bar';
+import { kindLabel } from './map_texts';
 import { type ShopBtnState, ShopButton as ShopButtonLogic } from './shop_button';
 
 export interface MapSheetHeadProps {

@@ -3,7 +3,7 @@
 
 import { resettable } from '../../core/singleton';
 import { showShopSheet } from '../shop_sheet';
-import type { ShopSheetOpen } from './customer_map_state';
+import type { ShopSheetOpen } from './customer_map_deps';
 
 /** Opens a shop's sheet; resolves when it has closed. */
 export const shopSheetOpener = resettable<(open: ShopSheetOpen) => Promise<void>>(

@@ -5,6 +5,7 @@
 import { LatLng } from '../../core/geodesy';
 import type {
   FillLayerSpec,
+  GeoJsonData,
   LineLayerSpec,
   RendererCamera,
   RendererMap,
@@ -12,6 +13,11 @@ import type {
   StyleHandle,
   SymbolLayerSpec,
 } from './renderer';
+
+/** Sources are kept as text, whichever form they were handed in. */
+function textOf(data: GeoJsonData): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
 
 export type StyleCall =
   | { op: 'addSource'; id: string; data: string; tolerance: number }
@@ -39,14 +45,16 @@ export class FakeStyle implements StyleHandle {
     }
   }
 
-  async addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void> {
+  async addGeoJsonSource(id: string, given: GeoJsonData, tolerance: number): Promise<void> {
+    const data = textOf(given);
     this.calls.push({ op: 'addSource', id, data, tolerance });
     this.check('addSource');
     if (this.sources.has(id)) throw new Error(`source ${id} exists`);
     this.sources.set(id, data);
   }
 
-  async setGeoJsonSource(id: string, data: string): Promise<void> {
+  async setGeoJsonSource(id: string, given: GeoJsonData): Promise<void> {
+    const data = textOf(given);
     this.calls.push({ op: 'setSource', id, data });
     this.check('setSource');
     this.sources.set(id, data);

@@ -21,7 +21,9 @@ export {
   type NativePin,
   NativePins,
   NativeStickyImage,
+  nativePinsData,
   nativePinsGeoJson,
+  type PinFeatures,
   pinSources,
 } from './native_pins';
 export { MapPin, MeDot, PinShell, SpotMapPin } from './pin_drawings';

@@ -6,6 +6,7 @@ import { LatLng } from '../../core/geodesy';
 import { pinSources } from './native_pins';
 import type {
   FillLayerSpec,
+  GeoJsonData,
   LineLayerSpec,
   RendererCamera,
   RendererEvent,
@@ -40,15 +41,19 @@ function cameraOf(map: MlMap): RendererCamera {
   };
 }
 
+function geoJsonOf(data: GeoJsonData): GeoJSON.GeoJSON {
+  return typeof data === 'string' ? JSON.parse(data) : (data as GeoJSON.GeoJSON);
+}
+
 class MapLibreStyle implements StyleHandle {
   constructor(private readonly map: MlMap) {}
 
-  async addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void> {
-    this.map.addSource(id, { type: 'geojson', data: JSON.parse(data), tolerance });
+  async addGeoJsonSource(id: string, data: GeoJsonData, tolerance: number): Promise<void> {
+    this.map.addSource(id, { type: 'geojson', data: geoJsonOf(data), tolerance });
   }
 
-  async setGeoJsonSource(id: string, data: string): Promise<void> {
-    (this.map.getSource(id) as GeoJSONSource | undefined)?.setData(JSON.parse(data));
+  async setGeoJsonSource(id: string, data: GeoJsonData): Promise<void> {
+    (this.map.getSource(id) as GeoJSONSource | undefined)?.setData(geoJsonOf(data));
   }
 
   async removeSource(id: string): Promise<void> {

@@ -8,6 +8,7 @@ import {
   type NativePin,
   NativePins,
   NativeStickyImage,
+  nativePinsData,
   nativePinsGeoJson,
   symbolLayerOf,
 } from './native_pins';
@@ -45,29 +46,48 @@ async function attached(style = new FakeStyle()): Promise<{ pins: NativePins; st
   return { pins, style };
 }
 
-describe('nativePinsGeoJson', () => {
-  it('writes the compact text with fixed decimals', () => {
-    const text = nativePinsGeoJson([
-      { lat: 13.7466, lng: 100.5347, image: 'zq-meet-plain', opacity: 1, sortKey: 0, rotation: 0 },
+describe('nativePinsData', () => {
+  it('keeps 6 decimals of position, 2 of opacity and 1 of rotation', () => {
+    const data = nativePinsData([
+      {
+        lat: 13.74660049,
+        lng: 100.53470051,
+        image: 'zq-meet-plain',
+        opacity: 1,
+        sortKey: 0,
+        rotation: 12.345,
+      },
     ]);
-    expect(text).toBe(
-      '{"type":"FeatureCollection","features":[{"type":"Feature","geometry":{"type":"Point","coordinates":[100.534700,13.746600]},"properties":{"i":"zq-meet-plain","o":1.00,"z":0,"r":0.0}}]}',
-    );
-    expect(nativePinsGeoJson([])).toBe('{"type":"FeatureCollection","features":[]}');
+    expect(data).toEqual({
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [100.534701, 13.7466] },
+          properties: { i: 'zq-meet-plain', o: 1, z: 0, r: 12.3 },
+        },
+      ],
+    });
+    expect(nativePinsData([])).toEqual({ type: 'FeatureCollection', features: [] });
   });
 
   it.each([
-    [1.5, '1.00'],
-    [-0.2, '0.00'],
-    [Number.NaN, '1.00'],
-    [0.333, '0.33'],
-  ])('opacity %s is written %s', (o, want) => {
-    expect(nativePinsGeoJson([pin(1, 'x', { opacity: o })])).toContain(`"o":${want},`);
+    [1.5, 1],
+    [-0.2, 0],
+    [Number.NaN, 1],
+    [0.333, 0.33],
+  ])('opacity %s is kept as %s', (o, want) => {
+    expect(nativePinsData([pin(1, 'x', { opacity: o })]).features[0]!.properties.o).toBe(want);
   });
 
-  it('writes band and dot only when present, in order', () => {
-    const text = nativePinsGeoJson([pin(1, 'x', { band: 3, dotImage: 'zq-d-food-r', sortKey: 12.7 })]);
-    expect(text).toContain('"properties":{"i":"x","o":1.00,"z":12,"r":0.0,"a":3,"d":"zq-d-food-r"}');
+  it('holds band and dot only when present, in order', () => {
+    const [plain] = nativePinsData([pin(1, 'x')]).features;
+    const [both] = nativePinsData([
+      pin(1, 'x', { band: 3, dotImage: 'zq-d-food-r', sortKey: 12.7 }),
+    ]).features;
+    expect(Object.keys(plain!.properties)).toEqual(['i', 'o', 'z', 'r']);
+    expect(both!.properties).toEqual({ i: 'x', o: 1, z: 12, r: 0, a: 3, d: 'zq-d-food-r' });
+    expect(Object.keys(both!.properties)).toEqual(['i', 'o', 'z', 'r', 'a', 'd']);
   });
 
   it('leaves out a pin with a position or rotation that is no number, and keeps the rest', () => {
@@ -124,6 +144,23 @@ describe('sending', () => {
     expect(style.updates()).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(style.updates().map(([s]) => s)).toEqual(['zq-slow-m', 'zq-slow', 'zq-slow-m']);
+  });
+
+  it('the renderer gets the data itself, and a move below the kept precision sends nothing', async () => {
+    const style = new FakeStyle();
+    const sent: unknown[] = [];
+    const set = style.setGeoJsonSource.bind(style);
+    style.setGeoJsonSource = (id, data) => {
+      sent.push(data);
+      return set(id, data);
+    };
+    const { pins } = await attached(style);
+    pins.set('zq-full', [pin(1)]);
+    vi.advanceTimersByTime(200);
+    pins.set('zq-full', [pin(1.0000001)]);
+    vi.advanceTimersByTime(200);
+    pins.set('zq-full', [pin(1.00001)]);
+    expect(sent).toEqual([nativePinsData([pin(1)]), nativePinsData([pin(1.00001)])]);
   });
 
   it('the same pins again send nothing; other groups are not throttled by this one', async () => {

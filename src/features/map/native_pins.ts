@@ -1,11 +1,13 @@
 // Every pin of one map screen, drawn inside the renderer's style: nine
 // GeoJSON sources with fixed ids, their symbol layers and the PNG images
 // they show. Screens hand over pin lists per source and ask for images by
-// id; this attaches to each freshly loaded style, throttles data updates and
-// keeps a bounded cache of per-cart pictures.
+// id; this attaches to each freshly loaded style, throttles data updates,
+// hands the renderer the data as objects (never text parsed back) and keeps
+// a bounded cache of per-cart pictures.
 
 import type { ReactNode } from 'react';
 import { errorText, log } from '../../core/log';
+import { type Cancel, Timers } from '../../core/timers';
 import { C } from '../../ui/theme/theme';
 import { devicePixelRatio, NativePinImages, pngMaker } from './pin_images';
 import { type PinMode, PinModes } from './pin_lod';
@@ -64,30 +66,81 @@ function membersOf(group: string): readonly string[] {
   return group === 'zq-slow' ? ['zq-slow', 'zq-slow-m'] : [group];
 }
 
-function fixed(x: number, digits: number): string {
-  return x.toFixed(digits);
+/** One feature of a pin source as the renderer takes it. */
+export interface PinFeature {
+  readonly type: 'Feature';
+  readonly geometry: { readonly type: 'Point'; readonly coordinates: readonly [number, number] };
+  readonly properties: {
+    readonly i: string;
+    readonly o: number;
+    readonly z: number;
+    readonly r: number;
+    readonly a?: number;
+    readonly d?: string;
+  };
+}
+
+export interface PinFeatures {
+  readonly type: 'FeatureCollection';
+  readonly features: readonly PinFeature[];
+}
+
+/** `x` to `digits` decimals, the precision the pin sources keep. */
+function fixed(x: number, digits: number): number {
+  return Number(x.toFixed(digits));
 }
 
 /**
- * The source text of a pin list. Numbers are written with fixed decimals and
- * strings through JSON, so no id can break the text; a pin whose position or
- * rotation is not a finite number is left out, because one bad number would
- * make the renderer drop the whole source.
+ * The source data of a pin list, handed to the renderer as it is. Positions
+ * keep 6 decimals, opacity 2 and rotation 1, so a change below that sends
+ * nothing; a pin whose position or rotation is not a finite number is left
+ * out, because one bad number would make the renderer drop the whole source.
  */
-export function nativePinsGeoJson(pins: Iterable<NativePin>): string {
-  const features: string[] = [];
+export function nativePinsData(pins: Iterable<NativePin>): PinFeatures {
+  const features: PinFeature[] = [];
   for (const p of pins) {
     if (!Number.isFinite(p.lat) || !Number.isFinite(p.lng) || !Number.isFinite(p.rotation)) continue;
     const o = Number.isNaN(p.opacity) ? 1 : Math.min(1, Math.max(0, p.opacity));
     const z = Number.isFinite(p.sortKey) ? Math.trunc(p.sortKey) : 0;
-    let props = `"i":${JSON.stringify(p.image)},"o":${fixed(o, 2)},"z":${z},"r":${fixed(p.rotation, 1)}`;
-    if (p.band !== undefined && Number.isFinite(p.band)) props += `,"a":${Math.trunc(p.band)}`;
-    if (p.dotImage !== undefined) props += `,"d":${JSON.stringify(p.dotImage)}`;
-    features.push(
-      `{"type":"Feature","geometry":{"type":"Point","coordinates":[${fixed(p.lng, 6)},${fixed(p.lat, 6)}]},"properties":{${props}}}`,
-    );
+    const band = p.band !== undefined && Number.isFinite(p.band) ? { a: Math.trunc(p.band) } : {};
+    const dot = p.dotImage !== undefined ? { d: p.dotImage } : {};
+    features.push({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [fixed(p.lng, 6), fixed(p.lat, 6)] },
+      properties: { i: p.image, o: fixed(o, 2), z, r: fixed(p.rotation, 1), ...band, ...dot },
+    });
   }
-  return `{"type":"FeatureCollection","features":[${features.join(',')}]}`;
+  return { type: 'FeatureCollection', features };
+}
+
+/** The same data as text, for whoever needs it written. */
+export function nativePinsGeoJson(pins: Iterable<NativePin>): string {
+  return JSON.stringify(nativePinsData(pins));
+}
+
+function sameFeature(a: PinFeature, b: PinFeature): boolean {
+  const [ax, ay] = a.geometry.coordinates;
+  const [bx, by] = b.geometry.coordinates;
+  const p = a.properties;
+  const q = b.properties;
+  return (
+    ax === bx &&
+    ay === by &&
+    p.i === q.i &&
+    p.o === q.o &&
+    p.z === q.z &&
+    p.r === q.r &&
+    p.a === q.a &&
+    p.d === q.d
+  );
+}
+
+function sameData(a: PinFeatures | undefined, b: PinFeatures): boolean {
+  return (
+    a !== undefined &&
+    a.features.length === b.features.length &&
+    a.features.every((f, i) => sameFeature(f, b.features[i]!))
+  );
 }
 
 // ---- layer schemes
@@ -305,11 +358,12 @@ export class NativePins {
   private generation = 0;
 
   private readonly pins = new Map<string, readonly NativePin[]>();
-  private readonly sent = new Map<string, string>();
+  private readonly sent = new Map<string, PinFeatures>();
   private readonly changed = new Set<string>();
   private readonly sentAt = new Map<string, number>();
   private readonly waiting = new Set<string>();
-  private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Timers();
+  private cancelFlush: Cancel | null = null;
 
   /** id → PNG bytes, least recently used first. */
   private readonly dynamic = new Map<string, Uint8Array>();
@@ -318,7 +372,7 @@ export class NativePins {
   private readonly deferred = new Map<string, ImageBuilder>();
   private holding = false;
   private rebuildWanted = false;
-  private rebuildTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRebuild: Cancel | null = null;
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
   static renderWidget(view: ReactNode, size: WidgetSize): Promise<Uint8Array | null> {
@@ -378,8 +432,8 @@ export class NativePins {
     const last = this.sentAt.get(group);
     if (last !== undefined && now - last < throttleMs) {
       this.waiting.add(group);
-      if (this.flushTimer === null) {
-        this.flushTimer = setTimeout(() => this.flush(), throttleMs - Math.floor(now - last));
+      if (this.cancelFlush === null) {
+        this.cancelFlush = this.timers.timeout(() => this.flush(), throttleMs - Math.floor(now - last));
       }
       return;
     }
@@ -389,16 +443,16 @@ export class NativePins {
       if (list === undefined) continue;
       if (!this.changed.has(source) && this.sent.has(source)) continue;
       this.changed.delete(source);
-      const text = nativePinsGeoJson(list);
-      if (text === this.sent.get(source)) continue;
+      const data = nativePinsData(list);
+      if (sameData(this.sent.get(source), data)) continue;
       this.sentAt.set(group, now);
-      this.sent.set(source, text);
-      style.setGeoJsonSource(source, text).catch(() => {});
+      this.sent.set(source, data);
+      style.setGeoJsonSource(source, data).catch(() => {});
     }
   }
 
   private flush(): void {
-    this.flushTimer = null;
+    this.cancelFlush = null;
     const groups = [...this.waiting];
     this.waiting.clear();
     for (const g of groups) this.send(g);
@@ -408,7 +462,7 @@ export class NativePins {
     const gen = ++this.generation;
     this.style = null;
     this.sent.clear();
-    this.cancelRebuild();
+    this.stopRebuild();
     const ratio = devicePixelRatio()();
     const started = Date.now();
     const key = lookKey(ratio);
@@ -434,7 +488,7 @@ export class NativePins {
       included = new Set(this.dynamic.keys());
       for (const s of pinSources) {
         if (gen !== this.generation) return;
-        await style.addGeoJsonSource(s, nativePinsGeoJson(this.pins.get(s) ?? []), tolerance);
+        await style.addGeoJsonSource(s, nativePinsData(this.pins.get(s) ?? []), tolerance);
       }
       for (const layer of NativePins.layersFor(this.mode)) {
         if (gen !== this.generation) return;
@@ -460,7 +514,7 @@ export class NativePins {
   }
 
   detach(): void {
-    this.cancelRebuild();
+    this.stopRebuild();
     this.generation++;
     this.style = null;
     this.sent.clear();
@@ -494,7 +548,7 @@ export class NativePins {
   }
 
   private async render(id: string, builder: ImageBuilder): Promise<void> {
-    await new Promise<void>((done) => setTimeout(done, 0));
+    await this.timers.sleep(0);
     let bytes: Uint8Array | null | undefined = null;
     try {
       bytes = await builder();
@@ -536,23 +590,23 @@ export class NativePins {
       this.rebuildWanted = true;
       return;
     }
-    if (this.rebuildTimer !== null) return;
-    this.rebuildTimer = setTimeout(() => {
-      this.rebuildTimer = null;
+    if (this.cancelRebuild !== null) return;
+    this.cancelRebuild = this.timers.timeout(() => {
+      this.cancelRebuild = null;
       const style = this.style;
       if (style !== null) void this.attach(style);
     }, rebuildMs);
   }
 
-  private cancelRebuild(): void {
-    if (this.rebuildTimer !== null) clearTimeout(this.rebuildTimer);
-    this.rebuildTimer = null;
+  private stopRebuild(): void {
+    this.cancelRebuild?.();
+    this.cancelRebuild = null;
   }
 
   dispose(): void {
     this.detach();
-    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
-    this.flushTimer = null;
+    this.timers.dispose();
+    this.cancelFlush = null;
   }
 }
 

@@ -37,10 +37,14 @@ export interface FillLayerSpec {
   readonly paint: Readonly<Record<string, StyleValue>>;
 }
 
+/** A GeoJSON source's data: text, or the collection itself so that nothing is parsed back. */
+export type GeoJsonData =
+  string | { readonly type: 'FeatureCollection'; readonly features: readonly unknown[] };
+
 /** The operations on one loaded style. Removing what is not there is not an error. */
 export interface StyleHandle {
-  addGeoJsonSource(id: string, data: string, tolerance: number): Promise<void>;
-  setGeoJsonSource(id: string, data: string): Promise<void>;
+  addGeoJsonSource(id: string, data: GeoJsonData, tolerance: number): Promise<void>;
+  setGeoJsonSource(id: string, data: GeoJsonData): Promise<void>;
   removeSource(id: string): Promise<void>;
   addSymbolLayer(layer: SymbolLayerSpec): Promise<void>;
   addLineLayer(layer: LineLayerSpec): Promise<void>;

@@ -1,0 +1,41 @@
+// A launch action that opens a shop waits for that cart to reach the map,
+// and is given up 30 s after it was first waited for.
+
+import { type LaunchAction, launch } from '../../app/launch_actions';
+import { type Cancel, Timers } from '../../core/timers';
+import type { Vendor } from '../../model/models';
+
+export class LaunchWait {
+  private timers = new Timers();
+  private cancel: Cancel | null = null;
+  private waitingFor: LaunchAction | null = null;
+
+  /** The cart the action asks for once it is among `carts`, the action then done; else null, and the wait starts. */
+  found(action: LaunchAction, carts: readonly Vendor[]): Vendor | null {
+    const l = launch();
+    const v = carts.find((x) => x.id === action.shop);
+    if (v !== undefined) {
+      this.cancel?.();
+      this.cancel = null;
+      l.done(action);
+      return v;
+    }
+    if (this.cancel === null) {
+      this.waitingFor = action;
+      this.cancel = this.timers.timeout(() => {
+        this.cancel = null;
+        const waited = this.waitingFor;
+        if (waited !== null) l.done(waited);
+        this.waitingFor = null;
+      }, 30_000);
+    }
+    return null;
+  }
+
+  dispose(): void {
+    this.timers.dispose();
+    // a screen started again gets a fresh owner
+    this.timers = new Timers();
+    this.cancel = null;
+  }
+}
