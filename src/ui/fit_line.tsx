@@ -23,6 +23,7 @@ export function FitLine({
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const shown = useRef(1);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
@@ -31,7 +32,12 @@ export function FitLine({
       // the text's width at its own size: what it takes now, undone by the scale it has now
       const now = Number.parseFloat(inner.style.fontSize || '1') || 1;
       const natural = inner.scrollWidth / now;
-      setScale(fitScale(natural, outer.clientWidth));
+      const next = fitScale(natural, outer.clientWidth);
+      // only a new scale redraws: a text that fits costs no second pass
+      if (next !== shown.current) {
+        shown.current = next;
+        setScale(next);
+      }
     };
     measure();
     const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;

@@ -6,6 +6,7 @@
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../lang/lang';
+import { FitLine } from '../../ui/fit_line';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { HoldController, type HoldState } from '../vendor_calls/hold';
 import { JobIcon, type JobIconName } from '../vendor_calls/job_icons';
@@ -169,9 +170,9 @@ export function HoldToCancel({
       {(holding) => (
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
           <JobIcon name={holding ? 'touch' : 'close'} size={19} color={ink} />
-          <span style={{ ...oneLine, fontSize: 15, fontWeight: 700 }}>
+          <FitLine style={{ fontSize: 15, fontWeight: 700, flex: '0 1 auto' }}>
             {holding ? (short ? S.cs65HoldingShort : S.vxHolding) : short ? S.cs65HoldShort : S.vxHold}
-          </span>
+          </FitLine>
         </span>
       )}
     </HoldButton>

@@ -12,6 +12,7 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
+import { FitLine } from '../../ui/fit_line';
 import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { prettyPhone } from '../account';
@@ -282,25 +283,16 @@ export function IncomingCallView({
             <span aria-hidden="true">✕</span>
           </button>
         ) : null}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: 20,
-          }}
-        >
+        <div style={{ flex: 1, minWidth: 0, fontSize: 20 }}>
           {pickup ? (
             <PickupIncomingTitle />
           ) : (
-            <span data-testid="ic_title" style={{ fontWeight: 700 }}>
+            <FitLine testId="ic_title" style={{ fontWeight: 700 }}>
               <span aria-hidden="true" style={{ color: 'var(--brand)' }}>
                 📣{' '}
               </span>
               {group.length >= 2 ? S.vcGroupSameSpot(group.length) : S.icTitle}
-            </span>
+            </FitLine>
           )}
         </div>
         <button

@@ -10,6 +10,7 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
+import { FitLine } from '../../ui/fit_line';
 import { CallRules, navigateTo, type VCall, vendorCalls } from '../calls';
 import { fetchRoute, NavPage } from '../navigation';
 import { ShopRepo, vendorTracker } from '../presence';
@@ -140,8 +141,10 @@ export function JobBar(): ReactNode {
             if (target) navigateToCustomer(shown.id, target, name);
           }}
         >
-          <span aria-hidden="true">➤ </span>
-          {S.vcNavigate}
+          <FitLine align="center">
+            <span aria-hidden="true">➤ </span>
+            {S.vcNavigate}
+          </FitLine>
         </button>
         <div style={{ flex: 1, height: '100%' }}>
           <HoldToFinish onHeld={() => void end()} enabled={!busy} icon="checkCircle" testId="job_end" />

@@ -9,6 +9,7 @@ import { memo, type ReactNode } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { FitLine } from '../../ui/fit_line';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { always, type StillHere, useStillHere } from '../../ui/still_here';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -229,9 +230,7 @@ function NoShowRow({
           }}
         >
           <JobIcon name="personOff" size={19} color={stale} />
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {S.vcNoShow}
-          </span>
+          <FitLine style={{ flex: '0 1 auto' }}>{S.vcNoShow}</FitLine>
         </button>
         {cancel ? <div style={{ flex: 1, minWidth: 0 }}>{cancel}</div> : null}
       </div>

@@ -8,6 +8,7 @@ import type { LatLng } from '../../core/geodesy';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { fmtDist, walkMin } from '../../model/models';
+import { FitLine } from '../../ui/fit_line';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { type StillHere, useStillHere } from '../../ui/still_here';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -204,10 +205,14 @@ export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): Re
               color: cssColor(C.brand),
               fontSize: 24,
               fontWeight: 900,
-              overflow: 'hidden',
+              padding: '0 4px',
+              boxSizing: 'border-box',
             }}
           >
-            {call.pickupCode ?? ''}
+            {/* a longer code is drawn smaller, never clipped */}
+            <FitLine align="center" style={{ width: '100%' }}>
+              {call.pickupCode ?? ''}
+            </FitLine>
           </span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
@@ -404,18 +409,9 @@ export function PickupIncomingTitle(): ReactNode {
   return (
     <div data-testid="ic_title" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <JobIcon name="bagFilled" size={24} color={cssColor(C.brand)} />
-      <span
-        style={{
-          fontWeight: 800,
-          fontSize: 20,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          color: cssColor(C.ink),
-        }}
-      >
+      <FitLine style={{ fontWeight: 800, fontSize: 20, color: cssColor(C.ink), flex: 1 }}>
         {S.vd03IcTitle}
-      </span>
+      </FitLine>
     </div>
   );
 }
