@@ -13,17 +13,12 @@ import { GearIcon } from '../../ui/brand/gear_icon';
 import { SizeReporter } from '../../ui/widgets';
 import type { ShopSnapshot } from '../presence';
 import { acceptedFromCard, acceptedPickup } from '../vendor_calls';
-import {
-  DashboardState,
-  type DashDeps,
-  type DashProps,
-  type DashUi,
-  realDashDeps,
-} from '../vendor_home/dashboard_state';
+import { DashboardState, type DashDeps, type DashProps, type DashUi } from '../vendor_home/dashboard_state';
 import { confirmCloseShop, realDashUi } from '../vendor_home/dashboard_ui';
 import { ShopTab } from '../vendor_home/shop_tab';
 import { browserToggleDeps, ShopToggle, vmCloseButton } from '../vendor_home/shop_toggle_view';
 import { VendorTabBar, VendorTopBar } from '../vendor_home/vendor_bars';
+import { realDashDeps } from './dashboard_real';
 
 export { confirmCloseShop };
 

@@ -19,9 +19,10 @@ import { auth } from '../account';
 import { vendorCalls } from '../calls';
 import type { LocPerm } from '../location';
 import { ShopRepo, ShopSnapshot, vendorTracker } from '../presence';
-import { DashboardState, type DashDeps, type DashUi, type Say } from '../vendor_home/dashboard_state';
+import { DashboardState, type DashDeps, type DashUi } from '../vendor_home/dashboard_state';
 import { inlineOpen } from '../vendor_home/inline_open';
 import type { ToggleDeps } from '../vendor_home/shop_toggle';
+import type { Say } from './dashboard_rules';
 
 const shop = 'cm02';
 const myDev = '00000000000000aa';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LatLng } from '../../core/geodesy';
-import { openBody, round6 } from '../vendor_home/dashboard_state';
+import { openBody, round6 } from './dashboard_rules';
 
 describe('the open write', () => {
   it.each([

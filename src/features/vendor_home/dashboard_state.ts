@@ -4,8 +4,8 @@
 // card to the top bar. Services and the clock come in through `DashDeps`; every step after
 // an await checks that the dashboard is still on screen.
 
-import { createElement, type ReactNode } from 'react';
-import { finalResults, type OpResult, type Ops, ops } from '../../api/ops';
+import type { ReactNode } from 'react';
+import { finalResults, type OpResult, type Ops } from '../../api/ops';
 import { appMode } from '../../app/app_mode';
 import { type LaunchAction, launch } from '../../app/launch_actions';
 import { Backend } from '../../backend/backend';
@@ -13,34 +13,15 @@ import { dataService } from '../../backend/firestore_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
-import {
-  setToastLiftHook,
-  showToast,
-  type ToastMessenger,
-  toastLiftHook,
-  toastMessenger,
-} from '../../core/toast';
+import { type Cancel, type Clock, Timers } from '../../core/timers';
+import { setToastLiftHook, showToast, type ToastMessenger, toastLiftHook } from '../../core/toast';
 import { fmtClock, S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
-import { deviceLocation } from '../../platform/device_location';
 import { appLifecycle } from '../../platform/lifecycle';
 import { auth } from '../account';
-import { type VendorCalls, vendorCalls } from '../calls';
+import type { VendorCalls } from '../calls';
+import { type LocPerm, locProblemText } from '../location';
 import {
-  checkLocationQuietly,
-  ensureLocation,
-  ensurePrecise,
-  freshPreciseFix,
-  hasAlwaysLocation,
-  isPrecise,
-  type LocPerm,
-  locProblemText,
-  openLocFix,
-  waitResumed,
-} from '../location';
-import {
-  KeepVisible,
   opFailureText,
   quitVendor,
   ScheduleRules,
@@ -51,7 +32,6 @@ import {
   type ShopSnapshot,
   shopCues,
   VendorTracker,
-  vendorTracker,
   WeekSchedule,
 } from '../presence';
 import { type CallsSwitch, newCallsSwitch } from '../vendor_calls';
@@ -65,6 +45,7 @@ import {
   type ToggleDeps,
 } from '../vendor_home/shop_toggle';
 import type { VendorTab } from '../vendor_home/vendor_bars';
+import { hasActiveWork, openBody, type Say, toastSay } from './dashboard_rules';
 
 /** One warning of an open shop. */
 export interface Warn {
@@ -81,9 +62,6 @@ export interface PreparedOpen {
   readonly choice: OpenChoice;
   readonly p: LatLng;
 }
-
-/** A say function of the toggle road (the inline notice) or of the other roads (a toast). */
-export type Say = (text: string, opts?: { action?: string; onAction?: () => void }) => void;
 
 export interface Notice {
   readonly text: string;
@@ -157,35 +135,6 @@ const openWaitMs = 15_000;
 const inlineAheadMs = 20_000;
 const inlineAfterMs = 3_000;
 const silentMs = 1_200_000;
-
-/** Half away from zero at 6 decimals, negatives too (Math.round goes up at -0.5). */
-export function round6(x: number): number {
-  const scaled = x * 1_000_000;
-  const r = Math.sign(scaled) * Math.floor(Math.abs(scaled) + 0.5);
-  return r / 1_000_000;
-}
-
-/** The body of the "open" write. */
-export function openBody(dev: string, p: LatLng, closeAt: Date | null): Record<string, unknown> {
-  const body: Record<string, unknown> = { dev, lat: round6(p.lat), lng: round6(p.lng), acc: 10 };
-  if (closeAt !== null) body.cl = Math.floor(closeAt.getTime());
-  return body;
-}
-
-/** The say function of a toast host: the text with an optional action. */
-export function toastSay(messenger: ToastMessenger): Say {
-  return (text, opts) =>
-    void showToast(
-      messenger,
-      text,
-      opts?.action !== undefined ? { actionLabel: opts.action, onAction: opts.onAction } : undefined,
-    );
-}
-
-/** The vendor has active work: an accepted job or a pickup order (waiting calls do not count). */
-export function hasActiveWork(calls: VendorCalls): boolean {
-  return calls.frame.jobsById.size > 0 || calls.frame.pickups.length > 0;
-}
 
 /** The values the vendor body hands the dashboard on every rebuild. */
 export interface DashProps {
@@ -1007,33 +956,4 @@ export class DashboardState extends ChangeNotifier {
     } else if (!(await ui.confirmCustomerMode()) || !this.shown) return;
     await appMode().set(false);
   }
-}
-
-export const realDashDeps = (ui: DashUi, toggle: ToggleDeps): DashDeps => ({
-  clock: realClock,
-  tracker: vendorTracker(),
-  ops: ops(),
-  calls: vendorCalls(),
-  toasts: toastMessenger(),
-  toggle,
-  loc: {
-    ensureLocation,
-    ensurePrecise,
-    freshPreciseFix,
-    waitResumed,
-    checkLocationQuietly,
-    isPrecise,
-    hasAlwaysLocation,
-    openLocFix,
-    openAppSettings: () => deviceLocation().openAppSettings(),
-    openLocationSettings: () => deviceLocation().openLocationSettings(),
-  },
-  ui,
-  installId: () => VendorTracker.installId(),
-  keepVisibleLeft: async () => (await KeepVisible.platform.read()).left,
-});
-
-/** Plain pages until the map and jobs tabs are filled. */
-export function plainTab(testId: string, title: string): ReactNode {
-  return createElement('div', { 'data-testid': testId, className: 'vh-plain-tab' }, title);
 }

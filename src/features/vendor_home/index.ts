@@ -9,16 +9,9 @@ export {
   type DashLocation,
   type DashProps,
   type DashUi,
-  hasActiveWork,
   type Notice,
-  openBody,
   type PreparedOpen,
-  plainTab,
-  realDashDeps,
-  round6,
-  type Say,
   type ShopFormProps,
-  toastSay,
   type Warn,
 } from '../vendor_home/dashboard_state';
 export { realDashUi } from '../vendor_home/dashboard_ui';
@@ -125,3 +118,5 @@ export {
   VendorScaffold,
   vendorScaffold,
 } from '../vendor_home/vendor_home';
+export { plainTab, realDashDeps } from './dashboard_real';
+export { hasActiveWork, openBody, round6, type Say, toastSay } from './dashboard_rules';
