@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { exifPhotoHeader, imageHeaderBytes } from '../../../sim/arbitraries';
 import { cameraPhoto } from '../../../sim/camera_photo';
+import { exifPhotoHeader, imageHeaderBytes } from '../../../sim/photo_arbitraries';
 import { uprightSize } from '../../core/image_size';
 import { fitSize, makeChatPhoto, type PhotoCodec, reducedSide } from './chat_photo_make';
 
