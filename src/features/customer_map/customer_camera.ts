@@ -96,8 +96,16 @@ export class CustomerCamera {
         start.lng + (dest.lng - start.lng) * t,
       );
       const z = flightZoom(plan, z0, zoom, t);
-      this.map.move(centerFor(point, z, dy), z);
+      // the focus is read on every frame: a sheet that settles during the flight moves the landing with it
+      this.map.move(centerFor(point, z, this.deps.focusDy(sheet)), z);
     });
+  }
+
+  /** Re-places the map on the customer at the current focus, unless it was moved or a call frames it. */
+  keepInFocus(me: LatLng | null): void {
+    const cam = this.map.camera;
+    if (me === null || cam === null || this.movedMap || this.fitting || this.deps.snap.call !== null) return;
+    this.map.move(centerFor(me, cam.zoom, this.deps.focusDy()), cam.zoom);
   }
 
   animateCam(centre: LatLng, zoom: number): void {

@@ -92,6 +92,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     now: deps?.now ?? Date.now,
     afterFrame,
     filterAt: () => s.filterAt,
+    onFoldedMin: () => s.keepMeInFocus(),
   });
   const ls = sheetHolder.current;
   useNotifier(s);

@@ -204,22 +204,19 @@ export class CustomerMapState extends ChangeNotifier {
   get feed(): ShopFeed | null {
     return this.feedDriver.feed;
   }
-
   get feedKind(): string | null {
     return this.feedDriver.feedKind;
   }
-
   get listening(): boolean {
     return this.feedDriver.listening;
   }
 
   private onCamera(e: CameraEvent): void {
-    if (e.kind === 'fitDue') {
-      this.fitCall();
-      return;
+    if (e.kind === 'fitDue') this.fitCall();
+    else {
+      this.replan();
+      this.prefetchNearSoon();
     }
-    this.replan();
-    this.prefetchNearSoon();
   }
 
   get fingerDown(): boolean {
@@ -234,7 +231,6 @@ export class CustomerMapState extends ChangeNotifier {
   get lastTouch(): number {
     return this.camera.lastTouch;
   }
-
   set lastTouch(at: number) {
     this.camera.lastTouch = at;
   }
@@ -753,6 +749,11 @@ export class CustomerMapState extends ChangeNotifier {
     bells().notePos(fix);
     customerCall().walkedTo(fix);
     if (this.listening) this.bellCheck();
+  }
+
+  /** The folded sheet changed height under a map resting on the customer: keep them in the focus. */
+  keepMeInFocus(): void {
+    if (this.mapReady && this.active) this.camera.keepInFocus(this.me);
   }
 
   centerOnMe(pos: LatLng, zoom: number | null, accuracy: number): void {

@@ -16,6 +16,8 @@ export interface ListSheetDeps {
   afterFrame: (fn: () => void) => void;
   /** When the category or kind filter last changed, or null. */
   filterAt: () => number | null;
+  /** The folded sheet followed a new minimum height: the map's focus moved with it. */
+  onFoldedMin?: () => void;
 }
 
 /** A size change this recent counts as "moved in this frame" (a frame and some slack). */
@@ -122,7 +124,10 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
     if (attached && Math.abs(next.min - old.min) > 0.001 && this.sheet.size <= old.min + 0.005) {
       // resting folded: follow the new minimum once this frame is drawn
       this.deps.afterFrame(() => {
-        if (this.mounted && this.sheet.attached && this.fingers === 0) this.sheet.jumpTo(this.sizes.min);
+        if (this.mounted && this.sheet.attached && this.fingers === 0) {
+          this.sheet.jumpTo(this.sizes.min);
+          this.deps.onFoldedMin?.();
+        }
       });
     }
     this.sizes = next;
