@@ -14,6 +14,7 @@ import { customerCall, MyCall } from '../calls';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
+import { centerFor } from './camera_rules';
 import { cart, rig, town } from './customer_map.testkit';
 import { kindLabel, type ShopSheetOpen } from './customer_map_state';
 
@@ -807,5 +808,35 @@ describe('sheet head texts', () => {
     ['fixed', 'Usual spot'],
   ] as const)('kind %s reads %j', (kind, label) => {
     expect(kindLabel(kind)).toBe(label);
+  });
+});
+
+describe('the customer in the focus', () => {
+  /** The camera's centre for the customer at the focus the controller has now. */
+  const focusedOn = (r: ReturnType<typeof rig>, me: LatLng) => {
+    const cam = r.state.map.camera!;
+    return centerFor(me, cam.zoom, r.state.focusDy);
+  };
+
+  it('a new folded sheet height re-places a map resting on the customer, not one the customer moved', async () => {
+    const r = rig(ticker);
+    r.state.screenH = 800;
+    r.state.topBand = 132;
+    r.state.onPosition(town, 10);
+    for (let t = 1; t <= 200; t++) ticker.step(t * 16);
+    await vi.advanceTimersByTimeAsync(0);
+    r.state.sheetMin = 0.41;
+    r.state.keepMeInFocus();
+    const want = focusedOn(r, town);
+    expect(r.state.map.camera!.center.lat).toBeCloseTo(want.lat, 7);
+    expect(r.state.map.camera!.center.lng).toBeCloseTo(want.lng, 7);
+    // moved by a finger: the map stays where the customer put it
+    r.state.fingerOn();
+    r.state.fingerOff();
+    const before = r.state.map.camera!.center;
+    r.state.sheetMin = 0.45;
+    r.state.keepMeInFocus();
+    expect(r.state.map.camera!.center).toEqual(before);
+    r.state.dispose();
   });
 });
