@@ -9,12 +9,12 @@ const appPortBase = Number(process.env.E2E_APP_PORT ?? 15173);
 
 /**
  * Workers for this machine: Chromium draws the map in software, so each worker's page keeps
- * about three cores busy; 3–6 on a 15-core machine. `E2E_WORKERS` overrides.
+ * two to three cores busy; 6 on a 15-core machine. `E2E_WORKERS` overrides.
  */
 export function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
 }
 
 export function simPortOf(index: number): number {
