@@ -197,3 +197,32 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
   );
   expect(closes).toEqual([{ ifMine: true, dev: dev!.replace(/^s:/, '') }]);
 });
+
+test("the vendor's switches in the job settings are the app's own track and thumb, and flip by touch", async ({
+  page,
+}) => {
+  await vendorHome(page);
+  /** Every switch on screen: whether it is drawn as the app's track and thumb, and its state. */
+  const switches = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLInputElement>('input[role="switch"]')]
+        .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible')
+        .map((el) => {
+          const css = getComputedStyle(el);
+          return {
+            own: css.appearance === 'none' && el.getBoundingClientRect().width === 52,
+            on: el.checked,
+          };
+        }),
+    );
+  await page.getByTestId('vm_tab_jobs').tap();
+  await page.getByTestId('settings_tile').tap();
+  await expect(page.getByTestId('job_settings_list')).toBeVisible();
+  await expect.poll(async () => (await switches()).length).toBeGreaterThan(0);
+  expect((await switches()).every((s) => s.own)).toBe(true);
+  // a tap on the calls switch flips it, drawn on or off
+  const calls = page.getByTestId('job_settings_calls_card').getByTestId('calls_switch');
+  const was = await calls.isChecked();
+  await calls.tap();
+  await expect(calls).toBeChecked({ checked: !was });
+});
