@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { standAt } from './settled';
+import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -194,16 +194,24 @@ test('the shop sheet opens the real page, and the end button closes it', async (
   await expect(page.getByTestId('ss_list')).toBeVisible();
 });
 
-test("directions from a shop sheet start on the phone's own fixes, without any playback", async ({
+test("from the home's list to a cart's directions by touch, on the phone's own fixes, without any playback", async ({
   page,
 }) => {
+  await settle(page);
   await standAt(page, gate);
-  await page.goto('/#shop');
+  await page.goto('/');
   // the phone plays its own position wherever navigation is opened, as it does under npm start
+  await expect.poll(() => page.evaluate(() => window.mavekSim !== undefined)).toBe(true);
   await page.evaluate(() => {
     window.mavekSim!.nav.playsPhone = true;
   });
-  await page.locator('[data-testid^="dev_cart_"]', { hasNotText: '(closed)' }).first().tap();
+  const head = page.getByTestId('sheet_head');
+  await expect(head).toBeVisible({ timeout: 20_000 });
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  const card = page.locator('[data-testid^="card_cm"]').first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.tap();
   await expect(page.getByTestId('shop_peek')).toBeVisible();
   await page.getByTestId('sim_google_mali').tap();
   await expect(page.getByTestId('ss_list')).toBeVisible();
