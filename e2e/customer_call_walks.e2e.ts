@@ -97,6 +97,9 @@ test('a pickup order shows its code once the shop accepts', async ({ page }) => 
   await sim.post('/__sim/call/accept', { shop: 'cm20', eta: 10 });
   const { cd } = await sim.get<{ cd: number }>('/__sim/call/state?shop=cm20');
   await expect(page.getByTestId('pk_code')).toHaveText(String(cd));
+  // accepted and not ready yet: the walk over, and the way to the shop above the phone and chat
+  await expect(page.getByTestId('pk_walk')).toHaveText(/min walk · start walking|^Start walking/);
+  await expect(page.getByTestId('pk_nav')).toHaveText('Directions to the shop');
   await sim.post('/__sim/call/decline', { shop: 'cm20', r: 'busy' });
   await expect(page.getByTestId('call_end_title')).toBeVisible();
 });
