@@ -8,6 +8,14 @@ let fixes: unknown[][];
 let stop: () => void;
 let phoneAt: { lat: number; lng: number; accuracy: number } | null;
 
+/** Listens for fixes as the app does, collecting them. */
+const listenFixes = () =>
+  host.listen('mavek/navfix', null, {
+    onData: (v) => fixes.push(v as unknown[]),
+    onError: () => {},
+    onDone: () => {},
+  });
+
 beforeEach(() => {
   vi.useFakeTimers();
   host = createSimHost();
@@ -15,11 +23,7 @@ beforeEach(() => {
   host.nav.phone = () => phoneAt;
   host.nav.playsPhone = true;
   fixes = [];
-  stop = host.listen('mavek/navfix', null, {
-    onData: (v) => fixes.push(v as unknown[]),
-    onError: () => {},
-    onDone: () => {},
-  });
+  stop = listenFixes();
 });
 afterEach(() => {
   stop();
@@ -58,22 +62,14 @@ describe("the host's navigation fixes without a playback", () => {
   it('plays nothing where it is off, or without a position', async () => {
     host.nav.playsPhone = false;
     stop();
-    stop = host.listen('mavek/navfix', null, {
-      onData: (v) => fixes.push(v as unknown[]),
-      onError: () => {},
-      onDone: () => {},
-    });
+    stop = listenFixes();
     await vi.advanceTimersByTimeAsync(3000);
     expect(fixes).toEqual([]);
     host.nav.playsPhone = true;
     phoneAt = null;
     stop();
     fixes = [];
-    stop = host.listen('mavek/navfix', null, {
-      onData: (v) => fixes.push(v as unknown[]),
-      onError: () => {},
-      onDone: () => {},
-    });
+    stop = listenFixes();
     await vi.advanceTimersByTimeAsync(3000);
     expect(fixes).toEqual([]);
   });

@@ -11,29 +11,13 @@ describe('the navigation banner card', () => {
     ['a sub-line', { sub: 'onto Soi 16', lines: null }, false],
     ['a two-line title', { sub: null, lines: 2 }, false],
   ])('%s: stadium %s', (_name, look, stadium) => {
-    render(
-      <BannerCard
-        bg={C.pinFixed}
-        icon="turnRight"
-        iconColor={0xffffffff}
-        white
-        title="Turn right"
-        big="80 m"
-        {...look}
-      />,
-    );
+    render(<BannerCard bg={C.pinFixed} icon="turnRight" white title="Turn right" big="80 m" {...look} />);
     expect(screen.getByTestId('nav_banner').classList.contains('nav-banner-stadium')).toBe(stadium);
   });
 
   it('puts the icon on a white disc in the card colour on white text, else on a faint disc of its own colour', () => {
     const { container, rerender } = render(
-      <BannerCard
-        bg={C.pinFixed}
-        icon="altRoute"
-        iconColor={0xffffffff}
-        white
-        title="Finding a new route…"
-      />,
+      <BannerCard bg={C.pinFixed} icon="altRoute" white title="Finding a new route…" />,
     );
     const disc = () => container.querySelector<HTMLElement>('.nav-banner-icon')!;
     expect(disc().style.background).toBe('rgb(255, 255, 255)');
@@ -55,7 +39,6 @@ describe('the navigation banner card', () => {
       <BannerCard
         bg={C.pinFixed}
         icon="navigation"
-        iconColor={0xffffffff}
         white
         title=""
         turns={0.25}

@@ -74,9 +74,9 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 interface BannerLook {
   bg: Argb;
   icon: IconName;
-  iconColor: Argb;
-  /** White text puts a white disc under the icon; any other colour a faint disc of the icon's. */
+  /** White text puts a white disc under the icon, drawn in the card's colour; else a faint disc of `iconColor`. */
   white: boolean;
+  iconColor?: Argb;
   title: string;
   sub?: string | null;
   /** Fractions of a full turn. */
@@ -92,8 +92,9 @@ interface BannerLook {
 export function BannerCard(b: BannerLook): ReactNode {
   const stadium = (b.sub ?? null) === null && (b.lines ?? 1) <= 1;
   const fg = b.white ? '#fff' : cssColor(C.ink);
-  const disc = b.white ? '#fff' : cssColor(withOpacity(b.iconColor, 0.14));
-  const glyph = b.white ? cssColor(b.bg) : cssColor(b.iconColor);
+  const tint = b.iconColor ?? C.ink2;
+  const disc = b.white ? '#fff' : cssColor(withOpacity(tint, 0.14));
+  const glyph = b.white ? cssColor(b.bg) : cssColor(tint);
   const clamp: CSSProperties | undefined =
     b.lines != null
       ? { display: '-webkit-box', WebkitLineClamp: b.lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
@@ -265,14 +266,13 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
             title={banner.title}
           />
         ) : banner.kind === 'rerouting' ? (
-          <BannerCard bg={C.pinFixed} icon="altRoute" iconColor={0xffffffff} white title={banner.title} />
+          <BannerCard bg={C.pinFixed} icon="altRoute" white title={banner.title} />
         ) : banner.kind === 'straight' ? (
-          <BannerCard bg={C.pinFixed} icon="straight" iconColor={0xffffffff} white title={banner.title} />
+          <BannerCard bg={C.pinFixed} icon="straight" white title={banner.title} />
         ) : banner.kind === 'turn' ? (
           <BannerCard
             bg={C.pinFixed}
             icon={turnIconName(banner.icon)}
-            iconColor={0xffffffff}
             white
             title={banner.title}
             sub={banner.sub}
@@ -283,7 +283,6 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
           <BannerCard
             bg={C.pinFixed}
             icon="navigation"
-            iconColor={0xffffffff}
             white
             title=""
             turns={banner.turns}
