@@ -5,6 +5,7 @@
 // customer reads, and turns calls on and off in the job settings.
 
 import type { Page } from '@playwright/test';
+import { expectIconButton } from './app_look';
 import { type Calls, inPage } from './call_phones';
 import { hold } from './hold';
 import type { Phones } from './phones';
@@ -290,12 +291,15 @@ test('a pickup ready in 15; a call while the app is hidden declined from its not
   await expect(rows.first()).toContainText('niran');
   await rows.nth(1).click();
   await expect(vendor.getByTestId('ic_back_list')).toBeVisible();
+  // the card's corners are the app's drawn icons, not grey boxes
+  for (const corner of ['ic_back_list', 'ic_more']) await expectIconButton(vendor.getByTestId(corner));
   await vendor.getByTestId('ic_back_list').click();
   await expect(vendor.getByTestId('pending_page')).toBeVisible();
   // accept both: two jobs; a scroll fling through their cards draws neither the section nor the bar
   await rows.first().click();
   await vendor.getByTestId('call_accept').click();
   await expect(vendor.getByTestId('ic_close')).toBeVisible({ timeout: 10_000 });
+  await expectIconButton(vendor.getByTestId('ic_close'));
   await vendor.getByTestId('call_accept').click();
   await expect(vendor.getByTestId('incoming_page')).toHaveCount(0, { timeout: 10_000 });
   await expect(vendor.getByTestId('job_bar_of')).toHaveText('Job 1 of 2', { timeout: 10_000 });

@@ -3,6 +3,7 @@
 // through the simulated back end. Calls are taken through the bridge.
 
 import type { Page } from '@playwright/test';
+import { expectSheetRow } from './app_look';
 import { type Geo, inPage } from './call_phones';
 import { hold } from './hold';
 import { sim } from './sim';
@@ -189,6 +190,8 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   // the cancel's toast has gone: it would lie over the sheet's hold button
   await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await card3.getByTestId(`job_more_${job3}`).click();
+  // the more sheet's rows are rows of the sheet, each with its icon, not grey buttons
+  for (const row of [`job_nobuy_${job3}`, 'recent_calls_link']) await expectSheetRow(vendor.getByTestId(row));
   await vendor.getByTestId(`job_nobuy_${job3}`).click();
   await hold(vendor.getByTestId('nobuy_hold'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText("Job closed · the customer didn't buy");

@@ -119,6 +119,15 @@ const menus: Record<string, DemoMenuRow[]> = {
   ],
 };
 
+/** The demo's machine translation of a menu name into English: its phrase from the demo menus. */
+export function demoEnglishOf(name: string): string | null {
+  for (const rows of Object.values(menus)) {
+    const hit = rows.find((m) => m.n === name && m.en !== undefined);
+    if (hit?.en !== undefined) return hit.en;
+  }
+  return null;
+}
+
 type Row = [
   id: string,
   name: string,

@@ -51,8 +51,8 @@ export function demoVendorMe(now: number = Date.now()): Json {
       items: ['หมูปิ้ง', 'ไก่ย่าง'],
       phone: '0812345678',
       menu: [
-        { n: 'หมูปิ้ง', p: '10', en: 'Grilled pork skewer' },
-        { n: 'ไก่ย่าง', p: '60', en: 'Grilled chicken' },
+        { n: 'หมูปิ้ง', p: '10', en: 'Grilled pork skewer', es: 'หมูปิ้ง' },
+        { n: 'ไก่ย่าง', p: '60', en: 'Grilled chicken', es: 'ไก่ย่าง' },
       ],
       photoV: 1,
       events: false,

@@ -7,10 +7,17 @@ export function ProgressRing({
   size = 22,
   testId,
   label,
+  color = 'var(--brand)',
+  track = 'var(--line)',
+  stroke = 3,
 }: {
   size?: number;
   testId?: string;
   label?: string;
+  /** The turning arc's colour and the ring's under it (white over a dark photo). */
+  color?: string;
+  track?: string;
+  stroke?: number;
 }): ReactNode {
   return (
     <svg
@@ -23,8 +30,8 @@ export function ProgressRing({
       aria-label={label}
       style={{ flex: 'none' }}
     >
-      <circle cx="12" cy="12" r="9" fill="none" stroke="var(--line)" strokeWidth="3" />
-      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="var(--brand)" strokeWidth="3" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={track} strokeWidth={stroke} />
+      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke={color} strokeWidth={stroke} strokeLinecap="round">
         <animateTransform
           attributeName="transform"
           type="rotate"

@@ -4,7 +4,7 @@ import { ContentHost, installContentRoutes } from '../content_routes';
 import { installPhotoRoutes } from '../photo_routes';
 import { type SimServer, startSimServer } from '../server';
 import { installShopRoutes, type SimShops } from '../shop_routes';
-import { installProfileRoutes, profileRefusal } from './profile_routes';
+import { installProfileRoutes, profileRefusal, translatedMenu } from './profile_routes';
 
 let server: SimServer;
 let shops: SimShops;
@@ -112,5 +112,43 @@ describe('the first profile save', () => {
       body: JSON.stringify({ shopId: 'cm02', body: { rev: 9 } }),
     });
     expect(r.status).toBe(403);
+  });
+});
+
+describe('the English menu as the server keeps it', () => {
+  it.each<[string, Record<string, unknown>, boolean, Record<string, unknown>]>([
+    [
+      'a line without one is translated',
+      { n: 'ข้าวเหนียว', p: '10' },
+      true,
+      { n: 'ข้าวเหนียว', p: '10', en: 'Sticky rice', es: 'ข้าวเหนียว' },
+    ],
+    [
+      'a name the table does not know keeps its text',
+      { n: 'Bun', p: '' },
+      true,
+      { n: 'Bun', p: '', en: 'Bun', es: 'Bun' },
+    ],
+    [
+      'a translation for an older name is made again',
+      { n: 'ข้าวเหนียว', en: 'Old', es: 'ข้าว' },
+      true,
+      { n: 'ข้าวเหนียว', en: 'Sticky rice', es: 'ข้าวเหนียว' },
+    ],
+    [
+      'a typed name stays',
+      { n: 'ข้าวเหนียว', en: 'Rice', em: 1, es: 'ข้าว' },
+      true,
+      { n: 'ข้าวเหนียว', en: 'Rice', em: 1, es: 'ข้าว' },
+    ],
+    [
+      'a current translation stays',
+      { n: 'ไก่ย่าง', en: 'Roast chicken', es: 'ไก่ย่าง' },
+      true,
+      { n: 'ไก่ย่าง', en: 'Roast chicken', es: 'ไก่ย่าง' },
+    ],
+    ['with the English menu off nothing is added', { n: 'ข้าวเหนียว' }, false, { n: 'ข้าวเหนียว' }],
+  ])('%s', (_, line, menuEn, kept) => {
+    expect(translatedMenu([line], menuEn)).toEqual([kept]);
   });
 });

@@ -5,6 +5,9 @@
 // content host, and its public file under /s/.
 //
 //   POST /v1/ops/profile   {shopId, body, jpg?, thumb?}   (through the host's queue)
+//       with the English menu on, every line whose English name was not typed for its
+//       present name is translated on the save (en, es = the name; a name the demo's phrase
+//       table does not know keeps its own text as its English name)
 //       409 {code: "stale_rev"}, 422 {code: "filtered", field, word}, 400 {code: "bad_field", field: "phone"}
 //
 // Control, over HTTP:
@@ -17,6 +20,7 @@ import { isJsonMap } from '../../../src/core/json';
 import { CallRules } from '../../../src/features/calls';
 import type { AppRoutes, DeliveredOp } from '../app_routes';
 import type { ContentHost } from '../content_routes';
+import { demoEnglishOf } from '../demo_scenario';
 import type { SimReply, SimServer } from '../server';
 import type { SimShops } from '../shop_routes';
 
@@ -70,6 +74,19 @@ export function profileRefusal(body: Json, storedRev: number, rules: ProfileRule
   if (phone !== '' && CallRules.normalizePhone(phone) === null)
     return refuse(400, { code: 'bad_field', field: 'phone' });
   return null;
+}
+
+/** The menu as the server keeps it: lines not typed in English translated by the machine. */
+export function translatedMenu(menu: unknown[], menuEn: boolean): unknown[] {
+  if (!menuEn) return menu;
+  return menu.map((line) => {
+    if (!isJsonMap(line) || typeof line.n !== 'string' || line.n.trim() === '') return line;
+    const name = line.n.trim();
+    const typed = line.em === 1 || line.em === true;
+    if (typeof line.en === 'string' && (typed || line.es === name)) return line;
+    const { em: _em, ...rest } = line;
+    return { ...rest, en: demoEnglishOf(name) ?? name, es: name };
+  });
 }
 
 /** A shop's public file as the content host serves it. */
@@ -145,7 +162,7 @@ export function installProfileRoutes(
       cats: texts(body.cats),
       items: texts(body.items),
       phone: body.phone,
-      menu: Array.isArray(body.menu) ? body.menu : [],
+      menu: translatedMenu(Array.isArray(body.menu) ? body.menu : [], body.menuEn !== false),
       menuEn: body.menuEn !== false,
       mode: body.mode === 'fixed' ? 'fixed' : 'roam',
       photoV,

@@ -2,11 +2,13 @@
 // English line, remove), then the add button or the "up to 20" line. It
 // keeps no state of its own; everything goes through the controller.
 
-import { type ChangeEvent, type ReactNode, useEffect, useState } from 'react';
+import { type ChangeEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { toast } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { textEditValue, Utf16LimitFormatter } from '../../model/models';
+import { Icon, type IconName } from '../../ui/brand/icons';
+import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { menuPhotos } from '../shop_sheet';
 import { type MenuPhotoActions, type MenuRow, type MenuRowsController, menuRowsMax } from './menu_rows';
@@ -63,22 +65,17 @@ type PhotoChoice = 'camera' | 'gallery' | 'remove';
 
 function PhotoSheet({ canRemove }: { canRemove: boolean }): ReactNode {
   const close = useCloseRoute<PhotoChoice>();
-  const entry = (key: string, text: string, choice: PhotoChoice) => (
-    <button
-      key={key}
-      type="button"
-      data-testid={key}
-      className="mr-sheet-entry"
-      onClick={() => close(choice)}
-    >
-      {text}
+  const entry = (key: string, icon: IconName, text: string, choice: PhotoChoice) => (
+    <button key={key} type="button" data-testid={key} className="list-tile" onClick={() => close(choice)}>
+      <Icon name={icon} />
+      <span style={{ flex: 1 }}>{text}</span>
     </button>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
-      {entry('mp_camera', S.vfTakePhotoButton, 'camera')}
-      {entry('mp_gallery', S.vfChoosePhotoButton, 'gallery')}
-      {canRemove ? entry('mp_remove', S.vfRemovePhotoButton, 'remove') : null}
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 8px 16px' }}>
+      {entry('mp_camera', 'camera', S.vfTakePhotoButton, 'camera')}
+      {entry('mp_gallery', 'photoLibrary', S.vfChoosePhotoButton, 'gallery')}
+      {canRemove ? entry('mp_remove', 'delete', S.vfRemovePhotoButton, 'remove') : null}
     </div>
   );
 }
@@ -150,8 +147,11 @@ function PhotoSlot({
       {thumb !== null ? (
         <img src={thumb} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
-        <span aria-hidden style={{ color: 'var(--ink3)', fontSize: 24 }}>
-          {row.ph === null ? '＋' : '▣'}
+        <span
+          aria-hidden
+          style={{ display: 'grid', placeItems: 'center', height: '100%', color: 'var(--ink3)' }}
+        >
+          <Icon name={row.ph === null ? 'addPhoto' : 'image'} size={24} />
         </span>
       )}
       {row.up !== 'idle' ? (
@@ -167,7 +167,11 @@ function PhotoSlot({
             justifyContent: 'center',
           }}
         >
-          {row.up === 'uploading' ? <span className="mr-ring" /> : '↻'}
+          {row.up === 'uploading' ? (
+            <ProgressRing size={22} stroke={2.7} color="#fff" track="rgba(255,255,255,0.3)" />
+          ) : (
+            <Icon name="refresh" size={26} />
+          )}
         </span>
       ) : null}
       {row.held && row.up === 'idle' ? (
@@ -207,6 +211,7 @@ function EnglishSheet({ name, current }: { name: string; current: string }): Rea
       <h2 style={{ margin: 0, fontSize: 18 }}>{S.cs02EditTitle(name)}</h2>
       <p style={{ margin: 0, fontSize: 12.5, color: 'var(--ink2)' }}>{S.cs02EditNote}</p>
       <input
+        className="text-field"
         data-testid="vf_menu_en_field"
         // biome-ignore lint/a11y/noAutofocus: the sheet is there to type this one name
         autoFocus
@@ -215,20 +220,33 @@ function EnglishSheet({ name, current }: { name: string; current: string }): Rea
         value={text}
         onChange={(e) => setText(limitName(text, e))}
       />
-      <button type="submit" data-testid="vf_menu_en_use" style={{ height: 48 }}>
+      <button type="submit" className="filled-button" data-testid="vf_menu_en_use" style={{ height: 48 }}>
         {S.cs02EditUse}
       </button>
-      <button type="button" data-testid="vf_menu_en_auto" onClick={() => close('auto')}>
+      <button
+        type="button"
+        className="text-button"
+        data-testid="vf_menu_en_auto"
+        onClick={() => close('auto')}
+      >
         {S.cs02EditAuto}
       </button>
     </form>
   );
 }
 
-function limitName(old: string, e: ChangeEvent<HTMLInputElement>): string {
+/** Grows a wrapped one-line field to its text. */
+function fitHeight(el: HTMLTextAreaElement | null): void {
+  if (el === null) return;
+  el.style.height = 'auto';
+  el.style.height = `${el.scrollHeight + el.offsetHeight - el.clientHeight}px`;
+}
+
+function limitName(old: string, e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): string {
   const el = e.target;
   const next = {
-    text: el.value,
+    // a name is one line: a pasted line break becomes a blank
+    text: el.value.replace(/[\r\n]+/g, ' '),
     selectionStart: el.selectionStart ?? el.value.length,
     selectionEnd: el.selectionEnd ?? el.value.length,
     composingStart: -1,
@@ -264,18 +282,21 @@ function EnglishLine({
       </span>
       <button
         type="button"
+        className="icon-button"
         data-testid={`vf_menu_en_edit_${index}`}
         title={S.cs02EditTip}
         aria-label={S.cs02EditTip}
         onClick={() => void editMenuEnglish(controller, row)}
+        style={{ minWidth: 40, minHeight: 40 }}
       >
-        ✎
+        <Icon name="edit" size={18} />
       </button>
       {row.enRenamed ? (
         <button
           type="button"
+          className="text-button"
           data-testid={`vf_menu_en_redo_${index}`}
-          style={{ fontWeight: 600 }}
+          style={{ fontSize: 13.5, fontWeight: 600, minHeight: 36, padding: '0 8px' }}
           onClick={() => controller.retranslate(row)}
         >
           {S.cs02Retranslate}
@@ -302,6 +323,7 @@ function RowCard({
   useNotifier(row.name);
   useNotifier(row.price);
   const [width, setWidth] = useState(300);
+  const priceRef = useRef<HTMLInputElement | null>(null);
   const scale =
     typeof document === 'undefined'
       ? 1
@@ -310,11 +332,15 @@ function RowCard({
   const counter = nameCounter(row.name.text);
   const name = (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <input
+      {/* one line of text, wrapped so that a long name can be read whole */}
+      <textarea
         data-testid={`vf_menu_name_${index}`}
         ref={(el) => {
           row.focus.element = el;
+          fitHeight(el);
         }}
+        className="text-field dense"
+        rows={1}
         placeholder={S.vfMenuNameHint}
         enterKeyHint="next"
         value={row.name.text}
@@ -322,7 +348,12 @@ function RowCard({
           row.name.text = limitName(row.name.text, e);
           controller.recheck(row);
         }}
-        style={{ width: '100%' }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          priceRef.current?.focus();
+        }}
+        style={{ width: '100%', display: 'block', resize: 'none', overflow: 'hidden' }}
       />
       {counter !== null ? (
         <div data-testid={`vf_menu_name_left_${index}`} style={{ fontSize: 12, color: 'var(--ink3)' }}>
@@ -334,7 +365,9 @@ function RowCard({
   );
   const price = (
     <input
+      ref={priceRef}
       data-testid={`vf_menu_price_${index}`}
+      className="text-field dense"
       placeholder={S.vfMenuPriceHint}
       inputMode="numeric"
       enterKeyHint="next"
@@ -343,7 +376,7 @@ function RowCard({
         row.price.text = e.target.value.replace(priceChars, '').slice(0, 12);
         controller.recheck(row);
       }}
-      style={{ width: priceWidth }}
+      style={{ width: priceWidth, flex: 'none' }}
     />
   );
   return (
@@ -369,7 +402,7 @@ function RowCard({
         >
           {sideBySide ? (
             <>
-              <div style={{ display: 'flex', gap: 8 }}>
+              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
                 {name}
                 {price}
               </div>
@@ -384,13 +417,13 @@ function RowCard({
         </div>
         <button
           type="button"
+          className="icon-button"
           data-testid={`vf_menu_remove_${index}`}
           title={S.vfMenuRemove}
           aria-label={S.vfMenuRemove}
           onClick={() => controller.remove(row)}
-          style={{ minWidth: 48, minHeight: 48, color: 'var(--ink2)' }}
         >
-          ✕
+          <Icon name="close" />
         </button>
       </div>
       {row.error !== null ? (
@@ -445,9 +478,15 @@ export function MenuRowsEditor({
             fontWeight: 600,
             background: 'transparent',
             borderRadius: 14,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            cursor: 'pointer',
           }}
         >
-          ＋ {S.vfMenuAdd}
+          <Icon name="add" size={22} />
+          {S.vfMenuAdd}
         </button>
       ) : (
         <div data-testid="vf_menu_full" style={{ fontSize: 13, color: 'var(--ink2)' }}>

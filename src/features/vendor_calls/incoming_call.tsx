@@ -12,6 +12,7 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { FitLine } from '../../ui/fit_line';
 import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -267,9 +268,7 @@ export function IncomingCallView({
             aria-label={S.vd12BackToList}
             onClick={onBack}
           >
-            <span aria-hidden="true" className="icon-mirror-rtl">
-              ←
-            </span>
+            <Icon name="back" />
           </button>
         ) : onLater ? (
           <button
@@ -280,7 +279,7 @@ export function IncomingCallView({
             aria-label={S.vhLater}
             onClick={onLater}
           >
-            <span aria-hidden="true">✕</span>
+            <Icon name="close" />
           </button>
         ) : null}
         <div style={{ flex: 1, minWidth: 0, fontSize: 20 }}>
@@ -303,7 +302,7 @@ export function IncomingCallView({
           aria-label={S.ssMore}
           onClick={() => void more()}
         >
-          <span aria-hidden="true">⋮</span>
+          <Icon name="moreVert" />
         </button>
       </div>
       <div style={{ padding: '0 12px' }} data-testid="ic_pill" data-warn={pill.warn}>
@@ -422,9 +421,8 @@ function ReportWho({ group }: { group: VCall[] }): ReactNode {
           className="list-tile"
           data-testid={`report_${c.id}`}
           onClick={() => route?.close(c)}
-          style={{ width: '100%', border: 0, background: 'none', textAlign: 'start', padding: 12 }}
         >
-          <span aria-hidden="true">⚑ </span>
+          <Icon name="flag" size={22} />
           {group.length === 1 ? S.modReportButton : S.icReportWho(c.name || S.vcCustomer)}
         </button>
       ))}

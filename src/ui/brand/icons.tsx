@@ -64,6 +64,21 @@ const paths = {
     'M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10Zm0-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z',
   eyeOff:
     'M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7Zm0 12a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6ZM2 3.3 3.3 2 22 20.7 20.7 22Z',
+  // the shop form's menu rows and photo sheets, and the call pages' corners
+  add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6Z',
+  moreVert:
+    'M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z',
+  edit: 'M3 17.2V21h3.8l11-11-3.8-3.8ZM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.8 3.8Z',
+  camera:
+    'M9 2 7.2 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-3.2L15 2Zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10Z',
+  photoLibrary:
+    'M22 16V4a2 2 0 0 0-2-2H8a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2Zm-11-4 2 2.7L16 11l4 5H8ZM2 6v14a2 2 0 0 0 2 2h14v-2H4V6Z',
+  delete: 'M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6ZM19 4h-3.5l-1-1h-5l-1 1H5v2h14Z',
+  addPhoto:
+    'M3 4V1h2v3h3v2H5v3H3V6H0V4Zm6 0h7l1.8 2H21a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-9h3V8h3Zm4 15a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9Z',
+  image:
+    'M21 19V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2ZM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5Z',
+  refresh: 'M17.7 6.3A8 8 0 1 0 19.7 14h-2.1A6 6 0 1 1 12 6a5.9 5.9 0 0 1 4.2 1.8L13 11h7V4Z',
 } as const;
 
 export type IconName = keyof typeof paths;
@@ -74,7 +89,14 @@ export function iconPath(name: IconName): string {
 }
 
 /** Icons whose rings and holes are drawn as separate rings of the one path. */
-const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'radioFilled', 'eyeOff']);
+const evenOdd: ReadonlySet<IconName> = new Set([
+  'myLocation',
+  'gpsNotFixed',
+  'radioFilled',
+  'eyeOff',
+  'camera',
+  'addPhoto',
+]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
 const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);

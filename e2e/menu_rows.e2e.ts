@@ -1,0 +1,60 @@
+import { expectAppField, expectIconButton, expectSheetRow } from './app_look';
+import { expect, test } from './test';
+import { signInVendor, vendorMode } from './vendor_sign_in';
+
+test.use({ keepDemoShop: true });
+
+test.beforeEach(async ({ page }) => {
+  await vendorMode(page);
+});
+
+test('the menu rows: drawn fields, a name at its limit read whole, English names after a save', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
+  await page.getByTestId('vm_tab_shop').tap();
+  const form = page.getByTestId('vm_shop_form_cm02');
+  await expect(form.getByTestId('vf_name')).toBeVisible();
+
+  // the server's English names show in brackets beside the names
+  await expect(form.getByTestId('vf_menu_en_0')).toHaveText('(Grilled pork skewer)');
+  await expect(form.getByTestId('vf_menu_en_1')).toHaveText('(Grilled chicken)');
+
+  // the app's own fields and icon buttons, not the browser's
+  const name = form.getByTestId('vf_menu_name_0');
+  const price = form.getByTestId('vf_menu_price_0');
+  await expectAppField(name);
+  await expectAppField(price);
+  await expectIconButton(form.getByTestId('vf_menu_remove_0'));
+  await expectIconButton(form.getByTestId('vf_menu_en_edit_0'));
+  await form.getByTestId('vf_menu_photo_0').tap();
+  for (const row of ['mp_camera', 'mp_gallery']) await expectSheetRow(page.getByTestId(row));
+  await page.getByTestId('modal_barrier').tap({ position: { x: 200, y: 100 } });
+  await expect(page.getByTestId('mp_camera')).toHaveCount(0);
+
+  // a name of 100 characters: the counter says so, the price keeps its height, the name reads whole
+  const oneLine = (await price.boundingBox())!.height;
+  const long =
+    'Grilled pork skewer with sticky rice, sweet chilli dip, pickled cucumber and a cold bottle of waters';
+  expect(long.length).toBe(100);
+  await name.tap();
+  await name.fill(long);
+  await expect(form.getByTestId('vf_menu_name_left_0')).toHaveText('The name is as long as it can be');
+  expect((await price.boundingBox())!.height).toBeCloseTo(oneLine, 0);
+  await expect(name).toHaveValue(long);
+  const shown = await name.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+  expect(shown.scroll).toBeLessThanOrEqual(shown.client + 1);
+  expect((await name.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
+
+  // renamed rows wait for the translation; after the save the server's English names appear
+  await expect(form.getByTestId('vf_menu_en_0')).toHaveText('Translated after you save');
+  const second = form.getByTestId('vf_menu_name_1');
+  await second.tap();
+  await second.fill('ข้าวเหนียว');
+  await expect(form.getByTestId('vf_menu_en_1')).toHaveText('Translated after you save');
+  await page.getByTestId('vf_save').tap();
+  await expect(form.getByTestId('vf_menu_en_1')).toHaveText('(Sticky rice)', { timeout: 15_000 });
+  await expect(form.getByTestId('vf_menu_en_0')).toHaveText(`(${long})`);
+  await expect(form.getByTestId('vf_menu_name_1')).toHaveValue('ข้าวเหนียว');
+});
