@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectAppField, expectIconButton, expectSheetRow } from './app_look';
 import { expect, test } from './test';
 import { signInVendor, vendorMode } from './vendor_sign_in';
@@ -8,14 +9,20 @@ test.beforeEach(async ({ page }) => {
   await vendorMode(page);
 });
 
-test('the menu rows: drawn fields, a name at its limit read whole, English names after a save', async ({
-  page,
-}) => {
+/** The demo vendor's shop form, reached by touch from the dashboard's shop tab. */
+async function demoForm(page: Page): Promise<Locator> {
   await page.goto('/');
   await signInVendor(page, 'lungdee', 'vh_dashboard');
   await page.getByTestId('vm_tab_shop').tap();
   const form = page.getByTestId('vm_shop_form_cm02');
   await expect(form.getByTestId('vf_name')).toBeVisible();
+  return form;
+}
+
+test('the menu rows: drawn fields, a name at its limit read whole, English names after a save', async ({
+  page,
+}) => {
+  const form = await demoForm(page);
 
   // the server's English names show in brackets beside the names
   await expect(form.getByTestId('vf_menu_en_0')).toHaveText('(Grilled pork skewer)');
@@ -57,4 +64,41 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await expect(form.getByTestId('vf_menu_en_1')).toHaveText('(Sticky rice)', { timeout: 15_000 });
   await expect(form.getByTestId('vf_menu_en_0')).toHaveText(`(${long})`);
   await expect(form.getByTestId('vf_menu_name_1')).toHaveValue('ข้าวเหนียว');
+});
+
+test('the category picker shrinks a long label to fit and finds Noodles for a noodle dish', async ({
+  page,
+}) => {
+  const form = await demoForm(page);
+  await form.getByTestId('vf_sell_row').tap();
+  await expect(page.getByTestId('spk_list')).toBeVisible();
+
+  // "Desserts & bakery" is drawn whole, smaller, inside its tile
+  const label = page.getByTestId('spk_label_dessert');
+  await expect(label).toHaveText('Desserts & bakery');
+  const fit = await label.evaluate((box) => {
+    const text = box.firstElementChild as HTMLElement;
+    return {
+      scale: Number(text.dataset.scale),
+      text: text.getBoundingClientRect().width,
+      box: box.clientWidth,
+    };
+  });
+  expect(fit.scale).toBeLessThan(1);
+  expect(fit.text).toBeLessThanOrEqual(fit.box + 0.5);
+
+  // a dish typed whole keeps its category's tile, and can still be added as the vendor's word
+  const search = page.getByTestId('spk_search');
+  await search.tap();
+  await search.fill('boat noodles');
+  const tiles = page.locator('[data-testid^="spk_cat_"]');
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles.first()).toHaveAttribute('data-testid', 'spk_cat_noodle');
+  await tiles.first().tap();
+  await expect(page.getByTestId('spk_check_noodle')).toBeVisible();
+  await page.getByTestId('spk_add').tap();
+  await expect(page.getByTestId('spk_item_2')).toContainText('boat noodles');
+  await page.getByTestId('spk_save').tap();
+  await expect(form.getByTestId('vf_sell_cat_noodle')).toBeVisible();
+  await expect(form.getByTestId('vf_sell_item_2')).toContainText('boat noodles');
 });

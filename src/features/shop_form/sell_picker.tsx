@@ -8,6 +8,7 @@ import { toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { type Cat, catOf, clipGraphemes } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
+import { FitLine } from '../../ui/fit_line';
 import { ListPage } from '../../ui/settings_list';
 import { pickerText, SellChoice, sellCatsFor, sellCatsMax, sellItemLimit } from './sell_picker_rules';
 
@@ -119,18 +120,13 @@ function Tile({ cat, on, onTap }: { cat: Cat; on: boolean; onTap: () => void }):
       }}
     >
       <span style={{ fontSize: 34, lineHeight: 1.1 }}>{cat.emoji}</span>
-      <span
-        style={{
-          fontSize: 15,
-          fontWeight: 700,
-          color: 'var(--ink)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maxWidth: '100%',
-        }}
+      <FitLine
+        testId={`spk_label_${cat.id}`}
+        align="center"
+        style={{ alignSelf: 'stretch', fontSize: 15, fontWeight: 700, color: 'var(--ink)' }}
       >
         {cat.label(S)}
-      </span>
+      </FitLine>
       <span
         style={{
           fontSize: 11,

@@ -74,6 +74,17 @@ describe('tiles for a query', () => {
     expect(sellCatsFor('coffee')[0]).toBe(Cat.coffee);
   });
 
+  it.each<[string, AppLang, string, string[]]>([
+    ['a dish of the category typed whole', AppLang.en, 'boat noodles', ['noodle']],
+    ['the same in Thai', AppLang.th, 'ก๋วยเตี๋ยวเรือ', ['noodle']],
+    ['a word of the examples', AppLang.en, 'roti', ['dessert']],
+    ['a word that names no category inside it', AppLang.en, 'coconut pancakes', []],
+    ['the other tile is never found inside a word', AppLang.en, "mother's soup", []],
+  ])('%s: %s "%s" shows %j', async (_, lang, q, ids) => {
+    await langService().apply(lang);
+    expect(sellCatsFor(q).map((c) => c.id)).toEqual(ids);
+  });
+
   it('never names a category by sound with a short query', () => {
     expect(sellIsCatLabel(Cat.food, 'fo')).toBe(false);
     expect(sellIsCatLabel(Cat.food, Cat.food.label(S).toLowerCase())).toBe(true);
