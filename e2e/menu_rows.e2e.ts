@@ -102,3 +102,33 @@ test('the category picker shrinks a long label to fit and finds Noodles for a no
   await expect(form.getByTestId('vf_sell_cat_noodle')).toBeVisible();
   await expect(form.getByTestId('vf_sell_item_2')).toContainText('boat noodles');
 });
+
+test('the photo framer has a way back, and a price keeps to the form limits', async ({ page }) => {
+  const form = await demoForm(page);
+
+  // closing the framer leaves the shop photo as it was, nothing to save
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('vf_choose_photo').tap();
+  await (await chooser).setFiles('e2e/fixtures/rotated_exif6.jpg');
+  await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
+  await expectIconButton(page.getByTestId('pf_close'));
+  await page.getByTestId('pf_close').tap();
+  await expect(page.getByTestId('photo_framer')).toHaveCount(0);
+  await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
+
+  // a price takes digits and dashes only, at most 12 of them; a broken range is refused on saving
+  const price = form.getByTestId('vf_menu_price_0');
+  await price.tap();
+  await price.fill('');
+  await page.keyboard.type('9,999,999 baht');
+  await expect(price).toHaveValue('9999999');
+  await price.fill('');
+  await page.keyboard.type('12345678901234');
+  await expect(price).toHaveValue('123456789012');
+  await price.fill('');
+  await page.keyboard.type('20-');
+  await page.getByTestId('vf_save').tap();
+  await expect(form.getByTestId('vf_menu_error_0')).toHaveText('Numbers only, e.g. 20 or 20-30');
+  await price.fill('20-30');
+  await expect(form.getByTestId('vf_menu_error_0')).toHaveCount(0);
+});

@@ -96,6 +96,24 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
   await expect(page.getByTestId('sc_off_item_0')).toHaveText(/Tomorrow/);
   await expect(page.getByTestId('sc_off_today')).toBeEnabled();
 
+  // several days off: a day gone by is greyed out and cannot be picked, a coming one can
+  await page.getByTestId('sc_off_range').tap();
+  const past = page.getByTestId('sc_range_2026-03-01');
+  const coming = page.getByTestId('sc_range_2026-03-20');
+  await expect(past).toBeDisabled();
+  const look = (day: typeof past) =>
+    day.evaluate((el) => ({
+      opacity: Number(getComputedStyle(el).opacity),
+      color: getComputedStyle(el).color,
+    }));
+  const [pastLook, comingLook] = [await look(past), await look(coming)];
+  expect(pastLook.opacity).toBeLessThan(comingLook.opacity);
+  expect(pastLook.color).not.toBe(comingLook.color);
+  await coming.tap();
+  await page.getByTestId('sc_range_2026-03-22').tap();
+  await page.getByTestId('sc_range_save').tap();
+  await expect(page.getByTestId('sc_off_item_1')).toHaveText(/Mar 20–22 · 3 days/);
+
   // after a reload with the server failing the cached schedule shows
   await page.route('**/v1/shop/schedule', (route) => route.fulfill({ status: 500, body: '{}' }));
   await page.reload();
@@ -108,11 +126,11 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
   // at 16:00 the host reminds once; a tap asks the app to open the shop until 21:00
   await page.clock.fastForward('06:00:30');
   await expect.poll(() => page.evaluate(() => window.mavekSim!.schedule.reminders.length)).toBe(1);
-  await page.getByTestId('page_back').click();
-  await page.evaluate(async () => {
-    const host = window.mavekSim!;
-    await host.schedule.tapNotification(host);
-  });
+  // the phone shows the reminder's question; one tap on it opens the shop
+  const reminder = page.getByTestId('sim_sched_reminder');
+  await expect(reminder).toContainText('Time to open. Open your shop now?');
+  await page.getByTestId('sim_sched_open').tap();
+  await expect(reminder).toHaveCount(0);
   // the dashboard opens the shop until the slot's end
   await expect(page.getByTestId('toast')).toHaveText('Shop opened as scheduled · closes at 21:00');
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');

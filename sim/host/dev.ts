@@ -17,7 +17,7 @@ import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
 import { keepSessionIfAsked } from './kept_session';
-import { installRingStandIn } from './notification_stand_in';
+import { installReminderStandIn, installRingStandIn } from './notification_stand_in';
 import { loadPageModule } from './page_modules';
 import { SimRide } from './ride';
 
@@ -76,6 +76,7 @@ export async function installDevSim(): Promise<SimDevice> {
   };
   keepSessionIfAsked(host);
   installRingStandIn(host);
+  installReminderStandIn(host);
   installCallAlertStandIn(host);
   // a camera result kept for a pick whose page was reloaded under it (a test puts it there)
   const lost = localStorage.getItem(lostPhotoKey);

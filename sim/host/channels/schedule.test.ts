@@ -74,6 +74,21 @@ describe('host scheduler', () => {
     expect(host.customer.launch).toEqual({ kind: 'sched_open', endAt: mon(21), shop: 's1' });
   });
 
+  it('tells the page what to show: the reminder when it comes, none once tapped or disarmed', async () => {
+    const told: number[] = [];
+    host.schedule.onReminders = (shown) => told.push(shown.length);
+    host.setHandler('mavek/customer', () => null);
+    await set(plan([weekdays]));
+    at(mon(15, 59));
+    at(mon(16));
+    at(mon(16, 1));
+    await host.schedule.tapNotification(host);
+    at(mon(16, 2));
+    await set(plan([weekdays]));
+    await host.invoke('mavek/schedule', 'setSchedule', { json: null });
+    expect(told).toEqual([1, 0, 0]);
+  });
+
   it('keeps its state over a reload and is disarmed by json null', async () => {
     await set(plan([weekdays]));
     const again = createSimHost({ scheduleStore: { load: () => saved, save: (t) => (saved = t) } });

@@ -81,6 +81,8 @@ function startsBetween(plan: Plan, from: number, to: number): SimReminder[] {
 
 export class SimSchedule {
   private state: State = fresh();
+  /** Told the reminders on screen whenever they change (the development page draws them). */
+  onReminders: ((shown: readonly SimReminder[]) => void) | null = null;
 
   constructor(
     private readonly now: () => number,
@@ -126,6 +128,7 @@ export class SimSchedule {
   tick(): void {
     const plan = planOf(this.state.json);
     const now = this.now();
+    const before = this.state.reminders;
     if (plan) {
       const from = Math.max(this.state.seenUntil, now - 2 * 86_400_000);
       for (const r of startsBetween(plan, from - 86_400_000, now)) {
@@ -137,6 +140,7 @@ export class SimSchedule {
     }
     this.state.seenUntil = now;
     this.save();
+    if (this.state.reminders !== before) this.onReminders?.(this.state.reminders);
   }
 
   /** The vendor taps a reminder: the app opens with "sched_open" until the slot's end. */
@@ -145,6 +149,7 @@ export class SimSchedule {
     if (!r) throw new Error('no reminder to tap');
     this.state.reminders = this.state.reminders.filter((_, i) => i !== index);
     this.save();
+    this.onReminders?.(this.state.reminders);
     await host.customer.tapNotification(host, { kind: 'sched_open', endAt: r.endAt, shop: this.state.shop });
   }
 
@@ -157,6 +162,7 @@ export class SimSchedule {
           if (a.json === null || a.json === undefined) {
             this.state = fresh();
             this.save();
+            this.onReminders?.(this.state.reminders);
             return null;
           }
           if (typeof a.json !== 'string') throw new PlatformError('bad_args', 'json is not text');

@@ -9,6 +9,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { ValueNotifier } from '../../core/notifier';
 import { useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { Icon } from '../../ui/brand/icons';
 import type { WorkPhoto } from './photo_jobs';
 import { type CropBox, cropFromView } from './shop_photo';
 
@@ -86,9 +87,12 @@ function RingMask({ side }: { side: number }): ReactNode {
 export function PhotoFramer({
   work,
   onDone,
+  onClose,
 }: {
   work: WorkPhoto;
   onDone: (box: CropBox) => void;
+  /** Leaves without a photo. */
+  onClose?: () => void;
 }): ReactNode {
   const [transform] = useState(() => new ValueNotifier<FramerView>({ scale: 1, x: 0, y: 0 }));
   const view = useValue(transform);
@@ -194,7 +198,19 @@ export function PhotoFramer({
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px 0 16px' }}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 8px' }}>
+        {onClose ? (
+          <button
+            type="button"
+            className="icon-button"
+            data-testid="pf_close"
+            aria-label="Close"
+            onClick={onClose}
+            style={{ color: '#fff' }}
+          >
+            <Icon name="close" />
+          </button>
+        ) : null}
         <h1 style={{ flex: 1, fontSize: 20, fontWeight: 500, margin: 0 }}>{S.pfTitle}</h1>
         <button
           type="button"
@@ -271,5 +287,5 @@ export async function showPhotoFramer(work: WorkPhoto): Promise<CropBox | null> 
 
 function FramerRoute({ work }: { work: WorkPhoto }): ReactNode {
   const route = useRoute();
-  return <PhotoFramer work={work} onDone={(box) => route?.close(box)} />;
+  return <PhotoFramer work={work} onDone={(box) => route?.close(box)} onClose={() => route?.close()} />;
 }

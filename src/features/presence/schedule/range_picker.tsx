@@ -4,6 +4,7 @@
 import { type ReactNode, useState } from 'react';
 import { useRoute } from '../../../core/nav/navigator_view';
 import { S } from '../../../lang/lang';
+import { Icon } from '../../../ui/brand/icons';
 import { showAppSheet } from '../../../ui/sheet';
 import { ScheduleRules } from './schedule_rules';
 
@@ -42,6 +43,40 @@ function monthDays(year: number, month: number): (Date | null)[] {
   return cells;
 }
 
+function DayCell({
+  day,
+  picked,
+  off,
+  onTap,
+}: {
+  day: Date;
+  picked: boolean;
+  off: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={`sc_range_${ScheduleRules.dayKey(day)}`}
+      aria-pressed={picked}
+      disabled={off}
+      onClick={onTap}
+      style={{
+        minHeight: 40,
+        border: 0,
+        borderRadius: 20,
+        background: picked ? 'var(--brandSoft)' : 'transparent',
+        color: off ? 'var(--ink3)' : 'var(--ink)',
+        opacity: off ? 0.45 : 1,
+        fontWeight: picked ? 700 : 400,
+        cursor: off ? 'default' : 'pointer',
+      }}
+    >
+      {day.getDate()}
+    </button>
+  );
+}
+
 function RangeSheet({ first, last }: { first: Date; last: Date }): ReactNode {
   const route = useRoute();
   const [pick] = useState(() => new RangePick());
@@ -71,8 +106,8 @@ function RangeSheet({ first, last }: { first: Date; last: Date }): ReactNode {
           disabled={!canBack}
           onClick={() => step(-1)}
         >
-          <span className="icon-mirror-rtl" style={{ display: 'inline-block' }}>
-            ‹
+          <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+            <Icon name="chevronRight" />
           </span>
         </button>
         <div data-testid="sc_range_month" style={{ fontSize: 18, fontWeight: 700 }}>
@@ -85,9 +120,7 @@ function RangeSheet({ first, last }: { first: Date; last: Date }): ReactNode {
           disabled={!canOn}
           onClick={() => step(1)}
         >
-          <span className="icon-mirror-rtl" style={{ display: 'inline-block' }}>
-            ›
-          </span>
+          <Icon name="chevronRight" />
         </button>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2, textAlign: 'center' }}>
@@ -101,28 +134,17 @@ function RangeSheet({ first, last }: { first: Date; last: Date }): ReactNode {
             // biome-ignore lint/suspicious/noArrayIndexKey: leading blanks of the month
             <div key={`b${i}`} />
           ) : (
-            <button
+            <DayCell
               key={d.getDate()}
-              type="button"
-              data-testid={`sc_range_${ScheduleRules.dayKey(d)}`}
-              aria-pressed={pick.has(d)}
-              disabled={d < first || d > last}
-              onClick={() => {
+              day={d}
+              picked={pick.has(d)}
+              // a day before the first selectable one (a past day) or after the last is greyed out
+              off={d < first || d > last}
+              onTap={() => {
                 pick.tap(d);
                 redraw((n) => n + 1);
               }}
-              style={{
-                minHeight: 40,
-                border: 0,
-                borderRadius: 20,
-                background: pick.has(d) ? 'var(--brandSoft)' : 'transparent',
-                color: 'var(--ink)',
-                fontWeight: pick.has(d) ? 700 : 400,
-                cursor: 'pointer',
-              }}
-            >
-              {d.getDate()}
-            </button>
+            />
           ),
         )}
       </div>
