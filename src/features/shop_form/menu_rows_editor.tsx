@@ -349,7 +349,7 @@ function RowCard({
           controller.recheck(row);
         }}
         onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
           e.preventDefault();
           priceRef.current?.focus();
         }}

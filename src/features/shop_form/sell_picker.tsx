@@ -277,9 +277,11 @@ export function SellPickerPage({
                     color: 'inherit',
                     cursor: 'pointer',
                     marginInlineStart: 4,
+                    padding: 0,
+                    display: 'inline-flex',
                   }}
                 >
-                  ✕
+                  <Icon name="close" size={16} />
                 </button>
               </span>
             ))}
