@@ -4,7 +4,7 @@
 // sends the vendor's "cv" actions, each answered with a "cvk". While a shop's
 // vendor is online the simulated vendor of the call peer keeps still.
 
-import type { CallPeer, PeerCall } from '../call_routes';
+import { type CallPeer, chatRefusal, type PeerCall } from '../call_routes';
 import type { SimConnection, SimRequest, SimServer } from '../server';
 import {
   arrivals,
@@ -214,7 +214,10 @@ export class VendorBridge {
       case 'm': {
         if (!job) return 'gone';
         const x = text(f.x);
-        if (x !== undefined && /https?:|www\./i.test(x)) return 'link';
+        const refused = chatRefusal(x);
+        if (refused !== null) return refused;
+        // a line the host sends again after a lost acknowledgement is taken once
+        if (f.k !== undefined && job.chat.some((l) => !l.me && l.k === f.k)) return null;
         this.peer.vendorSays(job, { x, q: text(f.q), p: text(f.p), k: text(f.k) });
         return null;
       }
