@@ -64,6 +64,10 @@ export class VendorBridge {
       this.peer.reset();
       for (const shop of shops) this.push(shop);
     },
+    linesDown: new Set<string>(),
+    cutLines: (shop) => {
+      for (const conn of this.lines.get(shop) ?? []) conn.close(1001);
+    },
   };
 
   constructor(private readonly peer: CallPeer) {
@@ -76,6 +80,7 @@ export class VendorBridge {
   gate(req: SimRequest): { status: number; body: unknown } | null {
     if (!tokenRe.test(req.query.tok ?? '')) return { status: 401, body: { code: 'bad_token' } };
     if (!req.query.shop) return { status: 400, body: { code: 'bad' } };
+    if (this.jobs.linesDown.has(req.query.shop)) return { status: 503, body: { code: 'down' } };
     return null;
   }
 
