@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  // npm start gives each dev server its own cache, so instances on other ports run side by side
+  cacheDir: process.env.MAVEK_VITE_CACHE_DIR || undefined,
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   build: { outDir: 'dist', sourcemap: true },
   // the JPEG encoder finds its WebAssembly beside its own module

@@ -21,9 +21,6 @@ test('the chat of a running call, its dot for a vendor line, and a reload on the
   page,
 }) => {
   // the phone keeps its sign-in across the reload, as it does across a restart
-  await page.addInitScript(() => {
-    if (localStorage.getItem('mavek.sim.session') === null) localStorage.setItem('mavek.sim.session', 'keep');
-  });
   await callCart(page, 'cm23');
   await expect(page.getByTestId('call_status_line')).toHaveText('Waiting for the vendor');
   await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });

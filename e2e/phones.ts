@@ -116,12 +116,15 @@ export class Phones {
     viewport = callPhone,
     shown,
     clock = false,
+    touch = false,
   }: {
     viewport?: Viewport;
     shown?: string;
     clock?: boolean;
+    /** A touch screen, for walks that tap. */
+    touch?: boolean;
   } = {}): Promise<Page> {
-    const page = await this.open({ viewport, clock });
+    const page = await this.open({ viewport, clock, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
     await vendorMode(page);
     await page.goto('/');
     if (shown) await expect(page.getByTestId(shown)).toBeVisible();

@@ -87,12 +87,8 @@ test('after a call the customer reports the shop from the panel, the vendor repo
   await sim.post('/__sim/content/carts/cm02', { patch: { tel: null, telWithheld: true, noVoice: true } });
   const phone = async () => {
     const context = await phones.context();
-    await settle(context);
     // each phone keeps its sign-in across a reload, as it does across a restart
-    await context.addInitScript(() => {
-      if (localStorage.getItem('mavek.sim.session') === null)
-        localStorage.setItem('mavek.sim.session', 'keep');
-    });
+    await settle(context);
     return context.newPage();
   };
 

@@ -2,14 +2,15 @@ import type { Page } from '@playwright/test';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { signInVendor as signInVendorHome } from './vendor_sign_in';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
 
 /** The vendor home in vendor mode: the demo vendor signs in, then the shop tab with its schedule tile. */
 async function signInVendor(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('home_vendor').getByTestId('google_sign_in').click();
-  await page.getByTestId('sim_google_lungdee').click();
+  // after a reload the phone is still signed in
+  await signInVendorHome(page, 'lungdee', 'vh_dashboard');
   await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('sched_tile')).toBeVisible();
 }

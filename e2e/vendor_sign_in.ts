@@ -14,8 +14,8 @@ export async function vendorMode(page: Page): Promise<void> {
 }
 
 /**
- * Signs `account` in from the vendor home's sign-in page (the simulated host keeps the queue
- * and the preferences across a reload, not the session), then waits for `shown`.
+ * Signs `account` in from the vendor home's sign-in page, unless the phone is still signed in
+ * (the simulated host keeps its session across a reload), then waits for `shown`.
  */
 export async function signInVendor(page: Page, account: string, shown: string): Promise<void> {
   const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');

@@ -1,8 +1,14 @@
 // npm start: the simulated back end and the Vite dev server, together. Each
 // runs in its own process group, so stopping reaches npx and whatever it
 // started; Ctrl-C (or a server that dies) stops both and waits for them.
+//
+// Several can run from one checkout on other ports (MAVEK_SIM_PORT,
+// MAVEK_APP_PORT): each dev server keeps its own dependency cache, so none
+// finds the other's lock on it. A port already taken is named before anything
+// starts.
 
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const simPort = process.env.MAVEK_SIM_PORT ?? '8787';
 const appPort = process.env.MAVEK_APP_PORT ?? '5173';
@@ -67,9 +73,34 @@ process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 process.on('SIGHUP', () => void stop(0));
 
+/** Null when the port is free on 127.0.0.1, else why it cannot be used. */
+function portProblem(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (e) => resolve(e.code === 'EADDRINUSE' ? 'in use' : String(e.code ?? e.message)));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(null)));
+  });
+}
+
+for (const [name, port] of [
+  ['MAVEK_SIM_PORT', simPort],
+  ['MAVEK_APP_PORT', appPort],
+]) {
+  const problem = await portProblem(port);
+  if (problem !== null) {
+    console.error(
+      `\n  Cannot start: port ${port} (${name}) is ${problem}, perhaps by another npm start.\n` +
+        '  Start this one on free ports, e.g. MAVEK_SIM_PORT=8788 MAVEK_APP_PORT=5174 npm start\n',
+    );
+    process.exit(1);
+  }
+}
+
 run('sim server', 'npx', ['tsx', 'sim/server/main.ts'], { MAVEK_SIM_PORT: simPort });
 const vite = run('vite', 'npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
   VITE_MAVEK_SIM_PORT: simPort,
+  // its own dependency cache (and the lock Vite keeps in it), apart from other instances
+  MAVEK_VITE_CACHE_DIR: process.env.MAVEK_VITE_CACHE_DIR ?? `node_modules/.vite/app-${appPort}`,
 });
 let announced = false;
 vite.stdout.on('data', (chunk) => {

@@ -16,7 +16,7 @@ import { MemoryFirebase } from './firebase_fake';
 import { pagePicker } from './google_picker';
 import { IdbFiles } from './idb_files';
 import { createSimHost, installSimHost, type SimDevice } from './index';
-import { keepSessionIfAsked } from './kept_session';
+import { keepSession } from './kept_session';
 import { installReminderStandIn, installRingStandIn } from './notification_stand_in';
 import { loadPageModule } from './page_modules';
 import { SimRide } from './ride';
@@ -74,7 +74,9 @@ export async function installDevSim(): Promise<SimDevice> {
     });
     return (await reply.json()) as Record<string, unknown>;
   };
-  keepSessionIfAsked(host);
+  keepSession(host);
+  // after a restart the phone sends what its queue still holds, as soon as it knows where to
+  host.session.onConfigured = () => void host.ops.flush();
   installRingStandIn(host);
   installReminderStandIn(host);
   installCallAlertStandIn(host);

@@ -1,15 +1,17 @@
-// A development page that asks for it ("keep" under the key, set before the
-// page loads) keeps its sign-in across a reload, as the phone keeps it across
-// restarts.
+// The phone keeps its sign-in across restarts in the host's own store; the
+// simulated host keeps it in the page's storage, so a reload of the page finds
+// the account still signed in, as a restart of the app does.
 
 import type { SimDevice } from './index';
 
 const sessionKey = 'mavek.sim.session';
 
-export function keepSessionIfAsked(host: SimDevice): void {
-  if (localStorage.getItem(sessionKey) === null) return;
+export function keepSession(host: SimDevice): void {
   host.session.keepIn({
     load: () => localStorage.getItem(sessionKey),
-    save: (text) => localStorage.setItem(sessionKey, text ?? 'keep'),
+    save: (text) => {
+      if (text === null) localStorage.removeItem(sessionKey);
+      else localStorage.setItem(sessionKey, text);
+    },
   });
 }

@@ -45,6 +45,15 @@ export interface VendorSide {
   changed(shop: string): void;
 }
 
+/** Chat may carry no way to reach each other outside the app: a link or a phone number. */
+export function chatRefusal(text: string | undefined): 'link' | null {
+  if (text === undefined) return null;
+  if (/https?:|www\.|[a-z0-9-]\s*\.\s*(com|net|org|th|ly|io|app)\b/i.test(text)) return 'link';
+  // nine digits or more, however they are grouped
+  if (/(?:[0-9\u0E50-\u0E59][\s-]*){9}/.test(text)) return 'link';
+  return null;
+}
+
 const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
 
 export class CallPeer {
@@ -241,8 +250,14 @@ export class CallPeer {
         }
         if (this.settings.silentChat) return;
         const x = typeof f.x === 'string' ? f.x : undefined;
-        if (x !== undefined && /https?:|www\./i.test(x)) {
-          conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: false, code: 'link' }));
+        const refused = chatRefusal(x);
+        if (refused !== null) {
+          conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: false, code: refused }));
+          return;
+        }
+        // a line sent again after a lost acknowledgement is taken once
+        if (typeof f.k === 'string' && call.chat.some((l) => l.me && l.k === f.k)) {
+          conn.send(JSON.stringify({ t: 'mk', k: f.k, ok: true }));
           return;
         }
         call.chat.push({

@@ -53,6 +53,8 @@ export class SimCalls {
   numberHint: string | null | Error = '+66 89 123 4567';
   /** The link to the back end's calls: takes a "cv" frame, false when the link is down. */
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
+  /** Chat lines written while the link was down, kept to go out, in order, once it is back. */
+  private held: { f: Record<string, unknown>; line: Record<string, unknown> }[] = [];
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
   /**
@@ -110,8 +112,17 @@ export class SimCalls {
           }
           if (typeof f !== 'object' || f === null) return false;
           if (this.peer) {
-            if (!this.peer(f)) return false;
+            if (this.peer(f)) {
+              this.sent.push(f);
+              return true;
+            }
+            // the host keeps a chat line for when its connection is back; other actions fail now
+            if (f.a !== 'm' || typeof f.j !== 'string' || typeof f.k !== 'string') return false;
+            const { x, q, p, k } = f;
+            const line = { me: true, x, q, p, k, at: host.now(), ok: false, code: 'offline' };
+            this.held.push({ f, line });
             this.sent.push(f);
+            this.chat[f.j] = [...(this.chat[f.j] ?? []), line];
             return true;
           }
           this.sent.push(f);
@@ -157,6 +168,11 @@ export class SimCalls {
         },
       },
     };
+  }
+
+  /** The link is back: the chat lines kept while it was down go out, oldest first. */
+  sendHeld(): void {
+    while (this.held.length > 0 && this.peer?.(this.held[0]!.f)) this.held.shift();
   }
 
   /** The host's live call connection drops (false) or comes back (true); the app hears a frame. */
@@ -244,6 +260,12 @@ export class SimCalls {
         typeof m.chat === 'object' && m.chat !== null
           ? (m.chat as Record<string, Record<string, unknown>[]>)
           : {};
+      // lines still on their way stay in their job's chat until the back end has them
+      for (const { f, line } of this.held) {
+        const j = String(f.j);
+        const lines = this.chat[j] ?? [];
+        if (!lines.some((l) => l.k === f.k)) this.chat[j] = [...lines, line];
+      }
       this.ev = typeof m.ev === 'object' && m.ev !== null ? (m.ev as Record<string, unknown>) : null;
       this.raiseNew();
       await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));

@@ -23,6 +23,11 @@ class FakeLine implements LineSocket {
     this.readyState = 1;
     this.onopen?.();
   }
+  /** The connection is lost. */
+  drop(): void {
+    this.readyState = 3;
+    this.onclose?.();
+  }
 }
 
 let device: SimDevice;
@@ -84,6 +89,45 @@ describe('the host line to the back end calls', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(lines[1]!.closed).toBe(true);
     expect(new URL(lines[2]!.url).searchParams.get('shop')).toBe('cm05');
+  });
+
+  it('a chat line written while the line is down is kept as not delivered and goes out once the line is back', async () => {
+    device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
+    await vi.advanceTimersByTimeAsync(1000);
+    lines[0]!.open();
+    await settle();
+    lines[0]!.drop();
+    await settle();
+    const v = vendorCalls();
+    expect(await v.sendChat('j1', { x: ' on my way ' })).toBeNull();
+    await settle();
+    expect(v.lines('j1').map((m) => [m.body, m.ok, m.code])).toEqual([['on my way', false, 'offline']]);
+    // a state from the back end before the line has it keeps the line waiting
+    lines[0]!.onmessage?.({ data: state([]) });
+    await settle();
+    expect(v.lines('j1').map((m) => m.body)).toEqual(['on my way']);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    const back = lines[1]!;
+    expect(back.sent).toEqual([]);
+    back.open();
+    const sent = back.sent.map((t) => JSON.parse(t) as Record<string, unknown>);
+    expect(sent).toMatchObject([{ t: 'cv', a: 'm', j: 'j1', x: 'on my way' }]);
+    // once the back end has it, its state carries the line as delivered
+    back.onmessage?.({
+      data: JSON.stringify({
+        t: 'state',
+        now: Date.now(),
+        x: [],
+        chat: { j1: [{ me: true, x: 'on my way', k: sent[0]!.k, at: 1, ok: true }] },
+      }),
+    });
+    await settle();
+    expect(v.lines('j1').map((m) => [m.body, m.ok])).toEqual([['on my way', true]]);
+    // other actions are not kept: they fail while the line is down
+    back.drop();
+    await settle();
+    expect(await v.endJob('j1')).toBe('offline');
   });
 
   it('takes any message from the back end without throwing and keeps the last good calls', async () => {

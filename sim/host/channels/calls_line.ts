@@ -87,6 +87,7 @@ export function linkVendorCalls({
     };
     socket.onopen = () => {
       calls.connected = true;
+      calls.sendHeld();
       tellApp();
       tellPosition();
     };

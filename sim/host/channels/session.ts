@@ -22,6 +22,8 @@ export class SimSessionStore {
   /** getAccess fails with this code (e.g. "timeout": no network for the refresh). */
   accessFailure: string | null = null;
   config: Record<string, unknown> | null = null;
+  /** Told when the app has said where its back end is (each start of the app). */
+  onConfigured: (() => void) | null = null;
   private access: string | null = null;
   private refresh: string | null = null;
   private minted = 0;
@@ -91,6 +93,7 @@ export class SimSessionStore {
       methods: {
         configure: (args) => {
           this.config = (args as Record<string, unknown>) ?? null;
+          this.onConfigured?.();
           return null;
         },
         state: (_, host) => ({

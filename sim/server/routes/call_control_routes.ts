@@ -1,7 +1,8 @@
 // Controls of the simulated vendor on /v1/call, for the browser tests: each
 // moves the running call of a shop, as its vendor would.
 //
-//   POST /__sim/call/settings  {acceptMs?, rideMs?, etaMin?}  how the simulated vendor behaves from now on
+//   POST /__sim/call/settings  {acceptMs?, rideMs?, etaMin?, silentChat?}  how the simulated vendor behaves
+//                              from now on; silentChat: chat lines get no acknowledgement and are not kept
 //   POST /__sim/call/accept    {shop, eta?}            accepts, promising `eta` minutes
 //   POST /__sim/call/arrive    {shop}                  the vendor is at the customer
 //   POST /__sim/call/say       {shop, x?, q?, p?}      a vendor line: text, chip, photo
@@ -55,6 +56,7 @@ export function installCallControlRoutes(server: SimServer, peer: CallPeer): voi
       const v = count(body[k]);
       if (v !== undefined) peer.settings[k] = v;
     }
+    if (typeof body.silentChat === 'boolean') peer.settings.silentChat = body.silentChat;
     return ok;
   });
 

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installAppRoutes } from '../app_routes';
-import { installCallRoutes } from '../call_routes';
+import { chatRefusal, installCallRoutes } from '../call_routes';
 import { type SimServer, startSimServer } from '../server';
 import { type ChatRoutes, installChatRoutes, simTranslate } from './chat_routes';
 
@@ -22,12 +23,57 @@ const post = async (path: string, body: unknown, headers: Record<string, string>
 };
 
 describe('the simulated translation', () => {
-  it.each<[string, string, string, { v: string; from: string }]>([
+  it.each<[string, string, string, { v: string | null; from: string }]>([
     ['a Thai phrase into English', 'กำลังไปครับ', 'en', { v: "I'm on my way", from: 'th' }],
     ['an English phrase into Thai', "i'm here", 'th', { v: 'ถึงแล้วครับ', from: 'en' }],
-    ['other text is marked', 'สวัสดี', 'en', { v: '[en] สวัสดี', from: 'th' }],
+    [
+      'a phrase with other case, spaces and a full stop',
+      '  almost   THERE. ',
+      'th',
+      { v: 'ใกล้ถึงแล้วครับ', from: 'en' },
+    ],
+    ['a text the table does not know has no translation', 'สวัสดีตอนเช้า', 'en', { v: null, from: 'th' }],
+    ['a known phrase into a language without a table', 'กำลังไปครับ', 'de', { v: null, from: 'th' }],
   ])('%s', (_, t, to, want) => {
     expect(simTranslate(t, to)).toEqual(want);
+  });
+
+  it('answers any text with no translation or another wording, never the text itself', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 40 }), fc.constantFrom('en', 'th', 'de'), (t, to) => {
+        const { v, from } = simTranslate(t, to);
+        expect(['th', 'en']).toContain(from);
+        if (v !== null) expect(v.includes(t.trim())).toBe(false);
+      }),
+    );
+  });
+});
+
+describe('the chat refusal of the simulated back end', () => {
+  it.each<[string, string | undefined, 'link' | null]>([
+    ['a plain line', 'I am by the blue gate', null],
+    ['a chip or photo line without text', undefined, null],
+    ['a web address', 'menu at www.lungdee.shop', 'link'],
+    ['a bare domain', 'see lungdee.com', 'link'],
+    ['a phone number in groups', 'call 081-234 5678', 'link'],
+    ['a phone number in Thai digits', 'โทร ๐๘๑๒๓๔๕๖๗๘', 'link'],
+    ['a short number', 'table 12, 3 people', null],
+    ['a full stop before a word', 'see you. me too', null],
+  ])('%s', (_, x, want) => {
+    expect(chatRefusal(x)).toBe(want);
+  });
+
+  it('refuses every line that holds nine digits, however they are spaced', () => {
+    fc.assert(
+      fc.property(
+        fc.string({ maxLength: 20 }),
+        fc.array(fc.constantFrom('', ' ', '-'), { minLength: 9, maxLength: 9 }),
+        (before, gaps) => {
+          const number = gaps.map((g, i) => `${i}${g}`).join('');
+          expect(chatRefusal(`${before} ${number}`)).toBe('link');
+        },
+      ),
+    );
   });
 
   it.each<[ChatRoutes['tr']['mode'], number, Record<string, unknown>]>([

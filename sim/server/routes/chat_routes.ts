@@ -25,7 +25,7 @@ import type { SimReply, SimServer } from '../server';
 
 type Json = Record<string, unknown>;
 
-/** Phrases both ways; the demo's vendor and customers use these. */
+/** Phrases both ways; the demo's vendors and customers write these. */
 const phrases: readonly (readonly [string, string])[] = [
   ['กำลังไปครับ', "I'm on my way"],
   ['ถึงแล้วครับ', "I'm here"],
@@ -35,7 +35,27 @@ const phrases: readonly (readonly [string, string])[] = [
   ['อีกห้านาทีถึงครับ', 'Arriving in five minutes'],
   ['ฉันรออยู่หน้าร้าน', "I'm waiting in front of the shop"],
   ['เผ็ดน้อยนะคะ', 'Not too spicy, please'],
+  ['สวัสดีครับ', 'Hello'],
+  ['รถติดนิดหน่อยครับ', "There's a bit of traffic"],
+  ['ไม่เป็นไรครับ', 'No problem'],
+  ['ของหมดแล้วครับ', "It's sold out"],
+  ['ทำเสร็จแล้วครับ', 'Your order is ready'],
+  ['ใกล้ถึงแล้วครับ', 'Almost there'],
+  ['อีกสองนาทีครับ', 'Two minutes'],
+  ['ใส่เสื้อสีฟ้าค่ะ', "I'm wearing a blue shirt"],
+  ['อยู่หน้าเซเว่นค่ะ', "I'm in front of 7-Eleven"],
+  ['ฉันอยู่ที่ประตูสีฟ้า', 'I am by the blue gate'],
+  ['เสื้อสีฟ้าอยู่ข้างประตู', 'Blue shirt by the gate'],
+  ['ขอไม่ใส่ผักชีนะคะ', 'No coriander, please'],
 ];
+
+/** A phrase as the table compares it: no case, no closing punctuation, one space between words. */
+const phraseKey = (text: string): string =>
+  text
+    .trim()
+    .toLowerCase()
+    .replace(/[\s.!?]+$/u, '')
+    .replace(/\s+/gu, ' ');
 
 const thaiRe = /[\u0E00-\u0E7F]/u;
 const base64Re = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -57,13 +77,18 @@ export interface ChatRoutes {
   reset(): void;
 }
 
-/** The simulated translation: the phrase table, else the text marked with the target language. */
-export function simTranslate(text: string, to: string): { v: string; from: string } {
+/**
+ * The simulated translation between Thai and English from the phrase table;
+ * a text the table does not know has no translation (null), as a translator
+ * that cannot do better answers, so the reader sees the typed wording.
+ */
+export function simTranslate(text: string, to: string): { v: string | null; from: string } {
   const from = thaiRe.test(text) ? 'th' : 'en';
-  const hit = phrases.find(([th, en]) => th === text || en.toLowerCase() === text.toLowerCase());
+  const key = phraseKey(text);
+  const hit = phrases.find(([th, en]) => phraseKey(th) === key || phraseKey(en) === key);
   if (hit && to === 'en' && from === 'th') return { v: hit[1], from };
   if (hit && to === 'th' && from === 'en') return { v: hit[0], from };
-  return { v: `[${to}] ${text}`, from };
+  return { v: null, from };
 }
 
 export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallPeer | null): ChatRoutes {

@@ -4,7 +4,7 @@
 // sends the vendor's "cv" actions, each answered with a "cvk". While a shop's
 // vendor is online the simulated vendor of the call peer keeps still.
 
-import type { CallPeer, PeerCall } from '../call_routes';
+import { type CallPeer, chatRefusal, type PeerCall } from '../call_routes';
 import type { SimConnection, SimRequest, SimServer } from '../server';
 import {
   arrivals,
@@ -64,6 +64,10 @@ export class VendorBridge {
       this.peer.reset();
       for (const shop of shops) this.push(shop);
     },
+    linesDown: new Set<string>(),
+    cutLines: (shop) => {
+      for (const conn of this.lines.get(shop) ?? []) conn.close(1001);
+    },
   };
 
   constructor(private readonly peer: CallPeer) {
@@ -76,6 +80,7 @@ export class VendorBridge {
   gate(req: SimRequest): { status: number; body: unknown } | null {
     if (!tokenRe.test(req.query.tok ?? '')) return { status: 401, body: { code: 'bad_token' } };
     if (!req.query.shop) return { status: 400, body: { code: 'bad' } };
+    if (this.jobs.linesDown.has(req.query.shop)) return { status: 503, body: { code: 'down' } };
     return null;
   }
 
@@ -214,7 +219,10 @@ export class VendorBridge {
       case 'm': {
         if (!job) return 'gone';
         const x = text(f.x);
-        if (x !== undefined && /https?:|www\./i.test(x)) return 'link';
+        const refused = chatRefusal(x);
+        if (refused !== null) return refused;
+        // a line the host sends again after a lost acknowledgement is taken once
+        if (f.k !== undefined && job.chat.some((l) => !l.me && l.k === f.k)) return null;
         this.peer.vendorSays(job, { x, q: text(f.q), p: text(f.p), k: text(f.k) });
         return null;
       }

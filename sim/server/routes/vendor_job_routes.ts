@@ -7,6 +7,7 @@
 //
 //   POST /__sim/vjobs/ack   {a, code}    the next "a" action: code (a text) refuses it, null withholds its cvk
 //   POST /__sim/vjobs/reset               no scripted acknowledgements, no vendor positions, no calls
+//   POST /__sim/vjobs/line  {shop, down}  the shop's vendor line is cut and refused while down
 
 import { distanceM, LatLng } from '../../../src/core/geodesy';
 import type { PeerCall } from '../call_routes';
@@ -68,6 +69,9 @@ export interface VendorJobState {
   readonly positions: Map<string, Fix>;
   /** Forgets every call (a walk starts from none) and tells the vendors' lines. */
   clearCalls(): void;
+  /** Shops whose vendor line is down: open lines are cut and new ones refused. */
+  readonly linesDown: Set<string>;
+  cutLines(shop: string): void;
 }
 
 export function installVendorJobRoutes(server: SimServer, state: VendorJobState): void {
@@ -78,9 +82,20 @@ export function installVendorJobRoutes(server: SimServer, state: VendorJobState)
     state.acks.set(b.a, b.code);
     return { status: 200, body: { ok: true } };
   });
+  server.route('POST', '/__sim/vjobs/line', (req) => {
+    const b = (req.json ?? {}) as Record<string, unknown>;
+    if (typeof b.shop !== 'string' || typeof b.down !== 'boolean')
+      return { status: 400, body: { code: 'bad' } };
+    if (b.down) {
+      state.linesDown.add(b.shop);
+      state.cutLines(b.shop);
+    } else state.linesDown.delete(b.shop);
+    return { status: 200, body: { ok: true } };
+  });
   const reset = (): void => {
     state.acks.clear();
     state.positions.clear();
+    state.linesDown.clear();
   };
   server.route('POST', '/__sim/vjobs/reset', () => {
     reset();

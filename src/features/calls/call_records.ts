@@ -119,6 +119,20 @@ export class ChatMsg {
     return new ChatMsg({ ...this, ...change });
   }
 
+  /** The JSON form that `ChatMsg.from` reads, with only the keys that are set. */
+  toJson(): JsonMap {
+    const j: JsonMap = { me: this.me };
+    if (this.body !== null) j.x = this.body;
+    if (this.chip !== null) j.q = this.chip;
+    if (this.clientKey !== null) j.k = this.clientKey;
+    if (this.photo !== null) j.p = this.photo;
+    if (this.gone) j.gone = true;
+    j.at = this.at;
+    if (this.ok !== null) j.ok = this.ok;
+    if (this.code !== null) j.code = this.code;
+    return j;
+  }
+
   /** The display text: the chip's text when the code is known, else the typed text. */
   get text(): string {
     const chip = this.chip === null ? null : ChatChips.text(this.chip);

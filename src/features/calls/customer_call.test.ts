@@ -6,8 +6,10 @@ import { S } from '../../lang/lang';
 import { appLifecycle } from '../../platform/lifecycle';
 import { localNotifications, type RecordedNotifications } from '../../platform/notifications';
 import { preferencesForTest, prefs } from '../../platform/preferences';
+import { ChatMsg } from './call_records';
 import * as texts from './call_texts';
-import { type CustomerCall, customerCall, myCallKey } from './customer_call';
+import { keptChatText, myCallChatKey } from './chat_keep';
+import { CustomerCall, customerCall, myCallKey } from './customer_call';
 import { type FakeSocket, fakeLine } from './customer_call.testkit';
 import { MyCall } from './my_call';
 import { registerVoiceLink, type VoiceLink } from './voice_link';
@@ -449,6 +451,65 @@ describe('the stored call', () => {
     await customerCall().resume();
     expect(customerCall().call).toBeNull();
     expect(line.sockets).toHaveLength(0);
+  });
+
+  it('a restart during a call brings back its chat and read mark, and sends what had not gone out', async () => {
+    preferencesForTest({});
+    const s = await running();
+    const before = customerCall();
+    before.sendChat({ x: 'by the gate' });
+    s.frame({ t: 'mk', k: s.frames('m')[0]!.k, ok: true });
+    s.frame({ t: 'm', x: 'coming', at: 7 });
+    before.markChatRead();
+    await flush();
+    // typed and handed over, but the socket never acknowledged it
+    before.sendChat({ q: 'c_2min' });
+    const unsent = s.frames('m')[1]!.k;
+    before.dispose();
+
+    const after = new CustomerCall();
+    try {
+      await after.resume();
+      expect(after.msgs.map((m) => [m.me, m.text, m.ok])).toEqual([
+        [true, 'by the gate', true],
+        [false, 'coming', null],
+        [true, S.chQc2Min, false],
+      ]);
+      expect(after.unreadChat).toBe(false);
+      await flush();
+      const s2 = line.sockets.at(-1)!;
+      expect(s2).not.toBe(s);
+      s2.frame({ t: 'hi' });
+      expect(s2.frames('m')).toEqual([{ t: 'm', id: 'c1', k: unsent, q: 'c_2min' }]);
+      s2.frame({ t: 'mk', k: unsent, ok: true });
+      expect(after.msgs.at(-1)).toMatchObject({ ok: true });
+      expect(after.pendingChat).toEqual([]);
+    } finally {
+      after.dispose();
+    }
+  });
+
+  it('the kept chat goes with the ended call, and a kept chat of another call is not restored', async () => {
+    preferencesForTest({});
+    const s = await running();
+    customerCall().sendChat({ x: 'hello' });
+    expect(prefs().getString(myCallChatKey)).toContain('hello');
+    s.frame({ t: 'end', id: 'c1', why: 'done' });
+    expect(prefs().getString(myCallChatKey)).toBeNull();
+
+    await prefs().setString(myCallKey, JSON.stringify(new MyCall({ shop: 'shop1', id: 'c2', pin }).toJson()));
+    await prefs().setString(
+      myCallChatKey,
+      keptChatText('c1', { msgs: [new ChatMsg({ me: true, body: 'old', at: 1 })], out: [], read: 0 }),
+    );
+    const after = new CustomerCall();
+    try {
+      await after.resume();
+      expect(after.call?.id).toBe('c2');
+      expect(after.msgs).toEqual([]);
+    } finally {
+      after.dispose();
+    }
   });
 
   it('round-trips through its stored form', () => {

@@ -28,6 +28,7 @@ import { CallNotify } from './call_notify';
 import { ChatMsg, textForm } from './call_records';
 import { CallRules } from './call_rules';
 import * as texts from './call_texts';
+import { keptChatText, myCallChatKey, readKeptChat } from './chat_keep';
 import { ChatOutbox } from './chat_outbox';
 import { customerProfiles } from './customer_profile';
 import { MyCall } from './my_call';
@@ -110,6 +111,8 @@ export class CustomerCall extends ChangeNotifier {
 
   private keySeq = 0;
   private readonly outbox = new ChatOutbox();
+  /** What of the chat was last written to the store, so an unchanged chat is not written again. */
+  private kept: { msgs: readonly ChatMsg[]; read: number; out: string } | null = null;
   private stopOut: Cancel | null = null;
   private stopAck: Cancel | null = null;
   private readonly host = new MethodChannel('mavek/calls');
@@ -389,6 +392,7 @@ export class CustomerCall extends ChangeNotifier {
           this.mark(f.k, ok, code);
           this.notifyListeners();
           this.outAck(f.k, ok, code);
+          this.keepChat();
         }
         break;
       }
@@ -668,9 +672,44 @@ export class CustomerCall extends ChangeNotifier {
       return;
     }
     this.call = stored;
+    this.restoreChat(stored.id!);
     this.notifyListeners();
     this.fg();
     void this.connect();
+  }
+
+  /** The chat kept with the call comes back with it; what was still to go out goes when the socket is ready. */
+  private restoreChat(callId: string): void {
+    const kept = readKeptChat(prefs().getString(myCallChatKey), callId);
+    if (!kept) return;
+    this._msgs = [...kept.msgs];
+    this._read = kept.read;
+    for (const [k, f] of kept.out) this.outbox.add(k, f);
+    for (const k of this.outbox.pending) this.mark(k, false, 'offline');
+  }
+
+  /** Writes the chat of the running call to the store when it changed; it lives as long as the stored call. */
+  private keepChat(): void {
+    const call = this.call;
+    if (!call || call.id === null || call.ended) return;
+    const out = this.outbox.pending.join(' ');
+    const k = this.kept;
+    if (k && k.msgs === this._msgs && k.read === this._read && k.out === out) return;
+    this.kept = { msgs: this._msgs, read: this._read, out };
+    const text = keptChatText(call.id, {
+      msgs: this._msgs,
+      out: this.outbox.pending.map((key) => [key, this.outbox.frame(key)!] as const),
+      read: this._read,
+    });
+    void prefs()
+      .setString(myCallChatKey, text)
+      .catch(() => {});
+  }
+
+  /** Every change of the chat reaches the store before the screens hear of it. */
+  override notifyListeners(): void {
+    this.keepChat();
+    super.notifyListeners();
   }
 
   walkedTo(p: LatLng): void {
@@ -696,8 +735,12 @@ export class CustomerCall extends ChangeNotifier {
 
   private clearPersist(): void {
     toVoice((v) => v.pushTopic(null));
+    this.kept = null;
     void prefs()
       .remove(myCallKey)
+      .catch(() => {});
+    void prefs()
+      .remove(myCallChatKey)
       .catch(() => {});
   }
 

@@ -1,0 +1,163 @@
+// The call chat through reloads and outages, on the real home by touch: a
+// line refused for a phone number says it was not sent, the vendor's Thai
+// reads translated, a reload in the middle of the call brings the call back
+// with its chat and sends the line that had not gone out; the vendor's line
+// written while the phone's call line is down goes out when it is back.
+
+import type { Page } from '@playwright/test';
+import { inPage } from './call_phones';
+import { maliReady, vendorStill } from './customer_call_setup';
+import { touchHold } from './hold';
+import { settle, standAt } from './settled';
+import { sim } from './sim';
+import { expect, test } from './test';
+import { openShopFromMap } from './vendor_sign_in';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+
+interface PeerLine {
+  me: boolean;
+  x?: string;
+  q?: string;
+}
+const peerChat = async (shop: string): Promise<PeerLine[]> =>
+  (await sim.get<{ chat: PeerLine[] }>(`/__sim/call/state?shop=${shop}`)).chat;
+
+/** Mali at the gate calls the cart from the home's list, by touch, and waits for the call panel. */
+async function callFromHome(page: Page, cart: string): Promise<void> {
+  await page.clock.install();
+  await settle(page);
+  await standAt(page, gate);
+  await maliReady();
+  await page.goto('/');
+  const head = page.getByTestId('sheet_head');
+  await expect(head).toBeVisible({ timeout: 20_000 });
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await page.getByTestId(`card_${cart}`).tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await page.getByTestId('call_start').tap();
+  await touchHold(page.getByTestId('cs63_hold'), 1300);
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+}
+
+test.describe('the customer', () => {
+  test.beforeEach(async () => {
+    await sim.post('/__sim/call/reset');
+    await sim.delete('/__sim/replies');
+    await vendorStill();
+  });
+  test.afterEach(async () => {
+    await sim.post('/__sim/call/reset');
+    await sim.delete('/__sim/replies');
+  });
+
+  test('a refused number says not sent, Thai reads translated, and a reload keeps the call, its chat and the line still to go', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await callFromHome(page, 'cm23');
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+    await expect(page.getByTestId('call_chat')).toBeVisible();
+    const status = await page.getByTestId('call_status_line').textContent();
+    await page.getByTestId('call_chat').tap();
+    await expect(page.getByTestId('chat_page')).toBeVisible();
+
+    // a phone number is refused by the server: the line says so, not "not delivered yet"
+    await page.getByTestId('chat_text').fill('call me on 081 234 5678');
+    await page.getByTestId('chat_send').tap();
+    const refused = page.getByTestId('chat_line_0');
+    await expect(refused.getByTestId('chat_not_sent')).toHaveText(
+      "Links and phone numbers can't be sent in messages (use the call button)",
+    );
+    await expect(refused.getByTestId('chat_not_delivered')).toHaveCount(0);
+
+    // the vendor's Thai shows in English; a line the translator does not know stays as typed
+    await sim.post('/__sim/call/say', { shop: 'cm23', x: 'ใกล้ถึงแล้วครับ' });
+    await expect(page.getByTestId('chat_line_1')).toContainText('Almost there');
+    await expect(page.getByTestId('chat_orig_1')).toContainText('Translated from Thai');
+    await sim.post('/__sim/call/say', { shop: 'cm23', x: 'พรุ่งนี้เจอกัน' });
+    await expect(page.getByTestId('chat_line_2')).toContainText('พรุ่งนี้เจอกัน');
+    await expect(page.getByTestId('chat_orig_2')).toHaveCount(0);
+
+    // a line on its way when the app goes: the server never answers it before the reload
+    await sim.post('/__sim/call/settings', { silentChat: true });
+    await page.getByTestId('chip_c_waiting').tap();
+    await expect(page.getByTestId('chat_line_3')).toBeVisible();
+    await sim.post('/__sim/call/settings', { silentChat: false });
+    expect((await peerChat('cm23')).filter((l) => l.me)).toEqual([]);
+    await page.reload();
+
+    // still signed in, the call back as it was
+    await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('call_status_line')).toHaveText(status!);
+    await page.getByTestId('call_chat').tap();
+    await expect(page.getByTestId('chat_page')).toBeVisible();
+    await expect(page.getByTestId('chat_line_0').getByTestId('chat_not_sent')).toBeVisible();
+    await expect(page.getByTestId('chat_line_1')).toContainText('Almost there');
+    await expect(page.getByTestId('chat_line_2')).toContainText('พรุ่งนี้เจอกัน');
+    const waiting = await inPage(page, (c) => c.ChatChips.text('c_waiting'), null);
+    await expect(page.getByTestId('chat_line_3')).toContainText(waiting!);
+    await expect(page.getByTestId('chat_line_3').getByTestId('chat_not_delivered')).toHaveCount(0);
+    // the line that had not gone out went once the call was back, and only once
+    await expect
+      .poll(async () => (await peerChat('cm23')).filter((l) => l.me))
+      .toEqual([expect.objectContaining({ q: 'c_waiting' })]);
+  });
+});
+
+test.describe('the vendor', () => {
+  // the walk opens the demo vendor's shop; its record is put back after it
+  test.use({ keepDemoShop: true });
+  test.beforeEach(async () => {
+    await sim.post('/__sim/vjobs/reset', {});
+  });
+  test.afterEach(async () => {
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: false });
+    await sim.post('/__sim/vjobs/reset', {});
+  });
+
+  test("a line written while the phone's call line is down shows not delivered, then goes out when it is back", async ({
+    phones,
+  }) => {
+    test.setTimeout(90_000);
+    const vendor = await phones.vendor({ touch: true });
+    await openShopFromMap(vendor);
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(true);
+    // a customer calls; the vendor takes the call
+    await sim.post('/__sim/chat/ring', { shop: 'cm02', nm: 'Nok', c: [18.7877, 98.9933] });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().frame.pendingGroups.length, null), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    const err = await inPage(
+      vendor,
+      (c) => c.vendorCalls().accept(c.vendorCalls().frame.pendingGroups[0]![0]!, 6),
+      null,
+    );
+    expect(err).toBeNull();
+    await vendor.getByTestId('vm_tab_jobs').tap();
+    const chat = vendor.locator('[data-testid^="job_card_"]').first().getByTestId('job_chat');
+    await chat.tap();
+    await expect(vendor.getByTestId('chat_page')).toBeVisible();
+
+    // the phone's call line drops and stays down
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: true });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(false);
+    await vendor.getByTestId('chip_v_5min').tap();
+    const line = vendor.getByTestId('chat_line_0');
+    await expect(line.getByTestId('chat_not_delivered')).toHaveText('Not delivered yet');
+    expect(await peerChat('cm02')).toEqual([]);
+
+    // back: the line goes out and reads as delivered
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: false });
+    await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0, { timeout: 15_000 });
+    await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
+    expect(await peerChat('cm02')).toEqual([expect.objectContaining({ me: false, q: 'v_5min' })]);
+  });
+});
