@@ -10,7 +10,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { findChromium } from './chromium';
@@ -68,7 +69,7 @@ export function line(name: string, s: Stats): string {
 }
 
 /** A fresh profile at phone size with touch, its CPU slowed `rate` times. */
-export async function phonePage(browser: Browser, rate: number): Promise<Page> {
+export async function phonePage(browser: Browser, rate: number): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 2,
@@ -76,18 +77,29 @@ export async function phonePage(browser: Browser, rate: number): Promise<Page> {
     hasTouch: true,
   });
   const page = await context.newPage();
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
-  return page;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
 }
 
-async function firstPaint(browser: Browser, url: string, rate: number): Promise<number> {
-  const page = await phonePage(browser, rate);
+/** Milliseconds the page has spent laying out so far. */
+async function layoutMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'LayoutDuration')?.value ?? 0) * 1000;
+}
+
+/** First contentful paint, and the layout time until `ready` shows (the whole first screen). */
+async function firstPaint(
+  browser: Browser,
+  url: string,
+  rate: number,
+  ready: string,
+): Promise<{ paint: number; layout: number }> {
+  const { page, cdp } = await phonePage(browser, rate);
   try {
     await page.goto(url);
-    return await page.evaluate(
+    const paint = await page.evaluate(
       () =>
         new Promise<number>((ok) => {
           const seen = performance.getEntriesByName('first-contentful-paint')[0];
@@ -98,6 +110,10 @@ async function firstPaint(browser: Browser, url: string, rate: number): Promise<
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    await page.locator(ready).first().waitFor();
+    // the frame after it is drawn
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+    return { paint, layout: await layoutMs(cdp) };
   } finally {
     await page.context().close();
   }
@@ -107,6 +123,15 @@ export async function launch(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-sync'] });
+}
+
+/** The size of the script the page loads first, raw and compressed. */
+function startKb(dir: string): string {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(page)?.[1];
+  if (!src) return '?';
+  const body = readFileSync(join(dir, src));
+  return `${(body.length / 1000).toFixed(0)} kB (${(gzipSync(body).length / 1000).toFixed(0)} kB gzip)`;
 }
 
 async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
@@ -135,22 +160,27 @@ async function main(): Promise<void> {
   const browser = await launch();
   try {
     const built = await buildBoth(out);
+    console.log(`\nStart chunk: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
     const app = await serve(built.app);
     const bare = await serve(built.bare);
     servers.push(app.server, bare.server);
-    console.log(`\nFirst contentful paint, ${runs} runs each, fresh profile (goal: app ≤ 2× bare React)`);
+    console.log(`\nFirst contentful paint, ${runs} runs each, fresh profile (goal: app ≤ 2× bare React),`);
+    console.log('and the time spent laying out until the first screen is drawn');
     for (const rate of [1, 4]) {
-      const times = { app: [] as number[], bare: [] as number[] };
+      const app1: { paint: number; layout: number }[] = [];
+      const bare1: { paint: number; layout: number }[] = [];
       for (let i = 0; i < runs; i++) {
-        times.bare.push(await firstPaint(browser, bare.url, rate));
-        times.app.push(await firstPaint(browser, app.url, rate));
+        bare1.push(await firstPaint(browser, bare.url, rate, 'p'));
+        app1.push(await firstPaint(browser, app.url, rate, '[data-testid="lang_continue"]'));
       }
-      const a = stats(times.app);
-      const b = stats(times.bare);
+      const a = stats(app1.map((r) => r.paint));
+      const b = stats(bare1.map((r) => r.paint));
       console.log(` CPU ${rate}×`);
       console.log(line('bare React page', b));
       console.log(line('the app (language screen)', a));
       console.log(`  ratio of medians: ${(a.median / b.median).toFixed(2)}×`);
+      console.log(line('layout, bare React page', stats(bare1.map((r) => r.layout))));
+      console.log(line('layout, the language screen', stats(app1.map((r) => r.layout))));
     }
   } finally {
     await browser.close();
