@@ -1,12 +1,30 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-export default defineConfig({
+const appModule = /\/src\/(?!main\.tsx$).*\.tsx?$/;
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   // npm start gives each dev server its own cache, so instances on other ports run side by side
   cacheDir: process.env.MAVEK_VITE_CACHE_DIR || undefined,
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // The app's own modules do their work when called, never on import, so a module
+    // whose exports nobody uses stays out of the chunk; the feature index files then
+    // leave a page that is loaded on first use to its own chunk. (main.tsx runs on import.)
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id) => !appModule.test(id) },
+      // a lazy import that loads nothing apart is a page that slows the start: fail the
+      // product's build (the development pages, built in only for tests, use them all)
+      onwarn(warning, warn) {
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && mode === 'production')
+          throw new Error(warning.message);
+        warn(warning);
+      },
+    },
+  },
   // the JPEG encoder finds its WebAssembly beside its own module
   optimizeDeps: { exclude: ['@jsquash/jpeg'] },
   test: {
@@ -33,4 +51,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

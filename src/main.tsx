@@ -12,13 +12,19 @@ import '@fontsource/noto-sans-myanmar/myanmar-400.css';
 import '@fontsource/noto-sans-myanmar/myanmar-600.css';
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { errorText, log } from './core/log';
 import { Route, rootNavigator } from './core/nav/navigator';
 import { langService } from './lang/lang';
 import { setChannelTransport } from './platform/channels';
 import { deviceChannelTransport } from './platform/channels_device';
+import { firebaseWhenLoaded, installFirebase } from './platform/firebase';
+import { firebaseAuthWhenLoaded, installFirebaseAuth } from './platform/firebase_auth';
+import { installGoogleIdClient } from './platform/google_sign_in';
+import { photoPicker } from './platform/photo_pick';
 import { loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
+import { setSocketOpener } from './platform/sockets';
 import { deviceSystemBars } from './platform/system_bars';
 import { applyDocumentLanguage } from './shell/app';
 import { boot } from './shell/boot';
@@ -33,19 +39,12 @@ async function bindPlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     setChannelTransport(deviceChannelTransport());
     const { deviceSocketOpener } = await import('./platform/sockets_device');
-    const { setSocketOpener } = await import('./platform/sockets');
     setSocketOpener(deviceSocketOpener());
     await loadPreferences(new DeviceStringStore());
-    const [{ pickWithCamera }, { photoPicker }] = await Promise.all([
-      import('./platform/photo_pick_device'),
-      import('./platform/photo_pick'),
-    ]);
+    const { pickWithCamera } = await import('./platform/photo_pick_device');
     photoPicker.set(pickWithCamera);
     void import('./platform/photo_pick_device').then((m) => m.listenForLostPhoto());
-    const [{ deviceGoogleIdClient }, { installGoogleIdClient }] = await Promise.all([
-      import('./platform/google_sign_in_device'),
-      import('./platform/google_sign_in'),
-    ]);
+    const { deviceGoogleIdClient } = await import('./platform/google_sign_in_device');
     installGoogleIdClient(deviceGoogleIdClient(settings().googleServerClientId));
   } else if (import.meta.env.DEV) {
     // The simulated host and back end; a production build leaves this out.
@@ -54,20 +53,22 @@ async function bindPlatform(): Promise<void> {
   }
 }
 
-/** Firebase with the project's options, on the device (the simulation installs its own). */
+/**
+ * Firebase with the project's options, on the device (the simulation installs its own).
+ * Nothing before the first frame talks to it, so its SDK loads beside start-up and the
+ * first operations wait for it.
+ */
 async function initFirebase(): Promise<void> {
   const firebase = settings().firebase;
   if (!Capacitor.isNativePlatform() || !firebase) return;
-  const [{ deviceFirebase }, { installFirebase }] = await Promise.all([
-    import('./platform/firebase_device'),
-    import('./platform/firebase'),
-  ]);
-  installFirebase(deviceFirebase(firebase));
-  const [{ deviceFirebaseAuth }, { installFirebaseAuth }] = await Promise.all([
-    import('./platform/firebase_auth_device'),
-    import('./platform/firebase_auth'),
-  ]);
-  installFirebaseAuth(deviceFirebaseAuth(firebase));
+  const store = import('./platform/firebase_device').then((m) => m.deviceFirebase(firebase));
+  const auth = import('./platform/firebase_auth_device').then((m) => m.deviceFirebaseAuth(firebase));
+  const failed = (e: unknown) => {
+    log(`firebase: ${errorText(e)}`);
+    return null;
+  };
+  installFirebase(firebaseWhenLoaded(store.catch(failed)));
+  installFirebaseAuth(firebaseAuthWhenLoaded(auth.catch(failed)));
 }
 
 async function firstRoute(): Promise<() => ReactNode> {

@@ -153,3 +153,38 @@ export function firebaseServices(): FirebaseServices {
 export function installFirebase(services: FirebaseServices | null): void {
   installed.set(services);
 }
+
+/**
+ * Firebase that is still loading: each operation waits for `loading` and then goes to
+ * what it gave (or fails with FirebaseUnavailable when it gave none), so start-up need
+ * not hold the first frame for the SDK. A stream ended before the SDK is in never opens.
+ */
+export function firebaseWhenLoaded(loading: Promise<FirebaseServices | null>): FirebaseServices {
+  const ready = loading.then(
+    (services) => services ?? unavailable,
+    () => unavailable,
+  );
+  const watch = (open: (fb: FirebaseServices) => Unsubscribe): Unsubscribe => {
+    let stop: Unsubscribe | null = null;
+    let ended = false;
+    void ready.then((fb) => {
+      if (!ended) stop = open(fb);
+    });
+    return () => {
+      ended = true;
+      stop?.();
+      stop = null;
+    };
+  };
+  return {
+    watchCollection: (collection, onNext, onError) =>
+      watch((fb) => fb.watchCollection(collection, onNext, onError)),
+    watchDoc: (ref, onNext, onError) => watch((fb) => fb.watchDoc(ref, onNext, onError)),
+    getFromServer: (ref) => ready.then((fb) => fb.getFromServer(ref)),
+    getFromCache: (ref) => ready.then((fb) => fb.getFromCache(ref)),
+    update: (ref, data) => ready.then((fb) => fb.update(ref, data)),
+    delete: (ref) => ready.then((fb) => fb.delete(ref)),
+    add: (collection, data) => ready.then((fb) => fb.add(collection, data)),
+    rtdbSet: (path, value) => ready.then((fb) => fb.rtdbSet(path, value)),
+  };
+}

@@ -31,3 +31,18 @@ export function firebaseAuth(): FirebaseAuthServices {
 export function installFirebaseAuth(services: FirebaseAuthServices | null): void {
   installed.set(services);
 }
+
+/** Authentication that is still loading: each operation waits for it; no user is signed in until then. */
+export function firebaseAuthWhenLoaded(loading: Promise<FirebaseAuthServices | null>): FirebaseAuthServices {
+  let loaded: FirebaseAuthServices | null = null;
+  const ready = loading.then(
+    (services) => (loaded = services ?? unavailable),
+    () => (loaded = unavailable),
+  );
+  return {
+    signInWithGoogle: (idToken, rawNonce) => ready.then((a) => a.signInWithGoogle(idToken, rawNonce)),
+    deleteUser: () => ready.then((a) => a.deleteUser()),
+    signOut: () => ready.then((a) => a.signOut()),
+    currentUid: () => loaded?.currentUid() ?? null,
+  };
+}

@@ -13,9 +13,14 @@ import {
   VendorTracker,
   vendorTracker,
 } from '../features/presence';
-import { AppSettingsPage } from '../features/settings';
 import { registerCustomerDetailSheets } from '../features/shop_sheet';
 import { confirmVendorMode } from '../features/vendor_home';
+import { lazyView } from '../ui/lazy_view';
+
+const AppSettingsPage = lazyView(
+  () => import('../features/settings/app_settings_page').then((m) => m.AppSettingsPage),
+  { ring: true },
+);
 
 export function wireAccounts(): void {
   registerOwnShopLink({

@@ -2,18 +2,19 @@
 // loads of the kind filter and the hidden shops, the account screens that show
 // and un-hide the hidden shops, and the shop sheet's map credit.
 
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { kindFilter } from '../app/kind_filter';
 import { registerStartLoad } from '../app/start_loads';
 import { registerAccountExtras } from '../features/account';
-import { MapCreditPill } from '../features/customer_map';
 import { hiddenShops } from '../features/safety';
 import { registerShopSheetHooks } from '../features/shop_sheet';
+import { lazyView } from '../ui/lazy_view';
 import { registerShellSlot } from '../ui/shell_slots';
 import { firstPerms } from './first_perms';
 
 // the map engine is large; the first frame does not wait for it
-const CustomerMap = lazy(() => import('../features/customer_map').then((m) => ({ default: m.CustomerMap })));
+const CustomerMap = lazyView(() => import('../features/customer_map').then((m) => m.CustomerMap));
+const MapCreditPill = lazyView(() => import('../features/customer_map').then((m) => m.MapCreditPill));
 const mapDeps = { firstPermsDone: () => firstPerms().asked };
 
 export function registerCustomerMap(): void {
@@ -25,10 +26,7 @@ export function registerCustomerMap(): void {
     unhide: (shopId) => hiddenShops().unhide(shopId),
   });
   registerShellSlot('customerBody', (visible) =>
-    createElement(
-      Suspense,
-      { fallback: null },
-      createElement(CustomerMap, { active: visible, deps: mapDeps }),
-    ),
+    createElement(CustomerMap, { active: visible, deps: mapDeps }),
   );
+  registerShellSlot('customerCode', CustomerMap.preload);
 }

@@ -8,18 +8,30 @@ import { preferencesForTest } from '../platform/preferences';
 import { registerShellSlot } from '../ui/shell_slots';
 import { HomeEvents } from './home_shell';
 
-const prompts = vi.hoisted(() => ({
-  shown: [] as string[],
-  release: [] as (() => void)[],
-}));
+const prompts = vi.hoisted(() => {
+  const p = {
+    shown: [] as string[],
+    release: [] as (() => void)[],
+    held: (name: string) => () => {
+      p.shown.push(name);
+      return new Promise<void>((resolve) => p.release.push(resolve));
+    },
+  };
+  return p;
+});
 
 vi.mock('../features/account', async (original) => {
   const real = await original<typeof import('../features/account')>();
-  const held = (name: string) => () => {
-    prompts.shown.push(name);
-    return new Promise<void>((resolve) => prompts.release.push(resolve));
+  return {
+    ...real,
+    showSignedOutElsewhere: prompts.held('signed_out'),
+    showSignInAgain: prompts.held('sign_in_again'),
   };
-  return { ...real, showSignedOutElsewhere: held('signed_out'), showSignInAgain: held('sign_in_again') };
+});
+// the sign-in-again page is loaded on first use, straight from its module
+vi.mock('../features/account/sign_in_page', async (original) => {
+  const real = await original<typeof import('../features/account/sign_in_page')>();
+  return { ...real, showSignInAgain: prompts.held('sign_in_again') };
 });
 
 function home(): HomeEvents {

@@ -1,15 +1,15 @@
-// The home once the gates are passed: both modes built and kept alive, the
-// one the app mode selects shown, with the incoming-call gate, the bars and
+// The home once the gates are passed: both modes built and kept alive (the
+// hidden one after the first frame), the one the app mode selects shown, with the incoming-call gate, the bars and
 // the update host around them. Three app-wide events become navigation
 // here: a launch action, the shop opened on this phone, and the session
 // ending on this device.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { session } from '../api/session';
 import { appMode } from '../app/app_mode';
 import { launch } from '../app/launch_actions';
 import { useValue } from '../core/use_listenable';
-import { showSignedOutElsewhere, showSignInAgain } from '../features/account';
+import { showSignedOutElsewhere } from '../features/account';
 import { vendorTracker } from '../features/presence';
 import { DirectUpdateHost } from '../features/updates';
 import { shellSlots } from '../ui/shell_slots';
@@ -52,7 +52,8 @@ export class HomeEvents {
     if (!s.elsewhere.value || this.showing || !this.live) return;
     this.showing = true;
     try {
-      if (s.why === 'invalid') await showSignInAgain();
+      // the sign-in page's code loads when it is first needed
+      if (s.why === 'invalid') await (await import('../features/account/sign_in_page')).showSignInAgain();
       else await showSignedOutElsewhere();
     } finally {
       this.showing = false;
@@ -80,7 +81,33 @@ export class HomeEvents {
   }
 }
 
-function ModeLayer({ shown, children, testId }: { shown: boolean; children: ReactNode; testId: string }) {
+/**
+ * The shown mode's body is built at once; the other one right after the first frame, so
+ * its code loads apart from the start and it still works in the background as before
+ * (the vendor home loads the own shop that the account menu shows).
+ */
+function ModeLayer({
+  shown,
+  children,
+  testId,
+}: {
+  shown: boolean;
+  children: () => ReactNode;
+  testId: string;
+}) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built]);
   return (
     <div
       className="home-mode"
@@ -90,7 +117,7 @@ function ModeLayer({ shown, children, testId }: { shown: boolean; children: Reac
       aria-hidden={!shown}
       style={{ visibility: shown ? 'visible' : 'hidden' }}
     >
-      {children}
+      {built ? children() : null}
     </div>
   );
 }
@@ -114,10 +141,10 @@ export function HomeShell(): ReactNode {
   const modes = (
     <div className="home-modes">
       <ModeLayer shown={!vendor} testId="home_customer">
-        {slots.customerBody?.(!vendor)}
+        {() => slots.customerBody?.(!vendor)}
       </ModeLayer>
       <ModeLayer shown={vendor} testId="home_vendor">
-        {slots.vendorBody ? slots.vendorBody() : <VendorStandIn />}
+        {() => (slots.vendorBody ? slots.vendorBody() : <VendorStandIn />)}
       </ModeLayer>
     </div>
   );

@@ -38,6 +38,7 @@ import { ChannelFiles } from '../platform/local_files_channel';
 import { installLocalNotifications } from '../platform/notifications';
 import { setRtc } from '../platform/webrtc';
 import { browserRtc } from '../platform/webrtc_browser';
+import { shellSlots } from '../ui/shell_slots';
 import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
 import { appBars } from './app_bars';
@@ -157,6 +158,9 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await runStartLoad('hiddenShops');
   await runStartLoad('callHistory');
   await guard('app mode', () => appMode().load());
+  // the shown mode's code loads beside the rest of start-up
+  const { customerCode, vendorCode } = shellSlots();
+  later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
   await runStartLoad('kindFilter');
   applyPalette();
   launch().init();

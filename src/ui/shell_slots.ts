@@ -15,6 +15,9 @@ export interface ShellSlots {
   customerBody: ((visible: boolean) => ReactNode) | null;
   /** The vendor mode's body. */
   vendorBody: (() => ReactNode) | null;
+  /** Starts loading the code of a mode's body (the shown mode's, while start-up runs). */
+  customerCode: (() => Promise<unknown>) | null;
+  vendorCode: (() => Promise<unknown>) | null;
   /** Opens the user's own problem reports (the "my_problems" launch action). */
   openMyProblems: (() => Promise<unknown>) | null;
 }
@@ -24,6 +27,8 @@ const empty = (): ShellSlots => ({
   callGate: null,
   customerBody: null,
   vendorBody: null,
+  customerCode: null,
+  vendorCode: null,
   openMyProblems: null,
 });
 

@@ -8,7 +8,7 @@ import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { ChangeNotifier } from '../../core/notifier';
 import { ChatMsg } from './call_records';
-import { openChatPage } from './chat_page';
+import { openChatPage } from './chat_open';
 import { chatTranslate } from './chat_translate';
 
 setLogSink(() => {});

@@ -11,7 +11,8 @@ import { AppLang, langService, S } from '../../lang/lang';
 import { PhotoPickError, photoPicker } from '../../platform/photo_pick';
 import { preferencesForTest } from '../../platform/preferences';
 import { ChatMsg } from './call_records';
-import { type ChatPageConfig, openChatPage, sendingShows } from './chat_page';
+import { openChatPage } from './chat_open';
+import { type ChatPageConfig, sendingShows } from './chat_page';
 import { chatPhotoMaker } from './chat_photo_make';
 import { ChatPhotoTarget, chatPhotos } from './chat_photos';
 

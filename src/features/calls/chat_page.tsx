@@ -15,7 +15,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { rootNavigator } from '../../core/nav/navigator';
 import { useRoute } from '../../core/nav/navigator_view';
 import type { Listenable } from '../../core/notifier';
 import { toast } from '../../core/toast';
@@ -696,9 +695,4 @@ export function ChatPage({ config }: { config: ChatPageConfig }): ReactNode {
       {menu ? <TranslatePopup anchor={menu} onClose={() => setMenu(null)} /> : null}
     </div>
   );
-}
-
-/** Pushes the chat as an ordinary full-screen page. */
-export async function openChatPage(config: ChatPageConfig): Promise<void> {
-  await rootNavigator().push(() => <ChatPage config={config} />, { name: 'chat_page' });
 }

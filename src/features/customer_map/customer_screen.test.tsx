@@ -117,6 +117,44 @@ describe('the customer map screen', () => {
     expect(cardRenders.n).toBe(cards);
   });
 
+  it.each<[string, (i: number) => number, number]>([
+    // a drift of a metre changes no shown distance or time on most cards
+    ['every cart drifts a metre', () => 1, 20],
+    ['3 carts ride 40 m', (i) => ([3, 77, 150].includes(i) ? 40 : 0), 3],
+  ])(
+    'a live tick of 200 carts in which %s redraws only the cards whose face changed',
+    async (_, metres, most) => {
+      await shown();
+      const carts = Array.from({ length: 200 }, (_, i) => cart(`m${i}`, { north: 12 + i * 13 }));
+      await act(async () => {
+        feed.vendors.value = carts;
+        await new Promise((r) => setTimeout(r, 450));
+      });
+      const faces = () => {
+        const cards = new Map(
+          [...document.querySelectorAll('[data-testid^="card_m"]')].map((e) => [
+            e.getAttribute('data-testid'),
+            e,
+          ]),
+        );
+        return carts.map((v) => cards.get(`card_${v.id}`)?.textContent);
+      };
+      const before = faces();
+      const drawn = cardRenders.n;
+      await act(async () => {
+        // the feed hands a new record to every cart that reported a position
+        feed.vendors.value = carts.map((v, i) =>
+          metres(i) === 0 ? v : v.copyWith({ lat: () => (v.lat ?? 0) + metres(i) / 111_320 }),
+        );
+        await new Promise((r) => setTimeout(r, 450));
+      });
+      const changed = faces().filter((t, i) => t !== before[i]).length;
+      expect(cardRenders.n - drawn).toBe(changed);
+      expect(changed).toBeLessThanOrEqual(most);
+    },
+    30_000,
+  );
+
   it('a tap on the head opens the sheet and the head alone redraws', async () => {
     await shown();
     const sheet = globalThis.mavekListSheet!;

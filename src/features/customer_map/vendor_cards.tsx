@@ -68,6 +68,33 @@ export interface CardProps {
   onOpen: (v: Vendor) => void;
 }
 
+/** Everything a card shows of its cart: two cards with the same face draw the same. */
+export function cardFace(v: Vendor, d: number | null, baseKm: number): string {
+  const reach = reachStat(d);
+  return [
+    v.id,
+    v.name,
+    v.cat,
+    v.photo,
+    cardChipText(v, d, baseKm),
+    reach.value,
+    reach.caption,
+    openCaption(v),
+    ago(v.updatedAt, S, { short: true }),
+  ].join('\u0000');
+}
+
+/**
+ * A live tick hands a new record to every cart that reported, most of them a metre
+ * further on; the card draws again only when what it shows changed. (The tap opens
+ * the shop by its id, so an older record of the same cart opens the same shop.)
+ */
+function sameCard(a: CardProps, b: CardProps): boolean {
+  if (a.selected !== b.selected || a.baseKm !== b.baseKm || a.onOpen !== b.onOpen) return false;
+  if (a.vendor === b.vendor && a.d === b.d) return true;
+  return cardFace(a.vendor, a.d, a.baseKm) === cardFace(b.vendor, b.d, b.baseKm);
+}
+
 export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, baseKm, onOpen }: CardProps) {
   cardRenders.n++;
   const reach = reachStat(d);
@@ -141,7 +168,7 @@ export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, bas
       </span>
     </button>
   );
-});
+}, sameCard);
 
 export interface RowProps {
   vendor: Vendor;

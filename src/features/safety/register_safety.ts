@@ -6,10 +6,12 @@ import { registerShellSlot } from '../../ui/shell_slots';
 import { registerAccountExtras, registerForgetStep } from '../account';
 import { registerCallHooks } from '../calls';
 import { hiddenShops } from './hidden_shops';
-import { openMyProblems } from './problem_views';
 import { problems } from './problems';
 import { recentCalls } from './recent_calls';
 import { safety } from './safety';
+
+// the problem pages' code loads when they are first opened
+const openMyProblems = () => import('./problem_views').then((m) => m.openMyProblems());
 
 export function registerSafety(): void {
   registerCallHooks({

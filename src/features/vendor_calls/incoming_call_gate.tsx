@@ -7,10 +7,20 @@ import { appMode } from '../../app/app_mode';
 import { launch } from '../../app/launch_actions';
 import { rootNavigator } from '../../core/nav/navigator';
 import { appLifecycle } from '../../platform/lifecycle';
+import { lazyView } from '../../ui/lazy_view';
 import { vendorCalls } from '../calls';
 import { vendorTracker } from '../presence';
-import { IncomingCallPage, type PageBack } from '../vendor_calls/incoming_call';
+import type { PageBack } from '../vendor_calls/incoming_call';
 import { activeGate, IncomingGate } from '../vendor_calls/incoming_gate';
+
+// the page's code loads with the first call that rings
+const IncomingCallPage = lazyView(
+  () => import('../vendor_calls/incoming_call').then((m) => m.IncomingCallPage),
+  {
+    ring: true,
+    testId: 'incoming_loading',
+  },
+);
 
 function pushPage(gate: IncomingGate): Promise<unknown> {
   const back: PageBack = { closes: true, toList: () => {} };

@@ -111,8 +111,8 @@ export {
   realBodyDeps,
   VendorBodyState,
 } from '../vendor_home/vendor_body';
+export { registerVendorHome } from '../vendor_home/register_vendor_home';
 export {
-  registerVendorHome,
   VendorBody,
   VendorHome,
   VendorScaffold,

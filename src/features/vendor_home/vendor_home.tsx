@@ -15,7 +15,6 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { Icon } from '../../ui/brand/icons';
 import { AppLogo } from '../../ui/brand/logo';
-import { registerShellSlot } from '../../ui/shell_slots';
 import { SignInPage } from '../account';
 import { type ShopSnapshot, vendorTracker } from '../presence';
 import { VendorForm } from '../shop_form';
@@ -225,9 +224,4 @@ export function VendorHome(): ReactNode {
     return <SignInPage again={s.revoked || s.needsReauth} onBack={() => void appMode().set(false)} />;
   }
   return <VendorBody key={shop} shopId={shop} />;
-}
-
-/** Vendor mode's body in the home shell. */
-export function registerVendorHome(): void {
-  registerShellSlot('vendorBody', () => <VendorHome />);
 }

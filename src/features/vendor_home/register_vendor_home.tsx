@@ -1,0 +1,15 @@
+// Vendor mode's body in the home shell: its code is loaded when vendor mode
+// is first shown.
+
+import { registerShellSlot } from '../../ui/shell_slots';
+import { lazyView } from '../../ui/lazy_view';
+
+const VendorHome = lazyView(() => import('./vendor_home').then((m) => m.VendorHome), {
+  ring: true,
+  testId: 'vh_loading',
+});
+
+export function registerVendorHome(): void {
+  registerShellSlot('vendorBody', () => <VendorHome />);
+  registerShellSlot('vendorCode', VendorHome.preload);
+}
