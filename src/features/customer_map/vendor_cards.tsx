@@ -66,6 +66,8 @@ export interface CardProps {
   selected: boolean;
   baseKm: number;
   onOpen: (v: Vendor) => void;
+  /** The clock's minute: a new one redraws the card, whose age text grows with it. */
+  minute?: number;
 }
 
 export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, baseKm, onOpen }: CardProps) {
@@ -149,6 +151,8 @@ export interface RowProps {
   selected: boolean;
   watched: boolean;
   onOpen: (v: Vendor) => void;
+  /** The clock's minute: a new one redraws the card, whose age text grows with it. */
+  minute?: number;
 }
 
 export const VendorRow = memo(function VendorRow({ vendor: v, d, selected, watched, onOpen }: RowProps) {

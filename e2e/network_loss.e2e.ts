@@ -1,0 +1,93 @@
+// The customer's map when the network fails: a live socket that goes quiet
+// without closing, live frames that do not read, and live data that stops.
+// The page's clock runs the long waits; the simulated back end holds, breaks
+// and refuses the live sockets.
+
+import type { Page } from '@playwright/test';
+import { settle, standAt } from './settled';
+import { sim } from './sim';
+import { expect, test } from './test';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+
+interface Conn {
+  id: number;
+  open: boolean;
+  held: boolean;
+}
+
+const watches = async (): Promise<Conn[]> =>
+  (await sim.get<Conn[]>('/__sim/ws/connections?path=/v1/watch')).filter((c) => c.open);
+
+async function toEveryWatch(text: string): Promise<void> {
+  for (const c of await watches()) await sim.post('/__sim/ws/send', { id: c.id, text });
+}
+
+async function shopsOpen(page: Page): Promise<number> {
+  const text = (await page.getByTestId('sheet_sub').textContent()) ?? '';
+  return Number(text.match(/· (\d+) shops open$/)?.[1] ?? 0);
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.afterEach(async () => {
+  await sim.post('/__sim/reset');
+});
+
+test('a dead live link is redialled, broken frames keep the carts, and stopped live data is said over the map', async ({
+  page,
+}) => {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize({ width: 400, height: 800 });
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+  await expect.poll(async () => (await watches()).length).toBeGreaterThan(0);
+  const before = await shopsOpen(page);
+
+  // a whole-zone update and a snapshot whose lists are no lists are skipped; the carts stay
+  await toEveryWatch('{"t":"pos","now":1,"p":"broken","n":[]}');
+  await toEveryWatch('{"t":"snap","now":1,"x":{"id":"x"}}');
+  await page.clock.runFor(1000);
+  expect(await shopsOpen(page)).toBeGreaterThanOrEqual(before - 1);
+  await expect(page.getByTestId('live_lost_banner')).toHaveCount(0);
+
+  // the network changes under the sockets: they stay open but nothing comes any more
+  const held = (await sim.post<{ held: number[] }>('/__sim/ws/hold', { path: '/v1/watch' })).held;
+  expect(held.length).toBeGreaterThan(0);
+  // and for a while the live service cannot be reached at all
+  await sim.post('/__sim/ws/refuse', { path: '/v1/watch', status: 503, times: 1000 });
+  const card = page.locator('[data-testid^="card_cm"]').first();
+  await expect(card).toContainText('just now');
+  await page.clock.runFor(40_000);
+  // quiet, but not yet taken for dead
+  await expect(page.getByTestId('live_lost_banner')).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  // the held sockets were given up: the app closed them itself
+  await expect
+    .poll(async () => {
+      const all = await sim.get<Conn[]>('/__sim/ws/connections?path=/v1/watch');
+      return all.filter((c) => held.includes(c.id) && !c.open).length;
+    })
+    .toBe(held.length);
+  await page.clock.runFor(25_000);
+  const banner = page.getByTestId('live_lost_banner');
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText(/Locations may be out of date/);
+  // the cards no longer claim a fresh position
+  await page.clock.runFor(30_000);
+  await expect(card).not.toContainText('just now');
+  expect(await shopsOpen(page)).toBeGreaterThan(0);
+
+  // the live service answers again and the phone sees its network back: the watches redial at once
+  await sim.post('/__sim/reset');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await page.clock.runFor(1000);
+  await expect
+    .poll(async () => (await watches()).filter((c) => !held.includes(c.id)).length)
+    .toBeGreaterThan(0);
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => shopsOpen(page)).toBeGreaterThan(10);
+});
