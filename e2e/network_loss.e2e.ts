@@ -91,3 +91,30 @@ test('a dead live link is redialled, broken frames keep the carts, and stopped l
   await expect(banner).toHaveCount(0);
   await expect.poll(() => shopsOpen(page)).toBeGreaterThan(10);
 });
+
+test('map tiles that failed while the network was down load again when it is back', async ({ page }) => {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize({ width: 400, height: 800 });
+  const tiles = /\/tiles\/planet\/.+\/\d+\/\d+\/\d+/;
+  let failed = 0;
+  await page.route(tiles, (route) => {
+    failed++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect.poll(() => failed, { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+  const failedTiles = failed;
+  await page.unroute(tiles);
+  const loaded: string[] = [];
+  page.on('response', (r) => {
+    if (tiles.test(r.url()) && r.ok()) loaded.push(r.url());
+  });
+  // nothing asks again by itself while the map stands still
+  await page.waitForTimeout(500);
+  expect(loaded).toEqual([]);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => loaded.length).toBeGreaterThanOrEqual(Math.min(failedTiles, 4));
+});
