@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { signInVendor, vendorMode } from './vendor_sign_in';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 
@@ -117,4 +118,37 @@ test('map tiles that failed while the network was down load again when it is bac
   await page.context().setOffline(true);
   await page.context().setOffline(false);
   await expect.poll(() => loaded.length).toBeGreaterThanOrEqual(Math.min(failedTiles, 4));
+});
+
+test.describe('the vendor', () => {
+  test.use({ keepDemoShop: true });
+
+  test('an opening while the server is out of reach shows as pending and is sent when the network is back', async ({
+    page,
+  }) => {
+    await vendorMode(page);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('/');
+    await signInVendor(page, 'lungdee', 'vh_dashboard');
+    await sim.delete('/__sim/requests');
+    // the queue's writes cannot reach the server
+    const writes = /\/v1\/ops\//;
+    await page.route(writes, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    // not yet seen by customers: the top bar says the opening is still on its way
+    const sub = page.getByTestId('vm_top_sub');
+    await expect(sub).toHaveText('Opening shop…', { timeout: 20_000 });
+    expect(await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).toEqual([]);
+
+    // the network comes back: the phone sends the opening without waiting for a restart
+    await page.unroute(writes);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect
+      .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).length)
+      .toBe(1);
+    await expect(sub).toHaveText(/Customers can see you/, { timeout: 15_000 });
+    await expect(page.getByTestId('vm_close_btn')).not.toContainText('No internet');
+  });
 });

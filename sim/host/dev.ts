@@ -62,6 +62,7 @@ export async function installDevSim(): Promise<SimDevice> {
     }),
   );
   host.ops.deliver = httpOpsDelivery(host.session);
+  host.ops.retryOnItsOwn = true;
   host.google.choose = pagePicker;
   photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
