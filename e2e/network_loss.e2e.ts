@@ -152,3 +152,41 @@ test.describe('the vendor', () => {
     await expect(page.getByTestId('vm_close_btn')).not.toContainText('No internet');
   });
 });
+
+test('a first start on a slow network shows the start view at once and no count before the carts are read', async ({
+  page,
+}) => {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize({ width: 400, height: 800 });
+  // the app's code and the zone files come slowly
+  await page.route(/\/src\/main\.tsx|\.js(\?|$)/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  let zoneFiles = 0;
+  await page.route(/\/z1\//, async (route) => {
+    zoneFiles++;
+    await new Promise((r) => setTimeout(r, 4000));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('start_view')).toBeVisible();
+  await page.unroute(/\/src\/main\.tsx|\.js(\?|$)/);
+  // the home is up while the zone files are still on their way: no number is said yet
+  const sub = page.getByTestId('sheet_sub');
+  await expect(page.getByTestId('sheet_title')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => zoneFiles).toBeGreaterThan(0);
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push((await sub.textContent()) ?? '');
+        return shopsOpen(page);
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(10);
+  expect(seen.filter((t) => / 0 shops open/.test(t))).toEqual([]);
+  await expect(page.getByTestId('start_view')).toHaveCount(0);
+});

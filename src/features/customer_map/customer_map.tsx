@@ -445,7 +445,7 @@ function SheetHead({
 }): ReactNode {
   const folded = useValue(ls.folded);
   const kind = useValue(kindFilter());
-  const { title, subtitle } = s.sheetHeadTexts(count, offline);
+  const { title, subtitle } = s.sheetHeadTexts(count, offline, s.vendorsLoaded);
   return (
     <MapSheetHead
       title={title}

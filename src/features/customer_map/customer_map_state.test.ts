@@ -802,6 +802,14 @@ describe('sheet head texts', () => {
     r.state.dispose();
   });
 
+  it('says no count before the first list has come', async () => {
+    const r = rig(ticker, {}, { ready: false });
+    await vi.advanceTimersByTimeAsync(0);
+    r.state.onPosition(town, 10);
+    expect(r.state.sheetHeadTexts(0, false, false).subtitle).toBe('');
+    r.state.dispose();
+  });
+
   it.each([
     ['all', ''],
     ['roam', 'On the move'],

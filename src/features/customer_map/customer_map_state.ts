@@ -977,8 +977,9 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   /** The sheet head's title and the line under it, for `count` open cards. */
-  sheetHeadTexts(count: number, offline: boolean): { title: string; subtitle: string } {
-    return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline);
+  /** `loaded`: a list has come, so `count` is a count (before it, no number is said). */
+  sheetHeadTexts(count: number, offline: boolean, loaded = true): { title: string; subtitle: string } {
+    return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline, loaded);
   }
 
   /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */

@@ -11,13 +11,17 @@ export function sheetHeadTexts(
   radiusKm: number,
   count: number,
   offline: boolean,
+  loaded = true,
 ): { title: string; subtitle: string } {
   const title = located ? S.cmSheetTitleNear : S.cmSheetTitleOpen;
+  // before the first list no count is known: the list below shows its spinner
   const subtitle = offline
     ? S.ra07NoNetShops
     : locating
       ? S.ccLocating
-      : S.cmSheetSubRadius(Math.round(radiusKm), count);
+      : loaded
+        ? S.cmSheetSubRadius(Math.round(radiusKm), count)
+        : '';
   return { title, subtitle };
 }
 

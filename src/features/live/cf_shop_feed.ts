@@ -592,7 +592,12 @@ export class CfShopFeed implements ShopFeed {
     this.emitting = true;
     this.timers.timeout(() => {
       this.emitting = false;
-      if (!this.disposed) this.vendors.value = this.merged();
+      if (this.disposed) return;
+      const list = this.merged();
+      // nothing read yet for the view is no answer: an empty list now would say "0 shops open"
+      // while the zone files are still on their way
+      if (list.length === 0 && this.viewZones.some((z) => !this.files.has(z) && !this.live.has(z))) return;
+      this.vendors.value = list;
     }, emitDelayMs);
   }
 

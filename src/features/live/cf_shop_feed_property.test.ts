@@ -272,3 +272,26 @@ describe('live frames that do not read', () => {
     }
   });
 });
+
+describe('before the first zone file', () => {
+  it('tells no empty list while the view zone is still loading, and the list once it has come', async () => {
+    let answer: (f: ZoneFile | null) => void = () => {};
+    const data = dataWith(new Map());
+    data.zone = () => new Promise((r) => (answer = r));
+    const feed = new CfShopFeed({
+      data,
+      makeWatch: (zone, send) => new OfflineWatch(zone, send, { base: 'ws://unused' }),
+    });
+    try {
+      feed.setView(centre, 5);
+      feed.setActive(true);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(feed.vendors.value).toBeNull();
+      answer(parseZoneFile(Z, { v: 1, gen: t0, x: [valid] }, t0));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(feed.vendors.value?.some((v) => v.id === 'valid.1')).toBe(true);
+    } finally {
+      feed.dispose();
+    }
+  });
+});
