@@ -887,3 +887,26 @@ describe('live data stopped', () => {
     r.state.dispose();
   });
 });
+
+describe('warming the nearest shop files', () => {
+  it('fetches for carts that moved only when other carts become the nearest', async () => {
+    const asked: string[][] = [];
+    const data = publicData();
+    data.prefetchShops = async (ids: readonly string[]) => {
+      asked.push([...ids]);
+    };
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    // carts moving for a minute: each list is the same carts at new places
+    for (let i = 0; i < 30; i++) {
+      r.feed.vendors.value = [cart('a', { north: 100 + i * 5 }), cart('b', { east: 200 - i * 3 })];
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    expect(asked).toEqual([['a', 'b']]);
+    r.feed.vendors.value = [cart('a', { north: 50 }), cart('b'), cart('c', { east: 80 })];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asked).toHaveLength(2);
+    expect([...asked[1]!].sort()).toEqual(['a', 'b', 'c']);
+    r.state.dispose();
+  });
+});
