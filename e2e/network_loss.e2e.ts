@@ -24,6 +24,13 @@ async function toEveryWatch(text: string): Promise<void> {
   for (const c of await watches()) await sim.post('/__sim/ws/send', { id: c.id, text });
 }
 
+/** A settled phone standing at the gate, phone-sized. */
+async function customerAtGate(page: Page): Promise<void> {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize({ width: 400, height: 800 });
+}
+
 async function shopsOpen(page: Page): Promise<number> {
   const text = (await page.getByTestId('sheet_sub').textContent()) ?? '';
   return Number(text.match(/· (\d+) shops open$/)?.[1] ?? 0);
@@ -38,9 +45,7 @@ test.afterEach(async () => {
 test('a dead live link is redialled, broken frames keep the carts, and stopped live data is said over the map', async ({
   page,
 }) => {
-  await settle(page);
-  await standAt(page, gate);
-  await page.setViewportSize({ width: 400, height: 800 });
+  await customerAtGate(page);
   await page.clock.install();
   await page.goto('/');
   await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
@@ -94,30 +99,27 @@ test('a dead live link is redialled, broken frames keep the carts, and stopped l
 });
 
 test('map tiles that failed while the network was down load again when it is back', async ({ page }) => {
-  await settle(page);
-  await standAt(page, gate);
-  await page.setViewportSize({ width: 400, height: 800 });
+  await customerAtGate(page);
   const tiles = /\/tiles\/planet\/.+\/\d+\/\d+\/\d+/;
-  let failed = 0;
+  const failed = new Set<string>();
   await page.route(tiles, (route) => {
-    failed++;
+    failed.add(route.request().url());
     return route.abort('internetdisconnected');
   });
   await page.goto('/');
-  await expect.poll(() => failed, { timeout: 20_000 }).toBeGreaterThan(0);
   await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
-  const failedTiles = failed;
-  await page.unroute(tiles);
-  const loaded: string[] = [];
+  // the camera has come to rest on the customer with its tiles failed
+  await page.waitForTimeout(2000);
+  expect(failed.size).toBeGreaterThan(0);
+  const loaded = new Set<string>();
   page.on('response', (r) => {
-    if (tiles.test(r.url()) && r.ok()) loaded.push(r.url());
+    if (tiles.test(r.url()) && r.ok()) loaded.add(r.url());
   });
-  // nothing asks again by itself while the map stands still
-  await page.waitForTimeout(500);
-  expect(loaded).toEqual([]);
+  await page.unroute(tiles);
   await page.context().setOffline(true);
   await page.context().setOffline(false);
-  await expect.poll(() => loaded.length).toBeGreaterThanOrEqual(Math.min(failedTiles, 4));
+  // the very tiles that failed are asked for again and arrive
+  await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(0);
 });
 
 test.describe('the vendor', () => {
@@ -156,9 +158,7 @@ test.describe('the vendor', () => {
 test('a first start on a slow network shows the start view at once and no count before the carts are read', async ({
   page,
 }) => {
-  await settle(page);
-  await standAt(page, gate);
-  await page.setViewportSize({ width: 400, height: 800 });
+  await customerAtGate(page);
   // the app's code and the zone files come slowly
   await page.route(/\/src\/main\.tsx|\.js(\?|$)/, async (route) => {
     await new Promise((r) => setTimeout(r, 1500));

@@ -806,7 +806,7 @@ describe('sheet head texts', () => {
     const r = rig(ticker, {}, { ready: false });
     await vi.advanceTimersByTimeAsync(0);
     r.state.onPosition(town, 10);
-    expect(r.state.sheetHeadTexts(0, false, false).subtitle).toBe('');
+    expect(r.state.sheetHeadTexts(0, false, false).subtitle).toBe('\u00a0');
     r.state.dispose();
   });
 

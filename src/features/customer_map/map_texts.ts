@@ -14,14 +14,15 @@ export function sheetHeadTexts(
   loaded = true,
 ): { title: string; subtitle: string } {
   const title = located ? S.cmSheetTitleNear : S.cmSheetTitleOpen;
-  // before the first list no count is known: the list below shows its spinner
+  // before the first list no count is known (the list below shows its spinner); the line
+  // keeps its height so the head does not jump when the count comes
   const subtitle = offline
     ? S.ra07NoNetShops
     : locating
       ? S.ccLocating
       : loaded
         ? S.cmSheetSubRadius(Math.round(radiusKm), count)
-        : '';
+        : '\u00a0';
   return { title, subtitle };
 }
 
