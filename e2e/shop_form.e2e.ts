@@ -155,6 +155,22 @@ test.describe('editing the demo shop', () => {
     await expect(page.getByTestId('vf_save_float')).toBeVisible();
   });
 
+  test('a save the phone could not queue keeps the edits across a restart', async ({ page }) => {
+    await page.goto('/');
+    await demoShopTab(page);
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee Grill');
+    // the host's queue fails once, as a full disk would
+    await page.evaluate(() => window.mavekSim!.fail('mavek/ops', 'enqueue', 'io', 'disk full', 1));
+    await page.getByTestId('vf_name').fill('Lung Dee Night Grill');
+    await page.getByTestId('vf_save').tap();
+    await expect(page.getByTestId('toast')).toContainText("Couldn't save");
+    await page.reload();
+    await demoShopTab(page);
+    await expect(page.getByTestId('vf_name')).toHaveValue('Lung Dee Night Grill');
+    // not sent yet: the save button offers it again
+    await expect(page.getByTestId('vf_save_float')).toBeVisible();
+  });
+
   test('a reload under the open picker with a lost photo refills the form from the draft and frames the photo', async ({
     page,
   }) => {

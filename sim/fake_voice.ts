@@ -153,17 +153,28 @@ export class FakeSocketEnd {
     readonly headers: Record<string, string>,
   ) {}
 
-  readonly socket: OpenSocket = {
+  /** Held half-open: pings go unanswered and pushed frames are lost, the socket stays open. */
+  private heldAt: number | null = null;
+
+  readonly socket: OpenSocket = ((end: FakeSocketEnd): OpenSocket => ({
     send: (text) => {
-      if (this.closeCode === null) this.sent.push(JSON.parse(text) as Record<string, unknown>);
+      if (end.closeCode === null) end.sent.push(JSON.parse(text) as Record<string, unknown>);
     },
-    close: (code) => this.finish(code ?? 1000),
-    messages: this.messages,
-    closed: this.closed,
+    close: (code) => end.finish(code ?? 1000),
+    messages: end.messages,
+    closed: end.closed,
     get closeCode() {
       return null;
     },
-  };
+    // the link's pings are answered at once until the far end is held
+    get lastHeardAt() {
+      return end.heldAt ?? Date.now();
+    },
+  }))(this);
+
+  hold(): void {
+    this.heldAt ??= Date.now();
+  }
 
   /** The server sends a frame (an object) or any text. */
   push(frame: unknown): void {
@@ -174,7 +185,7 @@ export class FakeSocketEnd {
       // nested too deep for JSON: no server could send it
       return;
     }
-    this.messages.add(text);
+    if (this.heldAt === null) this.messages.add(text);
   }
 
   finish(code: number): void {

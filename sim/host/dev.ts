@@ -62,10 +62,13 @@ export async function installDevSim(): Promise<SimDevice> {
     }),
   );
   host.ops.deliver = httpOpsDelivery(host.session);
+  host.ops.retryOnItsOwn = true;
   host.google.choose = pagePicker;
   photoPicker.set(host.photoPicks.picker(pickWithFileInput));
   window.mavekSim = host;
   window.mavekModule = loadPageModule;
+  // a real host pokes the app when the phone's network comes back
+  window.addEventListener('online', () => void host.customer.netBack(host));
   host.nav.askRoute = async (body) => {
     const reply = await fetch(`${settings().apiBase}/v1/route`, {
       method: 'POST',

@@ -16,6 +16,8 @@ export interface ConnectionInfo {
   headers: Record<string, string>;
   received: string[];
   open: boolean;
+  /** Held half-open: nothing is sent and pings go unanswered, but the socket stays open. */
+  held: boolean;
   closed: ClosedInfo | null;
 }
 
@@ -30,6 +32,7 @@ export class SimConnection {
   /** Resolves with the close code and reason the client sent (or echoed). */
   readonly closed: Promise<ClosedInfo>;
   private closedInfo: ClosedInfo | null = null;
+  private held = false;
   private readonly frames = new Waiters<string>();
 
   constructor(
@@ -60,11 +63,22 @@ export class SimConnection {
   }
 
   send(text: string): void {
-    if (this.isOpen) this.socket.send(text);
+    if (this.isOpen && !this.held) this.socket.send(text);
   }
 
   sendBinary(bytes: Uint8Array): void {
-    if (this.isOpen) this.socket.send(bytes, { binary: true });
+    if (this.isOpen && !this.held) this.socket.send(bytes, { binary: true });
+  }
+
+  /**
+   * Plays a link that died without closing (a network handover): from now on
+   * nothing goes to the client and its pings go unanswered, while the socket
+   * stays open on both sides. What the client sends is still recorded.
+   */
+  hold(): void {
+    this.held = true;
+    // ws answers pings by itself unless told not to
+    (this.socket as unknown as { _autoPong: boolean })._autoPong = false;
   }
 
   /** Any code a server may send (1000-1003, 1007-1014, 3000-4999); others become 1000. */
@@ -86,6 +100,7 @@ export class SimConnection {
       headers: this.headers,
       received: [...this.received],
       open: this.isOpen,
+      held: this.held,
       closed: this.closedInfo,
     };
   }

@@ -19,6 +19,9 @@
 //                                    (waits for it; 408 {"code":"timeout"} when none comes)
 //   POST   /__sim/ws/send            {id, text} or {id, bytesBase64} for a binary frame
 //   POST   /__sim/ws/close           {id, code?, reason?}
+//   POST   /__sim/ws/hold            {id} or {path}: holds that connection (or every open one of path)
+//                                    half-open: nothing more is sent to the client, its pings go
+//                                    unanswered, and the socket stays open
 //
 // WebSocket test endpoints: /__sim/echo sends every text frame back; any
 // /__sim/ws/<name> accepts and stays silent. Both are driven with the calls above.
@@ -328,6 +331,16 @@ export function controlRoutes(control: SimControl): Router<RouteHandler> {
       else if (typeof f.bytesBase64 === 'string') c.sendBinary(Buffer.from(f.bytesBase64, 'base64'));
     }),
   );
+
+  r.add('POST', '/__sim/ws/hold', (req) => {
+    const f = fields(req.json);
+    if (typeof f.path === 'string') {
+      const held = control.connections(f.path).filter((c) => c.isOpen);
+      for (const c of held) c.hold();
+      return { body: { held: held.map((c) => c.id) } };
+    }
+    return withConnection(req, (c) => c.hold());
+  });
 
   r.add('POST', '/__sim/ws/close', (req) =>
     withConnection(req, (c, f) =>

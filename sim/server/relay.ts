@@ -218,6 +218,11 @@ export function serveRelay(browser: WebSocket, upstreams: Set<WebSocket>): void 
       if (!isBinary && state === 'open') tell({ t: 'msg', d: data.toString() });
     });
 
+    // so the page can tell a quiet link from a dead one
+    ws.on('pong', () => {
+      if (state === 'open') tell({ t: 'pong' });
+    });
+
     ws.on('close', (code, reason) => {
       upstreams.delete(ws);
       if (state === 'open') end({ t: 'close', code, reason: reason.toString('utf8') });

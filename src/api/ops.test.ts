@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../sim/host';
+import { netBack } from '../app/net_back';
 import { setLogSink } from '../core/log';
 import { setListenerErrorReporter } from '../core/notifier';
 import { setChannelTransport } from '../platform/channels';
@@ -282,5 +283,18 @@ describe('the host calls', () => {
     host.fail('mavek/ops', 'clear', 'x');
     await ops().clear();
     expect(ops().pending.value).toEqual([]);
+  });
+});
+
+describe('the network coming back', () => {
+  it('asks the host to send what waits at once, and no more after the queue is disposed', async () => {
+    ops().start();
+    const flushes = () => host.calls('mavek/ops', 'flushNow').length;
+    netBack().notifyListeners();
+    await Promise.resolve();
+    expect(flushes()).toBe(1);
+    ops().dispose();
+    netBack().notifyListeners();
+    expect(flushes()).toBe(1);
   });
 });

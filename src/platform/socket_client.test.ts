@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { type Backoff, backoffMs, readRefusal, spreadMs, UpgradeRefused } from './socket_client';
+import { describe, expect, it, vi } from 'vitest';
+import { Timers } from '../core/timers';
+import {
+  type Backoff,
+  backoffMs,
+  readRefusal,
+  spreadMs,
+  UpgradeRefused,
+  watchSilence,
+} from './socket_client';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -63,5 +71,49 @@ describe('backoffMs', () => {
     [29_999, 0.5, 15_000],
   ])('spreadMs(%d, %d) is %d', (max, r, ms) => {
     expect(spreadMs(max, r)).toBe(ms);
+  });
+});
+
+describe('watchSilence', () => {
+  it.each<[string, number[], number | null, number]>([
+    // [case, times of frames heard, the socket's last pong or null, when it is declared silent]
+    ['nothing heard', [], null, 45_000],
+    ['a frame puts it off', [20_000], null, 65_000],
+    ['a pong the socket saw puts it off', [], 30_000, 75_000],
+  ])('%s', (_name, frames, pongAt, silentAt) => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      const timers = new Timers();
+      const socket: { lastHeardAt?: number } = {};
+      let silentTime: number | null = null;
+      const w = watchSilence(timers, socket, 45_000, () => {
+        silentTime = Date.now();
+      });
+      for (const at of frames) timers.timeout(() => w.heard(), at);
+      if (pongAt !== null) timers.timeout(() => (socket.lastHeardAt = pongAt), pongAt);
+      vi.advanceTimersByTime(200_000);
+      // the tick runs every 7.5 s, so the notice comes within one tick of the limit
+      expect(silentTime).not.toBeNull();
+      expect(silentTime! - silentAt).toBeGreaterThanOrEqual(0);
+      expect(silentTime! - silentAt).toBeLessThan(7500);
+      timers.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('runs once, and never after stop', () => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      const timers = new Timers();
+      let runs = 0;
+      watchSilence(timers, {}, 1000, () => runs++);
+      const stopped = watchSilence(timers, {}, 1000, () => runs++);
+      stopped.stop();
+      vi.advanceTimersByTime(10_000);
+      expect(runs).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,8 @@
 // reaction to the codes and its own numbers.
 
 import { isJsonMap } from '../core/json';
-import type { SocketRefusal } from './sockets';
+import type { Timers } from '../core/timers';
+import type { OpenSocket, SocketRefusal } from './sockets';
 
 /** A refused upgrade as the clients read it. */
 export interface Refused {
@@ -64,4 +65,45 @@ export function backoffMs(b: Backoff, failures: number, r: number, atLeastMs = 0
   const k = Math.min(Math.max(Math.trunc(failures), 0), 30);
   const wait = Math.max(Math.min(b.firstMs * 2 ** k, b.maxMs), atLeastMs);
   return wait + spreadMs(Math.round(wait * b.spread), r);
+}
+
+/**
+ * Notices a connection that went quiet without closing (a network handover
+ * leaves the socket open on our side while nothing arrives). Every frame the
+ * client reads counts through `heard`; a protocol pong counts through the
+ * socket's `lastHeardAt`. After `limitMs` without either, `onSilent` runs once
+ * and the client treats the socket as lost.
+ */
+export interface SilenceWatch {
+  heard(): void;
+  stop(): void;
+}
+
+export function watchSilence(
+  timers: Timers,
+  socket: Pick<OpenSocket, 'lastHeardAt'>,
+  limitMs: number,
+  onSilent: () => void,
+): SilenceWatch {
+  let last = timers.now();
+  let stopped = false;
+  const stopTick = timers.interval(
+    () => {
+      const heardAt = Math.max(last, socket.lastHeardAt ?? 0);
+      if (stopped || timers.now() - heardAt < limitMs) return;
+      watch.stop();
+      onSilent();
+    },
+    Math.max(250, Math.floor(limitMs / 6)),
+  );
+  const watch: SilenceWatch = {
+    heard() {
+      last = timers.now();
+    },
+    stop() {
+      stopped = true;
+      stopTick();
+    },
+  };
+  return watch;
 }

@@ -32,6 +32,11 @@ export interface OpenSocket {
   readonly closed: Promise<SocketClosed>;
   /** The close code once closed, else null. */
   readonly closeCode: number | null;
+  /**
+   * When the peer was last heard (a frame or a protocol pong), on the page's
+   * clock; absent where the socket cannot tell.
+   */
+  readonly lastHeardAt?: number;
 }
 
 export interface SocketRefusal {

@@ -67,6 +67,7 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
 
     const messages = new StreamController<string>();
     let closeCode: number | null = null;
+    let lastHeardAt = 0;
     let resolveClosed: (closed: SocketClosed) => void = () => {};
     const closed = new Promise<SocketClosed>((r) => {
       resolveClosed = r;
@@ -109,7 +110,12 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
     });
 
     ws.on('message', (data, isBinary) => {
+      lastHeardAt = Date.now();
       if (!isBinary) messages.add(frameText(data));
+    });
+
+    ws.on('pong', () => {
+      lastHeardAt = Date.now();
     });
 
     ws.on('close', (code, reason) => {
@@ -136,6 +142,9 @@ export const nodeSocketOpener: SocketOpener = (url, headers, limits) =>
         closed,
         get closeCode() {
           return closeCode;
+        },
+        get lastHeardAt() {
+          return lastHeardAt;
         },
       };
       settle(() => resolve({ kind: 'open', socket }));

@@ -5,6 +5,7 @@
 //   from the relay, once: {"t":"open"} | {"t":"refused","status","headers","body"(base64)}
 //                         | {"t":"fail","kind":"network"|"timeout","message"}
 //   then both ways:       {"t":"msg","d":text} | {"t":"close","code","reason"}
+//   and from the relay:   {"t":"pong"} when the real socket's protocol ping was answered
 // Envelopes carry close codes that a browser may not send itself.
 
 import { StreamController } from '../core/stream';
@@ -25,6 +26,7 @@ type Envelope =
   | { t: 'refused'; status: number; headers: Record<string, string>; body: string }
   | { t: 'fail'; kind: string; message: string }
   | { t: 'msg'; d: string }
+  | { t: 'pong' }
   | { t: 'close'; code: number; reason: string };
 
 function readEnvelope(data: unknown): Envelope | null {
@@ -84,6 +86,7 @@ export function relaySocketOpener(
 
       const messages = new StreamController<string>();
       let closeCode: number | null = null;
+      let lastHeardAt = 0;
       let resolveClosed: (closed: SocketClosed) => void = () => {};
       const closed = new Promise<SocketClosed>((r) => {
         resolveClosed = r;
@@ -116,6 +119,9 @@ export function relaySocketOpener(
         closed,
         get closeCode() {
           return closeCode;
+        },
+        get lastHeardAt() {
+          return lastHeardAt;
         },
       };
 
@@ -176,6 +182,8 @@ export function relaySocketOpener(
           return;
         }
         if (phase !== 'open') return;
+        // the relay reports the real socket's pongs, which the page cannot see otherwise
+        if (envelope.t === 'msg' || envelope.t === 'pong') lastHeardAt = Date.now();
         if (envelope.t === 'msg' && typeof envelope.d === 'string') messages.add(envelope.d);
         else if (envelope.t === 'close')
           finish({

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installAppRoutes } from '../../server/app_routes';
 import { type SimServer, startSimServer } from '../../server/server';
 import { createSimHost } from '../index';
@@ -113,5 +113,27 @@ describe('the simulated write queue', () => {
       ['retry', 503],
       ['ok', 200],
     ]);
+  });
+});
+
+describe('retrying on its own', () => {
+  it('tries a waiting write again after 2 s, then 4 s, and stops once it is delivered', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = createSimHost();
+      host.ops.retryOnItsOwn = true;
+      const tries: number[] = [];
+      const start = Date.now();
+      host.ops.deliver = async () => {
+        tries.push(Date.now() - start);
+        return tries.length < 3 ? { result: 'offline', status: 0 } : { result: 'ok', status: 200 };
+      };
+      await host.invoke('mavek/ops', 'enqueue', { kind: 'open', shopId: 's1', body: '{}' });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(tries).toEqual([0, 2000, 6000]);
+      expect(host.ops.pending).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

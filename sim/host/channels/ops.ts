@@ -65,6 +65,14 @@ export class SimOps {
   private nextId = 1;
   private readonly store: SimOpsStore | null;
   private readonly now: () => number;
+  /**
+   * Retries on its own, as a real host's queue does: a flush that leaves writes
+   * waiting after a failure tries again after 2 s, doubling up to 60 s; any
+   * other flush starts the wait again. Off by default so tests flush by hand.
+   */
+  retryOnItsOwn = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryFailures = 0;
 
   constructor({ store = null, now = Date.now }: { store?: SimOpsStore | null; now?: () => number } = {}) {
     this.store = store;
@@ -121,6 +129,8 @@ export class SimOps {
   async flush(): Promise<boolean> {
     const deliver = this.deliver;
     if (!deliver) return this.queue.length === 0;
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     for (const op of [...this.queue]) {
       let outcome: OpOutcome;
       const next = this.scripted.shift();
@@ -135,7 +145,20 @@ export class SimOps {
       }
       this.report(op.id, outcome);
     }
+    this.retryLater();
     return this.queue.length === 0;
+  }
+
+  /** The next try of what still waits, on the back-off. */
+  private retryLater(): void {
+    if (this.queue.length === 0) this.retryFailures = 0;
+    if (!this.retryOnItsOwn || this.queue.length === 0 || this.retryTimer !== null) return;
+    const wait = Math.min(2000 * 2 ** this.retryFailures, 60_000);
+    this.retryFailures = Math.min(this.retryFailures + 1, 10);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.flush();
+    }, wait);
   }
 
   channel(): HostChannel {

@@ -94,6 +94,26 @@ describe('the connection', () => {
     expect([pings(s), pings(next)]).toEqual([2, 1]);
   });
 
+  it('a socket held half-open is dropped after 45 s without a frame or pong and redialled', async () => {
+    const s = await running();
+    customerCall().random = () => 0;
+    await flush(40_000);
+    s.held = true;
+    // the last pong came at 30 s: the socket still counts at 74 s and is dropped by 75 s
+    await flush(34_000);
+    expect(customerCall().state).toBe('ready');
+    await flush(1000);
+    expect(s.closeCode).toBe(4000);
+    expect(customerCall().state).toBe('waiting');
+    await flush(2000);
+    const next = line.sockets.at(-1)!;
+    expect(next).not.toBe(s);
+    next.frame({ t: 'hi', now: Date.now() });
+    await flush();
+    expect(customerCall().state).toBe('ready');
+    expect(customerCall().active).toBe(true);
+  });
+
   it.each([
     [0, 2000],
     [0.5, 2500],

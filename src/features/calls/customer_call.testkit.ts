@@ -23,15 +23,22 @@ export class FakeSocket implements OpenSocket {
     this.done = r;
   });
 
+  /** Held half-open: the peer neither answers pings nor sends anything more. */
+  held = false;
+
   send(text: string): void {
     if (this.closeCode !== null) throw new Error('closed');
     this.sent.push(text);
+    // the live service answers every ping, as the real one does
+    if (text === 'ping' && !this.held)
+      queueMicrotask(() => this.closeCode === null && this.messages.add('pong'));
   }
   close(code = 1000): void {
     this.end(code);
   }
   /** The peer's frame. */
   frame(f: unknown): void {
+    if (this.held) return;
     this.messages.add(typeof f === 'string' ? f : wire(f));
   }
   end(code: number): void {

@@ -21,7 +21,14 @@ import { MethodChannel } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
 import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
-import { type Backoff, backoffMs, readRefusal, UpgradeRefused } from '../../platform/socket_client';
+import {
+  type Backoff,
+  backoffMs,
+  readRefusal,
+  type SilenceWatch,
+  UpgradeRefused,
+  watchSilence,
+} from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
@@ -73,6 +80,8 @@ const endMs = 10_000;
 const askMs = 8_000;
 const ackMs = 8_000;
 const pingMs = 30_000;
+/** A socket that answered neither a frame nor a ping for this long is dead (half-open). */
+export const callSilentMs = pingMs + 15_000;
 const redial: Backoff = { firstMs: 2000, maxMs: 60_000, spread: 0.5 };
 
 const int = (v: unknown): number | null =>
@@ -99,6 +108,7 @@ export class CustomerCall extends ChangeNotifier {
   private failures = 0;
   private readonly timers = new Timers();
   private stopPing: Cancel | null = null;
+  private silence: SilenceWatch | null = null;
   private stopRetry: Cancel | null = null;
   readonly frames = new Broadcast<JsonMap>();
   private observing: (() => void)[] | null = null;
@@ -158,6 +168,8 @@ export class CustomerCall extends ChangeNotifier {
         this.stopPing = this.timers.interval(() => {
           if (this.socket) this.sendText('ping');
         }, pingMs);
+        this.silence?.stop();
+        this.silence = watchSilence(this.timers, ev.socket, callSilentMs, () => this.silent(ev.socket));
         break;
       case 'failed':
         if (this.conn === 'connecting') this.conn = 'idle';
@@ -198,9 +210,19 @@ export class CustomerCall extends ChangeNotifier {
     }
   }
 
+  /** The link died without a close: drop it as lost and redial on the back-off. */
+  private silent(socket: OpenSocket): void {
+    if (socket !== this.socket) return;
+    log(`call socket: no frame for ${callSilentMs} ms, redialling`);
+    this.onDone(1006);
+    socket.close(4000, 'silent');
+  }
+
   private dropSocket(): void {
     this.stopPing?.();
     this.stopPing = null;
+    this.silence?.stop();
+    this.silence = null;
     this.sub?.cancel();
     this.sub = null;
     this.socket = null;
@@ -260,7 +282,7 @@ export class CustomerCall extends ChangeNotifier {
         return null;
       }
       this.transit({ k: 'opened', socket });
-      this.sub = socket.messages.listen((m) => this.socket === socket && this.onData(m), {
+      this.sub = socket.messages.listen((m) => this.socket === socket && this.heard(m), {
         onDone: () => this.socket === socket && this.onDone(socket.closeCode ?? 1006),
         onError: () => this.socket === socket && this.onDone(1006),
       });
@@ -335,6 +357,11 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   // ---- receiving
+
+  private heard(message: string): void {
+    this.silence?.heard();
+    this.onData(message);
+  }
 
   private onData(message: string): void {
     if (message === 'pong') return;

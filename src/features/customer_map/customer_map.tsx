@@ -151,6 +151,8 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const closedList = s.closedList;
   const feed = s.feed;
   const stale = feed?.stale.value === true;
+  // the cards' "updated … ago" grows with the clock, also while no position arrives
+  const minute = Math.floor(Date.now() / 60_000);
   const offline = feed?.offline.value === true && openList.length === 0;
   const ref = s.ref;
   const farList =
@@ -260,6 +262,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
           />
         )}
         <LocationBanner s={s} noFix={noFix && active} />
+        {s.liveLost && !inCall && <LiveLostBanner />}
       </div>
       {inCall ? (
         <>
@@ -335,6 +338,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                       d={s.d(v)}
                       selected={s.selected === v.id}
                       baseKm={s.config.listRadiusKm}
+                      minute={minute}
                       onOpen={open}
                     />
                   ))
@@ -401,6 +405,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                             d={s.d(v)}
                             selected={s.selected === v.id}
                             watched={s.isWatched(v.id)}
+                            minute={minute}
                             onOpen={open}
                           />
                         ))}
@@ -440,7 +445,7 @@ function SheetHead({
 }): ReactNode {
   const folded = useValue(ls.folded);
   const kind = useValue(kindFilter());
-  const { title, subtitle } = s.sheetHeadTexts(count, offline);
+  const { title, subtitle } = s.sheetHeadTexts(count, offline, s.vendorsLoaded);
   return (
     <MapSheetHead
       title={title}
@@ -580,19 +585,29 @@ function LocationBanner({ s, noFix }: { s: CustomerMapState; noFix: boolean }): 
   );
 }
 
+/** Over the map, where the person looks: the carts shown may no longer be where they are. */
+function LiveLostBanner(): ReactNode {
+  return <LocBanner testId="live_lost_banner" mark="⚠" text={S.cmStaleLocations} />;
+}
+
 function LocBanner({
   text,
   button,
   onTap,
+  testId = 'loc_banner',
+  mark = '⌖',
 }: {
   text: string;
-  button: string;
-  onTap: () => void | Promise<void>;
+  button?: string;
+  onTap?: () => void | Promise<void>;
+  testId?: string;
+  mark?: string;
 }): ReactNode {
   return (
     <div style={{ padding: '10px 16px 0' }}>
       <div
-        data-testid="loc_banner"
+        data-testid={testId}
+        role={button === undefined ? 'status' : undefined}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -603,19 +618,24 @@ function LocBanner({
         }}
       >
         <span aria-hidden="true" style={{ color: cssColor(C.stale), fontSize: 18 }}>
-          ⌖
+          {mark}
         </span>
-        <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: 13 }}>
+        <span
+          data-testid={`${testId}_text`}
+          style={{ flex: 1, fontSize: 13, minHeight: 28, alignContent: 'center' }}
+        >
           {text}
         </span>
-        <button
-          type="button"
-          data-testid="loc_banner_btn"
-          className="text-button"
-          onClick={() => void onTap()}
-        >
-          {button}
-        </button>
+        {button !== undefined && (
+          <button
+            type="button"
+            data-testid={`${testId}_btn`}
+            className="text-button"
+            onClick={() => void onTap?.()}
+          >
+            {button}
+          </button>
+        )}
       </div>
     </div>
   );

@@ -802,6 +802,14 @@ describe('sheet head texts', () => {
     r.state.dispose();
   });
 
+  it('says no count before the first list has come', async () => {
+    const r = rig(ticker, {}, { ready: false });
+    await vi.advanceTimersByTimeAsync(0);
+    r.state.onPosition(town, 10);
+    expect(r.state.sheetHeadTexts(0, false, false).subtitle).toBe('\u00a0');
+    r.state.dispose();
+  });
+
   it.each([
     ['all', ''],
     ['roam', 'On the move'],
@@ -837,6 +845,68 @@ describe('the customer in the focus', () => {
     r.state.sheetMin = 0.45;
     r.state.keepMeInFocus();
     expect(r.state.map.camera!.center).toEqual(before);
+    r.state.dispose();
+  });
+});
+
+describe('live data stopped', () => {
+  it.each<[string, number[], boolean]>([
+    // [case, stale on/off toggles at these seconds (starting on at 0), said after 60 s]
+    ['down for good: said after 20 s', [0], true],
+    ['a redial of 15 s stays quiet', [0, 15], false],
+    ['down again after a short gap counts from the new drop', [0, 15, 50], false],
+    ['down again early enough is said 20 s after the new drop', [0, 15, 30], true],
+  ])('%s', async (_name, toggles, said) => {
+    const r = rig(ticker);
+    let t = 0;
+    let on = false;
+    let stops = 0;
+    r.state.addListener(() => stops++);
+    for (const at of toggles) {
+      await vi.advanceTimersByTimeAsync((at - t) * 1000);
+      t = at;
+      on = !on;
+      r.feed.stale.value = on;
+    }
+    await vi.advanceTimersByTimeAsync((60 - t) * 1000);
+    expect(r.state.liveLost).toBe(said);
+    expect(stops).toBeGreaterThan(0);
+    r.feed.stale.value = false;
+    expect(r.state.liveLost).toBe(false);
+    r.state.dispose();
+  });
+
+  it('the banner is timed from the first report, not restarted by later ones', async () => {
+    const r = rig(ticker);
+    r.feed.stale.value = true;
+    await vi.advanceTimersByTimeAsync(19_000);
+    r.feed.offline.value = true;
+    expect(r.state.liveLost).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(r.state.liveLost).toBe(true);
+    r.state.dispose();
+  });
+});
+
+describe('warming the nearest shop files', () => {
+  it('fetches for carts that moved only when other carts become the nearest', async () => {
+    const asked: string[][] = [];
+    const data = publicData();
+    data.prefetchShops = async (ids: readonly string[]) => {
+      asked.push([...ids]);
+    };
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    // carts moving for a minute: each list is the same carts at new places
+    for (let i = 0; i < 30; i++) {
+      r.feed.vendors.value = [cart('a', { north: 100 + i * 5 }), cart('b', { east: 200 - i * 3 })];
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    expect(asked).toEqual([['a', 'b']]);
+    r.feed.vendors.value = [cart('a', { north: 50 }), cart('b'), cart('c', { east: 80 })];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asked).toHaveLength(2);
+    expect([...asked[1]!].sort()).toEqual(['a', 'b', 'c']);
     r.state.dispose();
   });
 });

@@ -82,6 +82,8 @@ import { PinPlanner } from './pin_planner';
 export type { CustomerMapDeps, SheetSeam, ShopSheetOpen } from './customer_map_deps';
 
 const longAgo = new Date(2000, 0, 1).getTime();
+/** Live positions out of date this long are said over the map; shorter gaps (a redial) stay quiet. */
+export const liveLostAfterMs = 20_000;
 
 export class CustomerMapState extends ChangeNotifier {
   // ---- seams the screen sets
@@ -193,10 +195,37 @@ export class CustomerMapState extends ChangeNotifier {
     });
   }
 
+  // ---- live data stopped: said over the map once it has lasted
+
+  private staleSince: number | null = null;
+  private stopLiveLost: Cancel | null = null;
+
+  /** The live positions have been out of date for `liveLostAfterMs` in a row. */
+  get liveLost(): boolean {
+    return this.staleSince !== null && this.now() - this.staleSince >= liveLostAfterMs;
+  }
+
+  private syncLiveLost(): void {
+    if (this.feed?.stale.value !== true || !this.mounted) {
+      this.staleSince = null;
+      this.stopLiveLost?.();
+      this.stopLiveLost = null;
+      return;
+    }
+    if (this.staleSince !== null) return;
+    this.staleSince = this.now();
+    this.stopLiveLost = this.timers.timeout(() => {
+      this.stopLiveLost = null;
+      this.rebuild();
+    }, liveLostAfterMs);
+  }
+
   private onFeed(e: FeedEvent): void {
     if (e.kind === 'vendors') this.onVendors();
-    else if (e.kind === 'stale') this.rebuild();
-    else if (e.kind === 'far') this.onFar();
+    else if (e.kind === 'stale') {
+      this.syncLiveLost();
+      this.rebuild();
+    } else if (e.kind === 'far') this.onFar();
     else if (e.kind === 'point') this.onPoint(e.point);
     else this.syncListening();
   }
@@ -290,6 +319,8 @@ export class CustomerMapState extends ChangeNotifier {
     this.timers.dispose();
     // a screen started again gets a fresh owner
     this.timers = new Timers();
+    this.staleSince = null;
+    this.stopLiveLost = null;
     this.cancelRefresh = null;
     this.openCartsAsk.dispose();
     this.launchWait.dispose();
@@ -310,6 +341,7 @@ export class CustomerMapState extends ChangeNotifier {
       this.kick();
       this.replanSoon();
     }
+    this.syncLiveLost();
     if (this.active && this.foreground && !this.gesture) this.rebuild();
   }
 
@@ -945,8 +977,9 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   /** The sheet head's title and the line under it, for `count` open cards. */
-  sheetHeadTexts(count: number, offline: boolean): { title: string; subtitle: string } {
-    return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline);
+  /** `loaded`: a list has come, so `count` is a count (before it, no number is said). */
+  sheetHeadTexts(count: number, offline: boolean, loaded = true): { title: string; subtitle: string } {
+    return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline, loaded);
   }
 
   /** Asks how many carts are open in the app and where the nearest is, at most once a minute unless the place changed. */

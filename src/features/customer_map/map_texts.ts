@@ -11,13 +11,18 @@ export function sheetHeadTexts(
   radiusKm: number,
   count: number,
   offline: boolean,
+  loaded = true,
 ): { title: string; subtitle: string } {
   const title = located ? S.cmSheetTitleNear : S.cmSheetTitleOpen;
+  // before the first list no count is known (the list below shows its spinner); the line
+  // keeps its height so the head does not jump when the count comes
   const subtitle = offline
     ? S.ra07NoNetShops
     : locating
       ? S.ccLocating
-      : S.cmSheetSubRadius(Math.round(radiusKm), count);
+      : loaded
+        ? S.cmSheetSubRadius(Math.round(radiusKm), count)
+        : '\u00a0';
   return { title, subtitle };
 }
 

@@ -66,6 +66,8 @@ export interface CardProps {
   selected: boolean;
   baseKm: number;
   onOpen: (v: Vendor) => void;
+  /** The clock's minute: a new one redraws the card, whose age text grows with it. */
+  minute?: number;
 }
 
 /** Everything a card shows of its cart: two cards with the same face draw the same. */
@@ -176,6 +178,8 @@ export interface RowProps {
   selected: boolean;
   watched: boolean;
   onOpen: (v: Vendor) => void;
+  /** The clock's minute: a new one redraws the card, whose age text grows with it. */
+  minute?: number;
 }
 
 export const VendorRow = memo(function VendorRow({ vendor: v, d, selected, watched, onOpen }: RowProps) {

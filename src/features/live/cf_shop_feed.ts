@@ -16,8 +16,9 @@ import { type ValueListenable, ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import { type Cancel, Timers } from '../../core/timers';
 import { Vendor } from '../../model/models';
+import { intOr, isNum, type LiveMsg, type PosRow, posRow } from './live_frames';
 import { ZoneGrid } from './zone_grid';
-import { type LiveMsg, ZoneWatch } from './zone_watch';
+import { ZoneWatch } from './zone_watch';
 
 const emitDelayMs = 300;
 const tickMs = 30_000;
@@ -53,38 +54,6 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
 
 function unite(...lists: (readonly string[])[]): string[] {
   return [...new Set(lists.flat())];
-}
-
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const intOr = (v: unknown, d: number): number => (isNum(v) ? Math.trunc(v) : d);
-
-interface PosRow {
-  id: string;
-  cn: number;
-  lat: number;
-  lng: number;
-  spd: number;
-  hdg: number | null;
-  t: number | null;
-  ft: number | null;
-}
-
-/** A position row; null when it is not one (a position off the globe is not one either). */
-function posRow(r: unknown[]): PosRow | null {
-  if (r.length < 8) return null;
-  const [id, cn, lat, lng, spd, hdg, t, ft] = r;
-  if (typeof id !== 'string' || !isNum(lat) || !isNum(lng)) return null;
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return {
-    id,
-    cn: intOr(cn, 0),
-    lat,
-    lng,
-    spd: isNum(spd) ? spd : 0,
-    hdg: isNum(hdg) ? hdg : null,
-    t: isNum(t) ? Math.trunc(t) : null,
-    ft: isNum(ft) ? Math.trunc(ft) : null,
-  };
 }
 
 /** What the feed reads of the content host. */
@@ -432,14 +401,20 @@ export class CfShopFeed implements ShopFeed {
       case 'snap': {
         this.noteServer(msg.now);
         const map = new Map<string, Vendor>();
+        let unread = false;
         for (const obj of msg.x) {
           const v = this.parseLive(obj);
-          if (v === null) continue;
+          if (v === null) {
+            unread = true;
+            continue;
+          }
           this.raiseSeq(v.id, v.cn);
           this.closedAt.delete(v.id);
           this.pointOf(v, obj);
           map.set(v.id, v);
         }
+        // a cart whose entry did not read is not known to be gone: it keeps what it had
+        if (unread) for (const [id, v] of this.live.get(zone) ?? []) if (!map.has(id)) map.set(id, v);
         this.live.set(zone, map);
         this.snapped.add(zone);
         this.emitSoon();
@@ -471,9 +446,13 @@ export class CfShopFeed implements ShopFeed {
         }
         const next = new Map<string, Vendor>();
         let wantSnap = false;
+        let unread = false;
         for (const r of msg.p) {
           const row = posRow(r);
-          if (row === null) continue;
+          if (row === null) {
+            unread = true;
+            continue;
+          }
           this.closedAt.delete(row.id);
           const v = old.get(row.id);
           if (v === undefined) {
@@ -486,7 +465,10 @@ export class CfShopFeed implements ShopFeed {
         }
         for (const r of msg.n) {
           const id = r[0];
-          if (typeof id !== 'string') continue;
+          if (typeof id !== 'string') {
+            unread = true;
+            continue;
+          }
           this.closedAt.delete(id);
           const v = old.get(id);
           if (v === undefined) {
@@ -506,6 +488,11 @@ export class CfShopFeed implements ShopFeed {
               cn,
             }),
           );
+        }
+        // rows that did not read leave their carts as they were, and a snapshot puts it right
+        if (unread) {
+          for (const [id, v] of old) if (!next.has(id)) next.set(id, v);
+          wantSnap = true;
         }
         this.live.set(zone, next);
         if (wantSnap) watch.wantSnap();
@@ -605,7 +592,12 @@ export class CfShopFeed implements ShopFeed {
     this.emitting = true;
     this.timers.timeout(() => {
       this.emitting = false;
-      if (!this.disposed) this.vendors.value = this.merged();
+      if (this.disposed) return;
+      const list = this.merged();
+      // nothing read yet for the view is no answer: an empty list now would say "0 shops open"
+      // while the zone files are still on their way
+      if (list.length === 0 && this.viewZones.some((z) => !this.files.has(z) && !this.live.has(z))) return;
+      this.vendors.value = list;
     }, emitDelayMs);
   }
 

@@ -185,3 +185,113 @@ describe('CfShopFeed with generated outside data', () => {
     );
   }, 60_000);
 });
+
+describe('live frames that do not read', () => {
+  const goodIds = [1, 2, 3, 4, 5];
+  const goodRow = (i: number, lat: number) => [`good.${i}`, 2, lat, 100.6, 0, null, t0, t0];
+  /** A row that is a list but no position row: too short, or a position that is no number. */
+  const badRow = fc.oneof(
+    fc.array(oddValue, { maxLength: 7 }),
+    fc
+      .tuple(shopId, fc.nat(9), fc.constantFrom('13.7', null, 'x'), fc.constant(100.6))
+      .map((r) => [...r, 0, null, t0, t0]),
+  );
+  const notAList = fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.string(),
+    fc.integer(),
+    fc.object(),
+  );
+  /** A "snap" or "pos" frame with a list that is no list, or with rows that do not read among good ones. */
+  const brokenFrame = fc.oneof(
+    notAList.map((x) => wire({ t: 'snap', now: t0, x })),
+    notAList.map((p) => wire({ t: 'pos', now: t0, p, n: [] })),
+    fc
+      .tuple(
+        fc.subarray(goodIds),
+        fc.double({ min: 13.6, max: 13.8, noNaN: true }),
+        fc.array(badRow, { minLength: 1, maxLength: 4 }),
+      )
+      .map(([ids, lat, bad]) => {
+        // a generated value too deep to write goes as a row that is empty
+        const text = wire({ t: 'pos', now: t0, p: [...ids.map((i) => goodRow(i, lat)), ...bad] }, '');
+        return text === ''
+          ? { ids, lat, text: wire({ t: 'pos', now: t0, p: [...ids.map((i) => goodRow(i, lat)), []] }) }
+          : { ids, lat, text };
+      }),
+  );
+
+  it('keeps every cart of the zone, moves the ones with good rows, and asks for a snapshot after a broken update', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(brokenFrame, { minLength: 1, maxLength: 6 }), async (frames) => {
+        const { feed, watch } = await feedOver(
+          new Map([[Z, parseZoneFile(Z, { v: 1, gen: t0, x: [valid] }, t0)]]),
+        );
+        try {
+          watch().frame(wire({ t: 'snap', now: t0, x: goodIds.map(good) }));
+          const wantSnap = vi.spyOn(watch(), 'wantSnap');
+          const lat = new Map(goodIds.map((i) => [`good.${i}`, 13.7 + i / 100]));
+          for (const f of frames) {
+            if (typeof f === 'string') watch().frame(f);
+            else {
+              wantSnap.mockClear();
+              watch().frame(f.text);
+              for (const i of f.ids) lat.set(`good.${i}`, f.lat);
+              expect(wantSnap).toHaveBeenCalled();
+            }
+          }
+          const byId = new Map(feed.merged().map((m) => [m.id, m]));
+          for (const [id, at] of lat) expect(byId.get(id)?.lat).toBeCloseTo(at, 9);
+        } finally {
+          feed.dispose();
+        }
+      }),
+      { numRuns: 500 },
+    );
+  }, 60_000);
+
+  it('a good update after a broken one still replaces the zone as the server says', async () => {
+    const { feed, watch } = await feedOver(
+      new Map([[Z, parseZoneFile(Z, { v: 1, gen: t0, x: [valid] }, t0)]]),
+    );
+    try {
+      watch().frame(wire({ t: 'snap', now: t0, x: goodIds.map(good) }));
+      watch().frame('{"t":"pos","now":1,"p":"oops"}');
+      watch().frame('{"t":"snap","now":1,"x":{}}');
+      expect(feed.merged().filter((m) => m.id.startsWith('good.'))).toHaveLength(5);
+      watch().frame(wire({ t: 'pos', now: t0, p: [goodRow(1, 13.75)], n: [] }));
+      expect(
+        feed
+          .merged()
+          .filter((m) => m.id.startsWith('good.'))
+          .map((m) => m.id),
+      ).toEqual(['good.1']);
+    } finally {
+      feed.dispose();
+    }
+  });
+});
+
+describe('before the first zone file', () => {
+  it('tells no empty list while the view zone is still loading, and the list once it has come', async () => {
+    let answer: (f: ZoneFile | null) => void = () => {};
+    const data = dataWith(new Map());
+    data.zone = () => new Promise((r) => (answer = r));
+    const feed = new CfShopFeed({
+      data,
+      makeWatch: (zone, send) => new OfflineWatch(zone, send, { base: 'ws://unused' }),
+    });
+    try {
+      feed.setView(centre, 5);
+      feed.setActive(true);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(feed.vendors.value).toBeNull();
+      answer(parseZoneFile(Z, { v: 1, gen: t0, x: [valid] }, t0));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(feed.vendors.value?.some((v) => v.id === 'valid.1')).toBe(true);
+    } finally {
+      feed.dispose();
+    }
+  });
+});

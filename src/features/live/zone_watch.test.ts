@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost } from '../../../sim/host';
 import type { SimConnection } from '../../../sim/server/connections';
@@ -9,6 +10,7 @@ import { setChannelTransport } from '../../platform/channels';
 import { setJitterSource } from '../../platform/random';
 import { setSocketOpener } from '../../platform/sockets';
 import { nodeSocketOpener } from '../../platform/sockets_node';
+import { readLiveFrame } from './live_frames';
 import { ZoneGrid } from './zone_grid';
 import { type LiveMsg, type WatchState, ZoneWatch } from './zone_watch';
 
@@ -268,6 +270,46 @@ describe('ZoneWatch reactions', () => {
     w.close();
   });
 
+  it('a socket held half-open is dropped after 45 s of silence and redialled on the back-off', async () => {
+    const { w, got } = watchOf();
+    w.ensureOpen();
+    await until(() => w.ready, 'the greeting');
+    const c = conns()[0]!;
+    c.hold();
+    // pings go out at 30 s and nothing answers; until 45 s the socket still counts
+    await vi.advanceTimersByTimeAsync(30_000);
+    await until(() => c.received.includes('ping'), 'the ping');
+    await vi.advanceTimersByTimeAsync(14_000);
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    expect(w.ready).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(w.ready).toBe(false);
+    expect(w.state).toBe('backoff');
+    expect(states(got)).toEqual([
+      [true, false, false],
+      [false, false, false],
+    ]);
+    await redialsAfter(1, 2000);
+    await until(() => w.ready, 'the greeting on the new socket');
+    expect((await c.closed).code).toBe(4000);
+    w.close();
+  });
+
+  it('a quiet socket whose pings are answered stays up', async () => {
+    const { w } = watchOf();
+    w.ensureOpen();
+    await until(() => w.ready, 'the greeting');
+    const c = conns()[0]!;
+    for (let i = 1; i <= 4; i++) {
+      await vi.advanceTimersByTimeAsync(30_000);
+      await until(() => c.received.filter((t) => t === 'ping').length === i, `ping ${i}`);
+      for (let k = 0; k < 50; k++) await new Promise((r) => setImmediate(r));
+    }
+    expect(w.ready).toBe(true);
+    expect(conns()).toHaveLength(1);
+    w.close();
+  });
+
   it('grows the back-off to 60 s and the network-back poke redials at once', async () => {
     const { w } = watchOf(`z1:1:1`); // no carts: 404 from the gate would be no-shops; refuse with 503 instead
     for (let i = 0; i < 8; i++) refuse(503, {});
@@ -319,5 +361,39 @@ describe('ZoneWatch reactions', () => {
     w.nudgeNoShops();
     expect(w.noShopsUntil).toBe(Date.now());
     w.close();
+  });
+});
+
+describe('readLiveFrame', () => {
+  it('never throws on any text, and a "snap" or "pos" without its list does not read', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+          fc
+            .record(
+              { t: fc.constantFrom('snap', 'pos'), x: fc.jsonValue(), p: fc.jsonValue() },
+              { requiredKeys: ['t'] },
+            )
+            .map((v) => JSON.stringify(v)),
+        ),
+        (text) => {
+          const f = readLiveFrame(zone, text);
+          let parsed: unknown = null;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            // not JSON: no frame
+          }
+          const o = parsed as { t?: unknown; x?: unknown; p?: unknown } | null;
+          if (o?.t === 'snap' && typeof o === 'object' && !Array.isArray(o))
+            expect(f?.t).toBe(Array.isArray(o.x) ? 'msg' : 'unreadable');
+          if (o?.t === 'pos' && typeof o === 'object' && !Array.isArray(o))
+            expect(f?.t).toBe(Array.isArray(o.p) ? 'msg' : 'unreadable');
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -7,43 +7,34 @@
 import { zqAppHeader } from '../../api/api_client';
 import { AppInfo } from '../../app/app_info';
 import { watchInst } from '../../backend/firestore_data';
-import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import type { Subscription } from '../../core/stream';
 import { type Cancel, Timers } from '../../core/timers';
 import { roundHalfAway } from '../../model/models';
 import { jitter } from '../../platform/random';
 import { settings } from '../../platform/settings';
-import { type Backoff, backoffMs, readRefusal, spreadMs, UpgradeRefused } from '../../platform/socket_client';
+import {
+  type Backoff,
+  backoffMs,
+  readRefusal,
+  type SilenceWatch,
+  spreadMs,
+  UpgradeRefused,
+  watchSilence,
+} from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
+import { type LiveMsg, readLiveFrame } from './live_frames';
 
-export type LiveMsg =
-  | { kind: 'state'; zone: string; connected: boolean; noShops: boolean; degraded: boolean }
-  | { kind: 'want'; zone: string }
-  | { kind: 'snap'; zone: string; now: number; x: JsonMap[] }
-  | { kind: 'pos'; zone: string; now: number; p: unknown[][]; n: unknown[][] }
-  | { kind: 'd'; zone: string; p: unknown[][] }
-  | { kind: 'card'; zone: string; x: JsonMap[] }
-  | { kind: 'queue'; zone: string; x: unknown[][] }
-  | { kind: 'gone'; zone: string; now: number; x: unknown[][] };
-
-export type LiveState = Extract<LiveMsg, { kind: 'state' }>;
+export type { LiveMsg, LiveState } from './live_frames';
 
 const connectTimeoutMs = 15_000;
 const pingEveryMs = 30_000;
+/** A socket that answered neither a frame nor a ping for this long is dead (half-open). */
+export const watchSilentMs = pingEveryMs + 15_000;
 const forbiddenWaitMs = 900_000;
 const focusMax = 40;
 const redial: Backoff = { firstMs: 2000, maxMs: 60_000, spread: 0.5 };
 const noShopsWait: Backoff = { firstMs: 120_000, maxMs: 600_000, spread: 0.1 };
-
-/** Integers by truncation; null for anything else. */
-function intOf(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-}
-
-function listOf(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : [];
-}
 
 const uniform = (lo: number, hi: number): number => lo + spreadMs(hi - lo, jitter());
 
@@ -75,6 +66,7 @@ export class ZoneWatch {
   private socket: OpenSocket | null = null;
   private sub: Subscription | null = null;
   private stopPing: Cancel | null = null;
+  private silence: SilenceWatch | null = null;
   private stopRetry: Cancel | null = null;
   private noShopsCount = 0;
   private _noShopsUntil = 0;
@@ -182,6 +174,8 @@ export class ZoneWatch {
         this.listen(ev.socket);
         this.stopPing?.();
         this.stopPing = this.timers.interval(() => this.socket?.send('ping'), pingEveryMs);
+        this.silence?.stop();
+        this.silence = watchSilence(this.timers, ev.socket, watchSilentMs, () => this.silent(ev.socket));
         break;
       case 'failed':
         this.refused(ev.error);
@@ -283,9 +277,19 @@ export class ZoneWatch {
     this.deliver({ kind: 'state', zone: this.zone, connected: false, noShops: true, degraded: false });
   }
 
+  /** The link died without a close: drop it as lost and redial on the back-off. */
+  private silent(socket: OpenSocket): void {
+    if (socket !== this.socket) return;
+    log(`watch ${this.zone}: no frame for ${watchSilentMs} ms, redialling`);
+    this.transit({ k: 'lost', code: 1006 });
+    socket.close(4000, 'silent');
+  }
+
   private dropSocket(): void {
     this.stopPing?.();
     this.stopPing = null;
+    this.silence?.stop();
+    this.silence = null;
     this.sub?.cancel();
     this.sub = null;
     this.socket = null;
@@ -337,7 +341,9 @@ export class ZoneWatch {
     };
     this.sub = socket.messages.listen(
       (text) => {
-        if (socket === this.socket) this.onData(text);
+        if (socket !== this.socket) return;
+        this.silence?.heard();
+        this.onData(text);
       },
       {
         onDone: () => end(socket.closeCode ?? 1006),
@@ -347,65 +353,35 @@ export class ZoneWatch {
   }
 
   private onData(text: string): void {
-    if (text === 'pong') return;
-    let frame: unknown;
-    try {
-      frame = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!isJsonMap(frame)) return;
+    const frame = readLiveFrame(this.zone, text);
+    if (frame === null) return;
     const zone = this.zone;
-    const now = intOf(frame.now) ?? 0;
     switch (frame.t) {
       case 'hi': {
         this.transit({ k: 'hi' });
-        this.brake = intOf(frame.brake) ?? 0;
-        this.r10 = frame.r10 === 1;
-        this.pv = frame.pv === 1;
-        this.deliver({
-          kind: 'state',
-          zone,
-          connected: true,
-          noShops: false,
-          degraded: frame.live === false,
-        });
+        this.brake = frame.brake;
+        this.r10 = frame.r10;
+        this.pv = frame.pv;
+        this.deliver({ kind: 'state', zone, connected: true, noShops: false, degraded: !frame.live });
         this.sendView();
         if (this.brake >= 2) this.sendFocus();
         break;
       }
-      case 'snap':
-        this.deliver({ kind: 'snap', zone, now, x: listOf(frame.x).filter(isJsonMap) });
+      case 'msg':
+        this.deliver(frame.msg);
         break;
-      case 'pos':
-        this.deliver({ kind: 'pos', zone, now, p: rows(frame.p), n: rows(frame.n) });
+      case 'unreadable':
+        // the feed keeps the carts it has; a broken update is healed by a full snapshot
+        log(`watch ${zone}: a "${frame.kind}" frame that does not read was skipped`);
+        if (frame.kind === 'pos') this.wantSnap();
         break;
-      case 'd':
-        this.deliver({ kind: 'd', zone, p: rows(frame.p) });
-        break;
-      case 'card':
-        this.deliver({ kind: 'card', zone, x: listOf(frame.x).filter(isJsonMap) });
-        break;
-      case 'cq':
-        this.deliver({ kind: 'queue', zone, x: rows(frame.x) });
-        break;
-      case 'g':
-        this.deliver({ kind: 'gone', zone, now, x: rows(frame.x) });
-        break;
-      case 'brake': {
-        this.brake = intOf(frame.lvl) ?? 0;
+      case 'brake':
+        this.brake = frame.lvl;
         this.deliver({ kind: 'state', zone, connected: true, noShops: false, degraded: this.brake >= 3 });
         if (this.brake >= 2) this.sendFocus();
         break;
-      }
-      case 'ctl':
-        if (frame.mode === 'cut')
-          this.deliver({ kind: 'state', zone, connected: false, noShops: false, degraded: true });
-        break;
-      case 'wk':
-        this.deliver({ kind: 'want', zone });
-        break;
-      default:
+      case 'cut':
+        this.deliver({ kind: 'state', zone, connected: false, noShops: false, degraded: true });
         break;
     }
   }
@@ -423,8 +399,4 @@ export class ZoneWatch {
     if (!this.ready || this.socket === null) return;
     this.socket.send(JSON.stringify({ t: 'f', id: this.focus }));
   }
-}
-
-function rows(v: unknown): unknown[][] {
-  return listOf(v).filter((r): r is unknown[] => Array.isArray(r));
 }

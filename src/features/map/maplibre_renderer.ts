@@ -2,6 +2,7 @@
 // operations and camera, and its events turned into ours.
 
 import type { GeoJSONSource, LayerSpecification, MapOptions, Map as MlMap } from 'maplibre-gl';
+import { netBack } from '../../app/net_back';
 import { LatLng } from '../../core/geodesy';
 import { pinSources } from './native_pins';
 import type {
@@ -147,6 +148,29 @@ class MapLibreMap implements RendererMap {
   }
 }
 
+interface TileCache {
+  getIds(): string[];
+  getTileByID(id: string): { state: string } | undefined;
+  reload(sourceDataChanged?: boolean): void;
+}
+
+/**
+ * The renderer keeps a tile that failed (the network was down) as failed for
+ * good, so the map stays grey there; asks every source with such a tile for
+ * its tiles again. Tiles that loaded come from the HTTP cache.
+ */
+export function retryFailedTiles(map: Pick<MlMap, 'triggerRepaint'> & { style?: unknown }): number {
+  const caches = (map.style as { sourceCaches?: Record<string, TileCache> } | undefined)?.sourceCaches ?? {};
+  let retried = 0;
+  for (const cache of Object.values(caches)) {
+    if (!cache.getIds().some((id) => cache.getTileByID(id)?.state === 'errored')) continue;
+    cache.reload(true);
+    retried++;
+  }
+  if (retried > 0) map.triggerRepaint();
+  return retried;
+}
+
 /** A renderer view in `container`; events arrive through `onEvent`. Returns the disposer. */
 export async function newMapLibre(
   onEvent: (e: RendererEvent) => void,
@@ -184,5 +208,16 @@ export async function newMapLibre(
   map.on('style.load', () => onEvent({ kind: 'style', style: new MapLibreStyle(map) }));
   map.on('move', () => onEvent({ kind: 'moved', camera: cameraOf(map) }));
   onEvent({ kind: 'created', map: renderer });
-  return { map, dispose: () => map.remove() };
+  // the network is back (the host's poke, or the page's own event): failed tiles load again
+  const retry = () => retryFailedTiles(map);
+  const stopNetBack = netBack().addListener(retry);
+  globalThis.addEventListener?.('online', retry);
+  return {
+    map,
+    dispose: () => {
+      stopNetBack();
+      globalThis.removeEventListener?.('online', retry);
+      map.remove();
+    },
+  };
 }

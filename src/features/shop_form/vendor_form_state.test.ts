@@ -362,6 +362,54 @@ describe('the failed payload', () => {
   });
 });
 
+describe('a save that fails on the phone', () => {
+  it.each<[string, (f: VendorFormState) => void]>([
+    [
+      'the thumbnail of a new photo cannot be made',
+      (f) => {
+        h.photos.thumbFails = true;
+        f.newPhoto = jpeg(4);
+      },
+    ],
+    [
+      'the queue refuses the write',
+      () => {
+        h.ops.refuse = true;
+      },
+    ],
+  ])('keeps the edits for the next start of the form when %s', async (_name, breakIt) => {
+    const f = form({ vendor: shop(), editing: true });
+    await run(0);
+    f.name.text = 'Typed just now';
+    f.agree = true;
+    breakIt(f);
+    await f.save();
+    expect(h.toasts).toEqual([S.vfSaveFailedToast]);
+    f.dispose();
+    // the app starts again: a new form over the same store
+    const again = form({ vendor: shop(), editing: true });
+    await run(0);
+    expect(again.name.text).toBe('Typed just now');
+    expect(again.dirty).toBe(true);
+  });
+
+  it('has the edits in the store before the write is handed to the queue', async () => {
+    const f = form({ vendor: shop(), editing: true });
+    await run(0);
+    f.name.text = 'Typed just now';
+    f.agree = true;
+    let storedFirst: string | null = null;
+    const enqueue = h.ops.enqueue.bind(h.ops);
+    h.ops.enqueue = (...args) => {
+      storedFirst = h.prefs.getString('vendor_form_failed_s1');
+      return enqueue(...args);
+    };
+    void f.save();
+    await run(0);
+    expect(JSON.parse(storedFirst!).name).toBe('Typed just now');
+  });
+});
+
 describe('merging a newer shop', () => {
   it.each<[string, (f: VendorFormState) => void, boolean]>([
     ['a clean form takes it', () => {}, true],

@@ -669,6 +669,9 @@ export class VendorFormState extends ChangeNotifier {
     this.saving = true;
     const seq = ++this.saveSeq;
     this.rebuild();
+    // the edits reach the phone's store before anything can fail or the app can die
+    // (a menu photo still uploading, the thumbnail, the queue): a restart restores them
+    await this.storeFailed(this.body());
     const registering = this.input.vendor === null;
     const finish = () => {
       if (!this.disposed && this.saveSeq === seq && this.saving) {
@@ -695,10 +698,8 @@ export class VendorFormState extends ChangeNotifier {
       if (this.disposed) return;
     }
     const body = this.body();
-    if (keys !== null) {
-      const { rev: _rev, photo: _photo, ...kept } = body;
-      void this.deps.prefs.setString(keys.failed, JSON.stringify(kept)).catch(() => {});
-    }
+    await this.storeFailed(body);
+    if (this.disposed) return;
     const shopId = this.input.shopId;
     if (photo !== null) this.deps.shopPhotos.put(shopId, this.deps.photoUrl(photo));
     const base = this.baseNow();
@@ -750,6 +751,14 @@ export class VendorFormState extends ChangeNotifier {
       );
     }
     finish();
+  }
+
+  /** Keeps the save's body, less `rev` and `photo`, for the next start of the form; a failure is ignored. */
+  private async storeFailed(body: JsonMap): Promise<void> {
+    const keys = this.keys;
+    if (keys === null) return;
+    const { rev: _rev, photo: _photo, ...kept } = body;
+    await this.deps.prefs.setString(keys.failed, JSON.stringify(kept)).catch(() => {});
   }
 
   /** The outcome of this form's operation, once. */

@@ -72,6 +72,7 @@ function TopBar({ dash, open, vendor }: { dash: DashboardState; open: boolean; v
   const gps = useValue(t.gpsProblem);
   const ack = useValue(t.lastAckAt);
   useValue(dash.rebuilds);
+  useValue(dash.deps.ops.pending);
   if (!open) {
     return (
       <VendorTopBar
@@ -83,11 +84,13 @@ function TopBar({ dash, open, vendor }: { dash: DashboardState; open: boolean; v
     );
   }
   const heard = ack !== null || vendor.updatedAt !== null;
+  // customers see the shop only once the queued "open" has reached the server
+  const subtitle = dash.openQueued ? S.vhOpeningShop : running && !gps && heard ? S.vhVisibleScreenOff : '';
   return (
     <VendorTopBar
       open
       title={S.vmSelling}
-      subtitle={running && !gps && heard ? S.vhVisibleScreenOff : ''}
+      subtitle={subtitle}
       trailing={
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <Gear dash={dash} />

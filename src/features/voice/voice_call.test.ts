@@ -410,6 +410,23 @@ describe('a lost socket', () => {
     expect(b.call).toMatchObject({ state: 'ended', why: 'gone' });
   });
 
+  it('a signalling socket held half-open is given up after 35 s without a pong and the call rejoins', async () => {
+    await liveCaller(b);
+    const held = b.end();
+    held.hold();
+    await b.run(34_000);
+    expect(b.opener.ends).toHaveLength(1);
+    expect(b.call.reconnecting).toBe(false);
+    await b.run(7000);
+    expect(held.closeCode).not.toBeNull();
+    expect(b.opener.ends).toHaveLength(2);
+    expect(b.call.reconnecting).toBe(true);
+    expect(b.end().sent).toEqual([{ t: 'rejoin', id: 'v1' }]);
+    b.end().push({ t: 'vre', id: 'v1', st: 'live', peer: true });
+    await b.run();
+    expect(b.call).toMatchObject({ state: 'live', reconnecting: false });
+  });
+
   it('rejoins on a new socket, in trouble until vre answers', async () => {
     await liveCaller(b);
     b.end().finish(1001);

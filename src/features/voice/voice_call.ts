@@ -13,7 +13,13 @@ import { singleton } from '../../core/singleton';
 import { type Cancel, Timers } from '../../core/timers';
 import { MethodChannel } from '../../platform/channels';
 import { settings } from '../../platform/settings';
-import { type Backoff, backoffMs, readRefusal } from '../../platform/socket_client';
+import {
+  type Backoff,
+  backoffMs,
+  readRefusal,
+  type SilenceWatch,
+  watchSilence,
+} from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import {
   type RtcCandidate,
@@ -48,6 +54,9 @@ const openLimitMs = 15_000;
 const rejoinTryMs = 8_000;
 const shortConnectMs = 5_000;
 const refusalBodyMs = 5_000;
+const voicePingMs = 20_000;
+/** A signalling socket that answered neither a frame nor a ping for this long is dead (half-open). */
+export const voiceSilentMs = voicePingMs + 15_000;
 const rejoinPause: Backoff = { firstMs: 300, maxMs: 4000, spread: 0 };
 
 /** Ids from notifications and frames go into a header or a frame only when they look like ids. */
@@ -94,6 +103,7 @@ export class VoiceCall extends ChangeNotifier {
   localEnd = false;
 
   _ws: OpenSocket | null = null;
+  private silence: SilenceWatch | null = null;
   _pc: RtcPeer | null = null;
   _mic: RtcMic | null = null;
   /** The limits and pauses of the socket work, for the service's life. */
@@ -343,7 +353,7 @@ export class VoiceCall extends ChangeNotifier {
       connectTimeoutMs: openLimitMs,
       maxRefusalBodyBytes: 64 * 1024,
       refusalBodyTimeoutMs: refusalBodyMs,
-      pingIntervalMs: 20_000,
+      pingIntervalMs: voicePingMs,
     });
     if (outcome.kind === 'refused') {
       const { status, code } = readRefusal(outcome.refusal);
@@ -358,8 +368,19 @@ export class VoiceCall extends ChangeNotifier {
       return;
     }
     this._ws = ws;
+    this.silence?.stop();
+    // the link's pings are answered below the app: watch only a socket that reports them
+    this.silence =
+      ws.lastHeardAt === undefined
+        ? null
+        : watchSilence(this.timers, ws, voiceSilentMs, () => {
+            log(`voice socket: nothing heard for ${voiceSilentMs} ms, rejoining`);
+            this.socketLost(ws);
+            ws.close();
+          });
     ws.messages.listen(
       (text) => {
+        if (ws === this._ws) this.silence?.heard();
         this._frames = this._frames
           .then(() => this._onFrame(text))
           .catch((e: unknown) => log(`voice frame: ${errorText(e)}`));
@@ -394,6 +415,8 @@ export class VoiceCall extends ChangeNotifier {
   private dropSocket(): void {
     const ws = this._ws;
     this._ws = null;
+    this.silence?.stop();
+    this.silence = null;
     ws?.close();
   }
 
@@ -488,6 +511,8 @@ export class VoiceCall extends ChangeNotifier {
     if ((ws !== null && ws !== this._ws) || this.disposed) return;
     const code = ws?.closeCode ?? null;
     this._ws = null;
+    this.silence?.stop();
+    this.silence = null;
     if (this.over) return;
     const rejoinable =
       this.state === 'live' || this.state === 'connecting' || (this.state === 'dialing' && this.outgoing);

@@ -1,0 +1,192 @@
+// The customer's map when the network fails: a live socket that goes quiet
+// without closing, live frames that do not read, and live data that stops.
+// The page's clock runs the long waits; the simulated back end holds, breaks
+// and refuses the live sockets.
+
+import type { Page } from '@playwright/test';
+import { settle, standAt } from './settled';
+import { sim } from './sim';
+import { expect, test } from './test';
+import { signInVendor, vendorMode } from './vendor_sign_in';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+
+interface Conn {
+  id: number;
+  open: boolean;
+  held: boolean;
+}
+
+const watches = async (): Promise<Conn[]> =>
+  (await sim.get<Conn[]>('/__sim/ws/connections?path=/v1/watch')).filter((c) => c.open);
+
+async function toEveryWatch(text: string): Promise<void> {
+  for (const c of await watches()) await sim.post('/__sim/ws/send', { id: c.id, text });
+}
+
+/** A settled phone standing at the gate, phone-sized. */
+async function customerAtGate(page: Page): Promise<void> {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize({ width: 400, height: 800 });
+}
+
+async function shopsOpen(page: Page): Promise<number> {
+  const text = (await page.getByTestId('sheet_sub').textContent()) ?? '';
+  return Number(text.match(/· (\d+) shops open$/)?.[1] ?? 0);
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.afterEach(async () => {
+  await sim.post('/__sim/reset');
+});
+
+test('a dead live link is redialled, broken frames keep the carts, and stopped live data is said over the map', async ({
+  page,
+}) => {
+  await customerAtGate(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+  await expect.poll(async () => (await watches()).length).toBeGreaterThan(0);
+  const before = await shopsOpen(page);
+
+  // a whole-zone update and a snapshot whose lists are no lists are skipped; the carts stay
+  await toEveryWatch('{"t":"pos","now":1,"p":"broken","n":[]}');
+  await toEveryWatch('{"t":"snap","now":1,"x":{"id":"x"}}');
+  await page.clock.runFor(1000);
+  expect(await shopsOpen(page)).toBeGreaterThanOrEqual(before - 1);
+  await expect(page.getByTestId('live_lost_banner')).toHaveCount(0);
+
+  // the network changes under the sockets: they stay open but nothing comes any more
+  const held = (await sim.post<{ held: number[] }>('/__sim/ws/hold', { path: '/v1/watch' })).held;
+  expect(held.length).toBeGreaterThan(0);
+  // and for a while the live service cannot be reached at all
+  await sim.post('/__sim/ws/refuse', { path: '/v1/watch', status: 503, times: 1000 });
+  const card = page.locator('[data-testid^="card_cm"]').first();
+  await expect(card).toContainText('just now');
+  await page.clock.runFor(40_000);
+  // quiet, but not yet taken for dead
+  await expect(page.getByTestId('live_lost_banner')).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  // the held sockets were given up: the app closed them itself
+  await expect
+    .poll(async () => {
+      const all = await sim.get<Conn[]>('/__sim/ws/connections?path=/v1/watch');
+      return all.filter((c) => held.includes(c.id) && !c.open).length;
+    })
+    .toBe(held.length);
+  await page.clock.runFor(25_000);
+  const banner = page.getByTestId('live_lost_banner');
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText(/Locations may be out of date/);
+  // the cards no longer claim a fresh position
+  await page.clock.runFor(30_000);
+  await expect(card).not.toContainText('just now');
+  expect(await shopsOpen(page)).toBeGreaterThan(0);
+
+  // the live service answers again and the phone sees its network back: the watches redial at once
+  await sim.post('/__sim/reset');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await page.clock.runFor(1000);
+  await expect
+    .poll(async () => (await watches()).filter((c) => !held.includes(c.id)).length)
+    .toBeGreaterThan(0);
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => shopsOpen(page)).toBeGreaterThan(10);
+});
+
+test('map tiles that failed while the network was down load again when it is back', async ({ page }) => {
+  await customerAtGate(page);
+  const tiles = /\/tiles\/planet\/.+\/\d+\/\d+\/\d+/;
+  const failed = new Set<string>();
+  await page.route(tiles, (route) => {
+    failed.add(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+  // the camera has come to rest on the customer with its tiles failed
+  await page.waitForTimeout(2000);
+  expect(failed.size).toBeGreaterThan(0);
+  const loaded = new Set<string>();
+  page.on('response', (r) => {
+    if (tiles.test(r.url()) && r.ok()) loaded.add(r.url());
+  });
+  await page.unroute(tiles);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  // the very tiles that failed are asked for again and arrive
+  await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(0);
+});
+
+test.describe('the vendor', () => {
+  test.use({ keepDemoShop: true });
+
+  test('an opening while the server is out of reach shows as pending and is sent when the network is back', async ({
+    page,
+  }) => {
+    await vendorMode(page);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('/');
+    await signInVendor(page, 'lungdee', 'vh_dashboard');
+    await sim.delete('/__sim/requests');
+    // the queue's writes cannot reach the server
+    const writes = /\/v1\/ops\//;
+    await page.route(writes, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    // not yet seen by customers: the top bar says the opening is still on its way
+    const sub = page.getByTestId('vm_top_sub');
+    await expect(sub).toHaveText('Opening shop…', { timeout: 20_000 });
+    expect(await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).toEqual([]);
+
+    // the network comes back: the phone sends the opening without waiting for a restart
+    await page.unroute(writes);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect
+      .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).length)
+      .toBe(1);
+    await expect(sub).toHaveText(/Customers can see you/, { timeout: 15_000 });
+    await expect(page.getByTestId('vm_close_btn')).not.toContainText('No internet');
+  });
+});
+
+test('a first start on a slow network shows the start view at once and no count before the carts are read', async ({
+  page,
+}) => {
+  await customerAtGate(page);
+  // the app's code and the zone files come slowly
+  await page.route(/\/src\/main\.tsx|\.js(\?|$)/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  let zoneFiles = 0;
+  await page.route(/\/z1\//, async (route) => {
+    zoneFiles++;
+    await new Promise((r) => setTimeout(r, 4000));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('start_view')).toBeVisible();
+  await page.unroute(/\/src\/main\.tsx|\.js(\?|$)/);
+  // the home is up while the zone files are still on their way: no number is said yet
+  const sub = page.getByTestId('sheet_sub');
+  await expect(page.getByTestId('sheet_title')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => zoneFiles).toBeGreaterThan(0);
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push((await sub.textContent()) ?? '');
+        return shopsOpen(page);
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(10);
+  expect(seen.filter((t) => / 0 shops open/.test(t))).toEqual([]);
+  await expect(page.getByTestId('start_view')).toHaveCount(0);
+});
