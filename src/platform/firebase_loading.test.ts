@@ -12,7 +12,12 @@ function later<T>() {
   return { promise, resolve, reject };
 }
 
-const snap = { id: 'a', exists: true, data: { n: 1 }, metadata: { fromCache: false, hasPendingWrites: false } };
+const snap = {
+  id: 'a',
+  exists: true,
+  data: { n: 1 },
+  metadata: { fromCache: false, hasPendingWrites: false },
+};
 
 function fakeStore(): FirebaseServices & { stops: number } {
   const store = {
@@ -50,7 +55,11 @@ describe('Firebase while its SDK is still loading', () => {
     const fb = firebaseWhenLoaded(loading.promise);
     const update = fb.update(docRef('vendors', 'v1'), { open: true });
     const errors: unknown[] = [];
-    fb.watchDoc(docRef('vendors', 'v1'), () => {}, (e) => errors.push(e));
+    fb.watchDoc(
+      docRef('vendors', 'v1'),
+      () => {},
+      (e) => errors.push(e),
+    );
     end(loading);
     await expect(update).rejects.toBeInstanceOf(FirebaseUnavailable);
     await vi.waitFor(() => expect(errors[0]).toBeInstanceOf(FirebaseUnavailable));
@@ -60,8 +69,16 @@ describe('Firebase while its SDK is still loading', () => {
     const loading = later<FirebaseServices | null>();
     const store = fakeStore();
     const fb = firebaseWhenLoaded(loading.promise);
-    const kept = fb.watchCollection('vendors', () => {}, () => {});
-    const ended = fb.watchDoc(docRef('vendors', 'v1'), () => {}, () => {});
+    const kept = fb.watchCollection(
+      'vendors',
+      () => {},
+      () => {},
+    );
+    const ended = fb.watchDoc(
+      docRef('vendors', 'v1'),
+      () => {},
+      () => {},
+    );
     ended();
     loading.resolve(store);
     await vi.waitFor(() => expect(store.watchCollection).toHaveBeenCalledTimes(1));

@@ -65,6 +65,7 @@ export {
   showVendorIntro,
   vendorIntroSeen,
 } from '../vendor_home/mode_dialogs';
+export { registerVendorHome } from '../vendor_home/register_vendor_home';
 export {
   ShopKindCard,
   shopKindAskedBefore,
@@ -111,7 +112,6 @@ export {
   realBodyDeps,
   VendorBodyState,
 } from '../vendor_home/vendor_body';
-export { registerVendorHome } from '../vendor_home/register_vendor_home';
 export {
   VendorBody,
   VendorHome,

@@ -1,8 +1,8 @@
 // Vendor mode's body in the home shell: its code is loaded when vendor mode
 // is first shown.
 
-import { registerShellSlot } from '../../ui/shell_slots';
 import { lazyView } from '../../ui/lazy_view';
+import { registerShellSlot } from '../../ui/shell_slots';
 
 const VendorHome = lazyView(() => import('./vendor_home').then((m) => m.VendorHome), {
   ring: true,
