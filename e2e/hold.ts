@@ -27,3 +27,18 @@ export async function hold(target: Locator, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   await page.mouse.up();
 }
+
+/** As `hold`, with a finger: touches `target` at its centre, runs the page's clock on by `ms`, lifts. */
+export async function touchHold(target: Locator, ms: number): Promise<void> {
+  const page = target.page();
+  if (!(await clockInstalled(page)))
+    throw new Error('touchHold: install the page clock (page.clock.install()) first');
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.clock.runFor(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -4,6 +4,7 @@
 
 import { destination, LatLng } from '../../src/core/geodesy';
 import { ZoneGrid } from '../../src/features/live';
+import { CartPositions } from './cart_positions';
 import { demoCentre } from './demo_centre';
 import { alongRoute, routeAround } from './demo_streets';
 
@@ -198,9 +199,12 @@ export class DemoScenario {
   carts: DemoCart[];
   /** When the scenario began; closing times count from it. */
   readonly startedAt: number;
+  /** What the back end learned of carts' positions (their phones, their rides), ahead of the demo routes. */
+  readonly positions: CartPositions;
 
-  constructor(startedAt: number = Date.now()) {
+  constructor(startedAt: number = Date.now(), positions: CartPositions = new CartPositions()) {
     this.startedAt = startedAt;
+    this.positions = positions;
     this.carts = rows.map(cartOf);
   }
 
@@ -231,8 +235,13 @@ export class DemoScenario {
     return this.carts.length < before;
   }
 
-  /** Where a cart is at a time: roaming carts drive their route along the lanes. */
+  /**
+   * Where a cart is at a time: where its vendor's phone or its ride to a call puts it, else
+   * roaming carts drive their route along the lanes and the others stand at home.
+   */
   position(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
+    const known = this.positions.at(cart.id, now);
+    if (known) return known;
     if (cart.roamM <= 0) return { lat: cart.home.lat, lng: cart.home.lng, spd: 0, hdg: null };
     if (cart.drive) return { lat: cart.drive.lat, lng: cart.drive.lng, spd: 1.5, hdg: null };
     const seed = cart.id.charCodeAt(cart.id.length - 1);

@@ -1,0 +1,45 @@
+// The demo carts answer calls by riding there: from where the cart is when
+// its simulated vendor accepts, along the town's streets to the meeting
+// point, over the ride's time; it stands there once it has arrived and stops
+// where it is when the call ends on the way. The live watchers hear of the
+// arrival at once, so the pin stands at the meeting point when "here" goes out.
+
+import { distance, LatLng } from '../../src/core/geodesy';
+import type { CallRider, PeerCall } from './call_routes';
+import type { ContentHost } from './content_routes';
+import type { RouteService } from './routes/nav_routes';
+
+/** The cart's path from `from` to `to`: along the streets when both ends lie near one, else straight. */
+export function ridePath(streets: RouteService | null, from: LatLng, to: LatLng): LatLng[] {
+  const route = streets?.route({ from, to, mode: 'motorbike', heading: null, avoidUturn: false }) ?? null;
+  const path = route ? [from, ...route.points] : [from];
+  // the route's ends are snapped onto the streets: the cart leaves from its own place and ends at the point
+  if (distance(path[path.length - 1]!, to) >= 1) path.push(to);
+  return path;
+}
+
+export function demoCartRider(
+  content: ContentHost,
+  streets: RouteService | null,
+  heard: () => void = () => {},
+): CallRider {
+  const positions = () => content.scenario.positions;
+  return {
+    start(call: PeerCall, ms: number): void {
+      const cart = content.scenario.cart(call.shop);
+      if (!cart) return;
+      const now = content.now();
+      const here = content.scenario.position(cart, now);
+      const path = ridePath(streets, new LatLng(here.lat, here.lng), new LatLng(call.pin[0], call.pin[1]));
+      positions().ride(call.shop, path, now, ms);
+    },
+    arrived(call: PeerCall): void {
+      if (!content.scenario.cart(call.shop)) return;
+      positions().park(call.shop, { lat: call.pin[0], lng: call.pin[1] }, content.now());
+      heard();
+    },
+    stop(call: PeerCall): void {
+      positions().halt(call.shop, content.now());
+    },
+  };
+}
