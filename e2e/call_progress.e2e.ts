@@ -1,7 +1,9 @@
-// A call's progress as the customer's map shows it, on the real home by touch:
-// a demo cart that answers rides over and is "here" only once its pin is near;
+// A call's progress and clocks as the two phones show them, by touch: the
+// customer's toast and waiting line count the call's own answer time, and a
+// demo cart that answers rides over and is "here" only once its pin is near;
 // a signed-in vendor's phone says where its cart is, and the customer's map
-// puts the pin there.
+// puts the pin there; the vendor's intro, how-to and pickup card name the
+// back end's answer time.
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
@@ -9,7 +11,7 @@ import { touchHold } from './hold';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { openShopFromMap } from './vendor_sign_in';
+import { openShopFromMap, vendorMode } from './vendor_sign_in';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 const viewport = { width: 400, height: 800 };
@@ -72,18 +74,24 @@ test.afterEach(async () => {
   await sim.post('/__sim/content/reset');
 });
 
-test('a called cart rides over: its pin comes nearer and "The vendor is here" shows once it is near', async ({
+test('a called cart counts its own answer time, then rides over: "The vendor is here" shows once its pin is near', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  // the simulated vendor accepts after 4 s and rides for 16 s
-  await sim.post('/__sim/call/settings', { acceptMs: 4000, rideMs: 16_000 });
+  // the simulated vendor accepts after 6 s and rides for 16 s; the back end gives each call 90 s
+  await sim.post('/__sim/call/settings', { acceptMs: 6000, rideMs: 16_000 });
   await customerAtGate(page);
   await toCart(page, 'cm23');
   await page.getByTestId('call_start').tap();
   await touchHold(page.getByTestId('cs63_hold'), 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   const meet = await inPage(page, (c) => c.customerCall().call!.pin, null);
+  // the toast and the waiting line count the call's own 90 s, not a window of their own
+  await expect(page.getByTestId('toast')).toContainText('(up to 1 min 30 s)');
+  const sub = await page.getByTestId('call_status_sub').textContent();
+  const [, m, s, gone] = /^(\d+):(\d\d) left to answer · (\d+)s$/.exec(sub ?? '') ?? [];
+  expect(Number(m) * 60 + Number(s) + Number(gone), sub ?? '').toBe(90);
+  expect(Number(m) * 60 + Number(s)).toBeGreaterThan(80);
 
   const status = page.getByTestId('call_status_line');
   await expect(status).not.toHaveText(/Waiting|Sending/, { timeout: 15_000 });
@@ -134,5 +142,65 @@ test.describe('with the demo vendor signed in', () => {
     const next = { lat: 18.7915, lng: 98.9905 };
     await vendor.evaluate((at) => window.mavekSim!.location.set({ ...at, accuracy: 5 }), next);
     await expect.poll(() => near(next), { timeout: 30_000 }).toBeLessThan(15);
+  });
+
+  test("the vendor's texts name the back end's answer time: the intro, the how-to and the pickup card", async ({
+    page,
+    phones,
+  }) => {
+    test.setTimeout(90_000);
+    await vendorMode(page);
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+    await page.getByTestId('sim_google_lungdee').tap();
+    await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+
+    // calls off, then on again: the intro names the answer time
+    await page.getByTestId('settings_tile').tap();
+    const calls = page.getByTestId('job_settings_calls_card');
+    await expect(calls.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+    await calls.getByTestId('calls_switch').tap();
+    await expect(calls.getByTestId('calls_icon_off')).toBeVisible();
+    await calls.getByTestId('calls_tile').tap();
+    await expect(page.getByTestId('calls_intro')).toContainText(
+      'Answer within 1 min 30 s: "On my way" or "Not now"',
+    );
+    await page.getByTestId('calls_intro_on').tap();
+    await expect(calls.getByTestId('calls_icon_on')).toBeVisible();
+    await calls.getByTestId('calls_settings_row').tap();
+    await expect(page.getByTestId('calls_page')).toContainText('"Not now" within 1 min 30 s');
+    await page.getByTestId('page_back').last().tap();
+    await page.getByTestId('page_back').last().tap();
+    await expect(page.getByTestId('job_settings_list')).toHaveCount(0);
+
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    await page.getByTestId('kv_later').tap();
+
+    // a pickup order rings: the card counts down the call's own 90 s and says so
+    const customer = await phones.customer('mali', { viewport, shown: 'home_shell' });
+    const err = await inPage(
+      customer,
+      async (c, geo) =>
+        (
+          await c
+            .customerCall()
+            .start(
+              { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' },
+              new geo.LatLng(18.7877, 98.9933),
+              '',
+              { it: [['หมูปิ้ง', 2]] } as never,
+              { pickup: true },
+            )
+        ).err,
+      null,
+    );
+    expect(err).toBeNull();
+    await expect(page.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('ic_pill')).toContainText(/Answer in 1:[0-2]\d/);
+    await expect(page.getByTestId('ic_no_answer_ok')).toHaveText(
+      'No answer in 1 min 30 s: the app tells the customer for you',
+    );
   });
 });

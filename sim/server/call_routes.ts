@@ -4,6 +4,7 @@
 // acknowledgements, answers the end requests and the cancel cost, and keeps
 // calls across reconnects. Tests steer it through the returned CallPeer.
 
+import { demoAnswerMs } from './demo_scenario';
 import type { SimConnection, SimRequest, SimServer } from './server';
 
 export interface PeerCall {
@@ -218,7 +219,7 @@ export class CallPeer {
           account,
           st: 'wait',
           at: now,
-          ans: now + 90_000,
+          ans: now + demoAnswerMs,
           acc: null,
           eta: null,
           arr: null,
