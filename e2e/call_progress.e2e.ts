@@ -82,7 +82,10 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   await sim.post('/__sim/call/settings', { acceptMs: 6000, rideMs: 16_000 });
   await customerAtGate(page);
   await toCart(page, 'cm23');
+  // before the call, the sheet and the confirmation name the back end's answer time
+  await expect(page.getByText('they answer within 1 min 30 s')).toBeVisible();
   await page.getByTestId('call_start').tap();
+  await expect(page.getByTestId('cs63_confirm')).toContainText('The vendor answers within 1 min 30 s');
   await touchHold(page.getByTestId('cs63_hold'), 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   const meet = await inPage(page, (c) => c.customerCall().call!.pin, null);
