@@ -3,6 +3,8 @@
 // point, over the ride's time; it stands there once it has arrived and stops
 // where it is when the call ends on the way. The live watchers hear of the
 // arrival at once, so the pin stands at the meeting point when "here" goes out.
+// A while after the call has ended the cart rides back, over the same time, to
+// where the demo has it by then, and goes on as before.
 
 import { distance, LatLng } from '../../src/core/geodesy';
 import type { CallRider, PeerCall } from './call_routes';
@@ -18,12 +20,16 @@ export function ridePath(streets: RouteService | null, from: LatLng, to: LatLng)
   return path;
 }
 
+/** How long a cart stays where its call ended before it rides back. */
+export const stayAfterCallMs = 30_000;
+
 export function demoCartRider(
   content: ContentHost,
   streets: RouteService | null,
   heard: () => void = () => {},
 ): CallRider {
   const positions = () => content.scenario.positions;
+  const rideMs = new Map<string, number>();
   return {
     start(call: PeerCall, ms: number): void {
       const cart = content.scenario.cart(call.shop);
@@ -32,6 +38,7 @@ export function demoCartRider(
       const here = content.scenario.position(cart, now);
       const path = ridePath(streets, new LatLng(here.lat, here.lng), new LatLng(call.pin[0], call.pin[1]));
       positions().ride(call.shop, path, now, ms);
+      rideMs.set(call.shop, ms);
     },
     arrived(call: PeerCall): void {
       if (!content.scenario.cart(call.shop)) return;
@@ -39,7 +46,17 @@ export function demoCartRider(
       heard();
     },
     stop(call: PeerCall): void {
-      positions().halt(call.shop, content.now());
+      const cart = content.scenario.cart(call.shop);
+      const ms = rideMs.get(call.shop);
+      if (!cart || ms === undefined) return;
+      const now = content.now();
+      const p = positions();
+      p.halt(call.shop, now);
+      const at = p.at(call.shop, now)!;
+      const back = now + stayAfterCallMs;
+      const home = content.scenario.ownPosition(cart, back + ms);
+      const path = ridePath(streets, new LatLng(at.lat, at.lng), new LatLng(home.lat, home.lng));
+      p.ride(call.shop, path, back, ms, true);
     },
   };
 }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { distance, LatLng } from '../../src/core/geodesy';
-import { demoCartRider, ridePath } from './call_rides';
+import { demoCartRider, ridePath, stayAfterCallMs } from './call_rides';
 import { CallPeer, type PeerCall } from './call_routes';
 import { CartPositions } from './cart_positions';
 import { ContentHost } from './content_routes';
@@ -139,6 +139,24 @@ describe('a demo cart answering a call', () => {
     vi.advanceTimersByTime(1000);
     peer.arrive(next);
     expect(metres(where(), demoCentre)).toBeLessThan(1);
+  });
+
+  it('rides back to where the demo has it a while after the call, then goes on with the demo', () => {
+    const { peer, content, cart, where } = riding();
+    const call = callTo('cm23', demoCentre, peer);
+    peer.accept(call);
+    vi.advanceTimersByTime(20_000);
+    expect(call.st).toBe('here');
+    peer.end(call, 'done');
+    vi.advanceTimersByTime(stayAfterCallMs);
+    expect(metres(where(), demoCentre)).toBeLessThan(1);
+    vi.advanceTimersByTime(10_000);
+    const halfway = where();
+    expect(metres(halfway, demoCentre)).toBeGreaterThan(50);
+    expect(metres(halfway, cart.home)).toBeGreaterThan(50);
+    vi.advanceTimersByTime(10_000);
+    expect(content.scenario.positions.at('cm23', Date.now())).toBeNull();
+    expect(where()).toEqual(content.scenario.ownPosition(cart, Date.now()));
   });
 
   it('keeps to the streets: every corner of its path lies on the town graph', () => {

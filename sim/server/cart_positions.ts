@@ -21,12 +21,14 @@ interface Ride {
   marks: readonly number[];
   startedAt: number;
   durationMs: number;
+  /** Once over, the ride says nothing more (the cart is back where the scenario has it). */
+  release: boolean;
 }
 
-function rideOf(points: readonly LatLng[], startedAt: number, durationMs: number): Ride {
+function rideOf(points: readonly LatLng[], startedAt: number, durationMs: number, release = false): Ride {
   const marks = [0];
   for (let i = 1; i < points.length; i++) marks.push(marks[i - 1]! + distance(points[i - 1]!, points[i]!));
-  return { points, marks, startedAt, durationMs: Math.max(0, durationMs) };
+  return { points, marks, startedAt, durationMs: Math.max(0, durationMs), release };
 }
 
 /** Where on its ride a cart is at `now`: evenly along the path over the ride's time, then at its end. */
@@ -66,10 +68,13 @@ export class CartPositions {
     this.phones.delete(shop);
   }
 
-  /** The cart rides `path` (at least one point) from `now`, reaching its last point after `durationMs`. */
-  ride(shop: string, path: readonly LatLng[], now: number, durationMs: number): void {
+  /**
+   * The cart rides `path` (at least one point) from `startAt`, standing at its first point until
+   * then and reaching its last point after `durationMs`; with `release`, the ride then ends.
+   */
+  ride(shop: string, path: readonly LatLng[], startAt: number, durationMs: number, release = false): void {
     if (path.length === 0) return;
-    this.rides.set(shop, rideOf(path, now, durationMs));
+    this.rides.set(shop, rideOf(path, startAt, durationMs, release));
   }
 
   /** The ride ends now: the cart stays where it has got to. */
@@ -90,7 +95,12 @@ export class CartPositions {
     const phone = this.phones.get(shop);
     if (phone) return { lat: phone.lat, lng: phone.lng, spd: 0, hdg: null };
     const ride = this.rides.get(shop);
-    return ride ? along(ride, now) : null;
+    if (!ride) return null;
+    if (ride.release && now >= ride.startedAt + ride.durationMs) {
+      this.rides.delete(shop);
+      return null;
+    }
+    return along(ride, now);
   }
 
   /** Forgets the rides (the demo starts again); the phones' broadcasts stand. */

@@ -240,8 +240,11 @@ export class DemoScenario {
    * roaming carts drive their route along the lanes and the others stand at home.
    */
   position(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
-    const known = this.positions.at(cart.id, now);
-    if (known) return known;
+    return this.positions.at(cart.id, now) ?? this.ownPosition(cart, now);
+  }
+
+  /** Where the demo itself has a cart at a time, whatever its phone or a call says. */
+  ownPosition(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
     if (cart.roamM <= 0) return { lat: cart.home.lat, lng: cart.home.lng, spd: 0, hdg: null };
     if (cart.drive) return { lat: cart.drive.lat, lng: cart.drive.lng, spd: 1.5, hdg: null };
     const seed = cart.id.charCodeAt(cart.id.length - 1);
