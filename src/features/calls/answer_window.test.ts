@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../lang/lang';
 import { answerLimitText, answerWindowS, ownAnswerS } from './answer_window';
@@ -28,5 +29,16 @@ describe('the answer window', () => {
     [300, S.mAgoMinutesShort(5)],
   ])('%i s reads as %s', (seconds, text) => {
     expect(answerLimitText(seconds)).toBe(text);
+  });
+
+  it('reads any pair of server times as no window or a whole positive one, and names it', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer()), fc.oneof(fc.double(), fc.integer()), (at, ans) => {
+        const s = ownAnswerS(at, ans);
+        if (s === null) return;
+        expect(Number.isInteger(s) && s >= 0).toBe(true);
+        expect(answerLimitText(s)).not.toBe('');
+      }),
+    );
   });
 });
