@@ -199,6 +199,23 @@ describe('readVpos', () => {
   });
 });
 
+describe('the zone a cart is listed in', () => {
+  it('follows the position its phone broadcasts, and goes back home when the phone falls silent', () => {
+    const content = new ContentHost();
+    const s = content.scenario;
+    const cart = s.cart('cm02')!;
+    const now = s.startedAt;
+    const listed = (cell: string) =>
+      (s.zoneFile(cell, now)?.x as { id: string }[] | undefined)?.some((e) => e.id === 'cm02') ?? false;
+    expect(s.cellOf(cart, now)).toBe('z1:543:1394');
+    s.positions.broadcast('cm02', { lat: 18.81, lng: 98.99 });
+    expect(s.cellOf(cart, now)).toBe('z1:544:1394');
+    expect([listed('z1:543:1394'), listed('z1:544:1394')]).toEqual([false, true]);
+    s.positions.silent('cm02');
+    expect([listed('z1:543:1394'), listed('z1:544:1394')]).toEqual([true, false]);
+  });
+});
+
 describe('the back end serves the position the vendor phone broadcasts', () => {
   let sim: FullSim;
 

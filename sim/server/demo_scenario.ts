@@ -255,8 +255,10 @@ export class DemoScenario {
     return { lat: p.lat, lng: p.lng, spd: Math.round(p.spd * 10) / 10, hdg: p.hdg };
   }
 
-  cellOf(cart: DemoCart): string {
-    return zoneKeyOf(cart.home.lat, cart.home.lng);
+  /** The zone cell a cart is listed in: where its phone or its call puts it, else its home's. */
+  cellOf(cart: DemoCart, now: number = Date.now()): string {
+    const at = this.positions.at(cart.id, now) ?? cart.home;
+    return zoneKeyOf(at.lat, at.lng);
   }
 
   /** The public shop file of a cart. */
@@ -307,7 +309,7 @@ export class DemoScenario {
 
   /** The zone file of a cell; null when no cart is in it. */
   zoneFile(cell: string, now: number): Json | null {
-    const x = this.carts.filter((c) => this.cellOf(c) === cell).map((c) => this.zoneEntry(c, now));
+    const x = this.carts.filter((c) => this.cellOf(c, now) === cell).map((c) => this.zoneEntry(c, now));
     return x.length === 0 ? null : { v: 1, gen: now, x };
   }
 
