@@ -78,10 +78,10 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   page,
 }) => {
   test.setTimeout(90_000);
-  // the simulated vendor accepts after 6 s and rides for 16 s; the back end gives each call 90 s
-  await sim.post('/__sim/call/settings', { acceptMs: 6000, rideMs: 16_000 });
+  // the simulated vendor accepts after 8 s and rides over at a cart's pace; each call has 90 s
+  await sim.post('/__sim/call/settings', { acceptMs: 8000, rideMs: 12_000 });
   await customerAtGate(page);
-  await toCart(page, 'cm23');
+  await toCart(page, 'cm04');
   // before the call, the sheet and the confirmation name the back end's answer time
   await expect(page.getByText('they answer within 1 min 30 s')).toBeVisible();
   await page.getByTestId('call_start').tap();
@@ -91,6 +91,7 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   const meet = await inPage(page, (c) => c.customerCall().call!.pin, null);
   // the toast and the waiting line count the call's own 90 s, not a window of their own
   await expect(page.getByTestId('toast')).toContainText('(up to 1 min 30 s)');
+  await expect(page.getByTestId('call_status_sub')).toHaveText(/left to answer/);
   const sub = await page.getByTestId('call_status_sub').textContent();
   const [, m, s, gone] = /^(\d+):(\d\d) left to answer · (\d+)s$/.exec(sub ?? '') ?? [];
   expect(Number(m) * 60 + Number(s) + Number(gone), sub ?? '').toBe(90);
@@ -104,7 +105,7 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   await expect
     .poll(
       async () => {
-        const pin = await pinOf(page, 'cm23');
+        const pin = await pinOf(page, 'cm04');
         const here = (await status.textContent()) === 'The vendor is here';
         if (pin) {
           const d = await metres(page, pin, meet);
@@ -113,16 +114,16 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
         }
         return here;
       },
-      { timeout: 30_000, intervals: [500] },
+      { timeout: 45_000, intervals: [500] },
     )
     .toBe(true);
   expect(seen.length).toBeGreaterThan(5);
-  expect(seen[0]).toBeGreaterThan(300);
+  expect(seen[0]).toBeGreaterThan(200);
   expect(Math.min(...seen.slice(-3))).toBeLessThan(seen[0]! / 2);
   // "here" came with the pin at the meeting point, not half a town away
   expect(hereAt).not.toBeNull();
   expect(hereAt!).toBeLessThan(120);
-  await expect.poll(async () => metres(page, (await pinOf(page, 'cm23'))!, meet)).toBeLessThan(15);
+  await expect.poll(async () => metres(page, (await pinOf(page, 'cm04'))!, meet)).toBeLessThan(15);
 });
 
 test.describe('with the demo vendor signed in', () => {

@@ -23,6 +23,19 @@ export function ridePath(streets: RouteService | null, from: LatLng, to: LatLng)
 /** How long a cart stays where its call ended before it rides back. */
 export const stayAfterCallMs = 30_000;
 
+/**
+ * The fastest a demo cart rides, in metres per second: below the speed at which the customer's
+ * map takes a move for a bad fix and waits for the next one (100 km/h).
+ */
+export const fastestRideMps = 25;
+
+/** How long a ride of `path` takes: `ms`, unless that would be faster than a cart rides. */
+function rideTime(path: readonly LatLng[], ms: number): number {
+  let m = 0;
+  for (let i = 1; i < path.length; i++) m += distance(path[i - 1]!, path[i]!);
+  return Math.max(ms, Math.ceil((m / fastestRideMps) * 1000));
+}
+
 export function demoCartRider(
   content: ContentHost,
   streets: RouteService | null,
@@ -31,14 +44,16 @@ export function demoCartRider(
   const positions = () => content.scenario.positions;
   const rideMs = new Map<string, number>();
   return {
-    start(call: PeerCall, ms: number): void {
+    start(call: PeerCall, ms: number): number {
       const cart = content.scenario.cart(call.shop);
-      if (!cart) return;
+      if (!cart) return ms;
       const now = content.now();
       const here = content.scenario.position(cart, now);
       const path = ridePath(streets, new LatLng(here.lat, here.lng), new LatLng(call.pin[0], call.pin[1]));
-      positions().ride(call.shop, path, now, ms);
+      const took = rideTime(path, ms);
+      positions().ride(call.shop, path, now, took);
       rideMs.set(call.shop, ms);
+      return took;
     },
     arrived(call: PeerCall): void {
       if (!content.scenario.cart(call.shop)) return;
@@ -54,9 +69,12 @@ export function demoCartRider(
       p.halt(call.shop, now);
       const at = p.at(call.shop, now)!;
       const back = now + stayAfterCallMs;
-      const home = content.scenario.ownPosition(cart, back + ms);
+      // where the demo has the cart once it is back: its round goes on meanwhile
+      const straight = ridePath(null, new LatLng(at.lat, at.lng), new LatLng(cart.home.lat, cart.home.lng));
+      const took = rideTime(straight, ms) * 1.5;
+      const home = content.scenario.ownPosition(cart, back + took);
       const path = ridePath(streets, new LatLng(at.lat, at.lng), new LatLng(home.lat, home.lng));
-      p.ride(call.shop, path, back, ms, true);
+      p.ride(call.shop, path, back, Math.max(took, rideTime(path, ms)), true);
     },
   };
 }

@@ -42,11 +42,12 @@ export interface CallPeerSettings {
 
 /**
  * How the simulated vendor's cart gets to its customer: it sets off when the vendor accepts
- * (to arrive after `ms`), stands at the meeting point once arrived, and stops where it is when
- * the call ends on the way.
+ * (to arrive after `ms`, or later when so short a ride would be too fast; it answers how long
+ * the ride takes), stands at the meeting point once arrived, and stops where it is when the
+ * call ends on the way.
  */
 export interface CallRider {
-  start(call: PeerCall, ms: number): void;
+  start(call: PeerCall, ms: number): number;
   arrived(call: PeerCall): void;
   stop(call: PeerCall): void;
 }
@@ -113,8 +114,9 @@ export class CallPeer {
     this.status(call);
     if (!this.vendorOnline(call.shop)) {
       // a pickup's customer comes to the cart; for the others the cart rides over
-      if (!call.pickup) this.rider?.start(call, this.settings.rideMs);
-      call.timers.push(setTimeout(() => this.arrive(call), this.settings.rideMs));
+      const ms =
+        !call.pickup && this.rider ? this.rider.start(call, this.settings.rideMs) : this.settings.rideMs;
+      call.timers.push(setTimeout(() => this.arrive(call), ms));
     }
   }
 

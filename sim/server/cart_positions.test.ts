@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { distance, LatLng } from '../../src/core/geodesy';
-import { demoCartRider, ridePath, stayAfterCallMs } from './call_rides';
+import { demoCartRider, fastestRideMps, ridePath, stayAfterCallMs } from './call_rides';
 import { CallPeer, type PeerCall } from './call_routes';
 import { CartPositions } from './cart_positions';
 import { ContentHost } from './content_routes';
@@ -62,6 +62,8 @@ describe('CartPositions', () => {
 
 describe('a demo cart answering a call', () => {
   afterEach(() => vi.useRealTimers());
+  // long enough for the ride at a cart's pace
+  const rideMs = 40_000;
 
   function callTo(shop: string, pin: LatLng, peer: CallPeer): PeerCall {
     const now = Date.now();
@@ -96,7 +98,7 @@ describe('a demo cart answering a call', () => {
     const peer = new CallPeer();
     const heard = vi.fn();
     peer.rider = demoCartRider(content, new RouteService(), heard);
-    Object.assign(peer.settings, { acceptMs: 1e9, rideMs: 20_000 });
+    Object.assign(peer.settings, { acceptMs: 1e9, rideMs: rideMs });
     const cart = content.scenario.cart('cm23')!;
     const where = () => content.scenario.position(cart, Date.now());
     return { content, peer, heard, cart, where };
@@ -108,7 +110,7 @@ describe('a demo cart answering a call', () => {
     const call = callTo('cm23', demoCentre, peer);
     peer.accept(call);
     const left: number[] = [];
-    for (let t = 0; t < 20_000; t += 2000) {
+    for (let t = 0; t < rideMs; t += 2000) {
       expect(call.st).toBe('go');
       left.push(metres(where(), demoCentre));
       vi.advanceTimersByTime(2000);
@@ -120,6 +122,25 @@ describe('a demo cart answering a call', () => {
     expect(call.st).toBe('here');
     expect(metres(where(), demoCentre)).toBeLessThan(1);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('never rides faster than a cart can, however short the ride was meant to be', () => {
+    const { peer, where } = riding();
+    peer.settings.rideMs = 1000;
+    const call = callTo('cm23', demoCentre, peer);
+    peer.accept(call);
+    let last = where();
+    let seconds = 0;
+    while (call.st === 'go' && seconds < 600) {
+      vi.advanceTimersByTime(1000);
+      seconds++;
+      const now = where();
+      expect(metres(now, last)).toBeLessThanOrEqual(fastestRideMps + 0.5);
+      last = now;
+    }
+    expect(call.st).toBe('here');
+    expect(seconds).toBeGreaterThan(10);
+    expect(metres(where(), demoCentre)).toBeLessThan(1);
   });
 
   it('stays where it was when the call ends on the way, and stands at the point when told it arrived', () => {
@@ -145,16 +166,17 @@ describe('a demo cart answering a call', () => {
     const { peer, content, cart, where } = riding();
     const call = callTo('cm23', demoCentre, peer);
     peer.accept(call);
-    vi.advanceTimersByTime(20_000);
+    vi.advanceTimersByTime(rideMs);
     expect(call.st).toBe('here');
     peer.end(call, 'done');
     vi.advanceTimersByTime(stayAfterCallMs);
     expect(metres(where(), demoCentre)).toBeLessThan(1);
-    vi.advanceTimersByTime(10_000);
-    const halfway = where();
-    expect(metres(halfway, demoCentre)).toBeGreaterThan(50);
-    expect(metres(halfway, cart.home)).toBeGreaterThan(50);
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(15_000);
+    const onTheWay = where();
+    expect(metres(onTheWay, demoCentre)).toBeGreaterThan(50);
+    expect(metres(onTheWay, cart.home)).toBeGreaterThan(50);
+    for (let i = 0; i < 300 && content.scenario.positions.at('cm23', Date.now()) !== null; i++)
+      vi.advanceTimersByTime(1000);
     expect(content.scenario.positions.at('cm23', Date.now())).toBeNull();
     expect(where()).toEqual(content.scenario.ownPosition(cart, Date.now()));
   });

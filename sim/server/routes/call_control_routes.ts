@@ -2,7 +2,8 @@
 // moves the running call of a shop, as its vendor would.
 //
 //   POST /__sim/call/settings  {acceptMs?, rideMs?, etaMin?}  how the simulated vendor behaves from now on
-//                                                      (rideMs: how long its cart rides to the meeting point)
+//                                                      (rideMs: how long its cart rides to the meeting point,
+//                                                      longer where a cart could not ride it so fast)
 //   POST /__sim/call/accept    {shop, eta?}            accepts, promising `eta` minutes; the cart sets off
 //   POST /__sim/call/arrive    {shop}                  the vendor is at the customer, its cart at the meeting point
 //   POST /__sim/call/say       {shop, x?, q?, p?}      a vendor line: text, chip, photo
