@@ -4,6 +4,7 @@
 // acknowledgements, answers the end requests and the cancel cost, and keeps
 // calls across reconnects. Tests steer it through the returned CallPeer.
 
+import { demoAnswerMs } from './demo_scenario';
 import type { SimConnection, SimRequest, SimServer } from './server';
 
 export interface PeerCall {
@@ -39,6 +40,18 @@ export interface CallPeerSettings {
   silentChat: boolean;
 }
 
+/**
+ * How the simulated vendor's cart gets to its customer: it sets off when the vendor accepts
+ * (to arrive after `ms`, or later when so short a ride would be too fast; it answers how long
+ * the ride takes), stands at the meeting point once arrived, and stops where it is when the
+ * call ends on the way.
+ */
+export interface CallRider {
+  start(call: PeerCall, ms: number): number;
+  arrived(call: PeerCall): void;
+  stop(call: PeerCall): void;
+}
+
 /** The vendor's own phone on a shop's calls; while it is online the simulated vendor keeps still. */
 export interface VendorSide {
   online(shop: string): boolean;
@@ -58,12 +71,14 @@ const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
 
 export class CallPeer {
   vendorSide: VendorSide | null = null;
+  /** Moves the simulated vendor's cart; without one the cart stays where its scenario has it. */
+  rider: CallRider | null = null;
   /** Whether a shop takes calls now (its vendor's switch, the operator's block). */
   callable: (shop: string) => boolean = () => true;
   readonly calls = new Map<string, PeerCall>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
-    rideMs: 4000,
+    rideMs: 12_000,
     etaMin: 5,
     nextErr: null,
     silentChat: false,
@@ -81,7 +96,7 @@ export class CallPeer {
     this.prices.clear();
     Object.assign(this.settings, {
       acceptMs: 3000,
-      rideMs: 4000,
+      rideMs: 12_000,
       etaMin: 5,
       nextErr: null,
       silentChat: false,
@@ -106,14 +121,19 @@ export class CallPeer {
     call.eta = eta;
     call.job ??= `j${++this.seq}`;
     this.status(call);
-    if (!this.vendorOnline(call.shop))
-      call.timers.push(setTimeout(() => this.arrive(call), this.settings.rideMs));
+    if (!this.vendorOnline(call.shop)) {
+      // a pickup's customer comes to the cart; for the others the cart rides over
+      const ms =
+        !call.pickup && this.rider ? this.rider.start(call, this.settings.rideMs) : this.settings.rideMs;
+      call.timers.push(setTimeout(() => this.arrive(call), ms));
+    }
   }
 
   arrive(call: PeerCall): void {
     if (call.ended || call.st !== 'go') return;
     call.st = 'here';
     call.arr = Date.now();
+    if (!call.pickup && !this.vendorOnline(call.shop)) this.rider?.arrived(call);
     this.status(call);
   }
 
@@ -121,6 +141,7 @@ export class CallPeer {
     if (call.ended) return;
     call.ended = why;
     for (const t of call.timers) clearTimeout(t);
+    if (!call.pickup && !this.vendorOnline(call.shop)) this.rider?.stop(call);
     call.conn?.send(JSON.stringify({ t: 'end', id: call.id, why, ...extra }));
     this.vendorSide?.changed(call.shop);
   }
@@ -209,7 +230,7 @@ export class CallPeer {
           account,
           st: 'wait',
           at: now,
-          ans: now + 90_000,
+          ans: now + demoAnswerMs,
           acc: null,
           eta: null,
           arr: null,

@@ -93,7 +93,10 @@ export class ContentHost {
 
   reset(): void {
     this.recover();
-    this.scenario = new DemoScenario();
+    // the phones' broadcasts outlive the demo's new start; the rides of its carts do not
+    const positions = this.scenario.positions;
+    positions.clearRides();
+    this.scenario = new DemoScenario(Date.now(), positions);
     this.configFile = null;
     this.configPatch = {};
     this.shopFiles.clear();

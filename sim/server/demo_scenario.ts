@@ -4,6 +4,7 @@
 
 import { destination, LatLng } from '../../src/core/geodesy';
 import { ZoneGrid } from '../../src/features/live';
+import { CartPositions } from './cart_positions';
 import { demoCentre } from './demo_centre';
 import { alongRoute, routeAround } from './demo_streets';
 
@@ -207,9 +208,12 @@ export class DemoScenario {
   carts: DemoCart[];
   /** When the scenario began; closing times count from it. */
   readonly startedAt: number;
+  /** What the back end learned of carts' positions (their phones, their rides), ahead of the demo routes. */
+  readonly positions: CartPositions;
 
-  constructor(startedAt: number = Date.now()) {
+  constructor(startedAt: number = Date.now(), positions: CartPositions = new CartPositions()) {
     this.startedAt = startedAt;
+    this.positions = positions;
     this.carts = rows.map(cartOf);
   }
 
@@ -240,8 +244,16 @@ export class DemoScenario {
     return this.carts.length < before;
   }
 
-  /** Where a cart is at a time: roaming carts drive their route along the lanes. */
+  /**
+   * Where a cart is at a time: where its vendor's phone or its ride to a call puts it, else
+   * roaming carts drive their route along the lanes and the others stand at home.
+   */
   position(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
+    return this.positions.at(cart.id, now) ?? this.ownPosition(cart, now);
+  }
+
+  /** Where the demo itself has a cart at a time, whatever its phone or a call says. */
+  ownPosition(cart: DemoCart, now: number): { lat: number; lng: number; spd: number; hdg: number | null } {
     if (cart.roamM <= 0) return { lat: cart.home.lat, lng: cart.home.lng, spd: 0, hdg: null };
     if (cart.drive) return { lat: cart.drive.lat, lng: cart.drive.lng, spd: 1.5, hdg: null };
     const seed = cart.id.charCodeAt(cart.id.length - 1);
@@ -252,8 +264,10 @@ export class DemoScenario {
     return { lat: p.lat, lng: p.lng, spd: Math.round(p.spd * 10) / 10, hdg: p.hdg };
   }
 
-  cellOf(cart: DemoCart): string {
-    return zoneKeyOf(cart.home.lat, cart.home.lng);
+  /** The zone cell a cart is listed in: where its phone or its call puts it, else its home's. */
+  cellOf(cart: DemoCart, now: number = Date.now()): string {
+    const at = this.positions.at(cart.id, now) ?? cart.home;
+    return zoneKeyOf(at.lat, at.lng);
   }
 
   /** The public shop file of a cart. */
@@ -304,7 +318,7 @@ export class DemoScenario {
 
   /** The zone file of a cell; null when no cart is in it. */
   zoneFile(cell: string, now: number): Json | null {
-    const x = this.carts.filter((c) => this.cellOf(c) === cell).map((c) => this.zoneEntry(c, now));
+    const x = this.carts.filter((c) => this.cellOf(c, now) === cell).map((c) => this.zoneEntry(c, now));
     return x.length === 0 ? null : { v: 1, gen: now, x };
   }
 
@@ -313,6 +327,9 @@ export class DemoScenario {
     return [...new Set(this.carts.map((c) => this.cellOf(c)))];
   }
 }
+
+/** How long the demo's vendors have to answer a call: each call's deadline and the configuration say so. */
+export const demoAnswerMs = 90_000;
 
 /** The configuration the demo starts with: the main back end, every zone open. */
 export function demoConfig(): Json {
@@ -328,5 +345,6 @@ export function demoConfig(): Json {
     showClosedDefault: false,
     fewCarts: 3,
     farKm: 30,
+    answerS: demoAnswerMs / 1000,
   };
 }

@@ -3,6 +3,7 @@
 
 import { installAccountRoutes } from './account_routes';
 import { installAppRoutes } from './app_routes';
+import { demoCartRider } from './call_rides';
 import { installCallRoutes } from './call_routes';
 import { installContentRoutes } from './content_routes';
 import { installLiveRoutes } from './live_routes';
@@ -51,11 +52,15 @@ export async function startFullSim(opts: { port: number; host: string }): Promis
   installPhoneRoutes(server, app, () => content.scenario);
   const calls = installCallRoutes(server);
   const bridge = installVendorCallRoutes(server, calls);
+  // one truth of where carts are: the vendor's phone, else a demo cart's ride to its call
+  bridge.onPosition = (shop, at) =>
+    at ? content.scenario.positions.broadcast(shop, at) : content.scenario.positions.silent(shop);
   installChatRoutes(server, app, calls);
   const menuPhotoFiles = installMenuPhotoRoutes(server, app, shops).files;
   installPhotoRoutes(server, menuPhotoFiles);
   installTileRoutes(server);
-  installNavRoutes(server);
+  const nav = installNavRoutes(server);
+  calls.rider = demoCartRider(content, nav.service, () => live.tick());
   installUpdateRoutes(server);
   installMenuTrRoutes(server);
   installProblemRoutes(server, app);

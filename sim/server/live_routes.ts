@@ -76,7 +76,8 @@ export class LiveService {
 
   private openCarts(zone: string): DemoCart[] {
     const s = this.host.scenario;
-    return s.carts.filter((c) => c.open && s.cellOf(c) === zone);
+    const now = this.now();
+    return s.carts.filter((c) => c.open && s.cellOf(c, now) === zone);
   }
 
   private cn(id: string): number {

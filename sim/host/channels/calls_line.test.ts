@@ -163,7 +163,7 @@ describe('the host line to the back end calls', () => {
 });
 
 describe('the cart position on the line', () => {
-  it('is told when the line opens and again only when it moves', async () => {
+  it('is told when the line opens, when it stops saying and again only when it moves', async () => {
     stop();
     let at: { lat: number; lng: number } | null = { lat: 13.75, lng: 100.5 };
     lines = [];
@@ -191,6 +191,7 @@ describe('the cart position on the line', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(line.sent.map((t) => JSON.parse(t))).toEqual([
       { t: 'vpos', lat: 13.75, lng: 100.5 },
+      { t: 'vpos', off: 1 },
       { t: 'vpos', lat: 13.76, lng: 100.5 },
     ]);
   });

@@ -47,9 +47,10 @@ export function linkVendorCalls({
   const tellPosition = (): void => {
     const p = position();
     const key = p ? `${p.lat},${p.lng}` : '';
-    if (!line || line.socket.readyState !== openState || !p || key === sentAt) return;
+    // once the service stops, the back end hears that the cart no longer says where it is
+    if (!line || line.socket.readyState !== openState || key === sentAt) return;
     sentAt = key;
-    line.socket.send(JSON.stringify({ t: 'vpos', lat: p.lat, lng: p.lng }));
+    line.socket.send(JSON.stringify(p ? { t: 'vpos', lat: p.lat, lng: p.lng } : { t: 'vpos', off: 1 }));
   };
   const tellApp = (): void => {
     if (host.hasAppHandler('mavek/calls'))

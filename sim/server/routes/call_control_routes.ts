@@ -2,9 +2,11 @@
 // moves the running call of a shop, as its vendor would.
 //
 //   POST /__sim/call/settings  {acceptMs?, rideMs?, etaMin?, silentChat?}  how the simulated vendor behaves
-//                              from now on; silentChat: chat lines get no acknowledgement and are not kept
-//   POST /__sim/call/accept    {shop, eta?}            accepts, promising `eta` minutes
-//   POST /__sim/call/arrive    {shop}                  the vendor is at the customer
+//                              from now on; silentChat: chat lines get no acknowledgement and are not kept;
+//                              rideMs: how long its cart rides to the meeting point, longer where a cart
+//                              could not ride it so fast
+//   POST /__sim/call/accept    {shop, eta?}            accepts, promising `eta` minutes; the cart sets off
+//   POST /__sim/call/arrive    {shop}                  the vendor is at the customer, its cart at the meeting point
 //   POST /__sim/call/say       {shop, x?, q?, p?}      a vendor line: text, chip, photo
 //   POST /__sim/call/decline   {shop, r?}              the vendor declines for reason `r`
 //   POST /__sim/call/end       {shop, why, pen?, r?}   ends the call with that reason and penalty

@@ -30,6 +30,15 @@ function vendorOrder(o: unknown): unknown {
   return { ...(o as Frame), it };
 }
 
+/** A "vpos" frame of the vendor's host: the position, "off" once it stopped broadcasting, null for garbage. */
+export function readVpos(f: Frame): Fix | 'off' | null {
+  if (f.off === 1) return 'off';
+  const { lat, lng } = f;
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng))
+    return null;
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : null;
+}
+
 /** A call as the host's calls frame lists it. */
 function callEntry(c: PeerCall): Frame {
   return {
@@ -51,6 +60,8 @@ function callEntry(c: PeerCall): Frame {
 }
 
 export class VendorBridge {
+  /** Told of the position each shop's phone broadcasts; null once it stops broadcasting. */
+  onPosition: ((shop: string, at: Fix | null) => void) | null = null;
   /** Told when an account's phone joins, so what rings it now reaches that phone too. */
   onJoin: ((account: string, send: (frame: Frame) => void) => void) | null = null;
   private readonly lines = new Map<string, Set<SimConnection>>();
@@ -93,7 +104,12 @@ export class VendorBridge {
     conn.socket.on('close', () => {
       this.accounts.delete(conn);
       set.delete(conn);
-      if (set.size === 0) this.lines.delete(shop);
+      if (set.size === 0) {
+        this.lines.delete(shop);
+        // no phone of the shop is left to say where the cart is
+        this.jobs.positions.delete(shop);
+        this.onPosition?.(shop, null);
+      }
     });
     conn.socket.on('message', (data, binary) => {
       if (binary) return;
@@ -144,11 +160,20 @@ export class VendorBridge {
     for (const conn of set) conn.send(text);
   }
 
-  /** The vendor's host broadcasts the cart's position: calls it has reached turn "here". */
+  /**
+   * The vendor's host broadcasts the cart's position (`off` when it stopped): it becomes the
+   * cart's for everyone, and calls it has reached turn "here".
+   */
   private moved(shop: string, f: Frame): void {
-    if (typeof f.lat !== 'number' || typeof f.lng !== 'number') return;
-    const at = { lat: f.lat, lng: f.lng };
+    const at = readVpos(f);
+    if (at === null) return;
+    if (at === 'off') {
+      this.jobs.positions.delete(shop);
+      this.onPosition?.(shop, null);
+      return;
+    }
     this.jobs.positions.set(shop, at);
+    this.onPosition?.(shop, at);
     for (const c of arrivals(this.peer.calls.values(), shop, at)) this.peer.arrive(c);
   }
 

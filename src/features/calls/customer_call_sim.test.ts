@@ -67,7 +67,12 @@ describe('a customer call against the live service', () => {
       const st = c.call?.st;
       if (st && seen.at(-1) !== st) seen.push(st);
     });
-    expect(await c.start(vendor, here, '  by the gate  ', { it: [] })).toEqual({ err: null, until: null });
+    // the server's answer carries the call's own answer window
+    expect(await c.start(vendor, here, '  by the gate  ', { it: [] })).toEqual({
+      err: null,
+      until: null,
+      answerS: 90,
+    });
     await until(() => c.call?.st === 'here');
     expect(await c.done()).toBe(true);
     expect(seen).toEqual(['starting', 'wait', 'go', 'here', 'ended']);

@@ -18,6 +18,8 @@ import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { prettyPhone } from '../account';
 import {
+  answerLimitText,
+  answerWindowS,
   CallAreasMap,
   CallMiniMap,
   CallRules,
@@ -382,7 +384,9 @@ export function IncomingCallView({
           data-testid="ic_no_answer_ok"
           style={{ textAlign: 'center', fontSize: 13, color: 'var(--ink2)' }}
         >
-          {pickup ? S.vd03IcNoAnswer : S.icNoAnswerOk}
+          {pickup
+            ? S.vd03IcNoAnswer(answerLimitText(answerWindowS(first.askedAt, first.answerBy)))
+            : S.icNoAnswerOk}
         </div>
       </div>
     </div>

@@ -1,0 +1,210 @@
+// A call's progress and clocks as the two phones show them, by touch: the
+// customer's toast and waiting line count the call's own answer time, and a
+// demo cart that answers rides over and is "here" only once its pin is near;
+// a signed-in vendor's phone says where its cart is, and the customer's map
+// puts the pin there; the vendor's intro, how-to and pickup card name the
+// back end's answer time.
+
+import type { Page } from '@playwright/test';
+import { inPage } from './call_phones';
+import { touchHold } from './hold';
+import { settle, standAt } from './settled';
+import { sim } from './sim';
+import { expect, test } from './test';
+import { openShopFromMap, vendorMode } from './vendor_sign_in';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+const viewport = { width: 400, height: 800 };
+
+/** Where the customer's map draws a cart's pin now (its glide included); null while it has none. */
+function pinOf(page: Page, id: string): Promise<{ lat: number; lng: number } | null> {
+  return page.evaluate((shop) => {
+    interface Probe {
+      mapReady: boolean;
+      shown: Map<string, unknown>;
+      motion: { at(id: string, now: number): { pos: { lat: number; lng: number } } | null };
+    }
+    const s = (globalThis as { mavekCustomerMap?: Probe }).mavekCustomerMap;
+    if (!s?.mapReady || !s.shown.has(shop)) return null;
+    const p = s.motion.at(shop, Date.now());
+    return p ? { lat: p.pos.lat, lng: p.pos.lng } : null;
+  }, id);
+}
+
+/** Metres between two points, by the app's own geodesy. */
+function metres(
+  page: Page,
+  a: { lat: number; lng: number },
+  b: { lat: number; lng: number },
+): Promise<number> {
+  return inPage(page, (_c, g, [p, q]) => g.distance(new g.LatLng(p.lat, p.lng), new g.LatLng(q.lat, q.lng)), [
+    a,
+    b,
+  ] as const);
+}
+
+/** A customer's phone on the real home at the gate, the page on its clock (for the hold). */
+async function customerAtGate(page: Page): Promise<void> {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize(viewport);
+  await page.clock.install();
+  await page.goto('/');
+}
+
+/** From the home's list to the cart's sheet, signed in as Mali with the rules accepted, by touch. */
+async function toCart(page: Page, id: string): Promise<void> {
+  const head = page.getByTestId('sheet_head');
+  await expect(head).toBeVisible({ timeout: 20_000 });
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await page.getByTestId(`card_${id}`).tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await sim.post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
+  });
+  await expect(page.getByTestId('call_start')).toBeVisible();
+}
+
+test.afterEach(async () => {
+  await sim.delete('/__sim/replies');
+  await sim.post('/__sim/call/reset');
+  await sim.post('/__sim/content/reset');
+});
+
+test('a called cart counts its own answer time, then rides over: "The vendor is here" shows once its pin is near', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // the simulated vendor accepts after 8 s and rides over at a cart's pace; each call has 90 s
+  await sim.post('/__sim/call/settings', { acceptMs: 8000, rideMs: 12_000 });
+  await customerAtGate(page);
+  await toCart(page, 'cm04');
+  // before the call, the sheet and the confirmation name the back end's answer time
+  await expect(page.getByText('they answer within 1 min 30 s')).toBeVisible();
+  await page.getByTestId('call_start').tap();
+  await expect(page.getByTestId('cs63_confirm')).toContainText('The vendor answers within 1 min 30 s');
+  await touchHold(page.getByTestId('cs63_hold'), 1300);
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  const meet = await inPage(page, (c) => c.customerCall().call!.pin, null);
+  // the toast and the waiting line count the call's own 90 s, not a window of their own
+  await expect(page.getByTestId('toast')).toContainText('(up to 1 min 30 s)');
+  await expect(page.getByTestId('call_status_sub')).toHaveText(/left to answer/);
+  const sub = await page.getByTestId('call_status_sub').textContent();
+  const [, m, s, gone] = /^(\d+):(\d\d) left to answer · (\d+)s$/.exec(sub ?? '') ?? [];
+  expect(Number(m) * 60 + Number(s) + Number(gone), sub ?? '').toBe(90);
+  expect(Number(m) * 60 + Number(s)).toBeGreaterThan(80);
+
+  const status = page.getByTestId('call_status_line');
+  await expect(status).not.toHaveText(/Waiting|Sending/, { timeout: 15_000 });
+  // on the way: the pin's distance from the meeting point, sampled until the vendor is here
+  const seen: number[] = [];
+  let hereAt: number | null = null;
+  await expect
+    .poll(
+      async () => {
+        const pin = await pinOf(page, 'cm04');
+        const here = (await status.textContent()) === 'The vendor is here';
+        if (pin) {
+          const d = await metres(page, pin, meet);
+          if (here) hereAt ??= d;
+          else seen.push(d);
+        }
+        return here;
+      },
+      { timeout: 45_000, intervals: [500] },
+    )
+    .toBe(true);
+  expect(seen.length).toBeGreaterThan(5);
+  expect(seen[0]).toBeGreaterThan(200);
+  expect(Math.min(...seen.slice(-3))).toBeLessThan(seen[0]! / 2);
+  // "here" came with the pin at the meeting point, not half a town away
+  expect(hereAt).not.toBeNull();
+  expect(hereAt!).toBeLessThan(120);
+  await expect.poll(async () => metres(page, (await pinOf(page, 'cm04'))!, meet)).toBeLessThan(15);
+});
+
+test.describe('with the demo vendor signed in', () => {
+  test.use({ keepDemoShop: true });
+
+  test("the customer's map shows the cart where its vendor's phone says it is", async ({ page, phones }) => {
+    test.setTimeout(90_000);
+    const vendor = await phones.vendor({ viewport, shown: 'home_shell' });
+    const spot = { lat: 18.7952, lng: 98.9861 };
+    await vendor.evaluate((at) => window.mavekSim!.location.set({ ...at, accuracy: 5 }), spot);
+    await openShopFromMap(vendor);
+
+    await customerAtGate(page);
+    const near = async (at: { lat: number; lng: number }) => {
+      const pin = await pinOf(page, 'cm02');
+      return pin ? metres(page, pin, at) : Number.POSITIVE_INFINITY;
+    };
+    await expect.poll(() => near(spot), { timeout: 30_000 }).toBeLessThan(15);
+    // the vendor rides on: the customer's pin follows the phone
+    const next = { lat: 18.7915, lng: 98.9905 };
+    await vendor.evaluate((at) => window.mavekSim!.location.set({ ...at, accuracy: 5 }), next);
+    await expect.poll(() => near(next), { timeout: 30_000 }).toBeLessThan(15);
+  });
+
+  test("the vendor's texts name the back end's answer time: the intro, the how-to and the pickup card", async ({
+    page,
+    phones,
+  }) => {
+    test.setTimeout(90_000);
+    await vendorMode(page);
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+    await page.getByTestId('sim_google_lungdee').tap();
+    await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+
+    // calls off, then on again: the intro names the answer time
+    await page.getByTestId('settings_tile').tap();
+    const calls = page.getByTestId('job_settings_calls_card');
+    await expect(calls.getByTestId('calls_switch')).toBeChecked({ timeout: 10_000 });
+    await calls.getByTestId('calls_switch').tap();
+    await expect(calls.getByTestId('calls_icon_off')).toBeVisible();
+    await calls.getByTestId('calls_tile').tap();
+    await expect(page.getByTestId('calls_intro')).toContainText(
+      'Answer within 1 min 30 s: "On my way" or "Not now"',
+    );
+    await page.getByTestId('calls_intro_on').tap();
+    await expect(calls.getByTestId('calls_icon_on')).toBeVisible();
+    await calls.getByTestId('calls_settings_row').tap();
+    await expect(page.getByTestId('calls_page')).toContainText('"Not now" within 1 min 30 s');
+    await page.getByTestId('page_back').last().tap();
+    await page.getByTestId('page_back').last().tap();
+    await expect(page.getByTestId('job_settings_list')).toHaveCount(0);
+
+    await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    await page.getByTestId('kv_later').tap();
+
+    // a pickup order rings: the card counts down the call's own 90 s and says so
+    const customer = await phones.customer('mali', { viewport, shown: 'home_shell' });
+    const err = await inPage(
+      customer,
+      async (c, geo) =>
+        (
+          await c
+            .customerCall()
+            .start(
+              { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' },
+              new geo.LatLng(18.7877, 98.9933),
+              '',
+              { it: [['หมูปิ้ง', 2]] } as never,
+              { pickup: true },
+            )
+        ).err,
+      null,
+    );
+    expect(err).toBeNull();
+    await expect(page.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('ic_pill')).toContainText(/Answer in 1:[0-2]\d/);
+    await expect(page.getByTestId('ic_no_answer_ok')).toHaveText(
+      'No answer in 1 min 30 s: the app tells the customer for you',
+    );
+  });
+});
