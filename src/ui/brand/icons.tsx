@@ -64,6 +64,12 @@ const paths = {
     'M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10Zm0-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z',
   eyeOff:
     'M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7Zm0 12a5 5 0 1 1 0-10 5 5 0 0 1 0 10Zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6ZM2 3.3 3.3 2 22 20.7 20.7 22Z',
+  addPhoto:
+    'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4ZM9 2 7.2 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-3.2L15 2Zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10Z',
+  heart:
+    'm12 21.4-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.6Z',
+  heartOutline:
+    'M16.5 3c-1.7 0-3.4.8-4.5 2.1C10.9 3.8 9.2 3 7.5 3 4.4 3 2 5.4 2 8.5c0 3.8 3.4 6.9 8.6 11.5l1.4 1.3 1.4-1.3C18.6 15.4 22 12.3 22 8.5 22 5.4 19.6 3 16.5 3Zm-4.4 15.6-.1.1-.1-.1C7.1 14.2 4 11.4 4 8.5 4 6.5 5.5 5 7.5 5c1.5 0 3 1 3.6 2.4h1.9C13.5 6 15 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.9-3.1 5.7-7.9 10.1Z',
 } as const;
 
 export type IconName = keyof typeof paths;
@@ -74,7 +80,14 @@ export function iconPath(name: IconName): string {
 }
 
 /** Icons whose rings and holes are drawn as separate rings of the one path. */
-const evenOdd: ReadonlySet<IconName> = new Set(['myLocation', 'gpsNotFixed', 'radioFilled', 'eyeOff']);
+const evenOdd: ReadonlySet<IconName> = new Set([
+  'myLocation',
+  'gpsNotFixed',
+  'radioFilled',
+  'eyeOff',
+  'addPhoto',
+  'heartOutline',
+]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
 const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);
