@@ -6,20 +6,34 @@ import { type FloorBox, floorClearance, floorEdge, toastFloors, useToastFloor } 
 afterEach(cleanup);
 
 const H = 800;
-const floor = (top: number, bottom: number, controlTops: number[] = []): FloorBox => ({
+const span = (top: number, bottom: number) => ({ top, bottom });
+const floor = (top: number, bottom: number, controls: { top: number; bottom: number }[] = []): FloorBox => ({
   top,
   bottom,
-  controlTops,
+  controls,
 });
 
 describe('floorEdge', () => {
   it.each<[string, FloorBox, number | null]>([
-    ['a short bar keeps its whole top clear', floor(700, 800, [720]), 700],
+    ['a short bar keeps its whole top clear', floor(700, 800, [span(720, 760)]), 700],
     ['a floor starting on the 40 % line is still short', floor(320, 800), 320],
-    ['a tall sheet keeps its highest control below the line clear', floor(100, 800, [120, 500, 720]), 500],
-    ['a tall sheet whose controls are all near its top keeps nothing', floor(100, 800, [120, 200]), null],
-    ['a control scrolled below the screen does not count', floor(100, 1400, [900, 1200]), null],
-    ['a floor under the screen keeps nothing', floor(820, 900, [830]), null],
+    [
+      'a tall sheet keeps its action bar clear, not the controls of its content above it',
+      floor(100, 800, [span(120, 160), span(500, 540), span(700, 748), span(740, 790)]),
+      700,
+    ],
+    [
+      'controls stacked on the bottom one within a few pixels belong to its group',
+      floor(100, 800, [span(600, 652), span(656, 700), span(704, 790)]),
+      600,
+    ],
+    ['a tall sheet without controls keeps nothing', floor(100, 800), null],
+    [
+      'a control scrolled below the screen does not count',
+      floor(100, 1400, [span(300, 340), span(900, 940)]),
+      300,
+    ],
+    ['a floor under the screen keeps nothing', floor(820, 900, [span(830, 860)]), null],
     ['a floor above the screen keeps nothing', floor(-300, 0), null],
     ['an empty box keeps nothing', floor(700, 700), null],
   ])('%s', (_, box, edge) => {
@@ -31,7 +45,7 @@ describe('floorClearance', () => {
   it('rises above the highest of the floors on screen, and stays down with none', () => {
     expect(floorClearance([], H)).toBe(0);
     expect(floorClearance([floor(700, 800), floor(560, 800), floor(900, 1000)], H)).toBe(240);
-    expect(floorClearance([floor(100, 800, [150]), floor(740, 800)], H)).toBe(60);
+    expect(floorClearance([floor(100, 800, [span(150, 200)]), floor(740, 800)], H)).toBe(650);
   });
 });
 

@@ -46,30 +46,46 @@ export function useToastFloor(ref: RefObject<Element | null>): void {
   );
 }
 
-/** One floor as measured: its box, and the tops of the controls in it. */
-export interface FloorBox {
+/** A control's vertical extent on screen. */
+export interface Span {
   readonly top: number;
   readonly bottom: number;
-  readonly controlTops: readonly number[];
+}
+
+/** One floor as measured: its box, and the controls in it. */
+export interface FloorBox extends Span {
+  readonly controls: readonly Span[];
 }
 
 /**
  * A floor reaching above this share of the screen's height (a tall sheet)
- * keeps clear only its controls below that line, so a toast never climbs to
- * the top of the screen over a sheet's title.
+ * keeps clear only the group of controls along its bottom (its action bar),
+ * so a toast never climbs over the sheet's title and content.
  */
 export const tallFloorShare = 0.4;
 
-/** The edge a floor keeps toasts above: its top, or for a tall floor its highest low control's top. */
+/** Controls this close above the bottom group still belong to it. */
+const groupGap = 8;
+
+/** The top of the bottom-most group of controls on screen: the lowest one and those stacked on it. */
+export function bottomGroupTop(controls: readonly Span[], viewportHeight: number): number | null {
+  const onScreen = controls
+    .filter((c) => c.bottom > 0 && c.top < viewportHeight && c.bottom > c.top)
+    .sort((a, b) => b.bottom - a.bottom);
+  let top: number | null = null;
+  for (const c of onScreen) {
+    if (top === null) top = c.top;
+    else if (c.bottom >= top - groupGap) top = Math.min(top, c.top);
+    else break;
+  }
+  return top;
+}
+
+/** The edge a floor keeps toasts above: its top, or for a tall floor the top of its bottom group of controls. */
 export function floorEdge(floor: FloorBox, viewportHeight: number): number | null {
   if (floor.bottom <= 0 || floor.top >= viewportHeight || floor.bottom <= floor.top) return null;
-  const line = viewportHeight * tallFloorShare;
-  if (floor.top >= line) return floor.top;
-  let edge: number | null = null;
-  for (const top of floor.controlTops) {
-    if (top >= line && top < viewportHeight && (edge === null || top < edge)) edge = top;
-  }
-  return edge;
+  if (floor.top >= viewportHeight * tallFloorShare) return floor.top;
+  return bottomGroupTop(floor.controls, viewportHeight);
 }
 
 /** How far above the screen's bottom edge toasts must stay to clear every floor; 0 with none. */
@@ -112,10 +128,10 @@ export function measureFloor(el: Element, toast: Element | null): FloorBox | nul
   const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
   const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 24), 0), height - 1);
   if (!drawnOnTop(el, x, y, toast)) return null;
-  const controlTops: number[] = [];
+  const controls: Span[] = [];
   for (const control of el.querySelectorAll(controlSelector)) {
     const r = visibleBox(control);
-    if (r) controlTops.push(r.top);
+    if (r) controls.push({ top: r.top, bottom: r.bottom });
   }
-  return { top: box.top, bottom: box.bottom, controlTops };
+  return { top: box.top, bottom: box.bottom, controls };
 }
