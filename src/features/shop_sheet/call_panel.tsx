@@ -495,11 +495,11 @@ function EndCard({
           data-testid="call_dismiss"
           aria-label={S.prClose}
           title={S.prClose}
-          className="plain-button"
+          className="icon-button"
           onClick={() => cc.dismiss()}
-          style={{ fontSize: 22, minWidth: 40, minHeight: 40 }}
+          style={{ color: cssColor(C.ink2) }}
         >
-          ×
+          <Icon name="close" size={22} />
         </button>
       </div>
       {body !== '' && <div style={{ fontSize: 15, color: cssColor(C.ink2), marginTop: 6 }}>{body}</div>}
@@ -509,15 +509,31 @@ function EndCard({
         <div style={{ marginTop: 10 }}>
           <div style={{ fontWeight: 700 }}>{S.csOthers}</div>
           {others.slice(0, 3).map((v) => (
-            <div key={v.id} style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+            <div
+              key={v.id}
+              data-testid={`call_other_${v.id}`}
+              style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}
+            >
               <CatIcon vendor={v} size={36} />
-              <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <span
+                data-testid={`call_other_name_${v.id}`}
+                className="one-line"
+                style={{ flex: 1, minWidth: 0 }}
+              >
                 {v.name}
               </span>
               <button
                 type="button"
+                data-testid={`call_other_see_${v.id}`}
                 className="filled-button"
-                style={{ minHeight: 44 }}
+                // as wide as its label: the shop's name keeps the rest of the row
+                style={{
+                  flex: 'none',
+                  width: 'auto',
+                  minHeight: 44,
+                  padding: '0 16px',
+                  whiteSpace: 'nowrap',
+                }}
                 onClick={() => {
                   cc.dismiss();
                   callOther(v);
