@@ -112,7 +112,7 @@ test('the Hebrew facts line reads right to left, part by part, with one dot betw
   }
 });
 
-test('a declined call offers nearby shops by name, and the history row keeps its state on one line', async ({
+test('a declined call offers nearby shops by name; history and followed-shop rows are the app own', async ({
   page,
 }) => {
   await sim.post('/__sim/call/reset');
@@ -120,6 +120,7 @@ test('a declined call offers nearby shops by name, and the history row keeps its
   await installClock(page);
   await home(page);
   await openCoffeeCart(page);
+  await page.getByTestId('ss_follow').tap();
   await sim.post('/__sim/reply', {
     method: 'GET',
     path: '/v1/me/customer',
@@ -148,4 +149,10 @@ test('a declined call offers nearby shops by name, and the history row keeps its
   const lineHeight = await state.evaluate((e) => Number.parseFloat(getComputedStyle(e).lineHeight) || 20);
   expect((await state.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
   expect(await rawControls(page, 'history_page')).toEqual([]);
+
+  // the followed shop's heart on the alerts page is the app's icon button, not a grey box
+  await page.getByTestId('page_back').last().tap();
+  await page.getByTestId('prof_bells').tap();
+  await expect(page.getByTestId('fav_cm23')).toBeVisible();
+  expect(await rawControls(page, 'bells_page')).toEqual([]);
 });
