@@ -80,7 +80,6 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
   await expect(page.getByTestId('rep_note_count')).toHaveText('25/300');
   await page.getByTestId('rep_cancel').tap();
   await expect(sheet).toHaveCount(0);
-
 });
 
 test('Japanese budget chips and menu prices share one money format', async ({ page }) => {
@@ -92,7 +91,9 @@ test('Japanese budget chips and menu prices share one money format', async ({ pa
   for (const text of [...prices, ...chips]) expect(text).toMatch(/^\d+(-\d+)? バーツ$/);
 });
 
-test('the Hebrew facts line reads right to left, part by part, with one dot between parts', async ({ page }) => {
+test('the Hebrew facts line reads right to left, part by part, with one dot between parts', async ({
+  page,
+}) => {
   await home(page, 'he');
   await openCoffeeCart(page);
   const facts = page.getByTestId('ss_facts');
