@@ -4,7 +4,7 @@
 // declined call's nearby shops with their names, and history rows on one line each.
 
 import type { Page } from '@playwright/test';
-import { holdToCall } from './customer_call_setup';
+import { holdToCall, maliReady } from './customer_call_setup';
 import { installClock } from './hold';
 import { rawControls } from './looks';
 import { settle, standAt } from './settled';
@@ -122,11 +122,7 @@ test('a declined call offers nearby shops by name; history and followed-shop row
   await home(page);
   await openCoffeeCart(page);
   await page.getByTestId('ss_follow').tap();
-  await sim.post('/__sim/reply', {
-    method: 'GET',
-    path: '/v1/me/customer',
-    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-  });
+  await maliReady();
   await page.getByTestId('call_start').tap();
   await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });

@@ -7,63 +7,37 @@
 import type { ReactNode } from 'react';
 import { Icon } from './brand/icons';
 
-/** One row of a radio group: the drawn radio, then the text; the whole row takes the tap. */
-export function RadioRow({
-  name,
-  checked,
-  onChoose,
-  children,
-  testId,
-  inputTestId,
-  disabled = false,
-}: {
-  name: string;
+interface ChoiceRowProps {
   checked: boolean;
-  onChoose: () => void;
-  children: ReactNode;
-  testId?: string;
-  inputTestId?: string;
-  disabled?: boolean;
-}): ReactNode {
-  return (
-    <label className="choice-row" data-testid={testId} data-checked={checked}>
-      <input
-        type="radio"
-        className="app-radio"
-        name={name}
-        data-testid={inputTestId}
-        checked={checked}
-        disabled={disabled}
-        onChange={onChoose}
-      />
-      <span className="choice-row-text">{children}</span>
-    </label>
-  );
-}
-
-/** A row with a drawn check box, the text and an optional second line under it. */
-export function CheckRow({
-  checked,
-  onChange,
-  children,
-  sub,
-  testId,
-  inputTestId,
-  disabled = false,
-}: {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
   children: ReactNode;
   sub?: ReactNode;
   testId?: string;
   inputTestId?: string;
   disabled?: boolean;
+}
+
+/** A row holding a drawn radio or check box, the text and an optional second line; the whole row takes the tap. */
+function ChoiceRow({
+  kind,
+  name,
+  onChange,
+  checked,
+  children,
+  sub,
+  testId,
+  inputTestId,
+  disabled = false,
+}: ChoiceRowProps & {
+  kind: 'radio' | 'checkbox';
+  name?: string;
+  onChange: (checked: boolean) => void;
 }): ReactNode {
   return (
     <label className="choice-row" data-testid={testId} data-checked={checked}>
       <input
-        type="checkbox"
-        className="app-check"
+        type={kind}
+        className={kind === 'radio' ? 'app-radio' : 'app-check'}
+        name={name}
         data-testid={inputTestId}
         checked={checked}
         disabled={disabled}
@@ -75,6 +49,23 @@ export function CheckRow({
       </span>
     </label>
   );
+}
+
+/** One row of a radio group: the drawn radio, then the text. */
+export function RadioRow({
+  name,
+  onChoose,
+  ...row
+}: ChoiceRowProps & { name: string; onChoose: () => void }): ReactNode {
+  return <ChoiceRow kind="radio" name={name} onChange={onChoose} {...row} />;
+}
+
+/** A row with a drawn check box, the text and an optional second line under it. */
+export function CheckRow({
+  onChange,
+  ...row
+}: ChoiceRowProps & { onChange: (checked: boolean) => void }): ReactNode {
+  return <ChoiceRow kind="checkbox" onChange={onChange} {...row} />;
 }
 
 /** Characters as a person counts them (an emoji is one). */
