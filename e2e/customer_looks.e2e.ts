@@ -80,6 +80,14 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
   await expect(page.getByTestId('rep_note_count')).toHaveText('25/300');
   await page.getByTestId('rep_cancel').tap();
   await expect(sheet).toHaveCount(0);
+
+  // the way there: the page's close is the app's round icon button
+  await page.getByTestId('ss_nav').tap();
+  await expect(page.getByTestId('nav_end_round')).toBeVisible();
+  expect(await rawControls(page)).toEqual([]);
+  expect(
+    await page.getByTestId('nav_end_round').evaluate((b) => getComputedStyle(b).borderTopLeftRadius),
+  ).toBe('50%');
 });
 
 test('Japanese budget chips and menu prices share one money format', async ({ page }) => {
