@@ -3,6 +3,7 @@ import { holdToCall } from './customer_call_setup';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { underToast } from './under_toast';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 /** 20 km north of the demo town: no cart within the list radius. */
@@ -227,6 +228,11 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
   await expect(page.getByTestId('map_top_bar')).toHaveCount(0);
   await expect(page.getByTestId('list_sheet')).toHaveCount(0);
   await expect(page.getByTestId('customer_map')).toHaveAttribute('data-call', 'true');
+  // the call's toast rises above the panel and leaves Cancel in reach
+  await expect(page.getByTestId('toast')).toContainText('Called.');
+  await expect.poll(() => underToast(page, 'call_panel')).toEqual([]);
+  await page.getByTestId('call_cancel_now').tap();
+  await expect(page.getByTestId('cancel_dialog')).toBeVisible();
   await sim.delete('/__sim/replies');
 });
 

@@ -28,16 +28,21 @@ export async function hold(target: Locator, ms: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** As `hold`, with a finger: a touch at the centre of `target`, held for `ms` of the page's clock. */
+/**
+ * Like `hold`, with a finger (the phone opened with `hasTouch`): touches `target` at its centre once it is at rest, runs the
+ * page's clock on by `ms` and lifts the finger.
+ */
 export async function touchHold(target: Locator, ms: number): Promise<void> {
   const page = target.page();
   if (!(await clockInstalled(page)))
     throw new Error('touchHold: install the page clock (page.clock.install()) first');
   await expect(target).toBeVisible();
+  // waits until it stands still
+  await target.hover({ trial: true });
   const box = (await target.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.clock.runFor(ms);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -8,6 +8,7 @@ import { type Geo, inPage } from './call_phones';
 import { hold } from './hold';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { toastNow, underToast } from './under_toast';
 import { openShopFromMap } from './vendor_sign_in';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
@@ -187,12 +188,13 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await rideTo(vendor, 60);
   const card3 = vendor.getByTestId(`job_card_${job3}`);
   await expect(card3.getByTestId('job_title')).toHaveText('At the meeting point', { timeout: 10_000 });
-  // the cancel's toast has gone: it would lie over the sheet's hold button
-  await expect(vendor.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
   await card3.getByTestId(`job_more_${job3}`).click();
   // the more sheet's rows are rows of the sheet, each with its icon, not grey buttons
   for (const row of [`job_nobuy_${job3}`, 'recent_calls_link']) await expectSheetRow(vendor.getByTestId(row));
   await vendor.getByTestId(`job_nobuy_${job3}`).click();
+  // a toast over the sheet rises above it and leaves the hold usable
+  await toastNow(vendor, 'Reminder off');
+  await expect.poll(() => underToast(vendor, 'app_sheet')).toEqual([]);
   await hold(vendor.getByTestId('nobuy_hold'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText("Job closed · the customer didn't buy");
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });

@@ -4,6 +4,7 @@
 
 const modules: Record<string, () => Promise<unknown>> = {
   '/src/core/geodesy.ts': () => import('../../src/core/geodesy'),
+  '/src/core/toast.ts': () => import('../../src/core/toast'),
   '/src/features/calls/index.ts': () => import('../../src/features/calls'),
   '/src/features/map/index.ts': () => import('../../src/features/map'),
   '/src/features/presence/index.ts': () => import('../../src/features/presence'),

@@ -37,7 +37,6 @@ describe('the Japanese catalogue', () => {
       'blM',
       'mDistKm',
       'mcBrand',
-      'odBudgetChip',
       'odItem',
       'sessElsewhereOk',
     ]);
@@ -139,6 +138,11 @@ describe('the Japanese catalogue', () => {
       '2 品 · 約 ฿120',
     ],
     ['the baht word after a price', (s: AppLocalizations) => s.ssPriceBaht('40'), '40 バーツ'],
+    [
+      'the baht word after a budget chip, as after a price',
+      (s: AppLocalizations) => s.odBudgetChip(100),
+      '100 バーツ',
+    ],
     [
       'a category joins its words',
       (s: AppLocalizations) => s.blCatOffToast('麺類'),

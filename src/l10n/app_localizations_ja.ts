@@ -1878,7 +1878,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `お客さんの予算は約 ${intText(amountInBaht)} バーツ`;
   }
   override odBudgetChip(amountInBaht: number): string {
-    return `฿${intText(amountInBaht)}`;
+    return `${intText(amountInBaht)} バーツ`;
   }
   override odItem(itemName: unknown, quantity: unknown): string {
     return `${valueText(itemName)} ×${valueText(quantity)}`;

@@ -34,6 +34,15 @@ describe('every built-in catalogue', () => {
     expect(built.map(([name]) => name)).toContain('en');
   });
 
+  // the chips sit right under the menu: one money format for both; the Chinese
+  // catalogues alone write the sign on chips and the word after prices, by their own rule
+  const oneMoneyFormat = built.filter(([name]) => !name.startsWith('zh'));
+  it.each(oneMoneyFormat)('%s writes a budget chip the way it writes a menu price', (_, catalogue) => {
+    for (const amount of [50, 100, 1500]) {
+      expect(catalogue.odBudgetChip(amount)).toBe(catalogue.ssPriceBaht(String(amount)));
+    }
+  });
+
   it.each(built)('%s answers every accessor soundly under its own name', (name, catalogue) => {
     expect(catalogue.localeName).toBe(name);
     if (name !== 'en') expect(catalogue).not.toBeInstanceOf(AppLocalizationsEn);

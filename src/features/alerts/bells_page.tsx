@@ -9,6 +9,7 @@ import { useValue } from '../../core/use_listenable';
 import { fmtClock, fmtDateTime, S } from '../../lang/lang';
 import { Cat, catOf, type Vendor } from '../../model/models';
 import type { ShopKind } from '../../model/shop_kind';
+import { Icon } from '../../ui/brand/icons';
 import { ListPage } from '../../ui/settings_list';
 import { armBell, armCatBell, bellDist, catBellSuffix, nearChoicesM, openChoicesKm } from './bell_flows';
 import { type BellsState, BellUi, bells, type FavShop, type LatestLookup } from './bells';
@@ -89,8 +90,9 @@ function FavRow({
         title={S.blFavRemove}
         aria-label={S.blFavRemove}
         onClick={() => void bells().setFav(fav, false)}
+        style={{ color: 'var(--brand)' }}
       >
-        ♥
+        <Icon name="heart" size={22} />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="one-line" style={{ fontWeight: 700 }}>

@@ -8,6 +8,7 @@ import { toast } from '../../core/toast';
 import { useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { ListPage } from '../../ui/settings_list';
 import { CatIcon } from '../../ui/shop_badges';
 import { armBell, BellUi, bells, type LatestLookup } from '../alerts';
@@ -64,16 +65,22 @@ function HistoryRow({
     action = (
       <button
         type="button"
-        className="filled-button"
+        className="filled-button history-action"
         data-testid={`history_${state === 'pickup' ? 'pk_' : ''}again_${id}`}
         onClick={open}
       >
+        <Icon name={state === 'pickup' ? 'bag' : 'replay'} size={18} />
         {state === 'pickup' ? S.vd03HistoryAgain : S.rhReorder}
       </button>
     );
   } else if (live) {
     action = (
-      <button type="button" className="outlined-button" data-testid={`history_see_${id}`} onClick={open}>
+      <button
+        type="button"
+        className="outlined-button history-action"
+        data-testid={`history_see_${id}`}
+        onClick={open}
+      >
         {S.rhSeeShop}
       </button>
     );
@@ -82,7 +89,7 @@ function HistoryRow({
     action = (
       <button
         type="button"
-        className="outlined-button"
+        className="outlined-button history-action"
         data-testid={`history_follow_${id}`}
         disabled={followed}
         onClick={() => void follow(entry, cart, me)}
@@ -107,8 +114,9 @@ function HistoryRow({
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
           <span
+            className="one-line"
             data-testid={`history_state_${id}`}
-            style={{ flex: 1, color: live ? 'var(--live)' : 'var(--ink3)' }}
+            style={{ flex: 1, minWidth: 0, fontSize: 13, color: live ? 'var(--live)' : 'var(--ink3)' }}
           >
             {`● ${stateTexts[state]()}`}
           </span>

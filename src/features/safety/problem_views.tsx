@@ -9,6 +9,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { useNotifier } from '../../core/use_listenable';
 import { fmtDateTime, S } from '../../lang/lang';
 import { settings } from '../../platform/settings';
+import { AddPhotoTile, CornerButton, TextArea } from '../../ui/controls';
 import { ListPage } from '../../ui/settings_list';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { signIn } from '../account';
@@ -179,17 +180,15 @@ function PhotoTile({
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
     <div data-testid={`report_photo_${index}`} style={{ position: 'relative', width: 72, height: 72 }}>
-      <img src={url} alt="" style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 8 }} />
-      <button
-        type="button"
-        data-testid={`report_photo_remove_${index}`}
-        aria-label={S.prRemovePhoto}
-        disabled={c.stage === 'sending'}
-        onClick={() => c.removePhoto(index)}
-        style={{ position: 'absolute', top: -6, right: -6, borderRadius: 12, width: 24, height: 24 }}
-      >
-        ×
-      </button>
+      <img src={url} alt="" style={{ width: 72, height: 72, objectFit: 'cover', borderRadius: 12 }} />
+      <span style={{ position: 'absolute', top: -6, right: -6 }}>
+        <CornerButton
+          testId={`report_photo_remove_${index}`}
+          label={S.prRemovePhoto}
+          disabled={c.stage === 'sending'}
+          onTap={() => c.removePhoto(index)}
+        />
+      </span>
     </div>
   );
 }
@@ -248,20 +247,18 @@ function ProblemSheet({ c }: { c: ProblemSheetController }): ReactNode {
           </button>
         ))}
       </div>
-      <label style={{ display: 'block', marginTop: 12 }}>
-        <span>{S.prTextLabel}</span>
-        <textarea
-          data-testid="report_text"
-          rows={3}
-          maxLength={1000}
-          autoCapitalize="sentences"
-          placeholder={S.prTextHint}
-          disabled={busy}
-          value={c.text}
-          onChange={(e) => c.setText(e.target.value)}
-          style={{ width: '100%', boxSizing: 'border-box' }}
-        />
-      </label>
+      <TextArea
+        testId="report_text"
+        label={S.prTextLabel}
+        minRows={3}
+        maxRows={6}
+        maxLength={1000}
+        autoCapitalize="sentences"
+        placeholder={S.prTextHint}
+        disabled={busy}
+        value={c.text}
+        onChange={(t) => c.setText(t)}
+      />
       <p data-testid="report_public_note" style={{ fontSize: 12, color: 'var(--ink3)' }}>
         {S.prPublicNote}
       </p>
@@ -271,18 +268,16 @@ function ProblemSheet({ c }: { c: ProblemSheetController }): ReactNode {
           <PhotoTile key={`${i}_${p.length}`} bytes={p} index={i} c={c} />
         ))}
         {c.photos.length < 3 ? (
-          <button
-            type="button"
-            data-testid="report_add_photo"
-            disabled={busy || c.preparing}
-            onClick={async () => {
+          <AddPhotoTile
+            testId="report_add_photo"
+            label={S.prAddPhoto(c.photos.length)}
+            busy={c.preparing}
+            disabled={busy}
+            onTap={async () => {
               const source = await choosePhotoSource();
               if (source) await c.addPhoto(source);
             }}
-            style={{ width: 72, height: 72, borderRadius: 8 }}
-          >
-            {c.preparing ? <span className="spinner" /> : S.prAddPhoto(c.photos.length)}
-          </button>
+          />
         ) : null}
       </div>
       {!signedIn ? <p data-testid="report_sign_in_note">{S.prSignInFirst}</p> : null}

@@ -6,6 +6,7 @@ import { openWeb, takedownUrl } from '../../app/web_links';
 import { toast } from '../../core/toast';
 import { useValue } from '../../core/use_listenable';
 import { fmtClock, S } from '../../lang/lang';
+import { CheckRow, RadioRow, TextArea } from '../../ui/controls';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { recentCalls } from './recent_calls';
 import { blockOffered, type SentReport, sendReport } from './report_flow';
@@ -41,40 +42,32 @@ function ReportSheet({
       <p style={{ color: 'var(--ink3)' }}>{S.modReportPrivacy}</p>
       <div role="radiogroup">
         {userReasons().map(([key, text]) => (
-          <label key={key} style={{ display: 'block', padding: '6px 0' }}>
-            <input
-              type="radio"
-              name="ur_reason"
-              data-testid={`ur_${key}`}
-              checked={reason === key}
-              onChange={() => setReason(key)}
-            />{' '}
+          <RadioRow
+            key={key}
+            name="ur_reason"
+            inputTestId={`ur_${key}`}
+            checked={reason === key}
+            onChoose={() => setReason(key)}
+          >
             {text}
-          </label>
+          </RadioRow>
         ))}
       </div>
-      <textarea
-        data-testid="ur_note"
-        rows={2}
+      <TextArea
+        testId="ur_note"
+        minRows={2}
+        maxRows={4}
         maxLength={300}
+        counter
         placeholder={S.modReportNoteHint}
         value={note}
-        onChange={(e) => setNote(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box' }}
+        onChange={setNote}
       />
-      <div style={{ textAlign: 'end', fontSize: 12, color: 'var(--ink3)' }}>{`${note.length}/300`}</div>
       {ev.length > 0 ? (
         <>
-          <label style={{ display: 'block' }}>
-            <input
-              type="checkbox"
-              data-testid="ur_attach"
-              checked={attach}
-              onChange={(e) => setAttach(e.target.checked)}
-            />{' '}
+          <CheckRow inputTestId="ur_attach" checked={attach} onChange={setAttach} sub={S.modAttachChatNote}>
             {S.modAttachChat(ev.length)}
-            <div style={{ fontSize: 12, color: 'var(--ink3)' }}>{S.modAttachChatNote}</div>
-          </label>
+          </CheckRow>
           {attach ? (
             <div
               data-testid="ur_preview"
@@ -90,15 +83,9 @@ function ReportSheet({
         </>
       ) : null}
       {blockOffered(role, call) ? (
-        <label style={{ display: 'block', marginTop: 8 }}>
-          <input
-            type="checkbox"
-            data-testid="ur_block"
-            checked={block}
-            onChange={(e) => setBlock(e.target.checked)}
-          />{' '}
+        <CheckRow inputTestId="ur_block" checked={block} onChange={setBlock}>
           ⛔ {S.xp13BlockPerson}
-        </label>
+        </CheckRow>
       ) : null}
       <button
         type="button"

@@ -2,7 +2,7 @@
 // the live state with its actions, and after the end a card with the
 // reason, the stars, other carts and the way back to the map.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { publicData } from '../../backend/public_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
@@ -15,6 +15,7 @@ import { Icon } from '../../ui/brand/icons';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
+import { useToastFloor } from '../../ui/toast_floor';
 import { AheadChip, customerCall, customerChatConfig, type MyCall, openChatPage } from '../calls';
 import { EvMsg, showUserReportSheet } from '../safety';
 import { WheelsLoading } from './call_confirm';
@@ -86,6 +87,9 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     return () => state.stop();
   }, [state]);
   useSecondTick(cc.active);
+  // the call's toasts rise above the panel, so Cancel stays in reach
+  const panel = useRef<HTMLDivElement>(null);
+  useToastFloor(panel);
   const call = cc.call;
 
   if (!call) return <div data-testid="call_panel_empty" />;
@@ -138,6 +142,7 @@ export function CallPanel(p: CallPanelProps): ReactNode {
 
   return (
     <div
+      ref={panel}
       data-testid="call_panel"
       style={{
         background: cssColor(C.surface),
@@ -490,11 +495,11 @@ function EndCard({
           data-testid="call_dismiss"
           aria-label={S.prClose}
           title={S.prClose}
-          className="plain-button"
+          className="icon-button"
           onClick={() => cc.dismiss()}
-          style={{ fontSize: 22, minWidth: 40, minHeight: 40 }}
+          style={{ color: cssColor(C.ink2) }}
         >
-          ×
+          <Icon name="close" size={22} />
         </button>
       </div>
       {body !== '' && <div style={{ fontSize: 15, color: cssColor(C.ink2), marginTop: 6 }}>{body}</div>}
@@ -504,15 +509,31 @@ function EndCard({
         <div style={{ marginTop: 10 }}>
           <div style={{ fontWeight: 700 }}>{S.csOthers}</div>
           {others.slice(0, 3).map((v) => (
-            <div key={v.id} style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+            <div
+              key={v.id}
+              data-testid={`call_other_${v.id}`}
+              style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}
+            >
               <CatIcon vendor={v} size={36} />
-              <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <span
+                data-testid={`call_other_name_${v.id}`}
+                className="one-line"
+                style={{ flex: 1, minWidth: 0 }}
+              >
                 {v.name}
               </span>
               <button
                 type="button"
+                data-testid={`call_other_see_${v.id}`}
                 className="filled-button"
-                style={{ minHeight: 44 }}
+                // as wide as its label: the shop's name keeps the rest of the row
+                style={{
+                  flex: 'none',
+                  width: 'auto',
+                  minHeight: 44,
+                  padding: '0 16px',
+                  whiteSpace: 'nowrap',
+                }}
                 onClick={() => {
                   cc.dismiss();
                   callOther(v);

@@ -11,10 +11,8 @@ import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { MenuThumb } from './menu_photo_view';
 import { shopSheetHooks } from './shop_hooks';
-import { bodyFamily, fitsInline, measureText } from './text_measure';
+import { bodyFamily, controlsBeside, measureText } from './text_measure';
 
-const nameFont = () => `600 15px ${bodyFamily()}`;
-const bracketFont = () => `400 13px ${bodyFamily()}`;
 const priceFont = () => `700 15px ${bodyFamily()}`;
 const askFont = () => `400 14px ${bodyFamily()}`;
 
@@ -118,13 +116,7 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
   const label = p.bracket !== '' ? `${item.name} (${p.bracket})` : item.name;
   const lineWidth = p.width - 2 * rowPad - (item.photo !== null ? thumbSpace : 0);
   const inline =
-    p.ordering &&
-    fitsInline(
-      lineWidth,
-      measureText(priceText, ask ? askFont() : priceFont()),
-      measureText(item.name, nameFont()) +
-        (p.bracket !== '' ? measureText(` (${p.bracket})`, bracketFont()) : 0),
-    );
+    p.ordering && controlsBeside(lineWidth, measureText(priceText, ask ? askFont() : priceFont()));
   const line = (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flex: 1, minWidth: 0 }}>
       <span data-testid={`ss_menu_name_${i}`} style={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 15 }}>
@@ -136,6 +128,7 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
       <span
         data-testid={`ss_menu_price_${i}`}
         style={{
+          flex: 'none',
           maxWidth: `calc(40% - 8px)`,
           textAlign: 'end',
           fontWeight: ask ? 400 : 700,

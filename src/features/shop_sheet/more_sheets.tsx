@@ -10,6 +10,7 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { showToast, type ToastMessenger, toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
+import { RadioRow, TextArea } from '../../ui/controls';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ShopPhotoImage } from '../../ui/shop_badges';
 import { ask } from './sheet_widgets';
@@ -118,31 +119,27 @@ function ReportSheet({ vendor, done }: { vendor: Vendor; done: (reason: string, 
       <p style={{ color: 'var(--ink2)', marginTop: 4 }}>{S.ssReportPrivacyNote}</p>
       <div role="radiogroup">
         {reportReasons().map((r) => (
-          <label
+          <RadioRow
             key={r.code}
-            data-testid={`rep_${r.code}`}
-            style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 44 }}
+            testId={`rep_${r.code}`}
+            name="rep_reason"
+            checked={reason === r.code}
+            onChoose={() => setReason(r.code)}
           >
-            <input
-              type="radio"
-              name="rep_reason"
-              checked={reason === r.code}
-              onChange={() => setReason(r.code)}
-            />
-            <span>{r.text}</span>
-          </label>
+            {r.text}
+          </RadioRow>
         ))}
       </div>
-      <textarea
-        data-testid="rep_note"
+      <TextArea
+        testId="rep_note"
         placeholder={S.ssReportDetailHint}
-        rows={3}
+        minRows={1}
+        maxRows={3}
         maxLength={300}
+        counter
         value={note}
-        onChange={(e) => setNote(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', marginTop: 8, font: 'inherit', resize: 'none' }}
+        onChange={setNote}
       />
-      <div style={{ textAlign: 'end', fontSize: 12, color: 'var(--ink3)' }}>{`${[...note].length}/300`}</div>
       <button
         type="button"
         data-testid="rep_send"

@@ -2,7 +2,7 @@
 // actions, the menu and price note, the extras of a call, the notices of
 // why the cart cannot be called, and the bottom bar with the main action.
 
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { session } from '../../api/session';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
@@ -28,7 +28,7 @@ import {
   callTapOf,
   cartPosOf,
   distTo,
-  factLine,
+  factParts,
   noCallText,
   type Primary,
   primaryOf,
@@ -76,6 +76,7 @@ export function ShopHead({
   onBadge: () => void;
 }): ReactNode {
   const rating = vendor.shownRating;
+  const facts = factParts(vendor, dist);
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
       <CatIcon vendor={vendor} size={56} large onTap={onBadge} />
@@ -103,18 +104,25 @@ export function ShopHead({
           )}
         </div>
         <div data-testid="ss_facts" style={{ fontSize: 13.5, color: cssColor(C.ink2), marginTop: 4 }}>
-          {factLine(vendor, dist)}
+          {/* each part isolated, so a Thai or Latin item inside a right-to-left line keeps its place between its dots */}
+          {facts.map((part, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts are rebuilt in order on every render
+            <Fragment key={i}>
+              {i > 0 && ' · '}
+              <bdi data-testid="ss_fact">{part}</bdi>
+            </Fragment>
+          ))}
           {rating && (
             <>
-              {' · '}
-              <span
+              {facts.length > 0 && ' · '}
+              <bdi
                 data-testid="ss_rating"
                 role="img"
                 aria-label={S.rtShopSemantic(rating.avg, rating.n)}
                 style={{ whiteSpace: 'nowrap', fontSize: '13.5px' }}
               >
                 <span aria-hidden="true">{`★ ${rating.avg} (${rating.n})`}</span>
-              </span>
+              </bdi>
             </>
           )}
         </div>

@@ -8,6 +8,7 @@ import {
   callSubtitle,
   callTapOf,
   distTo,
+  factParts,
   type PrimaryInput,
   primaryOf,
   telUri,
@@ -205,5 +206,24 @@ describe('the main button subtitle', () => {
     d.setMenu(menu);
     for (const [i, n] of picks) for (let k = 0; k < n; k++) d.add(i);
     expect(callSubtitle(d)).toBe(want);
+  });
+});
+
+describe('the facts line', () => {
+  it.each<[string, Vendor, number | null, string[]]>([
+    [
+      'distance, minutes, kinds and items in that order',
+      new Vendor({ id: 'f1', name: 'A', cat: 'coffee', items: ['Iced latte'] }),
+      550,
+      ['550 m', '7 min walk', 'Coffee & tea', 'Iced latte'],
+    ],
+    [
+      'no distance without a position; blank items leave no empty part between two dots',
+      new Vendor({ id: 'f2', name: 'B', cat: 'coffee', items: ['  ', 'Tea ', ''] }),
+      null,
+      ['Coffee & tea', 'Tea'],
+    ],
+  ])('%s', (_, vendor, dist, parts) => {
+    expect(factParts(vendor, dist)).toEqual(parts);
   });
 });

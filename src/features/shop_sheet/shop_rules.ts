@@ -75,16 +75,16 @@ export function distTo(
   return Number.isFinite(d) ? d : null;
 }
 
-/** The facts line before the rating: distance, minutes, categories and items. */
-export function factLine(vendor: Vendor, dist: number | null): string {
+/** The parts of the facts line before the rating: distance, minutes, categories and items. */
+export function factParts(vendor: Vendor, dist: number | null): string[] {
   const parts: string[] = [];
   if (dist !== null) {
     parts.push(fmtDist(dist, S));
     parts.push(dist > walkMaxM ? S.cmRowDriveMin(travelMin(dist)) : S.cmRowWalkMin(walkMin(dist)));
   }
   for (const c of vendor.allCats) parts.push(catOf(c).label(S));
-  for (const it of vendor.items) if (it.trim() !== '') parts.push(it);
-  return parts.join(' · ');
+  for (const it of vendor.items) if (it.trim() !== '') parts.push(it.trim());
+  return parts.filter((p) => p !== '');
 }
 
 export interface CallLook {

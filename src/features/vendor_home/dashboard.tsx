@@ -3,13 +3,14 @@
 // new snapshot; the poll, the 30 s tick and call frames reach only their small readers
 // (the top bar, the warning chip, the jobs badge).
 
-import { memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { GearIcon } from '../../ui/brand/gear_icon';
+import { useToastFloor } from '../../ui/toast_floor';
 import { SizeReporter } from '../../ui/widgets';
 import type { ShopSnapshot } from '../presence';
 import { acceptedFromCard, acceptedPickup } from '../vendor_calls';
@@ -212,6 +213,9 @@ export function Dashboard({
   );
   useNotifier(dash);
   const hiddenRef = useHiddenRef(hidden);
+  // toasts clear the job bar and the tabs whenever they are on screen, also after a page over them closes
+  const bottomBar = useRef<HTMLDivElement>(null);
+  useToastFloor(bottomBar);
   // before the frame is drawn, so the bars and tabs never show the old shop
   useLayoutEffect(() => {
     dash.update({ shopId, vendor, snapshot, repo });
@@ -245,7 +249,7 @@ export function Dashboard({
         dash.barHeight = s.height;
       }}
     >
-      <div>
+      <div ref={bottomBar}>
         {open ? <JobBarSlot dash={dash} /> : null}
         <TabBar dash={dash} />
       </div>

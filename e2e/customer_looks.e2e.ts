@@ -1,0 +1,163 @@
+// The customer's screens as a person sees them at phone size, by touch: every control drawn
+// by the app (no grey bevelled button, native radio or resizable text box), menu rows with
+// the plus beside the price, one money format, a right-to-left facts line in order, a
+// declined call's nearby shops with their names, and history rows on one line each.
+
+import type { Page } from '@playwright/test';
+import { holdToCall, maliReady } from './customer_call_setup';
+import { installClock } from './hold';
+import { rawControls } from './looks';
+import { settle, standAt } from './settled';
+import { sim } from './sim';
+import { expect, test } from './test';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
+
+test.describe.configure({ timeout: 60_000 });
+
+test.afterEach(async () => {
+  await sim.post('/__sim/call/reset');
+  await sim.delete('/__sim/replies');
+});
+
+/** The real home, in `lang`, at the demo town's gate. */
+async function home(page: Page, lang = 'en'): Promise<void> {
+  await settle(page, lang);
+  await standAt(page, gate);
+  await page.goto('/');
+  const head = page.getByTestId('sheet_head');
+  await expect(head).toBeVisible();
+  await expect(page.getByTestId('card_cm23')).toHaveCount(1, { timeout: 15_000 });
+}
+
+/** From the home's list, Mali signed in on the sheet of the old-style coffee cart. */
+async function openCoffeeCart(page: Page): Promise<void> {
+  const head = page.getByTestId('sheet_head');
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await page.getByTestId('card_cm23').tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await expect(page.getByTestId('ss_menu_0')).toBeVisible();
+}
+
+const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
+
+test('the shop sheet, its report sheet and the problem report are drawn with the app own controls', async ({
+  page,
+}) => {
+  await home(page);
+  await page.getByTestId('report_pill').tap();
+  await expect(page.getByTestId('report_add_photo')).toBeVisible();
+  expect(await rawControls(page, 'app_sheet')).toEqual([]);
+  // the add tile is the app's dashed tile with its label, not a grey button
+  const tile = page.getByTestId('report_add_photo');
+  expect(await tile.evaluate((b) => getComputedStyle(b).borderTopStyle)).toBe('dashed');
+  await expect(tile).toHaveText('Photo 0/3');
+  await page.getByTestId('report_cancel').tap();
+  await expect(tile).toHaveCount(0);
+
+  await openCoffeeCart(page);
+  expect(await rawControls(page, 'ss_sheet')).toEqual([]);
+
+  // every row keeps its plus beside the price, the long Thai-and-English name wrapping instead
+  for (const i of [0, 1, 2]) {
+    const price = await box(page, `ss_menu_price_${i}`);
+    const add = await box(page, `od_add_${i}`);
+    expect(add.y, `row ${i}`).toBeLessThan(price.y + price.height);
+    expect((await box(page, `ss_menu_${i}`)).height, `row ${i}`).toBeLessThan(80);
+  }
+
+  await page.getByTestId('ss_more').tap();
+  await page.getByTestId('ss_more_report').tap();
+  const sheet = page.getByTestId('rep_sheet');
+  await expect(sheet).toBeVisible();
+  expect(await rawControls(page, 'rep_sheet')).toEqual([]);
+  await expect(page.getByTestId('rep_send')).toBeDisabled();
+  await page.getByTestId('rep_fake').tap();
+  await expect(page.getByTestId('rep_fake')).toHaveAttribute('data-checked', 'true');
+  await expect(page.getByTestId('rep_send')).toBeEnabled();
+  await page.getByTestId('rep_note').fill('Not the cart in the photo');
+  await expect(page.getByTestId('rep_note_count')).toHaveText('25/300');
+  await page.getByTestId('rep_cancel').tap();
+  await expect(sheet).toHaveCount(0);
+
+  // the way there: the page's close is the app's round icon button
+  await page.getByTestId('ss_nav').tap();
+  await expect(page.getByTestId('nav_end_round')).toBeVisible();
+  expect(await rawControls(page)).toEqual([]);
+  expect(
+    await page.getByTestId('nav_end_round').evaluate((b) => getComputedStyle(b).borderTopLeftRadius),
+  ).toBe('50%');
+});
+
+test('Japanese budget chips and menu prices share one money format', async ({ page }) => {
+  await home(page, 'ja');
+  await openCoffeeCart(page);
+  const prices = await page.locator('[data-testid^="ss_menu_price_"]').allInnerTexts();
+  const chips = await Promise.all(['od_b_50', 'od_b_100'].map((id) => page.getByTestId(id).innerText()));
+  expect(prices.length).toBeGreaterThan(0);
+  for (const text of [...prices, ...chips]) expect(text).toMatch(/^\d+(-\d+)? バーツ$/);
+});
+
+test('the Hebrew facts line reads right to left, part by part, with one dot between parts', async ({
+  page,
+}) => {
+  await home(page, 'he');
+  await openCoffeeCart(page);
+  const facts = page.getByTestId('ss_facts');
+  await expect(facts).not.toContainText('· ·');
+  // on each line, every part stands left of the one before it
+  const parts = await facts.locator('bdi').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getClientRects();
+      const first = r[0]!;
+      return { top: Math.round(first.top), left: first.left, right: first.right, lines: r.length };
+    }),
+  );
+  expect(parts.length).toBeGreaterThan(3);
+  for (let i = 1; i < parts.length; i++) {
+    const [a, b] = [parts[i - 1]!, parts[i]!];
+    if (a.top === b.top && a.lines === 1) expect(b.right, `part ${i}`).toBeLessThanOrEqual(a.left);
+  }
+});
+
+test('a declined call offers nearby shops by name; history and followed-shop rows are the app own', async ({
+  page,
+}) => {
+  await sim.post('/__sim/call/reset');
+  await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+  await installClock(page);
+  await home(page);
+  await openCoffeeCart(page);
+  await page.getByTestId('ss_follow').tap();
+  await maliReady();
+  await page.getByTestId('call_start').tap();
+  await holdToCall(page, 1300);
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  await sim.post('/__sim/call/decline', { shop: 'cm23', r: 'busy' });
+  await expect(page.getByTestId('call_end_title')).toBeVisible();
+
+  const others = page.locator('[data-testid^="call_other_name_"]');
+  await expect(others.first()).toBeVisible();
+  for (const name of await others.all()) {
+    expect((await name.boundingBox())!.width).toBeGreaterThan(40);
+    await expect(name).not.toHaveText('');
+  }
+  expect(await rawControls(page, 'call_panel')).toEqual([]);
+  await page.getByTestId('call_back_to_map').tap();
+
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_profile').tap();
+  await page.getByTestId('prof_history').tap();
+  const state = page.getByTestId('history_state_cm23');
+  await expect(state).toBeVisible();
+  const lineHeight = await state.evaluate((e) => Number.parseFloat(getComputedStyle(e).lineHeight) || 20);
+  expect((await state.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+  expect(await rawControls(page, 'history_page')).toEqual([]);
+
+  // the followed shop's heart on the alerts page is the app's icon button, not a grey box
+  await page.getByTestId('page_back').last().tap();
+  await page.getByTestId('prof_bells').tap();
+  await expect(page.getByTestId('fav_cm23')).toBeVisible();
+  expect(await rawControls(page, 'bells_page')).toEqual([]);
+});
