@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { holdToCall } from './customer_call_setup';
+import { pinsSeen, touchFor } from './map_pins';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -87,6 +88,37 @@ test('the head counts the open carts; a tap and a touch drag open the sheet', as
   await expect(head).toHaveAttribute('data-folded', 'false');
   // the drag started on the head and opened nothing else
   await expect(page.locator('[data-route^="shop_sheet/"]')).toHaveCount(0);
+});
+
+test("a finger on a cart's pin opens its shop sheet, for a quick tap and a slow one; a tap outside closes it", async ({
+  page,
+}) => {
+  await phone(page);
+  await page.goto('/');
+  // a cart at its usual spot stands still, so the finger lands where it was measured;
+  // clear of the top bar and of the folded list sheet
+  const standing = async () => {
+    const clear = (await pinsSeen(page)).filter(
+      (p) => p.fixed && p.y > 160 && p.y < 600 && p.x > 30 && p.x < 380,
+    );
+    await page.waitForTimeout(250);
+    // one that has not moved meanwhile: the camera is at rest
+    const later = await pinsSeen(page);
+    return clear.find((p) => later.some((q) => q.id === p.id && Math.hypot(q.x - p.x, q.y - p.y) < 1));
+  };
+  await expect.poll(async () => (await standing()) !== undefined, { timeout: 20_000 }).toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  for (const ms of [0, 300]) {
+    const pin = (await standing())!;
+    const sheet = page.locator(`[data-route="shop_sheet/${pin.id}"]`);
+    await touchFor(cdp, pin.x, pin.y, ms);
+    await expect(sheet).toBeVisible();
+    // the click the browser sends after the finger lifted lands on the barrier: it stays
+    await page.waitForTimeout(400);
+    await expect(sheet).toBeVisible();
+    await page.touchscreen.tap(200, 60);
+    await expect(sheet).toHaveCount(0);
+  }
 });
 
 test('the kind bar and the chips narrow the cards; the kind-empty card switches kind', async ({ page }) => {

@@ -119,7 +119,10 @@ test('a tap on a pin opens its shop sheet', async ({ page }) => {
     .poll(async () => (await seen(page))!.pins.some((p) => p.fixed && p.y > 80 && p.y < 700))
     .toBe(true);
   const pin = (await seen(page))!.pins.find((p) => p.fixed && p.y > 80 && p.y < 700)!;
-  await page.mouse.click(pin.x, pin.y);
+  await page.touchscreen.tap(pin.x, pin.y);
+  await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();
+  // the click the browser sends after the finger lifted does not close it again
+  await page.waitForTimeout(300);
   await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();
 });
 

@@ -70,6 +70,56 @@ describe('NavigatorView', () => {
     expect(screen.getByText('sheet')).toBeTruthy();
   });
 
+  it('leaves a sheet opened at finger-up to that gesture: its follow-up click neither closes it nor presses inside', () => {
+    const nav = setup();
+    let pressed = 0;
+    act(
+      () =>
+        void nav.push(
+          () => (
+            <button type="button" data-testid="inside" onClick={() => pressed++}>
+              in
+            </button>
+          ),
+          { kind: 'sheet' },
+        ),
+    );
+    // the click a browser sends after a touch that began on the page below
+    for (const target of ['modal_barrier', 'inside']) {
+      act(() => fireEvent.click(screen.getByTestId(target), { detail: 1 }));
+    }
+    expect(screen.getByTestId('inside')).toBeTruthy();
+    expect(pressed).toBe(0);
+    // a press that begins inside the sheet counts
+    fireEvent.pointerDown(screen.getByTestId('inside'));
+    act(() => fireEvent.click(screen.getByTestId('inside'), { detail: 1 }));
+    expect(pressed).toBe(1);
+    act(() => fireEvent.click(screen.getByTestId('modal_barrier'), { detail: 1 }));
+    expect(screen.queryByTestId('inside')).toBeNull();
+  });
+
+  it('closes at once on a tap on the barrier of its own, and takes a click from the keyboard', () => {
+    const nav = setup();
+    act(() => void nav.push(() => <p>one</p>, { kind: 'sheet' }));
+    fireEvent.pointerDown(screen.getByTestId('modal_barrier'));
+    act(() => fireEvent.click(screen.getByTestId('modal_barrier'), { detail: 1 }));
+    expect(screen.queryByText('one')).toBeNull();
+    let pressed = 0;
+    act(
+      () =>
+        void nav.push(
+          () => (
+            <button type="button" data-testid="key" onClick={() => pressed++}>
+              k
+            </button>
+          ),
+          { kind: 'dialog' },
+        ),
+    );
+    act(() => fireEvent.click(screen.getByTestId('key'), { detail: 0 }));
+    expect(pressed).toBe(1);
+  });
+
   it('lets a route close itself with a result', async () => {
     const nav = setup();
     let result: Promise<unknown> = Promise.resolve();
