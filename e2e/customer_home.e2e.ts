@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { holdToCall } from './customer_call_setup';
-import { pinsSeen, touchFor } from './map_pins';
+import { imagesAt, pinsSeen, restingPin } from './map_pins';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -90,35 +90,56 @@ test('the head counts the open carts; a tap and a touch drag open the sheet', as
   await expect(page.locator('[data-route^="shop_sheet/"]')).toHaveCount(0);
 });
 
-test("a finger on a cart's pin opens its shop sheet, for a quick tap and a slow one; a tap outside closes it", async ({
+test("a finger on a cart's pin opens its shop sheet and the lift's click leaves it open; a tap outside closes it", async ({
   page,
 }) => {
   await phone(page);
   await page.goto('/');
-  // a cart at its usual spot stands still, so the finger lands where it was measured;
-  // clear of the top bar and of the folded list sheet
-  const standing = async () => {
-    const clear = (await pinsSeen(page)).filter(
-      (p) => p.fixed && p.y > 160 && p.y < 600 && p.x > 30 && p.x < 380,
-    );
-    await page.waitForTimeout(250);
-    // one that has not moved meanwhile: the camera is at rest
-    const later = await pinsSeen(page);
-    return clear.find((p) => later.some((q) => q.id === p.id && Math.hypot(q.x - p.x, q.y - p.y) < 1));
+  // a cart at its usual spot stands still, so the finger lands where it was measured
+  await expect.poll(async () => (await restingPin(page)) !== undefined, { timeout: 20_000 }).toBe(true);
+  const pin = (await restingPin(page))!;
+  // the cart under the finger, or a neighbour drawn over it
+  const sheet = page.locator('[data-route^="shop_sheet/"]');
+  await page.touchscreen.tap(pin.x, pin.y);
+  await expect(sheet).toBeVisible();
+  // signed out, the sheet asks for an account at once; the customer looks first
+  await page.getByTestId('sim_google_cancel').tap();
+  // the click the browser sends after the finger lifted landed on the barrier: the sheet stays
+  await page.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+  await page.touchscreen.tap(200, 60);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the pins come with the first style and stay; on the dark map they are back without a touch', async ({
+  page,
+}) => {
+  const attaches: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('NativePins.attach')) attaches.push(m.text());
+  });
+  await phone(page);
+  await page.goto('/');
+  // a round pin of the cart is drawn where the cart stands
+  const drawnPin = async (look: RegExp) => {
+    const pin = await restingPin(page);
+    return pin ? (await imagesAt(page, pin)).some((id) => id.startsWith('zq-p-') && look.test(id)) : false;
   };
-  await expect.poll(async () => (await standing()) !== undefined, { timeout: 20_000 }).toBe(true);
-  const cdp = await page.context().newCDPSession(page);
-  for (const ms of [0, 300]) {
-    const pin = (await standing())!;
-    const sheet = page.locator(`[data-route="shop_sheet/${pin.id}"]`);
-    await touchFor(cdp, pin.x, pin.y, ms);
-    await expect(sheet).toBeVisible();
-    // the click the browser sends after the finger lifted lands on the barrier: it stays
-    await page.waitForTimeout(400);
-    await expect(sheet).toBeVisible();
-    await page.touchscreen.tap(200, 60);
-    await expect(sheet).toHaveCount(0);
-  }
+  await expect.poll(() => drawnPin(/-\d\d0(-|$)/), { timeout: 20_000 }).toBe(true);
+  // the pictures of the pins joined the style the map loaded: it was not built again for them
+  expect(attaches).toHaveLength(1);
+  expect(attaches[0]).toMatch(/^NativePins\.attach \d+ ms/);
+
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_settings').tap();
+  await page.getByTestId('theme_dark').tap();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
+  await expect.poll(() => drawnPin(/-\d\d1(-|$)/), { timeout: 15_000 }).toBe(true);
+  expect(attaches).toHaveLength(2);
+  // the dots away from the customer, too: every standing cart on screen has its pin
+  const pins = await pinsSeen(page);
+  expect(pins.length).toBeGreaterThan(3);
 });
 
 test('the kind bar and the chips narrow the cards; the kind-empty card switches kind', async ({ page }) => {

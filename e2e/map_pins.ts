@@ -1,7 +1,7 @@
 // Where the customer map draws its pins now, in page coordinates, read from the map's
-// controller in the page; and a finger on the map through the browser's touch input.
+// controller in the page, and what the renderer draws there.
 
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export interface PinSeen {
   id: string;
@@ -41,9 +41,32 @@ export function pinsSeen(page: Page): Promise<PinSeen[]> {
   });
 }
 
-/** A finger that touches (x, y) for `ms` and lifts without moving. */
-export async function touchFor(cdp: CDPSession, x: number, y: number, ms: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** A standing cart's pin clear of the top bar and the folded list sheet, once the camera is at rest. */
+export async function restingPin(page: Page): Promise<PinSeen | undefined> {
+  // after the customer's first fix, and still over most of a flight's length
+  const located = await page.evaluate(
+    () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
+  );
+  if (!located) return undefined;
+  let clear = (await pinsSeen(page)).filter(
+    (p) => p.fixed && p.y > 160 && p.y < 600 && p.x > 30 && p.x < 380,
+  );
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(300);
+    const later = await pinsSeen(page);
+    clear = clear.filter((p) => later.some((q) => q.id === p.id && Math.hypot(q.x - p.x, q.y - p.y) < 1));
+  }
+  return clear[0];
+}
+
+/** The image ids the renderer draws at a point of the page. */
+export function imagesAt(page: Page, at: { x: number; y: number }): Promise<string[]> {
+  return page.evaluate((p) => {
+    interface MapProbe {
+      map: { map: { pinImagesAt(at: { x: number; y: number }): string[] } | null };
+    }
+    const s = (globalThis as { mavekCustomerMap?: MapProbe }).mavekCustomerMap;
+    const box = document.querySelector('[data-testid="customer_map_view"]')?.getBoundingClientRect();
+    return s?.map.map?.pinImagesAt({ x: p.x - (box?.left ?? 0), y: p.y - (box?.top ?? 0) }) ?? [];
+  }, at);
 }

@@ -654,9 +654,9 @@ export class CustomerMapState extends ChangeNotifier {
   get glideLod(): PinLod {
     return this.planner.glideLod;
   }
-
   private redrawNative(): void {
     if (!this.mounted) return;
+    this.planner.pushSlowLayers(this.now(), true);
     this.pinClock.frame();
     this.pushMarks();
   }

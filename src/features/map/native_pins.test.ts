@@ -288,18 +288,55 @@ describe('attaching', () => {
 });
 
 describe('dynamic images', () => {
-  it('a new image becomes usable after its render and one rebuild', async () => {
+  it('a new image goes into the style on its own soon after its render; the pins on screen stay', async () => {
     const { pins, style } = await attached();
+    pins.set('zq-full', [pin(1)]);
+    style.calls.length = 0;
     const onImages = vi.fn();
     pins.onImages = onImages;
     expect(pins.image('zq-p-a', png)).toBe(false);
+    expect(pins.image('zq-p-b', png)).toBe(false);
     expect(pins.image('zq-p-a', png)).toBe(false);
-    await vi.advanceTimersByTimeAsync(249);
+    await vi.advanceTimersByTimeAsync(20);
     expect(style.images.has('zq-p-a')).toBe(false);
-    await vi.advanceTimersByTimeAsync(10);
-    expect(style.images.has('zq-p-a')).toBe(true);
+    await vi.advanceTimersByTimeAsync(40);
     expect(pins.image('zq-p-a', png)).toBe(true);
+    expect(pins.image('zq-p-b', png)).toBe(true);
+    // both in one call, and nothing of the style taken down or sent again
+    expect(style.calls).toEqual([{ op: 'addImages', ids: ['zq-p-a', 'zq-p-b'], pixelRatio: 2 }]);
     expect(onImages).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(style.calls).toHaveLength(1);
+  });
+
+  it('an image made while a new style is being attached goes into that style, once', async () => {
+    const pins = new NativePins();
+    await pins.attach(new FakeStyle());
+    const next = new FakeStyle();
+    let open!: () => void;
+    next.gate = new Promise((r) => {
+      open = r;
+    });
+    const attaching = pins.attach(next);
+    expect(pins.image('zq-me-1', png)).toBe(false);
+    await vi.advanceTimersByTimeAsync(10);
+    open();
+    await attaching;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pins.isRegistered('zq-me-1')).toBe(true);
+    expect(next.calls.filter((c) => c.op === 'addLayer')).toHaveLength(8);
+    expect(next.calls.filter((c) => c.op === 'addImages')).toHaveLength(2);
+  });
+
+  it('an image that the style refuses is logged and tried again at the next ask', async () => {
+    const { pins, style } = await attached();
+    style.failOn = 'addImages';
+    pins.image('zq-p-a', png);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(logs.some((l) => l.startsWith('NativePins.image: '))).toBe(true);
+    expect(pins.image('zq-p-a', png)).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pins.image('zq-p-a', png)).toBe(true);
   });
 
   it('renders each id once while it is being rendered, and tries again after a failure', async () => {

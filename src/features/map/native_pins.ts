@@ -54,7 +54,8 @@ export interface LayerSpec {
 export type ImageBuilder = () => Promise<Uint8Array | null | undefined>;
 
 const throttleMs = 125;
-const rebuildMs = 250;
+// images made within this window go into the style together
+const registerMs = 40;
 const maxDynamic = 160;
 const tolerance = 0.375;
 
@@ -370,9 +371,12 @@ export class NativePins {
   private readonly rendering = new Set<string>();
   private readonly registered = new Set<string>();
   private readonly deferred = new Map<string, ImageBuilder>();
+  /** Ids handed to the attached style and not yet confirmed. */
+  private readonly adding = new Set<string>();
+  private ratio = 1;
   private holding = false;
-  private rebuildWanted = false;
-  private cancelRebuild: Cancel | null = null;
+  private registerWanted = false;
+  private cancelRegister: Cancel | null = null;
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
   static renderWidget(view: ReactNode, size: WidgetSize): Promise<Uint8Array | null> {
@@ -462,7 +466,7 @@ export class NativePins {
     const gen = ++this.generation;
     this.style = null;
     this.sent.clear();
-    this.stopRebuild();
+    this.stopRegister();
     const ratio = devicePixelRatio()();
     const started = Date.now();
     const key = lookKey(ratio);
@@ -483,9 +487,10 @@ export class NativePins {
       if (gen !== this.generation) return;
       const images = new Map(statics);
       for (const [id, bytes] of this.dynamic) images.set(id, bytes);
+      // the ids of this copy: an image made while it is being added is not in the style yet
+      included = new Set(this.dynamic.keys());
       await style.addImages(images, ratio);
       if (gen !== this.generation) return;
-      included = new Set(this.dynamic.keys());
       for (const s of pinSources) {
         if (gen !== this.generation) return;
         await style.addGeoJsonSource(s, nativePinsData(this.pins.get(s) ?? []), tolerance);
@@ -499,6 +504,7 @@ export class NativePins {
       return;
     }
     this.style = style;
+    this.ratio = ratio;
     this.attachedMode = this.mode;
     this.registered.clear();
     for (const id of included) this.registered.add(id);
@@ -507,21 +513,21 @@ export class NativePins {
     if (included.size > 0) this.onImages?.();
     for (const id of this.dynamic.keys()) {
       if (!this.registered.has(id)) {
-        this.rebuildSoon();
+        this.registerSoon();
         break;
       }
     }
   }
 
   detach(): void {
-    this.stopRebuild();
+    this.stopRegister();
     this.generation++;
     this.style = null;
     this.sent.clear();
     this.registered.clear();
   }
 
-  /** True when the image is usable in a pin now; otherwise it is made and becomes usable after a rebuild. */
+  /** True when the image is usable in a pin now; otherwise it is made and goes into the attached style soon after. */
   image(id: string, builder: ImageBuilder): boolean {
     if (this.style !== null && this.registered.has(id)) {
       const bytes = this.dynamic.get(id);
@@ -542,7 +548,7 @@ export class NativePins {
         void this.render(id, builder);
       }
     } else if (this.style !== null) {
-      this.rebuildSoon();
+      this.registerSoon();
     }
     return false;
   }
@@ -565,7 +571,7 @@ export class NativePins {
       this.dynamic.delete(oldest);
       if (this.registered.delete(oldest)) this.style?.removeImage(oldest).catch(() => {});
     }
-    if (this.style !== null) this.rebuildSoon();
+    if (this.style !== null) this.registerSoon();
   }
 
   get hold(): boolean {
@@ -579,28 +585,57 @@ export class NativePins {
     const builders = [...this.deferred];
     this.deferred.clear();
     for (const [id, builder] of builders) this.image(id, builder);
-    if (this.rebuildWanted) {
-      this.rebuildWanted = false;
-      if (this.style !== null) this.rebuildSoon();
+    if (this.registerWanted) {
+      this.registerWanted = false;
+      if (this.style !== null) this.registerSoon();
     }
   }
 
-  private rebuildSoon(): void {
+  // A new picture goes into the attached style on its own: the sources and
+  // layers stay, so the pins on screen never blink for it. Only a freshly
+  // loaded style is attached anew.
+  private registerSoon(): void {
     if (this.holding) {
-      this.rebuildWanted = true;
+      this.registerWanted = true;
       return;
     }
-    if (this.cancelRebuild !== null) return;
-    this.cancelRebuild = this.timers.timeout(() => {
-      this.cancelRebuild = null;
-      const style = this.style;
-      if (style !== null) void this.attach(style);
-    }, rebuildMs);
+    if (this.cancelRegister !== null) return;
+    this.cancelRegister = this.timers.timeout(() => {
+      this.cancelRegister = null;
+      void this.registerNew();
+    }, registerMs);
   }
 
-  private stopRebuild(): void {
-    this.cancelRebuild?.();
-    this.cancelRebuild = null;
+  private async registerNew(): Promise<void> {
+    const style = this.style;
+    if (style === null) return;
+    const gen = this.generation;
+    const fresh = new Map<string, Uint8Array>();
+    for (const [id, bytes] of this.dynamic) {
+      if (!this.registered.has(id) && !this.adding.has(id)) fresh.set(id, bytes);
+    }
+    if (fresh.size === 0) return;
+    for (const id of fresh.keys()) this.adding.add(id);
+    try {
+      await style.addImages(fresh, this.ratio);
+    } catch (e) {
+      log(`NativePins.image: ${errorText(e)}`);
+      return;
+    } finally {
+      for (const id of fresh.keys()) this.adding.delete(id);
+    }
+    if (gen !== this.generation || this.style !== style) return;
+    for (const id of fresh.keys()) {
+      if (this.dynamic.has(id)) this.registered.add(id);
+      // evicted while it was being added
+      else style.removeImage(id).catch(() => {});
+    }
+    this.onImages?.();
+  }
+
+  private stopRegister(): void {
+    this.cancelRegister?.();
+    this.cancelRegister = null;
   }
 
   dispose(): void {
