@@ -266,6 +266,9 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
   await phone(page);
   await page.goto('/');
   await openSheet(page);
+  // a look around the map just before: the call's first framing comes right after a touch
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 200, 250, 300);
   await page.getByTestId('card_cm23').click();
   await page.getByTestId('sim_google_mali').click();
   await expect(page.getByTestId('call_start')).toBeVisible();
@@ -280,6 +283,29 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
   await expect(page.getByTestId('map_top_bar')).toHaveCount(0);
   await expect(page.getByTestId('list_sheet')).toHaveCount(0);
   await expect(page.getByTestId('customer_map')).toHaveAttribute('data-call', 'true');
+  // the camera frames the meeting point and the customer above the panel, 40 px clear of it
+  const panelTop = (await page.getByTestId('call_panel_box').boundingBox())!.y;
+  const framed = () =>
+    page.evaluate(async () => {
+      interface Pt {
+        lat: number;
+        lng: number;
+      }
+      const calls = (await window.mavekModule!('/src/features/calls/index.ts')) as {
+        customerCall(): { call: { pin: Pt } | null };
+      };
+      const s = (
+        globalThis as {
+          mavekCustomerMap?: { me: Pt | null; map: { camera: { project(p: Pt): { x: number; y: number } } } };
+        }
+      ).mavekCustomerMap!;
+      const pin = calls.customerCall().call?.pin;
+      return [pin, s.me].map((p) => (p ? s.map.camera.project(p).y : Number.NaN));
+    });
+  await expect
+    .poll(async () => Math.max(...(await framed())), { timeout: 15_000 })
+    .toBeLessThanOrEqual(panelTop - 40 + 2);
+  expect(Math.min(...(await framed()))).toBeGreaterThan(56);
   await sim.delete('/__sim/replies');
 });
 

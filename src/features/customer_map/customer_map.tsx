@@ -280,6 +280,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                 if (Math.abs(height - s.callPanelH) > 2) {
                   s.callPanelH = height;
                   s.notifyListeners();
+                  s.fitCall('panel');
                 }
               }}
             >

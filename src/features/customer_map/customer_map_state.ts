@@ -847,7 +847,7 @@ export class CustomerMapState extends ChangeNotifier {
     if (first && customerCall().call !== null) this.timers.timeout(() => this.fitCall(true), 0);
   }
 
-  fitCall(force = false): void {
+  fitCall(force: boolean | 'panel' = false): void {
     const call = customerCall().call;
     if (call === null || !this.mapReady || this.map.camera === null || !this.mounted) return;
     const points: LatLng[] = [];
