@@ -173,8 +173,21 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await page.getByTestId('shop_search').fill('khao soi');
   await expect(page.getByTestId('card_cm11')).toBeVisible();
   await expect(page.getByTestId('search_mic')).toHaveCount(0);
-  await page.getByTestId('search_clear').click();
+  // one clear button, the app's
+  await expect(page.getByTestId('search_clear')).toHaveCount(1);
+  await page.getByTestId('search_clear').tap();
   await expect(page.getByTestId('shop_search')).toHaveValue('');
+
+  // a search that matches nothing says so, and points nowhere else
+  await page.getByTestId('shop_search').fill('pizza margherita');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByTestId('empty_title')).toHaveText('No vendors open nearby');
+  await expect(page.getByTestId('empty_hint')).toHaveText(
+    'Try moving or zooming the map, or turn on alerts for shops you like',
+  );
+  await expect(page.getByTestId('cs45_nearest')).toHaveCount(0);
+  await page.getByTestId('search_clear').tap();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
 
   // the simulated phone hears a food after a moment
   await page.getByTestId('search_mic').click();
