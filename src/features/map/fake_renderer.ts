@@ -11,6 +11,7 @@ import type {
   RendererMap,
   RendererMove,
   StyleHandle,
+  StyleImage,
   SymbolLayerSpec,
 } from './renderer';
 
@@ -32,7 +33,7 @@ export class FakeStyle implements StyleHandle {
   readonly calls: StyleCall[] = [];
   readonly sources = new Map<string, string>();
   readonly layers: (SymbolLayerSpec | LineLayerSpec | FillLayerSpec)[] = [];
-  readonly images = new Map<string, Uint8Array>();
+  readonly images = new Map<string, StyleImage>();
   /** The next call of this operation throws. */
   failOn: StyleCall['op'] | null = null;
   /** Image registration waits for this when set. */
@@ -92,7 +93,7 @@ export class FakeStyle implements StyleHandle {
     if (i >= 0) this.layers.splice(i, 1);
   }
 
-  async addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void> {
+  async addImages(images: ReadonlyMap<string, StyleImage>, pixelRatio: number): Promise<void> {
     this.calls.push({ op: 'addImages', ids: [...images.keys()], pixelRatio });
     if (this.gate) await this.gate;
     this.check('addImages');

@@ -13,6 +13,7 @@ import type {
   RendererMap,
   RendererMove,
   StyleHandle,
+  StyleImage,
   SymbolLayerSpec,
 } from './renderer';
 
@@ -98,10 +99,12 @@ class MapLibreStyle implements StyleHandle {
     if (this.map.getLayer(id)) this.map.removeLayer(id);
   }
 
-  async addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void> {
+  async addImages(images: ReadonlyMap<string, StyleImage>, pixelRatio: number): Promise<void> {
+    // pixels go in as they are; only PNG bytes are decoded
     const decoded = await Promise.all(
-      [...images].map(async ([id, bytes]) => {
-        const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      [...images].map(async ([id, image]) => {
+        if (!(image instanceof Uint8Array)) return [id, image] as const;
+        const bitmap = await createImageBitmap(new Blob([image as BlobPart], { type: 'image/png' }));
         return [id, bitmap] as const;
       }),
     );

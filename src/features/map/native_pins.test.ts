@@ -12,7 +12,7 @@ import {
   nativePinsGeoJson,
   symbolLayerOf,
 } from './native_pins';
-import { devicePixelRatio, NativePinImages, pngMaker, shopImageId } from './pin_images';
+import { devicePixelRatio, NativePinImages, pixelMaker, pngMaker, shopImageId } from './pin_images';
 import { PinModes } from './pin_lod';
 
 const pin = (lat: number, image = 'zq-i-food-r', extra: Partial<NativePin> = {}): NativePin => ({
@@ -25,6 +25,7 @@ const pin = (lat: number, image = 'zq-i-food-r', extra: Partial<NativePin> = {})
   ...extra,
 });
 const png = () => Promise.resolve(new Uint8Array([137, 80, 78, 71]));
+const dot = { width: 1, height: 1, data: new Uint8Array(4) };
 
 let logs: string[];
 beforeEach(() => {
@@ -32,6 +33,7 @@ beforeEach(() => {
   logs = [];
   setLogSink((l) => logs.push(l));
   pngMaker.set(async () => new Uint8Array([1]));
+  pixelMaker.set(async () => dot);
   devicePixelRatio.set(() => 2);
   clearPinImageCache();
 });
@@ -260,22 +262,44 @@ describe('attaching', () => {
     expect(next.sources.get('zq-full')).toBe(nativePinsGeoJson([pin(1)]));
   });
 
-  it('the static set is drawn once per look', async () => {
+  it('the static set is drawn once per look, as pixels that every style takes as they are', async () => {
     let drawn = 0;
-    pngMaker.set(async () => {
+    let encoded = 0;
+    pixelMaker.set(async () => {
       drawn++;
+      return dot;
+    });
+    pngMaker.set(async () => {
+      encoded++;
       return new Uint8Array([1]);
     });
+    const a = new FakeStyle();
+    const b = new FakeStyle();
+    const pins = new NativePins();
+    await pins.attach(a);
+    await pins.attach(b);
     await new NativePins().attach(new FakeStyle());
-    await new NativePins().attach(new FakeStyle());
-    expect(drawn).toBe(103);
+    expect([drawn, encoded]).toEqual([103, 0]);
+    expect(b.images.get('zq-c-2')).toBe(a.images.get('zq-c-2'));
     devicePixelRatio.set(() => 3);
     await new NativePins().attach(new FakeStyle());
     expect(drawn).toBe(206);
   });
 
+  it('a new instance starts drawing the static set before its first style', async () => {
+    let drawn = 0;
+    pixelMaker.set(async () => {
+      drawn++;
+      return dot;
+    });
+    const pins = new NativePins();
+    expect(drawn).toBe(103);
+    await pins.attach(new FakeStyle());
+    expect(drawn).toBe(103);
+  });
+
   it('a static image that draws nothing is left out', async () => {
-    pngMaker.set(async (size) => (size === 52 ? null : new Uint8Array([1])));
+    pixelMaker.set(async (size) => (size === 52 ? null : dot));
     const style = new FakeStyle();
     await new NativePins().attach(style);
     expect(style.images.size).toBe(63);

@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
 import { errorText, log } from '../../core/log';
 import { type Cancel, Timers } from '../../core/timers';
 import { C } from '../../ui/theme/theme';
-import { devicePixelRatio, NativePinImages, pngMaker } from './pin_images';
+import { devicePixelRatio, NativePinImages, pixelMaker } from './pin_images';
 import { type PinMode, PinModes } from './pin_lod';
 import { PinVis } from './pin_vis';
-import type { StyleHandle, StyleValue, SymbolLayerSpec } from './renderer';
+import type { PixelImage, StyleHandle, StyleImage, StyleValue, SymbolLayerSpec } from './renderer';
 import { renderWidget, type WidgetSize } from './widget_png';
 
 /** One feature of a pin source. */
@@ -320,8 +320,11 @@ export function symbolLayerOf(s: LayerSpec): SymbolLayerSpec {
 
 // ---- the instance
 
-/** Rendered static sets by look key, for the whole process. */
-const staticCache = new Map<string, ReadonlyMap<string, Uint8Array>>();
+/**
+ * The static sets by look key, for the whole process: drawn once as pixels and handed to every
+ * style as they are, never encoded and decoded again. A set being drawn is shared by whoever asks.
+ */
+const staticCache = new Map<string, Promise<ReadonlyMap<string, PixelImage>>>();
 
 /** Forgets the rendered static sets (tests that change how images are made). */
 export function clearPinImageCache(): void {
@@ -338,16 +341,27 @@ function lookKey(ratio: number): string {
   ].join('|');
 }
 
-async function renderStatics(ratio: number): Promise<Map<string, Uint8Array>> {
-  const make = pngMaker();
+async function renderStatics(ratio: number): Promise<Map<string, PixelImage>> {
+  const make = pixelMaker();
   const all = NativePinImages.all;
-  const bytes = await Promise.all(all.map((img) => make(img.size, ratio, img.paint).catch(() => null)));
-  const out = new Map<string, Uint8Array>();
+  const drawn = await Promise.all(all.map((img) => make(img.size, ratio, img.paint).catch(() => null)));
+  const out = new Map<string, PixelImage>();
   all.forEach((img, i) => {
-    const b = bytes[i];
-    if (b && b.length > 0) out.set(img.id, b);
+    const p = drawn[i];
+    if (p && p.data.length > 0) out.set(img.id, p);
   });
   return out;
+}
+
+/** The static set of the palette and pixel ratio in force, drawn on the first ask. */
+function staticsFor(ratio: number): Promise<ReadonlyMap<string, PixelImage>> {
+  const key = lookKey(ratio);
+  let set = staticCache.get(key);
+  if (set === undefined) {
+    set = renderStatics(ratio);
+    staticCache.set(key, set);
+  }
+  return set;
 }
 
 export class NativePins {
@@ -377,6 +391,11 @@ export class NativePins {
   private holding = false;
   private registerWanted = false;
   private cancelRegister: Cancel | null = null;
+
+  /** Starts drawing the static set now, so that the first style finds it ready. */
+  constructor() {
+    void staticsFor(devicePixelRatio()());
+  }
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
   static renderWidget(view: ReactNode, size: WidgetSize): Promise<Uint8Array | null> {
@@ -469,12 +488,7 @@ export class NativePins {
     this.stopRegister();
     const ratio = devicePixelRatio()();
     const started = Date.now();
-    const key = lookKey(ratio);
-    let statics = staticCache.get(key);
-    if (statics === undefined) {
-      statics = await renderStatics(ratio);
-      staticCache.set(key, statics);
-    }
+    const statics = await staticsFor(ratio);
     if (gen !== this.generation) return;
     let included: Set<string>;
     try {
@@ -485,7 +499,7 @@ export class NativePins {
       for (const id of [...old].reverse()) await style.removeLayer(id).catch(() => {});
       for (const s of pinSources) await style.removeSource(s).catch(() => {});
       if (gen !== this.generation) return;
-      const images = new Map(statics);
+      const images = new Map<string, StyleImage>(statics);
       for (const [id, bytes] of this.dynamic) images.set(id, bytes);
       // the ids of this copy: an image made while it is being added is not in the style yet
       included = new Set(this.dynamic.keys());
