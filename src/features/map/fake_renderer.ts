@@ -6,6 +6,7 @@ import { LatLng } from '../../core/geodesy';
 import type {
   FillLayerSpec,
   GeoJsonData,
+  GeoJsonUpdate,
   LineLayerSpec,
   RendererCamera,
   RendererMap,
@@ -23,6 +24,7 @@ function textOf(data: GeoJsonData): string {
 export type StyleCall =
   | { op: 'addSource'; id: string; data: string; tolerance: number }
   | { op: 'setSource'; id: string; data: string }
+  | { op: 'updateSource'; id: string; ids: number[] }
   | { op: 'removeSource'; id: string }
   | { op: 'addLayer'; id: string }
   | { op: 'removeLayer'; id: string }
@@ -59,6 +61,22 @@ export class FakeStyle implements StyleHandle {
     this.calls.push({ op: 'setSource', id, data });
     this.check('setSource');
     this.sources.set(id, data);
+  }
+
+  /** Applies the change to the kept text, so that a source reads as the renderer would show it. */
+  async updateGeoJsonSource(id: string, change: GeoJsonUpdate): Promise<void> {
+    this.calls.push({ op: 'updateSource', id, ids: change.update.map((f) => f.id) });
+    this.check('updateSource');
+    const data = JSON.parse(this.sources.get(id) ?? '{"features":[]}') as {
+      features: { id?: number; geometry: { coordinates: unknown }; properties: unknown }[];
+    };
+    for (const f of change.update) {
+      const at = data.features.find((x) => x.id === f.id);
+      if (!at) throw new Error(`no feature ${f.id} in ${id}`);
+      at.geometry.coordinates = f.coordinates;
+      at.properties = f.properties;
+    }
+    this.sources.set(id, JSON.stringify(data));
   }
 
   async removeSource(id: string): Promise<void> {

@@ -7,6 +7,7 @@ import { pinSources } from './native_pins';
 import type {
   FillLayerSpec,
   GeoJsonData,
+  GeoJsonUpdate,
   LineLayerSpec,
   RendererCamera,
   RendererEvent,
@@ -55,6 +56,17 @@ class MapLibreStyle implements StyleHandle {
 
   async setGeoJsonSource(id: string, data: GeoJsonData): Promise<void> {
     (this.map.getSource(id) as GeoJSONSource | undefined)?.setData(geoJsonOf(data));
+  }
+
+  async updateGeoJsonSource(id: string, change: GeoJsonUpdate): Promise<void> {
+    (this.map.getSource(id) as GeoJSONSource | undefined)?.updateData({
+      update: change.update.map((f) => ({
+        id: f.id,
+        newGeometry: { type: 'Point', coordinates: [...f.coordinates] },
+        removeAllProperties: true,
+        addOrUpdateProperties: Object.entries(f.properties).map(([key, value]) => ({ key, value })),
+      })),
+    });
   }
 
   async removeSource(id: string): Promise<void> {

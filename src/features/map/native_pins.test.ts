@@ -196,6 +196,77 @@ describe('sending', () => {
   });
 });
 
+describe('moving pins', () => {
+  const keyed = (key: string, lat: number, extra: Partial<NativePin> = {}) =>
+    pin(lat, 'zq-p-x', { key, ...extra });
+  const updates = (style: FakeStyle) =>
+    style.calls.filter((c) => c.op === 'setSource' || c.op === 'updateSource').map((c) => c.op);
+
+  it('a cart that moves is sent alone, by its id, and the source reads as the whole list', async () => {
+    const { pins, style } = await attached();
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2), keyed('c', 3)]);
+    vi.advanceTimersByTime(200);
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2.5), keyed('c', 3)]);
+    const [, change] = style.calls.filter((c) => c.op === 'updateSource');
+    expect(change).toBeUndefined();
+    const sent = style.calls.at(-1)!;
+    expect(sent).toMatchObject({ op: 'updateSource', id: 'zq-full' });
+    expect(sent.op === 'updateSource' && sent.ids).toHaveLength(1);
+    expect(style.sources.get('zq-full')).toBe(
+      nativePinsGeoJson([keyed('a', 1), keyed('b', 2.5), keyed('c', 3)]),
+    );
+  });
+
+  it.each([
+    ['a pin comes', [keyed('a', 1), keyed('b', 2), keyed('c', 3)]],
+    ['a pin goes', [keyed('a', 1)]],
+    ['two pins change places', [keyed('b', 2), keyed('a', 1)]],
+    ['a pin without a key', [keyed('a', 1.5), pin(2)]],
+    ['two pins with one key', [keyed('a', 1.5), keyed('a', 2)]],
+  ])('%s: the source is sent whole', async (_name, next) => {
+    const { pins, style } = await attached();
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2)]);
+    vi.advanceTimersByTime(200);
+    pins.set('zq-full', next);
+    expect(updates(style)).toEqual(['setSource', 'setSource']);
+    expect(style.sources.get('zq-full')).toBe(nativePinsGeoJson(next));
+  });
+
+  it('a renderer that refuses the change gets the source whole', async () => {
+    const { pins, style } = await attached();
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2)]);
+    vi.advanceTimersByTime(200);
+    style.failOn = 'updateSource';
+    pins.set('zq-full', [keyed('a', 1.5), keyed('b', 2)]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(updates(style)).toEqual(['setSource', 'updateSource', 'setSource']);
+    expect(style.sources.get('zq-full')).toBe(nativePinsGeoJson([keyed('a', 1.5), keyed('b', 2)]));
+  });
+
+  it('whatever the lists handed over, the renderer ends with the last one', async () => {
+    const list = fc.array(
+      fc.record({ key: fc.constantFrom('a', 'b', 'c', 'd'), lat: fc.integer({ min: -80, max: 80 }) }),
+      { maxLength: 4 },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(list, { minLength: 1, maxLength: 6 }), async (lists) => {
+        const { pins, style } = await attached();
+        for (const l of lists) {
+          pins.set(
+            'zq-full',
+            l.map((p) => keyed(p.key, p.lat)),
+          );
+          await vi.advanceTimersByTimeAsync(130);
+        }
+        const last = lists.at(-1)!.map((p) => keyed(p.key, p.lat));
+        expect(style.sources.get('zq-full')).toBe(nativePinsGeoJson(last));
+        pins.dispose();
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
 describe('attaching', () => {
   it('builds images, the nine sources and the eight round layers in order', async () => {
     const style = new FakeStyle();

@@ -17,6 +17,8 @@ import { renderWidget, type WidgetSize } from './widget_png';
 
 /** One feature of a pin source. */
 export interface NativePin {
+  /** What the pin shows (a shop id), unique within its source: its feature id, so a move is sent alone. */
+  readonly key?: string;
   readonly lat: number;
   readonly lng: number;
   readonly image: string;
@@ -70,6 +72,7 @@ function membersOf(group: string): readonly string[] {
 /** One feature of a pin source as the renderer takes it. */
 export interface PinFeature {
   readonly type: 'Feature';
+  readonly id?: number;
   readonly geometry: { readonly type: 'Point'; readonly coordinates: readonly [number, number] };
   readonly properties: {
     readonly i: string;
@@ -84,6 +87,18 @@ export interface PinFeature {
 export interface PinFeatures {
   readonly type: 'FeatureCollection';
   readonly features: readonly PinFeature[];
+}
+
+/** Feature ids by pin key, one number per key for the whole process. */
+const featureIds = new Map<string, number>();
+
+function featureId(key: string): number {
+  let id = featureIds.get(key);
+  if (id === undefined) {
+    id = featureIds.size + 1;
+    featureIds.set(key, id);
+  }
+  return id;
 }
 
 /** `x` to `digits` decimals, the precision the pin sources keep. */
@@ -107,6 +122,7 @@ export function nativePinsData(pins: Iterable<NativePin>): PinFeatures {
     const dot = p.dotImage !== undefined ? { d: p.dotImage } : {};
     features.push({
       type: 'Feature',
+      ...(p.key !== undefined ? { id: featureId(p.key) } : {}),
       geometry: { type: 'Point', coordinates: [fixed(p.lng, 6), fixed(p.lat, 6)] },
       properties: { i: p.image, o: fixed(o, 2), z, r: fixed(p.rotation, 1), ...band, ...dot },
     });
@@ -125,6 +141,7 @@ function sameFeature(a: PinFeature, b: PinFeature): boolean {
   const p = a.properties;
   const q = b.properties;
   return (
+    a.id === b.id &&
     ax === bx &&
     ay === by &&
     p.i === q.i &&
@@ -142,6 +159,24 @@ function sameData(a: PinFeatures | undefined, b: PinFeatures): boolean {
     a.features.length === b.features.length &&
     a.features.every((f, i) => sameFeature(f, b.features[i]!))
   );
+}
+
+/**
+ * The features of `next` that differ from `sent`, when both hold the same features in the same
+ * order, each with an id of its own; otherwise null (the whole source is sent).
+ */
+export function changedFeatures(sent: PinFeatures, next: PinFeatures): PinFeature[] | null {
+  if (sent.features.length !== next.features.length) return null;
+  const seen = new Set<number>();
+  const out: PinFeature[] = [];
+  for (let i = 0; i < next.features.length; i++) {
+    const a = sent.features[i]!;
+    const b = next.features[i]!;
+    if (b.id === undefined || a.id !== b.id || seen.has(b.id)) return null;
+    seen.add(b.id);
+    if (!sameFeature(a, b)) out.push(b);
+  }
+  return out;
 }
 
 // ---- layer schemes
@@ -467,10 +502,27 @@ export class NativePins {
       if (!this.changed.has(source) && this.sent.has(source)) continue;
       this.changed.delete(source);
       const data = nativePinsData(list);
-      if (sameData(this.sent.get(source), data)) continue;
+      const before = this.sent.get(source);
+      if (sameData(before, data)) continue;
       this.sentAt.set(group, now);
       this.sent.set(source, data);
-      style.setGeoJsonSource(source, data).catch(() => {});
+      // carts that moved go alone; a pin that came, went or changed places sends the source whole
+      const moved =
+        before === undefined || style.updateGeoJsonSource === undefined
+          ? null
+          : changedFeatures(before, data);
+      if (moved === null) style.setGeoJsonSource(source, data).catch(() => {});
+      else {
+        const update = moved.map((f) => ({
+          id: f.id!,
+          coordinates: f.geometry.coordinates,
+          properties: f.properties,
+        }));
+        // a renderer that cannot apply the change takes the source whole
+        style.updateGeoJsonSource!(source, { update }).catch(() =>
+          style.setGeoJsonSource(source, data).catch(() => {}),
+        );
+      }
     }
   }
 

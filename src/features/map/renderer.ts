@@ -51,10 +51,21 @@ export interface PixelImage {
 /** A style image: PNG bytes, or pixels drawn once and handed to every style as they are. */
 export type StyleImage = Uint8Array | PixelImage;
 
+/** Features of a GeoJSON source replaced in place, found by their numeric ids. */
+export interface GeoJsonUpdate {
+  readonly update: readonly {
+    readonly id: number;
+    readonly coordinates: readonly [number, number];
+    readonly properties: Readonly<Record<string, unknown>>;
+  }[];
+}
+
 /** The operations on one loaded style. Removing what is not there is not an error. */
 export interface StyleHandle {
   addGeoJsonSource(id: string, data: GeoJsonData, tolerance: number): Promise<void>;
   setGeoJsonSource(id: string, data: GeoJsonData): Promise<void>;
+  /** Replaces only the given features of a source whose features all carry ids. */
+  updateGeoJsonSource?(id: string, change: GeoJsonUpdate): Promise<void>;
   removeSource(id: string): Promise<void>;
   addSymbolLayer(layer: SymbolLayerSpec): Promise<void>;
   addLineLayer(layer: LineLayerSpec): Promise<void>;
