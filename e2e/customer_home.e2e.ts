@@ -95,15 +95,22 @@ test("a finger on a cart's pin opens its shop sheet and the lift's click leaves 
 }) => {
   await phone(page);
   await page.goto('/');
-  // a cart at its usual spot stands still, so the finger lands where it was measured
-  await expect.poll(async () => (await restingPin(page)) !== undefined, { timeout: 20_000 }).toBe(true);
-  const pin = (await restingPin(page))!;
+  // signed in from a card first: a signed-out sheet starts the sign-in over it at once
+  await openSheet(page);
+  await page.getByTestId('card_cm04').tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route^="shop_sheet/"]')).toHaveCount(0);
+  // a cart at its usual spot stands still, so the finger lands where it was measured; high
+  // enough that the sheet, once up, does not reach it: the finger's click lands on the barrier
+  await expect.poll(async () => (await restingPin(page, 330)) !== undefined, { timeout: 20_000 }).toBe(true);
+  const pin = (await restingPin(page, 330))!;
   // the cart under the finger, or a neighbour drawn over it
   const sheet = page.locator('[data-route^="shop_sheet/"]');
   await page.touchscreen.tap(pin.x, pin.y);
   await expect(sheet).toBeVisible();
-  // signed out, the sheet asks for an account at once; the customer looks first
-  await page.getByTestId('sim_google_cancel').tap();
+  await expect(page.getByTestId('call_start')).toBeVisible();
   // the click the browser sends after the finger lifted landed on the barrier: the sheet stays
   await page.waitForTimeout(400);
   await expect(sheet).toBeVisible();

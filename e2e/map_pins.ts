@@ -42,14 +42,14 @@ export function pinsSeen(page: Page): Promise<PinSeen[]> {
 }
 
 /** A standing cart's pin clear of the top bar and the folded list sheet, once the camera is at rest. */
-export async function restingPin(page: Page): Promise<PinSeen | undefined> {
+export async function restingPin(page: Page, maxY = 600): Promise<PinSeen | undefined> {
   // after the customer's first fix, and still over most of a flight's length
   const located = await page.evaluate(
     () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
   );
   if (!located) return undefined;
   let clear = (await pinsSeen(page)).filter(
-    (p) => p.fixed && p.y > 160 && p.y < 600 && p.x > 30 && p.x < 380,
+    (p) => p.fixed && p.y > 160 && p.y < maxY && p.x > 30 && p.x < 380,
   );
   for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(300);

@@ -27,6 +27,13 @@ function CloseWith({ value }: { value: string }) {
   );
 }
 
+/** A click as the browser sends it after a press of this kind of pointer. */
+function tapClick(pointerType: string): MouseEvent {
+  const e = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+  Object.defineProperty(e, 'pointerType', { value: pointerType });
+  return e;
+}
+
 let current: Navigator;
 const rootOf = (_: Route<unknown>) => current;
 
@@ -86,24 +93,27 @@ describe('NavigatorView', () => {
     );
     // the click a browser sends after a touch that began on the page below
     for (const target of ['modal_barrier', 'inside']) {
-      act(() => fireEvent.click(screen.getByTestId(target), { detail: 1 }));
+      act(() => void fireEvent(screen.getByTestId(target), tapClick('touch')));
     }
     expect(screen.getByTestId('inside')).toBeTruthy();
     expect(pressed).toBe(0);
     // a press that begins inside the sheet counts
     fireEvent.pointerDown(screen.getByTestId('inside'));
-    act(() => fireEvent.click(screen.getByTestId('inside'), { detail: 1 }));
+    act(() => void fireEvent(screen.getByTestId('inside'), tapClick('touch')));
     expect(pressed).toBe(1);
-    act(() => fireEvent.click(screen.getByTestId('modal_barrier'), { detail: 1 }));
+    act(() => void fireEvent(screen.getByTestId('modal_barrier'), tapClick('touch')));
     expect(screen.queryByTestId('inside')).toBeNull();
   });
 
-  it('closes at once on a tap on the barrier of its own, and takes a click from the keyboard', () => {
+  it('closes at once on a tap on the barrier of its own, and takes a mouse click and one from the keyboard', () => {
     const nav = setup();
     act(() => void nav.push(() => <p>one</p>, { kind: 'sheet' }));
     fireEvent.pointerDown(screen.getByTestId('modal_barrier'));
-    act(() => fireEvent.click(screen.getByTestId('modal_barrier'), { detail: 1 }));
+    act(() => void fireEvent(screen.getByTestId('modal_barrier'), tapClick('touch')));
     expect(screen.queryByText('one')).toBeNull();
+    act(() => void nav.push(() => <p>two</p>, { kind: 'sheet' }));
+    act(() => void fireEvent(screen.getByTestId('modal_barrier'), tapClick('mouse')));
+    expect(screen.queryByText('two')).toBeNull();
     let pressed = 0;
     act(
       () =>

@@ -65,11 +65,13 @@ function ModalLayer({
 }): ReactNode {
   // A modal opened on a finger-up (a tap on the map, a press that ends) gets
   // that gesture's follow-up click, hit-tested at the barrier or the body now
-  // under the finger. A pointer click only counts once a press began inside
-  // the modal; clicks from the keyboard or code (detail 0) always count.
+  // under the finger. A touch's click only counts once a press began inside
+  // the modal; a mouse's click goes where its press was, and clicks from the
+  // keyboard or code always count.
   const pressedInside = useRef(false);
   const dropForeignClick = (e: MouseEvent) => {
-    if (pressedInside.current || e.detail === 0) return;
+    const kind = (e.nativeEvent as Partial<PointerEvent>).pointerType;
+    if (pressedInside.current || (kind !== 'touch' && kind !== 'pen')) return;
     e.preventDefault();
     e.stopPropagation();
   };
