@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { holdToCall } from './customer_call_setup';
+import { imagesAt, pinsSeen, restingPin } from './map_pins';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -90,6 +91,65 @@ test('the head counts the open carts; a tap and a touch drag open the sheet', as
   await expect(page.locator('[data-route^="shop_sheet/"]')).toHaveCount(0);
 });
 
+test("a finger on a cart's pin opens its shop sheet and the lift's click leaves it open; a tap outside closes it", async ({
+  page,
+}) => {
+  await phone(page);
+  await page.goto('/');
+  // signed in from a card first: a signed-out sheet starts the sign-in over it at once
+  await openSheet(page);
+  await page.getByTestId('card_cm04').tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route^="shop_sheet/"]')).toHaveCount(0);
+  // a cart at its usual spot stands still, so the finger lands where it was measured; high
+  // enough that the sheet, once up, does not reach it: the finger's click lands on the barrier
+  await expect.poll(async () => (await restingPin(page, 330)) !== undefined, { timeout: 20_000 }).toBe(true);
+  const pin = (await restingPin(page, 330))!;
+  // the cart under the finger, or a neighbour drawn over it
+  const sheet = page.locator('[data-route^="shop_sheet/"]');
+  await page.touchscreen.tap(pin.x, pin.y);
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+  // the click the browser sends after the finger lifted landed on the barrier: the sheet stays
+  await page.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+  await page.touchscreen.tap(200, 60);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the pins come with the first style and stay; on the dark map they are back without a touch', async ({
+  page,
+}) => {
+  const attaches: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('NativePins.attach')) attaches.push(m.text());
+  });
+  await phone(page);
+  await page.goto('/');
+  // a round pin of the cart is drawn where the cart stands
+  const drawnPin = async (look: RegExp) => {
+    const pin = await restingPin(page);
+    return pin ? (await imagesAt(page, pin)).some((id) => id.startsWith('zq-p-') && look.test(id)) : false;
+  };
+  await expect.poll(() => drawnPin(/-\d\d0(-|$)/), { timeout: 20_000 }).toBe(true);
+  // the pictures of the pins joined the style the map loaded: it was not built again for them
+  expect(attaches).toHaveLength(1);
+  expect(attaches[0]).toMatch(/^NativePins\.attach \d+ ms/);
+
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_settings').tap();
+  await page.getByTestId('theme_dark').tap();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
+  await expect.poll(() => drawnPin(/-\d\d1(-|$)/), { timeout: 15_000 }).toBe(true);
+  expect(attaches).toHaveLength(2);
+  // the dots away from the customer, too: every standing cart on screen has its pin
+  const pins = await pinsSeen(page);
+  expect(pins.length).toBeGreaterThan(3);
+});
+
 test('the kind bar and the chips narrow the cards; the kind-empty card switches kind', async ({ page }) => {
   await phone(page);
   await page.goto('/');
@@ -121,8 +181,21 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await page.getByTestId('shop_search').fill('khao soi');
   await expect(page.getByTestId('card_cm11')).toBeVisible();
   await expect(page.getByTestId('search_mic')).toHaveCount(0);
-  await page.getByTestId('search_clear').click();
+  // one clear button, the app's
+  await expect(page.getByTestId('search_clear')).toHaveCount(1);
+  await page.getByTestId('search_clear').tap();
   await expect(page.getByTestId('shop_search')).toHaveValue('');
+
+  // a search that matches nothing says so, and points nowhere else
+  await page.getByTestId('shop_search').fill('pizza margherita');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByTestId('empty_title')).toHaveText('No vendors open nearby');
+  await expect(page.getByTestId('empty_hint')).toHaveText(
+    'Try moving or zooming the map, or turn on alerts for shops you like',
+  );
+  await expect(page.getByTestId('cs45_nearest')).toHaveCount(0);
+  await page.getByTestId('search_clear').tap();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
 
   // the simulated phone hears a food after a moment
   await page.getByTestId('search_mic').click();
@@ -214,6 +287,9 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
   await phone(page);
   await page.goto('/');
   await openSheet(page);
+  // a look around the map just before: the call's first framing comes right after a touch
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 200, 250, 300);
   await page.getByTestId('card_cm23').click();
   await page.getByTestId('sim_google_mali').click();
   await expect(page.getByTestId('call_start')).toBeVisible();
@@ -228,6 +304,29 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
   await expect(page.getByTestId('map_top_bar')).toHaveCount(0);
   await expect(page.getByTestId('list_sheet')).toHaveCount(0);
   await expect(page.getByTestId('customer_map')).toHaveAttribute('data-call', 'true');
+  // the camera frames the meeting point and the customer above the panel, 40 px clear of it
+  const panelTop = (await page.getByTestId('call_panel_box').boundingBox())!.y;
+  const framed = () =>
+    page.evaluate(async () => {
+      interface Pt {
+        lat: number;
+        lng: number;
+      }
+      const calls = (await window.mavekModule!('/src/features/calls/index.ts')) as {
+        customerCall(): { call: { pin: Pt } | null };
+      };
+      const s = (
+        globalThis as {
+          mavekCustomerMap?: { me: Pt | null; map: { camera: { project(p: Pt): { x: number; y: number } } } };
+        }
+      ).mavekCustomerMap!;
+      const pin = calls.customerCall().call?.pin;
+      return [pin, s.me].map((p) => (p ? s.map.camera.project(p).y : Number.NaN));
+    });
+  await expect
+    .poll(async () => Math.max(...(await framed())), { timeout: 15_000 })
+    .toBeLessThanOrEqual(panelTop - 40 + 2);
+  expect(Math.min(...(await framed()))).toBeGreaterThan(56);
   // the call's toast rises above the panel and leaves Cancel in reach
   await expect(page.getByTestId('toast')).toContainText('Called.');
   await expect.poll(() => underToast(page, 'call_panel')).toEqual([]);

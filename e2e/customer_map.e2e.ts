@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type PinSeen, pinsSeen } from './map_pins';
 import { standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -15,13 +16,13 @@ interface Seen {
   me: { lat: number; lng: number } | null;
   meAt: { x: number; y: number } | null;
   focusY: number;
-  pins: { id: string; x: number; y: number; fixed: boolean }[];
+  pins: PinSeen[];
   shownFixed: boolean[];
 }
 
 /** What the map controller holds now, with the points of the pins drawn every frame. */
-function seen(page: Page): Promise<Seen | null> {
-  return page.evaluate(() => {
+async function seen(page: Page): Promise<Seen | null> {
+  const held = await page.evaluate(() => {
     interface Pt {
       lat: number;
       lng: number;
@@ -31,27 +32,19 @@ function seen(page: Page): Promise<Seen | null> {
       me: Pt | null;
       focusDy: number;
       map: { camera: { project(p: Pt): { x: number; y: number }; size: { height: number } } | null };
-      fullHits: { id: string; stationary: boolean }[];
-      motion: { at(id: string, now: number): { pos: Pt } };
       shown: Map<string, { isFixed: boolean }>;
     }
     const s = (globalThis as { mavekCustomerMap?: MapProbe }).mavekCustomerMap;
     const cam = s?.map.camera;
     if (!s || !cam || !s.mapReady) return null;
-    const now = Date.now();
-    const pins = s.fullHits.map((h) => {
-      const v = s.motion.at(h.id, now);
-      const p = cam.project(v.pos);
-      return { id: h.id, x: p.x, y: p.y - (h.stationary ? 37 : 0), fixed: h.stationary };
-    });
     return {
       me: s.me ? { lat: s.me.lat, lng: s.me.lng } : null,
       meAt: s.me ? cam.project(s.me) : null,
       focusY: cam.size.height / 2 - s.focusDy,
-      pins,
       shownFixed: [...s.shown.values()].map((v) => v.isFixed),
     };
   });
+  return held === null ? null : { ...held, pins: await pinsSeen(page) };
 }
 
 test('at Tha Phae Gate the map centres on the customer with the carts around', async ({ page }) => {
@@ -119,7 +112,10 @@ test('a tap on a pin opens its shop sheet', async ({ page }) => {
     .poll(async () => (await seen(page))!.pins.some((p) => p.fixed && p.y > 80 && p.y < 700))
     .toBe(true);
   const pin = (await seen(page))!.pins.find((p) => p.fixed && p.y > 80 && p.y < 700)!;
-  await page.mouse.click(pin.x, pin.y);
+  await page.touchscreen.tap(pin.x, pin.y);
+  await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();
+  // the click the browser sends after the finger lifted does not close it again
+  await page.waitForTimeout(300);
   await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();
 });
 

@@ -49,7 +49,7 @@ test('the map draws the demo carts as pins where they are, and a tap on one reac
       JSON.stringify([at.x + 200, at.y + 200]),
     ),
   ).toBe(0);
-  await page.mouse.click(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
   await expect(page.getByTestId('map_tapped')).toHaveText(id);
 
   // dark restyles the live map and the pins come back on the new style

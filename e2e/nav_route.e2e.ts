@@ -36,8 +36,8 @@ test('route mode: two taps draw a route on the streets with the overlay on top, 
   await page.getByTestId('map_route_mode').click();
   const map = page.getByTestId('map_view');
   const box = (await map.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.7);
-  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.3);
+  await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height * 0.7);
+  await page.touchscreen.tap(box.x + box.width * 0.7, box.y + box.height * 0.3);
   await expect
     .poll(async () => Number(await page.getByTestId('map_route_points').textContent()))
     .toBeGreaterThan(2);

@@ -80,7 +80,13 @@ export const pagePicker: AccountChooser = (accounts) =>
     title.textContent = 'Choose an account (simulated Google)';
     title.style.cssText = 'font-weight:600;margin-bottom:8px';
     box.append(title);
+    // like the phone's own chooser, it takes no click of a touch that began before it showed
+    let pressed = false;
+    layer.addEventListener('pointerdown', () => {
+      pressed = true;
+    });
     const done = (account: SimGoogleAccount | null) => {
+      if (!pressed) return;
       layer.remove();
       resolve(account);
     };

@@ -27,6 +27,13 @@ function CloseWith({ value }: { value: string }) {
   );
 }
 
+/** A click as the browser sends it after a press of this kind of pointer. */
+function tapClick(pointerType: string): MouseEvent {
+  const e = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+  Object.defineProperty(e, 'pointerType', { value: pointerType });
+  return e;
+}
+
 let current: Navigator;
 const rootOf = (_: Route<unknown>) => current;
 
@@ -68,6 +75,59 @@ describe('NavigatorView', () => {
     act(() => void nav.push(() => <p>sheet</p>, { kind: 'sheet', dismissible: false }));
     act(() => fireEvent.click(screen.getByTestId('modal_barrier')));
     expect(screen.getByText('sheet')).toBeTruthy();
+  });
+
+  it('leaves a sheet opened at finger-up to that gesture: its follow-up click neither closes it nor presses inside', () => {
+    const nav = setup();
+    let pressed = 0;
+    act(
+      () =>
+        void nav.push(
+          () => (
+            <button type="button" data-testid="inside" onClick={() => pressed++}>
+              in
+            </button>
+          ),
+          { kind: 'sheet' },
+        ),
+    );
+    // the click a browser sends after a touch that began on the page below
+    for (const target of ['modal_barrier', 'inside']) {
+      act(() => void fireEvent(screen.getByTestId(target), tapClick('touch')));
+    }
+    expect(screen.getByTestId('inside')).toBeTruthy();
+    expect(pressed).toBe(0);
+    // a press that begins inside the sheet counts
+    fireEvent.pointerDown(screen.getByTestId('inside'));
+    act(() => void fireEvent(screen.getByTestId('inside'), tapClick('touch')));
+    expect(pressed).toBe(1);
+    act(() => void fireEvent(screen.getByTestId('modal_barrier'), tapClick('touch')));
+    expect(screen.queryByTestId('inside')).toBeNull();
+  });
+
+  it('closes at once on a tap on the barrier of its own, and takes a mouse click and one from the keyboard', () => {
+    const nav = setup();
+    act(() => void nav.push(() => <p>one</p>, { kind: 'sheet' }));
+    fireEvent.pointerDown(screen.getByTestId('modal_barrier'));
+    act(() => void fireEvent(screen.getByTestId('modal_barrier'), tapClick('touch')));
+    expect(screen.queryByText('one')).toBeNull();
+    act(() => void nav.push(() => <p>two</p>, { kind: 'sheet' }));
+    act(() => void fireEvent(screen.getByTestId('modal_barrier'), tapClick('mouse')));
+    expect(screen.queryByText('two')).toBeNull();
+    let pressed = 0;
+    act(
+      () =>
+        void nav.push(
+          () => (
+            <button type="button" data-testid="key" onClick={() => pressed++}>
+              k
+            </button>
+          ),
+          { kind: 'dialog' },
+        ),
+    );
+    act(() => fireEvent.click(screen.getByTestId('key'), { detail: 0 }));
+    expect(pressed).toBe(1);
   });
 
   it('lets a route close itself with a result', async () => {

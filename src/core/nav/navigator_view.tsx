@@ -1,6 +1,6 @@
 // The navigator's view: the stack of routes on screen, and the current route for a page.
 
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type MouseEvent, type ReactNode, useContext, useRef } from 'react';
 import { useNotifier } from '../use_listenable';
 import { type Navigator, type Route, rootNavigator } from './navigator';
 import { RoutePage } from './route_host';
@@ -63,12 +63,28 @@ function ModalLayer({
   hidden: boolean;
   inert: boolean;
 }): ReactNode {
+  // A modal opened on a finger-up (a tap on the map, a press that ends) gets
+  // that gesture's follow-up click, hit-tested at the barrier or the body now
+  // under the finger. A touch's click only counts once a press began inside
+  // the modal; a mouse's click goes where its press was, and clicks from the
+  // keyboard or code always count.
+  const pressedInside = useRef(false);
+  const dropForeignClick = (e: MouseEvent) => {
+    const kind = (e.nativeEvent as Partial<PointerEvent>).pointerType;
+    if (pressedInside.current || (kind !== 'touch' && kind !== 'pen')) return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   return (
     <div
       className={`nav-modal nav-modal-${route.kind}`}
       data-route={route.name}
       style={hidden ? { visibility: 'hidden' } : undefined}
       inert={inert}
+      onPointerDownCapture={() => {
+        pressedInside.current = true;
+      }}
+      onClickCapture={dropForeignClick}
     >
       <div
         className="nav-barrier"

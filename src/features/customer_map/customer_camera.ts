@@ -46,6 +46,8 @@ export class CustomerCamera {
   /** The customer moved the map: the camera no longer follows on its own. */
   movedMap = false;
   lastTouch = longAgo;
+  /** When a call fit last moved the camera. */
+  private framedAt = longAgo;
   lastMove = longAgo;
   /** A fix to centre on once the map is ready and in front. */
   pendingCentre: LatLng | null = null;
@@ -170,15 +172,21 @@ export class CustomerCamera {
     this.cancelFit ??= this.timers.interval(() => this.deps.on({ kind: 'fitDue' }), 4000);
   }
 
-  /** Where to fit the points of a call; null when the camera is already close or touched in the last 20 s. */
+  /**
+   * Where to fit the points of a call; null when the camera is already close or touched in the
+   * last 20 s. `'panel'`: the call panel changed its height; the framing follows it while the
+   * camera still shows the last fit (no touch since), else it waits like a tick.
+   */
   callFit(
     points: readonly LatLng[],
     insets: { top: number; bottom: number },
-    force: boolean,
+    force: boolean | 'panel',
   ): CallFit | null {
     const cam = this.map.camera;
     if (cam === null) return null;
-    if (!force && this.deps.snap.now() - this.lastTouch < 20_000) return null;
+    const now = this.deps.snap.now();
+    force = force === true || (force === 'panel' && this.framedAt > this.lastTouch);
+    if (!force && now - this.lastTouch < 20_000) return null;
     const fit = fitPoints(points, cam.size, { left: 56, right: 56, top: insets.top, bottom: insets.bottom });
     if (fit === null) return null;
     if (!force) {
@@ -186,6 +194,7 @@ export class CustomerCamera {
       const b = pixelAt(cam.center, cam.zoom);
       if (Math.hypot(a.x - b.x, a.y - b.y) < 24 && Math.abs(fit.zoom - cam.zoom) < 0.25) return null;
     }
+    this.framedAt = now;
     return fit;
   }
 

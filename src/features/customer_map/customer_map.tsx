@@ -161,7 +161,9 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const wideRadius = s.wideRadius;
   const headH = ls.headH ?? 52 * (layout.tablet ? 1.25 : 1) + 16;
   const sizes = MapSheetSizes.of(ls.farBottom, wideRadius, H, headH, bottomInset, topInset, ls.sizes);
-  const wantOpen = s.vendorsLoaded && openList.length === 0 && s.category === null && kind === 'all';
+  // a category or a search narrows the list: the carts open elsewhere are not what was asked for
+  const narrowed = s.category !== null || s.searchText.trim() !== '';
+  const wantOpen = s.vendorsLoaded && openList.length === 0 && !narrowed && kind === 'all';
   const counts = s.kindCounts;
   const otherKind = kind === 'fixed' ? counts.roaming : kind === 'roam' ? counts.fixed : 0;
   const cats = chipCats(s.presentCats);
@@ -283,6 +285,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                 if (Math.abs(height - s.callPanelH) > 2) {
                   s.callPanelH = height;
                   s.notifyListeners();
+                  s.fitCall('panel');
                 }
               }}
             >
@@ -348,7 +351,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                       <EmptyCard
                         title={wideRadius ? S.cmEmptyWide(Math.round(s.radiusKm)) : S.cmEmptyTitle}
                         hint={
-                          (s.category === null ? s.openCartsLine : null) ??
+                          (narrowed ? null : s.openCartsLine) ??
                           (wideRadius ? emptyWideHint(s.category) : S.cmEmptyHint)
                         }
                       />
@@ -360,7 +363,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                         onChoose={(k) => void kindFilter().choose(k)}
                       />
                     )}
-                    {s.category === null && kind === 'all' && !farShown && s.openView?.nearest != null && (
+                    {!narrowed && kind === 'all' && !farShown && s.openView?.nearest != null && (
                       <NearestButton onTap={() => s.goNearest()} />
                     )}
                     {farShown && ref !== null && (

@@ -12,7 +12,7 @@ import { preferencesForTest } from '../../platform/preferences';
 import { bells } from '../alerts';
 import { customerCall, MyCall } from '../calls';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
-import { ManualTicker, type PinMode, PinModes, PinNeed } from '../map';
+import { ManualTicker, MapCamera, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
 import { centerFor } from './camera_rules';
 import { cart, rig, town } from './customer_map.testkit';
@@ -276,6 +276,48 @@ describe('camera', () => {
     const anim = vi.spyOn(r.state, 'animateCam');
     r.state.fitCall(force);
     expect(anim.mock.calls.length).toBe(fits ? 1 : 0);
+    r.state.dispose();
+  });
+});
+
+describe('call framing', () => {
+  const meet = new LatLng(town.lat + 0.004, town.lng + 0.002);
+  /** Where the last call fit put the meeting point and the customer, in view pixels. */
+  function framed(anim: { mock: { calls: unknown[][] } }): number[] {
+    const [centre, zoom] = anim.mock.calls.at(-1) as [LatLng, number];
+    const cam = new MapCamera(centre, zoom, 0, { width: 400, height: 800 });
+    return [meet, town].map((p) => cam.project(p).y);
+  }
+
+  it('a call panel measured after the first fit moves the framing above its height plus 40 px', () => {
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    // the customer tapped the cart's pin a moment ago, then called
+    r.state.lastTouch = Date.now();
+    customerCall().call = new MyCall({ shop: 'x', pin: meet });
+    const anim = vi.spyOn(r.state, 'animateCam').mockImplementation(() => {});
+    vi.advanceTimersByTime(16);
+    r.state.fitCall(true);
+    expect(Math.max(...framed(anim))).toBeCloseTo(800 - 230 - 40, 0);
+    r.state.callPanelH = 420;
+    r.state.fitCall('panel');
+    expect(anim).toHaveBeenCalledTimes(2);
+    const ys = framed(anim);
+    expect(Math.max(...ys)).toBeCloseTo(800 - 420 - 40, 0);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(56 - 0.5);
+    r.state.dispose();
+  });
+
+  it('a panel change after the customer touched the map leaves the camera to them', () => {
+    const r = rig(ticker);
+    customerCall().call = new MyCall({ shop: 'x', pin: meet });
+    const anim = vi.spyOn(r.state, 'animateCam').mockImplementation(() => {});
+    r.state.fitCall(true);
+    r.state.fingerOn();
+    r.state.fingerOff();
+    r.state.callPanelH = 420;
+    r.state.fitCall('panel');
+    expect(anim).toHaveBeenCalledTimes(1);
     r.state.dispose();
   });
 });

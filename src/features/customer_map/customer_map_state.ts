@@ -686,9 +686,9 @@ export class CustomerMapState extends ChangeNotifier {
   get glideLod(): PinLod {
     return this.planner.glideLod;
   }
-
   private redrawNative(): void {
     if (!this.mounted) return;
+    this.planner.pushSlowLayers(this.now(), true);
     this.pinClock.frame();
     this.pushMarks();
   }
@@ -879,7 +879,7 @@ export class CustomerMapState extends ChangeNotifier {
     if (first && customerCall().call !== null) this.timers.timeout(() => this.fitCall(true), 0);
   }
 
-  fitCall(force = false): void {
+  fitCall(force: boolean | 'panel' = false): void {
     const call = customerCall().call;
     if (call === null || !this.mapReady || this.map.camera === null || !this.mounted) return;
     const points: LatLng[] = [];

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LatLng } from '../../core/geodesy';
+import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, ZqMapController } from '../map';
 import { CustomerMap, screenRenders, sheetLayout } from './customer_map';
 import { CameraMap, cart, FakeFeed, plainArt, ReadyPins, town } from './customer_map.testkit';
@@ -154,6 +156,33 @@ describe('the customer map screen', () => {
     },
     30_000,
   );
+
+  it('a search that matches none of the carts around says there is none, not where other carts are', async () => {
+    const load = vi.spyOn(OpenCarts, 'load');
+    await shown();
+    const s = globalThis.mavekCustomerMap!;
+    // what an earlier lookup found in the whole app
+    s.openCarts = new OpenCartsResult(new OpenSummary(24, new Map()), {
+      pos: new LatLng(town.lat + 0.01, town.lng),
+      dist: 1100,
+      vendor: null,
+      farthest: null,
+    });
+    act(() => s.setSearch('pizza margherita'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryAllByTestId(/^card_c\d$/)).toHaveLength(0);
+    expect(screen.getByTestId('empty_title').textContent).toBe('No vendors open nearby');
+    expect(screen.getByTestId('empty_hint').textContent).toBe(
+      'Try moving or zooming the map, or turn on alerts for shops you like',
+    );
+    expect(screen.queryByTestId('cs45_nearest')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    act(() => s.clearSearch());
+    expect(screen.getAllByTestId(/^card_c\d$/)).toHaveLength(6);
+    load.mockRestore();
+  });
 
   it('a tap on the head opens the sheet and the head alone redraws', async () => {
     await shown();

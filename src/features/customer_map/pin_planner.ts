@@ -387,6 +387,7 @@ export class PinPlanner {
       const image = this.fullImage(v, selected);
       if (image === null) return;
       full.push({
+        key: v.id,
         lat: view.pos.lat,
         lng: view.pos.lng,
         image,
@@ -401,6 +402,7 @@ export class PinPlanner {
         const arrowBand = this.band(v.id, view.arrow * view.opacity, selected);
         if (arrow !== null && arrowBand !== -99)
           arrows.push({
+            key: v.id,
             lat: view.pos.lat,
             lng: view.pos.lng,
             image: arrow,
@@ -462,6 +464,7 @@ export class PinPlanner {
           const image = this.fullImage(v, false);
           if (image === null) continue;
           out.push({
+            key: d.id,
             lat: pos.lat,
             lng: pos.lng,
             image,

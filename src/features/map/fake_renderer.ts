@@ -6,11 +6,13 @@ import { LatLng } from '../../core/geodesy';
 import type {
   FillLayerSpec,
   GeoJsonData,
+  GeoJsonUpdate,
   LineLayerSpec,
   RendererCamera,
   RendererMap,
   RendererMove,
   StyleHandle,
+  StyleImage,
   SymbolLayerSpec,
 } from './renderer';
 
@@ -22,6 +24,7 @@ function textOf(data: GeoJsonData): string {
 export type StyleCall =
   | { op: 'addSource'; id: string; data: string; tolerance: number }
   | { op: 'setSource'; id: string; data: string }
+  | { op: 'updateSource'; id: string; ids: number[] }
   | { op: 'removeSource'; id: string }
   | { op: 'addLayer'; id: string }
   | { op: 'removeLayer'; id: string }
@@ -32,7 +35,7 @@ export class FakeStyle implements StyleHandle {
   readonly calls: StyleCall[] = [];
   readonly sources = new Map<string, string>();
   readonly layers: (SymbolLayerSpec | LineLayerSpec | FillLayerSpec)[] = [];
-  readonly images = new Map<string, Uint8Array>();
+  readonly images = new Map<string, StyleImage>();
   /** The next call of this operation throws. */
   failOn: StyleCall['op'] | null = null;
   /** Image registration waits for this when set. */
@@ -58,6 +61,22 @@ export class FakeStyle implements StyleHandle {
     this.calls.push({ op: 'setSource', id, data });
     this.check('setSource');
     this.sources.set(id, data);
+  }
+
+  /** Applies the change to the kept text, so that a source reads as the renderer would show it. */
+  async updateGeoJsonSource(id: string, change: GeoJsonUpdate): Promise<void> {
+    this.calls.push({ op: 'updateSource', id, ids: change.update.map((f) => f.id) });
+    this.check('updateSource');
+    const data = JSON.parse(this.sources.get(id) ?? '{"features":[]}') as {
+      features: { id?: number; geometry: { coordinates: unknown }; properties: unknown }[];
+    };
+    for (const f of change.update) {
+      const at = data.features.find((x) => x.id === f.id);
+      if (!at) throw new Error(`no feature ${f.id} in ${id}`);
+      at.geometry.coordinates = f.coordinates;
+      at.properties = f.properties;
+    }
+    this.sources.set(id, JSON.stringify(data));
   }
 
   async removeSource(id: string): Promise<void> {
@@ -92,7 +111,7 @@ export class FakeStyle implements StyleHandle {
     if (i >= 0) this.layers.splice(i, 1);
   }
 
-  async addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void> {
+  async addImages(images: ReadonlyMap<string, StyleImage>, pixelRatio: number): Promise<void> {
     this.calls.push({ op: 'addImages', ids: [...images.keys()], pixelRatio });
     if (this.gate) await this.gate;
     this.check('addImages');

@@ -33,6 +33,7 @@ export {
   NativePinImages,
   type PngMaker,
   paintPng,
+  pixelMaker,
   pngMaker,
   shopImageId,
 } from './pin_images';

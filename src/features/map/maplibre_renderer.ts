@@ -8,12 +8,14 @@ import { pinSources } from './native_pins';
 import type {
   FillLayerSpec,
   GeoJsonData,
+  GeoJsonUpdate,
   LineLayerSpec,
   RendererCamera,
   RendererEvent,
   RendererMap,
   RendererMove,
   StyleHandle,
+  StyleImage,
   SymbolLayerSpec,
 } from './renderer';
 
@@ -55,6 +57,17 @@ class MapLibreStyle implements StyleHandle {
 
   async setGeoJsonSource(id: string, data: GeoJsonData): Promise<void> {
     (this.map.getSource(id) as GeoJSONSource | undefined)?.setData(geoJsonOf(data));
+  }
+
+  async updateGeoJsonSource(id: string, change: GeoJsonUpdate): Promise<void> {
+    (this.map.getSource(id) as GeoJSONSource | undefined)?.updateData({
+      update: change.update.map((f) => ({
+        id: f.id,
+        newGeometry: { type: 'Point', coordinates: [...f.coordinates] },
+        removeAllProperties: true,
+        addOrUpdateProperties: Object.entries(f.properties).map(([key, value]) => ({ key, value })),
+      })),
+    });
   }
 
   async removeSource(id: string): Promise<void> {
@@ -99,10 +112,12 @@ class MapLibreStyle implements StyleHandle {
     if (this.map.getLayer(id)) this.map.removeLayer(id);
   }
 
-  async addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void> {
+  async addImages(images: ReadonlyMap<string, StyleImage>, pixelRatio: number): Promise<void> {
+    // pixels go in as they are; only PNG bytes are decoded
     const decoded = await Promise.all(
-      [...images].map(async ([id, bytes]) => {
-        const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      [...images].map(async ([id, image]) => {
+        if (!(image instanceof Uint8Array)) return [id, image] as const;
+        const bitmap = await createImageBitmap(new Blob([image as BlobPart], { type: 'image/png' }));
         return [id, bitmap] as const;
       }),
     );

@@ -12,7 +12,7 @@ import {
   nativePinsGeoJson,
   symbolLayerOf,
 } from './native_pins';
-import { devicePixelRatio, NativePinImages, pngMaker, shopImageId } from './pin_images';
+import { devicePixelRatio, NativePinImages, pixelMaker, pngMaker, shopImageId } from './pin_images';
 import { PinModes } from './pin_lod';
 
 const pin = (lat: number, image = 'zq-i-food-r', extra: Partial<NativePin> = {}): NativePin => ({
@@ -25,6 +25,7 @@ const pin = (lat: number, image = 'zq-i-food-r', extra: Partial<NativePin> = {})
   ...extra,
 });
 const png = () => Promise.resolve(new Uint8Array([137, 80, 78, 71]));
+const dot = { width: 1, height: 1, data: new Uint8Array(4) };
 
 let logs: string[];
 beforeEach(() => {
@@ -32,6 +33,7 @@ beforeEach(() => {
   logs = [];
   setLogSink((l) => logs.push(l));
   pngMaker.set(async () => new Uint8Array([1]));
+  pixelMaker.set(async () => dot);
   devicePixelRatio.set(() => 2);
   clearPinImageCache();
 });
@@ -194,6 +196,77 @@ describe('sending', () => {
   });
 });
 
+describe('moving pins', () => {
+  const keyed = (key: string, lat: number, extra: Partial<NativePin> = {}) =>
+    pin(lat, 'zq-p-x', { key, ...extra });
+  const updates = (style: FakeStyle) =>
+    style.calls.filter((c) => c.op === 'setSource' || c.op === 'updateSource').map((c) => c.op);
+
+  it('a cart that moves is sent alone, by its id, and the source reads as the whole list', async () => {
+    const { pins, style } = await attached();
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2), keyed('c', 3)]);
+    vi.advanceTimersByTime(200);
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2.5), keyed('c', 3)]);
+    const [, change] = style.calls.filter((c) => c.op === 'updateSource');
+    expect(change).toBeUndefined();
+    const sent = style.calls.at(-1)!;
+    expect(sent).toMatchObject({ op: 'updateSource', id: 'zq-full' });
+    expect(sent.op === 'updateSource' && sent.ids).toHaveLength(1);
+    expect(style.sources.get('zq-full')).toBe(
+      nativePinsGeoJson([keyed('a', 1), keyed('b', 2.5), keyed('c', 3)]),
+    );
+  });
+
+  it.each([
+    ['a pin comes', [keyed('a', 1), keyed('b', 2), keyed('c', 3)]],
+    ['a pin goes', [keyed('a', 1)]],
+    ['two pins change places', [keyed('b', 2), keyed('a', 1)]],
+    ['a pin without a key', [keyed('a', 1.5), pin(2)]],
+    ['two pins with one key', [keyed('a', 1.5), keyed('a', 2)]],
+  ])('%s: the source is sent whole', async (_name, next) => {
+    const { pins, style } = await attached();
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2)]);
+    vi.advanceTimersByTime(200);
+    pins.set('zq-full', next);
+    expect(updates(style)).toEqual(['setSource', 'setSource']);
+    expect(style.sources.get('zq-full')).toBe(nativePinsGeoJson(next));
+  });
+
+  it('a renderer that refuses the change gets the source whole', async () => {
+    const { pins, style } = await attached();
+    pins.set('zq-full', [keyed('a', 1), keyed('b', 2)]);
+    vi.advanceTimersByTime(200);
+    style.failOn = 'updateSource';
+    pins.set('zq-full', [keyed('a', 1.5), keyed('b', 2)]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(updates(style)).toEqual(['setSource', 'updateSource', 'setSource']);
+    expect(style.sources.get('zq-full')).toBe(nativePinsGeoJson([keyed('a', 1.5), keyed('b', 2)]));
+  });
+
+  it('whatever the lists handed over, the renderer ends with the last one', async () => {
+    const list = fc.array(
+      fc.record({ key: fc.constantFrom('a', 'b', 'c', 'd'), lat: fc.integer({ min: -80, max: 80 }) }),
+      { maxLength: 4 },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(list, { minLength: 1, maxLength: 6 }), async (lists) => {
+        const { pins, style } = await attached();
+        for (const l of lists) {
+          pins.set(
+            'zq-full',
+            l.map((p) => keyed(p.key, p.lat)),
+          );
+          await vi.advanceTimersByTimeAsync(130);
+        }
+        const last = lists.at(-1)!.map((p) => keyed(p.key, p.lat));
+        expect(style.sources.get('zq-full')).toBe(nativePinsGeoJson(last));
+        pins.dispose();
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
 describe('attaching', () => {
   it('builds images, the nine sources and the eight round layers in order', async () => {
     const style = new FakeStyle();
@@ -260,22 +333,44 @@ describe('attaching', () => {
     expect(next.sources.get('zq-full')).toBe(nativePinsGeoJson([pin(1)]));
   });
 
-  it('the static set is drawn once per look', async () => {
+  it('the static set is drawn once per look, as pixels that every style takes as they are', async () => {
     let drawn = 0;
-    pngMaker.set(async () => {
+    let encoded = 0;
+    pixelMaker.set(async () => {
       drawn++;
+      return dot;
+    });
+    pngMaker.set(async () => {
+      encoded++;
       return new Uint8Array([1]);
     });
+    const a = new FakeStyle();
+    const b = new FakeStyle();
+    const pins = new NativePins();
+    await pins.attach(a);
+    await pins.attach(b);
     await new NativePins().attach(new FakeStyle());
-    await new NativePins().attach(new FakeStyle());
-    expect(drawn).toBe(103);
+    expect([drawn, encoded]).toEqual([103, 0]);
+    expect(b.images.get('zq-c-2')).toBe(a.images.get('zq-c-2'));
     devicePixelRatio.set(() => 3);
     await new NativePins().attach(new FakeStyle());
     expect(drawn).toBe(206);
   });
 
+  it('a new instance starts drawing the static set before its first style', async () => {
+    let drawn = 0;
+    pixelMaker.set(async () => {
+      drawn++;
+      return dot;
+    });
+    const pins = new NativePins();
+    expect(drawn).toBe(103);
+    await pins.attach(new FakeStyle());
+    expect(drawn).toBe(103);
+  });
+
   it('a static image that draws nothing is left out', async () => {
-    pngMaker.set(async (size) => (size === 52 ? null : new Uint8Array([1])));
+    pixelMaker.set(async (size) => (size === 52 ? null : dot));
     const style = new FakeStyle();
     await new NativePins().attach(style);
     expect(style.images.size).toBe(63);
@@ -288,18 +383,55 @@ describe('attaching', () => {
 });
 
 describe('dynamic images', () => {
-  it('a new image becomes usable after its render and one rebuild', async () => {
+  it('a new image goes into the style on its own soon after its render; the pins on screen stay', async () => {
     const { pins, style } = await attached();
+    pins.set('zq-full', [pin(1)]);
+    style.calls.length = 0;
     const onImages = vi.fn();
     pins.onImages = onImages;
     expect(pins.image('zq-p-a', png)).toBe(false);
+    expect(pins.image('zq-p-b', png)).toBe(false);
     expect(pins.image('zq-p-a', png)).toBe(false);
-    await vi.advanceTimersByTimeAsync(249);
+    await vi.advanceTimersByTimeAsync(20);
     expect(style.images.has('zq-p-a')).toBe(false);
-    await vi.advanceTimersByTimeAsync(10);
-    expect(style.images.has('zq-p-a')).toBe(true);
+    await vi.advanceTimersByTimeAsync(40);
     expect(pins.image('zq-p-a', png)).toBe(true);
+    expect(pins.image('zq-p-b', png)).toBe(true);
+    // both in one call, and nothing of the style taken down or sent again
+    expect(style.calls).toEqual([{ op: 'addImages', ids: ['zq-p-a', 'zq-p-b'], pixelRatio: 2 }]);
     expect(onImages).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(style.calls).toHaveLength(1);
+  });
+
+  it('an image made while a new style is being attached goes into that style, once', async () => {
+    const pins = new NativePins();
+    await pins.attach(new FakeStyle());
+    const next = new FakeStyle();
+    let open!: () => void;
+    next.gate = new Promise((r) => {
+      open = r;
+    });
+    const attaching = pins.attach(next);
+    expect(pins.image('zq-me-1', png)).toBe(false);
+    await vi.advanceTimersByTimeAsync(10);
+    open();
+    await attaching;
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pins.isRegistered('zq-me-1')).toBe(true);
+    expect(next.calls.filter((c) => c.op === 'addLayer')).toHaveLength(8);
+    expect(next.calls.filter((c) => c.op === 'addImages')).toHaveLength(2);
+  });
+
+  it('an image that the style refuses is logged and tried again at the next ask', async () => {
+    const { pins, style } = await attached();
+    style.failOn = 'addImages';
+    pins.image('zq-p-a', png);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(logs.some((l) => l.startsWith('NativePins.image: '))).toBe(true);
+    expect(pins.image('zq-p-a', png)).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pins.image('zq-p-a', png)).toBe(true);
   });
 
   it('renders each id once while it is being rendered, and tries again after a failure', async () => {

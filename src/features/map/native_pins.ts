@@ -9,14 +9,16 @@ import type { ReactNode } from 'react';
 import { errorText, log } from '../../core/log';
 import { type Cancel, Timers } from '../../core/timers';
 import { C } from '../../ui/theme/theme';
-import { devicePixelRatio, NativePinImages, pngMaker } from './pin_images';
+import { devicePixelRatio, NativePinImages, pixelMaker } from './pin_images';
 import { type PinMode, PinModes } from './pin_lod';
 import { PinVis } from './pin_vis';
-import type { StyleHandle, StyleValue, SymbolLayerSpec } from './renderer';
+import type { PixelImage, StyleHandle, StyleImage, StyleValue, SymbolLayerSpec } from './renderer';
 import { renderWidget, type WidgetSize } from './widget_png';
 
 /** One feature of a pin source. */
 export interface NativePin {
+  /** What the pin shows (a shop id), unique within its source: its feature id, so a move is sent alone. */
+  readonly key?: string;
   readonly lat: number;
   readonly lng: number;
   readonly image: string;
@@ -54,7 +56,8 @@ export interface LayerSpec {
 export type ImageBuilder = () => Promise<Uint8Array | null | undefined>;
 
 const throttleMs = 125;
-const rebuildMs = 250;
+// images made within this window go into the style together
+const registerMs = 40;
 const maxDynamic = 160;
 const tolerance = 0.375;
 
@@ -69,6 +72,7 @@ function membersOf(group: string): readonly string[] {
 /** One feature of a pin source as the renderer takes it. */
 export interface PinFeature {
   readonly type: 'Feature';
+  readonly id?: number;
   readonly geometry: { readonly type: 'Point'; readonly coordinates: readonly [number, number] };
   readonly properties: {
     readonly i: string;
@@ -83,6 +87,18 @@ export interface PinFeature {
 export interface PinFeatures {
   readonly type: 'FeatureCollection';
   readonly features: readonly PinFeature[];
+}
+
+/** Feature ids by pin key, one number per key for the whole process. */
+const featureIds = new Map<string, number>();
+
+function featureId(key: string): number {
+  let id = featureIds.get(key);
+  if (id === undefined) {
+    id = featureIds.size + 1;
+    featureIds.set(key, id);
+  }
+  return id;
 }
 
 /** `x` to `digits` decimals, the precision the pin sources keep. */
@@ -106,6 +122,7 @@ export function nativePinsData(pins: Iterable<NativePin>): PinFeatures {
     const dot = p.dotImage !== undefined ? { d: p.dotImage } : {};
     features.push({
       type: 'Feature',
+      ...(p.key !== undefined ? { id: featureId(p.key) } : {}),
       geometry: { type: 'Point', coordinates: [fixed(p.lng, 6), fixed(p.lat, 6)] },
       properties: { i: p.image, o: fixed(o, 2), z, r: fixed(p.rotation, 1), ...band, ...dot },
     });
@@ -124,6 +141,7 @@ function sameFeature(a: PinFeature, b: PinFeature): boolean {
   const p = a.properties;
   const q = b.properties;
   return (
+    a.id === b.id &&
     ax === bx &&
     ay === by &&
     p.i === q.i &&
@@ -141,6 +159,24 @@ function sameData(a: PinFeatures | undefined, b: PinFeatures): boolean {
     a.features.length === b.features.length &&
     a.features.every((f, i) => sameFeature(f, b.features[i]!))
   );
+}
+
+/**
+ * The features of `next` that differ from `sent`, when both hold the same features in the same
+ * order, each with an id of its own; otherwise null (the whole source is sent).
+ */
+export function changedFeatures(sent: PinFeatures, next: PinFeatures): PinFeature[] | null {
+  if (sent.features.length !== next.features.length) return null;
+  const seen = new Set<number>();
+  const out: PinFeature[] = [];
+  for (let i = 0; i < next.features.length; i++) {
+    const a = sent.features[i]!;
+    const b = next.features[i]!;
+    if (b.id === undefined || a.id !== b.id || seen.has(b.id)) return null;
+    seen.add(b.id);
+    if (!sameFeature(a, b)) out.push(b);
+  }
+  return out;
 }
 
 // ---- layer schemes
@@ -319,8 +355,11 @@ export function symbolLayerOf(s: LayerSpec): SymbolLayerSpec {
 
 // ---- the instance
 
-/** Rendered static sets by look key, for the whole process. */
-const staticCache = new Map<string, ReadonlyMap<string, Uint8Array>>();
+/**
+ * The static sets by look key, for the whole process: drawn once as pixels and handed to every
+ * style as they are, never encoded and decoded again. A set being drawn is shared by whoever asks.
+ */
+const staticCache = new Map<string, Promise<ReadonlyMap<string, PixelImage>>>();
 
 /** Forgets the rendered static sets (tests that change how images are made). */
 export function clearPinImageCache(): void {
@@ -337,16 +376,27 @@ function lookKey(ratio: number): string {
   ].join('|');
 }
 
-async function renderStatics(ratio: number): Promise<Map<string, Uint8Array>> {
-  const make = pngMaker();
+async function renderStatics(ratio: number): Promise<Map<string, PixelImage>> {
+  const make = pixelMaker();
   const all = NativePinImages.all;
-  const bytes = await Promise.all(all.map((img) => make(img.size, ratio, img.paint).catch(() => null)));
-  const out = new Map<string, Uint8Array>();
+  const drawn = await Promise.all(all.map((img) => make(img.size, ratio, img.paint).catch(() => null)));
+  const out = new Map<string, PixelImage>();
   all.forEach((img, i) => {
-    const b = bytes[i];
-    if (b && b.length > 0) out.set(img.id, b);
+    const p = drawn[i];
+    if (p && p.data.length > 0) out.set(img.id, p);
   });
   return out;
+}
+
+/** The static set of the palette and pixel ratio in force, drawn on the first ask. */
+function staticsFor(ratio: number): Promise<ReadonlyMap<string, PixelImage>> {
+  const key = lookKey(ratio);
+  let set = staticCache.get(key);
+  if (set === undefined) {
+    set = renderStatics(ratio);
+    staticCache.set(key, set);
+  }
+  return set;
 }
 
 export class NativePins {
@@ -370,9 +420,17 @@ export class NativePins {
   private readonly rendering = new Set<string>();
   private readonly registered = new Set<string>();
   private readonly deferred = new Map<string, ImageBuilder>();
+  /** Ids handed to the attached style and not yet confirmed. */
+  private readonly adding = new Set<string>();
+  private ratio = 1;
   private holding = false;
-  private rebuildWanted = false;
-  private cancelRebuild: Cancel | null = null;
+  private registerWanted = false;
+  private cancelRegister: Cancel | null = null;
+
+  /** Starts drawing the static set now, so that the first style finds it ready. */
+  constructor() {
+    void staticsFor(devicePixelRatio()());
+  }
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
   static renderWidget(view: ReactNode, size: WidgetSize): Promise<Uint8Array | null> {
@@ -444,10 +502,27 @@ export class NativePins {
       if (!this.changed.has(source) && this.sent.has(source)) continue;
       this.changed.delete(source);
       const data = nativePinsData(list);
-      if (sameData(this.sent.get(source), data)) continue;
+      const before = this.sent.get(source);
+      if (sameData(before, data)) continue;
       this.sentAt.set(group, now);
       this.sent.set(source, data);
-      style.setGeoJsonSource(source, data).catch(() => {});
+      // carts that moved go alone; a pin that came, went or changed places sends the source whole
+      const moved =
+        before === undefined || style.updateGeoJsonSource === undefined
+          ? null
+          : changedFeatures(before, data);
+      if (moved === null) style.setGeoJsonSource(source, data).catch(() => {});
+      else {
+        const update = moved.map((f) => ({
+          id: f.id!,
+          coordinates: f.geometry.coordinates,
+          properties: f.properties,
+        }));
+        // a renderer that cannot apply the change takes the source whole
+        style.updateGeoJsonSource!(source, { update }).catch(() =>
+          style.setGeoJsonSource(source, data).catch(() => {}),
+        );
+      }
     }
   }
 
@@ -462,15 +537,10 @@ export class NativePins {
     const gen = ++this.generation;
     this.style = null;
     this.sent.clear();
-    this.stopRebuild();
+    this.stopRegister();
     const ratio = devicePixelRatio()();
     const started = Date.now();
-    const key = lookKey(ratio);
-    let statics = staticCache.get(key);
-    if (statics === undefined) {
-      statics = await renderStatics(ratio);
-      staticCache.set(key, statics);
-    }
+    const statics = await staticsFor(ratio);
     if (gen !== this.generation) return;
     let included: Set<string>;
     try {
@@ -481,11 +551,12 @@ export class NativePins {
       for (const id of [...old].reverse()) await style.removeLayer(id).catch(() => {});
       for (const s of pinSources) await style.removeSource(s).catch(() => {});
       if (gen !== this.generation) return;
-      const images = new Map(statics);
+      const images = new Map<string, StyleImage>(statics);
       for (const [id, bytes] of this.dynamic) images.set(id, bytes);
+      // the ids of this copy: an image made while it is being added is not in the style yet
+      included = new Set(this.dynamic.keys());
       await style.addImages(images, ratio);
       if (gen !== this.generation) return;
-      included = new Set(this.dynamic.keys());
       for (const s of pinSources) {
         if (gen !== this.generation) return;
         await style.addGeoJsonSource(s, nativePinsData(this.pins.get(s) ?? []), tolerance);
@@ -499,6 +570,7 @@ export class NativePins {
       return;
     }
     this.style = style;
+    this.ratio = ratio;
     this.attachedMode = this.mode;
     this.registered.clear();
     for (const id of included) this.registered.add(id);
@@ -507,21 +579,21 @@ export class NativePins {
     if (included.size > 0) this.onImages?.();
     for (const id of this.dynamic.keys()) {
       if (!this.registered.has(id)) {
-        this.rebuildSoon();
+        this.registerSoon();
         break;
       }
     }
   }
 
   detach(): void {
-    this.stopRebuild();
+    this.stopRegister();
     this.generation++;
     this.style = null;
     this.sent.clear();
     this.registered.clear();
   }
 
-  /** True when the image is usable in a pin now; otherwise it is made and becomes usable after a rebuild. */
+  /** True when the image is usable in a pin now; otherwise it is made and goes into the attached style soon after. */
   image(id: string, builder: ImageBuilder): boolean {
     if (this.style !== null && this.registered.has(id)) {
       const bytes = this.dynamic.get(id);
@@ -542,7 +614,7 @@ export class NativePins {
         void this.render(id, builder);
       }
     } else if (this.style !== null) {
-      this.rebuildSoon();
+      this.registerSoon();
     }
     return false;
   }
@@ -565,7 +637,7 @@ export class NativePins {
       this.dynamic.delete(oldest);
       if (this.registered.delete(oldest)) this.style?.removeImage(oldest).catch(() => {});
     }
-    if (this.style !== null) this.rebuildSoon();
+    if (this.style !== null) this.registerSoon();
   }
 
   get hold(): boolean {
@@ -579,28 +651,57 @@ export class NativePins {
     const builders = [...this.deferred];
     this.deferred.clear();
     for (const [id, builder] of builders) this.image(id, builder);
-    if (this.rebuildWanted) {
-      this.rebuildWanted = false;
-      if (this.style !== null) this.rebuildSoon();
+    if (this.registerWanted) {
+      this.registerWanted = false;
+      if (this.style !== null) this.registerSoon();
     }
   }
 
-  private rebuildSoon(): void {
+  // A new picture goes into the attached style on its own: the sources and
+  // layers stay, so the pins on screen never blink for it. Only a freshly
+  // loaded style is attached anew.
+  private registerSoon(): void {
     if (this.holding) {
-      this.rebuildWanted = true;
+      this.registerWanted = true;
       return;
     }
-    if (this.cancelRebuild !== null) return;
-    this.cancelRebuild = this.timers.timeout(() => {
-      this.cancelRebuild = null;
-      const style = this.style;
-      if (style !== null) void this.attach(style);
-    }, rebuildMs);
+    if (this.cancelRegister !== null) return;
+    this.cancelRegister = this.timers.timeout(() => {
+      this.cancelRegister = null;
+      void this.registerNew();
+    }, registerMs);
   }
 
-  private stopRebuild(): void {
-    this.cancelRebuild?.();
-    this.cancelRebuild = null;
+  private async registerNew(): Promise<void> {
+    const style = this.style;
+    if (style === null) return;
+    const gen = this.generation;
+    const fresh = new Map<string, Uint8Array>();
+    for (const [id, bytes] of this.dynamic) {
+      if (!this.registered.has(id) && !this.adding.has(id)) fresh.set(id, bytes);
+    }
+    if (fresh.size === 0) return;
+    for (const id of fresh.keys()) this.adding.add(id);
+    try {
+      await style.addImages(fresh, this.ratio);
+    } catch (e) {
+      log(`NativePins.image: ${errorText(e)}`);
+      return;
+    } finally {
+      for (const id of fresh.keys()) this.adding.delete(id);
+    }
+    if (gen !== this.generation || this.style !== style) return;
+    for (const id of fresh.keys()) {
+      if (this.dynamic.has(id)) this.registered.add(id);
+      // evicted while it was being added
+      else style.removeImage(id).catch(() => {});
+    }
+    this.onImages?.();
+  }
+
+  private stopRegister(): void {
+    this.cancelRegister?.();
+    this.cancelRegister = null;
   }
 
   dispose(): void {

@@ -7,6 +7,7 @@ import { Cat, catOf, normCat } from '../../model/models';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import type { PinLod } from './pin_lod';
 import { type CartDot, PinRules } from './pin_rules';
+import type { PixelImage } from './renderer';
 
 export type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type Painter = (ctx: Ctx) => void;
@@ -47,6 +48,29 @@ async function canvasPng(size: number, ratio: number, paint: Painter): Promise<U
 
 /** The PNG maker in use; tests install one that needs no canvas. */
 export const pngMaker = resettable<PngMaker>(() => canvasPng);
+
+/** Draws `paint` on a square of `size` logical px at `ratio`; its pixels, or null where no canvas exists. */
+export type PixelMaker = (size: number, ratio: number, paint: Painter) => Promise<PixelImage | null>;
+
+async function canvasPixels(size: number, ratio: number, paint: Painter): Promise<PixelImage | null> {
+  const side = Math.max(1, Math.round(size * ratio));
+  let ctx: Ctx | null = null;
+  if (typeof OffscreenCanvas !== 'undefined') ctx = new OffscreenCanvas(side, side).getContext('2d');
+  else if (typeof document !== 'undefined') {
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    ctx = canvas.getContext('2d');
+  }
+  if (!ctx) return null;
+  ctx.scale(side / size, side / size);
+  paint(ctx);
+  const { width, height, data } = ctx.getImageData(0, 0, side, side);
+  return { width, height, data };
+}
+
+/** The pixel maker of the static pin pictures; tests install one that needs no canvas. */
+export const pixelMaker = resettable<PixelMaker>(() => canvasPixels);
 
 /** The device pixel ratio of the page. */
 export const devicePixelRatio = resettable<() => number>(() => () => globalThis.devicePixelRatio || 1);

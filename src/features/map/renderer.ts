@@ -41,17 +41,38 @@ export interface FillLayerSpec {
 export type GeoJsonData =
   string | { readonly type: 'FeatureCollection'; readonly features: readonly unknown[] };
 
+/** An image already decoded: RGBA bytes, row by row, `width` × `height` device pixels. */
+export interface PixelImage {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8Array | Uint8ClampedArray;
+}
+
+/** A style image: PNG bytes, or pixels drawn once and handed to every style as they are. */
+export type StyleImage = Uint8Array | PixelImage;
+
+/** Features of a GeoJSON source replaced in place, found by their numeric ids. */
+export interface GeoJsonUpdate {
+  readonly update: readonly {
+    readonly id: number;
+    readonly coordinates: readonly [number, number];
+    readonly properties: Readonly<Record<string, unknown>>;
+  }[];
+}
+
 /** The operations on one loaded style. Removing what is not there is not an error. */
 export interface StyleHandle {
   addGeoJsonSource(id: string, data: GeoJsonData, tolerance: number): Promise<void>;
   setGeoJsonSource(id: string, data: GeoJsonData): Promise<void>;
+  /** Replaces only the given features of a source whose features all carry ids. */
+  updateGeoJsonSource?(id: string, change: GeoJsonUpdate): Promise<void>;
   removeSource(id: string): Promise<void>;
   addSymbolLayer(layer: SymbolLayerSpec): Promise<void>;
   addLineLayer(layer: LineLayerSpec): Promise<void>;
   addFillLayer(layer: FillLayerSpec): Promise<void>;
   removeLayer(id: string): Promise<void>;
-  /** PNG bytes drawn at `pixelRatio` device pixels per logical pixel. */
-  addImages(images: ReadonlyMap<string, Uint8Array>, pixelRatio: number): Promise<void>;
+  /** Images drawn at `pixelRatio` device pixels per logical pixel. */
+  addImages(images: ReadonlyMap<string, StyleImage>, pixelRatio: number): Promise<void>;
   removeImage(id: string): Promise<void>;
 }
 
