@@ -226,3 +226,62 @@ test("the vendor's switches in the job settings are the app's own track and thum
   await calls.tap();
   await expect(calls).toBeChecked({ checked: !was });
 });
+
+/** Which mode's layer the topmost element at the middle of the screen belongs to. */
+const modeUnderTap = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return el?.closest('[data-testid^="home_"]')?.getAttribute('data-testid') ?? null;
+  });
+
+test('one mode on screen: customer and vendor mode swap both ways, with the shop closed and open', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await vendorHome(page);
+  const customer = page.getByTestId('home_customer');
+  const vendorMap = page.getByTestId('vh_tab_map');
+  const search = customer.getByTestId('shop_search');
+
+  /** On the customer map: its search and carts on screen, nothing of the vendor home, taps reach it. */
+  const onCustomerMap = async () => {
+    await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+    await expect(search).toBeVisible();
+    await expect(customer.getByTestId('sheet_head')).toBeVisible();
+    await expect(vendorMap).toBeHidden();
+    await expect(page.getByTestId('vm_tabs')).toBeHidden();
+    expect(await modeUnderTap(page)).toBe('home_customer');
+    await search.tap();
+    await expect(search).toBeFocused();
+    await search.blur();
+  };
+  const onVendorHome = async () => {
+    await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
+    await expect(vendorMap).toBeVisible();
+    await expect(search).toBeHidden();
+    expect(await modeUnderTap(page)).toBe('home_vendor');
+  };
+
+  // closed: the tab bar's "Customer" asks, then the customer map alone
+  await page.getByTestId('vm_tab_customer').tap();
+  await page.getByTestId('vm_mode_ok').tap();
+  await onCustomerMap();
+  await customer.getByTestId('shop_btn').tap();
+  await page.getByTestId('vm_mode_ok').tap();
+  await onVendorHome();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+
+  // open: "Go" looks at the customer map with the shop left open
+  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await page.getByTestId('kv_later').tap();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.getByTestId('vm_tab_customer').tap();
+  await page.getByTestId('vm_switch_peek').tap();
+  await onCustomerMap();
+  await customer.getByTestId('shop_btn').tap();
+  await expect(page.getByTestId('vm_mode_dialog')).toContainText('Your shop is open');
+  await page.getByTestId('vm_mode_ok').tap();
+  await onVendorHome();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+});

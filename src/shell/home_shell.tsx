@@ -80,6 +80,8 @@ export class HomeEvents {
   }
 }
 
+// The hidden mode stays built (its map keeps its size) but takes no tap and sits below the
+// shown one, whatever visibility a piece inside it sets.
 function ModeLayer({ shown, children, testId }: { shown: boolean; children: ReactNode; testId: string }) {
   return (
     <div
@@ -88,7 +90,11 @@ function ModeLayer({ shown, children, testId }: { shown: boolean; children: Reac
       data-shown={shown}
       inert={!shown}
       aria-hidden={!shown}
-      style={{ visibility: shown ? 'visible' : 'hidden' }}
+      style={{
+        visibility: shown ? 'visible' : 'hidden',
+        zIndex: shown ? 1 : 0,
+        pointerEvents: shown ? undefined : 'none',
+      }}
     >
       {children}
     </div>

@@ -148,6 +148,8 @@ const ShopTabPage = memo(function ShopTabPage({
   return <ShopTab dash={dash} snapshot={snapshot} />;
 });
 
+// A shown tab inherits its visibility: the home shell hides the whole vendor home while the
+// customer map is on screen, and an own 'visible' here would paint this tab over it.
 function TabLayer({ shown, testId, children }: { shown: boolean; testId: string; children: ReactNode }) {
   return (
     <div
@@ -155,7 +157,7 @@ function TabLayer({ shown, testId, children }: { shown: boolean; testId: string;
       data-shown={shown}
       inert={!shown}
       aria-hidden={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', overflowY: 'auto' }}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? 'inherit' : 'hidden', overflowY: 'auto' }}
     >
       {children}
     </div>
