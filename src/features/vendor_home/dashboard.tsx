@@ -6,6 +6,7 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
+import { useLook } from '../../core/nav/route_host';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
@@ -114,7 +115,8 @@ function TabBar({ dash }: { dash: DashboardState }): ReactNode {
   );
 }
 
-// The tab pages redraw for a new snapshot (or tab and notice), never for a tick or a poll.
+// The tab pages redraw for a new snapshot (or tab and notice) and a new language or palette,
+// never for a tick or a poll.
 const MapTabPage = memo(function MapTabPage({
   dash,
 }: {
@@ -123,6 +125,7 @@ const MapTabPage = memo(function MapTabPage({
   notice: unknown;
   busy: boolean;
 }): ReactNode {
+  useLook();
   return dash.mapTab();
 });
 
@@ -132,6 +135,7 @@ const JobsTabPage = memo(function JobsTabPage({
   dash: DashboardState;
   snapshot: ShopSnapshot;
 }): ReactNode {
+  useLook();
   return dash.jobsTab();
 });
 
@@ -145,6 +149,7 @@ const ShopTabPage = memo(function ShopTabPage({
   kvLeft: number;
   myDev: string | null;
 }): ReactNode {
+  useLook();
   return <ShopTab dash={dash} snapshot={snapshot} />;
 });
 
