@@ -5,7 +5,12 @@ import { restoreBattery, restorePermissions, savePhoneMemory } from './phone_mem
 
 const memory = () => {
   let text: string | null = null;
-  return { load: () => text, save: (t: string) => void (text = t) };
+  return {
+    load: () => text,
+    save: (t: string) => {
+      text = t;
+    },
+  };
 };
 
 describe("the simulated phone's own settings across a restart", () => {
