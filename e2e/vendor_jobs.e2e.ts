@@ -224,3 +224,60 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'done' });
   await expect(pk).toHaveCount(0);
 });
+
+test("a job the vendor closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
+  phones,
+}) => {
+  test.setTimeout(90_000);
+  const vendor = await phones.vendor({ clock: true });
+  // every toast the vendor is shown, however soon another replaces it
+  const recordToasts = () => {
+    const w = window as unknown as { seenToasts: string[] };
+    w.seenToasts = [];
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = t.textContent ?? '';
+        if (w.seenToasts.at(-1) !== text) w.seenToasts.push(text);
+      }
+    }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  };
+  const seen = () => vendor.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts);
+  await vendor.evaluate(recordToasts);
+  await rideTo(vendor, 500);
+  await openShopFromMap(vendor);
+  const customer = await phones.customer('mali', { path: '/#shop' });
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  await startCall(customer, 'blue door');
+  const job = await takeCall(vendor, 'blue door');
+  await rideTo(vendor, 60);
+  await vendor.getByTestId('vm_tab_jobs').tap();
+  const card = vendor.getByTestId(`job_card_${job}`);
+  await expect(card.getByTestId('job_title')).toHaveText('At the meeting point', { timeout: 10_000 });
+  await card.getByTestId(`job_more_${job}`).tap();
+  await vendor.getByTestId(`job_nobuy_${job}`).tap();
+  await hold(vendor.getByTestId('nobuy_hold'), 1300);
+  const toast = vendor.getByTestId('toast');
+  await expect(toast).toContainText("Job closed · the customer didn't buy");
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });
+  // the host's next frames still name the job's end: nothing more is said about it
+  const phantom = "The customer didn't buy";
+  await vendor.waitForTimeout(1500);
+  expect((await seen()).filter((t) => t.includes(phantom))).toEqual([]);
+
+  // the phone starts again and the vendor signs in: the old ending stays quiet
+  await vendor.reload();
+  await vendor.evaluate(recordToasts);
+  await expect(vendor.getByTestId('vh_dashboard').or(vendor.getByTestId('google_sign_in'))).toBeVisible();
+  if (await vendor.getByTestId('google_sign_in').isVisible()) {
+    await vendor.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+    await vendor.getByTestId('sim_google_lungdee').tap();
+  }
+  await expect(vendor.getByTestId('vh_dashboard')).toBeVisible();
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  await vendor.waitForTimeout(1500);
+  expect((await seen()).filter((t) => t.includes(phantom))).toEqual([]);
+});
