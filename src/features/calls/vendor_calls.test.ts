@@ -119,7 +119,7 @@ describe('reading the host', () => {
     expect(v.clockOffset).toBe(0);
   });
 
-  it("a no-buy end is announced in one run only, and never the vendor's own", async () => {
+  it("a no-buy end is heard in one run only, the vendor's own as his", async () => {
     preferencesForTest();
     device.vendorCalls.ev = { k: 'end', why: 'nobuy', id: 'j9' };
     const first = vendorCalls();
@@ -132,14 +132,21 @@ describe('reading the host', () => {
     again.init();
     await settle();
     expect(again.noBuyEnd.value).toBeNull();
-    // the vendor closes a job as no-buy himself: the host's event names it, nobody is told
+    // the vendor closes a job as no-buy himself: the host's event names it as his own
     device.vendorCalls.jobs = 1;
     const ended = again.endJob('j10', true);
     await settle();
     expect(await ended).toBeNull();
     await again.refresh();
     expect(device.vendorCalls.ev).toEqual({ k: 'end', why: 'nobuy', id: 'j10' });
-    expect(again.noBuyEnd.value).toBeNull();
+    expect(again.noBuyEnd.value).toBe('j10');
+    expect([again.endedByMe('j10'), again.endedByMe('j9')]).toEqual([true, false]);
+    // and the next start has heard of it already
+    again.dispose();
+    const third = new VendorCalls();
+    third.init();
+    await settle();
+    expect(third.noBuyEnd.value).toBeNull();
   });
 
   it.each<[string, unknown, number]>([

@@ -38,6 +38,16 @@ const noId = (v: unknown): boolean => v === undefined || v === null;
 
 const noBuyKey = 'vc_last_nobuy';
 
+// the next start takes it as heard (a job closed here as not bought is heard in advance)
+function keepNoBuy(jobId: string): void {
+  const failed = (e: unknown) => log(`vendor calls: ${errorText(e)}`);
+  try {
+    prefs().setString(noBuyKey, jobId).catch(failed);
+  } catch (e) {
+    failed(e);
+  }
+}
+
 function keptNoBuy(): string | null {
   try {
     return prefs().getString(noBuyKey);
@@ -63,8 +73,9 @@ export class VendorCalls extends ChangeNotifier {
   private reading: Promise<void> | null = null;
   private again: Promise<void> | null = null;
   // the host repeats its last job event in every frame, across restarts too: the id is kept,
-  // so a no-buy end is announced once, and never the one the vendor closed himself
+  // so a no-buy end is heard once
   private lastNoBuy: string | null = null;
+  private readonly ownNoBuy = new Set<string>();
   private pending: PendingAct[] = [];
   private readonly channel = new MethodChannel('mavek/calls');
 
@@ -99,12 +110,12 @@ export class VendorCalls extends ChangeNotifier {
 
   private seenNoBuy(jobId: string): void {
     this.lastNoBuy = jobId;
-    const failed = (e: unknown) => log(`vendor calls: ${errorText(e)}`);
-    try {
-      prefs().setString(noBuyKey, jobId).catch(failed);
-    } catch (e) {
-      failed(e);
-    }
+    keepNoBuy(jobId);
+  }
+
+  /** Whether the vendor closed this job as not bought on this phone: his own outcome, no news to him. */
+  endedByMe(jobId: string): boolean {
+    return this.ownNoBuy.has(jobId);
   }
 
   get serverNow(): number {
@@ -306,8 +317,10 @@ export class VendorCalls extends ChangeNotifier {
     return this.act({ a: 'ns', id: call.id }, 'id');
   }
   endJob(jobId: string, noBuy = false): Promise<ActResult> {
-    // the vendor's own outcome is no news to him
-    if (noBuy) this.seenNoBuy(jobId);
+    if (noBuy) {
+      this.ownNoBuy.add(jobId);
+      keepNoBuy(jobId);
+    }
     return this.act(noBuy ? { a: 'end', j: jobId, r: 'nobuy' } : { a: 'end', j: jobId }, 'j');
   }
   cancelJob(jobId: string, reasonCode: string): Promise<ActResult> {

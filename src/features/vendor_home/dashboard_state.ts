@@ -407,7 +407,8 @@ export class DashboardState extends ChangeNotifier {
   }
 
   private onNoBuy(): void {
-    if (this.shown && this.deps.calls.noBuyEnd.value !== null) {
+    const job = this.deps.calls.noBuyEnd.value;
+    if (this.shown && job !== null && !this.deps.calls.endedByMe(job)) {
       showToast(this.deps.toasts, S.tt10CustNoBuyToast);
     }
   }
