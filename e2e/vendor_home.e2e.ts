@@ -285,3 +285,41 @@ test('one mode on screen: customer and vendor mode swap both ways, with the shop
   await onVendorHome();
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
 });
+
+test('a new vendor signs in from the vendor home and gets the form to register a shop', async ({ page }) => {
+  await settle(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  });
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await expect(page.getByTestId('toast')).toContainText('Niran');
+  // no shop yet: the registration form, not the sign-in page again
+  await expect(page.getByTestId('vh_first_form')).toBeVisible();
+  await expect(page.getByTestId('vf_new_title')).toBeVisible();
+  await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
+  await expect(page.getByTestId('vh_first_form').getByTestId('vf_name')).toBeVisible();
+});
+
+test('signed in without a shop id from the back end, the vendor home says what to do', async ({ page }) => {
+  await settle(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  });
+  await page.route('**/v1/auth/google', async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: { ...json, shopId: null, shop: null } });
+  });
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await expect(page.getByTestId('vh_load_error')).toHaveText(
+    "Couldn't load your shop. Check your internet and reopen the app.",
+  );
+  await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
+  await expect(page.getByTestId('vh_retry')).toBeVisible();
+});
