@@ -225,7 +225,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(pk).toHaveCount(0);
 });
 
-test("a job the vendor closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
+test("the job card follows the vendor to and from the point; a job he closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
   phones,
 }) => {
   test.setTimeout(90_000);
@@ -254,7 +254,13 @@ test("a job the vendor closed as not bought is not announced as the customer's, 
   await rideTo(vendor, 60);
   await vendor.getByTestId('vm_tab_jobs').tap();
   const card = vendor.getByTestId(`job_card_${job}`);
-  await expect(card.getByTestId('job_title')).toHaveText('At the meeting point', { timeout: 10_000 });
+  const title = card.getByTestId('job_title');
+  await expect(title).toHaveText('At the meeting point', { timeout: 10_000 });
+  // ridden away from the point again, the card no longer says he is there
+  await rideTo(vendor, 220);
+  await expect(title).toHaveText(/^Going to the customer/);
+  await rideTo(vendor, 60);
+  await expect(title).toHaveText('At the meeting point');
   await card.getByTestId(`job_more_${job}`).tap();
   await vendor.getByTestId(`job_nobuy_${job}`).tap();
   await hold(vendor.getByTestId('nobuy_hold'), 1300);
