@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { type Geo, inPage } from './call_phones';
 import { hold } from './hold';
+import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap } from './vendor_sign_in';
@@ -290,4 +291,52 @@ test("the job card follows the vendor to and from the point; a job he closed as 
     .toBe(true);
   await vendor.waitForTimeout(1500);
   expect((await seen()).filter((t) => t.includes(phantom))).toEqual([]);
+});
+
+test('the vendor switches to selling in one place while open and takes no calls; a customer sees his rating and menu and can order ahead', async ({
+  phones,
+}) => {
+  test.setTimeout(90_000);
+  const vendor = await phones.vendor();
+  await openShopFromMap(vendor);
+  await vendor.getByTestId('vm_tab_shop').tap();
+  const form = vendor.getByTestId('vm_shop_form_cm02');
+  await form.getByTestId('vf_mode_fixed').tap();
+  await expect(form.getByTestId('vf_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
+  await vendor.getByTestId('vf_save').tap();
+  await expect(vendor.getByTestId('vf_save_float')).toHaveCount(0);
+  await expect
+    .poll(async () => ((await sim.demoShop()).shop as { mode?: string } | undefined)?.mode, {
+      timeout: 15_000,
+    })
+    .toBe('fixed');
+  // no rides to customers today: calls off, orders ahead only
+  await vendor.getByTestId('settings_tile').tap();
+  const calls = vendor.getByTestId('job_settings_calls_card').getByTestId('calls_switch');
+  await expect(calls).toBeChecked();
+  await calls.tap();
+  await expect(calls).not.toBeChecked();
+  await vendor.getByTestId('page_back').tap();
+
+  // a passer-by with the app
+  const customer = await phones.open();
+  await settle(customer);
+  await customer.goto('/');
+  await customer.getByTestId('shop_search').fill('Lung Dee');
+  const head = customer.getByTestId('sheet_head');
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await expect.poll(() => customer.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
+  await customer.getByTestId('card_cm02').tap();
+  // the sheet asks a passer-by to sign in first
+  await customer.getByTestId('sim_google_mali').tap();
+  const sheet = customer.locator('[data-route="shop_sheet/cm02"]');
+  await expect(sheet).toBeVisible();
+  // the rating and the menu the vendor keeps in his own shop
+  await expect(sheet.getByTestId('ss_rating')).toContainText('★ 4.6 (31)');
+  await expect(sheet).toContainText('ไก่ย่าง');
+  await expect(sheet).not.toContainText('ไส้อั่ว');
+  // standing in one place, the cart takes orders ahead for pickup
+  await expect(sheet.getByTestId('pk_start')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('call_start')).toHaveCount(0);
 });

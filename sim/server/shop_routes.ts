@@ -82,6 +82,8 @@ export class SimShops {
   readonly onDeleted: ((account: string) => void)[] = [];
   /** Told when an account's calls switch or the operator's block of it changes. */
   readonly onCallsChanged: ((account: string) => void)[] = [];
+  /** Hears an account's usual way of selling change (the shop kind question, a profile save). */
+  readonly onModeChanged: ((account: string) => void)[] = [];
 
   /** Whether customers may call the shop: its vendor's switch on and no block; shops without a record may. */
   callsOpen(shopId: string): boolean {
@@ -243,6 +245,7 @@ export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
         shop.termsV = Math.max(typeof shop.termsV === 'number' ? shop.termsV : 0, terms);
         answer = { mode: shop.mode, termsV: shop.termsV };
       });
+      if (done) for (const f of shops.onModeChanged) f(account);
       return done ? ok(answer) : missing;
     }),
   );
