@@ -155,6 +155,8 @@ test('under reduced motion the toggle shows full progress at once and a second t
 test('the keep-visible sheet walks the phone steps, keeps confirmed pages and comes back after a day', async ({
   page,
 }) => {
+  // two restarts of the phone on the way
+  test.setTimeout(60_000);
   await page.clock.install();
   await signInVendor(page, true);
   const requests = () => page.evaluate(() => window.mavekSim!.tracking.phone.requests);

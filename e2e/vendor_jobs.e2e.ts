@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { type Geo, inPage } from './call_phones';
 import { hold } from './hold';
+import type { Phones } from './phones';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -103,6 +104,17 @@ const customerCallState = (customer: Page) =>
     null,
   );
 
+/** The cart 500 m from the meeting point, the shop opened from the map tab, a customer on /#shop, the line up. */
+async function openBeforeCustomer(phones: Phones, vendor: Page): Promise<Page> {
+  await rideTo(vendor, 500);
+  await openShopFromMap(vendor);
+  const customer = await phones.customer('mali', { path: '/#shop' });
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  return customer;
+}
+
 test.beforeEach(async () => {
   await sim.post('/__sim/vjobs/reset', {});
 });
@@ -114,12 +126,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   // the cart 500 m from where the customer will wait, the shop opened from the map tab, the jobs tab shown
   // on its clock from the start: the holds, and the pickup's twenty minutes
   const vendor = await phones.vendor({ clock: true });
-  await rideTo(vendor, 500);
-  await openShopFromMap(vendor);
-  const customer = await phones.customer('mali', { path: '/#shop' });
-  await expect
-    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
-    .toBe(true);
+  const customer = await openBeforeCustomer(phones, vendor);
   await vendor.getByTestId('vm_tab_jobs').click();
 
   // ---- a job: distance and minutes, chat both ways, the ride in, "Not there"
@@ -244,12 +251,7 @@ test("the job card follows the vendor to and from the point; a job he closed as 
   };
   const seen = () => vendor.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts);
   await vendor.evaluate(recordToasts);
-  await rideTo(vendor, 500);
-  await openShopFromMap(vendor);
-  const customer = await phones.customer('mali', { path: '/#shop' });
-  await expect
-    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
-    .toBe(true);
+  const customer = await openBeforeCustomer(phones, vendor);
   await startCall(customer, 'blue door');
   const job = await takeCall(vendor, 'blue door');
   await rideTo(vendor, 60);
