@@ -121,7 +121,7 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
     acct.sess = `s${++sessions}`;
     acct.dev = dev;
     // the operator names every account's shop before it has one, so a new vendor can register it
-    if (shops.shopIdOf(id) === null) shops.reserve(id, newShopId(id));
+    if (shops.shopIdOf(id) === null && shops.mayName(id)) shops.reserve(id, newShopId(id));
     const shopId = shops.shopIdOf(id);
     return ok({
       account: id,

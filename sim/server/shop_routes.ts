@@ -75,6 +75,7 @@ export class SimShops {
   private readonly records = new Map<string, Json>();
   /** Shop ids given to accounts that have no shop yet (the first profile save makes it). */
   private readonly reserved = new Map<string, string>();
+  private readonly unnamed = new Set<string>();
   /** Menu photo states of shops not made yet, by shop id. */
   readonly earlyMenuPhotos = new Map<string, Record<string, string>>();
   private busy: { status: number; retryAfter: number | null; left: number } | null = null;
@@ -100,6 +101,7 @@ export class SimShops {
   reset(): void {
     this.records.clear();
     this.reserved.clear();
+    this.unnamed.clear();
     this.earlyMenuPhotos.clear();
     this.records.set(demoVendor.account, demoVendorMe());
     this.busy = null;
@@ -117,10 +119,20 @@ export class SimShops {
     return this.reserved.get(account) ?? null;
   }
 
-  /** Gives an account without a shop a shop id (null takes it back). */
+  /** Gives an account without a shop a shop id (null takes it back: the back end then names none). */
   reserve(account: string, shopId: string | null): void {
-    if (shopId === null) this.reserved.delete(account);
-    else this.reserved.set(account, shopId);
+    if (shopId === null) {
+      this.reserved.delete(account);
+      this.unnamed.add(account);
+    } else {
+      this.reserved.set(account, shopId);
+      this.unnamed.delete(account);
+    }
+  }
+
+  /** Whether a sign-in may name the account a shop id of its own (not when one was taken back). */
+  mayName(account: string): boolean {
+    return !this.unnamed.has(account);
   }
 
   put(account: string, me: Json | null): void {
