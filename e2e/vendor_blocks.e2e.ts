@@ -155,6 +155,8 @@ test('under reduced motion the toggle shows full progress at once and a second t
 test('the keep-visible sheet walks the phone steps, keeps confirmed pages and comes back after a day', async ({
   page,
 }) => {
+  // two restarts of the phone on the way
+  test.setTimeout(60_000);
   await page.clock.install();
   await signInVendor(page, true);
   const requests = () => page.evaluate(() => window.mavekSim!.tracking.phone.requests);
@@ -168,6 +170,7 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
   await page.getByTestId('kv_battery').click();
   await expect(page.getByTestId('kv_step_brand:xiaomi_autostart')).toBeVisible();
   await expect(progress).toHaveAttribute('aria-label', 'Step 2 of 5');
+  await expect(page.getByTestId('kv_warn')).toContainText('4 step(s) left');
   expect(await requests()).toEqual(['battery']);
 
   for (const [n, p] of [
@@ -178,6 +181,8 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
     await page.getByTestId(`kv_page_${p}`).click();
     await expect(page.getByTestId('kv_page_again')).toBeVisible();
     await page.getByTestId('kv_brand_confirm').click();
+    // the count under the sheet follows each step as it turns done
+    await expect(page.getByTestId('kv_warn')).toContainText(`${5 - n} step(s) left`);
   }
   expect(await requests()).toEqual(['battery', 'page:xiaomi_autostart', 'page:xiaomi_battery']);
 
@@ -189,14 +194,25 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
   await expect(progress).toHaveAttribute('aria-label', 'Step 5 of 5');
   await page.getByTestId('kv_notifications').click();
   await expect(page.getByTestId('kv_all_done')).toBeVisible();
+  // "All set" and no count left say the same
+  await expect(page.getByTestId('kv_warn')).toHaveCount(0);
   await page.getByTestId('kv_finish').click();
   await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
   await expect(page.getByTestId('kv_warn')).toHaveCount(0);
 
-  // a new run of the phone: the confirmed maker pages stay done, the intro stays away
+  // a new run of the phone: what was set stays set, the intro stays away
   await page.reload();
   await signInVendor(page, false);
-  await expect(page.getByTestId('kv_warn')).toContainText('3 step(s) left');
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  await expect
+    .poll(() => page.evaluate(() => window.mavekSim!.calls('mavek/tracking', 'keepAliveInfo').length))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('kv_warn')).toHaveCount(0);
+  // the vendor turns the app's notifications off in the phone's settings, and runs it again
+  await page.evaluate(() => window.mavekSim!.perms.state.set('notifications', 'denied'));
+  await page.reload();
+  await signInVendor(page, false);
+  await expect(page.getByTestId('kv_warn')).toContainText('1 step(s) left');
   // an opening offers the sheet only when it was not shown in the last day
   await openBySchedule(page);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
@@ -209,6 +225,7 @@ test('the keep-visible sheet walks the phone steps, keeps confirmed pages and co
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
   await page.clock.fastForward('24:00:00');
   await openBySchedule(page);
-  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
-  await expect(progress).toHaveAttribute('aria-label', 'Step 1 of 3');
+  // the one step left, alone in the sheet (no progress line for a single step)
+  await expect(page.getByTestId('kv_step_notifications')).toBeVisible();
+  await expect(progress).toHaveCount(0);
 });

@@ -226,3 +226,100 @@ test("the vendor's switches in the job settings are the app's own track and thum
   await calls.tap();
   await expect(calls).toBeChecked({ checked: !was });
 });
+
+/** Which mode's layer the topmost element at the middle of the screen belongs to. */
+const modeUnderTap = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return el?.closest('[data-testid^="home_"]')?.getAttribute('data-testid') ?? null;
+  });
+
+test('one mode on screen: customer and vendor mode swap both ways, with the shop closed and open', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await vendorHome(page);
+  const customer = page.getByTestId('home_customer');
+  const vendorMap = page.getByTestId('vh_tab_map');
+  const search = customer.getByTestId('shop_search');
+
+  /** On the customer map: its search and carts on screen, nothing of the vendor home, taps reach it. */
+  const onCustomerMap = async () => {
+    await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+    await expect(search).toBeVisible();
+    await expect(customer.getByTestId('sheet_head')).toBeVisible();
+    await expect(vendorMap).toBeHidden();
+    await expect(page.getByTestId('vm_tabs')).toBeHidden();
+    expect(await modeUnderTap(page)).toBe('home_customer');
+    await search.tap();
+    await expect(search).toBeFocused();
+    await search.blur();
+  };
+  const onVendorHome = async () => {
+    await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
+    await expect(vendorMap).toBeVisible();
+    await expect(search).toBeHidden();
+    expect(await modeUnderTap(page)).toBe('home_vendor');
+  };
+
+  // closed: the tab bar's "Customer" asks, then the customer map alone
+  await page.getByTestId('vm_tab_customer').tap();
+  await page.getByTestId('vm_mode_ok').tap();
+  await onCustomerMap();
+  await customer.getByTestId('shop_btn').tap();
+  await page.getByTestId('vm_mode_ok').tap();
+  await onVendorHome();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+
+  // open: "Go" looks at the customer map with the shop left open
+  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await page.getByTestId('kv_later').tap();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.getByTestId('vm_tab_customer').tap();
+  await page.getByTestId('vm_switch_peek').tap();
+  await onCustomerMap();
+  await customer.getByTestId('shop_btn').tap();
+  await expect(page.getByTestId('vm_mode_dialog')).toContainText('Your shop is open');
+  await page.getByTestId('vm_mode_ok').tap();
+  await onVendorHome();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+});
+
+test('a new vendor signs in from the vendor home and gets the form to register a shop', async ({ page }) => {
+  await settle(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  });
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await expect(page.getByTestId('toast')).toContainText('Niran');
+  // no shop yet: the registration form, not the sign-in page again
+  await expect(page.getByTestId('vh_first_form')).toBeVisible();
+  await expect(page.getByTestId('vf_new_title')).toBeVisible();
+  await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
+  await expect(page.getByTestId('vh_first_form').getByTestId('vf_name')).toBeVisible();
+});
+
+test('signed in without a shop id from the back end, the vendor home says what to do', async ({ page }) => {
+  await settle(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('mavek.home_mode_vendor', 'b:true');
+    localStorage.setItem('mavek.vendor_mode_intro_v1', 'b:true');
+  });
+  await page.route('**/v1/auth/google', async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: { ...json, shopId: null, shop: null } });
+  });
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await expect(page.getByTestId('vh_load_error')).toHaveText(
+    "Couldn't load your shop. Check your internet and reopen the app.",
+  );
+  await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
+  await expect(page.getByTestId('vh_retry')).toBeVisible();
+});

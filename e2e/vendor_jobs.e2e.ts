@@ -6,6 +6,8 @@ import type { Page } from '@playwright/test';
 import { expectSheetRow } from './app_look';
 import { type Geo, inPage } from './call_phones';
 import { hold } from './hold';
+import type { Phones } from './phones';
+import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { toastNow, underToast } from './under_toast';
@@ -104,6 +106,17 @@ const customerCallState = (customer: Page) =>
     null,
   );
 
+/** The cart 500 m from the meeting point, the shop opened from the map tab, a customer on /#shop, the line up. */
+async function openBeforeCustomer(phones: Phones, vendor: Page): Promise<Page> {
+  await rideTo(vendor, 500);
+  await openShopFromMap(vendor);
+  const customer = await phones.customer('mali', { path: '/#shop' });
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  return customer;
+}
+
 test.beforeEach(async () => {
   await sim.post('/__sim/vjobs/reset', {});
 });
@@ -115,12 +128,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   // the cart 500 m from where the customer will wait, the shop opened from the map tab, the jobs tab shown
   // on its clock from the start: the holds, and the pickup's twenty minutes
   const vendor = await phones.vendor({ clock: true });
-  await rideTo(vendor, 500);
-  await openShopFromMap(vendor);
-  const customer = await phones.customer('mali', { path: '/#shop' });
-  await expect
-    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
-    .toBe(true);
+  const customer = await openBeforeCustomer(phones, vendor);
   await vendor.getByTestId('vm_tab_jobs').click();
 
   // ---- a job: distance and minutes, chat both ways, the ride in, "Not there"
@@ -228,4 +236,114 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(vendor.getByTestId('toast')).toContainText('Done, order closed');
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'done' });
   await expect(pk).toHaveCount(0);
+});
+
+test("the job card follows the vendor to and from the point; a job he closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
+  phones,
+}) => {
+  test.setTimeout(90_000);
+  const vendor = await phones.vendor({ clock: true });
+  // every toast the vendor is shown, however soon another replaces it
+  const recordToasts = () => {
+    const w = window as unknown as { seenToasts: string[] };
+    w.seenToasts = [];
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = t.textContent ?? '';
+        if (w.seenToasts.at(-1) !== text) w.seenToasts.push(text);
+      }
+    }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  };
+  const seen = () => vendor.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts);
+  await vendor.evaluate(recordToasts);
+  const customer = await openBeforeCustomer(phones, vendor);
+  await startCall(customer, 'blue door');
+  const job = await takeCall(vendor, 'blue door');
+  await rideTo(vendor, 60);
+  await vendor.getByTestId('vm_tab_jobs').tap();
+  const card = vendor.getByTestId(`job_card_${job}`);
+  const title = card.getByTestId('job_title');
+  await expect(title).toHaveText('At the meeting point', { timeout: 10_000 });
+  // ridden away from the point again, the card no longer says he is there
+  await rideTo(vendor, 220);
+  await expect(title).toHaveText(/^Going to the customer/);
+  await rideTo(vendor, 60);
+  await expect(title).toHaveText('At the meeting point');
+  await card.getByTestId(`job_more_${job}`).tap();
+  // the safety tip names the hold button that is there on the same sheet
+  const cancel = vendor.getByTestId(`job_cancel_${job}`);
+  await expect(cancel).toContainText('Hold to cancel this job');
+  await expect(vendor.getByTestId('call_safety_tip')).toContainText('"Hold to cancel this job"');
+  await vendor.getByTestId(`job_nobuy_${job}`).tap();
+  await hold(vendor.getByTestId('nobuy_hold'), 1300);
+  const toast = vendor.getByTestId('toast');
+  await expect(toast).toContainText("Job closed · the customer didn't buy");
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });
+  // the host's next frames still name the job's end: nothing more is said about it
+  const phantom = "The customer didn't buy";
+  await vendor.waitForTimeout(1500);
+  expect((await seen()).filter((t) => t.includes(phantom))).toEqual([]);
+
+  // the phone starts again and the vendor signs in: the old ending stays quiet
+  await vendor.reload();
+  await vendor.evaluate(recordToasts);
+  await expect(vendor.getByTestId('vh_dashboard').or(vendor.getByTestId('google_sign_in'))).toBeVisible();
+  if (await vendor.getByTestId('google_sign_in').isVisible()) {
+    await vendor.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+    await vendor.getByTestId('sim_google_lungdee').tap();
+  }
+  await expect(vendor.getByTestId('vh_dashboard')).toBeVisible();
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  await vendor.waitForTimeout(1500);
+  expect((await seen()).filter((t) => t.includes(phantom))).toEqual([]);
+});
+
+test('the vendor switches to selling in one place while open and takes no calls; a customer sees his rating and menu and can order ahead', async ({
+  phones,
+}) => {
+  test.setTimeout(90_000);
+  const vendor = await phones.vendor();
+  await openShopFromMap(vendor);
+  await vendor.getByTestId('vm_tab_shop').tap();
+  const form = vendor.getByTestId('vm_shop_form_cm02');
+  await form.getByTestId('vf_mode_fixed').tap();
+  await expect(form.getByTestId('vf_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
+  await vendor.getByTestId('vf_save').tap();
+  await expect(vendor.getByTestId('vf_save_float')).toHaveCount(0);
+  await expect
+    .poll(async () => ((await sim.demoShop()).shop as { mode?: string } | undefined)?.mode, {
+      timeout: 15_000,
+    })
+    .toBe('fixed');
+  // no rides to customers today: calls off, orders ahead only
+  await vendor.getByTestId('settings_tile').tap();
+  const calls = vendor.getByTestId('job_settings_calls_card').getByTestId('calls_switch');
+  await expect(calls).toBeChecked();
+  await calls.tap();
+  await expect(calls).not.toBeChecked();
+  await vendor.getByTestId('page_back').tap();
+
+  // a passer-by with the app
+  const customer = await phones.open();
+  await settle(customer);
+  await customer.goto('/');
+  await customer.getByTestId('shop_search').fill('Lung Dee');
+  const head = customer.getByTestId('sheet_head');
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await expect.poll(() => customer.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
+  await customer.getByTestId('card_cm02').tap();
+  // the sheet asks a passer-by to sign in first
+  await customer.getByTestId('sim_google_mali').tap();
+  const sheet = customer.locator('[data-route="shop_sheet/cm02"]');
+  await expect(sheet).toBeVisible();
+  // the rating and the menu the vendor keeps in his own shop
+  await expect(sheet.getByTestId('ss_rating')).toContainText('★ 4.6 (31)');
+  await expect(sheet).toContainText('ไก่ย่าง');
+  await expect(sheet).not.toContainText('ไส้อั่ว');
+  // standing in one place, the cart takes orders ahead for pickup
+  await expect(sheet.getByTestId('pk_start')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('call_start')).toHaveCount(0);
 });

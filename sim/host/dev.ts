@@ -19,6 +19,7 @@ import { createSimHost, installSimHost, type SimDevice } from './index';
 import { keepSession } from './kept_session';
 import { installReminderStandIn, installRingStandIn } from './notification_stand_in';
 import { loadPageModule } from './page_modules';
+import { restoreBattery, restorePermissions, savePhoneMemory } from './phone_memory';
 import { SimRide } from './ride';
 
 declare global {
@@ -35,6 +36,11 @@ const lostPhotoKey = 'mavek.sim.lostPhoto';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
 const trackingKey = 'mavek.sim.tracking';
+const phoneKey = 'mavek.sim.phone';
+const phoneStore = {
+  load: () => localStorage.getItem(phoneKey),
+  save: (text: string) => localStorage.setItem(phoneKey, text),
+};
 
 export async function installDevSim(): Promise<SimDevice> {
   // a page served for one browser-test worker names that worker's back end
@@ -61,6 +67,9 @@ export async function installDevSim(): Promise<SimDevice> {
       },
     }),
   );
+  // before the page's own scripts meet the host, so a test's setting of the phone wins
+  restorePermissions(host, phoneStore);
+  globalThis.addEventListener('pagehide', () => savePhoneMemory(host, phoneStore));
   host.ops.deliver = httpOpsDelivery(host.session);
   host.ops.retryOnItsOwn = true;
   host.google.choose = pagePicker;
@@ -106,6 +115,7 @@ export async function installDevSim(): Promise<SimDevice> {
   // denied on a new phone); a settings request leaves the app a moment
   const phone = host.tracking.phone;
   phone.allDue();
+  restoreBattery(host, phoneStore);
   phone.away = async () => {
     appLifecycle().moveTo('paused');
     await new Promise((r) => setTimeout(r, 300));

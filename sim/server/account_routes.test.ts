@@ -59,3 +59,28 @@ describe('the customer record', () => {
     });
   });
 });
+
+describe('a new account', () => {
+  it('gets a shop id of its own at the first sign-in, the same one at the next', async () => {
+    const idOf = async (sub: string) => {
+      const idToken = await signSimGoogleToken({
+        sub,
+        email: '',
+        name: '',
+        picture: null,
+        nonce: null,
+        iat: 1,
+      });
+      const reply = await fetch(`${server.url}/v1/auth/google`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ idToken, dev: '0123456789abcdef', force: true }),
+      });
+      return ((await reply.json()) as { shopId: unknown; shop: unknown }).shopId;
+    };
+    const first = await idOf('fresh-one');
+    expect(first).toMatch(/^[A-Za-z0-9_-]{1,128}$/);
+    expect(await idOf('fresh-one')).toBe(first);
+    expect(await idOf('fresh-two')).not.toBe(first);
+  });
+});

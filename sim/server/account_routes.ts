@@ -63,6 +63,11 @@ export function accountIdOf(sub: string): string {
 }
 
 /** Demo customers who have called before: their profile is on the server from the first sign-in. */
+/** The shop id the back end gives a new account: its own, so no two accounts share one. */
+export function newShopId(account: string): string {
+  return `v-${account}`.slice(0, 128);
+}
+
 const knownCustomers: Readonly<Record<string, SimCustomerProfile>> = {
   mali: { exists: true, name: 'Mali', phone: '0812345678', noPhone: false, terms: 0 },
 };
@@ -115,6 +120,8 @@ export function installAccountRoutes(server: SimServer, app: AppRoutes, shops: S
     if (moved) shops.applyOp(id, 'claim', { dev });
     acct.sess = `s${++sessions}`;
     acct.dev = dev;
+    // the operator names every account's shop before it has one, so a new vendor can register it
+    if (shops.shopIdOf(id) === null && shops.mayName(id)) shops.reserve(id, newShopId(id));
     const shopId = shops.shopIdOf(id);
     return ok({
       account: id,

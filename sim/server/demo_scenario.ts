@@ -7,6 +7,7 @@ import { ZoneGrid } from '../../src/features/live';
 import { CartPositions } from './cart_positions';
 import { demoCentre } from './demo_centre';
 import { alongRoute, routeAround } from './demo_streets';
+import { demoVendor, demoVendorMe } from './shop_routes';
 
 type Json = Record<string, unknown>;
 
@@ -175,27 +176,41 @@ const rows: Row[] = [
   ['cm30', 'ขนมหวานแม่บัว', 'thai_dessert', [], 'snack', 210, 2000, 'closed', 'ตลาดประตูเชียงใหม่'],
 ];
 
+/** The demo vendor's cart shows customers the menu and rating of the vendor's own record. */
+function ownRecordOf(id: string): { menu: DemoCart['menu']; rv: [number, number] } | null {
+  if (id !== demoVendor.shopId) return null;
+  const shop = demoVendorMe().shop as { menu: DemoCart['menu']; rating: { a: number; n: number } };
+  return { menu: shop.menu.map((m) => ({ ...m })), rv: [shop.rating.a, shop.rating.n] };
+}
+
+/** How far a roaming cart of the row at index `i` strays from its home. */
+const roamOf = (i: number): number => 120 + ((i * 53) % 200);
+
 function cartOf(row: Row, i: number): DemoCart {
   const [id, nm, cat, cs, menu, bearingDeg, metres, kind, spot] = row;
   const home = destination(demoCentre, bearingDeg, metres);
   const open = kind !== 'closed';
+  const own = ownRecordOf(id);
+  const rows = own?.menu ?? menus[menu]!.map((m) => ({ ...m }));
   return {
     id,
     nm,
     cat,
     cs,
-    it: menus[menu]!.slice(0, 2).map((m) => m.n),
+    it: rows.slice(0, 2).map((m) => m.n),
     kw: menu,
-    menu: menus[menu]!.map((m) => ({ ...m })),
+    menu: rows,
     tel: i % 3 === 0 ? null : `08${String(10_000_000 + i * 7_654_321).slice(0, 8)}`,
     telWithheld: i % 3 === 0,
     ph: null,
     ev: i % 4 === 0,
     noVoice: i % 7 === 3,
     noPreorder: i % 5 === 2,
-    rv: i % 6 === 5 ? null : [Math.round((3.8 + ((i * 37) % 12) / 10) * 100) / 100, 3 + ((i * 11) % 40)],
+    rv:
+      own?.rv ??
+      (i % 6 === 5 ? null : [Math.round((3.8 + ((i * 37) % 12) / 10) * 100) / 100, 3 + ((i * 11) % 40)]),
     home: { lat: home.lat, lng: home.lng },
-    roamM: kind === 'roam' ? 120 + ((i * 53) % 200) : 0,
+    roamM: kind === 'roam' ? roamOf(i) : 0,
     spot,
     open,
     callable: open && i % 8 !== 7,
@@ -222,6 +237,15 @@ export class DemoScenario {
   }
 
   /** Changes a cart; false when there is no such cart. */
+  /** A vendor's usual way of selling as customers see it: standing in one place, or roaming. */
+  setMode(id: string, mode: 'fixed' | 'roam'): boolean {
+    const cart = this.cart(id);
+    const i = rows.findIndex((r) => r[0] === id);
+    if (!cart || i < 0) return false;
+    cart.roamM = mode === 'fixed' ? 0 : roamOf(i);
+    return true;
+  }
+
   updateCart(id: string, patch: Partial<Omit<DemoCart, 'id'>>): boolean {
     const cart = this.cart(id);
     if (!cart) return false;

@@ -75,6 +75,7 @@ export class SimShops {
   private readonly records = new Map<string, Json>();
   /** Shop ids given to accounts that have no shop yet (the first profile save makes it). */
   private readonly reserved = new Map<string, string>();
+  private readonly unnamed = new Set<string>();
   /** Menu photo states of shops not made yet, by shop id. */
   readonly earlyMenuPhotos = new Map<string, Record<string, string>>();
   private busy: { status: number; retryAfter: number | null; left: number } | null = null;
@@ -82,6 +83,8 @@ export class SimShops {
   readonly onDeleted: ((account: string) => void)[] = [];
   /** Told when an account's calls switch or the operator's block of it changes. */
   readonly onCallsChanged: ((account: string) => void)[] = [];
+  /** Hears an account's usual way of selling change (the shop kind question, a profile save). */
+  readonly onModeChanged: ((account: string) => void)[] = [];
 
   /** Whether customers may call the shop: its vendor's switch on and no block; shops without a record may. */
   callsOpen(shopId: string): boolean {
@@ -98,6 +101,7 @@ export class SimShops {
   reset(): void {
     this.records.clear();
     this.reserved.clear();
+    this.unnamed.clear();
     this.earlyMenuPhotos.clear();
     this.records.set(demoVendor.account, demoVendorMe());
     this.busy = null;
@@ -115,10 +119,20 @@ export class SimShops {
     return this.reserved.get(account) ?? null;
   }
 
-  /** Gives an account without a shop a shop id (null takes it back). */
+  /** Gives an account without a shop a shop id (null takes it back: the back end then names none). */
   reserve(account: string, shopId: string | null): void {
-    if (shopId === null) this.reserved.delete(account);
-    else this.reserved.set(account, shopId);
+    if (shopId === null) {
+      this.reserved.delete(account);
+      this.unnamed.add(account);
+    } else {
+      this.reserved.set(account, shopId);
+      this.unnamed.delete(account);
+    }
+  }
+
+  /** Whether a sign-in may name the account a shop id of its own (not when one was taken back). */
+  mayName(account: string): boolean {
+    return !this.unnamed.has(account);
   }
 
   put(account: string, me: Json | null): void {
@@ -243,6 +257,7 @@ export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
         shop.termsV = Math.max(typeof shop.termsV === 'number' ? shop.termsV : 0, terms);
         answer = { mode: shop.mode, termsV: shop.termsV };
       });
+      if (done) for (const f of shops.onModeChanged) f(account);
       return done ? ok(answer) : missing;
     }),
   );

@@ -225,7 +225,7 @@ describe('the Japanese catalogue', () => {
     ['vcHow1', 'ssCallButton'],
     ['vcHow3', 'vcAccept'],
     ['vcHow3', 'vcDecline'],
-    ['xp13SafetyTip', 'vcDecline'],
+    ['xp13SafetyTip', 'vxHold'],
     ['vcProtect', 'vcNoShow'],
     ['vd03ListFoot', 'vd03NoPickup'],
     ['nt08Body', 'tt10NoBuy'],

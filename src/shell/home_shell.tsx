@@ -84,7 +84,8 @@ export class HomeEvents {
 /**
  * The shown mode's body is built at once; the other one right after the first frame, so
  * its code loads apart from the start and it still works in the background as before
- * (the vendor home loads the own shop that the account menu shows).
+ * (the vendor home loads the own shop that the account menu shows). The hidden one takes no
+ * tap and sits below the shown one, whatever visibility a piece inside it sets.
  */
 function ModeLayer({
   shown,
@@ -115,7 +116,11 @@ function ModeLayer({
       data-shown={shown}
       inert={!shown}
       aria-hidden={!shown}
-      style={{ visibility: shown ? 'visible' : 'hidden' }}
+      style={{
+        visibility: shown ? 'visible' : 'hidden',
+        zIndex: shown ? 1 : 0,
+        pointerEvents: shown ? undefined : 'none',
+      }}
     >
       {built ? children() : null}
     </div>

@@ -36,6 +36,12 @@ export function installCallsSwitchRoutes(
     if (id) content.scenario.updateCart(id, { callable: shops.callsOpen(id) });
   };
   shops.onCallsChanged.push(publish);
+  // the usual way of selling reaches customers at once, the shop open or not
+  shops.onModeChanged.push((account) => {
+    const shop = shops.me(account).shop;
+    if (isJsonMap(shop) && typeof shop.id === 'string')
+      content.scenario.setMode(shop.id, shop.mode === 'fixed' ? 'fixed' : 'roam');
+  });
   voice.ringers.push((r) => {
     if (r.frame.t === 'vring' || r.frame.t === 'vend') bridge.relay(r.account, r.frame);
   });

@@ -107,6 +107,10 @@ export function shopFileOf(shop: Json): Json {
     ph: shop.photoV ?? null,
   };
   if (typeof shop.phone === 'string' && shop.phone !== '') file.tel = shop.phone;
+  // the shop's rating stays what customers see after the vendor saves the shop
+  const rating = isJsonMap(shop.rating) ? shop.rating : null;
+  if (rating && typeof rating.a === 'number' && typeof rating.n === 'number' && rating.n > 0)
+    file.rv = [rating.a, rating.n];
   return file;
 }
 
@@ -190,6 +194,7 @@ export function installProfileRoutes(
     next.shop = shop;
     shops.put(op.account, next);
     content.setShopFile(shopId, shopFileOf(shop));
+    for (const f of shops.onModeChanged) f(op.account);
     return { status: 200, body: { approved: next.approved !== false } };
   });
 

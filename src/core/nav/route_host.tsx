@@ -25,3 +25,11 @@ export const RouteHost = memo(function RouteHost({
 export function RoutePage({ route }: { route: Route<unknown> }): ReactNode {
   return <RouteHost route={route} look={useContext(LookContext)} />;
 }
+
+/**
+ * For a memoised view that shows texts or colours: reading the look makes it draw again on a
+ * language or palette change, which its own props would not tell it.
+ */
+export function useLook(): unknown {
+  return useContext(LookContext);
+}

@@ -155,6 +155,8 @@ describe('sign-out', () => {
   });
 
   it('without a shop still ends the server session', async () => {
+    // a session that names no shop at all
+    shops.reserve('mali', null);
     await signInAs(mali);
     expect(await auth().signOut()).toBe(true);
     expect(requests('/v1/auth/logout')).toHaveLength(1);

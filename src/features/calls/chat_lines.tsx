@@ -5,6 +5,7 @@
 
 import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
+import { useLook } from '../../core/nav/route_host';
 import { AppLang, type AppLangId, langService, S } from '../../lang/lang';
 import { ProgressRing } from '../../ui/progress_ring';
 import type { ChatMsg } from './call_records';
@@ -317,6 +318,7 @@ export const ChatLineRow = memo(function ChatLineRow({
   /** Changes when translations or photos arrive, so the row draws again. */
   version: number;
 }): ReactNode {
+  useLook();
   if (msg.photo !== null) return <PhotoBubble msg={msg} target={target} onReportPhoto={onReportPhoto} />;
   return <TextBubble msg={msg} index={index} orig={orig} onToggle={onToggle} />;
 });

@@ -16,6 +16,7 @@ import {
   useState,
 } from 'react';
 import { useRoute } from '../../core/nav/navigator_view';
+import { useLook } from '../../core/nav/route_host';
 import type { Listenable } from '../../core/notifier';
 import { toast } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
@@ -175,6 +176,7 @@ const ChipRow = memo(function ChipRow({
   chips: readonly string[];
   onChip: (code: string) => void;
 }): ReactNode {
+  useLook();
   const row = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(false);
   const update = useCallback(() => {
@@ -300,6 +302,7 @@ const InputRow = memo(function InputRow({
   onMic: (() => void) | null;
   onPhoto: (() => void) | null;
 }): ReactNode {
+  useLook();
   const [text, setText] = useState('');
   useEffect(() => {
     handle.current = { giveBack: (t) => setText((now) => (now.trim() === '' ? t : now)) };
@@ -461,6 +464,7 @@ const LineList = memo(function LineList({
   /** Bumped when translations or photos change. */
   version: number;
 }): ReactNode {
+  useLook();
   if (lines.length === 0 && queued.length === 0) {
     return (
       <div

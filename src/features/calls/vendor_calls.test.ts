@@ -4,9 +4,10 @@ import { callsFrameJson, chatLineJson, oddNumber } from '../../../sim/arbitrarie
 import { SimDevice } from '../../../sim/host';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
+import { preferencesForTest } from '../../platform/preferences';
 import { VCall } from './call_records';
 import { wire } from './customer_call.testkit';
-import { vendorCalls } from './vendor_calls';
+import { VendorCalls, vendorCalls } from './vendor_calls';
 
 let device: SimDevice;
 const flat = fc.constantFrom(null, 1, 'x', true, {}, [], 1.8e12);
@@ -116,6 +117,36 @@ describe('reading the host', () => {
     expect(seen).toHaveBeenCalledTimes(1);
     expect(v.noBuyEnd.value).toBe('j9');
     expect(v.clockOffset).toBe(0);
+  });
+
+  it("a no-buy end is heard in one run only, the vendor's own as his", async () => {
+    preferencesForTest();
+    device.vendorCalls.ev = { k: 'end', why: 'nobuy', id: 'j9' };
+    const first = vendorCalls();
+    first.init();
+    await settle();
+    expect(first.noBuyEnd.value).toBe('j9');
+    // the app starts again (the preferences kept); the host still repeats the same last event
+    first.dispose();
+    const again = new VendorCalls();
+    again.init();
+    await settle();
+    expect(again.noBuyEnd.value).toBeNull();
+    // the vendor closes a job as no-buy himself: the host's event names it as his own
+    device.vendorCalls.jobs = 1;
+    const ended = again.endJob('j10', true);
+    await settle();
+    expect(await ended).toBeNull();
+    await again.refresh();
+    expect(device.vendorCalls.ev).toEqual({ k: 'end', why: 'nobuy', id: 'j10' });
+    expect(again.noBuyEnd.value).toBe('j10');
+    expect([again.endedByMe('j10'), again.endedByMe('j9')]).toEqual([true, false]);
+    // and the next start has heard of it already
+    again.dispose();
+    const third = new VendorCalls();
+    third.init();
+    await settle();
+    expect(third.noBuyEnd.value).toBeNull();
   });
 
   it.each<[string, unknown, number]>([

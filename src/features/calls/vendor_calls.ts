@@ -12,6 +12,7 @@ import { errorText, log } from '../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
+import { prefs } from '../../platform/preferences';
 import { hook } from './call_hooks';
 import { ChatMsg, type VCall, VCallsFrame } from './call_records';
 import { CallRules } from './call_rules';
@@ -35,6 +36,26 @@ interface PendingAct {
 const ackMs = 8000;
 const noId = (v: unknown): boolean => v === undefined || v === null;
 
+const noBuyKey = 'vc_last_nobuy';
+
+// the next start takes it as heard (a job closed here as not bought is heard in advance)
+function keepNoBuy(jobId: string): void {
+  const failed = (e: unknown) => log(`vendor calls: ${errorText(e)}`);
+  try {
+    prefs().setString(noBuyKey, jobId).catch(failed);
+  } catch (e) {
+    failed(e);
+  }
+}
+
+function keptNoBuy(): string | null {
+  try {
+    return prefs().getString(noBuyKey);
+  } catch {
+    return null;
+  }
+}
+
 export class VendorCalls extends ChangeNotifier {
   connected = false;
   frame: VCallsFrame = VCallsFrame.empty;
@@ -51,7 +72,10 @@ export class VendorCalls extends ChangeNotifier {
   private chatSeq = 0;
   private reading: Promise<void> | null = null;
   private again: Promise<void> | null = null;
+  // the host repeats its last job event in every frame, across restarts too: the id is kept,
+  // so a no-buy end is heard once
   private lastNoBuy: string | null = null;
+  private readonly ownNoBuy = new Set<string>();
   private pending: PendingAct[] = [];
   private readonly channel = new MethodChannel('mavek/calls');
 
@@ -76,11 +100,22 @@ export class VendorCalls extends ChangeNotifier {
   init(): void {
     if (this.bridge !== 'unstarted') return;
     this.transit({ k: 'init' });
+    this.lastNoBuy = keptNoBuy();
     this.channel.setMethodCallHandler((method, args) => {
       if (method === 'frame') this.onFrame(args);
       return null;
     });
     void this.refresh();
+  }
+
+  private seenNoBuy(jobId: string): void {
+    this.lastNoBuy = jobId;
+    keepNoBuy(jobId);
+  }
+
+  /** Whether the vendor closed this job as not bought on this phone: his own outcome, no news to him. */
+  endedByMe(jobId: string): boolean {
+    return this.ownNoBuy.has(jobId);
   }
 
   get serverNow(): number {
@@ -128,7 +163,7 @@ export class VendorCalls extends ChangeNotifier {
         if (isJsonMap(json) && isJsonMap(json.ev)) {
           const ev = json.ev;
           if (ev.k === 'end' && ev.why === 'nobuy' && typeof ev.id === 'string' && ev.id !== this.lastNoBuy) {
-            this.lastNoBuy = ev.id;
+            this.seenNoBuy(ev.id);
             this.noBuyEnd.value = ev.id;
           }
         }
@@ -282,6 +317,10 @@ export class VendorCalls extends ChangeNotifier {
     return this.act({ a: 'ns', id: call.id }, 'id');
   }
   endJob(jobId: string, noBuy = false): Promise<ActResult> {
+    if (noBuy) {
+      this.ownNoBuy.add(jobId);
+      keepNoBuy(jobId);
+    }
     return this.act(noBuy ? { a: 'end', j: jobId, r: 'nobuy' } : { a: 'end', j: jobId }, 'j');
   }
   cancelJob(jobId: string, reasonCode: string): Promise<ActResult> {

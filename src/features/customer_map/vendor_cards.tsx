@@ -3,6 +3,7 @@
 // a closed one. Both are memoised: a list refresh redraws only what changed.
 
 import { memo, type ReactNode } from 'react';
+import { useLook } from '../../core/nav/route_host';
 import { fmtClock, S } from '../../lang/lang';
 import { ago, catOf, fmtDist, travelMin, type Vendor, walkMin } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
@@ -98,6 +99,7 @@ function sameCard(a: CardProps, b: CardProps): boolean {
 }
 
 export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, baseKm, onOpen }: CardProps) {
+  useLook();
   cardRenders.n++;
   const reach = reachStat(d);
   return (
@@ -183,6 +185,7 @@ export interface RowProps {
 }
 
 export const VendorRow = memo(function VendorRow({ vendor: v, d, selected, watched, onOpen }: RowProps) {
+  useLook();
   const end = rowEnd(v, d);
   return (
     <button

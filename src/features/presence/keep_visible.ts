@@ -4,6 +4,7 @@
 
 import { isJsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
+import { ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import { MethodChannel } from '../../platform/channels';
 import { prefs } from '../../platform/preferences';
@@ -189,6 +190,8 @@ export class ChannelKvPlatform implements KvPlatform {
 }
 
 const platformHolder = resettable<KvPlatform | null>(() => null);
+// the steps left at the last read, so every count on screen follows the sheet as it walks
+const leftHolder = resettable(() => new ValueNotifier<number | null>(null));
 
 function readList(key: string): string[] {
   try {
@@ -211,6 +214,18 @@ export const KeepVisible = {
 
   set platform(p: KvPlatform) {
     platformHolder.set(p);
+  },
+
+  /** Reads the phone through the platform; every reader of the count hears the answer. */
+  async read(): Promise<KvState> {
+    const state = await this.platform.read();
+    leftHolder().value = state.left;
+    return state;
+  },
+
+  /** The steps left at the last read (null before the first). */
+  get left(): ValueNotifier<number | null> {
+    return leftHolder();
   },
 
   get bells(): KvBells {

@@ -16,6 +16,7 @@ import { ops } from '../../api/ops';
 import { Backend } from '../../backend/backend';
 import { shopPhotos } from '../../backend/shop_photos';
 import type { JsonMap } from '../../core/json';
+import { useLook } from '../../core/nav/route_host';
 import type { ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import { realClock } from '../../core/timers';
@@ -102,6 +103,7 @@ function FieldError({ text, testId }: { text: string | null; testId: string }): 
 }
 
 const PhotoSection = memo(function PhotoSection({ state }: { state: VendorFormState }): ReactNode {
+  useLook();
   useNotifier(state);
   const v = state.vendor;
   const server = useShopPhoto(v ?? { id: state.shopId, photo: null }, { small: false });
@@ -272,6 +274,7 @@ const MenuPart = memo(function MenuPart({
   state: VendorFormState;
   english: boolean;
 }): ReactNode {
+  useLook();
   return <MenuRowsEditor controller={state.menu} photos={state.menuPhotos} english={english} />;
 });
 

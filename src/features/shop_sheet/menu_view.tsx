@@ -3,6 +3,7 @@
 // are memoised: the sheet's 2 s rebuild redraws none whose values stayed.
 
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useLook } from '../../core/nav/route_host';
 import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
 import type { MenuItem } from '../../model/models';
@@ -109,6 +110,7 @@ interface RowProps {
 }
 
 const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
+  useLook();
   menuRowRenders.n++;
   const { index: i, item } = p;
   const ask = item.price.trim() === '';

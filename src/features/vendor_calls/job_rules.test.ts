@@ -45,9 +45,13 @@ describe('where a job leads and how long it takes', () => {
     [
       'a call at the point',
       [new VCall({ id: '1', status: 'go' }), new VCall({ id: '2', status: 'here' })],
-      500,
+      40,
       S.vcJobHere,
     ],
+    ['a call at the point, the distance unknown', [new VCall({ id: '2', status: 'here' })], null, S.vcJobHere],
+    ['arrived, 100 m off', [new VCall({ id: '2', status: 'here' })], 100, S.vcJobHere],
+    ['arrived, then ridden 110 m off', [new VCall({ id: '2', status: 'here' })], 110, S.icJobMinutes(1)],
+    ['arrived, then ridden 220 m off', [new VCall({ id: '2', status: 'here' })], 220, S.icJobMinutes(2)],
     ['no distance', [new VCall({ id: '1', status: 'go' })], null, S.vcJobGoing],
     ['on the way', [new VCall({ id: '1', status: 'go' })], 2000, S.icJobMinutes(10)],
   ])('title with %s', (_, calls, d, want) => {

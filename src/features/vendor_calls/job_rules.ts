@@ -33,8 +33,12 @@ export function jobMinutes(metres: number): number {
   return Math.max(1, Math.ceil((Math.max(0, metres) * 7) / 1500));
 }
 
+/** Farther than this from the point, a job whose customer was reached reads as on the way again. */
+export const atPointMaxM = 100;
+
 export function jobTitle(calls: readonly VCall[], distance: number | null): string {
-  if (calls.some((c) => c.status === 'here')) return S.vcJobHere;
+  const near = distance === null || distance <= atPointMaxM;
+  if (near && calls.some((c) => c.status === 'here')) return S.vcJobHere;
   return distance === null ? S.vcJobGoing : S.icJobMinutes(jobMinutes(distance));
 }
 

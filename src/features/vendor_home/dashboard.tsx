@@ -6,6 +6,7 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
+import { useLook } from '../../core/nav/route_host';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
@@ -118,7 +119,8 @@ function TabBar({ dash }: { dash: DashboardState }): ReactNode {
   );
 }
 
-// The tab pages redraw for a new snapshot (or tab and notice), never for a tick or a poll.
+// The tab pages redraw for a new snapshot (or tab and notice) and a new language or palette,
+// never for a tick or a poll.
 const MapTabPage = memo(function MapTabPage({
   dash,
 }: {
@@ -127,6 +129,7 @@ const MapTabPage = memo(function MapTabPage({
   notice: unknown;
   busy: boolean;
 }): ReactNode {
+  useLook();
   return dash.mapTab();
 });
 
@@ -136,6 +139,7 @@ const JobsTabPage = memo(function JobsTabPage({
   dash: DashboardState;
   snapshot: ShopSnapshot;
 }): ReactNode {
+  useLook();
   return dash.jobsTab();
 });
 
@@ -149,9 +153,12 @@ const ShopTabPage = memo(function ShopTabPage({
   kvLeft: number;
   myDev: string | null;
 }): ReactNode {
+  useLook();
   return <ShopTab dash={dash} snapshot={snapshot} />;
 });
 
+// A shown tab inherits its visibility: the home shell hides the whole vendor home while the
+// customer map is on screen, and an own 'visible' here would paint this tab over it.
 function TabLayer({ shown, testId, children }: { shown: boolean; testId: string; children: ReactNode }) {
   return (
     <div
@@ -159,7 +166,7 @@ function TabLayer({ shown, testId, children }: { shown: boolean; testId: string;
       data-shown={shown}
       inert={!shown}
       aria-hidden={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', overflowY: 'auto' }}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? 'inherit' : 'hidden', overflowY: 'auto' }}
     >
       {children}
     </div>

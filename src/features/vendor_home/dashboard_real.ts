@@ -40,7 +40,13 @@ export const realDashDeps = (ui: DashUi, toggle: ToggleDeps): DashDeps => ({
   },
   ui,
   installId: () => VendorTracker.installId(),
-  keepVisibleLeft: async () => (await KeepVisible.platform.read()).left,
+  keepVisibleLeft: async () => (await KeepVisible.read()).left,
+  keepVisibleWatch: (onLeft) => {
+    const left = KeepVisible.left;
+    return left.addListener(() => {
+      if (left.value !== null) onLeft(left.value);
+    });
+  },
 });
 
 /** Plain pages until the map and jobs tabs are filled. */

@@ -128,6 +128,8 @@ export interface DashDeps {
   ui: DashUi;
   installId(): Promise<string>;
   keepVisibleLeft(): Promise<number>;
+  /** Hears every later reading of the steps left (the sheet's among them); returns the stop. */
+  keepVisibleWatch?(onLeft: (left: number) => void): () => void;
 }
 
 export const tickMs = 30_000;
@@ -267,6 +269,8 @@ export class DashboardState extends ChangeNotifier {
     this.stops.push(launch().action.addListener(() => this.onLaunch()));
     this.stops.push(d.calls.noBuyEnd.addListener(() => this.onNoBuy()));
     void this.checkAlways();
+    const stopKv = d.keepVisibleWatch?.((left) => this.showKvLeft(left));
+    if (stopKv) this.stops.push(stopKv);
     this.stops.push(d.calls.addListener(() => this.rebuilds.value++));
     this.stops.push(d.tracker.openHere.addListener(() => this.syncTracker()));
     ShopQuit.register(this.quitHook);
@@ -403,7 +407,8 @@ export class DashboardState extends ChangeNotifier {
   }
 
   private onNoBuy(): void {
-    if (this.shown && this.deps.calls.noBuyEnd.value !== null) {
+    const job = this.deps.calls.noBuyEnd.value;
+    if (this.shown && job !== null && !this.deps.calls.endedByMe(job)) {
       showToast(this.deps.toasts, S.tt10CustNoBuyToast);
     }
   }
@@ -461,6 +466,10 @@ export class DashboardState extends ChangeNotifier {
     } catch {
       return;
     }
+    this.showKvLeft(left);
+  }
+
+  private showKvLeft(left: number): void {
     if (this.shown && left !== this.kvLeft) {
       this.kvLeft = left;
       this.rebuild();

@@ -256,7 +256,7 @@ function KeepVisibleSheet({ state }: { state: KvState }): ReactNode {
   const reload = async () => {
     const read = model.startRead();
     try {
-      const s = await KeepVisible.platform.read();
+      const s = await KeepVisible.read();
       if (mounted.current && model.adopt(read, s)) refresh();
     } catch (e) {
       log(`keep visible: ${errorText(e)}`);
@@ -420,7 +420,7 @@ export async function showKeepVisibleSheet(
 ): Promise<void> {
   let state: KvState;
   try {
-    state = await KeepVisible.platform.read();
+    state = await KeepVisible.read();
   } catch (e) {
     log(`keep visible: ${errorText(e)}`);
     return;

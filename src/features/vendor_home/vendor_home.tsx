@@ -101,23 +101,27 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-function LoadError({ body, snapshot }: { body: VendorBodyState; snapshot: ShopSnapshot }): ReactNode {
+function LoadErrorView({ text, onRetry }: { text: string; onRetry: () => void }): ReactNode {
   return vendorScaffold(
     <Centred>
       <div style={{ display: 'grid', gap: 12, justifyItems: 'center', padding: 24 }}>
         <p data-testid="vh_load_error" style={{ textAlign: 'center', margin: 0 }}>
-          {snapshot.busy ? S.vhBusyRetrying : S.vhLoadShopError}
+          {text}
         </p>
-        <button
-          type="button"
-          className="text-button"
-          data-testid="vh_retry"
-          onClick={() => void body.repo.refresh()}
-        >
+        <button type="button" className="text-button" data-testid="vh_retry" onClick={onRetry}>
           {S.vhRetryShort}
         </button>
       </div>
     </Centred>,
+  );
+}
+
+function LoadError({ body, snapshot }: { body: VendorBodyState; snapshot: ShopSnapshot }): ReactNode {
+  return (
+    <LoadErrorView
+      text={snapshot.busy ? S.vhBusyRetrying : S.vhLoadShopError}
+      onRetry={() => void body.repo.refresh()}
+    />
   );
 }
 
@@ -218,6 +222,12 @@ export function VendorHome(): ReactNode {
   useNotifier(s);
   const shown = useValue(appMode());
   const shop = s.signedIn ? s.shopId : null;
+  if (s.signedIn && !s.revoked && !s.needsReauth && !isShopId(shop)) {
+    // signed in, but the account's shop id never came: a sign-in page again would leave the
+    // vendor nowhere to go, so say what to do and read the session again on retry
+    if (!shown) return null;
+    return <LoadErrorView text={S.vhLoadShopError} onRetry={() => void s.reload()} />;
+  }
   if (shop === null || !isShopId(shop)) {
     // signed out, customer mode has its own way in; a second sign-in page stays unbuilt under it
     if (!shown) return null;
