@@ -94,6 +94,8 @@ export function cardFace(v: Vendor, d: number | null, baseKm: number): string {
  */
 function sameCard(a: CardProps, b: CardProps): boolean {
   if (a.selected !== b.selected || a.baseKm !== b.baseKm || a.onOpen !== b.onOpen) return false;
+  // a new minute ages the card's "just now", whatever the record
+  if (a.minute !== b.minute) return false;
   if (a.vendor === b.vendor && a.d === b.d) return true;
   return cardFace(a.vendor, a.d, a.baseKm) === cardFace(b.vendor, b.d, b.baseKm);
 }
