@@ -33,6 +33,7 @@ import { startUp } from './shell/start_up';
 import { setSystemBarsSink } from './ui/theme/appearance';
 import { applyTheme, C } from './ui/theme/theme';
 import './ui/theme/styles.css';
+import './ui/theme/controls.css';
 
 /** The channel transport, sockets and preferences of the device or the simulation. */
 async function bindPlatform(): Promise<void> {

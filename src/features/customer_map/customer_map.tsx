@@ -292,7 +292,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
               <CallPanel
                 cartPos={(id) => s.cartPos(id)}
                 otherCallable={(c) => s.otherCallable(c)}
-                callOther={(v) => s.callOther(v)}
+                callOther={(v) => void s.open(v)}
                 navShop={(id) => s.navShop(id)}
               />
             </SizeReporter>

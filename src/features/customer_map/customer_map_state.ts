@@ -82,8 +82,6 @@ import { PinPlanner } from './pin_planner';
 export type { CustomerMapDeps, SheetSeam, ShopSheetOpen } from './customer_map_deps';
 
 const longAgo = new Date(2000, 0, 1).getTime();
-/** Live positions out of date this long are said over the map; shorter gaps (a redial) stay quiet. */
-export const liveLostAfterMs = 20_000;
 
 export class CustomerMapState extends ChangeNotifier {
   // ---- seams the screen sets
@@ -195,37 +193,10 @@ export class CustomerMapState extends ChangeNotifier {
     });
   }
 
-  // ---- live data stopped: said over the map once it has lasted
-
-  private staleSince: number | null = null;
-  private stopLiveLost: Cancel | null = null;
-
-  /** The live positions have been out of date for `liveLostAfterMs` in a row. */
-  get liveLost(): boolean {
-    return this.staleSince !== null && this.now() - this.staleSince >= liveLostAfterMs;
-  }
-
-  private syncLiveLost(): void {
-    if (this.feed?.stale.value !== true || !this.mounted) {
-      this.staleSince = null;
-      this.stopLiveLost?.();
-      this.stopLiveLost = null;
-      return;
-    }
-    if (this.staleSince !== null) return;
-    this.staleSince = this.now();
-    this.stopLiveLost = this.timers.timeout(() => {
-      this.stopLiveLost = null;
-      this.rebuild();
-    }, liveLostAfterMs);
-  }
-
   private onFeed(e: FeedEvent): void {
     if (e.kind === 'vendors') this.onVendors();
-    else if (e.kind === 'stale') {
-      this.syncLiveLost();
-      this.rebuild();
-    } else if (e.kind === 'far') this.onFar();
+    else if (e.kind === 'stale') this.rebuild();
+    else if (e.kind === 'far') this.onFar();
     else if (e.kind === 'point') this.onPoint(e.point);
     else this.syncListening();
   }
@@ -319,8 +290,6 @@ export class CustomerMapState extends ChangeNotifier {
     this.timers.dispose();
     // a screen started again gets a fresh owner
     this.timers = new Timers();
-    this.staleSince = null;
-    this.stopLiveLost = null;
     this.cancelRefresh = null;
     this.openCartsAsk.dispose();
     this.launchWait.dispose();
@@ -341,7 +310,7 @@ export class CustomerMapState extends ChangeNotifier {
       this.kick();
       this.replanSoon();
     }
-    this.syncLiveLost();
+    this.feedDriver.syncStale();
     if (this.active && this.foreground && !this.gesture) this.rebuild();
   }
 
@@ -882,12 +851,9 @@ export class CustomerMapState extends ChangeNotifier {
   fitCall(force: boolean | 'panel' = false): void {
     const call = customerCall().call;
     if (call === null || !this.mapReady || this.map.camera === null || !this.mounted) return;
-    const points: LatLng[] = [];
-    points.push(call.pin);
-    if (!call.ended) {
-      const cart = this.nowPos(call.shop);
-      if (cart !== null) points.push(cart);
-    }
+    const points: LatLng[] = [call.pin];
+    const cart = call.ended ? null : this.nowPos(call.shop);
+    if (cart !== null) points.push(cart);
     if (this.me !== null && this.locProblem === null) points.push(this.me);
     const insets = { top: this.statusInset + 56, bottom: this.callPanelH + 40 };
     const fit = this.camera.callFit(points, insets, force);
@@ -971,13 +937,17 @@ export class CustomerMapState extends ChangeNotifier {
     );
   }
 
+  /** The live positions have been out of date for `liveLostAfterMs` in a row. */
+  get liveLost(): boolean {
+    return this.feedDriver.liveLost;
+  }
+
   /** The list radius has grown beyond the configured one. */
   get wideRadius(): boolean {
     return this.vendorsLoaded && this.radiusKm > this.config.listRadiusKm + 0.01;
   }
 
-  /** The sheet head's title and the line under it, for `count` open cards. */
-  /** `loaded`: a list has come, so `count` is a count (before it, no number is said). */
+  /** The sheet head's title and the line under it, for `count` open cards; before a list has come (`loaded`), no number. */
   sheetHeadTexts(count: number, offline: boolean, loaded = true): { title: string; subtitle: string } {
     return sheetHeadTexts(this.me !== null, this.locating, this.radiusKm, count, offline, loaded);
   }
@@ -1018,10 +988,6 @@ export class CustomerMapState extends ChangeNotifier {
 
   otherCallable(call: MyCall): Vendor[] {
     return otherCallable(this.snap, call);
-  }
-
-  callOther(v: Vendor): void {
-    void this.open(v);
   }
 
   navShop(id: string): void {
