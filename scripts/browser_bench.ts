@@ -1,10 +1,17 @@
 // Benchmarks in a real browser (headless Chromium, phone-sized page, touch): the
 // app's first contentful paint against a bare React page built in the same run,
-// also with the CPU slowed down four times. Each prints min / median / max over
-// several runs, each in a fresh browser profile, and the ratio of the medians.
+// also with the CPU slowed down four times; the main thread's work per frame with
+// 300 moving carts drawn as native pins against the same carts as DOM markers; and
+// the time from a style being set on the map until the first cart pin is drawn.
+// Each prints min / median / max over several runs, each in a fresh browser
+// profile, and for the comparisons the ratio of the medians.
+//
+// The map benches run a development build of the app (for its in-page module
+// access) against the simulated back end and its tile service, on ports 20900+.
 //
 //   npx tsx scripts/browser_bench.ts        (npm run bench runs it after the jsdom benches)
 
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { type CartDrawing, mapBenchPage } from './bench_map_page';
 import { findChromium } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -154,12 +162,172 @@ async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
   return { app, bare };
 }
 
+const mapPort = Number(process.env.BENCH_MAP_PORT ?? 20900);
+const mapRuns = Math.min(runs, 5);
+const carts = 300;
+const windowMs = 4000;
+const restyles = 3;
+
+/** A child process's end, with SIGKILL if SIGTERM is not enough. */
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((ok) => {
+    const hard = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(hard);
+      ok();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+async function answers(url: string, timeoutMs: number, child: ChildProcess): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (child.exitCode !== null) throw new Error(`${url}: its server ended (${child.exitCode})`);
+    const ok = await fetch(url).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer in ${timeoutMs / 1000} s`);
+}
+
+/** The simulated back end and a development build of the app naming it; resolves with the app's address. */
+async function devApp(out: string, children: ChildProcess[]): Promise<string> {
+  const simPort = mapPort + 1;
+  const node = (args: string[], env: NodeJS.ProcessEnv = {}) => {
+    const child = spawn(process.execPath, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    children.push(child);
+    return child;
+  };
+  const sim = node(['--import', 'tsx', 'sim/server/main.ts'], { MAVEK_SIM_PORT: String(simPort) });
+  const app = node(['scripts/e2e_app.mjs', join(out, 'dev'), `${mapPort}:${simPort}`]);
+  await answers(`http://127.0.0.1:${simPort}/__sim/hello`, 60_000, sim);
+  await answers(`http://127.0.0.1:${mapPort}/`, 240_000, app);
+  return `http://127.0.0.1:${mapPort}/`;
+}
+
+/** Main-thread milliseconds so far: all tasks, and of them script, and style with layout. */
+async function mainThread(cdp: CDPSession): Promise<{ task: number; script: number; layout: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const at = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return {
+    task: at('TaskDuration'),
+    script: at('ScriptDuration'),
+    layout: at('LayoutDuration') + at('RecalcStyleDuration'),
+  };
+}
+
+interface MapRun {
+  /** Main-thread milliseconds per frame. */
+  task: number;
+  script: number;
+  layout: number;
+  fps: number;
+  firstPin: number | null;
+  restyles: { loaded: number; pin: number }[];
+}
+
+/** One fresh page: the map with the carts drawn as `drawing`, its main thread measured over a few seconds. */
+async function mapRun(browser: Browser, url: string, drawing: CartDrawing): Promise<MapRun> {
+  const { page, cdp } = await phonePage(browser, 1);
+  try {
+    // tsx names the page functions it compiles through a helper the page lacks
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await page.goto(url);
+    await page.waitForFunction(() => 'mavekModule' in window, null, { timeout: 60_000 });
+    await page.evaluate(mapBenchPage);
+    await page.evaluate(([d, n]) => window.mavekBench!.open(d, n), [drawing, carts] as const);
+    await page.waitForTimeout(1000);
+    const f0 = await page.evaluate(() => window.mavekBench!.frames());
+    const m0 = await mainThread(cdp);
+    await page.waitForTimeout(windowMs);
+    const m1 = await mainThread(cdp);
+    const f1 = await page.evaluate(() => window.mavekBench!.frames());
+    const n = Math.max(1, f1 - f0);
+    const run: MapRun = {
+      task: (m1.task - m0.task) / n,
+      script: (m1.script - m0.script) / n,
+      layout: (m1.layout - m0.layout) / n,
+      fps: (n * 1000) / windowMs,
+      firstPin: null,
+      restyles: [],
+    };
+    if (drawing === 'pins') {
+      run.firstPin = await page.evaluate(() => window.mavekBench!.firstPinMs());
+      for (let i = 0; i < restyles; i++) {
+        run.restyles.push(await page.evaluate(() => window.mavekBench!.restyle()));
+        await page.waitForTimeout(300);
+      }
+    }
+    return run;
+  } finally {
+    await page.context().close();
+  }
+}
+
+const msPrecise = (n: number) => `${n.toFixed(2)} ms`;
+function linePrecise(name: string, s: Stats): string {
+  return `  ${name.padEnd(40)} min ${msPrecise(s.min).padStart(9)}  median ${msPrecise(s.median).padStart(9)}  max ${msPrecise(s.max).padStart(9)}`;
+}
+
+async function mapBenches(browser: Browser, url: string): Promise<void> {
+  const pins: MapRun[] = [];
+  const dom: MapRun[] = [];
+  const repaint: MapRun[] = [];
+  for (let i = 0; i < mapRuns; i++) {
+    repaint.push(await mapRun(browser, url, 'repaint'));
+    dom.push(await mapRun(browser, url, 'dom'));
+    pins.push(await mapRun(browser, url, 'pins'));
+  }
+  console.log(
+    `\nMain-thread work per frame, ${carts} carts moving every frame, ${windowMs / 1000} s each, ${mapRuns} runs (goal: pins ≥ 3× cheaper)`,
+  );
+  for (const [name, list] of [
+    ['map redrawn, no carts', repaint],
+    ['DOM markers', dom],
+    ['native pins', pins],
+  ] as const) {
+    console.log(linePrecise(`${name}: all tasks`, stats(list.map((r) => r.task))));
+    console.log(linePrecise(`${name}: script`, stats(list.map((r) => r.script))));
+    console.log(linePrecise(`${name}: style and layout`, stats(list.map((r) => r.layout))));
+    console.log(`  ${name}: frames per second, median ${stats(list.map((r) => r.fps)).median.toFixed(0)}`);
+  }
+  const ratio = (of: (r: MapRun) => number) =>
+    (stats(dom.map(of)).median / stats(pins.map(of)).median).toFixed(2);
+  console.log(`  ratio of medians (DOM markers / native pins), all tasks: ${ratio((r) => r.task)}×`);
+  console.log(`  ratio of medians, script with style and layout: ${ratio((r) => r.script + r.layout)}×`);
+  const beyond = stats(pins.map((r) => r.task)).median - stats(repaint.map((r) => r.task)).median;
+  console.log(
+    `  native pins beyond the map redrawn alone, all tasks: median ${beyond.toFixed(2)} ms` +
+      ` (DOM markers / that: ${(stats(dom.map((r) => r.task)).median / Math.max(beyond, 0.01)).toFixed(2)}×)`,
+  );
+
+  console.log(`\nTime to the first cart pin drawn after a style is set, ${carts} carts (goal: ≤ 200 ms)`);
+  const first = pins.flatMap((r) => (r.firstPin === null ? [] : [r.firstPin]));
+  if (first.length > 0) console.log(line('first style of a new map', stats(first)));
+  const again = pins.flatMap((r) => r.restyles);
+  console.log(line(`style set again (${restyles} per run)`, stats(again.map((r) => r.pin))));
+  console.log(line('  of which until the style loaded', stats(again.map((r) => r.loaded))));
+}
+
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'mavek-bench-'));
   const servers: Server[] = [];
+  const children: ChildProcess[] = [];
   const browser = await launch();
   try {
+    // the map benches' development build goes on beside these builds, before anything is measured
+    const devUrl = devApp(out, children);
+    devUrl.catch(() => {});
     const built = await buildBoth(out);
+    await devUrl;
     console.log(`\nStart chunk: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
     const app = await serve(built.app);
     const bare = await serve(built.bare);
@@ -182,9 +350,11 @@ async function main(): Promise<void> {
       console.log(line('layout, bare React page', stats(bare1.map((r) => r.layout))));
       console.log(line('layout, the language screen', stats(app1.map((r) => r.layout))));
     }
+    await mapBenches(browser, await devUrl);
   } finally {
     await browser.close();
     for (const s of servers) s.close();
+    await Promise.all(children.map(stopChild));
     rmSync(out, { recursive: true, force: true });
   }
 }
