@@ -72,17 +72,18 @@ test('"Not now" leaves the sheet as it was', async ({ page }) => {
 });
 
 test('the call panel follows the call to its end, and four stars are sent once', async ({ page }) => {
-  // the cart rides over at a cart's pace
-  test.setTimeout(60_000);
   await atCart(page, 'cm23');
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('call_start').click();
   await holdToCall(page, 1300);
 
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
-  // the simulated vendor accepts, rides over and arrives
+  // the simulated vendor accepts and sets off; the ride itself has a walk of its own, so he is
+  // put at the meeting point here
   await expect(page.getByTestId('call_chat')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here', { timeout: 40_000 });
+  await expect(page.getByTestId('call_status_line')).toContainText('min');
+  await sim.post('/__sim/call/arrive', { shop: 'cm23' });
+  await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here', { timeout: 15_000 });
   await expect(page.getByTestId('call_done_row')).toHaveAttribute('data-armed', 'true');
   await page.getByTestId('call_done').click();
   await expect(page.getByTestId('call_end_title')).toBeVisible({ timeout: 15_000 });
