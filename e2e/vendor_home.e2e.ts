@@ -174,8 +174,10 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
 
   // again, the phone off for 21 minutes: nothing heard from the shop since, the cached record as old
   await page.evaluate(() => window.mavekSim!.tracking.stop({}));
-  // a position already on its way when the service stopped lands first
+  // a position already on its way when the service stopped lands first, and the writes the
+  // restart queued (the shop claimed again) reach the server before its record is aged
   await page.waitForTimeout(1_000);
+  await expect.poll(() => page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
   await sim.post('/__sim/shop/state/lungdee', {
     lastSeen: Date.now() - 21 * 60_000,
     openedAt: Date.now() - 30 * 60_000,

@@ -199,7 +199,11 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await card3.getByTestId(`job_more_${job3}`).click();
   // the more sheet's rows are rows of the sheet, each with its icon, not grey buttons
   for (const row of [`job_nobuy_${job3}`, 'recent_calls_link']) await expectSheetRow(vendor.getByTestId(row));
-  await vendor.getByTestId(`job_nobuy_${job3}`).click();
+  // (on a loaded machine a click can land while the sheet still slides in: tapped again then)
+  await expect(async () => {
+    await vendor.getByTestId(`job_nobuy_${job3}`).click({ timeout: 2_000 });
+    await expect(vendor.getByTestId('nobuy_hold')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   // a toast over the sheet rises above it and leaves the hold usable
   await toastNow(vendor, 'Reminder off');
   await expect.poll(() => underToast(vendor, 'app_sheet')).toEqual([]);

@@ -48,7 +48,12 @@ describe('where a job leads and how long it takes', () => {
       40,
       S.vcJobHere,
     ],
-    ['a call at the point, the distance unknown', [new VCall({ id: '2', status: 'here' })], null, S.vcJobHere],
+    [
+      'a call at the point, the distance unknown',
+      [new VCall({ id: '2', status: 'here' })],
+      null,
+      S.vcJobHere,
+    ],
     ['arrived, 100 m off', [new VCall({ id: '2', status: 'here' })], 100, S.vcJobHere],
     ['arrived, then ridden 110 m off', [new VCall({ id: '2', status: 'here' })], 110, S.icJobMinutes(1)],
     ['arrived, then ridden 220 m off', [new VCall({ id: '2', status: 'here' })], 220, S.icJobMinutes(2)],
