@@ -103,6 +103,8 @@ test('a contact switch sends one write 600 ms after a tap, none after two quick 
   const sent = posts(page, '/v1/shop/contact');
   const voice = page.getByTestId('vm_voice_switch');
   await expect(voice).toBeChecked();
+  // from here the page's time moves only when the test moves it, however slow the machine
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
   await page.getByTestId('vm_voice_row').click();
   await expect(voice).not.toBeChecked();
