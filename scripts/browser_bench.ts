@@ -25,6 +25,8 @@ import { type CartDrawing, mapBenchPage } from './bench_map_page';
 import { findChromium } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+/** `paint` or `map` runs only those benches; anything else runs both. */
+const only = process.env.BENCH_ONLY ?? '';
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -324,8 +326,12 @@ async function main(): Promise<void> {
   const browser = await launch();
   try {
     // the map benches' development build goes on beside these builds, before anything is measured
-    const devUrl = devApp(out, children);
+    const devUrl = only === 'paint' ? Promise.resolve('') : devApp(out, children);
     devUrl.catch(() => {});
+    if (only === 'map') {
+      await mapBenches(browser, await devUrl);
+      return;
+    }
     const built = await buildBoth(out);
     await devUrl;
     console.log(`\nStart chunk: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
@@ -350,7 +356,7 @@ async function main(): Promise<void> {
       console.log(line('layout, bare React page', stats(bare1.map((r) => r.layout))));
       console.log(line('layout, the language screen', stats(app1.map((r) => r.layout))));
     }
-    await mapBenches(browser, await devUrl);
+    if (only !== 'paint') await mapBenches(browser, await devUrl);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

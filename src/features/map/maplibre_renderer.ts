@@ -213,6 +213,9 @@ export async function newMapLibre(
     boxZoom: false,
     keyboard: false,
     attributionControl: false,
+    // pins fade in and out on their own clock; the renderer's own fade would hold every new
+    // placement (a style's first pins, a cart that moved) back for its 300 ms
+    fadeDuration: 0,
     // pins are drawn on top of the map; a frame of the canvas is kept for tests that read it
     canvasContextAttributes: { preserveDrawingBuffer: true },
   };
