@@ -107,3 +107,23 @@ export function watchSilence(
   };
   return watch;
 }
+
+/** Pings the server every `pingMs` and watches for silence as `watchSilence` does; `stop` ends both. */
+export function keepAlive(
+  timers: Timers,
+  socket: Pick<OpenSocket, 'lastHeardAt'>,
+  o: { pingMs: number; ping: () => void; silentMs: number; onSilent: () => void },
+): SilenceWatch {
+  const stopPing = timers.interval(o.ping, o.pingMs);
+  const watch = watchSilence(timers, socket, o.silentMs, () => {
+    stopPing();
+    o.onSilent();
+  });
+  return {
+    heard: () => watch.heard(),
+    stop() {
+      stopPing();
+      watch.stop();
+    },
+  };
+}

@@ -24,10 +24,10 @@ import { settings } from '../../platform/settings';
 import {
   type Backoff,
   backoffMs,
+  keepAlive,
   readRefusal,
   type SilenceWatch,
   UpgradeRefused,
-  watchSilence,
 } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { ownAnswerS } from './answer_window';
@@ -110,8 +110,8 @@ export class CustomerCall extends ChangeNotifier {
   /** Failed dials in a row since the last greeting, for the redial back-off. */
   private failures = 0;
   private readonly timers = new Timers();
-  private stopPing: Cancel | null = null;
-  private silence: SilenceWatch | null = null;
+  /** The open socket's pings and its watch for silence. */
+  private link: SilenceWatch | null = null;
   private stopRetry: Cancel | null = null;
   readonly frames = new Broadcast<JsonMap>();
   private observing: (() => void)[] | null = null;
@@ -167,12 +167,15 @@ export class CustomerCall extends ChangeNotifier {
       case 'opened':
         this.socket = ev.socket;
         this.conn = 'open';
-        this.stopPing?.();
-        this.stopPing = this.timers.interval(() => {
-          if (this.socket) this.sendText('ping');
-        }, pingMs);
-        this.silence?.stop();
-        this.silence = watchSilence(this.timers, ev.socket, callSilentMs, () => this.silent(ev.socket));
+        this.link?.stop();
+        this.link = keepAlive(this.timers, ev.socket, {
+          pingMs,
+          ping: () => {
+            if (this.socket) this.sendText('ping');
+          },
+          silentMs: callSilentMs,
+          onSilent: () => this.silent(ev.socket),
+        });
         break;
       case 'failed':
         if (this.conn === 'connecting') this.conn = 'idle';
@@ -222,10 +225,8 @@ export class CustomerCall extends ChangeNotifier {
   }
 
   private dropSocket(): void {
-    this.stopPing?.();
-    this.stopPing = null;
-    this.silence?.stop();
-    this.silence = null;
+    this.link?.stop();
+    this.link = null;
     this.sub?.cancel();
     this.sub = null;
     this.socket = null;
@@ -362,7 +363,7 @@ export class CustomerCall extends ChangeNotifier {
   // ---- receiving
 
   private heard(message: string): void {
-    this.silence?.heard();
+    this.link?.heard();
     this.onData(message);
   }
 

@@ -16,11 +16,11 @@ import { settings } from '../../platform/settings';
 import {
   type Backoff,
   backoffMs,
+  keepAlive,
   readRefusal,
   type SilenceWatch,
   spreadMs,
   UpgradeRefused,
-  watchSilence,
 } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { type LiveMsg, readLiveFrame } from './live_frames';
@@ -65,8 +65,8 @@ export class ZoneWatch {
   private _state: WatchState = 'idle';
   private socket: OpenSocket | null = null;
   private sub: Subscription | null = null;
-  private stopPing: Cancel | null = null;
-  private silence: SilenceWatch | null = null;
+  /** The open socket's pings and its watch for silence. */
+  private link: SilenceWatch | null = null;
   private stopRetry: Cancel | null = null;
   private noShopsCount = 0;
   private _noShopsUntil = 0;
@@ -172,10 +172,13 @@ export class ZoneWatch {
         this.socket = ev.socket;
         this._state = 'open';
         this.listen(ev.socket);
-        this.stopPing?.();
-        this.stopPing = this.timers.interval(() => this.socket?.send('ping'), pingEveryMs);
-        this.silence?.stop();
-        this.silence = watchSilence(this.timers, ev.socket, watchSilentMs, () => this.silent(ev.socket));
+        this.link?.stop();
+        this.link = keepAlive(this.timers, ev.socket, {
+          pingMs: pingEveryMs,
+          ping: () => this.socket?.send('ping'),
+          silentMs: watchSilentMs,
+          onSilent: () => this.silent(ev.socket),
+        });
         break;
       case 'failed':
         this.refused(ev.error);
@@ -286,10 +289,8 @@ export class ZoneWatch {
   }
 
   private dropSocket(): void {
-    this.stopPing?.();
-    this.stopPing = null;
-    this.silence?.stop();
-    this.silence = null;
+    this.link?.stop();
+    this.link = null;
     this.sub?.cancel();
     this.sub = null;
     this.socket = null;
@@ -342,7 +343,7 @@ export class ZoneWatch {
     this.sub = socket.messages.listen(
       (text) => {
         if (socket !== this.socket) return;
-        this.silence?.heard();
+        this.link?.heard();
         this.onData(text);
       },
       {
