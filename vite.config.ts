@@ -15,6 +15,16 @@ export default defineConfig(({ mode }) => ({
     // whose exports nobody uses stays out of the chunk; the feature index files then
     // leave a page that is loaded on first use to its own chunk. (main.tsx runs on import.)
     rolldownOptions: {
+      // React and the English texts load as scripts of their own beside the app's start
+      // chunk, so the browser compiles the three at once instead of one after another
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'texts_en', test: /[\\/]l10n[\\/]app_localizations_en\.ts$/, priority: 2 },
+          ],
+        },
+      },
       treeshake: { moduleSideEffects: (id) => !appModule.test(id) },
       // a lazy import that loads nothing apart is a page that slows the start: fail the
       // product's build (the development pages, built in only for tests, use them all)

@@ -135,13 +135,24 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-sync'] });
 }
 
-/** The size of the script the page loads first, raw and compressed. */
+/** The size of the scripts the page loads at start (its entry and what it preloads), raw and compressed. */
 function startKb(dir: string): string {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(page)?.[1];
-  if (!src) return '?';
-  const body = readFileSync(join(dir, src));
-  return `${(body.length / 1000).toFixed(0)} kB (${(gzipSync(body).length / 1000).toFixed(0)} kB gzip)`;
+  const srcs = [
+    ...page.matchAll(
+      /<script type="module"[^>]*src="\/?([^"]+)"|<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g,
+    ),
+  ].map((m) => m[1] ?? m[2]!);
+  if (srcs.length === 0) return '?';
+  let raw = 0;
+  let zipped = 0;
+  for (const src of srcs) {
+    const body = readFileSync(join(dir, src));
+    raw += body.length;
+    zipped += gzipSync(body).length;
+  }
+  const files = srcs.length === 1 ? '1 file' : `${srcs.length} files`;
+  return `${(raw / 1000).toFixed(0)} kB (${(zipped / 1000).toFixed(0)} kB gzip, ${files})`;
 }
 
 async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
@@ -334,7 +345,7 @@ async function main(): Promise<void> {
     }
     const built = await buildBoth(out);
     await devUrl;
-    console.log(`\nStart chunk: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
+    console.log(`\nStart scripts: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
     const app = await serve(built.app);
     const bare = await serve(built.bare);
     servers.push(app.server, bare.server);

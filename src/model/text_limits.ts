@@ -2,9 +2,11 @@
 // units, so the limits do too, but a cut never splits what the user sees as
 // one character: an emoji, a flag, a Thai consonant with its marks.
 
+// made on first use: building one loads the break rules, which costs a start-up tens of milliseconds
 let segmenter: Intl.Segmenter | null = null;
 
-function graphemes(text: string): Iterable<Intl.SegmentData> {
+/** The text's user-perceived characters. */
+export function graphemes(text: string): Iterable<Intl.SegmentData> {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return segmenter.segment(text);
 }

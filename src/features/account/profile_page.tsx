@@ -7,6 +7,7 @@ import { session } from '../../api/session';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { graphemes } from '../../model/text_limits';
 import { ListPage, Pill, SettingsCard, SettingsGroupLabel, SettingsRow } from '../../ui/settings_list';
 import { AccountIcon } from './account_icons';
 import { accountExtras, accountHasShopOf, type CustomerProfileView } from './account_links';
@@ -29,11 +30,9 @@ export function profileName(profile: CustomerProfileView | null): string {
   return S.accAccount;
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** The avatar's one character: a Thai leading vowel is skipped, a Thai consonant stands alone. */
 export function profileInitial(name: string): string {
-  for (const { segment } of segmenter.segment(name)) {
+  for (const { segment } of graphemes(name)) {
     if (segment.trim() === '') continue;
     const cp = segment.codePointAt(0)!;
     if (cp >= 0x0e40 && cp <= 0x0e44) continue;
