@@ -85,6 +85,12 @@ export const installs: readonly (readonly [string, (platform: StartPlatform) => 
   ['menu names', () => registerMenuNames()],
 ];
 
+/** Runs `run` once the frame after this one has been drawn (at once where nothing draws frames). */
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return run();
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 async function guard(label: string, step: () => unknown): Promise<boolean> {
   try {
     await step();
@@ -158,9 +164,12 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await runStartLoad('hiddenShops');
   await runStartLoad('callHistory');
   await guard('app mode', () => appMode().load());
-  // the shown mode's code loads beside the rest of start-up
+  // the shown mode's code loads beside the rest of start-up; behind the language choice it
+  // waits for that screen's first frame, which it would only slow
   const { customerCode, vendorCode } = shellSlots();
-  later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
+  const modeCode = () => later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
+  if (langService().needsChoice.value) afterFirstFrame(modeCode);
+  else modeCode();
   await runStartLoad('kindFilter');
   applyPalette();
   launch().init();
