@@ -15,7 +15,8 @@ export interface PinBench {
   /** Animation frames since `open` was called. */
   frames(): number;
   /** Milliseconds from the map's creation (its first style starts loading) to the first pin drawn. */
-  firstPinMs(): number | null;
+  /** From the map made to its first pin drawn, and of that, from its first style loaded. */
+  firstPinMs(): { pin: number; afterStyle: number } | null;
   /** Sets the style again; resolves with the milliseconds until it has loaded and until the first pin is drawn on it. */
   restyle(): Promise<{ loaded: number; pin: number }>;
 }
@@ -34,7 +35,7 @@ export function mapBenchPage(): void {
   const speed = 8; // metres per second
   const reportMs = 1000;
   let frames = 0;
-  let firstPin: number | null = null;
+  let firstPin: { pin: number; afterStyle: number } | null = null;
   let engine: typeof MapEngine | null = null;
   let renderer: MapEngine.RendererMap | null = null;
   let ml: {
@@ -179,7 +180,10 @@ export function mapBenchPage(): void {
         requestAnimationFrame(move);
       }
 
-      if (drawing === 'pins') firstPin = (await frameWhen(pinsDrawn)) - createdAt;
+      if (drawing === 'pins') {
+        const at = await frameWhen(pinsDrawn);
+        firstPin = { pin: at - createdAt, afterStyle: at - styleLoadedAt };
+      }
       await frameWhen(() => made.map.loaded() && made.map.areTilesLoaded());
     },
     frames: () => frames,

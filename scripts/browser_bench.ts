@@ -25,7 +25,7 @@ import { type CartDrawing, mapBenchPage } from './bench_map_page';
 import { findChromium } from './chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-/** `paint` or `map` runs only those benches; anything else runs both. */
+/** `paint`, `map` or `soak` runs only that part; anything else runs them all. */
 const only = process.env.BENCH_ONLY ?? '';
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -243,7 +243,7 @@ interface MapRun {
   script: number;
   layout: number;
   fps: number;
-  firstPin: number | null;
+  firstPin: { pin: number; afterStyle: number } | null;
   restyles: { loaded: number; pin: number }[];
 }
 
@@ -324,10 +324,74 @@ async function mapBenches(browser: Browser, url: string): Promise<void> {
 
   console.log(`\nTime to the first cart pin drawn after a style is set, ${carts} carts (goal: ≤ 200 ms)`);
   const first = pins.flatMap((r) => (r.firstPin === null ? [] : [r.firstPin]));
-  if (first.length > 0) console.log(line('first style of a new map', stats(first)));
+  if (first.length > 0) {
+    console.log(line('first style of a new map', stats(first.map((f) => f.pin))));
+    console.log(line('  of which after the style loaded', stats(first.map((f) => f.afterStyle))));
+  }
   const again = pins.flatMap((r) => r.restyles);
   console.log(line(`style set again (${restyles} per run)`, stats(again.map((r) => r.pin))));
   console.log(line('  of which until the style loaded', stats(again.map((r) => r.loaded))));
+}
+
+const soakS = Number(process.env.BENCH_SOAK_S ?? 60);
+const soakEveryS = 10;
+
+/** The page's event listeners, heap and DOM nodes; `collect` runs a full garbage collection first. */
+async function liveCounts(
+  cdp: CDPSession,
+  collect: boolean,
+): Promise<{ listeners: number; heapMb: number; nodes: number }> {
+  if (collect) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const at = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { listeners: at('JSEventListeners'), heapMb: at('JSHeapUsedSize') / 1e6, nodes: at('Nodes') };
+}
+
+/**
+ * The customer's home map over the simulated town for `soakS` seconds: the event listeners
+ * counted as they stand (garbage included) and after a full collection, every ten seconds.
+ */
+async function soakBench(browser: Browser, url: string): Promise<void> {
+  const { page, cdp } = await phonePage(browser, 1);
+  try {
+    // a phone past its first run, standing at the town's gate
+    await page.addInitScript(() => {
+      localStorage.setItem('mavek.app_lang', 's:en');
+      localStorage.setItem('mavek.first_perms_asked', 'b:true');
+      let host: { location: { set(f: { lat: number; lng: number; accuracy: number }): void } } | undefined;
+      Object.defineProperty(globalThis, 'mavekSim', {
+        configurable: true,
+        get: () => host,
+        set: (v: NonNullable<typeof host>) => {
+          host = v;
+          v.location.set({ lat: 18.7877, lng: 98.9933, accuracy: 10 });
+        },
+      });
+    });
+    await page.goto(url);
+    await page.getByTestId('sheet_head').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(5000);
+    console.log(`\nThe customer's map for ${soakS} s: event listeners, heap and DOM nodes`);
+    console.log('  second  listeners  after a full GC  heap (MB)  nodes');
+    const rows: { raw: number; listeners: number }[] = [];
+    for (let t = 0; t <= soakS; t += soakEveryS) {
+      if (t > 0) await page.waitForTimeout(soakEveryS * 1000);
+      const raw = (await liveCounts(cdp, false)).listeners;
+      const c = await liveCounts(cdp, true);
+      rows.push({ raw, listeners: c.listeners });
+      console.log(
+        `  ${String(t).padStart(6)}  ${String(raw).padStart(9)}  ${String(c.listeners).padStart(15)}  ${c.heapMb.toFixed(1).padStart(9)}  ${String(c.nodes).padStart(5)}`,
+      );
+    }
+    const grown = (a: number, b: number) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+    const first = rows[0]!;
+    const last = rows[rows.length - 1]!;
+    console.log(
+      `  growth: ${grown(first.raw, last.raw)} as they stand, ${grown(first.listeners, last.listeners)} after a full GC`,
+    );
+  } finally {
+    await page.context().close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -341,6 +405,10 @@ async function main(): Promise<void> {
     devUrl.catch(() => {});
     if (only === 'map') {
       await mapBenches(browser, await devUrl);
+      return;
+    }
+    if (only === 'soak') {
+      await soakBench(browser, await devUrl);
       return;
     }
     const built = await buildBoth(out);
@@ -367,7 +435,10 @@ async function main(): Promise<void> {
       console.log(line('layout, bare React page', stats(bare1.map((r) => r.layout))));
       console.log(line('layout, the language screen', stats(app1.map((r) => r.layout))));
     }
-    if (only !== 'paint') await mapBenches(browser, await devUrl);
+    if (only !== 'paint') {
+      await mapBenches(browser, await devUrl);
+      await soakBench(browser, await devUrl);
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
