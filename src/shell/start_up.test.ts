@@ -13,7 +13,7 @@ import { setHttpClient } from '../platform/http';
 import { localFiles } from '../platform/local_files';
 import { ChannelFiles } from '../platform/local_files_channel';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
-import { shellSlots } from '../ui/shell_slots';
+import { registerShellSlot, shellSlots } from '../ui/shell_slots';
 import { C } from '../ui/theme/theme';
 import { firstPerms } from './first_perms';
 import { HomeEvents } from './home_shell';
@@ -146,6 +146,25 @@ describe('start-up', () => {
     expect(appMode().value).toBe(false);
     new HomeEvents().afterFirstFrame();
     expect(appMode().value).toBe(true);
+  });
+
+  it.each([
+    ['with a saved language, beside start-up', { app_lang: 's:en', first_perms_asked: 'b:true' }, 1],
+    ['behind the language choice, after its first frame', {}, 0],
+  ])("loads the shown mode's code %s", async (_, stored, beforeFrame) => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    let loads = 0;
+    // the first step after the installs: the mode's code is counted instead of loaded
+    const firebase = async () =>
+      registerShellSlot('customerCode', async () => {
+        loads++;
+      });
+    await started(stored, { firebase });
+    expect(loads).toBe(beforeFrame);
+    for (const run of frames.splice(0)) run();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads).toBe(1);
   });
 
   it('runs the loads the later features register before the first frame, in order', async () => {
