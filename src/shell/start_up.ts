@@ -87,8 +87,8 @@ export const installs: readonly (readonly [string, (platform: StartPlatform) => 
 
 /** Runs `run` once the frame after this one has been drawn (at once where nothing draws frames). */
 function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') return run();
-  requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame !== 'function') run();
+  else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 async function guard(label: string, step: () => unknown): Promise<boolean> {

@@ -12,5 +12,6 @@ export {
   type UpStep,
 } from './direct_updater';
 export { type DlResult, downloadApk, hashOf } from './download';
+export { DirectUpdateHost, openDirectUpdate } from './update_host';
 export { decideUpdate, formatMb, type UpdateKind, UpdateManifest } from './update_manifest';
-export { DirectUpdateHost, openDirectUpdate, percentOf, UpdateSheet } from './update_sheet';
+export { percentOf, UpdateSheet } from './update_sheet';

@@ -11,7 +11,8 @@ import { MemoryFiles } from '../../platform/local_files';
 import { type Preferences, preferencesForTest } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
 import { DirectUpdater, directUpdater, type UpdaterPlatform } from './direct_updater';
-import { DirectUpdateHost, openDirectUpdate, percentOf } from './update_sheet';
+import { DirectUpdateHost, openDirectUpdate } from './update_host';
+import { percentOf } from './update_sheet';
 
 const platform: UpdaterPlatform = {
   info: async () => ({ canInstall: true, dir: '/u' }),

@@ -1,16 +1,13 @@
-// The update sheet, which follows the updater step by step, the host that
-// opens it whenever there is an offer, a forced update or a move to the
-// store, and the update bar's action.
+// The update sheet, which follows the updater step by step; the update host
+// loads it the first time there is something to show.
 
-import { type ReactNode, useEffect, useRef } from 'react';
-import { openWeb } from '../../app/web_links';
+import { type ReactNode, useEffect } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
-import { settings } from '../../platform/settings';
 import { AppLogo } from '../../ui/brand/logo';
 import { picInstallUnknown, SetupStepBody } from '../../ui/setup_pic';
-import { showAppSheet, useCloseRoute } from '../../ui/sheet';
-import { type DirectUpdater, directUpdater } from './direct_updater';
+import { useCloseRoute } from '../../ui/sheet';
+import type { DirectUpdater } from './direct_updater';
 import { formatMb } from './update_manifest';
 import './update_sheet.css';
 
@@ -212,64 +209,4 @@ export function UpdateSheet({ updater }: { updater: DirectUpdater }): ReactNode 
       <Body u={updater} />
     </div>
   );
-}
-
-/** Opens the update sheet when the updater has something to offer; the child is shown unchanged. */
-export function DirectUpdateHost({ children }: { children: ReactNode }): ReactNode {
-  const showing = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    const u = directUpdater();
-    const sync = () => {
-      if (!mounted.current || showing.current || u.kind === 'none') return;
-      // a download left running in the background does not bring an offer back
-      if (u.step === 'downloading' && u.kind !== 'forced') return;
-      showing.current = true;
-      void show();
-    };
-    const show = async () => {
-      const forced = u.kind === 'forced';
-      await showAppSheet(() => <UpdateSheet updater={u} />, {
-        isScrollControlled: true,
-        isDismissible: !forced,
-        enableDrag: !forced,
-        showDragHandle: !forced,
-        barrierColor: forced ? 'rgb(0 0 0 / 0.5)' : 'rgb(0 0 0 / 0.32)',
-        backgroundColor: 'var(--surface)',
-        shape: { topRadius: 28 },
-        routeName: 'update_sheet',
-      });
-      showing.current = false;
-      if (!mounted.current) return;
-      // closing an offer counts as "later"
-      if (u.kind !== 'none' && u.kind !== 'forced' && u.step !== 'downloading') await u.later();
-      // a forced sheet closed anyway opens again at once
-      requestAnimationFrame(sync);
-    };
-    const stop = u.addListener(sync);
-    const frame = requestAnimationFrame(() => {
-      sync();
-      void u.check({ force: true });
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, []);
-
-  return children;
-}
-
-/** The update bar's button: the sheet when an update is there, else the web site's download page. */
-export async function openDirectUpdate(): Promise<void> {
-  try {
-    const u = directUpdater();
-    await u.check({ force: true, ignoreLater: true });
-    if (u.kind === 'none') await openWeb(`${settings().webSite}/apk`);
-  } catch {
-    // never fails
-  }
 }

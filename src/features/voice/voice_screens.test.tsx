@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
@@ -28,6 +28,15 @@ function show(setUp: (c: FakeCall) => void) {
 
 const ids = () =>
   Array.from(document.querySelectorAll('[data-testid^="vo_"]')).map((e) => e.getAttribute('data-testid'));
+
+// the screen and the card load apart; once their code is in they draw in the same frame
+beforeAll(async () => {
+  const call = new FakeCall();
+  call.to('dialing');
+  render(<VoiceOverlay controller={new VoiceOverlayController(call)} />);
+  await screen.findByTestId('vo_screen');
+  cleanup();
+});
 
 beforeEach(() => {
   renders = 0;
