@@ -31,7 +31,9 @@ export function DirectUpdateHost({ children }: { children: ReactNode }): ReactNo
         return null;
       });
       if (!sheet) {
+        // tried again a little later: a forced update must not be lost to one failed load
         showing.current = false;
+        setTimeout(sync, 5000);
         return;
       }
       const { UpdateSheet } = sheet;
