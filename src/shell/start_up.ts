@@ -21,7 +21,7 @@ import { bells, registerAlerts } from '../features/alerts';
 import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
 import { registerHistory } from '../features/history';
 import { installLiveFeed } from '../features/live';
-import { calmMap } from '../features/map';
+import { calmMap, warmMapEngine } from '../features/map';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/presence';
 import { registerSafety } from '../features/safety';
 import { registerMenuNames } from '../features/shop_form';
@@ -167,7 +167,11 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   // the shown mode's code loads beside the rest of start-up; behind the language choice it
   // waits for that screen's first frame, which it would only slow
   const { customerCode, vendorCode } = shellSlots();
-  const modeCode = () => later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
+  const modeCode = () => {
+    later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
+    // both modes open on a map
+    later('map engine', () => warmMapEngine());
+  };
   if (langService().needsChoice.value) afterFirstFrame(modeCode);
   else modeCode();
   await runStartLoad('kindFilter');

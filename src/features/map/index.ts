@@ -14,7 +14,7 @@ export {
   worldOf,
 } from './map_camera';
 export { MapColors, mapStyle } from './map_style';
-export { type MapLibreOptions, newMapLibre } from './maplibre_renderer';
+export { type MapLibreOptions, newMapLibre, warmMapEngine } from './maplibre_renderer';
 export {
   type ImageBuilder,
   type LayerSpec,

@@ -186,6 +186,17 @@ export function retryFailedTiles(map: Pick<MlMap, 'triggerRepaint'> & { style?: 
   return retried;
 }
 
+/**
+ * Starts the map library and its workers before the first map is made: a new map's first
+ * pins then wait for neither (about half the time from its style to its first pin).
+ * Nothing where the page has no workers.
+ */
+export async function warmMapEngine(): Promise<void> {
+  if (typeof Worker === 'undefined') return;
+  const ml = await import('maplibre-gl');
+  ml.prewarm();
+}
+
 /** A renderer view in `container`; events arrive through `onEvent`. Returns the disposer. */
 export async function newMapLibre(
   onEvent: (e: RendererEvent) => void,
