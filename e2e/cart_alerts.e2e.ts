@@ -15,6 +15,14 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
   await settle(page);
   await page.goto('/');
   await expect(page.getByTestId('home_shell')).toBeVisible();
+  // a category bell below needs the customer's place, which the phone's first fix brings
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
+      ),
+    )
+    .toBe(true);
   await openAlerts(page);
   await expect(page.getByTestId('bells_fav_empty')).toBeVisible();
   await expect(page.getByTestId('near_100')).toHaveAttribute('aria-pressed', 'true');

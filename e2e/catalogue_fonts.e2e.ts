@@ -59,6 +59,8 @@ test('Burmese is drawn with the bundled Myanmar face, nothing fetched from outsi
 }, info) => {
   const outside: string[] = [];
   page.on('request', (request) => {
+    // a blob holds what the page made itself (the map library's worker)
+    if (request.url().startsWith('blob:')) return;
     const { hostname } = new URL(request.url());
     if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url());
   });

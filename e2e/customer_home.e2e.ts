@@ -40,6 +40,8 @@ const config = (patch: Record<string, unknown>) => sim.post('/__sim/content/conf
 
 async function openSheet(page: Page): Promise<void> {
   const head = page.getByTestId('sheet_head');
+  // the head is drawn a moment before the sheet under it has its size and takes a tap
+  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.attached === true)).toBe(true);
   if ((await head.getAttribute('data-folded')) === 'true') await head.click();
   await expect(head).toHaveAttribute('data-folded', 'false');
   // the glide has ended

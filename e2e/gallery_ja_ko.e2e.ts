@@ -65,6 +65,8 @@ for (const [code, title, eastAsian] of [
   }, info) => {
     const elsewhere: string[] = [];
     page.on('request', (request) => {
+      // a blob holds what the page made itself (the map library's worker)
+      if (request.url().startsWith('blob:')) return;
       if (new URL(request.url()).hostname !== '127.0.0.1') elsewhere.push(request.url());
     });
     await page.setViewportSize({ width: 360, height: 720 });
