@@ -48,6 +48,7 @@ describe('the customer map screen', () => {
   afterEach(() => {
     cleanup();
     rect.mockRestore();
+    vi.useRealTimers();
   });
 
   function deps(): CustomerMapDeps {
@@ -126,6 +127,8 @@ describe('the customer map screen', () => {
   ])(
     'a live tick of 200 carts in which %s redraws only the cards whose face changed',
     async (_, metres, most) => {
+      // the clock stands still: a new minute would redraw every card, whose age it shows
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T09:15:05Z') });
       await shown();
       const carts = Array.from({ length: 200 }, (_, i) => cart(`m${i}`, { north: 12 + i * 13 }));
       await act(async () => {
