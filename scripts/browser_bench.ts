@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { settle, standAt } from '../e2e/settled';
 import { type CartDrawing, mapBenchPage } from './bench_map_page';
 import { findChromium } from './chromium';
 
@@ -355,19 +356,8 @@ async function soakBench(browser: Browser, url: string): Promise<void> {
   const { page, cdp } = await phonePage(browser, 1);
   try {
     // a phone past its first run, standing at the town's gate
-    await page.addInitScript(() => {
-      localStorage.setItem('mavek.app_lang', 's:en');
-      localStorage.setItem('mavek.first_perms_asked', 'b:true');
-      let host: { location: { set(f: { lat: number; lng: number; accuracy: number }): void } } | undefined;
-      Object.defineProperty(globalThis, 'mavekSim', {
-        configurable: true,
-        get: () => host,
-        set: (v: NonNullable<typeof host>) => {
-          host = v;
-          v.location.set({ lat: 18.7877, lng: 98.9933, accuracy: 10 });
-        },
-      });
-    });
+    await settle(page);
+    await standAt(page, { lat: 18.7877, lng: 98.9933 });
     await page.goto(url);
     await page.getByTestId('sheet_head').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(5000);
