@@ -1,0 +1,121 @@
+// Whether a person sees an element: `toBeVisible` is true for an element painted under another
+// layer, so this reads the screen. The element's box is shot as it is and again with the element
+// made transparent; if it is on screen, a fair share of the box's pixels change. One painted
+// under an opaque layer changes nothing (only what moves on its own, such as a gliding pin).
+
+import { expect, type Locator } from '@playwright/test';
+import jpeg from 'jpeg-js';
+
+/** A pixel counts as changed when its three channels differ by more than this in all. */
+const pixelDelta = 48;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function settledBox(target: Locator): Promise<Box> {
+  await expect(target).toBeVisible();
+  let last: Box | null = null;
+  // a sheet sliding in or a dialog growing: wait for two equal boxes
+  for (let i = 0; i < 40; i++) {
+    const box = await target.boundingBox();
+    if (
+      box &&
+      last &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.width === last.width &&
+      box.height === last.height
+    )
+      return box;
+    last = box;
+    await target.page().waitForTimeout(60);
+  }
+  if (!last) throw new Error('the element has no box');
+  return last;
+}
+
+/** The part of `box` inside the viewport, in whole CSS pixels. */
+function clipOf(box: Box, view: { width: number; height: number }): Box | null {
+  const x = Math.max(0, Math.floor(box.x));
+  const y = Math.max(0, Math.floor(box.y));
+  const right = Math.min(view.width, Math.ceil(box.x + box.width));
+  const bottom = Math.min(view.height, Math.ceil(box.y + box.height));
+  if (right - x < 2 || bottom - y < 2) return null;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+async function shot(target: Locator, clip: Box) {
+  const page = target.page();
+  // two frames, so a style just set is painted
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+  const bytes = await page.screenshot({
+    clip,
+    type: 'jpeg',
+    quality: 90,
+    scale: 'css',
+    animations: 'disabled',
+  });
+  return jpeg.decode(bytes, { useTArray: true });
+}
+
+/** The share of the element's box (0…1) whose pixels change when the element is taken away. */
+export async function paintedShare(target: Locator): Promise<number> {
+  const page = target.page();
+  const box = await settledBox(target);
+  const view =
+    page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
+  const clip = clipOf(box, view);
+  if (!clip) return 0;
+  const shown = await shot(target, clip);
+  const handle = await target.elementHandle();
+  if (!handle) return 0;
+  const before = await handle.evaluate((el) => {
+    const s = (el as HTMLElement).style;
+    const was = { opacity: s.getPropertyValue('opacity'), transition: s.getPropertyValue('transition') };
+    s.setProperty('transition', 'none', 'important');
+    s.setProperty('opacity', '0', 'important');
+    return was;
+  });
+  let hidden: Awaited<ReturnType<typeof shot>>;
+  try {
+    hidden = await shot(target, clip);
+  } finally {
+    await handle.evaluate((el, was) => {
+      const s = (el as HTMLElement).style;
+      s.removeProperty('opacity');
+      s.removeProperty('transition');
+      if (was.opacity) s.setProperty('opacity', was.opacity);
+      if (was.transition) s.setProperty('transition', was.transition);
+    }, before);
+  }
+  const a = shown.data;
+  const b = hidden.data;
+  const n = Math.min(a.length, b.length);
+  let changed = 0;
+  for (let i = 0; i < n; i += 4) {
+    const d =
+      Math.abs((a[i] ?? 0) - (b[i] ?? 0)) +
+      Math.abs((a[i + 1] ?? 0) - (b[i + 1] ?? 0)) +
+      Math.abs((a[i + 2] ?? 0) - (b[i + 2] ?? 0));
+    if (d > pixelDelta) changed++;
+  }
+  return changed / (n / 4);
+}
+
+/**
+ * Fails unless a person sees `target`: at least `minShare` of its box is its own paint. The
+ * default suits a sheet, a dialog or a page; a small control on a like-coloured ground may
+ * need less.
+ */
+export async function expectOnScreen(
+  target: Locator,
+  { minShare = 0.1 }: { minShare?: number } = {},
+): Promise<void> {
+  await expect
+    .poll(() => paintedShare(target), {
+      message: `${target} is on screen (its share of the pixels in its box)`,
+      timeout: 10_000,
+    })
+    .toBeGreaterThanOrEqual(minShare);
+}
