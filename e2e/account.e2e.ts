@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
@@ -6,6 +7,7 @@ import { expect, test } from './test';
 async function signInFromMenu(page: Page, who: string): Promise<void> {
   await page.getByTestId('account_button').click();
   await expect(page.getByTestId('account_menu')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   await page.getByTestId('google_sign_in').click();
   await page.getByTestId(`sim_google_${who}`).click();
 }
@@ -32,6 +34,7 @@ test('a person signs in from the account menu, sees their account, opens setting
   await page.getByTestId('profile_card_tap').click();
   await expect(page.getByTestId('profile_list')).toBeVisible();
   await expect(page.getByTestId('profile_name')).toHaveText('Mali');
+  await expectTopRouteOnScreen(page);
   await expect(page.getByTestId('profile_email')).toHaveText('mali@example.com');
 
   await page.getByTestId('set_manage').click();
@@ -39,6 +42,7 @@ test('a person signs in from the account menu, sees their account, opens setting
   await expect(page.getByTestId('am_delete_card')).toBeVisible();
   await page.getByTestId('am_delete').click();
   await expect(page.getByTestId('delete_account_dialog')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('delete_account_dialog')).toHaveCount(0);
   await page.getByTestId('page_back').last().click();

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
 import { maliReady, vendorStill } from './customer_call_setup';
 import { touchHold } from './hold';
+import { expectTopRouteOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -62,6 +63,7 @@ test.describe('the customer', () => {
     const status = await page.getByTestId('call_status_line').textContent();
     await page.getByTestId('call_chat').tap();
     await expect(page.getByTestId('chat_page')).toBeVisible();
+    await expectTopRouteOnScreen(page);
 
     // a phone number is refused by the server: the line says so, not "not delivered yet"
     await page.getByTestId('chat_text').fill('call me on 081 234 5678');

@@ -1,5 +1,6 @@
 import { atCart, holdToCall, openCart } from './customer_call_setup';
 import { hold } from './hold';
+import { expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -25,6 +26,7 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   await page.getByTestId('call_start').click();
 
   await expect(page.getByTestId('first_call_title')).toHaveText('Your phone number');
+  await expectTopRouteOnScreen(page);
   // a wrong number is refused on the phone, before any request
   await page.getByTestId('cc_phone').fill('12345');
   await page.getByTestId('cc_first_ok').click();

@@ -4,6 +4,7 @@
 
 import { expect, type Page } from '@playwright/test';
 import { hold, installClock } from './hold';
+import { expectOnScreen } from './on_screen';
 import { sim } from './sim';
 
 /** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
@@ -37,6 +38,10 @@ export async function callCart(page: Page, id: string): Promise<void> {
   await atCart(page, id);
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('call_start').click();
+  // the confirmation is in front of the sheet, where the finger holds it
+  await expectOnScreen(
+    page.getByTestId('cs63_hold').locator('xpath=ancestor::*[contains(@class,"nav-modal-body")]/*[1]'),
+  );
   await holdToCall(page, 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
 }

@@ -3,6 +3,7 @@
 // pickup code that shows once the shop accepts.
 
 import { atCart, callCart, holdToCall, vendorStill } from './customer_call_setup';
+import { expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -28,6 +29,7 @@ test('the chat of a running call, its dot for a vendor line, and a reload on the
 
   await page.getByTestId('call_chat').click();
   await expect(page.getByTestId('chat_page')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   await page.getByTestId('chip_c_waiting').click();
   // acknowledged: the line leaves the queue and stands as the customer's own
   await expect(page.locator('[data-testid^="chat_line_"][data-me="true"]')).toHaveCount(1);

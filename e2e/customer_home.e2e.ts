@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { holdToCall } from './customer_call_setup';
 import { imagesAt, pinsSeen, restingPin } from './map_pins';
+import { expectRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -114,6 +115,7 @@ test("a finger on a cart's pin opens its shop sheet and the lift's click leaves 
   await page.touchscreen.tap(pin.x, pin.y);
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('call_start')).toBeVisible();
+  await expectRouteOnScreen(sheet);
   // the click the browser sends after the finger lifted landed on the barrier: the sheet stays
   await page.waitForTimeout(400);
   await expect(sheet).toBeVisible();
@@ -221,7 +223,7 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await expect(page.getByTestId('row_cm28')).toHaveCount(0);
 
   await page.getByTestId('card_cm04').click();
-  await expect(page.locator('[data-route="shop_sheet/cm04"]')).toBeVisible();
+  await expectRouteOnScreen(page.locator('[data-route="shop_sheet/cm04"]'));
 });
 
 test('20 km out: the few-carts bar, the wide empty card with the open carts, and the far list', async ({
@@ -239,7 +241,7 @@ test('20 km out: the few-carts bar, the wide empty card with the open carts, and
   const row = far.locator('[data-testid^="far_row_"]').first();
   const id = (await row.getAttribute('data-testid'))!.replace('far_row_', '');
   await row.click();
-  await expect(page.locator(`[data-route="shop_sheet/${id}"]`)).toBeVisible();
+  await expectRouteOnScreen(page.locator(`[data-route="shop_sheet/${id}"]`));
 });
 
 test('without far carts the nearest-cart button takes their place', async ({ page }) => {

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { holdToCall, maliReady } from './customer_call_setup';
 import { installClock } from './hold';
 import { rawControls } from './looks';
+import { expectTopRouteOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -151,6 +152,7 @@ test('a declined call offers nearby shops by name; history and followed-shop row
   await page.getByTestId('prof_history').tap();
   const state = page.getByTestId('history_state_cm23');
   await expect(state).toBeVisible();
+  await expectTopRouteOnScreen(page);
   const lineHeight = await state.evaluate((e) => Number.parseFloat(getComputedStyle(e).lineHeight) || 20);
   expect((await state.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
   expect(await rawControls(page, 'history_page')).toEqual([]);

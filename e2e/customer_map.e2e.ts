@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type PinSeen, pinsSeen } from './map_pins';
+import { expectRouteOnScreen } from './on_screen';
 import { standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -113,7 +114,7 @@ test('a tap on a pin opens its shop sheet', async ({ page }) => {
     .toBe(true);
   const pin = (await seen(page))!.pins.find((p) => p.fixed && p.y > 80 && p.y < 700)!;
   await page.touchscreen.tap(pin.x, pin.y);
-  await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();
+  await expectRouteOnScreen(page.locator(`[data-route="shop_sheet/${pin.id}"]`));
   // the click the browser sends after the finger lifted does not close it again
   await page.waitForTimeout(300);
   await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();

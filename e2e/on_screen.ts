@@ -3,7 +3,7 @@
 // made transparent; if it is on screen, a fair share of the box's pixels change. One painted
 // under an opaque layer changes nothing (only what moves on its own, such as a gliding pin).
 
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 
 /** A pixel counts as changed when its three channels differ by more than this in all. */
@@ -45,10 +45,8 @@ function clipOf(box: Box, view: { width: number; height: number }): Box | null {
 
 async function shot(target: Locator, clip: Box) {
   const page = target.page();
-  // two frames, so a style just set is painted
-  await page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
+  // a few frames, so a style just set is painted (waited here: the page's own clock may be paused)
+  await page.waitForTimeout(80);
   const bytes = await page.screenshot({
     clip,
     type: 'jpeg',
@@ -119,3 +117,31 @@ export async function expectOnScreen(
     })
     .toBeGreaterThanOrEqual(minShare);
 }
+
+/**
+ * A route is on screen: a sheet or dialog (its largest shown part, which a barrier alone would
+ * not pass), or a page. A page hides the routes under it, so taking it away leaves the bare
+ * ground and only its own ink counts: a page needs a smaller share.
+ */
+export async function expectRouteOnScreen(route: Locator, options?: { minShare?: number }): Promise<void> {
+  await expect(route).toBeVisible();
+  const modal = await route.evaluate((el) => {
+    for (const old of document.querySelectorAll('[data-on-screen-probe]'))
+      old.removeAttribute('data-on-screen-probe');
+    if (!el.classList.contains('nav-modal')) return false;
+    const parts = [...(el.querySelector('.nav-modal-body')?.children ?? [])];
+    const area = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return getComputedStyle(e).visibility === 'hidden' ? 0 : r.width * r.height;
+    };
+    parts.sort((a, b) => area(b) - area(a));
+    parts[0]?.setAttribute('data-on-screen-probe', '');
+    return true;
+  });
+  if (modal) await expectOnScreen(route.locator('[data-on-screen-probe]'), options);
+  else await expectOnScreen(route, { minShare: 0.01, ...options });
+}
+
+/** The route last pushed (a page, or a sheet or dialog over the screen) is on screen. */
+export const expectTopRouteOnScreen = (page: Page, options?: { minShare?: number }): Promise<void> =>
+  expectRouteOnScreen(page.locator('.nav-stack').first().locator(':scope > *').last(), options);

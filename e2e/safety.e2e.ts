@@ -1,4 +1,5 @@
 import { callCart } from './customer_call_setup';
+import { expectTopRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -42,6 +43,7 @@ test('a vendor reports a customer of the last day from the recent-calls sheet, c
   await expect(page.getByTestId('recent_k_old')).toHaveCount(0);
   await page.getByTestId('recent_report_k_new').click();
   await expect(page.getByTestId('ur_block')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   await expect(page.getByTestId('ur_preview')).toContainText('← [photo ph_1]');
   await expect(page.getByTestId('ur_preview')).toContainText('→ On my way');
   await expect(page.getByTestId('ur_send')).toBeDisabled();
@@ -114,6 +116,7 @@ test('after a call the customer reports the shop from the panel, the vendor repo
     await customer.getByTestId('call_more').click();
     await customer.getByTestId('call_report').click();
     await expect(customer.getByTestId('ur_sheet')).toBeVisible();
+    await expectTopRouteOnScreen(customer);
     await expect(customer.getByTestId('ur_block')).toHaveCount(0);
     await customer.getByTestId(`ur_${reason}`).check();
     await customer.getByTestId('ur_send').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -120,6 +121,7 @@ test('"Come to me" reaches the call flow: the first-call sheet or the confirmati
   await openSignedIn(page, 'cm04');
   await page.getByTestId('call_start').click();
   await expect(page.getByTestId('first_call_title').or(page.getByTestId('cs63_confirm'))).toBeVisible();
+  await expectTopRouteOnScreen(page);
 });
 
 test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) => {

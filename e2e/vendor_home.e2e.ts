@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectTopRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -89,6 +90,7 @@ test('the vendor walks the dashboard: job settings, an opening from the schedule
   const events = posts(page, '/v1/shop/events');
   await page.getByTestId('settings_tile').click();
   await expect(page.getByTestId('job_settings_list')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   // time stands still while the switch waits, however slowly the page answers the tap
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('vm_events_row').click();
@@ -143,6 +145,7 @@ test('the vendor walks the dashboard: job settings, an opening from the schedule
   await expect(page.getByTestId('vm_tab_map')).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('vm_mode_dialog')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   await page.getByTestId('vm_mode_cancel').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
 });
@@ -283,6 +286,7 @@ test('one mode on screen: customer and vendor mode swap both ways, with the shop
   await onCustomerMap();
   await customer.getByTestId('shop_btn').tap();
   await expect(page.getByTestId('vm_mode_dialog')).toContainText('Your shop is open');
+  await expectTopRouteOnScreen(page);
   await page.getByTestId('vm_mode_ok').tap();
   await onVendorHome();
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expectIconButton } from './app_look';
 import { type Calls, inPage } from './call_phones';
 import { hold } from './hold';
+import { expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -29,6 +30,7 @@ const vendorPhone = (phones: Phones, clock = false): Promise<Page> =>
 async function jobSettings(vendor: Page): Promise<void> {
   await vendor.getByTestId('settings_tile').click();
   await expect(vendor.getByTestId('job_settings_list')).toBeVisible();
+  await expectTopRouteOnScreen(vendor);
 }
 
 /** Opens the shop with the map tab's open button; the first opening's phone set-up sheet is put away. */
@@ -141,6 +143,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   expect(await call(customer, 'blue gate')).toBeNull();
   const page = vendor.getByTestId('incoming_page');
   await expect(page).toBeVisible({ timeout: 15_000 });
+  await expectTopRouteOnScreen(vendor);
   await expect(vendor.getByTestId('ic_pill')).toContainText(/Answer in \d:\d\d/);
   await expect(vendor.getByTestId('ic_dist')).toContainText('min');
   await expect(page).toContainText('blue gate');

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expectSheetRow } from './app_look';
 import { type Geo, inPage } from './call_phones';
 import { hold } from './hold';
+import { expectRouteOnScreen, expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { sim } from './sim';
@@ -145,6 +146,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(card.getByTestId('chat_badge')).toHaveText('2');
   await card.getByTestId('job_chat').click();
   await expect(vendor.getByTestId('chat_page')).toBeVisible();
+  await expectTopRouteOnScreen(vendor);
   await expect(vendor.getByTestId('chat_lines')).toContainText('I am by the blue gate');
   const customerChip = await inPage(vendor, (c) => c.ChatChips.text('c_2min'), null);
   await expect(vendor.getByTestId('chat_lines')).toContainText(customerChip!);
@@ -342,7 +344,7 @@ test('the vendor switches to selling in one place while open and takes no calls;
   // the sheet asks a passer-by to sign in first
   await customer.getByTestId('sim_google_mali').tap();
   const sheet = customer.locator('[data-route="shop_sheet/cm02"]');
-  await expect(sheet).toBeVisible();
+  await expectRouteOnScreen(sheet);
   // the rating and the menu the vendor keeps in his own shop
   await expect(sheet.getByTestId('ss_rating')).toContainText('★ 4.6 (31)');
   await expect(sheet).toContainText('ไก่ย่าง');

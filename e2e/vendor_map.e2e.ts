@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, signInVendor, vendorMode } from './vendor_sign_in';
@@ -208,6 +209,7 @@ test('broadcasting: the cart follows the route, a call 3 km away rings, zooms ou
   await page.evaluate((p) => (globalThis as { mavekSim?: Host }).mavekSim!.putCall('waiting', p), far);
   // the call rings over the home; closed, it waits behind the chip, whose tap brings it back
   await expect(page.getByTestId('incoming_page')).toBeVisible();
+  await expectTopRouteOnScreen(page);
   await page.getByTestId('ic_close').click();
   await expect(page.getByTestId('incoming_page')).toHaveCount(0);
   await expect(page.getByTestId('vm_pending')).toHaveText('1 waiting for you · tap to see');
