@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { holdToCall } from './customer_call_setup';
+import { holdToCall, vendorStill } from './customer_call_setup';
 import { imagesAt, pinsSeen, restingPin } from './map_pins';
 import { expectRouteOnScreen } from './on_screen';
 import { settle } from './settled';
@@ -286,6 +286,8 @@ test('"Start selling" switches a signed-out customer to vendor mode', async ({ p
 
 test('a running call shows the call panel instead of the bar and the sheet', async ({ page }) => {
   await sim.delete('/__sim/replies');
+  // the vendor neither accepts nor rides, however long the framing takes: Cancel is still free
+  await vendorStill();
   // the hold to call runs on the page's clock
   await page.clock.install();
   await phone(page);
@@ -337,6 +339,7 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
   await page.getByTestId('call_cancel_now').tap();
   await expect(page.getByTestId('cancel_dialog')).toBeVisible();
   await sim.delete('/__sim/replies');
+  await sim.post('/__sim/call/settings', { acceptMs: 3000, rideMs: 12_000 });
 });
 
 test('a wide window keeps the credit row fixed at the bottom', async ({ page }) => {
