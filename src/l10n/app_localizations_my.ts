@@ -273,8 +273,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'ဒီဆိုင်ကို ခေါ်နေပြီးသားပါ။ မြေပုံအပေါ်က အခြေအနေဘားကို ကြည့်ပါ။';
   }
-  override ccCalledToast(limitText: string): string {
-    return `ခေါ်ပြီးပါပြီ။ ဈေးသည် ဖြေတာကို စောင့်နေ (${limitText}အထိ)။ ဖုန်းချထားလို့ရပါတယ်။`;
+  override get ccCalledToast(): string {
+    return 'ခေါ်ပြီးပါပြီ။ ဈေးသည် ဖြေတာကို စောင့်နေ (၅ မိနစ်အထိ)။ ဖုန်းချထားလို့ရပါတယ်။';
   }
   override get ccFirstGo(): string {
     return 'OK၊ အခု ခေါ်မယ်';
@@ -999,8 +999,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `ဈေးသည်က ${limitText}အတွင်း ဖြေမယ် · လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ`;
+  override get cs63Answer(): string {
+    return 'ဈေးသည်က 5 မိနစ်အတွင်း ဖြေမယ် · လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ';
   }
   override get cs63Hold(): string {
     return 'ခေါ်ဖို့ 1 စက္ကန့် ဖိထားပါ';
@@ -2536,8 +2536,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get ssCallButton(): string {
     return 'ကျွန်ုပ်ဆီ လာပါ';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `ဈေးသည် လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ · ${limitText}အတွင်း ဖြေမယ်`;
+  override get ssCallFreeLine(): string {
+    return 'ဈေးသည် လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ · 5 မိနစ်အတွင်း ဖြေမယ်';
   }
   override get ssCallNeedsLocation(): string {
     return 'ဆိုင်က သင့်ဆီ လာနိုင်အောင် တည်နေရာ ဖွင့်ပါ';
@@ -2973,8 +2973,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 အက်ပ်က မျက်နှာပြင်အပြည့် ပေါ်လာပြီး အကွာအဝေး၊ လိုချင်တာနဲ့ မှတ်စုကို ပြမယ်';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 ${limitText}အတွင်း "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" ကို နှိပ်ပါ · မဖြေလည်း ဒဏ်မရှိ`;
+  override get vcHow3(): string {
+    return '👆 5 မိနစ်အတွင်း "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" ကို နှိပ်ပါ · မဖြေလည်း ဒဏ်မရှိ';
   }
   override get vcHow4(): string {
     return '🚦 မဖြေခင် ကားကို အမြဲ ရပ်ပါ · တစ်ကြိမ်မှာ အလုပ် 3 ခုအထိ';
@@ -2982,8 +2982,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'ဝယ်သူ ခေါ်တဲ့အခါ အက်ပ်က သတိပေးပြီး အချက်အလက် (အကွာအဝေး၊ ကားမောင်းချိန်၊ မှတ်စု) ကို အသံထွက် ဖတ်ပြမယ်၊ မျက်နှာပြင်ကို ကြည့်စရာ မလိုဘူး';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `${limitText}အတွင်း ဖြေပါ: "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" · မဖြေလည်း ဒဏ်မရှိ`;
+  override get vcIntroAnswer(): string {
+    return '5 မိနစ်အတွင်း ဖြေပါ: "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" · မဖြေလည်း ဒဏ်မရှိ';
   }
   override get vcIntroLater(): string {
     return 'အခု မဟုတ်သေး';
@@ -3152,8 +3152,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'ထပ်မှာရန်';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText}အတွင်း မဖြေရင်: အက်ပ်က ဝယ်သူကို ပြောပေးမယ်`;
+  override get vd03IcNoAnswer(): string {
+    return '5 မိနစ်အတွင်း မဖြေရင်: အက်ပ်က ဝယ်သူကို ပြောပေးမယ်';
   }
   override get vd03IcNoDist(): string {
     return 'ဝယ်သူက လမ်းလျှောက်ပြီး လာယူမယ်';
@@ -3209,8 +3209,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'အဆင်သင့်ဖြစ်ပြီလို့ ဝယ်သူကို ပြောပြီးပါပြီ';
   }
-  override vd03SentToast(limitText: string): string {
-    return `မှာပြီးပါပြီ။ ဈေးသည်ကို စောင့်နေ (${limitText}အထိ)။`;
+  override get vd03SentToast(): string {
+    return 'မှာပြီးပါပြီ။ ဈေးသည်ကို စောင့်နေ (5 မိနစ်အထိ)။';
   }
   override get vd03TellVendor(): string {
     return 'ဆိုင်မှာ ဈေးသည်ကို ပြောပါ';

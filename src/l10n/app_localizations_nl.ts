@@ -262,8 +262,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Je roept deze kraam al. Kijk in de statusbalk boven aan de kaart.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Geroepen. Wachten tot de verkoper antwoordt (max. ${limitText}). Je kunt je telefoon wegleggen.`;
+  override get ccCalledToast(): string {
+    return 'Geroepen. Wachten tot de verkoper antwoordt (max. 5 minuten). Je kunt je telefoon wegleggen.';
   }
   override get ccFirstGo(): string {
     return 'Oké, nu roepen';
@@ -988,8 +988,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `De verkoper antwoordt binnen ${limitText} · gratis annuleren voordat hij accepteert`;
+  override get cs63Answer(): string {
+    return 'De verkoper antwoordt binnen 5 min · gratis annuleren voordat hij accepteert';
   }
   override get cs63Hold(): string {
     return 'Houd 1 s ingedrukt om te roepen';
@@ -2525,8 +2525,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Kom naar mij';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Gratis annuleren voordat de verkoper accepteert · antwoord binnen ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Gratis annuleren voordat de verkoper accepteert · antwoord binnen 5 minuten';
   }
   override get ssCallNeedsLocation(): string {
     return 'Zet je locatie aan, zodat de kraam naar je toe kan komen';
@@ -2962,8 +2962,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 De app opent op volledig scherm met de afstand, wat ze willen en hun bericht';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Tik binnen ${limitText} op “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt`;
+  override get vcHow3(): string {
+    return '👆 Tik binnen 5 minuten op “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt';
   }
   override get vcHow4(): string {
     return '🚦 Parkeer altijd voordat je antwoordt · max. 3 opdrachten tegelijk';
@@ -2971,8 +2971,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Als een klant roept, waarschuwt de app je en leest hij de details hardop voor (afstand, rijtijd, notitie), zodat je niet op het scherm hoeft te kijken';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Antwoord binnen ${limitText}: “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt`;
+  override get vcIntroAnswer(): string {
+    return 'Antwoord binnen 5 minuten: “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt';
   }
   override get vcIntroLater(): string {
     return 'Nu niet';
@@ -3141,8 +3141,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Opnieuw bestellen';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Geen antwoord binnen ${limitText}: de app laat het de klant voor je weten`;
+  override get vd03IcNoAnswer(): string {
+    return 'Geen antwoord binnen 5 minuten: de app laat het de klant voor je weten';
   }
   override get vd03IcNoDist(): string {
     return 'De klant komt het lopend ophalen';
@@ -3198,8 +3198,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'De klant weet dat het klaar is';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Bestelling verstuurd. Wachten op de verkoper (max. ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Bestelling verstuurd. Wachten op de verkoper (max. 5 minuten).';
   }
   override get vd03TellVendor(): string {
     return 'Zeg het tegen de verkoper bij de kraam';

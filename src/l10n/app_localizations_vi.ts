@@ -273,8 +273,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Bạn đang gọi quán này rồi. Xem thanh trạng thái ở trên cùng bản đồ.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Đã gọi. Đang chờ người bán trả lời (tối đa ${limitText}). Bạn có thể để điện thoại xuống.`;
+  override get ccCalledToast(): string {
+    return 'Đã gọi. Đang chờ người bán trả lời (tối đa 5 phút). Bạn có thể để điện thoại xuống.';
   }
   override get ccFirstGo(): string {
     return 'OK, gọi ngay';
@@ -999,8 +999,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Người bán trả lời trong ${limitText} · hủy miễn phí trước khi họ nhận`;
+  override get cs63Answer(): string {
+    return 'Người bán trả lời trong 5 phút · hủy miễn phí trước khi họ nhận';
   }
   override get cs63Hold(): string {
     return 'Giữ 1 giây để gọi';
@@ -2536,8 +2536,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Tới chỗ tôi';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Hủy miễn phí trước khi người bán nhận · họ trả lời trong ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Hủy miễn phí trước khi người bán nhận · họ trả lời trong 5 phút';
   }
   override get ssCallNeedsLocation(): string {
     return 'Bật vị trí để quán tới được chỗ bạn';
@@ -2973,8 +2973,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 Ứng dụng hiện toàn màn hình với khoảng cách, món khách muốn và ghi chú';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Bấm "Đang tới" hoặc "Không tiện" trong ${limitText} · không trả lời cũng không bị phạt`;
+  override get vcHow3(): string {
+    return '👆 Bấm "Đang tới" hoặc "Không tiện" trong 5 phút · không trả lời cũng không bị phạt';
   }
   override get vcHow4(): string {
     return '🚦 Luôn dừng xe trước khi trả lời · tối đa 3 đơn cùng lúc';
@@ -2982,8 +2982,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Khi khách gọi, ứng dụng báo cho bạn và đọc to thông tin (khoảng cách, thời gian lái xe, ghi chú), nên bạn không cần nhìn màn hình';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Trả lời trong ${limitText}: "Đang tới" hoặc "Không tiện" · không trả lời cũng không bị phạt`;
+  override get vcIntroAnswer(): string {
+    return 'Trả lời trong 5 phút: "Đang tới" hoặc "Không tiện" · không trả lời cũng không bị phạt';
   }
   override get vcIntroLater(): string {
     return 'Để sau';
@@ -3152,8 +3152,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Đặt lại';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Không trả lời trong ${limitText}: ứng dụng sẽ báo khách giúp bạn`;
+  override get vd03IcNoAnswer(): string {
+    return 'Không trả lời trong 5 phút: ứng dụng sẽ báo khách giúp bạn';
   }
   override get vd03IcNoDist(): string {
     return 'Khách sẽ đi bộ tới lấy';
@@ -3209,8 +3209,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Đã báo khách là đơn đã xong';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Đã gửi đơn. Đang chờ người bán (tối đa ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Đã gửi đơn. Đang chờ người bán (tối đa 5 phút).';
   }
   override get vd03TellVendor(): string {
     return 'Nói với người bán ở quán';
