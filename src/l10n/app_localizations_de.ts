@@ -4175,7 +4175,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Gesendet und blockiert. Dieser Kunde kann deinen Stand nicht mehr rufen.';
   }
   override get xp13SafetyTip(): string {
-    return 'Trefft euch an der Straße oder an öffentlichen Orten, nie in Wohnungen, Zimmern oder Hotels · Unwohl? Unten kannst du immer "Halten, um diesen Auftrag abzusagen" nutzen';
+    return 'Trefft euch an der Straße oder an öffentlichen Orten, nie in Wohnungen, Zimmern oder Hotels · Unwohl? Du kannst immer "Kann nicht kommen" tippen';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} melden / blockieren`;

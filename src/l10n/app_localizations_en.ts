@@ -4184,7 +4184,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Sent and blocked. This customer can't call your shop again.";
   }
   override get xp13SafetyTip(): string {
-    return 'Meet by the road or in a public place, never inside a home, room or hotel · Not comfortable? You can always use "Hold to cancel this job" below';
+    return 'Meet by the road or in a public place, never inside a home, room or hotel · Not comfortable? You can always tap "Can\'t come"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Report / block ${name}`;

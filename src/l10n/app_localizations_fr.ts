@@ -4181,7 +4181,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Envoyé et bloqué. Ce client ne peut plus appeler votre boutique.';
   }
   override get xp13SafetyTip(): string {
-    return 'Retrouvez-vous au bord de la route ou dans un lieu public, jamais dans une maison, une chambre ou un hôtel · Pas à l’aise ? Vous pouvez toujours utiliser « Maintenez pour annuler cette course » ci-dessous';
+    return 'Retrouvez-vous au bord de la route ou dans un lieu public, jamais dans une maison, une chambre ou un hôtel · Pas à l’aise ? Vous pouvez toujours toucher « Je ne peux pas venir »';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Signaler / bloquer ${name}`;

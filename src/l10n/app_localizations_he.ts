@@ -4171,7 +4171,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'נשלח ונחסם. הלקוח הזה לא יוכל להזמין את הדוכן שלך שוב.';
   }
   override get xp13SafetyTip(): string {
-    return 'נפגשים ליד הכביש או במקום ציבורי, אף פעם לא בתוך בית, חדר או מלון · לא מרגיש בנוח? תמיד אפשר להשתמש ב"יש להחזיק כדי לבטל את העבודה" למטה';
+    return 'נפגשים ליד הכביש או במקום ציבורי, אף פעם לא בתוך בית, חדר או מלון · לא מרגיש בנוח? תמיד אפשר להקיש על "לא יכול/ה להגיע"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `דיווח / חסימה של ${name}`;

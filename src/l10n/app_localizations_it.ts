@@ -4179,7 +4179,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Inviata e bloccato. Questo cliente non può più chiamare la tua bancarella.';
   }
   override get xp13SafetyTip(): string {
-    return 'Incontratevi sulla strada o in un luogo pubblico, mai dentro una casa, una stanza o un hotel · Non ti senti a tuo agio? Puoi sempre usare «Tieni premuto per annullare questo servizio» qui sotto';
+    return 'Incontratevi sulla strada o in un luogo pubblico, mai dentro una casa, una stanza o un hotel · Non ti senti a tuo agio? Puoi sempre toccare «Non posso venire»';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Segnala / blocca ${name}`;

@@ -4171,7 +4171,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '送信してブロックしました。このお客さんはもうお店を呼べません。';
   }
   override get xp13SafetyTip(): string {
-    return '道端や人目のある場所で会い、家・部屋・ホテルの中には入らないでください · 不安なときはいつでも下の「長押しでこの依頼をキャンセル」を使えます';
+    return '道端や人目のある場所で会い、家・部屋・ホテルの中には入らないでください · 不安なときはいつでも「今は無理」をタップできます';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} を通報 / ブロック`;

@@ -4171,7 +4171,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '보내고 차단했어요. 이 손님은 다시 내 가게를 부를 수 없어요.';
   }
   override get xp13SafetyTip(): string {
-    return '길가나 공공장소에서 만나세요. 집, 방, 호텔 안에서는 절대 만나지 마세요 · 불편하면 언제든 아래의 "길게 눌러 이 건 취소"를 쓰면 돼요';
+    return '길가나 공공장소에서 만나세요. 집, 방, 호텔 안에서는 절대 만나지 마세요 · 불편하면 언제든 "못 가요"를 탭할 수 있어요';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} 신고 / 차단`;

@@ -4184,7 +4184,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Dihantar dan disekat. Pelanggan ini tidak boleh memanggil gerai anda lagi.';
   }
   override get xp13SafetyTip(): string {
-    return 'Bertemu di tepi jalan atau di tempat awam, jangan sekali-kali di dalam rumah, bilik atau hotel · Rasa tidak selesa? Anda sentiasa boleh guna "Tekan lama untuk membatalkan tugasan ini" di bawah';
+    return 'Bertemu di tepi jalan atau di tempat awam, jangan sekali-kali di dalam rumah, bilik atau hotel · Rasa tidak selesa? Anda sentiasa boleh ketik "Tidak dapat datang"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Laporkan / sekat ${name}`;

@@ -4184,7 +4184,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Verstuurd en geblokkeerd. Deze klant kan je kraam niet meer roepen.';
   }
   override get xp13SafetyTip(): string {
-    return 'Spreek af langs de weg of op een openbare plek, nooit in een huis, kamer of hotel · Voel je je niet op je gemak? Je kunt altijd “Ingedrukt houden om deze opdracht te annuleren” hieronder gebruiken';
+    return 'Spreek af langs de weg of op een openbare plek, nooit in een huis, kamer of hotel · Voel je je niet op je gemak? Je kunt altijd op “Kan niet komen” tikken';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} melden / blokkeren`;

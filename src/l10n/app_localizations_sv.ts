@@ -4184,7 +4184,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Skickat och blockerat. Kunden kan inte kalla hit ditt stånd igen.';
   }
   override get xp13SafetyTip(): string {
-    return 'Mötas vid vägen eller på en offentlig plats, aldrig inne i ett hem, ett rum eller på ett hotell · Känns det obekvämt? Du kan alltid använda "Håll för att avbryta jobbet" nedan';
+    return 'Mötas vid vägen eller på en offentlig plats, aldrig inne i ett hem, ett rum eller på ett hotell · Känns det obekvämt? Du kan alltid trycka på "Kan inte komma"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Rapportera / blockera ${name}`;

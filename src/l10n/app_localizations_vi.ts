@@ -4187,7 +4187,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Đã gửi và đã chặn. Khách này không gọi được quán của bạn nữa.';
   }
   override get xp13SafetyTip(): string {
-    return 'Gặp ở ven đường hoặc nơi công cộng, không bao giờ vào nhà, phòng hay khách sạn · Thấy không ổn? Bạn luôn có thể dùng "Giữ để hủy đơn này" bên dưới';
+    return 'Gặp ở ven đường hoặc nơi công cộng, không bao giờ vào nhà, phòng hay khách sạn · Thấy không ổn? Bạn luôn có thể bấm "Không tới được"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Báo cáo / chặn ${name}`;

@@ -552,7 +552,7 @@ describe('the Traditional Chinese catalogue', () => {
       [hant.xp09OpenFailed, hant.xp09Copy],
       [hant.vfNoPriceNote, hant.ssAskVendor],
       [hant.vcHow1, hant.ssCallButton],
-      [hant.xp13SafetyTip, hant.vxHold],
+      [hant.xp13SafetyTip, hant.vcDecline],
       [hant.vcHow3, hant.vcAccept],
       [hant.cs58AiNote, hant.cs58SeeOriginal],
       [hant.prMineEmptySub, hant.prButton],
