@@ -2135,7 +2135,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Diesem Stand folgen';
   }
   override get ra22Followed(): string {
-    return 'Du folgst';
+    return 'Gefolgt';
   }
   override get ra22Later30Card(): string {
     return 'Der Händler sagt, er kommt in ca. 30 Minuten vorbei. Folge dem Stand, dann meldet sich die App, wenn der Wagen in der Nähe ist.';
@@ -2554,7 +2554,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Du folgst diesem Stand · du bekommst eine Meldung, wenn er öffnet oder in die Nähe kommt';
   }
   override get ssFollowing(): string {
-    return 'Du folgst';
+    return 'Gefolgt';
   }
   override get ssHiddenToast(): string {
     return 'Stand ausgeblendet · Rückgängig über das Personen-Symbol oben rechts';

@@ -639,7 +639,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Annuler cet appel ?';
   }
   override get csCancelVendorLate(): string {
-    return 'La boutique est plus en retard que prévu. Vous pouvez annuler gratuitement.';
+    return 'La boutique est en retard sur l’heure promise. Vous pouvez annuler gratuitement.';
   }
   override get csChat(): string {
     return 'Chat';

@@ -273,7 +273,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'आप इस दुकान को पहले से बुला रहे हैं। मैप के ऊपर स्टेटस बार देखें।';
   }
   override get ccCalledToast(): string {
-    return 'बुलावा भेज दिया। विक्रेता के जवाब का इंतज़ार है (5 मिनट तक)। आप फ़ोन रख सकते हैं।';
+    return 'बुलावा भेज दिया। विक्रेता के जवाब का इंतज़ार है (5 मिनट तक)। आप फ़ोन एक तरफ़ रख सकते हैं।';
   }
   override get ccFirstGo(): string {
     return 'ठीक है, अभी बुलाएँ';
@@ -1086,7 +1086,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'यह दुकान कॉल नहीं लेती · आप इसके बजाय चैट कर सकते हैं';
   }
   override get ctNoCallToast(): string {
-    return 'यह दुकान अभी फ़ोन कॉल नहीं ले रही · इसके बजाय मेरे पास बुलाएँ पर टैप करें';
+    return 'यह दुकान अभी फ़ोन कॉल नहीं ले रही · इसके बजाय "मेरे पास बुलाएँ" पर टैप करें';
   }
 
   // Server error messages
@@ -3941,7 +3941,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'यह दुकान सिर्फ़ ऐप में कॉल लेती है';
   }
   override get voOnlyAppNote(): string {
-    return 'दुकान अपना नंबर छिपाती है · अगर आवाज़ साफ़ न हो, तो इसके बजाय मेरे पास बुलाएँ पर टैप करें';
+    return 'दुकान अपना नंबर छिपाती है · अगर आवाज़ साफ़ न हो, तो इसके बजाय "मेरे पास बुलाएँ" पर टैप करें';
   }
   override get voOnlyAppNoteChat(): string {
     return 'दुकान अपना नंबर छिपाती है · अगर आवाज़ साफ़ न हो, तो इसके बजाय चैट करें';

@@ -273,7 +273,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Stai già chiamando questa bancarella. Guarda la barra di stato in cima alla mappa.';
   }
   override get ccCalledToast(): string {
-    return 'Chiamata inviata. In attesa della risposta del venditore (fino a 5 minuti). Puoi mettere giù il telefono.';
+    return 'Chiamata inviata. In attesa della risposta del venditore (fino a 5 minuti). Puoi mettere via il telefono.';
   }
   override get ccFirstGo(): string {
     return 'OK, chiama ora';
@@ -2351,10 +2351,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Salvataggio non riuscito. Controlla la connessione e riprova.';
   }
   override get scTileOff(): string {
-    return 'Disattivati';
+    return 'Disattivato';
   }
   override get scTileOn(): string {
-    return 'Attivi';
+    return 'Attivo';
   }
   override get scTitle(): string {
     return 'Orari di apertura';
@@ -2683,7 +2683,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // Usual selling mode and open-carts filters
   override get stAskBody(): string {
-    return 'Chiesto una volta. Puoi cambiarlo quando vuoi nei dati della bancarella.';
+    return 'Te lo chiediamo una sola volta. Puoi cambiarlo quando vuoi nei dati della bancarella.';
   }
   override get stAskCard(): string {
     return 'Non hai ancora risposto: come vende di solito la tua bancarella';
@@ -3883,7 +3883,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Vai alla modalità venditore';
   }
   override get vmVoiceOff(): string {
-    return 'Disattivato · i clienti non possono chiamarti nell’app';
+    return 'Disattivata · i clienti non possono chiamarti nell’app';
   }
   override get vmWaitNet(): string {
     return 'Niente internet · tocca per annullare';

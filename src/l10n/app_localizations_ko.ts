@@ -1684,7 +1684,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '사진 보내는 중';
   }
   override get mpUse(): string {
-    return '이 지점 쓰기';
+    return '이 위치로 정하기';
   }
   override mpEdge(metres: number): string {
     return `나에게서 최대 ${intText(metres)} m까지 옮길 수 있어요`;
@@ -4056,7 +4056,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '가게가 지금 안 돼서';
   }
   override get vxDone(): string {
-    return '건을 취소했어요';
+    return '이 건을 취소했어요';
   }
   override get vxHold(): string {
     return '길게 눌러 이 건 취소';

@@ -405,7 +405,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Sebutkan mesej anda kepada pelanggan';
   }
   override get chMicTooltip(): string {
-    return 'Bercakap dan bukan menaip';
+    return 'Bercakap sebagai ganti menaip';
   }
   override get chMicUnavailable(): string {
     return 'Tidak dapat mendengarnya. Cuba lagi, atau ketik mesej pantas.';
@@ -1075,7 +1075,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Gerai ini tidak menerima panggilan telefon · anda boleh bersembang';
   }
   override get ctNoCallToast(): string {
-    return 'Gerai ini tidak menerima panggilan telefon sekarang · ketik Panggil ke sini sahaja';
+    return 'Gerai ini tidak menerima panggilan telefon sekarang · ketik "Panggil ke sini" sebagai gantinya';
   }
 
   // Server error messages
@@ -3431,7 +3431,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Percubaan percuma';
   }
   override get vd44VoiceOn(): string {
-    return 'Pelanggan boleh memanggil anda dalam aplikasi tanpa melihat nombor anda · tempoh percubaan, tiada caj';
+    return 'Pelanggan boleh menghubungi anda melalui panggilan aplikasi tanpa melihat nombor anda · tempoh percubaan, tiada caj';
   }
 
   // Shop restored
@@ -3954,7 +3954,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Gerai ini menerima panggilan dalam aplikasi sahaja';
   }
   override get voOnlyAppNote(): string {
-    return 'Gerai menyembunyikan nombornya · jika tidak jelas, ketik Panggil ke sini sahaja';
+    return 'Gerai menyembunyikan nombornya · jika tidak jelas, ketik "Panggil ke sini" sebagai gantinya';
   }
   override get voOnlyAppNoteChat(): string {
     return 'Gerai menyembunyikan nombornya · jika tidak jelas, bersembang sahaja';

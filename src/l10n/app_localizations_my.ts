@@ -1077,7 +1077,7 @@ export class AppLocalizationsMy extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'ဒီဆိုင်က ဖွင့်ထားချိန်မှာပဲ အက်ပ်ဖုန်း လက်ခံတယ်';
+    return 'ဒီဆိုင်က ဖွင့်ထားချိန်မှာပဲ အင်တာနက်ဖုန်း လက်ခံတယ်';
   }
   override get ctNoCall(): string {
     return 'ဖုန်း မရှိ';
@@ -1086,7 +1086,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'ဒီဆိုင်က ဖုန်းခေါ်တာ လက်မခံပါ · မက်ဆေ့ချ် ပို့လို့ရတယ်';
   }
   override get ctNoCallToast(): string {
-    return 'ဒီဆိုင်က အခု ဖုန်းခေါ်တာ လက်မခံပါ · အဲ့ဒီအစား ကျွန်ုပ်ဆီ လာပါ ကို နှိပ်ပါ';
+    return 'ဒီဆိုင်က အခု ဖုန်းခေါ်တာ လက်မခံပါ · အဲ့ဒီအစား "ကျွန်ုပ်ဆီ လာပါ" ကို နှိပ်ပါ';
   }
 
   // Server error messages
@@ -2882,7 +2882,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'Google Play မှ ထည့်သွင်းပါ';
   }
   override get upMoveStep3(): string {
-    return 'Google နဲ့ တစ်ချက်နှိပ်ရုံနဲ့ အကောင့်ဝင်ပါ';
+    return 'Google ဖြင့် တစ်ချက်တည်း နှိပ်၍ အကောင့်ဝင်ပါ';
   }
   override get upMoveSub(): string {
     return 'ထို့နောက် အလိုအလျောက် အပ်ဒိတ်ဖြစ်မည်';
@@ -3064,7 +3064,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return "🛡️ ကျွန်ုပ်တို့ ကာကွယ်ပေးမယ်။ ချိန်းတဲ့နေရာ ရောက်ပြီး ဝယ်သူ မရှိရင် 'မတွေ့ပါ' ကို နှိပ်ပါ၊ အဲ့ဒီ ဝယ်သူရဲ့ ခေါ်ခွင့်ကို ချက်ချင်း ပိတ်မယ် (ပထမအကြိမ် 7 ရက်၊ နောက်ပိုင်း အပြီး)";
   }
   override get vcQueueFullOne(): string {
-    return 'တစ်ကြိမ်မှာ အလုပ်တစ်ခု · ဒါကို အရင် ပြီးအောင်လုပ်ပါ';
+    return 'တစ်ကြိမ်မှာ အလုပ်တစ်ခုပဲ · ဒီအလုပ်ကို အရင် ပြီးအောင်လုပ်ပါ';
   }
   override get vcRowOffRest(): string {
     return 'ဝယ်သူတွေ လမ်းလျှောက်လာလို့ရပေမဲ့ သင့်ကို ခေါ်လို့ မရ';
@@ -3965,7 +3965,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'ဒီဆိုင်က အက်ပ်ထဲမှာပဲ ဖုန်းလက်ခံတယ်';
   }
   override get voOnlyAppNote(): string {
-    return 'ဆိုင်က နံပါတ်ကို ဖျောက်ထားတယ် · မကြည်ရင် အဲ့ဒီအစား ကျွန်ုပ်ဆီ လာပါ ကို နှိပ်ပါ';
+    return 'ဆိုင်က နံပါတ်ကို ဖျောက်ထားတယ် · မကြည်ရင် အဲ့ဒီအစား "ကျွန်ုပ်ဆီ လာပါ" ကို နှိပ်ပါ';
   }
   override get voOnlyAppNoteChat(): string {
     return 'ဆိုင်က နံပါတ်ကို ဖျောက်ထားတယ် · မကြည်ရင် အဲ့ဒီအစား မက်ဆေ့ချ်ပို့ပါ';

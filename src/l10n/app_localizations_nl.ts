@@ -1075,7 +1075,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Deze kraam neemt geen telefoontjes aan · je kunt wel chatten';
   }
   override get ctNoCallToast(): string {
-    return 'Deze kraam neemt nu geen telefoontjes aan · tik in plaats daarvan op Kom naar mij';
+    return 'Deze kraam neemt nu geen telefoontjes aan · tik in plaats daarvan op “Kom naar mij”';
   }
 
   // Server error messages
@@ -2042,7 +2042,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Vertel ons kort waarop je tikte en wat er gebeurde';
   }
   override get prTextLabel(): string {
-    return 'Wat er gebeurde';
+    return 'Wat is er gebeurd';
   }
   override get prUpdateHint(): string {
     return 'Werk de app bij in de Play Store om deze oplossing te krijgen';
@@ -3954,7 +3954,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Deze kraam neemt alleen gesprekken via de app aan';
   }
   override get voOnlyAppNote(): string {
-    return 'De kraam houdt het nummer verborgen · is het niet goed te verstaan, tik dan liever op Kom naar mij';
+    return 'De kraam houdt het nummer verborgen · is het niet goed te verstaan, tik dan liever op “Kom naar mij”';
   }
   override get voOnlyAppNoteChat(): string {
     return 'De kraam houdt het nummer verborgen · is het niet goed te verstaan, chat dan liever';

@@ -1086,7 +1086,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quán này không nhận gọi điện · bạn có thể nhắn tin';
   }
   override get ctNoCallToast(): string {
-    return 'Quán này hiện không nhận gọi điện · hãy bấm Tới chỗ tôi';
+    return 'Quán này hiện không nhận gọi điện · hãy bấm Tới chỗ tôi thay vào đó';
   }
 
   // Server error messages
@@ -3965,7 +3965,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quán này chỉ nhận gọi trong ứng dụng';
   }
   override get voOnlyAppNote(): string {
-    return 'Quán ẩn số điện thoại · nếu nghe không rõ, hãy bấm Tới chỗ tôi';
+    return 'Quán ẩn số điện thoại · nếu nghe không rõ, hãy bấm Tới chỗ tôi thay vào đó';
   }
   override get voOnlyAppNoteChat(): string {
     return 'Quán ẩn số điện thoại · nếu nghe không rõ, hãy nhắn tin';
@@ -3974,7 +3974,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Gọi số điện thoại';
   }
   override get voPhoneInstead(): string {
-    return 'Gọi số điện thoại';
+    return 'Gọi số điện thoại thay vào đó';
   }
   override get voPhoneInsteadCost(): string {
     return 'Gọi số điện thoại (mất phí)';

@@ -3677,10 +3677,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '无法获取准确位置。请移到开阔的地方后重试。';
   }
   override get vhNotSending(): string {
-    return '未在发送位置，顾客可能看不到你的店铺。';
+    return '当前未发送位置，顾客可能看不到你的店铺。';
   }
   override get vhNotSendingShort(): string {
-    return '未在发送位置';
+    return '当前未发送位置';
   }
   override get vhOldDeviceShort(): string {
     return '在旧设备上营业中';
@@ -3880,7 +3880,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '前往摊主模式';
   }
   override get vmVoiceOff(): string {
-    return '已关闭 · 顾客无法在应用内呼叫您';
+    return '已关闭 · 顾客无法在应用内给您打电话';
   }
   override get vmWaitNet(): string {
     return '没有网络 · 点按撤销';

@@ -2872,7 +2872,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '店家取消了這筆訂單';
   }
   override get vd03HistoryAgain(): string {
-    return '再點一次';
+    return '再訂一次';
   }
   override get vd03IcNoAnswer(): string {
     return '5 分鐘內沒回覆：App 會替你通知顧客';
