@@ -1,9 +1,9 @@
 // A call's progress and clocks as the two phones show them, by touch: the
-// customer's toast and waiting line count the call's own answer time, and a
-// demo cart that answers rides over and is "here" only once its pin is near;
-// a signed-in vendor's phone says where its cart is, and the customer's map
-// puts the pin there; the vendor's intro, how-to and pickup card name the
-// back end's answer time.
+// customer's waiting line counts the call's own answer time, the five minutes
+// the texts name, and a demo cart that answers rides over and is "here" only
+// once its pin is near; a signed-in vendor's phone says where its cart is, and
+// the customer's map puts the pin there; the vendor's pickup card counts down
+// the same five minutes its texts name.
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
@@ -78,24 +78,24 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   page,
 }) => {
   test.setTimeout(90_000);
-  // the simulated vendor accepts after 8 s and rides over at a cart's pace; each call has 90 s
+  // the simulated vendor accepts after 8 s and rides over at a cart's pace; each call has 5 minutes
   await sim.post('/__sim/call/settings', { acceptMs: 8000, rideMs: 12_000 });
   await customerAtGate(page);
   await toCart(page, 'cm04');
-  // before the call, the sheet and the confirmation name the back end's answer time
-  await expect(page.getByText('they answer within 1 min 30 s')).toBeVisible();
+  // before the call, the sheet and the confirmation name the answer time
+  await expect(page.getByText('they answer within 5 minutes')).toBeVisible();
   await page.getByTestId('call_start').tap();
-  await expect(page.getByTestId('cs63_confirm')).toContainText('The vendor answers within 1 min 30 s');
+  await expect(page.getByTestId('cs63_confirm')).toContainText('The vendor answers within 5 min');
   await touchHold(page.getByTestId('cs63_hold'), 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   const meet = await inPage(page, (c) => c.customerCall().call!.pin, null);
-  // the toast and the waiting line count the call's own 90 s, not a window of their own
-  await expect(page.getByTestId('toast')).toContainText('(up to 1 min 30 s)');
+  // the toast names the five minutes and the waiting line counts the call's own window, the same
+  await expect(page.getByTestId('toast')).toContainText('(up to 5 minutes)');
   await expect(page.getByTestId('call_status_sub')).toHaveText(/left to answer/);
   const sub = await page.getByTestId('call_status_sub').textContent();
   const [, m, s, gone] = /^(\d+):(\d\d) left to answer · (\d+)s$/.exec(sub ?? '') ?? [];
-  expect(Number(m) * 60 + Number(s) + Number(gone), sub ?? '').toBe(90);
-  expect(Number(m) * 60 + Number(s)).toBeGreaterThan(80);
+  expect(Number(m) * 60 + Number(s) + Number(gone), sub ?? '').toBe(300);
+  expect(Number(m) * 60 + Number(s)).toBeGreaterThan(290);
 
   const status = page.getByTestId('call_status_line');
   await expect(status).not.toHaveText(/Waiting|Sending/, { timeout: 15_000 });
@@ -148,7 +148,7 @@ test.describe('with the demo vendor signed in', () => {
     await expect.poll(() => near(next), { timeout: 30_000 }).toBeLessThan(15);
   });
 
-  test("the vendor's texts name the back end's answer time: the intro, the how-to and the pickup card", async ({
+  test("the vendor's texts name the answer time: the intro, the how-to and the pickup card", async ({
     page,
     phones,
   }) => {
@@ -168,12 +168,12 @@ test.describe('with the demo vendor signed in', () => {
     await expect(calls.getByTestId('calls_icon_off')).toBeVisible();
     await calls.getByTestId('calls_tile').tap();
     await expect(page.getByTestId('calls_intro')).toContainText(
-      'Answer within 1 min 30 s: "On my way" or "Not now"',
+      'Answer within 5 minutes: "On my way" or "Not now"',
     );
     await page.getByTestId('calls_intro_on').tap();
     await expect(calls.getByTestId('calls_icon_on')).toBeVisible();
     await calls.getByTestId('calls_settings_row').tap();
-    await expect(page.getByTestId('calls_page')).toContainText('"Not now" within 1 min 30 s');
+    await expect(page.getByTestId('calls_page')).toContainText('"Not now" within 5 minutes');
     await page.getByTestId('page_back').last().tap();
     await page.getByTestId('page_back').last().tap();
     await expect(page.getByTestId('job_settings_list')).toHaveCount(0);
@@ -182,7 +182,7 @@ test.describe('with the demo vendor signed in', () => {
     await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
     await page.getByTestId('kv_later').tap();
 
-    // a pickup order rings: the card counts down the call's own 90 s and says so
+    // a pickup order rings: the card counts down the call's own five minutes and says so
     const customer = await phones.customer('mali', { viewport, shown: 'home_shell' });
     const err = await inPage(
       customer,
@@ -202,9 +202,9 @@ test.describe('with the demo vendor signed in', () => {
     );
     expect(err).toBeNull();
     await expect(page.getByTestId('incoming_page')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('ic_pill')).toContainText(/Answer in 1:[0-2]\d/);
+    await expect(page.getByTestId('ic_pill')).toContainText(/Answer in (5:00|4:[0-5]\d)/);
     await expect(page.getByTestId('ic_no_answer_ok')).toHaveText(
-      'No answer in 1 min 30 s: the app tells the customer for you',
+      'No answer in 5 minutes: the app tells the customer for you',
     );
   });
 });

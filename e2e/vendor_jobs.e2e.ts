@@ -276,10 +276,9 @@ test("the job card follows the vendor to and from the point; a job he closed as 
   await rideTo(vendor, 60);
   await expect(title).toHaveText('At the meeting point');
   await card.getByTestId(`job_more_${job}`).tap();
-  // the safety tip names the hold button that is there on the same sheet
-  const cancel = vendor.getByTestId(`job_cancel_${job}`);
-  await expect(cancel).toContainText('Hold to cancel this job');
-  await expect(vendor.getByTestId('call_safety_tip')).toContainText('"Hold to cancel this job"');
+  await expect(vendor.getByTestId('call_safety_tip')).toContainText(
+    'Meet by the road or in a public place, never inside a home, room or hotel · Not comfortable? You can always tap "Can\'t come"',
+  );
   await vendor.getByTestId(`job_nobuy_${job}`).tap();
   await hold(vendor.getByTestId('nobuy_hold'), 1300);
   const toast = vendor.getByTestId('toast');

@@ -4,8 +4,10 @@
 // acknowledgements, answers the end requests and the cancel cost, and keeps
 // calls across reconnects. Tests steer it through the returned CallPeer.
 
-import { demoAnswerMs } from './demo_scenario';
 import type { SimConnection, SimRequest, SimServer } from './server';
+
+/** How long a vendor has to answer a call: each call's "ans" is its time plus this, as the texts say. */
+export const answerWindowMs = 300_000;
 
 export interface PeerCall {
   id: string;
@@ -230,7 +232,7 @@ export class CallPeer {
           account,
           st: 'wait',
           at: now,
-          ans: now + demoAnswerMs,
+          ans: now + answerWindowMs,
           acc: null,
           eta: null,
           arr: null,

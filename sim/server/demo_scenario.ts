@@ -352,9 +352,6 @@ export class DemoScenario {
   }
 }
 
-/** How long the demo's vendors have to answer a call: each call's deadline and the configuration say so. */
-export const demoAnswerMs = 90_000;
-
 /** The configuration the demo starts with: the main back end, every zone open. */
 export function demoConfig(): Json {
   return {
@@ -369,6 +366,5 @@ export function demoConfig(): Json {
     showClosedDefault: false,
     fewCarts: 3,
     farKm: 30,
-    answerS: demoAnswerMs / 1000,
   };
 }

@@ -19,12 +19,7 @@ export interface AppConfigFields {
   notice: { readonly th: string; readonly en: string } | null;
   fewCarts: number;
   farKm: number;
-  /** Seconds a vendor has to answer a call, as the texts before a call name it. */
-  answerS: number;
 }
-
-/** The answer window the texts name when the configuration does not say. */
-export const defaultAnswerS = 300;
 
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
@@ -38,16 +33,6 @@ function numberOr(m: JsonMap, key: string, fallback: number): number {
   if (v === undefined || v === null) return fallback;
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new FormatError(`"${key}" is not a number`);
   return v;
-}
-
-/**
- * The answer window of "answerS": whole seconds from 30 to 1800. Anything else keeps the default,
- * so that a file with a broken window still switches the back end and the zones.
- */
-function answerSOf(v: unknown): number {
-  if (typeof v !== 'number' || !Number.isFinite(v)) return defaultAnswerS;
-  const s = Math.round(v);
-  return s >= 30 && s <= 1800 ? s : defaultAnswerS;
 }
 
 /** The public configuration. Immutable. */
@@ -66,7 +51,6 @@ export class AppConfig implements AppConfigFields {
   readonly notice: { readonly th: string; readonly en: string } | null;
   readonly fewCarts: number;
   readonly farKm: number;
-  readonly answerS: number;
 
   constructor(f: AppConfigFields) {
     this.backend = f.backend;
@@ -81,7 +65,6 @@ export class AppConfig implements AppConfigFields {
     this.notice = f.notice;
     this.fewCarts = f.fewCarts;
     this.farKm = f.farKm;
-    this.answerS = f.answerS;
     Object.freeze(this);
   }
 
@@ -99,7 +82,6 @@ export class AppConfig implements AppConfigFields {
     notice: null,
     fewCarts: 3,
     farKm: 30,
-    answerS: defaultAnswerS,
   });
 
   /** Null unless a map with "v" 1; a number key holding something else throws FormatError. */
@@ -128,7 +110,6 @@ export class AppConfig implements AppConfigFields {
       fewCarts: clamp(wholeOr(value, 'fewCarts', 3), 1, 20),
       // 0 switches far carts off.
       farKm: farKm <= 0 ? 0 : clamp(farKm, 10, 30),
-      answerS: answerSOf(value.answerS),
     });
   }
 
@@ -137,10 +118,7 @@ export class AppConfig implements AppConfigFields {
     return this.zones === null || this.zones.includes(cell);
   }
 
-  /**
-   * The form kept in "app_config_v1": these 13 keys, in this order. The answer window is not
-   * kept: until the next read it is the default.
-   */
+  /** The form kept in "app_config_v1": these 13 keys, in this order. */
   toJson(): JsonMap {
     return {
       v: 1,

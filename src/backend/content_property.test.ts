@@ -36,29 +36,6 @@ describe('the configuration over generated and broken files', () => {
   });
 });
 
-describe("the configuration's answer window", () => {
-  it.each([
-    ['absent', undefined, 300],
-    ['90 s', 90, 90],
-    ['a fraction, rounded', 89.6, 90],
-    ['too short', 5, 300],
-    ['too long', 86_400, 300],
-    ['not a number', '90', 300],
-  ])('%s gives %s', (_, answerS, want) => {
-    expect(AppConfig.parse({ v: 1, answerS })!.answerS).toBe(want);
-  });
-
-  it('is a whole number of seconds within bounds whatever the file holds, and never fails the file', () => {
-    fc.assert(
-      fc.property(fc.oneof(fc.anything(), fc.double()), (answerS) => {
-        const cfg = AppConfig.parse({ v: 1, backend: 'firebase', answerS })!;
-        expect(cfg.backend).toBe('firebase');
-        expect(Number.isInteger(cfg.answerS) && cfg.answerS >= 30 && cfg.answerS <= 1800).toBe(true);
-      }),
-    );
-  });
-});
-
 describe('zone files over generated and broken files', () => {
   it('give null or a file of whole generation time whose entries all carry an id', () => {
     fc.assert(

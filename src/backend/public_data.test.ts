@@ -147,6 +147,12 @@ describe('AppConfig.parse', () => {
     },
   );
 
+  it('ignores the keys it does not list, a broken one too', () => {
+    const cfg = AppConfig.parse({ v: 1, backend: 'firebase', answerS: 90, extra: 'x', later: { a: 1 } })!;
+    expect(cfg.toJson()).toEqual(AppConfig.parse({ v: 1, backend: 'firebase' })!.toJson());
+    expect(Object.keys(cfg)).not.toContain('answerS');
+  });
+
   it('zoneOpen: null opens every zone, a list only its own', () => {
     expect(AppConfig.defaults.zoneOpen('z1:1:2')).toBe(true);
     const cfg = AppConfig.parse({ v: 1, zones: ['z1:543:1394'] })!;

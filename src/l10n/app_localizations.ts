@@ -121,7 +121,7 @@ export abstract class AppLocalizations {
 
   // Customer call flow: details, note, rules
   abstract get ccAlreadyThis(): string;
-  abstract ccCalledToast(limitText: string): string;
+  abstract get ccCalledToast(): string;
   abstract get ccFirstGo(): string;
   abstract get ccLocating(): string;
   abstract get ccNameEmpty(): string;
@@ -393,7 +393,7 @@ export abstract class AppLocalizations {
   abstract get cs62Title(): string;
 
   // Call confirmation and hold-to-call
-  abstract cs63Answer(limitText: string): string;
+  abstract get cs63Answer(): string;
   abstract get cs63Hold(): string;
   abstract get cs63HoldSem(): string;
   abstract get cs63Holding(): string;
@@ -982,7 +982,7 @@ export abstract class AppLocalizations {
   abstract get ssAddNote(): string;
   abstract get ssAskVendor(): string;
   abstract get ssCallButton(): string;
-  abstract ssCallFreeLine(limitText: string): string;
+  abstract get ssCallFreeLine(): string;
   abstract get ssCallNeedsLocation(): string;
   abstract get ssCallSeeFirst(): string;
   abstract get ssCallingThis(): string;
@@ -1137,10 +1137,10 @@ export abstract class AppLocalizations {
   abstract get vcEndedToast(): string;
   abstract get vcHow1(): string;
   abstract get vcHow2(): string;
-  abstract vcHow3(limitText: string): string;
+  abstract get vcHow3(): string;
   abstract get vcHow4(): string;
   abstract get vcIntroAloud(): string;
-  abstract vcIntroAnswer(limitText: string): string;
+  abstract get vcIntroAnswer(): string;
   abstract get vcIntroLater(): string;
   abstract get vcIntroPark(): string;
   abstract get vcIntroQueue(): string;
@@ -1198,7 +1198,7 @@ export abstract class AppLocalizations {
   abstract get vd03EndNoShow(): string;
   abstract get vd03EndVendorCancelled(): string;
   abstract get vd03HistoryAgain(): string;
-  abstract vd03IcNoAnswer(limitText: string): string;
+  abstract get vd03IcNoAnswer(): string;
   abstract get vd03IcNoDist(): string;
   abstract get vd03IcTitle(): string;
   abstract get vd03ListFoot(): string;
@@ -1217,7 +1217,7 @@ export abstract class AppLocalizations {
   abstract get vd03ReadyLabel(): string;
   abstract get vd03ReadySoon(): string;
   abstract get vd03ReadyToast(): string;
-  abstract vd03SentToast(limitText: string): string;
+  abstract get vd03SentToast(): string;
   abstract get vd03TellVendor(): string;
   abstract get vd03TellVendorThat(): string;
   abstract get vd03VxClosing(): string;

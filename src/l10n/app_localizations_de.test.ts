@@ -181,7 +181,7 @@ describe('the German catalogue', () => {
   });
 
   it('quotes buttons with their own texts', () => {
-    expect(de.vcHow3('5 Minuten')).toContain(`"${de.vcAccept}" oder "${de.vcDecline}"`);
+    expect(de.vcHow3).toContain(`"${de.vcAccept}" oder "${de.vcDecline}"`);
     expect(de.vcProtect).toContain(`'${de.vcNoShow}'`);
     expect(de.ceOrder).toContain(`"${de.odSeeFirst}"`);
     expect(de.csEndLater30Body).toContain(`"${de.ra22FollowShop}"`);

@@ -272,8 +272,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Du rufst diesen Stand schon. Sieh in die Statusleiste oben auf der Karte.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Gerufen. Warte auf die Antwort des Händlers (bis zu ${limitText}). Du kannst das Handy weglegen.`;
+  override get ccCalledToast(): string {
+    return 'Gerufen. Warte auf die Antwort des Händlers (bis zu 5 Minuten). Du kannst das Handy weglegen.';
   }
   override get ccFirstGo(): string {
     return 'OK, jetzt rufen';
@@ -1003,8 +1003,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Der Händler antwortet innerhalb von ${limitText} · kostenlos absagen, bis er annimmt`;
+  override get cs63Answer(): string {
+    return 'Der Händler antwortet innerhalb von 5 Min. · kostenlos absagen, bis er annimmt';
   }
   override get cs63Hold(): string {
     return '1 Sek. halten zum Rufen';
@@ -2135,7 +2135,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Diesem Stand folgen';
   }
   override get ra22Followed(): string {
-    return 'Du folgst';
+    return 'Gefolgt';
   }
   override get ra22Later30Card(): string {
     return 'Der Händler sagt, er kommt in ca. 30 Minuten vorbei. Folge dem Stand, dann meldet sich die App, wenn der Wagen in der Nähe ist.';
@@ -2529,8 +2529,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Komm zu mir';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Kostenlos absagen, bis der Händler annimmt · er antwortet innerhalb von ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Kostenlos absagen, bis der Händler annimmt · er antwortet innerhalb von 5 Minuten';
   }
   override get ssCallNeedsLocation(): string {
     return 'Schalte deinen Standort ein, damit der Stand zu dir kommen kann';
@@ -2554,7 +2554,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Du folgst diesem Stand · du bekommst eine Meldung, wenn er öffnet oder in die Nähe kommt';
   }
   override get ssFollowing(): string {
-    return 'Du folgst';
+    return 'Gefolgt';
   }
   override get ssHiddenToast(): string {
     return 'Stand ausgeblendet · Rückgängig über das Personen-Symbol oben rechts';
@@ -2963,8 +2963,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 Die App erscheint im Vollbild mit Entfernung, Wunsch und Notiz';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Tippe innerhalb von ${limitText} "Bin unterwegs" oder "Gerade nicht" · keine Strafe ohne Antwort`;
+  override get vcHow3(): string {
+    return '👆 Tippe innerhalb von 5 Minuten "Bin unterwegs" oder "Gerade nicht" · keine Strafe ohne Antwort';
   }
   override get vcHow4(): string {
     return '🚦 Vor dem Antworten immer anhalten · bis zu 3 Aufträge gleichzeitig';
@@ -2972,8 +2972,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Wenn ein Kunde ruft, meldet sich die App und liest die Details laut vor (Entfernung, Fahrzeit, Notiz), damit du nicht auf den Bildschirm schauen musst';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Antworte innerhalb von ${limitText}: "Bin unterwegs" oder "Gerade nicht" · keine Strafe ohne Antwort`;
+  override get vcIntroAnswer(): string {
+    return 'Antworte innerhalb von 5 Minuten: "Bin unterwegs" oder "Gerade nicht" · keine Strafe ohne Antwort';
   }
   override get vcIntroLater(): string {
     return 'Gerade nicht';
@@ -3142,8 +3142,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Nochmal bestellen';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Keine Antwort in ${limitText}: Die App sagt es dem Kunden für dich`;
+  override get vd03IcNoAnswer(): string {
+    return 'Keine Antwort in 5 Minuten: Die App sagt es dem Kunden für dich';
   }
   override get vd03IcNoDist(): string {
     return 'Der Kunde läuft zum Abholen her';
@@ -3199,8 +3199,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Dem Kunden wurde gesagt, dass es fertig ist';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Bestellung gesendet. Warte auf den Händler (bis zu ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Bestellung gesendet. Warte auf den Händler (bis zu 5 Minuten).';
   }
   override get vd03TellVendor(): string {
     return 'Sag dem Händler am Stand';
@@ -4175,7 +4175,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Gesendet und blockiert. Dieser Kunde kann deinen Stand nicht mehr rufen.';
   }
   override get xp13SafetyTip(): string {
-    return 'Trefft euch an der Straße oder an öffentlichen Orten, nie in Wohnungen, Zimmern oder Hotels · Unwohl? Unten kannst du immer "Halten, um diesen Auftrag abzusagen" nutzen';
+    return 'Trefft euch an der Straße oder an öffentlichen Orten, nie in Wohnungen, Zimmern oder Hotels · Unwohl? Du kannst immer "Kann nicht kommen" tippen';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} melden / blockieren`;

@@ -262,8 +262,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return "You're already calling this shop. See the status bar at the top of the map.";
   }
-  override ccCalledToast(limitText: string): string {
-    return `Called. Waiting for the vendor to answer (up to ${limitText}). You can put your phone down.`;
+  override get ccCalledToast(): string {
+    return 'Called. Waiting for the vendor to answer (up to 5 minutes). You can put your phone down.';
   }
   override get ccFirstGo(): string {
     return 'OK, call now';
@@ -988,8 +988,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `The vendor answers within ${limitText} · free to cancel before they accept`;
+  override get cs63Answer(): string {
+    return 'The vendor answers within 5 min · free to cancel before they accept';
   }
   override get cs63Hold(): string {
     return 'Hold 1 s to call';
@@ -2525,8 +2525,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Come to me';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Free to cancel before the vendor accepts · they answer within ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Free to cancel before the vendor accepts · they answer within 5 minutes';
   }
   override get ssCallNeedsLocation(): string {
     return 'Turn on your location so the shop can come to you';
@@ -2962,8 +2962,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 The app pops up full screen with the distance, what they want and their note';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Tap "On my way" or "Not now" within ${limitText} · no penalty if you don't answer`;
+  override get vcHow3(): string {
+    return '👆 Tap "On my way" or "Not now" within 5 minutes · no penalty if you don\'t answer';
   }
   override get vcHow4(): string {
     return '🚦 Always park before you answer · up to 3 jobs at a time';
@@ -2971,8 +2971,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get vcIntroAloud(): string {
     return "When a customer calls, the app alerts you and reads the details aloud (distance, drive time, note), so you don't have to look at the screen";
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Answer within ${limitText}: "On my way" or "Not now" · no penalty if you don't answer`;
+  override get vcIntroAnswer(): string {
+    return 'Answer within 5 minutes: "On my way" or "Not now" · no penalty if you don\'t answer';
   }
   override get vcIntroLater(): string {
     return 'Not now';
@@ -3141,8 +3141,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Order again';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `No answer in ${limitText}: the app tells the customer for you`;
+  override get vd03IcNoAnswer(): string {
+    return 'No answer in 5 minutes: the app tells the customer for you';
   }
   override get vd03IcNoDist(): string {
     return 'The customer will walk over to pick it up';
@@ -3198,8 +3198,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return "The customer has been told it's ready";
   }
-  override vd03SentToast(limitText: string): string {
-    return `Order sent. Waiting for the vendor (up to ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Order sent. Waiting for the vendor (up to 5 minutes).';
   }
   override get vd03TellVendor(): string {
     return 'Tell the vendor at the shop';
@@ -4184,7 +4184,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Sent and blocked. This customer can't call your shop again.";
   }
   override get xp13SafetyTip(): string {
-    return 'Meet by the road or in a public place, never inside a home, room or hotel · Not comfortable? You can always use "Hold to cancel this job" below';
+    return 'Meet by the road or in a public place, never inside a home, room or hotel · Not comfortable? You can always tap "Can\'t come"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Report / block ${name}`;

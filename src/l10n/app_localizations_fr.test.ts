@@ -238,7 +238,7 @@ describe('the French catalogue', () => {
   });
 
   it('quotes labels with their own texts', () => {
-    expect(fr.vcHow3('5 minutes')).toContain(`« ${fr.vcAccept} » ou « ${fr.vcDecline} »`);
+    expect(fr.vcHow3).toContain(`« ${fr.vcAccept} » ou « ${fr.vcDecline} »`);
     expect(fr.vcProtect).toContain(`« ${fr.vcNoShow} »`);
     expect(fr.ceOrder).toContain(`« ${fr.odSeeFirst} »`);
     expect(fr.csEndLater30Body).toContain(`« ${fr.ra22FollowShop} »`);

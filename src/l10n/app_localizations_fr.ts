@@ -274,8 +274,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Vous appelez déjà cette boutique. Regardez la barre d’état en haut de la carte.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Appel envoyé. Le vendeur a jusqu’à ${limitText} pour répondre. Vous pouvez poser votre téléphone.`;
+  override get ccCalledToast(): string {
+    return 'Appel envoyé. Le vendeur a jusqu’à 5 minutes pour répondre. Vous pouvez poser votre téléphone.';
   }
   override get ccFirstGo(): string {
     return 'OK, appeler maintenant';
@@ -639,7 +639,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Annuler cet appel ?';
   }
   override get csCancelVendorLate(): string {
-    return 'La boutique est plus en retard que prévu. Vous pouvez annuler gratuitement.';
+    return 'La boutique est en retard sur l’heure promise. Vous pouvez annuler gratuitement.';
   }
   override get csChat(): string {
     return 'Chat';
@@ -1005,8 +1005,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Le vendeur répond sous ${limitText} · annulation gratuite avant son acceptation`;
+  override get cs63Answer(): string {
+    return 'Le vendeur répond sous 5 min · annulation gratuite avant son acceptation';
   }
   override get cs63Hold(): string {
     return 'Maintenez 1 s pour appeler';
@@ -2531,8 +2531,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Venez à moi';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Annulation gratuite avant que le vendeur accepte · il répond sous ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Annulation gratuite avant que le vendeur accepte · il répond sous 5 minutes';
   }
   override get ssCallNeedsLocation(): string {
     return 'Activez votre position pour que la boutique puisse venir à vous';
@@ -2969,8 +2969,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 L’app s’affiche en plein écran avec la distance, la demande et la note';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Touchez « J’arrive » ou « Pas maintenant » sous ${limitText} · aucune pénalité si vous ne répondez pas`;
+  override get vcHow3(): string {
+    return '👆 Touchez « J’arrive » ou « Pas maintenant » sous 5 minutes · aucune pénalité si vous ne répondez pas';
   }
   override get vcHow4(): string {
     return '🚦 Garez-vous toujours avant de répondre · jusqu’à 3 courses à la fois';
@@ -2978,8 +2978,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Quand un client appelle, l’app vous alerte et lit les détails à voix haute (distance, temps de trajet, note), pour que vous n’ayez pas à regarder l’écran';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Répondez sous ${limitText} : « J’arrive » ou « Pas maintenant » · aucune pénalité si vous ne répondez pas`;
+  override get vcIntroAnswer(): string {
+    return 'Répondez sous 5 minutes : « J’arrive » ou « Pas maintenant » · aucune pénalité si vous ne répondez pas';
   }
   override get vcIntroLater(): string {
     return 'Pas maintenant';
@@ -3148,8 +3148,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Commander à nouveau';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Pas de réponse sous ${limitText} : l’app prévient le client pour vous`;
+  override get vd03IcNoAnswer(): string {
+    return 'Pas de réponse sous 5 minutes : l’app prévient le client pour vous';
   }
   override get vd03IcNoDist(): string {
     return 'Le client viendra la chercher à pied';
@@ -3205,8 +3205,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Le client a été prévenu que c’est prêt';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Commande envoyée. En attente du vendeur (jusqu’à ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Commande envoyée. En attente du vendeur (jusqu’à 5 minutes).';
   }
   override get vd03TellVendor(): string {
     return 'Dites au vendeur à la boutique';
@@ -4181,7 +4181,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Envoyé et bloqué. Ce client ne peut plus appeler votre boutique.';
   }
   override get xp13SafetyTip(): string {
-    return 'Retrouvez-vous au bord de la route ou dans un lieu public, jamais dans une maison, une chambre ou un hôtel · Pas à l’aise ? Vous pouvez toujours utiliser « Maintenez pour annuler cette course » ci-dessous';
+    return 'Retrouvez-vous au bord de la route ou dans un lieu public, jamais dans une maison, une chambre ou un hôtel · Pas à l’aise ? Vous pouvez toujours toucher « Je ne peux pas venir »';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Signaler / bloquer ${name}`;

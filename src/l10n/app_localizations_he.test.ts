@@ -154,8 +154,8 @@ describe('the Hebrew catalogue', () => {
 
   it('quotes buttons by their own labels', () => {
     expect(he.ceOrder).toContain(`"${he.odSeeFirst}"`);
-    expect(he.vcHow3('5 דקות')).toContain(`"${he.vcAccept}"`);
-    expect(he.vcHow3('5 דקות')).toContain(`"${he.vcDecline}"`);
+    expect(he.vcHow3).toContain(`"${he.vcAccept}"`);
+    expect(he.vcHow3).toContain(`"${he.vcDecline}"`);
     expect(he.vcProtect).toContain(`'${he.vcNoShow}'`);
     expect(he.vd03ListFoot).toContain(`"${he.vd03NoPickup}"`);
     expect(he.vhOpenNotDoneBackground).toContain(`"${he.vhOpenShop}"`);

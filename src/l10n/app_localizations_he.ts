@@ -272,8 +272,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'ההזמנה לדוכן הזה כבר פעילה. המצב מופיע בשורה שבראש המפה.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `ההזמנה נשלחה. מחכים לתשובת המוכר/ת (עד ${limitText}). אפשר להניח את הטלפון.`;
+  override get ccCalledToast(): string {
+    return 'ההזמנה נשלחה. מחכים לתשובת המוכר/ת (עד 5 דקות). אפשר להניח את הטלפון.';
   }
   override get ccFirstGo(): string {
     return 'אישור, להזמין עכשיו';
@@ -324,7 +324,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'ביטול מאוחר יותר: אין הזמנות למשך יומיים (7 ימים אם זה קורה הרבה)';
   }
   override get ccRuleNoShow(): string {
-    return 'בעל/ת הדוכן מגיע/ה לנקודת המפגש ולא מוצא/ת אותך: אין הזמנות למשך 7 ימים · בפעם השנייה, לצמיתות';
+    return 'בעל/ת הדוכן מגיע/ה לנקודת המפגש ולא מוצא/ת אותך: אי אפשר להזמין למשך 7 ימים · בפעם השנייה, החסימה קבועה';
   }
   override get ccRuleSafe(): string {
     return 'לאוכל ושתייה בלבד · נפגשים ליד הכביש או במקום ציבורי; המוכרים לא נכנסים לבתים או לחדרים';
@@ -1003,8 +1003,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `בעל/ת הדוכן עונה תוך ${limitText} · ביטול בחינם לפני האישור`;
+  override get cs63Answer(): string {
+    return "בעל/ת הדוכן עונה תוך 5 דק' · ביטול בחינם לפני האישור";
   }
   override get cs63Hold(): string {
     return 'יש להחזיק שנייה אחת כדי להזמין';
@@ -2529,8 +2529,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get ssCallButton(): string {
     return 'הזמנה אליי';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `ביטול בחינם לפני שבעל/ת הדוכן מאשר/ת · התשובה מגיעה תוך ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'ביטול בחינם לפני שבעל/ת הדוכן מאשר/ת · התשובה מגיעה תוך 5 דקות';
   }
   override get ssCallNeedsLocation(): string {
     return 'יש להפעיל מיקום כדי שהדוכן יוכל להגיע אליך';
@@ -2959,8 +2959,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 האפליקציה קופצת במסך מלא עם המרחק, מה הלקוח רוצה וההערה שלו';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 יש ללחוץ על "בדרך" או "לא עכשיו" תוך ${limitText} · אין קנס אם לא עונים`;
+  override get vcHow3(): string {
+    return '👆 יש ללחוץ על "בדרך" או "לא עכשיו" תוך 5 דקות · אין קנס אם לא עונים';
   }
   override get vcHow4(): string {
     return '🚦 תמיד לעצור בצד לפני שעונים · עד 3 הזמנות במקביל';
@@ -2968,8 +2968,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'כשלקוח מזמין, האפליקציה מתריעה ומקריאה את הפרטים בקול (מרחק, זמן נסיעה, הערה), כך שאין צורך להסתכל במסך';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `יש לענות תוך ${limitText}: "בדרך" או "לא עכשיו" · אין קנס אם לא עונים`;
+  override get vcIntroAnswer(): string {
+    return 'יש לענות תוך 5 דקות: "בדרך" או "לא עכשיו" · אין קנס אם לא עונים';
   }
   override get vcIntroLater(): string {
     return 'לא עכשיו';
@@ -3138,8 +3138,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'הזמנה חוזרת';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `אין תשובה תוך ${limitText}: האפליקציה מודיעה ללקוח במקומך`;
+  override get vd03IcNoAnswer(): string {
+    return 'אין תשובה תוך 5 דקות: האפליקציה מודיעה ללקוח במקומך';
   }
   override get vd03IcNoDist(): string {
     return 'הלקוח יבוא ברגל לאסוף';
@@ -3195,8 +3195,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'הלקוח קיבל הודעה שההזמנה מוכנה';
   }
-  override vd03SentToast(limitText: string): string {
-    return `ההזמנה נשלחה. מחכים לבעל/ת הדוכן (עד ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'ההזמנה נשלחה. מחכים לבעל/ת הדוכן (עד 5 דקות).';
   }
   override get vd03TellVendor(): string {
     return 'לומר לבעל/ת הדוכן בדוכן';
@@ -4171,7 +4171,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'נשלח ונחסם. הלקוח הזה לא יוכל להזמין את הדוכן שלך שוב.';
   }
   override get xp13SafetyTip(): string {
-    return 'נפגשים ליד הכביש או במקום ציבורי, אף פעם לא בתוך בית, חדר או מלון · לא מרגיש בנוח? תמיד אפשר להשתמש ב"יש להחזיק כדי לבטל את העבודה" למטה';
+    return 'נפגשים ליד הכביש או במקום ציבורי, אף פעם לא בתוך בית, חדר או מלון · לא מרגיש בנוח? תמיד אפשר להקיש על "לא יכול/ה להגיע"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `דיווח / חסימה של ${name}`;

@@ -95,8 +95,8 @@ describe('the Hindi catalogue', () => {
 
   it('quotes buttons by their own labels', () => {
     expect(hi.ceOrder).toContain(`"${hi.odSeeFirst}"`);
-    expect(hi.vcHow3('5 मिनट')).toContain(`"${hi.vcAccept}"`);
-    expect(hi.vcHow3('5 मिनट')).toContain(`"${hi.vcDecline}"`);
+    expect(hi.vcHow3).toContain(`"${hi.vcAccept}"`);
+    expect(hi.vcHow3).toContain(`"${hi.vcDecline}"`);
     expect(hi.vcHow1).toContain(`"${hi.ssCallButton}"`);
     expect(hi.vcProtect).toContain(`'${hi.vcNoShow}'`);
     expect(hi.vd03ListFoot).toContain(`"${hi.vd03NoPickup}"`);

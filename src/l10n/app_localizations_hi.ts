@@ -272,8 +272,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'आप इस दुकान को पहले से बुला रहे हैं। मैप के ऊपर स्टेटस बार देखें।';
   }
-  override ccCalledToast(limitText: string): string {
-    return `बुलावा भेज दिया। विक्रेता के जवाब का इंतज़ार है (${limitText} तक)। आप फ़ोन रख सकते हैं।`;
+  override get ccCalledToast(): string {
+    return 'बुलावा भेज दिया। विक्रेता के जवाब का इंतज़ार है (5 मिनट तक)। आप फ़ोन एक तरफ़ रख सकते हैं।';
   }
   override get ccFirstGo(): string {
     return 'ठीक है, अभी बुलाएँ';
@@ -999,8 +999,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `विक्रेता ${limitText} में जवाब देगा · स्वीकार करने से पहले रद्द करना मुफ़्त`;
+  override get cs63Answer(): string {
+    return 'विक्रेता 5 मिनट में जवाब देगा · स्वीकार करने से पहले रद्द करना मुफ़्त';
   }
   override get cs63Hold(): string {
     return 'बुलाने के लिए 1 सेकंड दबाकर रखें';
@@ -1086,7 +1086,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'यह दुकान कॉल नहीं लेती · आप इसके बजाय चैट कर सकते हैं';
   }
   override get ctNoCallToast(): string {
-    return 'यह दुकान अभी फ़ोन कॉल नहीं ले रही · इसके बजाय मेरे पास बुलाएँ पर टैप करें';
+    return 'यह दुकान अभी फ़ोन कॉल नहीं ले रही · इसके बजाय "मेरे पास बुलाएँ" पर टैप करें';
   }
 
   // Server error messages
@@ -2525,8 +2525,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get ssCallButton(): string {
     return 'मेरे पास बुलाएँ';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `विक्रेता के स्वीकार करने से पहले रद्द करना मुफ़्त · वे ${limitText} में जवाब देते हैं`;
+  override get ssCallFreeLine(): string {
+    return 'विक्रेता के स्वीकार करने से पहले रद्द करना मुफ़्त · वे 5 मिनट में जवाब देते हैं';
   }
   override get ssCallNeedsLocation(): string {
     return 'अपनी लोकेशन चालू करें, ताकि दुकान आपके पास आ सके';
@@ -2951,8 +2951,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 ऐप पूरी स्क्रीन पर खुलता है: दूरी, उन्हें क्या चाहिए और उनका नोट';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 ${limitText} के अंदर "आ रहे हैं" या "अभी नहीं" टैप करें · जवाब न देने पर कोई जुर्माना नहीं`;
+  override get vcHow3(): string {
+    return '👆 5 मिनट के अंदर "आ रहे हैं" या "अभी नहीं" टैप करें · जवाब न देने पर कोई जुर्माना नहीं';
   }
   override get vcHow4(): string {
     return '🚦 जवाब देने से पहले हमेशा गाड़ी रोकें · एक समय में 3 काम तक';
@@ -2960,8 +2960,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'जब कोई ग्राहक बुलाता है, तो ऐप आपको अलर्ट देता है और जानकारी बोलकर सुनाता है (दूरी, गाड़ी का समय, नोट), ताकि आपको स्क्रीन न देखनी पड़े';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `${limitText} के अंदर जवाब दें: "आ रहे हैं" या "अभी नहीं" · जवाब न देने पर कोई जुर्माना नहीं`;
+  override get vcIntroAnswer(): string {
+    return '5 मिनट के अंदर जवाब दें: "आ रहे हैं" या "अभी नहीं" · जवाब न देने पर कोई जुर्माना नहीं';
   }
   override get vcIntroLater(): string {
     return 'अभी नहीं';
@@ -3130,8 +3130,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'फिर से ऑर्डर करें';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText} में जवाब नहीं: ऐप आपकी ओर से ग्राहक को बता देगा`;
+  override get vd03IcNoAnswer(): string {
+    return '5 मिनट में जवाब नहीं: ऐप आपकी ओर से ग्राहक को बता देगा';
   }
   override get vd03IcNoDist(): string {
     return 'ग्राहक पैदल आकर ले जाएँगे';
@@ -3187,8 +3187,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'ग्राहक को बता दिया गया कि तैयार है';
   }
-  override vd03SentToast(limitText: string): string {
-    return `ऑर्डर भेज दिया। विक्रेता का इंतज़ार है (${limitText} तक)।`;
+  override get vd03SentToast(): string {
+    return 'ऑर्डर भेज दिया। विक्रेता का इंतज़ार है (5 मिनट तक)।';
   }
   override get vd03TellVendor(): string {
     return 'दुकान पर विक्रेता को बताएँ';
@@ -3941,7 +3941,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'यह दुकान सिर्फ़ ऐप में कॉल लेती है';
   }
   override get voOnlyAppNote(): string {
-    return 'दुकान अपना नंबर छिपाती है · अगर आवाज़ साफ़ न हो, तो इसके बजाय मेरे पास बुलाएँ पर टैप करें';
+    return 'दुकान अपना नंबर छिपाती है · अगर आवाज़ साफ़ न हो, तो इसके बजाय "मेरे पास बुलाएँ" पर टैप करें';
   }
   override get voOnlyAppNoteChat(): string {
     return 'दुकान अपना नंबर छिपाती है · अगर आवाज़ साफ़ न हो, तो इसके बजाय चैट करें';
@@ -4163,7 +4163,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'भेज दिया और ब्लॉक कर दिया। यह ग्राहक अब आपकी दुकान को नहीं बुला सकता।';
   }
   override get xp13SafetyTip(): string {
-    return 'सड़क किनारे या किसी सार्वजनिक जगह पर मिलें, कभी घर, कमरे या होटल के अंदर नहीं · सहज नहीं लग रहा? आप कभी भी नीचे "यह काम रद्द करने के लिए दबाकर रखें" का इस्तेमाल कर सकते हैं';
+    return 'सड़क किनारे या किसी सार्वजनिक जगह पर मिलें, कभी घर, कमरे या होटल के अंदर नहीं · सहज नहीं लग रहा? आप कभी भी "नहीं आ सकते" पर टैप कर सकते हैं';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} की शिकायत करें / ब्लॉक करें`;

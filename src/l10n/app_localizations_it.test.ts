@@ -136,8 +136,8 @@ describe('the Italian catalogue', () => {
 
   it('quotes buttons by their own labels', () => {
     expect(it_.ceOrder).toContain(`«${it_.odSeeFirst}»`);
-    expect(it_.vcHow3('5 minuti')).toContain(`«${it_.vcAccept}»`);
-    expect(it_.vcHow3('5 minuti')).toContain(`«${it_.vcDecline}»`);
+    expect(it_.vcHow3).toContain(`«${it_.vcAccept}»`);
+    expect(it_.vcHow3).toContain(`«${it_.vcDecline}»`);
     expect(it_.vcHow1).toContain(`«${it_.ssCallButton}»`);
     expect(it_.vcProtect).toContain(`«${it_.vcNoShow}»`);
     expect(it_.vd03ListFoot).toContain(`«${it_.vd03NoPickup}»`);

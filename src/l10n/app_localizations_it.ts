@@ -272,8 +272,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Stai già chiamando questa bancarella. Guarda la barra di stato in cima alla mappa.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Chiamata inviata. In attesa della risposta del venditore (fino a ${limitText}). Puoi mettere giù il telefono.`;
+  override get ccCalledToast(): string {
+    return 'Chiamata inviata. In attesa della risposta del venditore (fino a 5 minuti). Puoi mettere via il telefono.';
   }
   override get ccFirstGo(): string {
     return 'OK, chiama ora';
@@ -1003,8 +1003,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Il venditore risponde entro ${limitText} · annulli gratis prima che accetti`;
+  override get cs63Answer(): string {
+    return 'Il venditore risponde entro 5 min · annulli gratis prima che accetti';
   }
   override get cs63Hold(): string {
     return 'Tieni premuto 1 s per chiamare';
@@ -2351,10 +2351,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Salvataggio non riuscito. Controlla la connessione e riprova.';
   }
   override get scTileOff(): string {
-    return 'Disattivati';
+    return 'Disattivato';
   }
   override get scTileOn(): string {
-    return 'Attivi';
+    return 'Attivo';
   }
   override get scTitle(): string {
     return 'Orari di apertura';
@@ -2529,8 +2529,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Vieni da me';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Annulli gratis prima che il venditore accetti · risponde entro ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Annulli gratis prima che il venditore accetti · risponde entro 5 minuti';
   }
   override get ssCallNeedsLocation(): string {
     return 'Attiva la posizione così la bancarella può venire da te';
@@ -2683,7 +2683,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // Usual selling mode and open-carts filters
   override get stAskBody(): string {
-    return 'Chiesto una volta. Puoi cambiarlo quando vuoi nei dati della bancarella.';
+    return 'Te lo chiediamo una sola volta. Puoi cambiarlo quando vuoi nei dati della bancarella.';
   }
   override get stAskCard(): string {
     return 'Non hai ancora risposto: come vende di solito la tua bancarella';
@@ -2967,8 +2967,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 L’app si apre a schermo intero con la distanza, cosa vuole e la sua nota';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Tocca «Sto arrivando» o «Non ora» entro ${limitText} · nessuna penalità se non rispondi`;
+  override get vcHow3(): string {
+    return '👆 Tocca «Sto arrivando» o «Non ora» entro 5 minuti · nessuna penalità se non rispondi';
   }
   override get vcHow4(): string {
     return '🚦 Accosta sempre prima di rispondere · fino a 3 servizi alla volta';
@@ -2976,8 +2976,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Quando un cliente chiama, l’app ti avvisa e legge i dettagli ad alta voce (distanza, tempo di guida, nota), così non devi guardare lo schermo';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Rispondi entro ${limitText}: «Sto arrivando» o «Non ora» · nessuna penalità se non rispondi`;
+  override get vcIntroAnswer(): string {
+    return 'Rispondi entro 5 minuti: «Sto arrivando» o «Non ora» · nessuna penalità se non rispondi';
   }
   override get vcIntroLater(): string {
     return 'Non ora';
@@ -3146,8 +3146,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Ordina di nuovo';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Nessuna risposta in ${limitText}: l’app avvisa il cliente al posto tuo`;
+  override get vd03IcNoAnswer(): string {
+    return 'Nessuna risposta in 5 minuti: l’app avvisa il cliente al posto tuo';
   }
   override get vd03IcNoDist(): string {
     return 'Il cliente verrà a piedi a ritirarlo';
@@ -3203,8 +3203,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Il cliente sa che è pronto';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Ordine inviato. In attesa del venditore (fino a ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Ordine inviato. In attesa del venditore (fino a 5 minuti).';
   }
   override get vd03TellVendor(): string {
     return 'Dillo al venditore alla bancarella';
@@ -3883,7 +3883,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Vai alla modalità venditore';
   }
   override get vmVoiceOff(): string {
-    return 'Disattivato · i clienti non possono chiamarti nell’app';
+    return 'Disattivata · i clienti non possono chiamarti nell’app';
   }
   override get vmWaitNet(): string {
     return 'Niente internet · tocca per annullare';
@@ -4179,7 +4179,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Inviata e bloccato. Questo cliente non può più chiamare la tua bancarella.';
   }
   override get xp13SafetyTip(): string {
-    return 'Incontratevi sulla strada o in un luogo pubblico, mai dentro una casa, una stanza o un hotel · Non ti senti a tuo agio? Puoi sempre usare «Tieni premuto per annullare questo servizio» qui sotto';
+    return 'Incontratevi sulla strada o in un luogo pubblico, mai dentro una casa, una stanza o un hotel · Non ti senti a tuo agio? Puoi sempre toccare «Non posso venire»';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Segnala / blocca ${name}`;

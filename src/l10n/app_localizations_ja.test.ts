@@ -225,7 +225,7 @@ describe('the Japanese catalogue', () => {
     ['vcHow1', 'ssCallButton'],
     ['vcHow3', 'vcAccept'],
     ['vcHow3', 'vcDecline'],
-    ['xp13SafetyTip', 'vxHold'],
+    ['xp13SafetyTip', 'vcDecline'],
     ['vcProtect', 'vcNoShow'],
     ['vd03ListFoot', 'vd03NoPickup'],
     ['nt08Body', 'tt10NoBuy'],

@@ -272,8 +272,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'このお店はすでに呼び出し中です。地図の上にある状況バーを見てください。';
   }
-  override ccCalledToast(limitText: string): string {
-    return `呼びました。店主の応答を待っています（最大 ${limitText}）。スマホを置いていても大丈夫です。`;
+  override get ccCalledToast(): string {
+    return '呼びました。店主の応答を待っています（最大 5 分）。スマホを置いていても大丈夫です。';
   }
   override get ccFirstGo(): string {
     return 'OK、今すぐ呼ぶ';
@@ -1003,8 +1003,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `店主は ${limitText}以内に応答します · 受付前なら無料でキャンセルできます`;
+  override get cs63Answer(): string {
+    return '店主は 5 分以内に応答します · 受付前なら無料でキャンセルできます';
   }
   override get cs63Hold(): string {
     return '1 秒長押しで呼ぶ';
@@ -2529,8 +2529,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get ssCallButton(): string {
     return '来てもらう';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `店主が受け付ける前なら無料でキャンセル · ${limitText}以内に応答があります`;
+  override get ssCallFreeLine(): string {
+    return '店主が受け付ける前なら無料でキャンセル · 5 分以内に応答があります';
   }
   override get ssCallNeedsLocation(): string {
     return 'お店に来てもらうには、位置情報をオンにしてください';
@@ -2959,8 +2959,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 アプリが全画面で表示され、距離、欲しいもの、メモをお知らせ';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 ${limitText}以内に「向かう」か「今は無理」をタップ · 応答しなくてもペナルティなし`;
+  override get vcHow3(): string {
+    return '👆 5 分以内に「向かう」か「今は無理」をタップ · 応答しなくてもペナルティなし';
   }
   override get vcHow4(): string {
     return '🚦 応答する前に必ず停車 · 同時に最大 3 件まで';
@@ -2968,8 +2968,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'お客さんに呼ばれると、アプリが知らせて内容（距離、車での時間、メモ）を読み上げるので、画面を見る必要はありません';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `${limitText}以内に「向かう」か「今は無理」で応答 · 応答しなくてもペナルティなし`;
+  override get vcIntroAnswer(): string {
+    return '5 分以内に「向かう」か「今は無理」で応答 · 応答しなくてもペナルティなし';
   }
   override get vcIntroLater(): string {
     return '後で';
@@ -3138,8 +3138,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'もう一度注文';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText}以内に応答がなければ、アプリがお客さんに伝えます`;
+  override get vd03IcNoAnswer(): string {
+    return '5 分以内に応答がなければ、アプリがお客さんに伝えます';
   }
   override get vd03IcNoDist(): string {
     return 'お客さんが歩いて受け取りに来ます';
@@ -3195,8 +3195,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'お客さんにできあがりを伝えました';
   }
-  override vd03SentToast(limitText: string): string {
-    return `注文を送信しました。店主の応答を待っています（最大 ${limitText}）。`;
+  override get vd03SentToast(): string {
+    return '注文を送信しました。店主の応答を待っています（最大 5 分）。';
   }
   override get vd03TellVendor(): string {
     return 'お店で店主に伝える';
@@ -4171,7 +4171,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '送信してブロックしました。このお客さんはもうお店を呼べません。';
   }
   override get xp13SafetyTip(): string {
-    return '道端や人目のある場所で会い、家・部屋・ホテルの中には入らないでください · 不安なときはいつでも下の「長押しでこの依頼をキャンセル」を使えます';
+    return '道端や人目のある場所で会い、家・部屋・ホテルの中には入らないでください · 不安なときはいつでも「今は無理」をタップできます';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} を通報 / ブロック`;

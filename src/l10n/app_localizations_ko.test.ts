@@ -38,11 +38,6 @@ describe('the Korean catalogue', () => {
 
   it.each([
     ['a plural at 0 takes the other text', (s: AppLocalizations) => s.ssCallItems(0), '0개'],
-    [
-      'the answer time in its place',
-      (s: AppLocalizations) => s.vcHow3('5분'),
-      '👆 5분 안에 "가는 중이에요" 또는 "지금은 안 돼요"를 탭 · 응답 안 해도 불이익 없음',
-    ],
     ['a plural at 1 takes the one text', (s: AppLocalizations) => s.ssCallItems(1), '1개'],
     ['a plural at 2 takes the other text', (s: AppLocalizations) => s.ssCallItems(2), '2개'],
     ['a plural at -1 takes the other text', (s: AppLocalizations) => s.ssCallItems(-1), '-1개'],
@@ -168,6 +163,7 @@ describe('the Korean catalogue', () => {
     ],
     ['vmToCustBody', '가게가 닫혀 있어서 손님이 나를 볼 수 없어요\n"내 가게" 버튼으로 돌아오세요'],
     ['blPageNearTitle', "'가까이'의 거리"],
+    ['vcHow3', '👆 5분 안에 "가는 중이에요" 또는 "지금은 안 돼요"를 탭 · 응답 안 해도 불이익 없음'],
     [
       'vcProtect',
       "🛡️ 저희가 지켜 드려요. 만날 장소에 도착했는데 손님이 없으면 '손님 없음'을 탭하세요. 그 손님의 부르기가 즉시 정지돼요 (처음엔 7일, 그다음엔 영구)",

@@ -272,8 +272,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return '이미 이 가게를 부르고 있어요. 지도 위쪽 상태 표시줄을 보세요.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `불렀어요. 상인의 응답을 기다리는 중이에요 (최대 ${limitText}). 휴대폰을 내려놓아도 돼요.`;
+  override get ccCalledToast(): string {
+    return '불렀어요. 상인의 응답을 기다리는 중이에요 (최대 5분). 휴대폰을 내려놓아도 돼요.';
   }
   override get ccFirstGo(): string {
     return '지금 부르기';
@@ -1003,8 +1003,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `상인은 ${limitText} 안에 응답해요 · 수락하기 전에는 무료로 취소할 수 있어요`;
+  override get cs63Answer(): string {
+    return '상인은 5분 안에 응답해요 · 수락하기 전에는 무료로 취소할 수 있어요';
   }
   override get cs63Hold(): string {
     return '1초 길게 눌러 부르기';
@@ -1684,7 +1684,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '사진 보내는 중';
   }
   override get mpUse(): string {
-    return '이 지점 쓰기';
+    return '이 위치로 정하기';
   }
   override mpEdge(metres: number): string {
     return `나에게서 최대 ${intText(metres)} m까지 옮길 수 있어요`;
@@ -2529,8 +2529,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get ssCallButton(): string {
     return '저한테 와 주세요';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `상인이 수락하기 전에는 무료로 취소 · ${limitText} 안에 응답해요`;
+  override get ssCallFreeLine(): string {
+    return '상인이 수락하기 전에는 무료로 취소 · 5분 안에 응답해요';
   }
   override get ssCallNeedsLocation(): string {
     return '가게가 나에게 올 수 있도록 위치를 켜세요';
@@ -2963,8 +2963,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 앱이 전체 화면으로 거리, 원하는 것, 메모를 띄워요';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 ${limitText} 안에 "가는 중이에요" 또는 "지금은 안 돼요"를 탭 · 응답 안 해도 불이익 없음`;
+  override get vcHow3(): string {
+    return '👆 5분 안에 "가는 중이에요" 또는 "지금은 안 돼요"를 탭 · 응답 안 해도 불이익 없음';
   }
   override get vcHow4(): string {
     return '🚦 응답하기 전에 꼭 차를 세우세요 · 한 번에 최대 3건';
@@ -2972,8 +2972,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get vcIntroAloud(): string {
     return '손님이 부르면 앱이 알려 주고 내용(거리, 운전 시간, 메모)을 소리 내어 읽어 줘서 화면을 볼 필요가 없어요';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `${limitText} 안에 응답: "가는 중이에요" 또는 "지금은 안 돼요" · 응답 안 해도 불이익 없음`;
+  override get vcIntroAnswer(): string {
+    return '5분 안에 응답: "가는 중이에요" 또는 "지금은 안 돼요" · 응답 안 해도 불이익 없음';
   }
   override get vcIntroLater(): string {
     return '나중에';
@@ -3142,8 +3142,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return '다시 주문';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText} 안에 응답하지 않으면 앱이 손님에게 대신 알려요`;
+  override get vd03IcNoAnswer(): string {
+    return '5분 안에 응답하지 않으면 앱이 손님에게 대신 알려요';
   }
   override get vd03IcNoDist(): string {
     return '손님이 걸어와서 가져가요';
@@ -3199,8 +3199,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return '손님에게 준비됐다고 알렸어요';
   }
-  override vd03SentToast(limitText: string): string {
-    return `주문을 보냈어요. 상인을 기다리는 중이에요 (최대 ${limitText}).`;
+  override get vd03SentToast(): string {
+    return '주문을 보냈어요. 상인을 기다리는 중이에요 (최대 5분).';
   }
   override get vd03TellVendor(): string {
     return '가게에서 상인에게 말하기';
@@ -4056,7 +4056,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '가게가 지금 안 돼서';
   }
   override get vxDone(): string {
-    return '건을 취소했어요';
+    return '이 건을 취소했어요';
   }
   override get vxHold(): string {
     return '길게 눌러 이 건 취소';
@@ -4171,7 +4171,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '보내고 차단했어요. 이 손님은 다시 내 가게를 부를 수 없어요.';
   }
   override get xp13SafetyTip(): string {
-    return '길가나 공공장소에서 만나세요. 집, 방, 호텔 안에서는 절대 만나지 마세요 · 불편하면 언제든 아래의 "길게 눌러 이 건 취소"를 쓰면 돼요';
+    return '길가나 공공장소에서 만나세요. 집, 방, 호텔 안에서는 절대 만나지 마세요 · 불편하면 언제든 "못 가요"를 탭할 수 있어요';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} 신고 / 차단`;

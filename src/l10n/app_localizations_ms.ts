@@ -262,8 +262,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Anda sudah memanggil gerai ini. Lihat bar status di bahagian atas peta.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Sudah dipanggil. Menunggu penjual menjawab (sehingga ${limitText}). Anda boleh letak telefon anda.`;
+  override get ccCalledToast(): string {
+    return 'Sudah dipanggil. Menunggu penjual menjawab (sehingga 5 minit). Anda boleh letak telefon anda.';
   }
   override get ccFirstGo(): string {
     return 'OK, panggil sekarang';
@@ -405,7 +405,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Sebutkan mesej anda kepada pelanggan';
   }
   override get chMicTooltip(): string {
-    return 'Bercakap dan bukan menaip';
+    return 'Bercakap sebagai ganti menaip';
   }
   override get chMicUnavailable(): string {
     return 'Tidak dapat mendengarnya. Cuba lagi, atau ketik mesej pantas.';
@@ -988,8 +988,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Penjual jawab dalam ${limitText} · percuma untuk batal sebelum mereka terima`;
+  override get cs63Answer(): string {
+    return 'Penjual jawab dalam 5 minit · percuma untuk batal sebelum mereka terima';
   }
   override get cs63Hold(): string {
     return 'Tekan 1 saat untuk panggil';
@@ -1075,7 +1075,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Gerai ini tidak menerima panggilan telefon · anda boleh bersembang';
   }
   override get ctNoCallToast(): string {
-    return 'Gerai ini tidak menerima panggilan telefon sekarang · ketik Panggil ke sini sahaja';
+    return 'Gerai ini tidak menerima panggilan telefon sekarang · ketik "Panggil ke sini" sebagai gantinya';
   }
 
   // Server error messages
@@ -2525,8 +2525,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Panggil ke sini';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Percuma untuk batal sebelum penjual terima · mereka jawab dalam ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Percuma untuk batal sebelum penjual terima · mereka jawab dalam 5 minit';
   }
   override get ssCallNeedsLocation(): string {
     return 'Hidupkan lokasi anda supaya gerai boleh datang kepada anda';
@@ -2962,8 +2962,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 Aplikasi muncul skrin penuh dengan jarak, apa yang mereka mahu dan nota mereka';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Ketik "Saya datang" atau "Bukan sekarang" dalam ${limitText} · tiada penalti jika anda tidak menjawab`;
+  override get vcHow3(): string {
+    return '👆 Ketik "Saya datang" atau "Bukan sekarang" dalam 5 minit · tiada penalti jika anda tidak menjawab';
   }
   override get vcHow4(): string {
     return '🚦 Sentiasa berhenti dahulu sebelum menjawab · sehingga 3 tugasan pada satu masa';
@@ -2971,8 +2971,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Apabila pelanggan memanggil, aplikasi memberi makluman dan membacakan butirannya (jarak, masa memandu, nota), jadi anda tidak perlu melihat skrin';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Jawab dalam ${limitText}: "Saya datang" atau "Bukan sekarang" · tiada penalti jika anda tidak menjawab`;
+  override get vcIntroAnswer(): string {
+    return 'Jawab dalam 5 minit: "Saya datang" atau "Bukan sekarang" · tiada penalti jika anda tidak menjawab';
   }
   override get vcIntroLater(): string {
     return 'Bukan sekarang';
@@ -3141,8 +3141,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Pesan semula';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Tiada jawapan dalam ${limitText}: aplikasi memberitahu pelanggan untuk anda`;
+  override get vd03IcNoAnswer(): string {
+    return 'Tiada jawapan dalam 5 minit: aplikasi memberitahu pelanggan untuk anda';
   }
   override get vd03IcNoDist(): string {
     return 'Pelanggan akan berjalan ke gerai untuk mengambilnya';
@@ -3198,8 +3198,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Pelanggan telah diberitahu ia sudah siap';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Pesanan dihantar. Menunggu penjual (sehingga ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Pesanan dihantar. Menunggu penjual (sehingga 5 minit).';
   }
   override get vd03TellVendor(): string {
     return 'Beritahu penjual di gerai';
@@ -3431,7 +3431,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Percubaan percuma';
   }
   override get vd44VoiceOn(): string {
-    return 'Pelanggan boleh memanggil anda dalam aplikasi tanpa melihat nombor anda · tempoh percubaan, tiada caj';
+    return 'Pelanggan boleh menghubungi anda melalui panggilan aplikasi tanpa melihat nombor anda · tempoh percubaan, tiada caj';
   }
 
   // Shop restored
@@ -3954,7 +3954,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Gerai ini menerima panggilan dalam aplikasi sahaja';
   }
   override get voOnlyAppNote(): string {
-    return 'Gerai menyembunyikan nombornya · jika tidak jelas, ketik Panggil ke sini sahaja';
+    return 'Gerai menyembunyikan nombornya · jika tidak jelas, ketik "Panggil ke sini" sebagai gantinya';
   }
   override get voOnlyAppNoteChat(): string {
     return 'Gerai menyembunyikan nombornya · jika tidak jelas, bersembang sahaja';
@@ -4184,7 +4184,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Dihantar dan disekat. Pelanggan ini tidak boleh memanggil gerai anda lagi.';
   }
   override get xp13SafetyTip(): string {
-    return 'Bertemu di tepi jalan atau di tempat awam, jangan sekali-kali di dalam rumah, bilik atau hotel · Rasa tidak selesa? Anda sentiasa boleh guna "Tekan lama untuk membatalkan tugasan ini" di bawah';
+    return 'Bertemu di tepi jalan atau di tempat awam, jangan sekali-kali di dalam rumah, bilik atau hotel · Rasa tidak selesa? Anda sentiasa boleh ketik "Tidak dapat datang"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Laporkan / sekat ${name}`;

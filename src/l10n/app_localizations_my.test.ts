@@ -32,7 +32,7 @@ const sameAsEnglish = [
 ];
 
 // The texts that write their numbers in Myanmar digits.
-const myanmarDigits = ['ccNoteHint', 'ccPhoneBad', 'chQc2Min', 'chQv5Min', 'csCancelQuick'];
+const myanmarDigits = ['ccCalledToast', 'ccNoteHint', 'ccPhoneBad', 'chQc2Min', 'chQv5Min', 'csCancelQuick'];
 
 // The closing mark of a text, the Burmese full stop read as the English one.
 function closingMark(text: string): string {

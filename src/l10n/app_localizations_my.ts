@@ -273,8 +273,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'ဒီဆိုင်ကို ခေါ်နေပြီးသားပါ။ မြေပုံအပေါ်က အခြေအနေဘားကို ကြည့်ပါ။';
   }
-  override ccCalledToast(limitText: string): string {
-    return `ခေါ်ပြီးပါပြီ။ ဈေးသည် ဖြေတာကို စောင့်နေ (${limitText}အထိ)။ ဖုန်းချထားလို့ရပါတယ်။`;
+  override get ccCalledToast(): string {
+    return 'ခေါ်ပြီးပါပြီ။ ဈေးသည် ဖြေတာကို စောင့်နေ (၅ မိနစ်အထိ)။ ဖုန်းချထားလို့ရပါတယ်။';
   }
   override get ccFirstGo(): string {
     return 'OK၊ အခု ခေါ်မယ်';
@@ -999,8 +999,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `ဈေးသည်က ${limitText}အတွင်း ဖြေမယ် · လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ`;
+  override get cs63Answer(): string {
+    return 'ဈေးသည်က 5 မိနစ်အတွင်း ဖြေမယ် · လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ';
   }
   override get cs63Hold(): string {
     return 'ခေါ်ဖို့ 1 စက္ကန့် ဖိထားပါ';
@@ -1077,7 +1077,7 @@ export class AppLocalizationsMy extends AppLocalizations {
 
   // Shops that take no calls
   override get ctCallWhenOpen(): string {
-    return 'ဒီဆိုင်က ဖွင့်ထားချိန်မှာပဲ အက်ပ်ဖုန်း လက်ခံတယ်';
+    return 'ဒီဆိုင်က ဖွင့်ထားချိန်မှာပဲ အင်တာနက်ဖုန်း လက်ခံတယ်';
   }
   override get ctNoCall(): string {
     return 'ဖုန်း မရှိ';
@@ -1086,7 +1086,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'ဒီဆိုင်က ဖုန်းခေါ်တာ လက်မခံပါ · မက်ဆေ့ချ် ပို့လို့ရတယ်';
   }
   override get ctNoCallToast(): string {
-    return 'ဒီဆိုင်က အခု ဖုန်းခေါ်တာ လက်မခံပါ · အဲ့ဒီအစား ကျွန်ုပ်ဆီ လာပါ ကို နှိပ်ပါ';
+    return 'ဒီဆိုင်က အခု ဖုန်းခေါ်တာ လက်မခံပါ · အဲ့ဒီအစား "ကျွန်ုပ်ဆီ လာပါ" ကို နှိပ်ပါ';
   }
 
   // Server error messages
@@ -2536,8 +2536,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get ssCallButton(): string {
     return 'ကျွန်ုပ်ဆီ လာပါ';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `ဈေးသည် လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ · ${limitText}အတွင်း ဖြေမယ်`;
+  override get ssCallFreeLine(): string {
+    return 'ဈေးသည် လက်မခံခင် အခမဲ့ ပယ်ဖျက်လို့ရ · 5 မိနစ်အတွင်း ဖြေမယ်';
   }
   override get ssCallNeedsLocation(): string {
     return 'ဆိုင်က သင့်ဆီ လာနိုင်အောင် တည်နေရာ ဖွင့်ပါ';
@@ -2882,7 +2882,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'Google Play မှ ထည့်သွင်းပါ';
   }
   override get upMoveStep3(): string {
-    return 'Google နဲ့ တစ်ချက်နှိပ်ရုံနဲ့ အကောင့်ဝင်ပါ';
+    return 'Google ဖြင့် တစ်ချက်တည်း နှိပ်၍ အကောင့်ဝင်ပါ';
   }
   override get upMoveSub(): string {
     return 'ထို့နောက် အလိုအလျောက် အပ်ဒိတ်ဖြစ်မည်';
@@ -2973,8 +2973,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 အက်ပ်က မျက်နှာပြင်အပြည့် ပေါ်လာပြီး အကွာအဝေး၊ လိုချင်တာနဲ့ မှတ်စုကို ပြမယ်';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 ${limitText}အတွင်း "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" ကို နှိပ်ပါ · မဖြေလည်း ဒဏ်မရှိ`;
+  override get vcHow3(): string {
+    return '👆 5 မိနစ်အတွင်း "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" ကို နှိပ်ပါ · မဖြေလည်း ဒဏ်မရှိ';
   }
   override get vcHow4(): string {
     return '🚦 မဖြေခင် ကားကို အမြဲ ရပ်ပါ · တစ်ကြိမ်မှာ အလုပ် 3 ခုအထိ';
@@ -2982,8 +2982,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'ဝယ်သူ ခေါ်တဲ့အခါ အက်ပ်က သတိပေးပြီး အချက်အလက် (အကွာအဝေး၊ ကားမောင်းချိန်၊ မှတ်စု) ကို အသံထွက် ဖတ်ပြမယ်၊ မျက်နှာပြင်ကို ကြည့်စရာ မလိုဘူး';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `${limitText}အတွင်း ဖြေပါ: "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" · မဖြေလည်း ဒဏ်မရှိ`;
+  override get vcIntroAnswer(): string {
+    return '5 မိနစ်အတွင်း ဖြေပါ: "လာနေပြီ" ဒါမှမဟုတ် "အခု မအား" · မဖြေလည်း ဒဏ်မရှိ';
   }
   override get vcIntroLater(): string {
     return 'အခု မဟုတ်သေး';
@@ -3064,7 +3064,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return "🛡️ ကျွန်ုပ်တို့ ကာကွယ်ပေးမယ်။ ချိန်းတဲ့နေရာ ရောက်ပြီး ဝယ်သူ မရှိရင် 'မတွေ့ပါ' ကို နှိပ်ပါ၊ အဲ့ဒီ ဝယ်သူရဲ့ ခေါ်ခွင့်ကို ချက်ချင်း ပိတ်မယ် (ပထမအကြိမ် 7 ရက်၊ နောက်ပိုင်း အပြီး)";
   }
   override get vcQueueFullOne(): string {
-    return 'တစ်ကြိမ်မှာ အလုပ်တစ်ခု · ဒါကို အရင် ပြီးအောင်လုပ်ပါ';
+    return 'တစ်ကြိမ်မှာ အလုပ်တစ်ခုပဲ · ဒီအလုပ်ကို အရင် ပြီးအောင်လုပ်ပါ';
   }
   override get vcRowOffRest(): string {
     return 'ဝယ်သူတွေ လမ်းလျှောက်လာလို့ရပေမဲ့ သင့်ကို ခေါ်လို့ မရ';
@@ -3152,8 +3152,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'ထပ်မှာရန်';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText}အတွင်း မဖြေရင်: အက်ပ်က ဝယ်သူကို ပြောပေးမယ်`;
+  override get vd03IcNoAnswer(): string {
+    return '5 မိနစ်အတွင်း မဖြေရင်: အက်ပ်က ဝယ်သူကို ပြောပေးမယ်';
   }
   override get vd03IcNoDist(): string {
     return 'ဝယ်သူက လမ်းလျှောက်ပြီး လာယူမယ်';
@@ -3209,8 +3209,8 @@ export class AppLocalizationsMy extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'အဆင်သင့်ဖြစ်ပြီလို့ ဝယ်သူကို ပြောပြီးပါပြီ';
   }
-  override vd03SentToast(limitText: string): string {
-    return `မှာပြီးပါပြီ။ ဈေးသည်ကို စောင့်နေ (${limitText}အထိ)။`;
+  override get vd03SentToast(): string {
+    return 'မှာပြီးပါပြီ။ ဈေးသည်ကို စောင့်နေ (5 မိနစ်အထိ)။';
   }
   override get vd03TellVendor(): string {
     return 'ဆိုင်မှာ ဈေးသည်ကို ပြောပါ';
@@ -3965,7 +3965,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'ဒီဆိုင်က အက်ပ်ထဲမှာပဲ ဖုန်းလက်ခံတယ်';
   }
   override get voOnlyAppNote(): string {
-    return 'ဆိုင်က နံပါတ်ကို ဖျောက်ထားတယ် · မကြည်ရင် အဲ့ဒီအစား ကျွန်ုပ်ဆီ လာပါ ကို နှိပ်ပါ';
+    return 'ဆိုင်က နံပါတ်ကို ဖျောက်ထားတယ် · မကြည်ရင် အဲ့ဒီအစား "ကျွန်ုပ်ဆီ လာပါ" ကို နှိပ်ပါ';
   }
   override get voOnlyAppNoteChat(): string {
     return 'ဆိုင်က နံပါတ်ကို ဖျောက်ထားတယ် · မကြည်ရင် အဲ့ဒီအစား မက်ဆေ့ချ်ပို့ပါ';
@@ -4187,7 +4187,7 @@ export class AppLocalizationsMy extends AppLocalizations {
     return 'ပို့ပြီး ပိတ်ပြီးပါပြီ။ ဒီဝယ်သူ သင့်ဆိုင်ကို ထပ်ခေါ်လို့ မရတော့ပါ။';
   }
   override get xp13SafetyTip(): string {
-    return 'လမ်းဘေး ဒါမှမဟုတ် လူစည်တဲ့နေရာမှာ တွေ့ပါ၊ အိမ်၊ အခန်း ဒါမှမဟုတ် ဟိုတယ်ထဲ ဘယ်တော့မှ မဝင်ပါနဲ့ · စိတ်မသက်မသာ ဖြစ်လား? အောက်က "ဒီအလုပ်ကို ပယ်ဖျက်ဖို့ ဖိထားပါ" ကို အမြဲ သုံးလို့ရတယ်';
+    return 'လမ်းဘေး ဒါမှမဟုတ် လူစည်တဲ့နေရာမှာ တွေ့ပါ၊ အိမ်၊ အခန်း ဒါမှမဟုတ် ဟိုတယ်ထဲ ဘယ်တော့မှ မဝင်ပါနဲ့ · စိတ်မသက်မသာ ဖြစ်လား? "မလာနိုင်ဘူး" ကို အမြဲ နှိပ်လို့ရတယ်';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} ကို တိုင်ကြား / ပိတ်ရန်`;

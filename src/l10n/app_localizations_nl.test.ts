@@ -142,7 +142,7 @@ describe('the Dutch catalogue', () => {
     [nl.langTitle, 'ภาษา / Taal'],
     [nl.appName, 'Mavek – straatverkopers bij jou in de buurt'],
     [
-      nl.ccCalledToast('5 minuten'),
+      nl.ccCalledToast,
       'Geroepen. Wachten tot de verkoper antwoordt (max. 5 minuten). Je kunt je telefoon wegleggen.',
     ],
     [nl.scMonths, 'jan feb mrt apr mei jun jul aug sep okt nov dec'],

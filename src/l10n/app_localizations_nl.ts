@@ -262,8 +262,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Je roept deze kraam al. Kijk in de statusbalk boven aan de kaart.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Geroepen. Wachten tot de verkoper antwoordt (max. ${limitText}). Je kunt je telefoon wegleggen.`;
+  override get ccCalledToast(): string {
+    return 'Geroepen. Wachten tot de verkoper antwoordt (max. 5 minuten). Je kunt je telefoon wegleggen.';
   }
   override get ccFirstGo(): string {
     return 'Oké, nu roepen';
@@ -988,8 +988,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `De verkoper antwoordt binnen ${limitText} · gratis annuleren voordat hij accepteert`;
+  override get cs63Answer(): string {
+    return 'De verkoper antwoordt binnen 5 min · gratis annuleren voordat hij accepteert';
   }
   override get cs63Hold(): string {
     return 'Houd 1 s ingedrukt om te roepen';
@@ -1075,7 +1075,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Deze kraam neemt geen telefoontjes aan · je kunt wel chatten';
   }
   override get ctNoCallToast(): string {
-    return 'Deze kraam neemt nu geen telefoontjes aan · tik in plaats daarvan op Kom naar mij';
+    return 'Deze kraam neemt nu geen telefoontjes aan · tik in plaats daarvan op “Kom naar mij”';
   }
 
   // Server error messages
@@ -2042,7 +2042,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Vertel ons kort waarop je tikte en wat er gebeurde';
   }
   override get prTextLabel(): string {
-    return 'Wat er gebeurde';
+    return 'Wat is er gebeurd';
   }
   override get prUpdateHint(): string {
     return 'Werk de app bij in de Play Store om deze oplossing te krijgen';
@@ -2525,8 +2525,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Kom naar mij';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Gratis annuleren voordat de verkoper accepteert · antwoord binnen ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Gratis annuleren voordat de verkoper accepteert · antwoord binnen 5 minuten';
   }
   override get ssCallNeedsLocation(): string {
     return 'Zet je locatie aan, zodat de kraam naar je toe kan komen';
@@ -2962,8 +2962,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 De app opent op volledig scherm met de afstand, wat ze willen en hun bericht';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Tik binnen ${limitText} op “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt`;
+  override get vcHow3(): string {
+    return '👆 Tik binnen 5 minuten op “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt';
   }
   override get vcHow4(): string {
     return '🚦 Parkeer altijd voordat je antwoordt · max. 3 opdrachten tegelijk';
@@ -2971,8 +2971,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Als een klant roept, waarschuwt de app je en leest hij de details hardop voor (afstand, rijtijd, notitie), zodat je niet op het scherm hoeft te kijken';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Antwoord binnen ${limitText}: “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt`;
+  override get vcIntroAnswer(): string {
+    return 'Antwoord binnen 5 minuten: “Ik kom eraan” of “Nu niet” · geen straf als je niet antwoordt';
   }
   override get vcIntroLater(): string {
     return 'Nu niet';
@@ -3141,8 +3141,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Opnieuw bestellen';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Geen antwoord binnen ${limitText}: de app laat het de klant voor je weten`;
+  override get vd03IcNoAnswer(): string {
+    return 'Geen antwoord binnen 5 minuten: de app laat het de klant voor je weten';
   }
   override get vd03IcNoDist(): string {
     return 'De klant komt het lopend ophalen';
@@ -3198,8 +3198,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'De klant weet dat het klaar is';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Bestelling verstuurd. Wachten op de verkoper (max. ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Bestelling verstuurd. Wachten op de verkoper (max. 5 minuten).';
   }
   override get vd03TellVendor(): string {
     return 'Zeg het tegen de verkoper bij de kraam';
@@ -3954,7 +3954,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Deze kraam neemt alleen gesprekken via de app aan';
   }
   override get voOnlyAppNote(): string {
-    return 'De kraam houdt het nummer verborgen · is het niet goed te verstaan, tik dan liever op Kom naar mij';
+    return 'De kraam houdt het nummer verborgen · is het niet goed te verstaan, tik dan liever op “Kom naar mij”';
   }
   override get voOnlyAppNoteChat(): string {
     return 'De kraam houdt het nummer verborgen · is het niet goed te verstaan, chat dan liever';
@@ -4184,7 +4184,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Verstuurd en geblokkeerd. Deze klant kan je kraam niet meer roepen.';
   }
   override get xp13SafetyTip(): string {
-    return 'Spreek af langs de weg of op een openbare plek, nooit in een huis, kamer of hotel · Voel je je niet op je gemak? Je kunt altijd “Ingedrukt houden om deze opdracht te annuleren” hieronder gebruiken';
+    return 'Spreek af langs de weg of op een openbare plek, nooit in een huis, kamer of hotel · Voel je je niet op je gemak? Je kunt altijd op “Kan niet komen” tikken';
   }
   override xp13ReportBlockRow(name: string): string {
     return `${name} melden / blokkeren`;

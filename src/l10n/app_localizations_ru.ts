@@ -273,8 +273,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Вы уже вызываете эту лавку. Смотрите строку состояния вверху карты.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Вызов отправлен. Ждём ответа продавца (до ${limitText}). Можно отложить телефон.`;
+  override get ccCalledToast(): string {
+    return 'Вызов отправлен. Ждём ответа продавца (до 5 минут). Можно отложить телефон.';
   }
   override get ccFirstGo(): string {
     return 'Хорошо, вызвать';
@@ -1009,8 +1009,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Продавец ответит в течение ${limitText} · отмена бесплатна до принятия`;
+  override get cs63Answer(): string {
+    return 'Продавец ответит в течение 5 мин · отмена бесплатна до принятия';
   }
   override get cs63Hold(): string {
     return 'Удерживайте 1 с для вызова';
@@ -2556,8 +2556,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Подъехать ко мне';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Отмена бесплатна, пока продавец не принял · ответ в течение ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Отмена бесплатна, пока продавец не принял · ответ в течение 5 минут';
   }
   override get ssCallNeedsLocation(): string {
     return 'Включите геолокацию, чтобы лавка могла к вам подъехать';
@@ -3003,8 +3003,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 Приложение открывается на весь экран: расстояние, что хотят и заметка';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Нажмите «Еду» или «Не сейчас» в течение ${limitText} · без штрафа, если не ответите`;
+  override get vcHow3(): string {
+    return '👆 Нажмите «Еду» или «Не сейчас» в течение 5 минут · без штрафа, если не ответите';
   }
   override get vcHow4(): string {
     return '🚦 Всегда останавливайтесь перед ответом · до 3 заказов одновременно';
@@ -3012,8 +3012,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Когда покупатель вызывает, приложение оповещает вас и зачитывает подробности вслух (расстояние, время в пути, заметку), так что на экран смотреть не нужно';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Ответьте в течение ${limitText}: «Еду» или «Не сейчас» · без штрафа, если не ответите`;
+  override get vcIntroAnswer(): string {
+    return 'Ответьте в течение 5 минут: «Еду» или «Не сейчас» · без штрафа, если не ответите';
   }
   override get vcIntroLater(): string {
     return 'Не сейчас';
@@ -3182,8 +3182,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Заказать снова';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Нет ответа за ${limitText} — приложение само сообщит покупателю`;
+  override get vd03IcNoAnswer(): string {
+    return 'Нет ответа за 5 минут — приложение само сообщит покупателю';
   }
   override get vd03IcNoDist(): string {
     return 'Покупатель придёт за заказом пешком';
@@ -3239,8 +3239,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Покупателю сообщили, что заказ готов';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Заказ отправлен. Ждём продавца (до ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Заказ отправлен. Ждём продавца (до 5 минут).';
   }
   override get vd03TellVendor(): string {
     return 'Скажите продавцу в лавке';
@@ -4221,7 +4221,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Отправлено и заблокировано. Этот покупатель больше не сможет вызвать вашу лавку.';
   }
   override get xp13SafetyTip(): string {
-    return 'Встречайтесь у дороги или в людном месте, никогда не внутри дома, квартиры или отеля · Неудобно? Всегда можно воспользоваться кнопкой «Удерживайте, чтобы отменить заказ» ниже';
+    return 'Встречайтесь у дороги или в людном месте, никогда не внутри дома, квартиры или отеля · Неудобно? Всегда можно нажать «Не могу приехать»';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Пожаловаться / заблокировать ${name}`;

@@ -262,8 +262,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Du kallar redan hit det här ståndet. Se statusfältet högst upp på kartan.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Skickat. Väntar på att försäljaren svarar (upp till ${limitText}). Du kan lägga ifrån dig telefonen.`;
+  override get ccCalledToast(): string {
+    return 'Skickat. Väntar på att försäljaren svarar (upp till 5 minuter). Du kan lägga ifrån dig telefonen.';
   }
   override get ccFirstGo(): string {
     return 'Okej, kalla hit nu';
@@ -988,8 +988,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Försäljaren svarar inom ${limitText} · gratis att avbryta innan de tackar ja`;
+  override get cs63Answer(): string {
+    return 'Försäljaren svarar inom 5 min · gratis att avbryta innan de tackar ja';
   }
   override get cs63Hold(): string {
     return 'Håll 1 s för att kalla hit';
@@ -2525,8 +2525,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Kom till mig';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Gratis att avbryta innan försäljaren tackar ja · de svarar inom ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Gratis att avbryta innan försäljaren tackar ja · de svarar inom 5 minuter';
   }
   override get ssCallNeedsLocation(): string {
     return 'Slå på din plats så att ståndet kan komma till dig';
@@ -2962,8 +2962,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 Appen visas i helskärm med avståndet, vad de vill ha och deras meddelande';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Tryck på "På väg" eller "Inte nu" inom ${limitText} · ingen påföljd om du inte svarar`;
+  override get vcHow3(): string {
+    return '👆 Tryck på "På väg" eller "Inte nu" inom 5 minuter · ingen påföljd om du inte svarar';
   }
   override get vcHow4(): string {
     return '🚦 Parkera alltid innan du svarar · upp till 3 uppdrag åt gången';
@@ -2971,8 +2971,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'När en kund kallar hit dig varnar appen dig och läser upp detaljerna (avstånd, körtid, meddelande), så att du inte behöver titta på skärmen';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Svara inom ${limitText}: "På väg" eller "Inte nu" · ingen påföljd om du inte svarar`;
+  override get vcIntroAnswer(): string {
+    return 'Svara inom 5 minuter: "På väg" eller "Inte nu" · ingen påföljd om du inte svarar';
   }
   override get vcIntroLater(): string {
     return 'Inte nu';
@@ -3141,8 +3141,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Beställ igen';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Inget svar inom ${limitText}: appen meddelar kunden åt dig`;
+  override get vd03IcNoAnswer(): string {
+    return 'Inget svar inom 5 minuter: appen meddelar kunden åt dig';
   }
   override get vd03IcNoDist(): string {
     return 'Kunden går dit och hämtar den';
@@ -3198,8 +3198,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Kunden har fått veta att det är klart';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Beställningen skickad. Väntar på försäljaren (upp till ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Beställningen skickad. Väntar på försäljaren (upp till 5 minuter).';
   }
   override get vd03TellVendor(): string {
     return 'Säg till försäljaren vid ståndet';
@@ -4184,7 +4184,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Skickat och blockerat. Kunden kan inte kalla hit ditt stånd igen.';
   }
   override get xp13SafetyTip(): string {
-    return 'Mötas vid vägen eller på en offentlig plats, aldrig inne i ett hem, ett rum eller på ett hotell · Känns det obekvämt? Du kan alltid använda "Håll för att avbryta jobbet" nedan';
+    return 'Mötas vid vägen eller på en offentlig plats, aldrig inne i ett hem, ett rum eller på ett hotell · Känns det obekvämt? Du kan alltid trycka på "Kan inte komma"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Rapportera / blockera ${name}`;

@@ -262,8 +262,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'คุณกำลังเรียกร้านนี้อยู่แล้ว ดูแถบสถานะด้านบนแผนที่';
   }
-  override ccCalledToast(limitText: string): string {
-    return `เรียกแล้ว รอแม่ค้าตอบ (ไม่เกิน ${limitText}) วางมือถือไว้ได้เลย`;
+  override get ccCalledToast(): string {
+    return 'เรียกแล้ว รอแม่ค้าตอบ (ไม่เกิน 5 นาที) วางมือถือไว้ได้เลย';
   }
   override get ccFirstGo(): string {
     return 'ตกลง เรียกเลย';
@@ -973,8 +973,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `แม่ค้าตอบภายใน ${limitText} · ยกเลิกได้ฟรีก่อนแม่ค้ารับ`;
+  override get cs63Answer(): string {
+    return 'แม่ค้าตอบภายใน 5 นาที · ยกเลิกได้ฟรีก่อนแม่ค้ารับ';
   }
   override get cs63Hold(): string {
     return 'กดค้างไว้ 1 วิ เพื่อเรียก';
@@ -2463,8 +2463,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get ssCallButton(): string {
     return 'เรียกมาหาฉัน';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `ยกเลิกได้ฟรีก่อนแม่ค้ารับ · แม่ค้าตอบภายใน ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'ยกเลิกได้ฟรีก่อนแม่ค้ารับ · แม่ค้าตอบภายใน 5 นาที';
   }
   override get ssCallNeedsLocation(): string {
     return 'เปิดตำแหน่งก่อน ร้านถึงจะมาหาคุณได้';
@@ -2885,8 +2885,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 แอปเด้งขึ้นเต็มจอ บอกระยะทาง ของที่ลูกค้าอยากได้ และข้อความที่ลูกค้าฝากไว้';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 แตะ "จะไป" หรือ "ไม่สะดวก" ภายใน ${limitText} · ไม่ตอบก็ไม่โดนลงโทษ`;
+  override get vcHow3(): string {
+    return '👆 แตะ "จะไป" หรือ "ไม่สะดวก" ภายใน 5 นาที · ไม่ตอบก็ไม่โดนลงโทษ';
   }
   override get vcHow4(): string {
     return '🚦 จอดรถก่อนตอบทุกครั้ง · รับได้สูงสุด 3 งานพร้อมกัน';
@@ -2894,8 +2894,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'เมื่อลูกค้าเรียก แอปจะเตือนและอ่านรายละเอียดออกเสียง (ระยะทาง เวลาขับ ข้อความฝาก) ไม่ต้องมองจอ';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `ตอบภายใน ${limitText}: "จะไป" หรือ "ไม่สะดวก" · ไม่ตอบก็ไม่โดนลงโทษ`;
+  override get vcIntroAnswer(): string {
+    return 'ตอบภายใน 5 นาที: "จะไป" หรือ "ไม่สะดวก" · ไม่ตอบก็ไม่โดนลงโทษ';
   }
   override get vcIntroLater(): string {
     return 'ไว้ก่อน';
@@ -3064,8 +3064,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'สั่งอีกครั้ง';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `ไม่ตอบภายใน ${limitText}: แอปจะแจ้งลูกค้าให้`;
+  override get vd03IcNoAnswer(): string {
+    return 'ไม่ตอบภายใน 5 นาที: แอปจะแจ้งลูกค้าให้';
   }
   override get vd03IcNoDist(): string {
     return 'ลูกค้าจะเดินมารับเอง';
@@ -3121,8 +3121,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'แจ้งลูกค้าแล้วว่าของพร้อม';
   }
-  override vd03SentToast(limitText: string): string {
-    return `ส่งออเดอร์แล้ว รอแม่ค้ารับ (ไม่เกิน ${limitText})`;
+  override get vd03SentToast(): string {
+    return 'ส่งออเดอร์แล้ว รอแม่ค้ารับ (ไม่เกิน 5 นาที)';
   }
   override get vd03TellVendor(): string {
     return 'บอกแม่ค้าที่ร้าน';

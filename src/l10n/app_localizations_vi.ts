@@ -273,8 +273,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return 'Bạn đang gọi quán này rồi. Xem thanh trạng thái ở trên cùng bản đồ.';
   }
-  override ccCalledToast(limitText: string): string {
-    return `Đã gọi. Đang chờ người bán trả lời (tối đa ${limitText}). Bạn có thể để điện thoại xuống.`;
+  override get ccCalledToast(): string {
+    return 'Đã gọi. Đang chờ người bán trả lời (tối đa 5 phút). Bạn có thể để điện thoại xuống.';
   }
   override get ccFirstGo(): string {
     return 'OK, gọi ngay';
@@ -999,8 +999,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `Người bán trả lời trong ${limitText} · hủy miễn phí trước khi họ nhận`;
+  override get cs63Answer(): string {
+    return 'Người bán trả lời trong 5 phút · hủy miễn phí trước khi họ nhận';
   }
   override get cs63Hold(): string {
     return 'Giữ 1 giây để gọi';
@@ -1086,7 +1086,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quán này không nhận gọi điện · bạn có thể nhắn tin';
   }
   override get ctNoCallToast(): string {
-    return 'Quán này hiện không nhận gọi điện · hãy bấm Tới chỗ tôi';
+    return 'Quán này hiện không nhận gọi điện · hãy bấm Tới chỗ tôi thay vào đó';
   }
 
   // Server error messages
@@ -2536,8 +2536,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get ssCallButton(): string {
     return 'Tới chỗ tôi';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `Hủy miễn phí trước khi người bán nhận · họ trả lời trong ${limitText}`;
+  override get ssCallFreeLine(): string {
+    return 'Hủy miễn phí trước khi người bán nhận · họ trả lời trong 5 phút';
   }
   override get ssCallNeedsLocation(): string {
     return 'Bật vị trí để quán tới được chỗ bạn';
@@ -2973,8 +2973,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 Ứng dụng hiện toàn màn hình với khoảng cách, món khách muốn và ghi chú';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 Bấm "Đang tới" hoặc "Không tiện" trong ${limitText} · không trả lời cũng không bị phạt`;
+  override get vcHow3(): string {
+    return '👆 Bấm "Đang tới" hoặc "Không tiện" trong 5 phút · không trả lời cũng không bị phạt';
   }
   override get vcHow4(): string {
     return '🚦 Luôn dừng xe trước khi trả lời · tối đa 3 đơn cùng lúc';
@@ -2982,8 +2982,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vcIntroAloud(): string {
     return 'Khi khách gọi, ứng dụng báo cho bạn và đọc to thông tin (khoảng cách, thời gian lái xe, ghi chú), nên bạn không cần nhìn màn hình';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `Trả lời trong ${limitText}: "Đang tới" hoặc "Không tiện" · không trả lời cũng không bị phạt`;
+  override get vcIntroAnswer(): string {
+    return 'Trả lời trong 5 phút: "Đang tới" hoặc "Không tiện" · không trả lời cũng không bị phạt';
   }
   override get vcIntroLater(): string {
     return 'Để sau';
@@ -3152,8 +3152,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return 'Đặt lại';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `Không trả lời trong ${limitText}: ứng dụng sẽ báo khách giúp bạn`;
+  override get vd03IcNoAnswer(): string {
+    return 'Không trả lời trong 5 phút: ứng dụng sẽ báo khách giúp bạn';
   }
   override get vd03IcNoDist(): string {
     return 'Khách sẽ đi bộ tới lấy';
@@ -3209,8 +3209,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return 'Đã báo khách là đơn đã xong';
   }
-  override vd03SentToast(limitText: string): string {
-    return `Đã gửi đơn. Đang chờ người bán (tối đa ${limitText}).`;
+  override get vd03SentToast(): string {
+    return 'Đã gửi đơn. Đang chờ người bán (tối đa 5 phút).';
   }
   override get vd03TellVendor(): string {
     return 'Nói với người bán ở quán';
@@ -3965,7 +3965,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quán này chỉ nhận gọi trong ứng dụng';
   }
   override get voOnlyAppNote(): string {
-    return 'Quán ẩn số điện thoại · nếu nghe không rõ, hãy bấm Tới chỗ tôi';
+    return 'Quán ẩn số điện thoại · nếu nghe không rõ, hãy bấm Tới chỗ tôi thay vào đó';
   }
   override get voOnlyAppNoteChat(): string {
     return 'Quán ẩn số điện thoại · nếu nghe không rõ, hãy nhắn tin';
@@ -3974,7 +3974,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Gọi số điện thoại';
   }
   override get voPhoneInstead(): string {
-    return 'Gọi số điện thoại';
+    return 'Gọi số điện thoại thay vào đó';
   }
   override get voPhoneInsteadCost(): string {
     return 'Gọi số điện thoại (mất phí)';
@@ -4187,7 +4187,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Đã gửi và đã chặn. Khách này không gọi được quán của bạn nữa.';
   }
   override get xp13SafetyTip(): string {
-    return 'Gặp ở ven đường hoặc nơi công cộng, không bao giờ vào nhà, phòng hay khách sạn · Thấy không ổn? Bạn luôn có thể dùng "Giữ để hủy đơn này" bên dưới';
+    return 'Gặp ở ven đường hoặc nơi công cộng, không bao giờ vào nhà, phòng hay khách sạn · Thấy không ổn? Bạn luôn có thể bấm "Không tới được"';
   }
   override xp13ReportBlockRow(name: string): string {
     return `Báo cáo / chặn ${name}`;

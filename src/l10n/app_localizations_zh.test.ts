@@ -215,8 +215,8 @@ describe('the Simplified Chinese catalogue', () => {
       [zh.xp09OpenFailed, zh.xp09Copy],
       [zh.vfNoPriceNote, zh.ssAskVendor],
       [zh.vcHow1, zh.ssCallButton],
-      [zh.vcHow3('5 分钟'), zh.vcAccept],
-      [zh.vcHow3('5 分钟'), zh.vcDecline],
+      [zh.vcHow3, zh.vcAccept],
+      [zh.vcHow3, zh.vcDecline],
       [zh.cs58AiNote, zh.cs58SeeOriginal],
       [zh.prMineEmptySub, zh.prButton],
       [zh.vmIntroSwitch, zh.vmTabCustomer],
@@ -516,7 +516,6 @@ describe('the Traditional Chinese catalogue', () => {
     ['cmShowClosed', [1200], '顯示休息中的店家（1200）'],
     ['siTerms', ['\u0001', '\u0002'], '登入即表示你同意\u0001和\u0002'],
     ['csSuspMailSubject', ['u1'], 'Mavek：請審查我的呼叫停權（帳號 u1）'],
-    ['vcHow3', ['5 分鐘'], '👆 在 5 分鐘內點「我過去」或「現在不方便」 · 沒回覆也不會受罰'],
   ])('%s%j gives its text', (key, args, expected) => {
     const method = (hant as unknown as Record<string, (...a: unknown[]) => string>)[key]!;
     expect(method.apply(hant, args)).toBe(expected);
@@ -530,6 +529,7 @@ describe('the Traditional Chinese catalogue', () => {
       'ccRuleFree',
       '可免費取消：攤主接單前 · 攤主接單後 1 分鐘內（每週一次）· 攤主比預定時間晚到超過 10 分鐘',
     ],
+    ['vcHow3', '👆 在 5 分鐘內點「我過去」或「現在不方便」 · 沒回覆也不會受罰'],
     ['vmToVendBody', '前往你的店家\n在你點「開店」之前會保持休息'],
     ['odBudgetBad', '請輸入 1 到 5,000 的數字'],
     ['siBand', '一個帳號，**找店家**和**自己開店**都可以'],
@@ -552,8 +552,8 @@ describe('the Traditional Chinese catalogue', () => {
       [hant.xp09OpenFailed, hant.xp09Copy],
       [hant.vfNoPriceNote, hant.ssAskVendor],
       [hant.vcHow1, hant.ssCallButton],
-      [hant.xp13SafetyTip, hant.vxHold],
-      [hant.vcHow3('5 分鐘'), hant.vcAccept],
+      [hant.xp13SafetyTip, hant.vcDecline],
+      [hant.vcHow3, hant.vcAccept],
       [hant.cs58AiNote, hant.cs58SeeOriginal],
       [hant.prMineEmptySub, hant.prButton],
       [hant.vmIntroSwitch, hant.vmTabCustomer],

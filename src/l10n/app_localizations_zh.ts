@@ -262,8 +262,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get ccAlreadyThis(): string {
     return '你已经在呼叫这家店了。请查看地图顶部的状态栏。';
   }
-  override ccCalledToast(limitText: string): string {
-    return `已呼叫，等待摊主回复（最多 ${limitText}）。可以先放下手机。`;
+  override get ccCalledToast(): string {
+    return '已呼叫，等待摊主回复（最多 5 分钟）。可以先放下手机。';
   }
   override get ccFirstGo(): string {
     return '好的，立即呼叫';
@@ -988,8 +988,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `摊主会在 ${limitText}内回复 · 接单前可免费取消`;
+  override get cs63Answer(): string {
+    return '摊主会在 5 分钟内回复 · 接单前可免费取消';
   }
   override get cs63Hold(): string {
     return '长按 1 秒呼叫';
@@ -2525,8 +2525,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get ssCallButton(): string {
     return '叫过来';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `摊主接单前可免费取消 · 摊主会在 ${limitText}内回复`;
+  override get ssCallFreeLine(): string {
+    return '摊主接单前可免费取消 · 摊主会在 5 分钟内回复';
   }
   override get ssCallNeedsLocation(): string {
     return '请开启定位，这样店铺才能过来找你';
@@ -2962,8 +2962,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get vcHow2(): string {
     return '🔔 应用全屏弹出，显示距离、对方想要的东西和备注';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 在 ${limitText}内点“这就去”或“暂不方便”· 不回复也没有惩罚`;
+  override get vcHow3(): string {
+    return '👆 在 5 分钟内点“这就去”或“暂不方便”· 不回复也没有惩罚';
   }
   override get vcHow4(): string {
     return '🚦 回复前务必先停车 · 最多同时接 3 单';
@@ -2971,8 +2971,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get vcIntroAloud(): string {
     return '有顾客呼叫时，应用会提醒你并朗读详情（距离、车程、备注），你不用看屏幕';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `${limitText}内回复：“这就去”或“暂不方便”· 不回复也没有惩罚`;
+  override get vcIntroAnswer(): string {
+    return '5 分钟内回复：“这就去”或“暂不方便”· 不回复也没有惩罚';
   }
   override get vcIntroLater(): string {
     return '暂时不用';
@@ -3141,8 +3141,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get vd03HistoryAgain(): string {
     return '再次下单';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText}内未回复：应用会替您通知顾客`;
+  override get vd03IcNoAnswer(): string {
+    return '5 分钟内未回复：应用会替您通知顾客';
   }
   override get vd03IcNoDist(): string {
     return '顾客会步行过来取餐';
@@ -3198,8 +3198,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get vd03ReadyToast(): string {
     return '已通知顾客做好了';
   }
-  override vd03SentToast(limitText: string): string {
-    return `订单已发送，等待摊主接单（最多 ${limitText}）。`;
+  override get vd03SentToast(): string {
+    return '订单已发送，等待摊主接单（最多 5 分钟）。';
   }
   override get vd03TellVendor(): string {
     return '到店告诉摊主';
@@ -3677,10 +3677,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '无法获取准确位置。请移到开阔的地方后重试。';
   }
   override get vhNotSending(): string {
-    return '未在发送位置，顾客可能看不到你的店铺。';
+    return '当前未发送位置，顾客可能看不到你的店铺。';
   }
   override get vhNotSendingShort(): string {
-    return '未在发送位置';
+    return '当前未发送位置';
   }
   override get vhOldDeviceShort(): string {
     return '在旧设备上营业中';
@@ -3880,7 +3880,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '前往摊主模式';
   }
   override get vmVoiceOff(): string {
-    return '已关闭 · 顾客无法在应用内呼叫您';
+    return '已关闭 · 顾客无法在应用内给您打电话';
   }
   override get vmWaitNet(): string {
     return '没有网络 · 点按撤销';
@@ -4184,7 +4184,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '已发送并拉黑，这位顾客无法再呼叫您的店铺。';
   }
   override get xp13SafetyTip(): string {
-    return '在路边或公共场所碰头，绝不进入住宅、房间或酒店 · 觉得不舒服？随时可以用下方的“长按取消这单”';
+    return '在路边或公共场所碰头，绝不进入住宅、房间或酒店 · 觉得不舒服？随时可以点按“暂不方便”';
   }
   override xp13ReportBlockRow(name: string): string {
     return `举报 / 拉黑 ${name}`;

@@ -238,8 +238,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get ccAlreadyThis(): string {
     return '你已經在呼叫這家店了。請看地圖上方的狀態列。';
   }
-  override ccCalledToast(limitText: string): string {
-    return `已呼叫，等待攤主回覆（最多 ${limitText}）。你可以先把手機放下。`;
+  override get ccCalledToast(): string {
+    return '已呼叫，等待攤主回覆（最多 5 分鐘）。你可以先把手機放下。';
   }
   override get ccFirstGo(): string {
     return '好，現在呼叫';
@@ -928,8 +928,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
 
   // Call confirmation and hold-to-call
-  override cs63Answer(limitText: string): string {
-    return `攤主會在 ${limitText}內回覆 · 接單前可免費取消`;
+  override get cs63Answer(): string {
+    return '攤主會在 5 分鐘內回覆 · 接單前可免費取消';
   }
   override get cs63Hold(): string {
     return '長按 1 秒呼叫';
@@ -2303,8 +2303,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get ssCallButton(): string {
     return '來找我';
   }
-  override ssCallFreeLine(limitText: string): string {
-    return `攤主接單前可免費取消 · 攤主會在 ${limitText}內回覆`;
+  override get ssCallFreeLine(): string {
+    return '攤主接單前可免費取消 · 攤主會在 5 分鐘內回覆';
   }
   override get ssCallNeedsLocation(): string {
     return '請開啟定位，店家才能過來找你';
@@ -2707,8 +2707,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get vcHow2(): string {
     return '🔔 App 全螢幕跳出，顯示距離、對方想買的東西和備註';
   }
-  override vcHow3(limitText: string): string {
-    return `👆 在 ${limitText}內點「我過去」或「現在不方便」 · 沒回覆也不會受罰`;
+  override get vcHow3(): string {
+    return '👆 在 5 分鐘內點「我過去」或「現在不方便」 · 沒回覆也不會受罰';
   }
   override get vcHow4(): string {
     return '🚦 回覆前一定要先停車 · 最多同時 3 筆訂單';
@@ -2716,8 +2716,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get vcIntroAloud(): string {
     return '有顧客呼叫時，App 會提醒你並唸出詳細資料（距離、車程、備註），你不用看螢幕';
   }
-  override vcIntroAnswer(limitText: string): string {
-    return `在 ${limitText}內回覆：「我過去」或「現在不方便」 · 沒回覆也不會受罰`;
+  override get vcIntroAnswer(): string {
+    return '在 5 分鐘內回覆：「我過去」或「現在不方便」 · 沒回覆也不會受罰';
   }
   override get vcIntroLater(): string {
     return '先不要';
@@ -2872,10 +2872,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '店家取消了這筆訂單';
   }
   override get vd03HistoryAgain(): string {
-    return '再點一次';
+    return '再訂一次';
   }
-  override vd03IcNoAnswer(limitText: string): string {
-    return `${limitText}內沒回覆：App 會替你通知顧客`;
+  override get vd03IcNoAnswer(): string {
+    return '5 分鐘內沒回覆：App 會替你通知顧客';
   }
   override get vd03IcNoDist(): string {
     return '顧客會走過來取餐';
@@ -2928,8 +2928,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get vd03ReadyToast(): string {
     return '已通知顧客餐點做好了';
   }
-  override vd03SentToast(limitText: string): string {
-    return `訂單已送出，等待攤主接單（最多 ${limitText}）。`;
+  override get vd03SentToast(): string {
+    return '訂單已送出，等待攤主接單（最多 5 分鐘）。';
   }
   override get vd03TellVendor(): string {
     return '到店告訴攤主';
@@ -3859,7 +3859,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '已送出並封鎖，這位顧客無法再呼叫你的店。';
   }
   override get xp13SafetyTip(): string {
-    return '在路邊或公共場所會合，絕不進入住家、房間或飯店 · 覺得不自在嗎？隨時可以用下方的「長按以取消這筆訂單」';
+    return '在路邊或公共場所會合，絕不進入住家、房間或飯店 · 覺得不自在嗎？隨時可以點「現在不方便」';
   }
   override xp13ReportBlockRow(name: string): string {
     return `檢舉／封鎖 ${name}`;

@@ -131,8 +131,6 @@ const words: Record<Exclude<CatalogueName, 'en' | 'th'>, CallWords> = {
     catalogue: new AppLocalizationsZh(),
     cart: /呼叫/,
     voice: /通话|电话|来电|拨/,
-    // given text
-    kept: ['vmVoiceOff'],
   },
   zh_Hant: { catalogue: new AppLocalizationsZhHant(), cart: /呼叫/, voice: /通話|電話|來電|撥|打給/ },
 };

@@ -43,6 +43,18 @@ describe('every built-in catalogue', () => {
     }
   });
 
+  // the two texts that send the customer to the call button name it as the button reads; the
+  // Hebrew texts and the Swedish toast keep their laid-down words
+  const sendToCallButton = ['ctNoCallToast', 'voOnlyAppNote'] as const;
+  const ownWords = new Set(['he ctNoCallToast', 'he voOnlyAppNote', 'sv ctNoCallToast']);
+  it.each(built)(
+    '%s names the call button by its own label where it sends the customer to it',
+    (name, catalogue) => {
+      const quoted = sendToCallButton.filter((key) => !ownWords.has(`${name} ${key}`));
+      expect(quoted.filter((key) => !catalogue[key].includes(catalogue.ssCallButton))).toEqual([]);
+    },
+  );
+
   it.each(built)('%s answers every accessor soundly under its own name', (name, catalogue) => {
     expect(catalogue.localeName).toBe(name);
     if (name !== 'en') expect(catalogue).not.toBeInstanceOf(AppLocalizationsEn);

@@ -6,6 +6,7 @@
 
 import { distanceM, LatLng } from '../../../src/core/geodesy';
 import { notificationRecord } from '../../../src/platform/notifications';
+import { answerWindowMs } from '../../server/call_routes';
 import type { HostChannel, SimHost } from '../sim_host';
 
 type Call = Record<string, unknown> & { id: string };
@@ -188,7 +189,7 @@ export class SimCalls {
     const id = `sim${++this.putSeq}`;
     const now = host.now();
     const point = [at.lat, at.lng];
-    const base = { id, nm: 'Nok', at: now, ans: now + 90_000 };
+    const base = { id, nm: 'Nok', at: now, ans: now + answerWindowMs };
     const job = { st: 'go', acc: now, j: `j-${id}` };
     switch (kind) {
       case 'waiting':
@@ -242,7 +243,7 @@ export class SimCalls {
 
   /** A customer calls the vendor. */
   async ring(host: SimHost, call: Call): Promise<void> {
-    this.calls.push({ st: 'wait', at: host.now(), ans: host.now() + 90_000, ...call });
+    this.calls.push({ st: 'wait', at: host.now(), ans: host.now() + answerWindowMs, ...call });
     this.raiseNew();
     await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
   }

@@ -19,7 +19,7 @@
 
 import { randomBytes } from 'node:crypto';
 import type { AppRoutes } from '../app_routes';
-import type { CallPeer } from '../call_routes';
+import { answerWindowMs, type CallPeer } from '../call_routes';
 import { simPhotos } from '../photo_routes';
 import type { SimReply, SimServer } from '../server';
 
@@ -249,7 +249,7 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
       account: typeof b.nm === 'string' ? b.nm : 'Nok',
       st: 'wait',
       at: now,
-      ans: now + 90_000,
+      ans: now + answerWindowMs,
       acc: null,
       eta: null,
       arr: null,

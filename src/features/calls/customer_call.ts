@@ -30,7 +30,6 @@ import {
   UpgradeRefused,
 } from '../../platform/socket_client';
 import { type OpenSocket, openSocket } from '../../platform/sockets';
-import { ownAnswerS } from './answer_window';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
 import { ChatMsg, textForm } from './call_records';
@@ -54,8 +53,6 @@ export interface CallVendor {
 export interface StartResult {
   err: string | null;
   until: number | null;
-  /** The started call's own answer window in seconds, from the server's answer; null when it gave none. */
-  answerS?: number | null;
 }
 
 /** The connection's states; `stopped` waits for the foreground or a new call. */
@@ -604,8 +601,7 @@ export class CustomerCall extends ChangeNotifier {
     }
     if (a.t === 'st') {
       hook('recordCall', vendor.cat, vendor.name, order, vendor.id);
-      const st = isJsonMap(a.call) ? a.call : {};
-      return { err: null, until: null, answerS: ownAnswerS(int(st.at) ?? 0, int(st.ans) ?? 0) };
+      return { err: null, until: null };
     }
     const err =
       a.t === 'err'

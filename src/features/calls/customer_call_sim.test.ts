@@ -67,12 +67,9 @@ describe('a customer call against the live service', () => {
       const st = c.call?.st;
       if (st && seen.at(-1) !== st) seen.push(st);
     });
-    // the server's answer carries the call's own answer window
-    expect(await c.start(vendor, here, '  by the gate  ', { it: [] })).toEqual({
-      err: null,
-      until: null,
-      answerS: 90,
-    });
+    expect(await c.start(vendor, here, '  by the gate  ', { it: [] })).toEqual({ err: null, until: null });
+    // the answer window the texts name: five minutes from the call time
+    expect(c.call!.ans - c.call!.at).toBe(300_000);
     await until(() => c.call?.st === 'here');
     expect(await c.done()).toBe(true);
     expect(seen).toEqual(['starting', 'wait', 'go', 'here', 'ended']);

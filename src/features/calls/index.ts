@@ -2,7 +2,6 @@
 // rules, chat lines and the small call functions other features use.
 
 export { registerCustomerAccountParts } from './account_parts';
-export { answerLimitText, answerWindowS, configAnswerS, ownAnswerS } from './answer_window';
 export { CallAlertPrefs, type CallAlertSwitch, callAlertPrefs } from './call_alert_prefs';
 export { type CallHooks, callHooks, type RecentCallEntry, registerCallHooks } from './call_hooks';
 export { CallAreasMap, CallMiniMap, MiniMapBase, miniRenderer } from './call_mini_map';

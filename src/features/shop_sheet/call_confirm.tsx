@@ -11,7 +11,7 @@ import { walkMin } from '../../model/models';
 import { haptic } from '../../platform/haptics';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
-import { answerLimitText, configAnswerS, type OrderDraft } from '../calls';
+import type { OrderDraft } from '../calls';
 import { pickupItemsText } from './pickup_texts';
 
 export interface ConfirmArgs {
@@ -338,7 +338,7 @@ function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
           text={a.pickup ? pickupItemsText(a.draft) : callConfirmOrderText(a.draft)}
           testId="cs63_order"
         />
-        <Line icon="🕑" text={S.cs63Answer(answerLimitText(configAnswerS()))} />
+        <Line icon="🕑" text={S.cs63Answer} />
       </div>
       <div style={{ height: 12 }} />
       <HoldToCall onDone={confirm} pickup={a.pickup} />

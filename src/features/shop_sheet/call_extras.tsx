@@ -9,7 +9,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { C, cssColor } from '../../ui/theme/theme';
-import { answerLimitText, configAnswerS, type OrderDraft, OrderRules } from '../calls';
+import { type OrderDraft, OrderRules } from '../calls';
 import { editCallNote } from './customer_sheets';
 import { pickMeetPoint } from './meet_pick_page';
 import { meetText } from './shop_rules';
@@ -122,7 +122,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
       )}
       <div style={{ display: 'flex', gap: 8, color: cssColor(C.ink2), fontSize: 13.5 }}>
         <span aria-hidden="true">✓</span>
-        <span>{S.ssCallFreeLine(answerLimitText(configAnswerS()))}</span>
+        <span>{S.ssCallFreeLine}</span>
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { ApiError } from '../../api/api_client';
 import { destination, LatLng } from '../../core/geodesy';
 import { S } from '../../lang/lang';
 import { MenuItem, Vendor } from '../../model/models';
-import { answerLimitText, CustomerProfile, OrderDraft } from '../calls';
+import { CustomerProfile, OrderDraft } from '../calls';
 import {
   type CallFlowDeps,
   type CallStage,
@@ -82,8 +82,7 @@ function deps(over: Partial<CallFlowDeps> = {}): CallFlowDeps & { calls: string[
     freshFix: async () => fix,
     start: async (_v, pin, note, _d, { me, pickup, items }) => {
       calls.push(`start ${pin.lat.toFixed(5)} ${note} ${me ? 'me' : '-'} ${pickup} ${items}`);
-      // the server gave this call 90 s to be answered
-      return { err: null, until: null, answerS: 90 };
+      return { err: null, until: null };
     },
     itemsText: () => 'items',
     toast: (t) => calls.push(`toast ${t}`),
@@ -157,20 +156,8 @@ describe('the call flow', () => {
       'load',
       'confirm',
       `start ${fix.lat.toFixed(5)} blue house - false `,
-      `toast ${S.ccCalledToast('1 min 30 s')}`,
+      `toast ${S.ccCalledToast}`,
     ]);
-  });
-
-  it.each([
-    ['the window the server gave the call', 45, '45 s'],
-    ['the configured window when the server gave none', null, answerLimitText(300)],
-  ])('the sent toast names %s', async (_, answerS, shown) => {
-    const d = deps({ start: async () => ({ err: null, until: null, answerS }) });
-    await run(d, { note: '' });
-    expect(d.calls.at(-1)).toBe(`toast ${S.ccCalledToast(shown)}`);
-    const p = deps({ start: async () => ({ err: null, until: null, answerS }) });
-    await run(p, { pickup: true, pickupDist: 300 });
-    expect(p.calls.at(-1)).toBe(`toast ${S.vd03SentToast(shown)}`);
   });
 
   it.each<[string, number, string, boolean]>([
@@ -270,7 +257,7 @@ describe('the call flow', () => {
     const r = await run(d, { pickup: true, pickupDist: 300 });
     expect(r.draft.see).toBe(false);
     expect(d.calls).toContain(`start ${fix.lat.toFixed(5)}  - true items`);
-    expect(d.calls).toContain(`toast ${S.vd03SentToast('1 min 30 s')}`);
+    expect(d.calls).toContain(`toast ${S.vd03SentToast}`);
     const off = await run(deps({ start: async () => ({ err: 'off', until: null }) }), { pickup: true });
     expect(off.out.message).toBe(S.vd032CeOff);
   });

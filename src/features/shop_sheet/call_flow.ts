@@ -15,12 +15,10 @@ import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { apiErrorText, signIn } from '../account';
 import {
-  answerLimitText,
   CallRules,
   CustomerProfile,
   callErrText,
   callStartErrText,
-  configAnswerS,
   customerCall,
   customerProfiles,
   MeetRules,
@@ -211,7 +209,7 @@ async function flow(x: CallFromShop, deps: CallFlowDeps, shown: () => boolean): 
     x.draft.setSee(x.draft.lines.length === 0);
     const r = await deps.start(v, rule.point, note, x.draft, { me: rule.me, pickup: false, items: '' });
     if (r.err === null) {
-      deps.toast(S.ccCalledToast(answerLimitText(r.answerS ?? configAnswerS())));
+      deps.toast(S.ccCalledToast);
       return outcome({ sent: true });
     }
     if (!shown()) return nothing();
@@ -222,7 +220,7 @@ async function flow(x: CallFromShop, deps: CallFlowDeps, shown: () => boolean): 
   const items = deps.itemsText(x.draft);
   const r = await deps.start(v, fix, '', x.draft, { me: null, pickup: true, items });
   if (r.err === null) {
-    deps.toast(S.vd03SentToast(answerLimitText(r.answerS ?? configAnswerS())));
+    deps.toast(S.vd03SentToast);
     return outcome({ sent: true });
   }
   if (!shown()) return nothing();

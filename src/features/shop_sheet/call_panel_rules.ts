@@ -6,7 +6,7 @@ import type { LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
-import { answerWindowS, CallRules, type MyCall, mmss } from '../calls';
+import { CallRules, type MyCall, mmss } from '../calls';
 
 export interface PanelLines {
   status: string;
@@ -45,11 +45,8 @@ export function liveLines(call: MyCall, serverNow: number, dist: number | null):
     default: {
       const left = secondsLeft(call, serverNow);
       if (left === null) return { status: S.wtWaiting, sub: null };
-      // counted within the call's own window, the one its deadline was set by; a server clock
-      // read a moment before the call time shows the whole window, not a second more
-      const window = answerWindowS(call.at, call.ans);
-      const shown = Math.min(window, Math.max(0, left));
-      const elapsed = window - shown;
+      const shown = Math.max(0, left);
+      const elapsed = Math.min(300, Math.max(0, 300 - left));
       return { status: S.wtWaiting, sub: `${S.wtWaitLeft(mmss(shown))} · ${S.cs64Elapsed(elapsed)}` };
     }
   }

@@ -11,7 +11,7 @@ import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
 import { ListPage } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
-import { answerLimitText, callAlertPrefs, configAnswerS } from '../calls';
+import { callAlertPrefs } from '../calls';
 import {
   type CallsIntro,
   CallsSwitch,
@@ -66,7 +66,7 @@ function CallsIntroSheet(): ReactNode {
   const route = useRoute();
   const lines: [string, string][] = [
     ['🗣', S.vcIntroAloud],
-    ['⏱', S.vcIntroAnswer(answerLimitText(configAnswerS()))],
+    ['⏱', S.vcIntroAnswer],
     ['🅿', S.vcIntroPark],
     ['🔢', S.vcIntroQueue],
     ['🏪', S.vcIntroRoamOnly],
@@ -319,7 +319,7 @@ export function CallsSettingsPage({ sw }: { sw: CallsSwitch }): ReactNode {
   useEffect(() => {
     if (!prefsNow.loaded) void prefsNow.load();
   }, [prefsNow]);
-  const steps = [S.vcHow1, S.vcHow2, S.vcHow3(answerLimitText(configAnswerS())), S.vcHow4];
+  const steps = [S.vcHow1, S.vcHow2, S.vcHow3, S.vcHow4];
   return (
     <ListPage title={S.vcSwitchTitle} testId="calls_page">
       {sw.blocked ? (

@@ -18,8 +18,6 @@ import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { prettyPhone } from '../account';
 import {
-  answerLimitText,
-  answerWindowS,
   CallAreasMap,
   CallMiniMap,
   CallRules,
@@ -384,9 +382,7 @@ export function IncomingCallView({
           data-testid="ic_no_answer_ok"
           style={{ textAlign: 'center', fontSize: 13, color: 'var(--ink2)' }}
         >
-          {pickup
-            ? S.vd03IcNoAnswer(answerLimitText(answerWindowS(first.askedAt, first.answerBy)))
-            : S.icNoAnswerOk}
+          {pickup ? S.vd03IcNoAnswer : S.icNoAnswerOk}
         </div>
       </div>
     </div>
