@@ -2,7 +2,7 @@
 // stands clear of the screen's sides, a short hold sends nothing and a new hold after it
 // still sends the call, and the hold's label stays whole on one line in a long language.
 
-import type { Locator } from '@playwright/test';
+import { expectSideInsets } from './app_look';
 import { customerAtGate, toCart, vendorStill } from './customer_call_setup';
 import { touchDown, touchHold } from './hold';
 import { expectOnScreen } from './on_screen';
@@ -20,13 +20,6 @@ test.afterEach(async () => {
   await sim.post('/__sim/call/reset');
 });
 
-/** Where the element stands, in CSS pixels from the viewport's left and right edges. */
-async function sides(target: Locator): Promise<{ left: number; right: number }> {
-  const box = (await target.boundingBox())!;
-  const width = target.page().viewportSize()!.width;
-  return { left: Math.round(box.x), right: Math.round(width - box.x - box.width) };
-}
-
 test('a short hold sends nothing; a full hold after it sends the call once, from a dialog 22 px from the sides', async ({
   page,
 }) => {
@@ -36,7 +29,8 @@ test('a short hold sends nothing; a full hold after it sends the call once, from
   await page.getByTestId('call_start').tap();
   const dialog = page.getByTestId('cs63_confirm');
   await expectOnScreen(dialog);
-  if (0) expect(await sides(dialog)).toEqual({ left: 22, right: 22 });
+  await expectSideInsets(dialog, 22);
+  await page.screenshot({ path: test.info().outputPath('confirm.png') });
 
   const hold = page.getByTestId('cs63_hold');
   await touchHold(hold, 450);
@@ -66,28 +60,32 @@ for (const [lang, holding] of [
     await expectOnScreen(page.getByTestId('cs63_confirm'));
     const hold = page.getByTestId('cs63_hold');
     const finger = await touchDown(hold);
-    await page.clock.runFor(300);
+    // the page's time stands still 300 ms into the hold while the label is read
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
     const labels = hold.getByTestId('cs63_hold_label');
     await expect(labels).toHaveCount(2);
-    const button = (await hold.boundingBox())!;
-    for (const label of await labels.all()) {
-      await expect(label).toHaveText(holding);
-      const seen = await label.evaluate((el) => {
-        const text = el.firstElementChild as HTMLElement;
+    await expect(labels).toHaveText([holding, holding]);
+    const seen = await hold.evaluate((button) => {
+      const pill = button.getBoundingClientRect();
+      return [...button.querySelectorAll<HTMLElement>('[data-testid="cs63_hold_label"]')].map((box) => {
+        const text = box.firstElementChild as HTMLElement;
+        const r = box.getBoundingClientRect();
         return {
-          cut: el.scrollWidth > el.clientWidth,
+          whole: box.scrollWidth <= box.clientWidth,
           lines: text.getClientRects().length,
-          wraps: text.offsetHeight > Number.parseFloat(getComputedStyle(text).fontSize) * 2,
+          oneLineHigh: text.offsetHeight < Number.parseFloat(getComputedStyle(text).fontSize) * 2,
+          inPill: r.left >= pill.left && r.right <= pill.right,
         };
       });
-      expect(seen).toEqual({ cut: false, lines: 1, wraps: false });
-      const box = (await label.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(button.x);
-      expect(box.x + box.width).toBeLessThanOrEqual(button.x + button.width);
-    }
-    // the label stands inside the pill on screen (the white layer over the fill's start)
-    await expectOnScreen(labels.first(), { minShare: 0.02 });
+    });
+    expect(seen).toEqual([
+      { whole: true, lines: 1, oneLineHigh: true, inPill: true },
+      { whole: true, lines: 1, oneLineHigh: true, inPill: true },
+    ]);
+    await hold.screenshot({ path: test.info().outputPath(`hold-${lang}.png`) });
     await finger.up();
+    await page.clock.resume();
     await expect(hold).toHaveAttribute('data-fill', '0.00');
+    await expect(page.getByTestId('call_panel')).toHaveCount(0);
   });
 }

@@ -1,6 +1,13 @@
 // The navigator's view: the stack of routes on screen, and the current route for a page.
 
-import { type CSSProperties, createContext, type MouseEvent, type ReactNode, useContext, useRef } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type MouseEvent,
+  type ReactNode,
+  useContext,
+  useRef,
+} from 'react';
 import { useNotifier } from '../use_listenable';
 import { type Navigator, type Route, rootNavigator } from './navigator';
 import { RoutePage } from './route_host';

@@ -68,9 +68,7 @@ export class HoldFill {
 
   /** A finger goes down: the fill runs on from where it stands now, also while running back. */
   press(now: number): void {
-    if (this.state === 'done') return;
-    this.tick(now);
-    if (this.state === 'done') return;
+    if (this.state === 'done' || this.tick(now)) return;
     this.from = this.value;
     this.at = now;
     this.state = 'filling';
@@ -144,7 +142,9 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
   };
   useEffect(
     () => () => {
+      // a frame cancelled here never comes: forget it, or no later press would ask for one
       if (frame.current !== null) frameClock().cancel(frame.current);
+      frame.current = null;
     },
     [],
   );
