@@ -137,7 +137,8 @@ test("the terms box is the app's own check box, ticked and unticked by a tap on 
   await expect(page.getByTestId('vh_first_form')).toBeVisible();
   const card = page.getByTestId('vf_terms_card');
   await card.scrollIntoViewIfNeeded();
-  await expectOnScreen(card);
+  // a white card of text on a light ground: a small share of its box is its own paint
+  await expectOnScreen(card, { minShare: 0.04 });
   expect(await rawControls(page, 'vf_terms_card')).toEqual([]);
 
   const row = page.getByTestId('vf_terms_agree');
