@@ -50,3 +50,14 @@ export async function expectSheetRow(target: Locator): Promise<void> {
   expect(browserBorders).not.toContain(look.borderStyle);
   expect(look.borderStyle === 'none' || look.borderWidth === 0).toBe(true);
 }
+
+/** A box that stands `px` from the screen's left and right edges (a dialog as wide as that leaves). */
+export async function expectSideInsets(target: Locator, px: number): Promise<void> {
+  const box = await target.boundingBox();
+  const width = target.page().viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  expect({ left: Math.round(box!.x), right: Math.round(width - box!.x - box!.width) }).toEqual({
+    left: px,
+    right: px,
+  });
+}

@@ -7,13 +7,12 @@
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
+import { customerAtGate, toCart } from './customer_call_setup';
 import { touchHold } from './hold';
-import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, vendorMode } from './vendor_sign_in';
 
-const gate = { lat: 18.7877, lng: 98.9933 };
 const viewport = { width: 400, height: 800 };
 
 /** Where the customer's map draws a cart's pin now (its glide included); null while it has none. */
@@ -43,31 +42,6 @@ function metres(
   ] as const);
 }
 
-/** A customer's phone on the real home at the gate, the page on its clock (for the hold). */
-async function customerAtGate(page: Page): Promise<void> {
-  await settle(page);
-  await standAt(page, gate);
-  await page.setViewportSize(viewport);
-  await page.clock.install();
-  await page.goto('/');
-}
-
-/** From the home's list to the cart's sheet, signed in as Mali with the rules accepted, by touch. */
-async function toCart(page: Page, id: string): Promise<void> {
-  const head = page.getByTestId('sheet_head');
-  await expect(head).toBeVisible({ timeout: 20_000 });
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
-  await page.getByTestId(`card_${id}`).tap();
-  await page.getByTestId('sim_google_mali').tap();
-  await sim.post('/__sim/reply', {
-    method: 'GET',
-    path: '/v1/me/customer',
-    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-  });
-  await expect(page.getByTestId('call_start')).toBeVisible();
-}
-
 test.afterEach(async () => {
   await sim.delete('/__sim/replies');
   await sim.post('/__sim/call/reset');
@@ -80,7 +54,7 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   test.setTimeout(90_000);
   // the simulated vendor accepts after 8 s and rides over at a cart's pace; each call has 5 minutes
   await sim.post('/__sim/call/settings', { acceptMs: 8000, rideMs: 12_000 });
-  await customerAtGate(page);
+  await customerAtGate(page, { viewport });
   await toCart(page, 'cm04');
   // before the call, the sheet and the confirmation name the answer time
   await expect(page.getByText('they answer within 5 minutes')).toBeVisible();
@@ -136,7 +110,7 @@ test.describe('with the demo vendor signed in', () => {
     await vendor.evaluate((at) => window.mavekSim!.location.set({ ...at, accuracy: 5 }), spot);
     await openShopFromMap(vendor);
 
-    await customerAtGate(page);
+    await customerAtGate(page, { viewport });
     const near = async (at: { lat: number; lng: number }) => {
       const pin = await pinOf(page, 'cm02');
       return pin ? metres(page, pin, at) : Number.POSITIVE_INFINITY;

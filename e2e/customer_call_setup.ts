@@ -1,11 +1,14 @@
 // The customer's call as the browser tests start it: a demo cart's sheet on
-// /#shop, signed in as Mali with her details and the rules accepted, then
-// the one-second hold that sends the call.
+// /#shop, or by touch from the real home's list, signed in as Mali with her
+// details and the rules accepted, then the one-second hold that sends the call.
 
 import { expect, type Page } from '@playwright/test';
 import { hold, installClock } from './hold';
 import { expectOnScreen } from './on_screen';
+import { settle, standAt } from './settled';
 import { sim } from './sim';
+
+const gate = { lat: 18.7877, lng: 98.9933 };
 
 /** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
 export async function openCart(page: Page, id: string): Promise<void> {
@@ -49,4 +52,28 @@ export async function callCart(page: Page, id: string): Promise<void> {
 /** The simulated vendor moves only when told to. */
 export async function vendorStill(): Promise<void> {
   await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+}
+
+/** A customer's phone on the real home at the gate, in `lang`, the page on its clock (for the hold). */
+export async function customerAtGate(
+  page: Page,
+  { viewport, lang = 'en' }: { viewport?: { width: number; height: number }; lang?: string } = {},
+): Promise<void> {
+  await settle(page, lang);
+  await standAt(page, gate);
+  if (viewport) await page.setViewportSize(viewport);
+  await page.clock.install();
+  await page.goto('/');
+}
+
+/** From the home's list to the cart's sheet, signed in as Mali with the rules accepted, by touch. */
+export async function toCart(page: Page, id: string): Promise<void> {
+  const head = page.getByTestId('sheet_head');
+  await expect(head).toBeVisible({ timeout: 20_000 });
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await page.getByTestId(`card_${id}`).tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await maliReady();
+  await expect(page.getByTestId('call_start')).toBeVisible();
 }

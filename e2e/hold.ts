@@ -29,6 +29,26 @@ export async function hold(target: Locator, ms: number): Promise<void> {
 }
 
 /**
+ * Puts a finger on `target` at its centre once it stands still (a sheet slides up first) and
+ * keeps it there; the answer lifts it. The phone was opened with `hasTouch`.
+ */
+export async function touchDown(target: Locator): Promise<{ up: () => Promise<void> }> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  await target.hover({ trial: true });
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return {
+    up: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/**
  * Like `hold`, with a finger (the phone opened with `hasTouch`): touches `target` at its centre once it is at rest, runs the
  * page's clock on by `ms` and lifts the finger.
  */
@@ -36,14 +56,7 @@ export async function touchHold(target: Locator, ms: number): Promise<void> {
   const page = target.page();
   if (!(await clockInstalled(page)))
     throw new Error('touchHold: install the page clock (page.clock.install()) first');
-  await expect(target).toBeVisible();
-  // waits until it stands still
-  await target.hover({ trial: true });
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const finger = await touchDown(target);
   await page.clock.runFor(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await finger.up();
 }

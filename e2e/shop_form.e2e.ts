@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cameraPhoto } from '../sim/camera_photo';
+import { rawControls } from './looks';
+import { expectOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
@@ -123,6 +125,34 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await servesUploaded(`/p/${shopId}/1.jpg`);
   await servesUploaded(`/t/${shopId}/1.jpg`);
   await servesUploaded(`/p/${shopId}/${menu[1]!.ph}.jpg`);
+});
+
+test("the terms box is the app's own check box, ticked and unticked by a tap on its row", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
+  await signIn.tap();
+  await page.getByTestId(`sim_google_${account}`).tap();
+  await expect(page.getByTestId('vh_first_form')).toBeVisible();
+  const card = page.getByTestId('vf_terms_card');
+  await card.scrollIntoViewIfNeeded();
+  // a white card of text on a light ground: a small share of its box is its own paint
+  await expectOnScreen(card, { minShare: 0.04 });
+  expect(await rawControls(page, 'vf_terms_card')).toEqual([]);
+
+  const row = page.getByTestId('vf_terms_agree');
+  const box = page.getByTestId('vf_terms_agree_box');
+  await expect(box).not.toBeChecked();
+  await expectOnScreen(box, { minShare: 0.05 });
+  const unticked = await box.screenshot();
+  await row.getByText('I accept the terms of use').tap();
+  await expect(box).toBeChecked();
+  // the tick is drawn on screen, not only held by the element
+  await expect.poll(async () => (await box.screenshot()).equals(unticked)).toBe(false);
+  await card.screenshot({ path: test.info().outputPath('terms-ticked.png') });
+  await box.tap();
+  await expect(box).not.toBeChecked();
 });
 
 test.describe('editing the demo shop', () => {

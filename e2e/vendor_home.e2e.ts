@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectSideInsets } from './app_look';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -289,6 +290,45 @@ test('one mode on screen: customer and vendor mode swap both ways, with the shop
   await expectTopRouteOnScreen(page);
   await page.getByTestId('vm_mode_ok').tap();
   await onVendorHome();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+});
+
+test("the mode dialogs stand 22 px from the screen's sides, a short title on one line", async ({ page }) => {
+  test.setTimeout(60_000);
+  await vendorHome(page);
+  /** The dialog on screen at the screen's width less 22 px a side, a short title unbroken. */
+  const seeDialog = async (testId: string, title: string, oneLine = true) => {
+    const dialog = page.getByTestId(testId);
+    await expectOnScreen(dialog);
+    await expectSideInsets(dialog, 22);
+    await page.screenshot({ path: test.info().outputPath(`${testId}-${title.length}.png`) });
+    const heading = dialog.getByRole('heading');
+    await expect(heading).toHaveText(title);
+    if (!oneLine) return;
+    const lines = await heading.evaluate(
+      (el) => el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).fontSize),
+    );
+    expect(lines).toBeLessThan(2);
+  };
+
+  // closed: "Customer" asks to switch, the customer map's "My shop" asks to come back
+  await page.getByTestId('vm_tab_customer').tap();
+  await seeDialog('vm_mode_dialog', 'Switch to customer mode');
+  await page.getByTestId('vm_mode_ok').tap();
+  await page.getByTestId('home_customer').getByTestId('shop_btn').tap();
+  await seeDialog('vm_mode_dialog', 'Go to vendor mode');
+  await page.getByTestId('vm_mode_ok').tap();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+
+  // open: "Customer" offers a look at the customer map with the shop left open
+  await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await page.getByTestId('kv_later').tap();
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await page.getByTestId('vm_tab_customer').tap();
+  await seeDialog('vm_switch_sheet', 'Look at the customer map for a while', false);
+  await page.getByTestId('modal_barrier').tap({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('vm_switch_sheet')).toHaveCount(0);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
 });
 

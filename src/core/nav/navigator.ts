@@ -25,6 +25,8 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Pages: "fade" fades the page in over 220 ms instead of showing it at once. */
   transition?: 'fade';
+  /** Dialogs: the dialog spans the screen's width less this many px at each side. */
+  sideInset?: number;
 }
 
 let nextRouteId = 1;
@@ -36,6 +38,7 @@ export class Route<T = unknown> {
   readonly name: string | undefined;
   readonly barrierColor: string | undefined;
   readonly transition: 'fade' | undefined;
+  readonly sideInset: number | undefined;
   readonly build: () => ReactNode;
   readonly result: Promise<T | undefined>;
   private resolve!: (value: T | undefined) => void;
@@ -51,6 +54,7 @@ export class Route<T = unknown> {
     this.name = options.name;
     this.barrierColor = options.barrierColor;
     this.transition = options.transition;
+    this.sideInset = options.sideInset;
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolve = resolve;
     });

@@ -1,6 +1,13 @@
 // The navigator's view: the stack of routes on screen, and the current route for a page.
 
-import { createContext, type MouseEvent, type ReactNode, useContext, useRef } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type MouseEvent,
+  type ReactNode,
+  useContext,
+  useRef,
+} from 'react';
 import { useNotifier } from '../use_listenable';
 import { type Navigator, type Route, rootNavigator } from './navigator';
 import { RoutePage } from './route_host';
@@ -93,7 +100,16 @@ function ModalLayer({
         aria-hidden="true"
         onClick={() => navigator.dismissModal(route)}
       />
-      <div className="nav-modal-body" role="dialog" aria-modal="true">
+      <div
+        className={route.sideInset === undefined ? 'nav-modal-body' : 'nav-modal-body nav-modal-inset'}
+        style={
+          route.sideInset === undefined
+            ? undefined
+            : ({ '--nav-side-inset': `${route.sideInset}px` } as CSSProperties)
+        }
+        role="dialog"
+        aria-modal="true"
+      >
         <RoutePage route={route} />
       </div>
     </div>

@@ -5,6 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { openWeb, termsUrl } from '../../app/web_links';
 import { S } from '../../lang/lang';
 import { Icon } from '../../ui/brand/icons';
+import { CheckRow } from '../../ui/controls';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 
 const points: { key: string; icon: string; text: () => string }[] = [
@@ -63,19 +64,14 @@ export function TermsCard({
         <Icon name="chevronRight" size={18} />
       </button>
       <div className="divider" style={{ margin: '8px 0' }} />
-      <label
-        data-testid="vf_terms_agree"
-        style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}
+      <CheckRow
+        testId="vf_terms_agree"
+        inputTestId="vf_terms_agree_box"
+        checked={agree}
+        onChange={(on) => onAgree(on === true)}
       >
-        <input
-          type="checkbox"
-          data-testid="vf_terms_agree_box"
-          checked={agree}
-          onChange={(e) => onAgree(e.target.checked === true)}
-          style={{ width: 22, height: 22 }}
-        />
         <span style={{ fontSize: 15 }}>{S.vfTermsAccept}</span>
-      </label>
+      </CheckRow>
     </div>
   );
 }

@@ -96,8 +96,41 @@ describe('the hold fill', () => {
       1,
       'done',
     ],
+    [
+      'a press while it runs back starts from where it stands then, not at the last frame',
+      [
+        ['press', 0],
+        ['release', 500],
+        ['press', 590],
+        ['tick', 1300],
+      ],
+      0.96,
+      'filling',
+    ],
+    [
+      'a release that comes before the frame that fills it completes it',
+      [
+        ['press', 0],
+        ['tick', 990],
+        ['release', 1250],
+      ],
+      1,
+      'done',
+    ],
+    [
+      'and no press fills it again',
+      [
+        ['press', 0],
+        ['release', 1250],
+        ['press', 1300],
+        ['release', 2600],
+      ],
+      1,
+      'done',
+    ],
   ])('%s', (_, steps, value, state) => {
-    const f = new HoldFill();
+    const full = vi.fn();
+    const f = new HoldFill(full);
     for (const [k, t] of steps) {
       if (k === 'press') f.press(t);
       else if (k === 'release') f.release(t);
@@ -105,6 +138,71 @@ describe('the hold fill', () => {
     }
     expect(f.value).toBeCloseTo(value, 5);
     expect(f.state).toBe(state);
+    expect(full).toHaveBeenCalledTimes(state === 'done' ? 1 : 0);
+  });
+});
+
+describe('hold to call on the clock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The button on the app's own frames and clock, both faked: holds run on the test's time. */
+  function onClock() {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    frameClock.reset();
+    const done = vi.fn();
+    render(<HoldToCall onDone={done} pickup={false} />);
+    const button = screen.getByTestId('cs63_hold');
+    const run = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const hold = (ms: number) => {
+      fireEvent.pointerDown(button, { pointerId: 1 });
+      run(ms);
+      fireEvent.pointerUp(button, { pointerId: 1 });
+    };
+    return { done, button, run, hold };
+  }
+
+  it.each<[string, number]>([
+    ['at once', 0],
+    ['while the fill runs back', 60],
+    ['once it is back at rest', 400],
+  ])('a 450 ms hold, a release and a 1.25 s hold %s calls once', (_, gap) => {
+    const { done, button, run, hold } = onClock();
+    hold(450);
+    expect(done).not.toHaveBeenCalled();
+    run(gap);
+    hold(1250);
+    expect(done).toHaveBeenCalledTimes(1);
+    run(1000);
+    hold(1500);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(button.dataset.fill).toBe('1.00');
+  });
+
+  it('a new press continues from the fill it finds', () => {
+    const { done, button, run, hold } = onClock();
+    hold(500);
+    run(90);
+    // half-way back: 0.5 → about 0.25, then 750 ms fills the rest
+    const back = Number(button.dataset.fill);
+    expect(back).toBeGreaterThan(0.15);
+    expect(back).toBeLessThan(0.35);
+    hold(650);
+    expect(done).not.toHaveBeenCalled();
+    hold(150);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a finger lifted the moment the fill is full, before its frame, still calls', () => {
+    const { done, button } = onClock();
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValue(0);
+    fireEvent.pointerDown(button, { pointerId: 1 });
+    // no frame comes (a busy phone): the release alone sees the full second
+    now.mockReturnValue(1010);
+    fireEvent.pointerUp(button, { pointerId: 1 });
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
 

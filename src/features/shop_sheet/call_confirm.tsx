@@ -9,6 +9,7 @@ import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { walkMin } from '../../model/models';
 import { haptic } from '../../platform/haptics';
+import { FitLine } from '../../ui/fit_line';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
@@ -53,15 +54,21 @@ export type HoldState = 'rest' | 'filling' | 'returning' | 'done';
 export const holdMs = 1000;
 export const runBackMs = 180;
 
-/** The hold's fill over time, apart from its view: 1 s forward, 180 ms back, fires once at 1. */
+/**
+ * The hold's fill over time, apart from its view: 1 s forward, 180 ms back, and `onFull` once
+ * when it reaches 1, whether a frame or the finger's release sees it first.
+ */
 export class HoldFill {
   state: HoldState = 'rest';
   value = 0;
   private at = 0;
   private from = 0;
 
+  constructor(private readonly onFull: () => void = () => {}) {}
+
+  /** A finger goes down: the fill runs on from where it stands now, also while running back. */
   press(now: number): void {
-    if (this.state === 'done') return;
+    if (this.state === 'done' || this.tick(now)) return;
     this.from = this.value;
     this.at = now;
     this.state = 'filling';
@@ -76,7 +83,7 @@ export class HoldFill {
     this.state = 'returning';
   }
 
-  /** Moves the fill to `now`; true on the one frame it completes. */
+  /** Moves the fill to `now`; true on the one step it completes. */
   tick(now: number): boolean {
     const dt = Math.max(0, now - this.at);
     switch (this.state) {
@@ -84,6 +91,7 @@ export class HoldFill {
         this.value = Math.min(1, this.from + dt / holdMs);
         if (this.value >= 1) {
           this.state = 'done';
+          this.onFull();
           return true;
         }
         return false;
@@ -110,33 +118,33 @@ export const holdRenders = { n: 0 };
 
 export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boolean }): ReactNode {
   holdRenders.n++;
-  const [fill] = useState(() => new HoldFill());
-  const [, redraw] = useState(0);
-  const frame = useRef<number | null>(null);
   const fired = useRef(false);
   const done = useRef(onDone);
   done.current = onDone;
-
   const fire = () => {
     if (fired.current) return;
     fired.current = true;
     haptic('medium');
     done.current();
   };
+  const [fill] = useState(() => new HoldFill(fire));
+  const [, redraw] = useState(0);
+  const frame = useRef<number | null>(null);
   const loop = () => {
     if (frame.current !== null) return;
     const step = (now: number) => {
       frame.current = null;
-      const completed = fill.tick(now);
+      fill.tick(now);
       redraw((n) => n + 1);
-      if (completed) fire();
-      else if (fill.moving) frame.current = frameClock().request(step);
+      if (fill.moving) frame.current = frameClock().request(step);
     };
     frame.current = frameClock().request(step);
   };
   useEffect(
     () => () => {
+      // a frame cancelled here never comes: forget it, or no later press would ask for one
       if (frame.current !== null) frameClock().cancel(frame.current);
+      frame.current = null;
     },
     [],
   );
@@ -156,12 +164,13 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
         color,
         fontSize: 17,
         fontWeight: 700,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: 22 }}>☝</span>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      <span style={{ flex: 'none', fontSize: 22 }}>☝</span>
+      {/* a new text starts again at full size: the box only ever shrinks to what the text takes */}
+      <FitLine key={label} testId="cs63_hold_label" style={{ flex: '0 1 auto' }}>
+        {label}
+      </FitLine>
     </span>
   );
   return (
@@ -325,7 +334,13 @@ function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
       className="dialog"
       role="dialog"
       data-testid="cs63_confirm"
-      style={{ borderRadius: 26, padding: '20px 20px 12px', maxWidth: 440, background: cssColor(C.surface) }}
+      style={{
+        borderRadius: 26,
+        padding: '20px 20px 12px',
+        margin: '0 auto',
+        maxWidth: 440,
+        background: cssColor(C.surface),
+      }}
     >
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
         <h2 data-testid="cs63_title" style={{ fontSize: 22, lineHeight: 1.3, margin: 0 }}>
@@ -369,6 +384,7 @@ export async function showCallConfirm(a: ConfirmArgs): Promise<boolean> {
   const r = await rootNavigator().push<boolean>(() => <CallConfirm a={a} />, {
     kind: 'dialog',
     name: 'cs63_confirm',
+    sideInset: 22,
   });
   return r === true;
 }

@@ -100,7 +100,7 @@ function ModeDialog<T>({
     <div
       className="dialog"
       data-testid={testId}
-      style={{ margin: '0 22px', borderRadius: 26, textAlign: 'center', maxWidth: 420 }}
+      style={{ margin: '0 auto', borderRadius: 26, textAlign: 'center', maxWidth: 420 }}
     >
       <div style={{ color: accent, lineHeight: 0 }}>
         <Icon name={icon} size={40} />
@@ -118,7 +118,7 @@ function ModeDialog<T>({
 }
 
 function pushDialog<T>(build: () => ReactNode, name: string): Promise<T | undefined> {
-  return rootNavigator().push<T>(build, { kind: 'dialog', name });
+  return rootNavigator().push<T>(build, { kind: 'dialog', name, sideInset: 22 });
 }
 
 interface ModeLook {
