@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAppField, expectIconButton, expectSheetRow } from './app_look';
+import { expectOnScreen } from './on_screen';
 import { expect, test } from './test';
 import { signInVendor, vendorMode } from './vendor_sign_in';
 
@@ -66,12 +67,13 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await expect(form.getByTestId('vf_menu_name_1')).toHaveValue('ข้าวเหนียว');
 });
 
-test('the category picker shrinks a long label to fit and finds Noodles for a noodle dish', async ({
+test('the category picker shrinks a long label to fit; a typo finds its tile, a dish no tile holds shows none', async ({
   page,
 }) => {
   const form = await demoForm(page);
   await form.getByTestId('vf_sell_row').tap();
   await expect(page.getByTestId('spk_list')).toBeVisible();
+  await expectOnScreen(page.getByTestId('spk_save'));
 
   // "Desserts & bakery" is drawn whole, smaller, inside its tile
   const label = page.getByTestId('spk_label_dessert');
@@ -87,17 +89,24 @@ test('the category picker shrinks a long label to fit and finds Noodles for a no
   expect(fit.scale).toBeLessThan(1);
   expect(fit.text).toBeLessThanOrEqual(fit.box + 0.5);
 
-  // a dish typed whole keeps its category's tile, and can still be added as the vendor's word
+  // a label typed with a slip still finds its tile
   const search = page.getByTestId('spk_search');
-  await search.tap();
-  await search.fill('boat noodles');
   const tiles = page.locator('[data-testid^="spk_cat_"]');
+  await search.tap();
+  await search.fill('nodles');
   await expect(tiles).toHaveCount(1);
   await expect(tiles.first()).toHaveAttribute('data-testid', 'spk_cat_noodle');
+  await expectOnScreen(tiles.first(), { minShare: 0.05 });
   await tiles.first().tap();
   await expect(page.getByTestId('spk_check_noodle')).toBeVisible();
+
+  // a dish that no tile's label or examples hold shows no tiles; it is added as the vendor's word
+  await search.tap();
+  await search.fill('boat noodles');
+  await expect(tiles).toHaveCount(0);
   await page.getByTestId('spk_add').tap();
   await expect(page.getByTestId('spk_item_2')).toContainText('boat noodles');
+  await expect(tiles).toHaveCount(9);
   await page.getByTestId('spk_save').tap();
   await expect(form.getByTestId('vf_sell_cat_noodle')).toBeVisible();
   await expect(form.getByTestId('vf_sell_item_2')).toContainText('boat noodles');
