@@ -1,12 +1,13 @@
 // The customer's screens as a person sees them at phone size, by touch: every control drawn
 // by the app (no grey bevelled button, native radio or resizable text box), menu rows with
-// the plus beside the price, one money format, a right-to-left facts line in order, a
-// declined call's nearby shops with their names, and history rows on one line each.
-
+// the plus beside a name that fits on one line and under one that does not, one money
+// format, a right-to-left facts line in order, a declined call's nearby shops with their
+// names, and history rows on one line each.
 import type { Page } from '@playwright/test';
 import { holdToCall, maliReady } from './customer_call_setup';
 import { installClock } from './hold';
 import { rawControls } from './looks';
+import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -59,13 +60,23 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
   await openCoffeeCart(page);
   expect(await rawControls(page, 'ss_sheet')).toEqual([]);
 
-  // every row keeps its plus beside the price, the long Thai-and-English name wrapping instead
-  for (const i of [0, 1, 2]) {
+  // a name with its bracket that fits on one line keeps the plus beside the price; a longer one
+  // puts the plus under the line, at the end side
+  const row = async (i: number) => {
     const price = await box(page, `ss_menu_price_${i}`);
+    const name = await box(page, `ss_menu_name_${i}`);
     const add = await box(page, `od_add_${i}`);
-    expect(add.y, `row ${i}`).toBeLessThan(price.y + price.height);
-    expect((await box(page, `ss_menu_${i}`)).height, `row ${i}`).toBeLessThan(80);
-  }
+    return { price, name, add };
+  };
+  const long = await row(0);
+  expect(long.add.y).toBeGreaterThanOrEqual(long.price.y + long.price.height - 1);
+  expect(long.add.y).toBeGreaterThanOrEqual(long.name.y + long.name.height - 1);
+  expect(long.add.x + long.add.width).toBeGreaterThan(long.price.x + long.price.width - 2);
+  const short = await row(1);
+  expect(short.add.y).toBeLessThan(short.price.y + short.price.height);
+  expect(short.add.x).toBeGreaterThan(short.price.x + short.price.width);
+  expect(short.name.height).toBeLessThan(30);
+  await expectOnScreen(page.getByTestId('od_add_0'), { minShare: 0.05 });
 
   await page.getByTestId('ss_more').tap();
   await page.getByTestId('ss_more_report').tap();
