@@ -3,6 +3,7 @@
 // the plus beside a name that fits on one line and under one that does not, one money
 // format, a right-to-left facts line in order, a declined call's nearby shops with their
 // names, and history rows on one line each.
+
 import type { Page } from '@playwright/test';
 import { holdToCall, maliReady } from './customer_call_setup';
 import { installClock } from './hold';
