@@ -20,7 +20,7 @@ async function demoForm(page: Page): Promise<Locator> {
   return form;
 }
 
-test('the menu rows: drawn fields, a name at its limit read whole, English names after a save', async ({
+test('the menu rows: drawn fields, a name at its limit on one line, a pasted name on one line, English names after a save', async ({
   page,
 }) => {
   const form = await demoForm(page);
@@ -41,7 +41,7 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await page.getByTestId('modal_barrier').tap({ position: { x: 200, y: 100 } });
   await expect(page.getByTestId('mp_camera')).toHaveCount(0);
 
-  // a name of 100 characters: the counter says so, the price keeps its height, the name reads whole
+  // a name of 100 characters: the counter says so; the name stays one line as high as the price
   const oneLine = (await price.boundingBox())!.height;
   const long =
     'Grilled pork skewer with sticky rice, sweet chilli dip, pickled cucumber and a cold bottle of waters';
@@ -49,11 +49,21 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await name.tap();
   await name.fill(long);
   await expect(form.getByTestId('vf_menu_name_left_0')).toHaveText('The name is as long as it can be');
-  expect((await price.boundingBox())!.height).toBeCloseTo(oneLine, 0);
   await expect(name).toHaveValue(long);
-  const shown = await name.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
-  expect(shown.scroll).toBeLessThanOrEqual(shown.client + 1);
-  expect((await name.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
+  expect((await name.boundingBox())!.height).toBeCloseTo(oneLine, 0);
+  expect((await price.boundingBox())!.height).toBeCloseTo(oneLine, 0);
+  const shown = await name.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  expect(shown.scroll).toBeGreaterThan(shown.client);
+
+  // a pasted name of several lines comes in as one line, its breaks as blanks
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText('Sticky\nrice\r\nwith mango'));
+  const pasted = form.getByTestId('vf_menu_name_1');
+  await pasted.tap();
+  await pasted.fill('');
+  await page.keyboard.press('Control+V');
+  await expect(pasted).toHaveValue('Sticky rice with mango');
+  expect((await pasted.boundingBox())!.height).toBeCloseTo(oneLine, 0);
 
   // renamed rows wait for the translation; after the save the server's English names appear
   await expect(form.getByTestId('vf_menu_en_0')).toHaveText('Translated after you save');
