@@ -131,6 +131,7 @@ test('the photo framer has a way back, and a price keeps to the form limits', as
   await (await chooser).setFiles('e2e/fixtures/rotated_exif6.jpg');
   await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
   await expectIconButton(page.getByTestId('pf_close'));
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveAttribute('data-testid', 'pf_close');
   await page.getByTestId('pf_close').tap();
   await expect(page.getByTestId('photo_framer')).toHaveCount(0);
   await expect(page.getByTestId('vf_save_float')).toHaveCount(0);
