@@ -20,6 +20,7 @@ test.describe.configure({ timeout: 60_000 });
 test.afterEach(async () => {
   await sim.post('/__sim/call/reset');
   await sim.delete('/__sim/replies');
+  await sim.post('/__sim/content/reset');
 });
 
 /** The real home, in `lang`, at the demo town's gate. */
@@ -173,3 +174,81 @@ test('a declined call offers nearby shops by name; history and followed-shop row
   await expect(page.getByTestId('fav_cm23')).toBeVisible();
   expect(await rawControls(page, 'bells_page')).toEqual([]);
 });
+
+const longName = 'Mali Srisuwan-Charoenkul of the Chang Phueak night market';
+
+for (const [lang, rtl] of [
+  ['en', false],
+  ['he', true],
+] as const) {
+  test(`a pickup order's card: drawn icons, its boxes one gap down and short of the end, insets mirrored ${rtl ? 'in Hebrew' : 'in English'}`, async ({
+    page,
+  }) => {
+    await sim.post('/__sim/call/reset');
+    await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+    // the coffee cart takes no calls today: its sheet offers the order ahead
+    await sim.post('/__sim/content/carts/cm23', { patch: { callable: false, noPreorder: false } });
+    await installClock(page);
+    await home(page, lang);
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await openCoffeeCart(page);
+
+    // the sheet's pickup row and its note lead with outlined icons drawn by the app
+    const row = page.getByTestId('pk_row');
+    await expect(row).toBeVisible();
+    await expect(row.locator('svg')).toHaveCount(1);
+    await expect(row.locator('..').locator('svg')).toHaveCount(2);
+    await expect(row.locator('..')).not.toContainText(/\p{Extended_Pictographic}/u);
+
+    // Mali's name as long as a name gets: the code box keeps it on one line
+    await sim.post('/__sim/reply', {
+      method: 'GET',
+      path: '/v1/me/customer',
+      body: { exists: true, id: 'u-mali', name: longName, phone: '0812345678', terms: 3, termsV: 3 },
+    });
+    await page.getByTestId('od_add_0').tap();
+    await page.getByTestId('od_add_1').tap();
+    const start = page.getByTestId('pk_start');
+    await expect(start.locator('svg')).toHaveCount(1);
+    await start.tap();
+    await holdToCall(page, 1300);
+    const panel = page.getByTestId('call_panel');
+    await expect(panel).toBeVisible({ timeout: 25_000 });
+    await expectOnScreen(panel);
+
+    // waiting: the items beside a drawn bag, in a box 10 below the title row and 8 short of the end
+    const items = page.getByTestId('pk_items');
+    await expect(items).toBeVisible();
+    const itemsBox = items.locator('..');
+    await expect(itemsBox.locator('svg')).toHaveCount(1);
+    await expect(panel).not.toContainText(/\p{Extended_Pictographic}/u);
+    const more = await box(page, 'call_more');
+    const ib = (await itemsBox.boundingBox())!;
+    expect(ib.y - (more.y + more.height)).toBeGreaterThanOrEqual(9);
+    const endGap = (b: { x: number; width: number }) =>
+      rtl ? b.x - more.x : more.x + more.width - (b.x + b.width);
+    expect(endGap(ib)).toBeCloseTo(8, 0);
+
+    // accepted: the code box, its code 14 from the start side and the name line one line
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 10 });
+    const codeBox = page.getByTestId('pk_code_box');
+    await expect(codeBox).toBeVisible();
+    await expectOnScreen(codeBox, { minShare: 0.05 });
+    const cb = await box(page, 'pk_code_box');
+    const code = await box(page, 'pk_code');
+    const startInset = rtl ? cb.x + cb.width - (code.x + code.width) : code.x - cb.x;
+    expect(startInset).toBeCloseTo(14, 0);
+    expect(endGap(cb)).toBeCloseTo(8, 0);
+    const nameLine = page.getByTestId('pk_name_code');
+    await expect(nameLine).toContainText(longName.slice(0, 10));
+    const shown = await nameLine.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return { lines: tops.size, cut: e.scrollWidth > e.clientWidth };
+    });
+    expect(shown).toEqual({ lines: 1, cut: true });
+    // the directions button keeps the same end inset
+    expect(endGap(await box(page, 'pk_nav'))).toBeCloseTo(8, 0);
+  });
+}
