@@ -1,5 +1,5 @@
 // The call chat through reloads and outages, on the real home by touch: a
-// line refused for a phone number says it was not sent, the vendor's Thai
+// line refused for a phone number says it was not delivered, the vendor's Thai
 // reads translated, a reload in the middle of the call brings the call back
 // with its chat and sends the line that had not gone out; the vendor's line
 // written while the phone's call line is down goes out when it is back.
@@ -53,7 +53,7 @@ test.describe('the customer', () => {
     await sim.delete('/__sim/replies');
   });
 
-  test('a refused number says not sent, Thai reads translated, and a reload keeps the call, its chat and the line still to go', async ({
+  test('a refused number says not delivered, Thai reads translated, and a reload keeps the call, its chat and the line still to go', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -65,14 +65,12 @@ test.describe('the customer', () => {
     await expect(page.getByTestId('chat_page')).toBeVisible();
     await expectTopRouteOnScreen(page);
 
-    // a phone number is refused by the server: the line says so, not "not delivered yet"
+    // a phone number is refused by the server: the line says not delivered, without the reason
     await page.getByTestId('chat_text').fill('call me on 081 234 5678');
     await page.getByTestId('chat_send').tap();
     const refused = page.getByTestId('chat_line_0');
-    await expect(refused.getByTestId('chat_not_sent')).toHaveText(
-      "Links and phone numbers can't be sent in messages (use the call button)",
-    );
-    await expect(refused.getByTestId('chat_not_delivered')).toHaveCount(0);
+    await expect(refused.getByTestId('chat_not_delivered')).toHaveText('Not delivered yet');
+    await expect(refused).not.toContainText("Links and phone numbers can't be sent");
 
     // the vendor's Thai shows in English; a line the translator does not know stays as typed
     await sim.post('/__sim/call/say', { shop: 'cm23', x: 'ใกล้ถึงแล้วครับ' });
@@ -95,7 +93,7 @@ test.describe('the customer', () => {
     await expect(page.getByTestId('call_status_line')).toHaveText(status!);
     await page.getByTestId('call_chat').tap();
     await expect(page.getByTestId('chat_page')).toBeVisible();
-    await expect(page.getByTestId('chat_line_0').getByTestId('chat_not_sent')).toBeVisible();
+    await expect(page.getByTestId('chat_line_0').getByTestId('chat_not_delivered')).toBeVisible();
     await expect(page.getByTestId('chat_line_1')).toContainText('Almost there');
     await expect(page.getByTestId('chat_line_2')).toContainText('พรุ่งนี้เจอกัน');
     const waiting = await inPage(page, (c) => c.ChatChips.text('c_waiting'), null);

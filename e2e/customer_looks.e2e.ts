@@ -1,13 +1,14 @@
 // The customer's screens as a person sees them at phone size, by touch: every control drawn
 // by the app (no grey bevelled button, native radio or resizable text box), menu rows with
-// the plus beside the price, one money format, a right-to-left facts line in order, a
-// declined call's nearby shops with their names, and history rows on one line each.
+// the plus beside a name that fits on one line and under one that does not, one money
+// format, a right-to-left facts line in order, a declined call's nearby shops with their
+// names, and history rows on one line each.
 
 import type { Page } from '@playwright/test';
 import { holdToCall, maliReady } from './customer_call_setup';
 import { installClock } from './hold';
 import { rawControls } from './looks';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -19,6 +20,7 @@ test.describe.configure({ timeout: 60_000 });
 test.afterEach(async () => {
   await sim.post('/__sim/call/reset');
   await sim.delete('/__sim/replies');
+  await sim.post('/__sim/content/reset');
 });
 
 /** The real home, in `lang`, at the demo town's gate. */
@@ -60,13 +62,23 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
   await openCoffeeCart(page);
   expect(await rawControls(page, 'ss_sheet')).toEqual([]);
 
-  // every row keeps its plus beside the price, the long Thai-and-English name wrapping instead
-  for (const i of [0, 1, 2]) {
+  // a name with its bracket that fits on one line keeps the plus beside the price; a longer one
+  // puts the plus under the line, at the end side
+  const row = async (i: number) => {
     const price = await box(page, `ss_menu_price_${i}`);
+    const name = await box(page, `ss_menu_name_${i}`);
     const add = await box(page, `od_add_${i}`);
-    expect(add.y, `row ${i}`).toBeLessThan(price.y + price.height);
-    expect((await box(page, `ss_menu_${i}`)).height, `row ${i}`).toBeLessThan(80);
-  }
+    return { price, name, add };
+  };
+  const long = await row(0);
+  expect(long.add.y).toBeGreaterThanOrEqual(long.price.y + long.price.height - 1);
+  expect(long.add.y).toBeGreaterThanOrEqual(long.name.y + long.name.height - 1);
+  expect(long.add.x + long.add.width).toBeGreaterThan(long.price.x + long.price.width - 2);
+  const short = await row(1);
+  expect(short.add.y).toBeLessThan(short.price.y + short.price.height);
+  expect(short.add.x).toBeGreaterThan(short.price.x + short.price.width);
+  expect(short.name.height).toBeLessThan(30);
+  await expectOnScreen(page.getByTestId('od_add_0'), { minShare: 0.05 });
 
   await page.getByTestId('ss_more').tap();
   await page.getByTestId('ss_more_report').tap();
@@ -163,3 +175,81 @@ test('a declined call offers nearby shops by name; history and followed-shop row
   await expect(page.getByTestId('fav_cm23')).toBeVisible();
   expect(await rawControls(page, 'bells_page')).toEqual([]);
 });
+
+const longName = 'Mali Srisuwan-Charoenkul of the Chang Phueak night market';
+
+for (const [lang, rtl] of [
+  ['en', false],
+  ['he', true],
+] as const) {
+  test(`a pickup order's card: drawn icons, its boxes one gap down and short of the end, insets mirrored ${rtl ? 'in Hebrew' : 'in English'}`, async ({
+    page,
+  }) => {
+    await sim.post('/__sim/call/reset');
+    await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+    // the coffee cart takes no calls today: its sheet offers the order ahead
+    await sim.post('/__sim/content/carts/cm23', { patch: { callable: false, noPreorder: false } });
+    await installClock(page);
+    await home(page, lang);
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await openCoffeeCart(page);
+
+    // the sheet's pickup row and its note lead with outlined icons drawn by the app
+    const row = page.getByTestId('pk_row');
+    await expect(row).toBeVisible();
+    await expect(row.locator('svg')).toHaveCount(1);
+    await expect(row.locator('..').locator('svg')).toHaveCount(2);
+    await expect(row.locator('..')).not.toContainText(/\p{Extended_Pictographic}/u);
+
+    // Mali's name as long as a name gets: the code box keeps it on one line
+    await sim.post('/__sim/reply', {
+      method: 'GET',
+      path: '/v1/me/customer',
+      body: { exists: true, id: 'u-mali', name: longName, phone: '0812345678', terms: 3, termsV: 3 },
+    });
+    await page.getByTestId('od_add_0').tap();
+    await page.getByTestId('od_add_1').tap();
+    const start = page.getByTestId('pk_start');
+    await expect(start.locator('svg')).toHaveCount(1);
+    await start.tap();
+    await holdToCall(page, 1300);
+    const panel = page.getByTestId('call_panel');
+    await expect(panel).toBeVisible({ timeout: 25_000 });
+    await expectOnScreen(panel);
+
+    // waiting: the items beside a drawn bag, in a box 10 below the title row and 8 short of the end
+    const items = page.getByTestId('pk_items');
+    await expect(items).toBeVisible();
+    const itemsBox = items.locator('..');
+    await expect(itemsBox.locator('svg')).toHaveCount(1);
+    await expect(panel).not.toContainText(/\p{Extended_Pictographic}/u);
+    const more = await box(page, 'call_more');
+    const ib = (await itemsBox.boundingBox())!;
+    expect(ib.y - (more.y + more.height)).toBeGreaterThanOrEqual(9);
+    const endGap = (b: { x: number; width: number }) =>
+      rtl ? b.x - more.x : more.x + more.width - (b.x + b.width);
+    expect(endGap(ib)).toBeCloseTo(8, 0);
+
+    // accepted: the code box, its code 14 from the start side and the name line one line
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 10 });
+    const codeBox = page.getByTestId('pk_code_box');
+    await expect(codeBox).toBeVisible();
+    await expectOnScreen(codeBox, { minShare: 0.05 });
+    const cb = await box(page, 'pk_code_box');
+    const code = await box(page, 'pk_code');
+    const startInset = rtl ? cb.x + cb.width - (code.x + code.width) : code.x - cb.x;
+    expect(startInset).toBeCloseTo(14, 0);
+    expect(endGap(cb)).toBeCloseTo(8, 0);
+    const nameLine = page.getByTestId('pk_name_code');
+    await expect(nameLine).toContainText(longName.slice(0, 10));
+    const shown = await nameLine.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return { lines: tops.size, cut: e.scrollWidth > e.clientWidth };
+    });
+    expect(shown).toEqual({ lines: 1, cut: true });
+    // the directions button keeps the same end inset
+    expect(endGap(await box(page, 'pk_nav'))).toBeCloseTo(8, 0);
+  });
+}

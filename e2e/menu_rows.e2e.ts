@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAppField, expectIconButton, expectSheetRow } from './app_look';
+import { expectOnScreen } from './on_screen';
 import { expect, test } from './test';
 import { signInVendor, vendorMode } from './vendor_sign_in';
 
@@ -19,7 +20,7 @@ async function demoForm(page: Page): Promise<Locator> {
   return form;
 }
 
-test('the menu rows: drawn fields, a name at its limit read whole, English names after a save', async ({
+test('the menu rows: drawn fields, a name at its limit on one line, a pasted name on one line, English names after a save', async ({
   page,
 }) => {
   const form = await demoForm(page);
@@ -40,7 +41,7 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await page.getByTestId('modal_barrier').tap({ position: { x: 200, y: 100 } });
   await expect(page.getByTestId('mp_camera')).toHaveCount(0);
 
-  // a name of 100 characters: the counter says so, the price keeps its height, the name reads whole
+  // a name of 100 characters: the counter says so; the name stays one line as high as the price
   const oneLine = (await price.boundingBox())!.height;
   const long =
     'Grilled pork skewer with sticky rice, sweet chilli dip, pickled cucumber and a cold bottle of waters';
@@ -48,11 +49,21 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await name.tap();
   await name.fill(long);
   await expect(form.getByTestId('vf_menu_name_left_0')).toHaveText('The name is as long as it can be');
-  expect((await price.boundingBox())!.height).toBeCloseTo(oneLine, 0);
   await expect(name).toHaveValue(long);
-  const shown = await name.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
-  expect(shown.scroll).toBeLessThanOrEqual(shown.client + 1);
-  expect((await name.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
+  expect((await name.boundingBox())!.height).toBeCloseTo(oneLine, 0);
+  expect((await price.boundingBox())!.height).toBeCloseTo(oneLine, 0);
+  const shown = await name.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  expect(shown.scroll).toBeGreaterThan(shown.client);
+
+  // a pasted name of several lines comes in as one line, its breaks as blanks
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText('Sticky\nrice\r\nwith mango'));
+  const pasted = form.getByTestId('vf_menu_name_1');
+  await pasted.tap();
+  await pasted.fill('');
+  await page.keyboard.press('Control+V');
+  await expect(pasted).toHaveValue('Sticky rice with mango');
+  expect((await pasted.boundingBox())!.height).toBeCloseTo(oneLine, 0);
 
   // renamed rows wait for the translation; after the save the server's English names appear
   await expect(form.getByTestId('vf_menu_en_0')).toHaveText('Translated after you save');
@@ -66,12 +77,13 @@ test('the menu rows: drawn fields, a name at its limit read whole, English names
   await expect(form.getByTestId('vf_menu_name_1')).toHaveValue('ข้าวเหนียว');
 });
 
-test('the category picker shrinks a long label to fit and finds Noodles for a noodle dish', async ({
+test('the category picker shrinks a long label to fit; a typo finds its tile, a dish no tile holds shows none', async ({
   page,
 }) => {
   const form = await demoForm(page);
   await form.getByTestId('vf_sell_row').tap();
   await expect(page.getByTestId('spk_list')).toBeVisible();
+  await expectOnScreen(page.getByTestId('spk_save'));
 
   // "Desserts & bakery" is drawn whole, smaller, inside its tile
   const label = page.getByTestId('spk_label_dessert');
@@ -87,17 +99,24 @@ test('the category picker shrinks a long label to fit and finds Noodles for a no
   expect(fit.scale).toBeLessThan(1);
   expect(fit.text).toBeLessThanOrEqual(fit.box + 0.5);
 
-  // a dish typed whole keeps its category's tile, and can still be added as the vendor's word
+  // a label typed with a slip still finds its tile
   const search = page.getByTestId('spk_search');
-  await search.tap();
-  await search.fill('boat noodles');
   const tiles = page.locator('[data-testid^="spk_cat_"]');
+  await search.tap();
+  await search.fill('nodles');
   await expect(tiles).toHaveCount(1);
   await expect(tiles.first()).toHaveAttribute('data-testid', 'spk_cat_noodle');
+  await expectOnScreen(tiles.first(), { minShare: 0.05 });
   await tiles.first().tap();
   await expect(page.getByTestId('spk_check_noodle')).toBeVisible();
+
+  // a dish that no tile's label or examples hold shows no tiles; it is added as the vendor's word
+  await search.tap();
+  await search.fill('boat noodles');
+  await expect(tiles).toHaveCount(0);
   await page.getByTestId('spk_add').tap();
   await expect(page.getByTestId('spk_item_2')).toContainText('boat noodles');
+  await expect(tiles).toHaveCount(9);
   await page.getByTestId('spk_save').tap();
   await expect(form.getByTestId('vf_sell_cat_noodle')).toBeVisible();
   await expect(form.getByTestId('vf_sell_item_2')).toContainText('boat noodles');
@@ -112,6 +131,7 @@ test('the photo framer has a way back, and a price keeps to the form limits', as
   await (await chooser).setFiles('e2e/fixtures/rotated_exif6.jpg');
   await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
   await expectIconButton(page.getByTestId('pf_close'));
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveAttribute('data-testid', 'pf_close');
   await page.getByTestId('pf_close').tap();
   await expect(page.getByTestId('photo_framer')).toHaveCount(0);
   await expect(page.getByTestId('vf_save_float')).toHaveCount(0);

@@ -9,12 +9,10 @@ import { useLook } from '../../core/nav/route_host';
 import { AppLang, type AppLangId, langService, S } from '../../lang/lang';
 import { ProgressRing } from '../../ui/progress_ring';
 import type { ChatMsg } from './call_records';
-import { callErrText } from './call_rules';
 import { ChatChips } from './chat_chips';
 import { photoReportSheet } from './chat_dialogs';
 import { ChatIcon } from './chat_icons';
 import { ChatLinkText } from './chat_link_text';
-import { ChatOutbox } from './chat_outbox';
 import { ChatPhotoView } from './chat_photo_view';
 import { type ChatPhotoTarget, chatPhotos } from './chat_photos';
 import type { ChatOut } from './chat_queue';
@@ -71,31 +69,8 @@ function Badge({ icon }: { icon: 'clock' | 'error' }): ReactNode {
   );
 }
 
-/**
- * The refusal of an own line that no resend can change (a link or a phone
- * number, an ended job), or null while it may still go out.
- */
-export function finalRefusal(msg: ChatMsg): string | null {
-  if (!msg.me || msg.ok !== false || msg.code === null) return null;
-  if (ChatOutbox.retryable(msg.code) || msg.code === 'not_taken') return null;
-  return msg.code;
-}
-
 function Status({ msg }: { msg: ChatMsg }): ReactNode {
   if (!msg.me) return null;
-  const refused = finalRefusal(msg);
-  if (refused !== null) {
-    // said as not sent, with the reason: waiting would not deliver it
-    return (
-      <div
-        data-testid="chat_not_sent"
-        data-code={refused}
-        style={{ fontSize: 12, fontWeight: 600, color: 'var(--stale)', textAlign: 'end' }}
-      >
-        {callErrText(refused)}
-      </div>
-    );
-  }
   if (msg.ok === false) {
     return (
       <div

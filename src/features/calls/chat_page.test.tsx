@@ -97,21 +97,19 @@ describe('the chat page', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it.each<[string, Partial<ConstructorParameters<typeof ChatMsg>[0]>, string | null, string | null]>([
-    ['refused for a link or a phone number', { ok: false, code: 'link' }, 'chat_not_sent', S.chNoLink],
-    ['refused because the job ended', { ok: false, code: 'gone' }, 'chat_not_sent', S.ceGone],
-    ['waiting for the network', { ok: false, code: 'offline' }, 'chat_not_delivered', S.chNotDelivered],
-    ['refused as too fast, to go again', { ok: false, code: 'rate' }, 'chat_not_delivered', S.chNotDelivered],
-    ['delivered', { ok: true }, null, null],
-  ])('an own line %s says so under it', async (_, state, mark, text) => {
+  it.each<[string, Partial<ConstructorParameters<typeof ChatMsg>[0]>, boolean]>([
+    ['refused for a link or a phone number', { ok: false, code: 'link' }, true],
+    ['refused because the job ended', { ok: false, code: 'gone' }, true],
+    ['waiting for the network', { ok: false, code: 'offline' }, true],
+    ['refused as too fast, to go again', { ok: false, code: 'rate' }, true],
+    ['delivered', { ok: true }, false],
+  ])('an own line %s says not delivered under it, never the refusal', async (_, state, marked) => {
     await open();
     act(() => chat.say({ me: true, body: 'call me', clientKey: 'k1', ...state }));
     const line = screen.getByTestId('chat_line_0');
-    const shown = ['chat_not_sent', 'chat_not_delivered'].filter((id) =>
-      line.querySelector(`[data-testid="${id}"]`),
-    );
-    expect(shown).toEqual(mark === null ? [] : [mark]);
-    if (mark !== null) expect(line.querySelector(`[data-testid="${mark}"]`)!.textContent).toBe(text);
+    const mark = line.querySelector('[data-testid="chat_not_delivered"]');
+    expect(mark?.textContent ?? null).toBe(marked ? S.chNotDelivered : null);
+    for (const reason of [S.chNoLink, S.ceGone]) expect(line.textContent).not.toContain(reason);
   });
 
   it('Enter sends the trimmed text and clears the field, but not while an input method composes', async () => {

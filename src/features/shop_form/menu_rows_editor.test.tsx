@@ -80,11 +80,12 @@ describe('MenuRowsEditor', () => {
     expect((screen.getByTestId('vf_menu_name_0') as HTMLInputElement).value).toBe('Egg');
   });
 
-  it('keeps a name on one line: a pasted line break is a blank and Enter goes on to the price', () => {
+  it('takes a name in a one-line field whose Enter goes on to the price', () => {
     const c = new MenuRowsController([new MenuItem({ name: '', price: '' })]);
     render(<MenuRowsEditor controller={c} photos={null} english={false} />);
-    const name = screen.getByTestId('vf_menu_name_0') as HTMLTextAreaElement;
-    fireEvent.change(name, { target: { value: 'Sticky\nrice\r\nwith mango' } });
+    const name = screen.getByTestId('vf_menu_name_0') as HTMLInputElement;
+    expect(name.tagName).toBe('INPUT');
+    fireEvent.change(name, { target: { value: 'Sticky rice with mango' } });
     expect(c.rows[0]!.name.text).toBe('Sticky rice with mango');
     name.focus();
     fireEvent.keyDown(name, { key: 'Enter' });

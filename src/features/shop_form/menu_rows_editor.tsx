@@ -235,18 +235,10 @@ function EnglishSheet({ name, current }: { name: string; current: string }): Rea
   );
 }
 
-/** Grows a wrapped one-line field to its text. */
-function fitHeight(el: HTMLTextAreaElement | null): void {
-  if (el === null) return;
-  el.style.height = 'auto';
-  el.style.height = `${el.scrollHeight + el.offsetHeight - el.clientHeight}px`;
-}
-
-function limitName(old: string, e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): string {
+function limitName(old: string, e: ChangeEvent<HTMLInputElement>): string {
   const el = e.target;
   const next = {
-    // a name is one line: a pasted line break becomes a blank
-    text: el.value.replace(/[\r\n]+/g, ' '),
+    text: el.value,
     selectionStart: el.selectionStart ?? el.value.length,
     selectionEnd: el.selectionEnd ?? el.value.length,
     composingStart: -1,
@@ -332,15 +324,12 @@ function RowCard({
   const counter = nameCounter(row.name.text);
   const name = (
     <div style={{ flex: 1, minWidth: 0 }}>
-      {/* one line of text, wrapped so that a long name can be read whole */}
-      <textarea
+      <input
         data-testid={`vf_menu_name_${index}`}
         ref={(el) => {
           row.focus.element = el;
-          fitHeight(el);
         }}
         className="text-field dense"
-        rows={1}
         placeholder={S.vfMenuNameHint}
         enterKeyHint="next"
         value={row.name.text}
@@ -353,7 +342,7 @@ function RowCard({
           e.preventDefault();
           priceRef.current?.focus();
         }}
-        style={{ width: '100%', display: 'block', resize: 'none', overflow: 'hidden' }}
+        style={{ width: '100%' }}
       />
       {counter !== null ? (
         <div data-testid={`vf_menu_name_left_${index}`} style={{ fontSize: 12, color: 'var(--ink3)' }}>

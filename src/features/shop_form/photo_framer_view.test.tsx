@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLang, langService, S } from '../../lang/lang';
 import {
   boundedView,
   centredView,
@@ -62,6 +63,19 @@ describe('PhotoFramer', () => {
     fireEvent.click(screen.getByTestId('pf_use'));
     expect(done).not.toHaveBeenCalled();
   });
+
+  it.each([AppLang.en, AppLang.th])(
+    'its close button is named in the %s catalogue and leaves',
+    async (lang) => {
+      await act(() => langService().apply(lang));
+      const close = vi.fn();
+      render(<PhotoFramer work={work} onDone={vi.fn()} onClose={close} />);
+      const button = screen.getByRole('button', { name: S.prClose });
+      expect(button.dataset.testid).toBe('pf_close');
+      fireEvent.click(button);
+      expect(close).toHaveBeenCalledOnce();
+    },
+  );
 
   it('laid out, it gives the centred square, and a drag moves it within the photo', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);

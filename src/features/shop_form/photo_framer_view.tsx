@@ -204,7 +204,8 @@ export function PhotoFramer({
             type="button"
             className="icon-button"
             data-testid="pf_close"
-            aria-label="Close"
+            aria-label={S.prClose}
+            title={S.prClose}
             onClick={onClose}
             style={{ color: '#fff' }}
           >

@@ -75,11 +75,17 @@ describe('tiles for a query', () => {
   });
 
   it.each<[string, AppLang, string, string[]]>([
-    ['a dish of the category typed whole', AppLang.en, 'boat noodles', ['noodle']],
-    ['the same in Thai', AppLang.th, 'ก๋วยเตี๋ยวเรือ', ['noodle']],
+    ['the label with a typo', AppLang.en, 'nodles', ['noodle']],
+    ['the Thai label', AppLang.th, 'ก๋วยเตี๋ยว', ['noodle']],
     ['a word of the examples', AppLang.en, 'roti', ['dessert']],
-    ['a word that names no category inside it', AppLang.en, 'coconut pancakes', []],
-    ['the other tile is never found inside a word', AppLang.en, "mother's soup", []],
+    [
+      'a dish that neither label nor examples hold, though it names a label inside it',
+      AppLang.en,
+      'boat noodles',
+      [],
+    ],
+    ['the same in Thai', AppLang.th, 'ก๋วยเตี๋ยวเรือ', []],
+    ['a word that matches nothing', AppLang.en, 'coconut pancakes', []],
   ])('%s: %s "%s" shows %j', async (_, lang, q, ids) => {
     await langService().apply(lang);
     expect(sellCatsFor(q).map((c) => c.id)).toEqual(ids);

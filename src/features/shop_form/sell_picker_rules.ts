@@ -32,12 +32,7 @@ export function sellCatLevel(cat: Cat, q: string): MatchLevel {
   if (q === '') return MatchLevel.exact;
   const label = labelOf(cat);
   if (isShort(q)) return label.includes(q) ? MatchLevel.exact : MatchLevel.none;
-  const level = m(q).level(`${label} ${cat.examples(S).toLowerCase()}`);
-  if (level !== MatchLevel.none) return level;
-  // a dish of the category typed whole ("boat noodles") names the category inside it
-  if (cat === Cat.other) return MatchLevel.none;
-  const labelKey = soundKey(label);
-  return labelKey.length >= 3 && soundKey(q).includes(labelKey) ? MatchLevel.word : MatchLevel.none;
+  return m(q).level(`${label} ${cat.examples(S).toLowerCase()}`);
 }
 
 export function sellIsCatLabel(cat: Cat, q: string): boolean {

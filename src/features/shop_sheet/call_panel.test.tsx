@@ -115,6 +115,35 @@ describe('the call panel', () => {
     },
   );
 
+  it.each<[string, 'go' | 'here', string, string, string]>([
+    ["accepted, with the customer's name", 'go', 'Mali', 'Mali · code 42', 'Pork skewer ×2'],
+    ['ready, without a name: the code alone', 'here', '', '42', S.vd03PayAtShop],
+  ])('a pickup order %s: its code box', (_name, st, myName, nameLine, note) => {
+    fake.myName = myName;
+    fake.set({ st, pickup: true, cd: 42, acc: 1, eta: 10, items: 'Pork skewer ×2' });
+    panel();
+    expect(screen.getByTestId('pk_code').textContent).toBe('42');
+    expect(screen.getByTestId('pk_name_code').textContent).toBe(nameLine);
+    expect(screen.getByTestId('pk_code_note').textContent).toBe(note);
+    expect(screen.queryByTestId('pk_items')).toBeNull();
+  });
+
+  it.each([
+    ['with items: them beside a drawn bag', 'Pork skewer ×2', true],
+    ['without items: nothing', '', false],
+  ])('a pickup order not yet accepted, %s, and the cancel with a drawn close mark', (_name, items, shown) => {
+    fake.set({ st: 'wait', pickup: true, items });
+    panel();
+    const text = screen.queryByTestId('pk_items');
+    expect(text?.textContent ?? null).toBe(shown ? items : null);
+    if (text) expect(text.parentElement!.querySelector('svg')).not.toBeNull();
+    expect(screen.queryByTestId('pk_code_box')).toBeNull();
+    const cancel = screen.getByTestId('call_cancel_now');
+    expect(cancel.textContent).toBe(S.wtCancelFree);
+    expect(cancel.querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('call_more').querySelector('svg')).not.toBeNull();
+  });
+
   it('a call without an id cannot be cancelled yet', () => {
     fake.set({ st: 'starting', id: null });
     panel();

@@ -206,6 +206,99 @@ function MoreSheet({ call }: { call: MyCall }): ReactNode {
   );
 }
 
+/** The pickup code the customer tells the vendor, with the name, and the items or how to pay. */
+function CodeBox({ call, ready, name }: { call: MyCall; ready: boolean; name: string }): ReactNode {
+  const code = call.cd !== null ? String(call.cd) : '';
+  return (
+    <div
+      data-testid="pk_code_box"
+      style={{
+        marginTop: 10,
+        marginInlineEnd: 8,
+        borderRadius: 16,
+        paddingBlock: 10,
+        paddingInlineStart: 14,
+        paddingInlineEnd: 12,
+        display: 'flex',
+        gap: 14,
+        alignItems: 'center',
+        background: cssColor(ready ? C.surface : C.surface2),
+        border: ready ? `2px solid ${cssColor(C.live)}` : undefined,
+      }}
+    >
+      <span
+        data-testid="pk_code"
+        style={{
+          flex: 'none',
+          fontWeight: 900,
+          lineHeight: 1,
+          fontSize: ready ? 46 : 30,
+          color: cssColor(ready ? C.ink : C.brand),
+        }}
+      >
+        {code}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+        <span style={{ fontSize: 12.5, color: cssColor(C.ink2) }}>
+          {ready ? S.vd03TellVendorThat : S.vd03TellVendor}
+        </span>
+        <span
+          data-testid="pk_name_code"
+          style={{
+            fontSize: 16.5,
+            fontWeight: 800,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name !== '' ? S.vd03NameCode(name, code) : code}
+        </span>
+        <span
+          data-testid="pk_code_note"
+          style={{
+            fontSize: 13,
+            color: cssColor(C.ink2),
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {ready ? S.vd03PayAtShop : call.items}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** What the customer ordered, while the vendor has not accepted yet. */
+function ItemsBox({ items }: { items: string }): ReactNode {
+  if (items === '') return null;
+  return (
+    <div
+      style={{
+        marginTop: 10,
+        marginInlineEnd: 8,
+        padding: '10px 12px',
+        borderRadius: 14,
+        background: cssColor(C.surface2),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <span style={{ lineHeight: 0, flex: 'none' }}>
+        <Icon name="bag" size={20} color={cssColor(C.brand)} />
+      </span>
+      <span data-testid="pk_items" style={{ fontSize: 15, fontWeight: 600, minWidth: 0 }}>
+        {items}
+      </span>
+    </div>
+  );
+}
+
 function LiveView(x: {
   call: MyCall;
   dist: number | null;
@@ -273,65 +366,15 @@ function LiveView(x: {
           className="plain-button"
           disabled={x.busy}
           onClick={x.onMore}
-          style={{ fontSize: 22, color: cssColor(C.ink2), minWidth: 40, minHeight: 40 }}
+          style={{ color: cssColor(C.ink2), minWidth: 40, minHeight: 40, lineHeight: 0 }}
         >
-          ⋮
+          <Icon name="moreVert" />
         </button>
       </div>
-      {call.pickup && accepted && (
-        <div
-          data-testid="pk_code_box"
-          style={{
-            marginTop: 12,
-            borderRadius: 16,
-            padding: '10px 12px 10px 14px',
-            display: 'flex',
-            gap: 14,
-            alignItems: 'center',
-            background: cssColor(here ? C.surface : C.surface2),
-            border: here ? `2px solid ${cssColor(C.live)}` : undefined,
-          }}
-        >
-          <span
-            data-testid="pk_code"
-            style={{
-              fontWeight: 900,
-              lineHeight: 1,
-              fontSize: here ? 46 : 30,
-              color: cssColor(here ? C.ink : C.brand),
-            }}
-          >
-            {call.cd !== null ? String(call.cd) : ''}
-          </span>
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span style={{ fontSize: 12.5, color: cssColor(C.ink2) }}>
-              {here ? S.vd03TellVendorThat : S.vd03TellVendor}
-            </span>
-            <span data-testid="pk_name_code" style={{ fontSize: 16.5, fontWeight: 800 }}>
-              {cc.myName !== '' ? S.vd03NameCode(cc.myName, String(call.cd ?? '')) : String(call.cd ?? '')}
-            </span>
-            <span style={{ fontSize: 13, color: cssColor(C.ink2) }}>
-              {here ? S.vd03PayAtShop : call.items}
-            </span>
-          </span>
-        </div>
-      )}
-      {call.pickup && !accepted && call.items !== '' && (
-        <div
-          data-testid="pk_items"
-          style={{
-            marginTop: 12,
-            padding: '10px 12px',
-            borderRadius: 14,
-            background: cssColor(C.surface2),
-            fontWeight: 600,
-          }}
-        >
-          🛍 {call.items}
-        </div>
-      )}
+      {call.pickup &&
+        (accepted ? <CodeBox call={call} ready={here} name={cc.myName} /> : <ItemsBox items={call.items} />)}
       {call.pickup && call.st === 'go' && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, marginInlineEnd: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
           <span style={{ color: cssColor(C.live), lineHeight: 0, flex: 'none' }}>
             <Icon name="walk" size={18} />
           </span>
@@ -376,47 +419,50 @@ function LiveView(x: {
           </button>
         </div>
       )}
-      {accepted ? (
-        <>
-          {call.pickup && (
-            <button
-              type="button"
-              data-testid="pk_nav"
-              className="filled-button"
-              onClick={x.onNavigate}
-              style={{
-                width: 'calc(100% - 8px)',
-                height: 54,
-                marginTop: 10,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                fontSize: 17,
-                fontWeight: 700,
-              }}
-            >
-              <Icon name="navigation" size={20} />
-              {S.ssNavigateToShop}
-            </button>
-          )}
-          <div style={{ display: 'flex', gap: call.pickup ? 10 : 8, marginTop: call.pickup ? 10 : 12 }}>
-            {x.phoneButton}
-            {x.chatButton}
-          </div>
-        </>
-      ) : (
-        <button
-          type="button"
-          data-testid="call_cancel_now"
-          className="plain-button"
-          disabled={x.busy || call.id === null}
-          onClick={x.onCancel}
-          style={{ marginTop: 12, minHeight: 44 }}
-        >
-          ✕ {S.wtCancelFree}
-        </button>
-      )}
+      <div style={call.pickup ? { marginTop: 10, marginInlineEnd: 8 } : { marginTop: 12 }}>
+        {accepted ? (
+          <>
+            {call.pickup && (
+              <button
+                type="button"
+                data-testid="pk_nav"
+                className="filled-button"
+                onClick={x.onNavigate}
+                style={{
+                  width: '100%',
+                  height: 54,
+                  marginBottom: 10,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 8,
+                  fontSize: 17,
+                  fontWeight: 700,
+                }}
+              >
+                <Icon name="navigation" size={20} />
+                {S.ssNavigateToShop}
+              </button>
+            )}
+            <div style={{ display: 'flex', gap: call.pickup ? 10 : 8 }}>
+              {x.phoneButton}
+              {x.chatButton}
+            </div>
+          </>
+        ) : (
+          <button
+            type="button"
+            data-testid="call_cancel_now"
+            className="plain-button"
+            disabled={x.busy || call.id === null}
+            onClick={x.onCancel}
+            style={{ minHeight: 44, display: 'inline-flex', alignItems: 'center', gap: 6 }}
+          >
+            <Icon name="close" size={20} />
+            {S.wtCancelFree}
+          </button>
+        )}
+      </div>
     </div>
   );
 }

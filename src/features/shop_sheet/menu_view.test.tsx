@@ -73,6 +73,35 @@ describe('the menu in the shop sheet', () => {
     expect(screen.getByTestId('ss_menu_9').dataset.chosen).toBe('false');
   });
 
+  it.each<[string, AppLang, MenuItem, boolean]>([
+    ['a short name stays beside its controls', AppLang.en, new MenuItem({ name: 'Tea', price: '20' }), true],
+    [
+      'a long name moves them under the line',
+      AppLang.en,
+      new MenuItem({ name: 'Grilled pork with sticky rice', price: '20' }),
+      false,
+    ],
+    ['a long bracket moves them under the line', AppLang.en, rows[0]!, false],
+    ['the same row in Thai, without its bracket, keeps them beside', AppLang.th, rows[0]!, true],
+    [
+      'a wide "Ask vendor" leaves the name under 40 % of the line: under, however short the name',
+      AppLang.en,
+      new MenuItem({ name: 'Tea', price: '' }),
+      false,
+    ],
+  ])('%s', async (_, lang, item, inline) => {
+    // 7 px a character: the line is 336 wide, the name's room beside a 3-character price 169
+    textMeasurer.set((t) => t.length * 7);
+    await act(() => langService().apply(lang));
+    render(<MenuView draft={draftOf([item])} ordering shopId="s1" loading={false} />);
+    const row = screen.getByTestId('ss_menu_0');
+    expect(row.dataset.inline).toBe(String(inline));
+    // beside: the plus shares the line's row; under: it sits in a row of its own after the line
+    const line = screen.getByTestId('ss_menu_price_0').parentElement!;
+    const controls = screen.getByTestId('od_add_0').parentElement!;
+    expect(line.parentElement === controls.parentElement).toBe(inline);
+  });
+
   it('shows no controls without ordering', () => {
     render(<MenuView draft={draftOf(rows)} ordering={false} shopId="s1" loading={false} />);
     expect(screen.queryByTestId('od_add_0')).toBeNull();

@@ -12,8 +12,10 @@ import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { MenuThumb } from './menu_photo_view';
 import { shopSheetHooks } from './shop_hooks';
-import { bodyFamily, controlsBeside, measureText } from './text_measure';
+import { bodyFamily, fitsInline, measureText } from './text_measure';
 
+const nameFont = () => `600 15px ${bodyFamily()}`;
+const bracketFont = () => `400 13px ${bodyFamily()}`;
 const priceFont = () => `700 15px ${bodyFamily()}`;
 const askFont = () => `400 14px ${bodyFamily()}`;
 
@@ -118,7 +120,13 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
   const label = p.bracket !== '' ? `${item.name} (${p.bracket})` : item.name;
   const lineWidth = p.width - 2 * rowPad - (item.photo !== null ? thumbSpace : 0);
   const inline =
-    p.ordering && controlsBeside(lineWidth, measureText(priceText, ask ? askFont() : priceFont()));
+    p.ordering &&
+    fitsInline(
+      lineWidth,
+      measureText(priceText, ask ? askFont() : priceFont()),
+      measureText(item.name, nameFont()) +
+        (p.bracket !== '' ? measureText(` (${p.bracket})`, bracketFont()) : 0),
+    );
   const line = (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flex: 1, minWidth: 0 }}>
       <span data-testid={`ss_menu_name_${i}`} style={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 15 }}>
@@ -147,6 +155,7 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
     <div
       data-testid={`ss_menu_${i}`}
       data-chosen={p.qty > 0}
+      data-inline={inline}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { walkMin } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
@@ -23,16 +24,16 @@ export function PickupShopRow({ dist }: { dist: number | null }): ReactNode {
           background: cssColor(C.surface2),
         }}
       >
-        <span aria-hidden="true" style={{ fontSize: 22, color: cssColor(C.brand) }}>
-          🏪
+        <span style={{ lineHeight: 0, flex: 'none' }}>
+          <Icon name="storefrontOutline" size={22} color={cssColor(C.brand)} />
         </span>
         <span style={{ fontSize: 15, fontWeight: 700 }}>
           {dist !== null && Number.isFinite(dist) ? S.vd03PickupRow(walkMin(dist)) : S.vd03PickupRowPlain}
         </span>
       </div>
       <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start', marginTop: 8 }}>
-        <span aria-hidden="true" style={{ fontSize: 16, color: cssColor(C.live) }}>
-          🔔
+        <span style={{ lineHeight: 0, flex: 'none', marginTop: 1 }}>
+          <Icon name="bellOutline" size={16} color={cssColor(C.live)} />
         </span>
         <span data-testid="pk_note" style={{ fontSize: 13, lineHeight: 1.35, color: cssColor(C.ink2) }}>
           {S.vd03PickupNote}
@@ -70,13 +71,20 @@ export function PickupOrderButton({
       onClick={() => {
         if (!busy && order.lines.length > 0) onPressed();
       }}
-      style={{ width: '100%', padding: '8px 16px', display: 'flex', justifyContent: 'center', gap: 10 }}
+      style={{
+        width: '100%',
+        padding: '8px 16px',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 10,
+      }}
     >
       {busy ? (
         <ProgressRing size={22} />
       ) : (
-        <span aria-hidden="true" style={{ fontSize: 26 }}>
-          🛍
+        <span style={{ lineHeight: 0, flex: 'none' }}>
+          <Icon name="bag" size={26} />
         </span>
       )}
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, alignItems: 'flex-start' }}>

@@ -3,7 +3,7 @@ import { Navigator, Route } from '../../core/nav/navigator';
 import { budgetBad } from './call_extras';
 import { bubblePlace } from './event_jobs';
 import { backToMapFor, shopSheetRoute } from './shop_sheet';
-import { controlsBeside, fitsInline } from './text_measure';
+import { fitsInline } from './text_measure';
 
 describe('back to the map', () => {
   function stack(names: string[]): Navigator {
@@ -52,15 +52,6 @@ describe('menu controls beside or under the line', () => {
     ['a narrow line leaves under 40 % of room', 240, 40, 10, false],
   ])('%s', (_, w, price, name, inline) => {
     expect(fitsInline(w, price, name)).toBe(inline);
-  });
-
-  it.each<[string, number, number, boolean]>([
-    ['a long name wraps beside the controls in a wide sheet', 400, 40, true],
-    ['a long "Ask vendor" price still leaves the name its room', 400, 60, true],
-    ['a narrow line leaves the name under 40 %', 240, 40, false],
-    ['a price as wide as the line', 400, 200, false],
-  ])('%s', (_, w, price, beside) => {
-    expect(controlsBeside(w, price)).toBe(beside);
   });
 });
 

@@ -64,22 +64,9 @@ const namePriceGap = 8;
  * name with its bracket must fit in it on one line.
  */
 export function fitsInline(width: number, priceWidth: number, nameWidth: number): boolean {
-  return controlsBeside(width, priceWidth) && nameWidth <= nameRoom(width, priceWidth);
-}
-
-/** The width a row's name has beside its price and the widest quantity controls. */
-function nameRoom(width: number, priceWidth: number): number {
-  return width - ctrlGap - ctrlWidth - namePriceGap - priceWidth;
-}
-
-/**
- * Whether the quantity controls stand beside a row's name and price: whenever
- * the name keeps at least 40 % of the line. A longer name wraps in that room
- * rather than pushing the controls under the price, which left tall rows
- * with a lone plus button at their foot.
- */
-export function controlsBeside(width: number, priceWidth: number): boolean {
-  return nameRoom(width, priceWidth) >= 0.4 * width;
+  const room = width - ctrlGap - ctrlWidth - namePriceGap - priceWidth;
+  if (room < 0.4 * width) return false;
+  return nameWidth <= room;
 }
 
 /** Whether the meeting box fits its buttons on the text's row. */

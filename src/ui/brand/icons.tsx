@@ -81,6 +81,10 @@ const paths = {
   refresh: 'M17.7 6.3A8 8 0 1 0 19.7 14h-2.1A6 6 0 1 1 12 6a5.9 5.9 0 0 1 4.2 1.8L13 11h7V4Z',
   replay: 'M12 5V1L7 6l5 5V7c3.3 0 6 2.7 6 6s-2.7 6-6 6-6-2.7-6-6H4c0 4.4 3.6 8 8 8s8-3.6 8-8-3.6-8-8-8Z',
   bag: 'M18 6h-2a4 4 0 0 0-8 0H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2Zm-6-2a2 2 0 0 1 2 2h-4a2 2 0 0 1 2-2Zm6 16H6V8h2v2h2V8h4v2h2V8h2Z',
+  // the customer's pickup order: the shop row and its note
+  storefrontOutline: 'M4 3h16l2 7H2Zm1.6 2-.9 3h14.6l-.9-3ZM4 11h2v8h12v-8h2v10H4Zm5 2h6v6h-2v-4h-2v4H9Z',
+  bellOutline:
+    'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1Zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5Z',
   heart:
     'm12 21.4-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.6Z',
   heartOutline:
@@ -104,6 +108,8 @@ const evenOdd: ReadonlySet<IconName> = new Set([
   'addPhoto',
   'heartOutline',
   'bag',
+  'storefrontOutline',
+  'bellOutline',
 ]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
