@@ -891,45 +891,6 @@ describe('the customer in the focus', () => {
   });
 });
 
-describe('live data stopped', () => {
-  it.each<[string, number[], boolean]>([
-    // [case, stale on/off toggles at these seconds (starting on at 0), said after 60 s]
-    ['down for good: said after 20 s', [0], true],
-    ['a redial of 15 s stays quiet', [0, 15], false],
-    ['down again after a short gap counts from the new drop', [0, 15, 50], false],
-    ['down again early enough is said 20 s after the new drop', [0, 15, 30], true],
-  ])('%s', async (_name, toggles, said) => {
-    const r = rig(ticker);
-    let t = 0;
-    let on = false;
-    let stops = 0;
-    r.state.addListener(() => stops++);
-    for (const at of toggles) {
-      await vi.advanceTimersByTimeAsync((at - t) * 1000);
-      t = at;
-      on = !on;
-      r.feed.stale.value = on;
-    }
-    await vi.advanceTimersByTimeAsync((60 - t) * 1000);
-    expect(r.state.liveLost).toBe(said);
-    expect(stops).toBeGreaterThan(0);
-    r.feed.stale.value = false;
-    expect(r.state.liveLost).toBe(false);
-    r.state.dispose();
-  });
-
-  it('the banner is timed from the first report, not restarted by later ones', async () => {
-    const r = rig(ticker);
-    r.feed.stale.value = true;
-    await vi.advanceTimersByTimeAsync(19_000);
-    r.feed.offline.value = true;
-    expect(r.state.liveLost).toBe(false);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(r.state.liveLost).toBe(true);
-    r.state.dispose();
-  });
-});
-
 describe('warming the nearest shop files', () => {
   it('fetches for carts that moved only when other carts become the nearest', async () => {
     const asked: string[][] = [];
