@@ -892,7 +892,7 @@ describe('the customer in the focus', () => {
 });
 
 describe('warming the nearest shop files', () => {
-  it('fetches for carts that moved only when other carts become the nearest', async () => {
+  it('asks for the nearest files after each quiet 1.5 s, nearest first; the shop-file cache decides what is fetched', async () => {
     const asked: string[][] = [];
     const data = publicData();
     data.prefetchShops = async (ids: readonly string[]) => {
@@ -900,16 +900,24 @@ describe('warming the nearest shop files', () => {
     };
     const r = rig(ticker);
     r.state.onPosition(town, 10);
-    // carts moving for a minute: each list is the same carts at new places
+    // carts moving for a minute: a changes every 2 s, b comes nearer than a on the way
     for (let i = 0; i < 30; i++) {
       r.feed.vendors.value = [cart('a', { north: 100 + i * 5 }), cart('b', { east: 200 - i * 3 })];
       await vi.advanceTimersByTimeAsync(2000);
     }
-    expect(asked).toEqual([['a', 'b']]);
-    r.feed.vendors.value = [cart('a', { north: 50 }), cart('b'), cart('c', { east: 80 })];
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(asked).toHaveLength(2);
-    expect([...asked[1]!].sort()).toEqual(['a', 'b', 'c']);
+    expect(asked).toHaveLength(30);
+    expect([asked[0], asked.at(-1)]).toEqual([
+      ['a', 'b'],
+      ['b', 'a'],
+    ]);
+    // changes closer together than 1.5 s: one ask once they settle
+    for (let i = 0; i < 5; i++) {
+      r.feed.vendors.value = [cart('a', { north: 50 + i }), cart('b'), cart('c', { east: 80 })];
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(asked).toHaveLength(31);
+    expect(asked[30]).toEqual(['b', 'a', 'c']);
     r.state.dispose();
   });
 });

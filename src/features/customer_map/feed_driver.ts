@@ -157,13 +157,7 @@ export class FeedDriver {
     }, 400);
   }
 
-  /** The nearest carts last warmed, as a sorted list of ids. */
-  private warmedKey = '';
-
-  /**
-   * In 1.5 s, fetches the files of the 20 nearest carts (those on screen first) and warms the
-   * menus of 12; nothing when they are the carts warmed last time.
-   */
+  /** In 1.5 s, fetches the files of the 20 nearest carts (those on screen first) and warms the menus of 12. */
   warmNearSoon(): void {
     this.cancelWarm?.();
     this.cancelWarm = this.timers.timeout(() => {
@@ -177,10 +171,6 @@ export class FeedDriver {
         .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
       const ids = rows.slice(0, 20).map((r) => r.id);
       if (ids.length === 0) return;
-      // a cart moving re-sorts the same carts: only other carts are worth fetching for
-      const key = [...ids].sort().join('\n');
-      if (key === this.warmedKey) return;
-      this.warmedKey = key;
       const data = publicData();
       data
         .prefetchShops(ids)
@@ -197,7 +187,6 @@ export class FeedDriver {
     // a screen started again gets a fresh owner
     this.timers = new Timers();
     this.cancelGrace = this.cancelSync = this.cancelWarm = null;
-    this.warmedKey = '';
     this.drop();
   }
 
