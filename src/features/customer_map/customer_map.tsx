@@ -66,10 +66,6 @@ export function sheetLayout(
 
 const topInset = 0;
 
-function afterFrame(fn: () => void): void {
-  requestAnimationFrame(() => fn());
-}
-
 function openNavPage(vendor: Vendor, target: () => LatLng): void {
   void rootNavigator().push(
     () => <NavPage vendor={vendor} target={target} foot fetch={fetchRoute} customerName={null} />,
@@ -90,7 +86,6 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const sheetHolder = useRef<ListSheetState | null>(null);
   sheetHolder.current ??= new ListSheetState({
     now: deps?.now ?? Date.now,
-    afterFrame,
     filterAt: () => s.filterAt,
     onFoldedMin: () => s.keepMeInFocus(),
   });
