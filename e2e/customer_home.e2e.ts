@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { holdToCall, vendorStill } from './customer_call_setup';
 import { imagesAt, pinsSeen, restingPin } from './map_pins';
-import { expectRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { underToast } from './under_toast';
+import { defaultRise, toastRise } from './under_toast';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 /** 20 km north of the demo town: no cart within the list radius. */
@@ -333,11 +333,11 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
     .poll(async () => Math.max(...(await framed())), { timeout: 15_000 })
     .toBeLessThanOrEqual(panelTop - 40 + 2);
   expect(Math.min(...(await framed()))).toBeGreaterThan(56);
-  // the call's toast rises above the panel and leaves Cancel in reach
-  await expect(page.getByTestId('toast')).toContainText('Called.');
-  await expect.poll(() => underToast(page, 'call_panel')).toEqual([]);
-  await page.getByTestId('call_cancel_now').tap();
-  await expect(page.getByTestId('cancel_dialog')).toBeVisible();
+  // the call's toast sits at its usual place, over the panel
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('Called.');
+  expect(await toastRise(page)).toBe(defaultRise);
+  await expectOnScreen(toast);
   await sim.delete('/__sim/replies');
   await sim.post('/__sim/call/settings', { acceptMs: 3000, rideMs: 12_000 });
 });

@@ -4,6 +4,7 @@
 // and refuses the live sockets.
 
 import type { Page } from '@playwright/test';
+import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -42,7 +43,7 @@ test.afterEach(async () => {
   await sim.post('/__sim/reset');
 });
 
-test('a dead live link is redialled, broken frames keep the carts, and stopped live data is said over the map', async ({
+test('a dead live link is redialled, broken frames keep the carts, and stopped live data is said in the list', async ({
   page,
 }) => {
   await customerAtGate(page);
@@ -57,7 +58,14 @@ test('a dead live link is redialled, broken frames keep the carts, and stopped l
   await toEveryWatch('{"t":"snap","now":1,"x":{"id":"x"}}');
   await page.clock.runFor(1000);
   expect(await shopsOpen(page)).toBeGreaterThanOrEqual(before - 1);
-  await expect(page.getByTestId('live_lost_banner')).toHaveCount(0);
+  const staleLine = page.getByTestId('stale_line');
+  await expect(staleLine).toHaveCount(0);
+  // the list open, where the line is said
+  const head = page.getByTestId('sheet_head');
+  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.attached === true)).toBe(true);
+  await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
 
   // the network changes under the sockets: they stay open but nothing comes any more
   const held = (await sim.post<{ held: number[] }>('/__sim/ws/hold', { path: '/v1/watch' })).held;
@@ -68,7 +76,7 @@ test('a dead live link is redialled, broken frames keep the carts, and stopped l
   await expect(card).toContainText('just now');
   await page.clock.runFor(40_000);
   // quiet, but not yet taken for dead
-  await expect(page.getByTestId('live_lost_banner')).toHaveCount(0);
+  await expect(staleLine).toHaveCount(0);
   await page.clock.runFor(10_000);
   // the held sockets were given up: the app closed them itself
   await expect
@@ -77,10 +85,11 @@ test('a dead live link is redialled, broken frames keep the carts, and stopped l
       return all.filter((c) => held.includes(c.id) && !c.open).length;
     })
     .toBe(held.length);
-  await page.clock.runFor(25_000);
-  const banner = page.getByTestId('live_lost_banner');
-  await expect(banner).toBeVisible();
-  await expect(banner).toHaveText(/Locations may be out of date/);
+  // the list says its positions may be old, under the cards; nothing is laid over the map
+  await expect(staleLine).toHaveText(/Locations may be out of date/);
+  await staleLine.scrollIntoViewIfNeeded();
+  await expectOnScreen(staleLine);
+  await expect(page.getByTestId('loc_banner')).toHaveCount(0);
   // the cards no longer claim a fresh position
   await page.clock.runFor(30_000);
   await expect(card).not.toContainText('just now');
@@ -94,7 +103,7 @@ test('a dead live link is redialled, broken frames keep the carts, and stopped l
   await expect
     .poll(async () => (await watches()).filter((c) => !held.includes(c.id)).length)
     .toBeGreaterThan(0);
-  await expect(banner).toHaveCount(0);
+  await expect(staleLine).toHaveCount(0);
   await expect.poll(() => shopsOpen(page)).toBeGreaterThan(10);
 });
 
@@ -125,7 +134,7 @@ test('map tiles that failed while the network was down load again when it is bac
 test.describe('the vendor', () => {
   test.use({ keepDemoShop: true });
 
-  test('an opening while the server is out of reach shows as pending and is sent when the network is back', async ({
+  test('an opening while the server is out of reach is sent by the queue on its own once the server answers', async ({
     page,
   }) => {
     await vendorMode(page);
@@ -137,20 +146,24 @@ test.describe('the vendor', () => {
     const writes = /\/v1\/ops\//;
     await page.route(writes, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+    const bar = page.getByTestId('vm_top_open');
     await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
-    // not yet seen by customers: the top bar says the opening is still on its way
+    await expectOnScreen(bar);
+    // not yet seen by customers: nothing under the title says they are
     const sub = page.getByTestId('vm_top_sub');
-    await expect(sub).toHaveText('Opening shop…', { timeout: 20_000 });
+    await page.waitForTimeout(3000);
+    await expect(sub).toHaveCount(0);
     expect(await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).toEqual([]);
 
-    // the network comes back: the phone sends the opening without waiting for a restart
+    // the server can be reached again, with no word from the phone's network: the queue tries again by itself
     await page.unroute(writes);
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
     await expect
-      .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).length)
+      .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/ops/open')).length, {
+        timeout: 45_000,
+      })
       .toBe(1);
     await expect(sub).toHaveText(/Customers can see you/, { timeout: 15_000 });
+    await expectOnScreen(sub, { minShare: 0.02 });
     await expect(page.getByTestId('vm_close_btn')).not.toContainText('No internet');
   });
 });

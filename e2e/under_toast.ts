@@ -1,26 +1,17 @@
-// What a shown toast lies over: the buttons of a part of the screen that it covers.
+// Where a shown toast sits, and a toast shown on demand.
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/**
- * The test ids (or texts) of the buttons in the last element with test id `within` that the
- * toast covers; ['no toast'] while none is shown.
- */
-export function underToast(page: Page, within: string): Promise<string[]> {
-  return page.evaluate((scope) => {
-    const t = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
-    if (!t) return ['no toast'];
-    const all = document.querySelectorAll(`[data-testid="${scope}"]`);
-    const part = all[all.length - 1];
-    if (!part) return [`no ${scope}`];
-    return [...part.querySelectorAll('button, [role="button"]')]
-      .filter((el) => {
-        const a = el.getBoundingClientRect();
-        return a.width > 0 && a.left < t.right && t.left < a.right && a.top < t.bottom && t.top < a.bottom;
-      })
-      .map((el) => el.getAttribute('data-testid') ?? el.textContent ?? '');
-  }, within);
+/** The room (CSS px) the shown toast keeps between itself and the screen's bottom edge, once slid in. */
+export async function toastRise(page: Page): Promise<number> {
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  // its laid-out place: the slide-in moves only what is painted
+  return toast.evaluate((el) => Math.round(Number.parseFloat(getComputedStyle(el).bottom)));
 }
+
+/** The toast's default place: this far above the screen's bottom edge (no safe area in the browser). */
+export const defaultRise = 16;
 
 /** Shows a toast on the app's messenger, as a message that comes in at this moment would. */
 export async function toastNow(page: Page, text: string): Promise<void> {

@@ -4,6 +4,7 @@ import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { defaultRise, toastNow, toastRise } from './under_toast';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
 
@@ -111,6 +112,9 @@ test('the vendor walks the dashboard: job settings, an opening from the schedule
   await page.getByTestId('xp132_unblock_11').click();
   await page.getByTestId('xp132_unblock_ok').click();
   await expect(page.getByTestId('toast')).toHaveText('Unblocked');
+  // a page over the dashboard: the toast at its usual place
+  expect(await toastRise(page)).toBe(defaultRise);
+  await expectOnScreen(page.getByTestId('toast'));
   await expect(page.getByTestId('xp132_blocked_11')).toHaveCount(0);
   expect(unblocks).toEqual([{ id: 11, on: false }]);
   await expect(page.getByTestId('job_settings_blocked_count')).toHaveText('2');
@@ -131,6 +135,13 @@ test('the vendor walks the dashboard: job settings, an opening from the schedule
   await expect(page.getByTestId('kv_sheet')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  // on the dashboard itself a toast clears its bottom bar
+  await toastNow(page, 'Reminder off');
+  const tabsTop = (await page.getByTestId('vm_tabs').boundingBox())!.y;
+  const toastBox = (await page.getByTestId('toast').boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(tabsTop - 8);
+  expect(await toastRise(page)).toBeGreaterThan(defaultRise);
+  await expectOnScreen(page.getByTestId('toast'));
   await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('vh_close_line')).toHaveText(/Closes at 21:00/);
 

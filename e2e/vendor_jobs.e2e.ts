@@ -11,7 +11,7 @@ import type { Phones } from './phones';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { toastNow, underToast } from './under_toast';
+import { defaultRise, toastNow, toastRise } from './under_toast';
 import { openShopFromMap } from './vendor_sign_in';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
@@ -206,9 +206,11 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
     await vendor.getByTestId(`job_nobuy_${job3}`).click({ timeout: 2_000 });
     await expect(vendor.getByTestId('nobuy_hold')).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
-  // a toast over the sheet rises above it and leaves the hold usable
+  // a toast over the sheet sits at its usual place, as anywhere off the dashboard; the hold waits for it to go
   await toastNow(vendor, 'Reminder off');
-  await expect.poll(() => underToast(vendor, 'app_sheet')).toEqual([]);
+  expect(await toastRise(vendor)).toBe(defaultRise);
+  await vendor.clock.runFor(4100);
+  await expect(vendor.getByTestId('toast')).toHaveCount(0);
   await hold(vendor.getByTestId('nobuy_hold'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText("Job closed · the customer didn't buy");
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });

@@ -287,14 +287,11 @@ describe('the host calls', () => {
 });
 
 describe('the network coming back', () => {
-  it('asks the host to send what waits at once, and no more after the queue is disposed', async () => {
+  it('leaves the sending to the host, which retries on its own', async () => {
     ops().start();
-    const flushes = () => host.calls('mavek/ops', 'flushNow').length;
     netBack().notifyListeners();
     await Promise.resolve();
-    expect(flushes()).toBe(1);
+    expect(host.calls('mavek/ops', 'flushNow')).toEqual([]);
     ops().dispose();
-    netBack().notifyListeners();
-    expect(flushes()).toBe(1);
   });
 });

@@ -3,7 +3,6 @@
 // tick, publishes what still waits and every outcome event, and lets a
 // caller wait for the final outcome of one operation.
 
-import { netBack } from '../app/net_back';
 import { Broadcast } from '../core/broadcast';
 import { isJsonMap as isMap, type JsonMap } from '../core/json';
 import { errorText, log } from '../core/log';
@@ -125,7 +124,6 @@ export class Ops {
   private readonly lastSkipped = new Set<string>();
   private readonly timers = new Timers();
   private stopPoll: Cancel | null = null;
-  private stopNetBack: (() => void) | null = null;
   private fastUntil = 0;
   private tick = 0;
   private readonly channel = new MethodChannel('mavek/ops');
@@ -134,15 +132,11 @@ export class Ops {
   start(): void {
     if (this.stopPoll) return;
     this.stopPoll = this.timers.interval(() => this.onTick(), tickMs);
-    // writes that failed offline go as soon as the phone is back online, not at the host's next try
-    this.stopNetBack = netBack().addListener(() => void this.flushNow());
     void this.refresh();
   }
 
   /** Ends the poll and every wait still running. */
   dispose(): void {
-    this.stopNetBack?.();
-    this.stopNetBack = null;
     this.timers.dispose();
   }
 

@@ -4,6 +4,7 @@ import { appMode } from '../app/app_mode';
 import { kindFilter } from '../app/kind_filter';
 import { launch } from '../app/launch_actions';
 import { setLogSink } from '../core/log';
+import { resetServices } from '../core/singleton';
 import { callHistory } from '../features/history';
 import { hiddenShops } from '../features/safety';
 import { directUpdater } from '../features/updates';
@@ -165,6 +166,27 @@ describe('start-up', () => {
     for (const run of frames.splice(0)) run();
     await new Promise((r) => setTimeout(r, 0));
     expect(loads).toBe(1);
+  });
+
+  it('behind the language choice, a fresh start of the services before the frame drops the wait for it', async () => {
+    const frames = new Map<number, () => void>();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
+      frames.set(++next, run);
+      return next;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    let loads = 0;
+    const firebase = async () =>
+      registerShellSlot('customerCode', async () => {
+        loads++;
+      });
+    await started({}, { firebase });
+    expect(frames.size).toBe(1);
+    resetServices();
+    expect(frames.size).toBe(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads).toBe(0);
   });
 
   it('runs the loads the later features register before the first frame, in order', async () => {

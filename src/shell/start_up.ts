@@ -16,6 +16,8 @@ import { runStartLoad } from '../app/start_loads';
 import { installPhotoCache } from '../backend/photo_cache';
 import { publicData } from '../backend/public_data';
 import { errorText, log } from '../core/log';
+import { singleton } from '../core/singleton';
+import { Timers } from '../core/timers';
 import { auth } from '../features/account';
 import { bells, registerAlerts } from '../features/alerts';
 import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
@@ -85,10 +87,17 @@ export const installs: readonly (readonly [string, (platform: StartPlatform) => 
   ['menu names', () => registerMenuNames()],
 ];
 
+/** The owner of start-up's own waits: a fresh start of the services ends those still pending. */
+const startTimers = singleton(() => new Timers());
+
 /** Runs `run` once the frame after this one has been drawn (at once where nothing draws frames). */
 function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') run();
-  else requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return;
+  }
+  const timers = startTimers();
+  timers.afterFrame(() => timers.timeout(run, 0));
 }
 
 async function guard(label: string, step: () => unknown): Promise<boolean> {

@@ -8,7 +8,6 @@ import { useRoute } from '../core/nav/navigator_view';
 import { useNotifier } from '../core/use_listenable';
 import { S } from '../lang/lang';
 import { SheetDrag, type SheetDragEvent } from './sheet_drag';
-import { useToastFloor } from './toast_floor';
 
 export interface AppSheetOptions {
   backgroundColor?: string;
@@ -61,8 +60,6 @@ function AppSheet({ options, children }: { options: AppSheetOptions; children: R
       }),
   );
   useNotifier(drag);
-  // a toast over the sheet rises above it (or above its last control when it is tall)
-  useToastFloor(box);
   const dragY = drag.offset;
   const enableDrag = options.enableDrag ?? true;
 

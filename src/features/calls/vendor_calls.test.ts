@@ -63,6 +63,21 @@ describe('vendor actions', () => {
     expect(await other).toBe('offline');
   });
 
+  it('disposed while acts wait for their acknowledgement: they end unanswered and leave no timer', async () => {
+    device.vendorCalls.acks = false;
+    const v = new VendorCalls();
+    v.init();
+    const acts = [v.ready(call('a')), v.decline(call('b'), 'busy')];
+    await settle();
+    const before = device.calls('mavek/calls', 'state').length;
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    v.dispose();
+    expect(await Promise.all(acts)).toEqual(['offline', 'offline']);
+    expect(vi.getTimerCount()).toBe(0);
+    // nothing asks the host for more once it is gone
+    expect(device.calls('mavek/calls', 'state').length).toBe(before);
+  });
+
   it('a chat line the host did not take stays as not sent; while disconnected a taken line is done at once', async () => {
     vi.useRealTimers();
     const v = vendorCalls();

@@ -11,6 +11,7 @@ import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
 import { singleton } from '../../core/singleton';
+import { Timers } from '../../core/timers';
 import { MethodChannel } from '../../platform/channels';
 import { prefs } from '../../platform/preferences';
 import { hook } from './call_hooks';
@@ -30,7 +31,8 @@ interface PendingAct {
   a: string;
   idKey: 'id' | 'j' | 'k';
   id: string;
-  settle: (ack: JsonMap) => void;
+  /** The acknowledgement, or null when none will come. */
+  settle: (ack: JsonMap | null) => void;
 }
 
 const ackMs = 8000;
@@ -77,6 +79,9 @@ export class VendorCalls extends ChangeNotifier {
   private lastNoBuy: string | null = null;
   private readonly ownNoBuy = new Set<string>();
   private pending: PendingAct[] = [];
+  /** Every wait for an acknowledgement; ended with the service. */
+  private readonly timers = new Timers();
+  private ended = false;
   private readonly channel = new MethodChannel('mavek/calls');
 
   get state(): BridgeState {
@@ -286,19 +291,20 @@ export class VendorCalls extends ChangeNotifier {
     });
     const entry: PendingAct = { a: String(fields.a), idKey, id: String(fields[idKey]), settle };
     this.pending.push(entry);
-    const timer = setTimeout(() => {
+    const cancel = this.timers.timeout(() => {
       this.pending = this.pending.filter((p) => p !== entry);
       settle(null);
     }, ackMs);
     const taken = await this.send({ t: 'cv', ...fields });
     if (!taken) {
-      clearTimeout(timer);
+      cancel();
       this.pending = this.pending.filter((p) => p !== entry);
       return 'offline';
     }
     if (fields.a === 'm') void this.refresh();
     const ack = await got;
-    clearTimeout(timer);
+    cancel();
+    if (this.ended) return 'offline';
     void this.refresh();
     if (ack === null) return 'offline';
     return ack.ok === true ? null : typeof ack.code === 'string' ? ack.code : 'retry';
@@ -395,6 +401,10 @@ export class VendorCalls extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.ended = true;
+    // the acts still waiting for their acknowledgement end now, unanswered
+    this.timers.dispose();
+    for (const p of this.pending.splice(0)) p.settle(null);
     this.acks.close();
     this.noBuyEnd.dispose();
     super.dispose();

@@ -66,10 +66,6 @@ export function sheetLayout(
 
 const topInset = 0;
 
-function afterFrame(fn: () => void): void {
-  requestAnimationFrame(() => fn());
-}
-
 function openNavPage(vendor: Vendor, target: () => LatLng): void {
   void rootNavigator().push(
     () => <NavPage vendor={vendor} target={target} foot fetch={fetchRoute} customerName={null} />,
@@ -90,7 +86,6 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const sheetHolder = useRef<ListSheetState | null>(null);
   sheetHolder.current ??= new ListSheetState({
     now: deps?.now ?? Date.now,
-    afterFrame,
     filterAt: () => s.filterAt,
     onFoldedMin: () => s.keepMeInFocus(),
   });
@@ -264,7 +259,6 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
           />
         )}
         <LocationBanner s={s} noFix={noFix && active} />
-        {s.liveLost && !inCall && <LiveLostBanner />}
       </div>
       {inCall ? (
         <>
@@ -588,29 +582,19 @@ function LocationBanner({ s, noFix }: { s: CustomerMapState; noFix: boolean }): 
   );
 }
 
-/** Over the map, where the person looks: the carts shown may no longer be where they are. */
-function LiveLostBanner(): ReactNode {
-  return <LocBanner testId="live_lost_banner" mark="⚠" text={S.cmStaleLocations} />;
-}
-
 function LocBanner({
   text,
   button,
   onTap,
-  testId = 'loc_banner',
-  mark = '⌖',
 }: {
   text: string;
-  button?: string;
-  onTap?: () => void | Promise<void>;
-  testId?: string;
-  mark?: string;
+  button: string;
+  onTap: () => void | Promise<void>;
 }): ReactNode {
   return (
     <div style={{ padding: '10px 16px 0' }}>
       <div
-        data-testid={testId}
-        role={button === undefined ? 'status' : undefined}
+        data-testid="loc_banner"
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -621,24 +605,19 @@ function LocBanner({
         }}
       >
         <span aria-hidden="true" style={{ color: cssColor(C.stale), fontSize: 18 }}>
-          {mark}
+          ⌖
         </span>
-        <span
-          data-testid={`${testId}_text`}
-          style={{ flex: 1, fontSize: 13, minHeight: 28, alignContent: 'center' }}
-        >
+        <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: 13 }}>
           {text}
         </span>
-        {button !== undefined && (
-          <button
-            type="button"
-            data-testid={`${testId}_btn`}
-            className="text-button"
-            onClick={() => void onTap?.()}
-          >
-            {button}
-          </button>
-        )}
+        <button
+          type="button"
+          data-testid="loc_banner_btn"
+          className="text-button"
+          onClick={() => void onTap()}
+        >
+          {button}
+        </button>
       </div>
     </div>
   );

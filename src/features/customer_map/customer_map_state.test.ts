@@ -891,47 +891,8 @@ describe('the customer in the focus', () => {
   });
 });
 
-describe('live data stopped', () => {
-  it.each<[string, number[], boolean]>([
-    // [case, stale on/off toggles at these seconds (starting on at 0), said after 60 s]
-    ['down for good: said after 20 s', [0], true],
-    ['a redial of 15 s stays quiet', [0, 15], false],
-    ['down again after a short gap counts from the new drop', [0, 15, 50], false],
-    ['down again early enough is said 20 s after the new drop', [0, 15, 30], true],
-  ])('%s', async (_name, toggles, said) => {
-    const r = rig(ticker);
-    let t = 0;
-    let on = false;
-    let stops = 0;
-    r.state.addListener(() => stops++);
-    for (const at of toggles) {
-      await vi.advanceTimersByTimeAsync((at - t) * 1000);
-      t = at;
-      on = !on;
-      r.feed.stale.value = on;
-    }
-    await vi.advanceTimersByTimeAsync((60 - t) * 1000);
-    expect(r.state.liveLost).toBe(said);
-    expect(stops).toBeGreaterThan(0);
-    r.feed.stale.value = false;
-    expect(r.state.liveLost).toBe(false);
-    r.state.dispose();
-  });
-
-  it('the banner is timed from the first report, not restarted by later ones', async () => {
-    const r = rig(ticker);
-    r.feed.stale.value = true;
-    await vi.advanceTimersByTimeAsync(19_000);
-    r.feed.offline.value = true;
-    expect(r.state.liveLost).toBe(false);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(r.state.liveLost).toBe(true);
-    r.state.dispose();
-  });
-});
-
 describe('warming the nearest shop files', () => {
-  it('fetches for carts that moved only when other carts become the nearest', async () => {
+  it('asks for the nearest files after each quiet 1.5 s, nearest first; the shop-file cache decides what is fetched', async () => {
     const asked: string[][] = [];
     const data = publicData();
     data.prefetchShops = async (ids: readonly string[]) => {
@@ -939,16 +900,24 @@ describe('warming the nearest shop files', () => {
     };
     const r = rig(ticker);
     r.state.onPosition(town, 10);
-    // carts moving for a minute: each list is the same carts at new places
+    // carts moving for a minute: a changes every 2 s, b comes nearer than a on the way
     for (let i = 0; i < 30; i++) {
       r.feed.vendors.value = [cart('a', { north: 100 + i * 5 }), cart('b', { east: 200 - i * 3 })];
       await vi.advanceTimersByTimeAsync(2000);
     }
-    expect(asked).toEqual([['a', 'b']]);
-    r.feed.vendors.value = [cart('a', { north: 50 }), cart('b'), cart('c', { east: 80 })];
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(asked).toHaveLength(2);
-    expect([...asked[1]!].sort()).toEqual(['a', 'b', 'c']);
+    expect(asked).toHaveLength(30);
+    expect([asked[0], asked.at(-1)]).toEqual([
+      ['a', 'b'],
+      ['b', 'a'],
+    ]);
+    // changes closer together than 1.5 s: one ask once they settle
+    for (let i = 0; i < 5; i++) {
+      r.feed.vendors.value = [cart('a', { north: 50 + i }), cart('b'), cart('c', { east: 80 })];
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(asked).toHaveLength(31);
+    expect(asked[30]).toEqual(['b', 'a', 'c']);
     r.state.dispose();
   });
 });

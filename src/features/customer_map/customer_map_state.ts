@@ -310,7 +310,6 @@ export class CustomerMapState extends ChangeNotifier {
       this.kick();
       this.replanSoon();
     }
-    this.feedDriver.syncStale();
     if (this.active && this.foreground && !this.gesture) this.rebuild();
   }
 
@@ -935,11 +934,6 @@ export class CustomerMapState extends ChangeNotifier {
       this.locProblem === null &&
       !this.movedMap
     );
-  }
-
-  /** The live positions have been out of date for `liveLostAfterMs` in a row. */
-  get liveLost(): boolean {
-    return this.feedDriver.liveLost;
   }
 
   /** The list radius has grown beyond the configured one. */

@@ -187,6 +187,25 @@ describe('the customer map screen', () => {
     load.mockRestore();
   });
 
+  it('out-of-date live positions are said by a line in the sheet under the cards, and nowhere over the map', async () => {
+    await shown();
+    expect(screen.queryByTestId('stale_line')).toBeNull();
+    act(() => {
+      feed.stale.value = true;
+    });
+    const line = screen.getByTestId('stale_line');
+    expect(line.textContent).toContain('Locations may be out of date');
+    // under the last card, inside the sheet
+    const cards = screen.getAllByTestId(/^card_c\d$/);
+    expect(cards.at(-1)!.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByTestId('sheet_list').contains(line)).toBe(true);
+    expect(screen.getAllByText(/Locations may be out of date/)).toHaveLength(1);
+    act(() => {
+      feed.stale.value = false;
+    });
+    expect(screen.queryByTestId('stale_line')).toBeNull();
+  });
+
   it('a tap on the head opens the sheet and the head alone redraws', async () => {
     await shown();
     const sheet = globalThis.mavekListSheet!;

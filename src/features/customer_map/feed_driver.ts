@@ -14,7 +14,6 @@ import { menuPhotos } from '../shop_sheet';
 import { defaultCentre, onScreen } from './camera_rules';
 import { focusIds, radiusOf, refOf } from './map_lists';
 import type { MapSnapshot } from './map_snapshot';
-import { StaleWatch } from './stale_watch';
 
 /** Where the customer stands for the feed, beyond the snapshot. */
 export interface FeedPlace {
@@ -59,27 +58,10 @@ export class FeedDriver {
   private cancelSync: Cancel | null = null;
   private cancelWarm: Cancel | null = null;
   private readonly onVendors = () => this.deps.on({ kind: 'vendors' });
-  private readonly staleWatch = new StaleWatch(
-    () => this.deps.snap.now(),
-    () => this.deps.on({ kind: 'stale' }),
-  );
-  private readonly onStale = () => {
-    this.syncStale();
-    this.deps.on({ kind: 'stale' });
-  };
+  private readonly onStale = () => this.deps.on({ kind: 'stale' });
   private readonly onFar = () => this.deps.on({ kind: 'far' });
 
   constructor(private readonly deps: FeedDriverDeps) {}
-
-  /** The live positions have been out of date for `liveLostAfterMs` in a row. */
-  get liveLost(): boolean {
-    return this.staleWatch.lost;
-  }
-
-  /** Starts, or ends, the count of a gap in the live positions. */
-  syncStale(): void {
-    this.staleWatch.sync(this.feed?.stale.value === true && this.deps.snap.mounted, this.timers);
-  }
 
   /** Behind, within the 180 s before the feed stops listening. */
   get inGrace(): boolean {
@@ -175,13 +157,7 @@ export class FeedDriver {
     }, 400);
   }
 
-  /** The nearest carts last warmed, as a sorted list of ids. */
-  private warmedKey = '';
-
-  /**
-   * In 1.5 s, fetches the files of the 20 nearest carts (those on screen first) and warms the
-   * menus of 12; nothing when they are the carts warmed last time.
-   */
+  /** In 1.5 s, fetches the files of the 20 nearest carts (those on screen first) and warms the menus of 12. */
   warmNearSoon(): void {
     this.cancelWarm?.();
     this.cancelWarm = this.timers.timeout(() => {
@@ -195,10 +171,6 @@ export class FeedDriver {
         .sort((a, b) => (a.on === b.on ? a.d - b.d : a.on ? -1 : 1));
       const ids = rows.slice(0, 20).map((r) => r.id);
       if (ids.length === 0) return;
-      // a cart moving re-sorts the same carts: only other carts are worth fetching for
-      const key = [...ids].sort().join('\n');
-      if (key === this.warmedKey) return;
-      this.warmedKey = key;
       const data = publicData();
       data
         .prefetchShops(ids)
@@ -211,12 +183,10 @@ export class FeedDriver {
   }
 
   dispose(): void {
-    this.staleWatch.reset();
     this.timers.dispose();
     // a screen started again gets a fresh owner
     this.timers = new Timers();
     this.cancelGrace = this.cancelSync = this.cancelWarm = null;
-    this.warmedKey = '';
     this.drop();
   }
 

@@ -4,6 +4,7 @@
 // at the list's top shrinks it. A drag never opens what it started on.
 
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { Timers } from '../../core/timers';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { ListSheetState } from './list_sheet_state';
 
@@ -61,6 +62,8 @@ export function ListSheet({
     let lastY = 0;
     let pointer: number | null = null;
     let dragged = false;
+    // the sheet's own timeouts, ended with it
+    const timers = new Timers();
     const listEl = () => list.current;
     const onMove = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
@@ -86,7 +89,7 @@ export function ListSheet({
       sheet.handle(cancel ? { k: 'cancel', t: e.timeStamp } : { k: 'up', t: e.timeStamp });
       state.up();
       // the click that ends a drag goes nowhere
-      if (dragged) setTimeout(() => (dragged = false), 0);
+      if (dragged) timers.timeout(() => (dragged = false), 0);
     };
     const onUp = (e: PointerEvent) => end(e, false);
     const onCancel = (e: PointerEvent) => end(e, true);
@@ -114,6 +117,7 @@ export function ListSheet({
       stopSheet();
       stopState();
       if (frame !== 0) cancelAnimationFrame(frame);
+      timers.dispose();
       el.removeEventListener('pointerdown', onDown);
       el.removeEventListener('click', onClick, true);
       globalThis.removeEventListener('pointermove', onMove);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Clock, realClock } from '../../core/timers';
 import { ListSheetState } from './list_sheet_state';
 import { MapSheetSizes } from './sheet_sizes';
 
@@ -6,10 +7,22 @@ let clock = 0;
 let frames: (() => void)[] = [];
 let filterAt: number | null = null;
 
+/** The page's timers (Vitest's fake ones), with frames run by hand. */
+const frameClock: Clock = {
+  ...realClock,
+  afterFrame: (run) => {
+    frames.push(run);
+    return run;
+  },
+  cancelFrame: (handle) => {
+    frames = frames.filter((f) => f !== handle);
+  },
+};
+
 function sheetAt(h = 800): ListSheetState {
   const s = new ListSheetState({
     now: () => clock,
-    afterFrame: (fn) => frames.push(fn),
+    clock: frameClock,
     filterAt: () => filterAt,
   });
   s.sheet.attached = true;
@@ -35,6 +48,19 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the list sheet', () => {
+  it('ends the runs it left for after a frame, and its retries, when it closes', () => {
+    const s = sheetAt();
+    s.onMidChanged(0.3);
+    s.sheet.animateTo(0.8, 280);
+    flushFrames();
+    // the sheet still glides: the settle is tried again later
+    expect(vi.getTimerCount()).toBe(1);
+    s.onMidChanged(0.3);
+    expect(frames).toHaveLength(1);
+    s.dispose();
+    expect([frames.length, vi.getTimerCount()]).toEqual([0, 0]);
+  });
+
   it('starts folded at the first layout, and the head follows the open state', () => {
     const s = sheetAt();
     expect(s.sheet.size).toBe(0.1);

@@ -4,7 +4,7 @@
 // moves the sheet. Measurements of the head and the far list feed the sizes.
 
 import { ChangeNotifier, ValueNotifier } from '../../core/notifier';
-import { type Cancel, Timers } from '../../core/timers';
+import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
 import type { SheetSeam } from './customer_map_deps';
 import { MapSheetSizes } from './sheet_sizes';
 import { SnapSheet } from './snap_sheet';
@@ -12,8 +12,8 @@ import { SnapSheet } from './snap_sheet';
 export interface ListSheetDeps {
   /** Milliseconds, monotonic enough for the frame and filter stamps. */
   now: () => number;
-  /** Runs `fn` after the current frame. */
-  afterFrame: (fn: () => void) => void;
+  /** The clock of the sheet's timers and after-frame runs (the page's own unless a test gives one). */
+  clock?: Clock;
   /** When the category or kind filter last changed, or null. */
   filterAt: () => number | null;
   /** The folded sheet followed a new minimum height: the map's focus moved with it. */
@@ -40,13 +40,14 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
   moved = false;
   pendingMid: number | null = null;
   lastChange: number | null = null;
-  private readonly timers = new Timers();
+  private readonly timers: Timers;
   private cancelRetry: Cancel | null = null;
   mounted = true;
   private readonly stop: () => void;
 
   constructor(private readonly deps: ListSheetDeps) {
     super();
+    this.timers = new Timers(deps.clock ?? realClock);
     const s = MapSheetSizes.initial;
     this.sheet = new SnapSheet({ size: s.min, min: s.min, max: s.max, snaps: [s.mid] }, () => this.h);
     this.stop = this.sheet.addListener(() => this.onSheet());
@@ -123,7 +124,7 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
     const attached = this.sheet.attached;
     if (attached && Math.abs(next.min - old.min) > 0.001 && this.sheet.size <= old.min + 0.005) {
       // resting folded: follow the new minimum once this frame is drawn
-      this.deps.afterFrame(() => {
+      this.timers.afterFrame(() => {
         if (this.mounted && this.sheet.attached && this.fingers === 0) {
           this.sheet.jumpTo(this.sizes.min);
           this.deps.onFoldedMin?.();
@@ -139,7 +140,7 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
   onMidChanged(previous: number): void {
     const at = this.deps.filterAt();
     const afterFilter = at !== null && this.deps.now() - at < 900;
-    this.deps.afterFrame(() => this.settleMid(afterFilter, 0, previous));
+    this.timers.afterFrame(() => this.settleMid(afterFilter, 0, previous));
   }
 
   settleMid(afterFilter: boolean, tries: number, previous: number): void {

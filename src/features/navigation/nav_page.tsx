@@ -15,7 +15,6 @@ import { prefs } from '../../platform/preferences';
 import { Icon, type IconName } from '../../ui/brand/icons';
 import { CatIcon } from '../../ui/shop_badges';
 import { type Argb, C, cssColor, withOpacity } from '../../ui/theme/theme';
-import { useToastFloor } from '../../ui/toast_floor';
 import { geoSettings, skipGoogleDialogAfter } from '../location';
 import { frameTicker, ZqMap, ZqMapController } from '../map';
 import { headingStream, keepScreenOn, type NavFix, navFixStream } from './device_sensors';
@@ -163,8 +162,6 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
   const puckEl = useRef<HTMLDivElement | null>(null);
   const compassEl = useRef<HTMLDivElement | null>(null);
   const bottomEl = useRef<HTMLDivElement | null>(null);
-  // toasts over the way keep the bottom card's end button in reach
-  useToastFloor(bottomEl);
 
   useEffect(() => {
     p.onNewRoute = (r) => void makeTurnChips(p, r, turnIcon);

@@ -2,7 +2,7 @@
 // the live state with its actions, and after the end a card with the
 // reason, the stars, other carts and the way back to the map.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { publicData } from '../../backend/public_data';
 import type { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
@@ -15,7 +15,6 @@ import { Icon } from '../../ui/brand/icons';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
 import { C, cssColor } from '../../ui/theme/theme';
-import { useToastFloor } from '../../ui/toast_floor';
 import { AheadChip, customerCall, customerChatConfig, type MyCall, openChatPage } from '../calls';
 import { EvMsg, showUserReportSheet } from '../safety';
 import { WheelsLoading } from './call_confirm';
@@ -87,9 +86,6 @@ export function CallPanel(p: CallPanelProps): ReactNode {
     return () => state.stop();
   }, [state]);
   useSecondTick(cc.active);
-  // the call's toasts rise above the panel, so Cancel stays in reach
-  const panel = useRef<HTMLDivElement>(null);
-  useToastFloor(panel);
   const call = cc.call;
 
   if (!call) return <div data-testid="call_panel_empty" />;
@@ -142,7 +138,6 @@ export function CallPanel(p: CallPanelProps): ReactNode {
 
   return (
     <div
-      ref={panel}
       data-testid="call_panel"
       style={{
         background: cssColor(C.surface),

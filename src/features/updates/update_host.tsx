@@ -5,6 +5,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { openWeb } from '../../app/web_links';
 import { errorText, log } from '../../core/log';
+import { Timers } from '../../core/timers';
 import { settings } from '../../platform/settings';
 import { showAppSheet } from '../../ui/sheet';
 import { directUpdater } from './direct_updater';
@@ -16,6 +17,8 @@ export function DirectUpdateHost({ children }: { children: ReactNode }): ReactNo
 
   useEffect(() => {
     mounted.current = true;
+    // every wait of this host ends with it
+    const timers = new Timers();
     const u = directUpdater();
     const sync = () => {
       if (!mounted.current || showing.current || u.kind === 'none') return;
@@ -33,7 +36,7 @@ export function DirectUpdateHost({ children }: { children: ReactNode }): ReactNo
       if (!sheet) {
         // tried again a little later: a forced update must not be lost to one failed load
         showing.current = false;
-        setTimeout(sync, 5000);
+        timers.timeout(sync, 5000);
         return;
       }
       const { UpdateSheet } = sheet;
@@ -52,16 +55,16 @@ export function DirectUpdateHost({ children }: { children: ReactNode }): ReactNo
       // closing an offer counts as "later"
       if (u.kind !== 'none' && u.kind !== 'forced' && u.step !== 'downloading') await u.later();
       // a forced sheet closed anyway opens again at once
-      requestAnimationFrame(sync);
+      timers.afterFrame(sync);
     };
     const stop = u.addListener(sync);
-    const frame = requestAnimationFrame(() => {
+    timers.afterFrame(() => {
       sync();
       void u.check({ force: true });
     });
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
+      timers.dispose();
       stop();
     };
   }, []);

@@ -3,7 +3,7 @@
 // new snapshot; the poll, the 30 s tick and call frames reach only their small readers
 // (the top bar, the warning chip, the jobs badge).
 
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useLook } from '../../core/nav/route_host';
@@ -11,7 +11,6 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { GearIcon } from '../../ui/brand/gear_icon';
-import { useToastFloor } from '../../ui/toast_floor';
 import { SizeReporter } from '../../ui/widgets';
 import type { ShopSnapshot } from '../presence';
 import { acceptedFromCard, acceptedPickup } from '../vendor_calls';
@@ -87,7 +86,7 @@ function TopBar({ dash, open, vendor }: { dash: DashboardState; open: boolean; v
   }
   const heard = ack !== null || vendor.updatedAt !== null;
   // customers see the shop only once the queued "open" has reached the server
-  const subtitle = dash.openQueued ? S.vhOpeningShop : running && !gps && heard ? S.vhVisibleScreenOff : '';
+  const subtitle = !dash.openQueued && running && !gps && heard ? S.vhVisibleScreenOff : '';
   return (
     <VendorTopBar
       open
@@ -220,9 +219,6 @@ export function Dashboard({
   );
   useNotifier(dash);
   const hiddenRef = useHiddenRef(hidden);
-  // toasts clear the job bar and the tabs whenever they are on screen, also after a page over them closes
-  const bottomBar = useRef<HTMLDivElement>(null);
-  useToastFloor(bottomBar);
   // before the frame is drawn, so the bars and tabs never show the old shop
   useLayoutEffect(() => {
     dash.update({ shopId, vendor, snapshot, repo });
@@ -256,7 +252,7 @@ export function Dashboard({
         dash.barHeight = s.height;
       }}
     >
-      <div ref={bottomBar}>
+      <div>
         {open ? <JobBarSlot dash={dash} /> : null}
         <TabBar dash={dash} />
       </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
 import { demoVendorMe } from '../../../sim/server/shop_routes';
-import { ops } from '../../api/ops';
+import { ops, PendingOp } from '../../api/ops';
 import { LatLng } from '../../core/geodesy';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import type { ValueNotifier } from '../../core/notifier';
@@ -74,6 +74,43 @@ describe('redraws', () => {
       t.running.value = true;
     });
     expect(screen.getByTestId('vm_top_sub').textContent).toBe(S.vhVisibleScreenOff);
+  });
+});
+
+describe('the top bar while the shop opens', () => {
+  it('says Selling with no line under it until the queued opening is delivered, then that customers see the shop', async () => {
+    const v = vendorOf({ open: true, dev: '00000000000000aa' });
+    const snap = snapOf(v);
+    const t = vendorTracker();
+    render(
+      <Dashboard shopId="cm02" vendor={v} snapshot={snap} repo={repoOf(snap)} deps={depsWith(() => null)} />,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    // broadcasting and heard: only the queued opening holds the line back
+    act(() => {
+      ops().pending.value = [new PendingOp('op1', 'open', 'cm02', {}, 1, 1)];
+      t.running.value = true;
+      t.lastAckAt.value = 1000;
+    });
+    expect(screen.getByTestId('vm_top_title').textContent).toBe(S.vmSelling);
+    expect(screen.queryByTestId('vm_top_sub')).toBeNull();
+    // another shop's opening does not hold this one back
+    act(() => {
+      ops().pending.value = [new PendingOp('op2', 'open', 'cm09', {}, 1, 1)];
+    });
+    expect(screen.getByTestId('vm_top_sub').textContent).toBe(S.vhVisibleScreenOff);
+    act(() => {
+      ops().pending.value = [];
+      t.gpsProblem.value = true;
+    });
+    expect(screen.queryByTestId('vm_top_sub')).toBeNull();
+    act(() => {
+      t.gpsProblem.value = false;
+    });
+    expect(screen.getByTestId('vm_top_sub').textContent).toBe(S.vhVisibleScreenOff);
+    expect(screen.getByTestId('vm_top_title').textContent).toBe(S.vmSelling);
   });
 });
 
