@@ -56,6 +56,8 @@ export interface CallRider {
 export interface VendorSide {
   online(shop: string): boolean;
   changed(shop: string): void;
+  /** Whether the position the vendor's phone last gave has the cart at the call's point. */
+  reached(call: PeerCall): boolean;
 }
 
 /** Chat may carry no way to reach each other outside the app: a link or a phone number. */
@@ -126,6 +128,9 @@ export class CallPeer {
       const ms =
         !call.pickup && this.rider ? this.rider.start(call, this.settings.rideMs) : this.settings.rideMs;
       call.timers.push(setTimeout(() => this.arrive(call), ms));
+    } else if (this.vendorSide?.reached(call)) {
+      // a vendor who takes the call where the customer waits is there already
+      this.arrive(call);
     }
   }
 
