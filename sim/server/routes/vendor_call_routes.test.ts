@@ -112,7 +112,7 @@ describe('arrival, judged from the position the vendor phone last gave', () => {
     expect(peer.calls.get('c1')?.st).toBe(st);
     // the vendor's phone hears the call's last state, as the customer does
     const states = line.out.filter((m) => m.t === 'state');
-    expect((states.at(-1)?.x as { st: string }[])[0]?.st).toBe(st);
+    expect((states.at(-1)?.x as { st: string }[] | undefined)?.[0]?.st).toBe(st);
     for (const c of peer.calls.values()) for (const t of c.timers) clearTimeout(t);
   });
 
