@@ -77,6 +77,8 @@ export class CallPeer {
   rider: CallRider | null = null;
   /** Whether a shop takes calls now (its vendor's switch, the operator's block). */
   callable: (shop: string) => boolean = () => true;
+  /** Whether a shop takes pickup orders now (its vendor's orders-ahead switch). */
+  takesOrders: (shop: string) => boolean = () => true;
   readonly calls = new Map<string, PeerCall>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
@@ -223,7 +225,8 @@ export class CallPeer {
           conn.send(JSON.stringify({ t: 'err', ...err }));
           return;
         }
-        if (!this.callable(shop)) {
+        // a pickup order asks for orders ahead, not for the cart to come: the calls switch is not asked
+        if (!(f.pk === 1 ? this.takesOrders(shop) : this.callable(shop))) {
           conn.send(JSON.stringify({ t: 'err', code: 'off' }));
           return;
         }

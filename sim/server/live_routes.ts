@@ -243,6 +243,23 @@ export class LiveService {
     }
   }
 
+  /**
+   * A shop's switches changed (where it sells, whether it takes calls): its next change number,
+   * and its card at once to every client that shows it, as the live service tells of a changed shop.
+   */
+  changed(id: string): void {
+    const cart = this.host.scenario.cart(id);
+    if (!cart) return;
+    this.bump(id);
+    const now = this.now();
+    for (const client of this.clients) {
+      if (!client.conn.isOpen || client.view === null || !client.known.has(id)) continue;
+      const o = this.shopObject(cart, now);
+      client.known.set(id, { lat: o.lat as number, lng: o.lng as number });
+      client.conn.send(JSON.stringify({ t: 'card', x: [o] }));
+    }
+  }
+
   setQueue(id: string, n: number): void {
     this.queues.set(id, n);
   }
