@@ -92,7 +92,7 @@ describe("a shop's new switches on the live sockets", () => {
     const watch = await open('/v1/watch', watchHeaders('z1:543:1394'));
     const snap = next(watch, (m) => m.t === 'snap');
     watch.send(JSON.stringify({ t: 'view', c: [demoCentre.lat, demoCentre.lng], r: 3 }));
-    const inSnap = ((await snap)?.x as Frame[]).find((o) => o.id === 'cm02')!;
+    const inSnap = (((await snap)?.x ?? []) as Frame[]).find((o) => o.id === 'cm02')!;
     expect(inSnap).toMatchObject({ ca: 1 });
     expect(inSnap.fx).toBeUndefined();
 
