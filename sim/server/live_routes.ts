@@ -2,7 +2,8 @@
 // zone and GET /v1/open, both served from the demo scenario. A watch checks
 // the upgrade's headers, greets with "hi", keeps each client's view and
 // focus, and as the demo carts drive sends snapshots, positions, deltas,
-// cards, queue lengths and gone rows; tests raise the brake or cut the live
+// cards, queue lengths and gone rows; a shop whose switches change goes out
+// at once as a card with its next change number; tests raise the brake or cut the live
 // data. Refusals, close codes and broken frames go through the generic
 // socket control (/__sim/ws/refuse, /__sim/ws/close, /__sim/ws/send).
 //
