@@ -252,8 +252,8 @@ test('arrival is one truth on both phones: riding in, and a vendor already at th
   // ---- already at the point: the call is "here" on both phones as soon as he takes it
   await standOff(vendor, 0);
   await vendor.getByTestId('vm_tab_map').tap();
-  // the customer comes back to the app later (it starts again, still signed in)
-  await customer.goto('/');
+  // back on the map, the list sheet comes back folded
+  await expect(customer.getByTestId('sheet_head')).toHaveAttribute('data-folded', 'true');
   await listOpen(customer);
   await callAndTake();
   await expect(title).toHaveText('At the meeting point', { timeout: 5_000 });
