@@ -22,17 +22,8 @@ test.beforeEach(async () => {
 
 // customers see the shop's switches as its vendor last wrote them: written back as they were
 test.afterEach(async () => {
-  for (const [path, body] of [
-    ['/v1/shop/calls', { on: true }],
-    ['/v1/shop/kind', { mode: 'roam', terms: 3 }],
-  ] as const) {
-    const r = await fetch(sim.url(path), {
-      method: 'POST',
-      headers: { authorization: 'Bearer sim.lungdee.1', 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(r.status).toBe(200);
-  }
+  await sim.demoVendorWrites('/v1/shop/calls', { on: true });
+  await sim.demoVendorWrites('/v1/shop/kind', { mode: 'roam', terms: 3 });
 });
 
 /** Where the customer stands and meets the cart: Tha Phae Gate, 600 m from the demo cart's round. */
