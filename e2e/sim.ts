@@ -76,4 +76,17 @@ export const sim = {
 
   /** Puts the demo vendor's own record back. */
   setDemoShop: (me: unknown): Promise<unknown> => sim.post('/__sim/shop/me/lungdee', { me }),
+
+  /**
+   * Writes a switch of the demo vendor's shop as his phone does (`/v1/shop/calls`, `/kind`, ...),
+   * so customers see it too: putting his record back does not tell them.
+   */
+  demoVendorWrites: async (path: string, body: unknown): Promise<void> => {
+    const r = await fetch(`${simBase}${path}`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer sim.lungdee.1', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(r.status, `POST ${path} answered ${r.status}`).toBe(200);
+  },
 };

@@ -246,7 +246,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(pk).toHaveCount(0);
 });
 
-test("the job card follows the vendor to and from the point; a job he closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
+test("the job card follows the call to the point and stays there while the vendor moves about; a job he closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
   phones,
 }) => {
   test.setTimeout(90_000);
@@ -272,11 +272,12 @@ test("the job card follows the vendor to and from the point; a job he closed as 
   const card = vendor.getByTestId(`job_card_${job}`);
   const title = card.getByTestId('job_title');
   await expect(title).toHaveText('At the meeting point', { timeout: 10_000 });
-  // ridden away from the point again, the card no longer says he is there
+  // ridden off a little, the call is still "here" on both phones: the card says so too
   await rideTo(vendor, 220);
-  await expect(title).toHaveText(/^Going to the customer/);
-  await rideTo(vendor, 60);
+  await expect(card.getByTestId('job_dist')).toHaveText('220 m', { timeout: 10_000 });
   await expect(title).toHaveText('At the meeting point');
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ st: 'here' });
+  await rideTo(vendor, 60);
   await card.getByTestId(`job_more_${job}`).tap();
   await expect(vendor.getByTestId('call_safety_tip')).toContainText(
     'Meet by the road or in a public place, never inside a home, room or hotel · Not comfortable? You can always tap "Can\'t come"',

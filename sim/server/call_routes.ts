@@ -58,6 +58,8 @@ export interface CallRider {
 export interface VendorSide {
   online(shop: string): boolean;
   changed(shop: string): void;
+  /** Whether the position the vendor's phone last gave has the cart at the call's point. */
+  reached(call: PeerCall): boolean;
 }
 
 /** Chat may carry no way to reach each other outside the app: a link or a phone number. */
@@ -77,6 +79,8 @@ export class CallPeer {
   rider: CallRider | null = null;
   /** Whether a shop takes calls now (its vendor's switch, the operator's block). */
   callable: (shop: string) => boolean = () => true;
+  /** Whether a shop takes pickup orders now (its vendor's orders-ahead switch). */
+  takesOrders: (shop: string) => boolean = () => true;
   readonly calls = new Map<string, PeerCall>();
   readonly settings: CallPeerSettings = {
     acceptMs: 3000,
@@ -128,6 +132,9 @@ export class CallPeer {
       const ms =
         !call.pickup && this.rider ? this.rider.start(call, this.settings.rideMs) : this.settings.rideMs;
       call.timers.push(setTimeout(() => this.arrive(call), ms));
+    } else if (this.vendorSide?.reached(call)) {
+      // a vendor who takes the call where the customer waits is there already
+      this.arrive(call);
     }
   }
 
@@ -220,7 +227,8 @@ export class CallPeer {
           conn.send(JSON.stringify({ t: 'err', ...err }));
           return;
         }
-        if (!this.callable(shop)) {
+        // a pickup order asks for orders ahead, not for the cart to come: the calls switch is not asked
+        if (!(f.pk === 1 ? this.takesOrders(shop) : this.callable(shop))) {
           conn.send(JSON.stringify({ t: 'err', code: 'off' }));
           return;
         }

@@ -65,7 +65,7 @@ export async function startFullSim(opts: { port: number; host: string }): Promis
   installMenuTrRoutes(server);
   installProblemRoutes(server, app);
   installReportRoutes(server, app);
-  installCallsSwitchRoutes(server, { shops, content, calls, bridge, voice });
+  installCallsSwitchRoutes(server, { shops, content, live, calls, bridge, voice });
   installCallControlRoutes(server, calls);
   installProfileRoutes(server, app, shops, content, menuPhotoFiles);
   return {

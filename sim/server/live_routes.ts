@@ -2,7 +2,8 @@
 // zone and GET /v1/open, both served from the demo scenario. A watch checks
 // the upgrade's headers, greets with "hi", keeps each client's view and
 // focus, and as the demo carts drive sends snapshots, positions, deltas,
-// cards, queue lengths and gone rows; tests raise the brake or cut the live
+// cards, queue lengths and gone rows; a shop whose switches change goes out
+// at once as a card with its next change number; tests raise the brake or cut the live
 // data. Refusals, close codes and broken frames go through the generic
 // socket control (/__sim/ws/refuse, /__sim/ws/close, /__sim/ws/send).
 //
@@ -240,6 +241,23 @@ export class LiveService {
         }
       }
       if (q.length > 0) client.conn.send(JSON.stringify({ t: 'cq', x: q }));
+    }
+  }
+
+  /**
+   * A shop's switches changed (where it sells, whether it takes calls): its next change number,
+   * and its card at once to every client that shows it, as the live service tells of a changed shop.
+   */
+  changed(id: string): void {
+    const cart = this.host.scenario.cart(id);
+    if (!cart) return;
+    this.bump(id);
+    const now = this.now();
+    for (const client of this.clients) {
+      if (!client.conn.isOpen || client.view === null || !client.known.has(id)) continue;
+      const o = this.shopObject(cart, now);
+      client.known.set(id, { lat: o.lat as number, lng: o.lng as number });
+      client.conn.send(JSON.stringify({ t: 'card', x: [o] }));
     }
   }
 

@@ -85,6 +85,8 @@ export class SimShops {
   readonly onCallsChanged: ((account: string) => void)[] = [];
   /** Hears an account's usual way of selling change (the shop kind question, a profile save). */
   readonly onModeChanged: ((account: string) => void)[] = [];
+  /** Told when an account's orders-ahead switch changes. */
+  readonly onOrdersChanged: ((account: string) => void)[] = [];
 
   /** Whether customers may call the shop: its vendor's switch on and no block; shops without a record may. */
   callsOpen(shopId: string): boolean {
@@ -92,6 +94,14 @@ export class SimShops {
       if (isJsonMap(me.shop) && me.shop.id === shopId) return me.calls !== false && me.callsBlocked !== true;
     }
     return true;
+  }
+
+  /** Whether the shop takes orders ahead by its vendor's switch; null for a shop without a record. */
+  ordersAhead(shopId: string): boolean | null {
+    for (const me of this.records.values()) {
+      if (isJsonMap(me.shop) && me.shop.id === shopId) return me.shop.preorder !== false;
+    }
+    return null;
   }
 
   constructor() {
@@ -224,6 +234,7 @@ export function installShopRoutes(server: SimServer, app: AppRoutes): SimShops {
           else shop[key] = on;
         });
         if (done && key === 'calls') for (const f of shops.onCallsChanged) f(account);
+        if (done && key === 'preorder') for (const f of shops.onOrdersChanged) f(account);
         return done ? ok({ on }) : missing;
       }),
     );

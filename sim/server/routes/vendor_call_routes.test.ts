@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
+import { destination, LatLng } from '../../../src/core/geodesy';
 import { CallPeer } from '../call_routes';
 import { SimConnection } from '../connections';
 import { FakeSocket, peerCall } from '../peer_call_fixture';
@@ -82,5 +83,51 @@ describe('the vendor bridge', () => {
     expect(ack).toMatchObject({ a: f.a, ok });
     if (st !== null && typeof f.id === 'string') expect(peer.calls.get(f.id)?.st).toBe(st);
     for (const c of peer.calls.values()) for (const t of c.timers) clearTimeout(t);
+  });
+});
+
+describe('arrival, judged from the position the vendor phone last gave', () => {
+  /** A point `m` metres east of the calls' point. */
+  const east = (m: number) => {
+    const p = destination(new LatLng(18.79, 98.99), 90, m);
+    return { t: 'vpos', lat: p.lat, lng: p.lng };
+  };
+
+  it.each<[string, Record<string, unknown>[], boolean, string]>([
+    ['at the point when taking the call', [east(0)], false, 'here'],
+    ['100 m off when taking it', [east(100)], false, 'here'],
+    ['110 m off when taking it', [east(110)], false, 'go'],
+    ['no position yet', [], false, 'go'],
+    ['stopped saying where he is', [east(0), { t: 'vpos', off: 1 }], false, 'go'],
+    // a pickup is ready when the vendor says so, wherever the cart stands
+    ['a pickup at the point', [east(0)], true, 'go'],
+  ])('%s: the call is "%s" at once', (_, moves, pickup, st) => {
+    const peer = new CallPeer();
+    const bridge = new VendorBridge(peer);
+    peer.calls.set('c1', { ...call('c1', 'cm02', 'wait', null), pickup });
+    const line = vendorLine(bridge, 'cm02');
+    for (const m of moves) line.emit('message', Buffer.from(JSON.stringify(m)), false);
+    line.out.length = 0;
+    line.emit('message', Buffer.from(JSON.stringify({ t: 'cv', a: 'acc', id: 'c1', eta: 3 })), false);
+    expect(peer.calls.get('c1')?.st).toBe(st);
+    // the vendor's phone hears the call's last state, as the customer does
+    const states = line.out.filter((m) => m.t === 'state');
+    expect((states.at(-1)?.x as { st: string }[] | undefined)?.[0]?.st).toBe(st);
+    for (const c of peer.calls.values()) for (const t of c.timers) clearTimeout(t);
+  });
+
+  it('a call taken 110 m off turns "here" once the cart comes within 100 m, and stays so when it moves off', () => {
+    const peer = new CallPeer();
+    const bridge = new VendorBridge(peer);
+    peer.calls.set('c1', call('c1', 'cm02', 'wait', null));
+    const line = vendorLine(bridge, 'cm02');
+    const send = (f: Record<string, unknown>) => line.emit('message', Buffer.from(JSON.stringify(f)), false);
+    send(east(110));
+    send({ t: 'cv', a: 'acc', id: 'c1', eta: 3 });
+    expect(peer.calls.get('c1')?.st).toBe('go');
+    send(east(95));
+    expect(peer.calls.get('c1')?.st).toBe('here');
+    send(east(300));
+    expect(peer.calls.get('c1')?.st).toBe('here');
   });
 });

@@ -85,6 +85,10 @@ export class VendorBridge {
     peer.vendorSide = {
       online: (shop) => (this.lines.get(shop)?.size ?? 0) > 0,
       changed: (shop) => this.push(shop),
+      reached: (call) => {
+        const at = this.jobs.positions.get(call.shop);
+        return at !== undefined && arrivals([call], call.shop, at).length > 0;
+      },
     };
   }
 

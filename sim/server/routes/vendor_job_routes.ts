@@ -1,6 +1,6 @@
 // The simulated back end's rules and controls for jobs the vendor has taken:
 // a job turns "here" when the vendor's broadcast position comes within 100 m
-// of the meeting point, "Not there" is refused beyond 80 m of it and a
+// of the meeting point, or is within it when he takes the call, "Not there" is refused beyond 80 m of it and a
 // pickup's "Didn't come" before 20 minutes after ready (the back end does not
 // trust the app), a no-show suspends the customer; and tests can withhold
 // the next acknowledgement of an action or refuse it with a code.

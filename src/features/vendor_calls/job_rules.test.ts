@@ -55,8 +55,10 @@ describe('where a job leads and how long it takes', () => {
       S.vcJobHere,
     ],
     ['arrived, 100 m off', [new VCall({ id: '2', status: 'here' })], 100, S.vcJobHere],
-    ['arrived, then ridden 110 m off', [new VCall({ id: '2', status: 'here' })], 110, S.icJobMinutes(1)],
-    ['arrived, then ridden 220 m off', [new VCall({ id: '2', status: 'here' })], 220, S.icJobMinutes(2)],
+    // the call's state alone: the back end judged the arrival, the phone's own fix does not undo it
+    ['arrived, then ridden 110 m off', [new VCall({ id: '2', status: 'here' })], 110, S.vcJobHere],
+    ['arrived, then ridden 2 km off', [new VCall({ id: '2', status: 'here' })], 2000, S.vcJobHere],
+    ['on the way, 0 m from the point', [new VCall({ id: '1', status: 'go' })], 0, S.icJobMinutes(1)],
     ['no distance', [new VCall({ id: '1', status: 'go' })], null, S.vcJobGoing],
     ['on the way', [new VCall({ id: '1', status: 'go' })], 2000, S.icJobMinutes(10)],
   ])('title with %s', (_, calls, d, want) => {

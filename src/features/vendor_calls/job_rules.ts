@@ -33,12 +33,9 @@ export function jobMinutes(metres: number): number {
   return Math.max(1, Math.ceil((Math.max(0, metres) * 7) / 1500));
 }
 
-/** Farther than this from the point, a job whose customer was reached reads as on the way again. */
-export const atPointMaxM = 100;
-
+/** The back end decides arrival: a job reads as at the point exactly while one of its calls is "here". */
 export function jobTitle(calls: readonly VCall[], distance: number | null): string {
-  const near = distance === null || distance <= atPointMaxM;
-  if (near && calls.some((c) => c.status === 'here')) return S.vcJobHere;
+  if (calls.some((c) => c.status === 'here')) return S.vcJobHere;
   return distance === null ? S.vcJobGoing : S.icJobMinutes(jobMinutes(distance));
 }
 
