@@ -7,29 +7,11 @@
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
+import { customerAtGate, pinOf, toCartFromHome, viewport } from './customer_call_setup';
 import { touchHold } from './hold';
-import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, vendorMode } from './vendor_sign_in';
-
-const gate = { lat: 18.7877, lng: 98.9933 };
-const viewport = { width: 400, height: 800 };
-
-/** Where the customer's map draws a cart's pin now (its glide included); null while it has none. */
-function pinOf(page: Page, id: string): Promise<{ lat: number; lng: number } | null> {
-  return page.evaluate((shop) => {
-    interface Probe {
-      mapReady: boolean;
-      shown: Map<string, unknown>;
-      motion: { at(id: string, now: number): { pos: { lat: number; lng: number } } | null };
-    }
-    const s = (globalThis as { mavekCustomerMap?: Probe }).mavekCustomerMap;
-    if (!s?.mapReady || !s.shown.has(shop)) return null;
-    const p = s.motion.at(shop, Date.now());
-    return p ? { lat: p.pos.lat, lng: p.pos.lng } : null;
-  }, id);
-}
 
 /** Metres between two points, by the app's own geodesy. */
 function metres(
@@ -41,31 +23,6 @@ function metres(
     a,
     b,
   ] as const);
-}
-
-/** A customer's phone on the real home at the gate, the page on its clock (for the hold). */
-async function customerAtGate(page: Page): Promise<void> {
-  await settle(page);
-  await standAt(page, gate);
-  await page.setViewportSize(viewport);
-  await page.clock.install();
-  await page.goto('/');
-}
-
-/** From the home's list to the cart's sheet, signed in as Mali with the rules accepted, by touch. */
-async function toCart(page: Page, id: string): Promise<void> {
-  const head = page.getByTestId('sheet_head');
-  await expect(head).toBeVisible({ timeout: 20_000 });
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
-  await page.getByTestId(`card_${id}`).tap();
-  await page.getByTestId('sim_google_mali').tap();
-  await sim.post('/__sim/reply', {
-    method: 'GET',
-    path: '/v1/me/customer',
-    body: { exists: true, id: 'u-mali', name: 'Mali', phone: '0812345678', terms: 3, termsV: 3 },
-  });
-  await expect(page.getByTestId('call_start')).toBeVisible();
 }
 
 test.afterEach(async () => {
@@ -81,7 +38,7 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   // the simulated vendor accepts after 8 s and rides over at a cart's pace; each call has 90 s
   await sim.post('/__sim/call/settings', { acceptMs: 8000, rideMs: 12_000 });
   await customerAtGate(page);
-  await toCart(page, 'cm04');
+  await toCartFromHome(page, 'cm04');
   // before the call, the sheet and the confirmation name the back end's answer time
   await expect(page.getByText('they answer within 1 min 30 s')).toBeVisible();
   await page.getByTestId('call_start').tap();

@@ -4,6 +4,7 @@
 
 import { expect, type Page } from '@playwright/test';
 import { hold, installClock } from './hold';
+import { settle, standAt } from './settled';
 import { sim } from './sim';
 
 /** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
@@ -44,4 +45,44 @@ export async function callCart(page: Page, id: string): Promise<void> {
 /** The simulated vendor moves only when told to. */
 export async function vendorStill(): Promise<void> {
   await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+}
+
+/** Where the customer stands in the home walks, and their phone's screen. */
+export const gate = { lat: 18.7877, lng: 98.9933 };
+export const viewport = { width: 400, height: 800 };
+
+/** A customer's phone on the real home at the gate, the page on its clock (for the hold). */
+export async function customerAtGate(page: Page): Promise<void> {
+  await settle(page);
+  await standAt(page, gate);
+  await page.setViewportSize(viewport);
+  await page.clock.install();
+  await page.goto('/');
+}
+
+/** From the home's list to the cart's sheet, signed in as Mali with the rules accepted, by touch. */
+export async function toCartFromHome(page: Page, id: string): Promise<void> {
+  const head = page.getByTestId('sheet_head');
+  await expect(head).toBeVisible({ timeout: 20_000 });
+  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await page.getByTestId(`card_${id}`).tap();
+  await page.getByTestId('sim_google_mali').tap();
+  await maliReady();
+  await expect(page.getByTestId('call_start')).toBeVisible();
+}
+
+/** Where the customer's map draws a cart's pin now (its glide included); null while it has none. */
+export function pinOf(page: Page, id: string): Promise<{ lat: number; lng: number } | null> {
+  return page.evaluate((shop) => {
+    interface Probe {
+      mapReady: boolean;
+      shown: Map<string, unknown>;
+      motion: { at(id: string, now: number): { pos: { lat: number; lng: number } } | null };
+    }
+    const s = (globalThis as { mavekCustomerMap?: Probe }).mavekCustomerMap;
+    if (!s?.mapReady || !s.shown.has(shop)) return null;
+    const p = s.motion.at(shop, Date.now());
+    return p ? { lat: p.pos.lat, lng: p.pos.lng } : null;
+  }, id);
 }
