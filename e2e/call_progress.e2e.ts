@@ -7,28 +7,11 @@
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
-import { customerAtGate, toCart } from './customer_call_setup';
+import { customerAtGate, pinOf, toCart, viewport } from './customer_call_setup';
 import { touchHold } from './hold';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, vendorMode } from './vendor_sign_in';
-
-const viewport = { width: 400, height: 800 };
-
-/** Where the customer's map draws a cart's pin now (its glide included); null while it has none. */
-function pinOf(page: Page, id: string): Promise<{ lat: number; lng: number } | null> {
-  return page.evaluate((shop) => {
-    interface Probe {
-      mapReady: boolean;
-      shown: Map<string, unknown>;
-      motion: { at(id: string, now: number): { pos: { lat: number; lng: number } } | null };
-    }
-    const s = (globalThis as { mavekCustomerMap?: Probe }).mavekCustomerMap;
-    if (!s?.mapReady || !s.shown.has(shop)) return null;
-    const p = s.motion.at(shop, Date.now());
-    return p ? { lat: p.pos.lat, lng: p.pos.lng } : null;
-  }, id);
-}
 
 /** Metres between two points, by the app's own geodesy. */
 function metres(

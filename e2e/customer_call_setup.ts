@@ -8,8 +8,6 @@ import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 
-const gate = { lat: 18.7877, lng: 98.9933 };
-
 /** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
 export async function openCart(page: Page, id: string): Promise<void> {
   await installClock(page);
@@ -54,6 +52,10 @@ export async function vendorStill(): Promise<void> {
   await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
 }
 
+/** Where the customer stands in the home walks, and their phone's screen. */
+export const gate = { lat: 18.7877, lng: 98.9933 };
+export const viewport = { width: 400, height: 800 };
+
 /** A customer's phone on the real home at the gate, in `lang`, the page on its clock (for the hold). */
 export async function customerAtGate(
   page: Page,
@@ -76,4 +78,19 @@ export async function toCart(page: Page, id: string): Promise<void> {
   await page.getByTestId('sim_google_mali').tap();
   await maliReady();
   await expect(page.getByTestId('call_start')).toBeVisible();
+}
+
+/** Where the customer's map draws a cart's pin now (its glide included); null while it has none. */
+export function pinOf(page: Page, id: string): Promise<{ lat: number; lng: number } | null> {
+  return page.evaluate((shop) => {
+    interface Probe {
+      mapReady: boolean;
+      shown: Map<string, unknown>;
+      motion: { at(id: string, now: number): { pos: { lat: number; lng: number } } | null };
+    }
+    const s = (globalThis as { mavekCustomerMap?: Probe }).mavekCustomerMap;
+    if (!s?.mapReady || !s.shown.has(shop)) return null;
+    const p = s.motion.at(shop, Date.now());
+    return p ? { lat: p.pos.lat, lng: p.pos.lng } : null;
+  }, id);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { settle, standAt } from './settled';
+import { directionsFromHome } from './directions';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -197,26 +197,7 @@ test('the shop sheet opens the real page, and the end button closes it', async (
 test("from the home's list to a cart's directions by touch, on the phone's own fixes, without any playback", async ({
   page,
 }) => {
-  await settle(page);
-  await standAt(page, gate);
-  await page.goto('/');
-  // the phone plays its own position wherever navigation is opened, as it does under npm start
-  await expect.poll(() => page.evaluate(() => window.mavekSim !== undefined)).toBe(true);
-  await page.evaluate(() => {
-    window.mavekSim!.nav.playsPhone = true;
-  });
-  const head = page.getByTestId('sheet_head');
-  await expect(head).toBeVisible({ timeout: 20_000 });
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
-  const card = page.locator('[data-testid^="card_cm"]').first();
-  await expect(card).toBeVisible({ timeout: 20_000 });
-  await card.tap();
-  await expect(page.getByTestId('shop_peek')).toBeVisible();
-  await page.getByTestId('sim_google_mali').tap();
-  await expect(page.getByTestId('ss_list')).toBeVisible();
-  await page.locator('[data-testid="ss_nav"], [data-testid="ss_nav_primary"]').first().tap();
-  await expect(page.getByTestId('nav_page')).toBeVisible();
+  await directionsFromHome(page, gate, (p) => p.locator('[data-testid^="card_cm"]').first());
   // a route from where the phone stands: the banner leaves the search for a fix, the card counts down
   await expect(page.getByTestId('nav_banner_title')).not.toHaveText('Finding your location…', {
     timeout: 15_000,

@@ -43,8 +43,7 @@ function clipOf(box: Box, view: { width: number; height: number }): Box | null {
   return { x, y, width: right - x, height: bottom - y };
 }
 
-async function shot(target: Locator, clip: Box) {
-  const page = target.page();
+async function shot(page: Page, clip: Box) {
   // a few frames, so a style just set is painted (waited here: the page's own clock may be paused)
   await page.waitForTimeout(80);
   const bytes = await page.screenshot({
@@ -57,36 +56,10 @@ async function shot(target: Locator, clip: Box) {
   return jpeg.decode(bytes, { useTArray: true });
 }
 
-/** The share of the element's box (0…1) whose pixels change when the element is taken away. */
-export async function paintedShare(target: Locator): Promise<number> {
-  const page = target.page();
-  const box = await settledBox(target);
-  const view =
-    page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
-  const clip = clipOf(box, view);
-  if (!clip) return 0;
-  const shown = await shot(target, clip);
-  const handle = await target.elementHandle();
-  if (!handle) return 0;
-  const before = await handle.evaluate((el) => {
-    const s = (el as HTMLElement).style;
-    const was = { opacity: s.getPropertyValue('opacity'), transition: s.getPropertyValue('transition') };
-    s.setProperty('transition', 'none', 'important');
-    s.setProperty('opacity', '0', 'important');
-    return was;
-  });
-  let hidden: Awaited<ReturnType<typeof shot>>;
-  try {
-    hidden = await shot(target, clip);
-  } finally {
-    await handle.evaluate((el, was) => {
-      const s = (el as HTMLElement).style;
-      s.removeProperty('opacity');
-      s.removeProperty('transition');
-      if (was.opacity) s.setProperty('opacity', was.opacity);
-      if (was.transition) s.setProperty('transition', was.transition);
-    }, before);
-  }
+type Shot = Awaited<ReturnType<typeof shot>>;
+
+/** The share (0…1) of pixels that differ between two shots of one clip. */
+function changedShare(shown: Shot, hidden: Shot): number {
   const a = shown.data;
   const b = hidden.data;
   const n = Math.min(a.length, b.length);
@@ -99,6 +72,58 @@ export async function paintedShare(target: Locator): Promise<number> {
     if (d > pixelDelta) changed++;
   }
   return changed / (n / 4);
+}
+
+/**
+ * The share of `clip` (page pixels) that changes when `hide` takes something away, such as a
+ * map layer that has no element of its own; `restore` puts it back.
+ */
+export async function paintedShareOf(
+  page: Page,
+  clip: Box,
+  hide: () => Promise<void>,
+  restore: () => Promise<void>,
+): Promise<number> {
+  const shown = await shot(page, clip);
+  await hide();
+  try {
+    return changedShare(shown, await shot(page, clip));
+  } finally {
+    await restore();
+  }
+}
+
+/** The share of the element's box (0…1) whose pixels change when the element is taken away. */
+export async function paintedShare(target: Locator): Promise<number> {
+  const page = target.page();
+  const box = await settledBox(target);
+  const view =
+    page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
+  const clip = clipOf(box, view);
+  if (!clip) return 0;
+  const shown = await shot(page, clip);
+  const handle = await target.elementHandle();
+  if (!handle) return 0;
+  const before = await handle.evaluate((el) => {
+    const s = (el as HTMLElement).style;
+    const was = { opacity: s.getPropertyValue('opacity'), transition: s.getPropertyValue('transition') };
+    s.setProperty('transition', 'none', 'important');
+    s.setProperty('opacity', '0', 'important');
+    return was;
+  });
+  let hidden: Shot;
+  try {
+    hidden = await shot(page, clip);
+  } finally {
+    await handle.evaluate((el, was) => {
+      const s = (el as HTMLElement).style;
+      s.removeProperty('opacity');
+      s.removeProperty('transition');
+      if (was.opacity) s.setProperty('opacity', was.opacity);
+      if (was.transition) s.setProperty('transition', was.transition);
+    }, before);
+  }
+  return changedShare(shown, hidden);
 }
 
 /**

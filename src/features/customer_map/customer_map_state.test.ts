@@ -308,6 +308,45 @@ describe('call framing', () => {
     r.state.dispose();
   });
 
+  it.each([
+    ['the map ready as the screen starts', true],
+    ['the map ready only after the call panel was laid out', false],
+  ])('a call kept across a restart is framed at once, %s, and then every 4 s', (_name, readyAtStart) => {
+    customerCall().call = new MyCall({ shop: 'x', pin: meet });
+    const r = rig(ticker, {}, { ready: readyAtStart });
+    const anim = vi.spyOn(r.state, 'animateCam').mockImplementation(() => {});
+    r.state.callPanelH = 300;
+    if (!readyAtStart) r.state.fitCall('panel');
+    vi.advanceTimersByTime(16);
+    if (!readyAtStart) {
+      expect(anim).not.toHaveBeenCalled();
+      r.state.onMapReady();
+      vi.advanceTimersByTime(16);
+    }
+    expect(anim).toHaveBeenCalledTimes(1);
+    // above the panel, in the strip the insets leave
+    expect(framed(anim)[0]).toBeCloseTo((56 + 800 - 300 - 40) / 2, 0);
+    // the camera is elsewhere again (the first fix flew to the customer): the next tick frames the call
+    r.map.jumpTo({ center: town, zoom: 14 });
+    r.state.onMoved();
+    vi.advanceTimersByTime(4000);
+    expect(anim).toHaveBeenCalledTimes(2);
+    r.state.dispose();
+  });
+
+  it('a forced fit owed to a map still loading is dropped with the call', () => {
+    customerCall().call = new MyCall({ shop: 'x', pin: meet });
+    const r = rig(ticker, {}, { ready: false });
+    const anim = vi.spyOn(r.state, 'animateCam').mockImplementation(() => {});
+    vi.advanceTimersByTime(16);
+    customerCall().call = null;
+    customerCall().notifyListeners();
+    r.state.onMapReady();
+    vi.advanceTimersByTime(5000);
+    expect(anim).not.toHaveBeenCalled();
+    r.state.dispose();
+  });
+
   it('a panel change after the customer touched the map leaves the camera to them', () => {
     const r = rig(ticker);
     customerCall().call = new MyCall({ shop: 'x', pin: meet });

@@ -116,6 +116,8 @@ export class CustomerMapState extends ChangeNotifier {
   // ---- camera and gestures
   readonly map: ZqMapController;
   mapReady = false;
+  /** A forced call fit came before the map was ready; it runs once the map is. */
+  private fitOwed = false;
   private readonly camera: CustomerCamera;
 
   // ---- pins
@@ -280,6 +282,8 @@ export class CustomerMapState extends ChangeNotifier {
     void this.refreshLocation(!(this.deps.firstPermsDone?.() ?? false));
     this.timers.timeout(() => this.onLaunch(), 0);
     this.timers.interval(() => this.sweep(), 30_000);
+    // a call kept across a restart is on before the screen listens: no change of it would start the fit
+    this.syncCallFit(true);
   }
 
   override dispose(): void {
@@ -835,6 +839,10 @@ export class CustomerMapState extends ChangeNotifier {
     else this.placeCamera();
     this.camera.pendingCentre = null;
     this.timers.timeout(() => this.replan(), 0);
+    if (this.fitOwed) {
+      this.fitOwed = false;
+      this.timers.timeout(() => this.fitCall(true), 0);
+    }
     this.rebuild();
   }
 
@@ -844,12 +852,18 @@ export class CustomerMapState extends ChangeNotifier {
 
   syncCallFit(first: boolean): void {
     this.camera.syncCallFit();
-    if (first && customerCall().call !== null) this.timers.timeout(() => this.fitCall(true), 0);
+    if (customerCall().call === null) this.fitOwed = false;
+    else if (first) this.timers.timeout(() => this.fitCall(true), 0);
   }
 
   fitCall(force: boolean | 'panel' = false): void {
     const call = customerCall().call;
-    if (call === null || !this.mapReady || this.map.camera === null || !this.mounted) return;
+    if (call === null || !this.mounted) return;
+    if (!this.mapReady || this.map.camera === null) {
+      // the first fit of a call must not be lost to a map that is still loading
+      if (force === true) this.fitOwed = true;
+      return;
+    }
     const points: LatLng[] = [call.pin];
     const cart = call.ended ? null : this.nowPos(call.shop);
     if (cart !== null) points.push(cart);

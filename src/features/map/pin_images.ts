@@ -19,26 +19,31 @@ export interface StaticImage {
   readonly paint: Painter;
 }
 
-/** Draws `paint` on a square of `size` logical px at `ratio`; PNG bytes, or null where no canvas exists. */
-export type PngMaker = (size: number, ratio: number, paint: Painter) => Promise<Uint8Array | null>;
+/** A picture's logical size: a side for a square, or its width and height. */
+export type PngSize = number | { readonly width: number; readonly height: number };
 
-async function canvasPng(size: number, ratio: number, paint: Painter): Promise<Uint8Array | null> {
-  const side = Math.max(1, Math.round(size * ratio));
+/** Draws `paint` on `size` logical px at `ratio`; PNG bytes, or null where no canvas exists. */
+export type PngMaker = (size: PngSize, ratio: number, paint: Painter) => Promise<Uint8Array | null>;
+
+async function canvasPng(size: PngSize, ratio: number, paint: Painter): Promise<Uint8Array | null> {
+  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
+  const w = Math.max(1, Math.round(width * ratio));
+  const h = Math.max(1, Math.round(height * ratio));
   let blob: Blob | null = null;
   if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(side, side);
+    const canvas = new OffscreenCanvas(w, h);
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    ctx.scale(side / size, side / size);
+    ctx.scale(w / width, h / height);
     paint(ctx);
     blob = await canvas.convertToBlob({ type: 'image/png' });
   } else if (typeof document !== 'undefined') {
     const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
+    canvas.width = w;
+    canvas.height = h;
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    ctx.scale(side / size, side / size);
+    ctx.scale(w / width, h / height);
     paint(ctx);
     blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
   }

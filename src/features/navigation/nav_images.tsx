@@ -88,11 +88,13 @@ export function loadPhoto(url: string): Promise<CanvasImageSource | null> {
   });
 }
 
-/** A chip on a 260 px square: label box, stem and dot; the dot's centre is the image's centre. */
+/** The turn chip's picture: the label above, then 48 px empty below the dot, so the dot's centre is its centre. */
+export const turnChipSize = { width: 260, height: 112 } as const;
+
+/** A chip: label box, stem and dot, standing on the image's centre. */
 export function paintTurnChip(ctx: Ctx, icon: IconName, text: string): void {
-  const size = 260;
-  const cx = size / 2;
-  const cy = size / 2;
+  const cx = turnChipSize.width / 2;
+  const cy = turnChipSize.height / 2;
   ctx.font = 'bold 15px sans-serif';
   const label = fitText(ctx, text, 250 - 48);
   const w = Math.min(250, ctx.measureText(label).width + 48);
@@ -209,7 +211,7 @@ export async function makeTurnChips(
       p.chips.set(key, id);
       continue;
     }
-    const png = await pngMaker()(260, ratio, (ctx) =>
+    const png = await pngMaker()(turnChipSize, ratio, (ctx) =>
       paintTurnChip(ctx, turnIconName(icon(step.type)), name),
     );
     if (png && p.open) {

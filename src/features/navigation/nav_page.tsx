@@ -22,6 +22,11 @@ import { makeImages, makeTurnChips } from './nav_images';
 import { type NavDeps, NavPageState, type NavTarget } from './nav_page_state';
 import { bannerOf, bottomOf, turnIcon, turnIconName } from './nav_page_texts';
 
+declare global {
+  // the browser tests read the page's state through this
+  var mavekNavPage: NavPageState | undefined;
+}
+
 /** Fixes from the phone's own location, once a second; unknown speed and heading stay unknown. */
 function deviceFixes(): StreamController<NavFix> {
   let stop: (() => void) | null = null;
@@ -166,6 +171,7 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
   useEffect(() => {
     p.onNewRoute = (r) => void makeTurnChips(p, r, turnIcon);
     p.start();
+    if (import.meta.env.DEV) globalThis.mavekNavPage = p;
     // the images after the first frame is drawn
     const first = requestAnimationFrame(() => void makeImages(p));
     // screen puck and compass move by transforms, outside React
@@ -186,6 +192,7 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
       stopPuck();
       stopCompass();
       p.end();
+      if (globalThis.mavekNavPage === p) globalThis.mavekNavPage = undefined;
     };
   }, [p]);
 

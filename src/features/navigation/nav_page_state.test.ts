@@ -1,5 +1,7 @@
+import polyline from '@mapbox/polyline';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { RouteService } from '../../../sim/server/routes/nav_routes';
 import { LatLng } from '../../core/geodesy';
 import { setLogSink } from '../../core/log';
 import { StreamController } from '../../core/stream';
@@ -7,7 +9,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Vendor } from '../../model/models';
 import { FakeStyle, ManualTicker, pngMaker, type WidgetSize, ZqMapController } from '../map';
 import type { NavFix } from './device_sensors';
-import { NavRoute, offsetBy } from './nav_core';
+import { metersBetween, NavRoute, offsetBy } from './nav_core';
 import { makeImages, makeTurnChips, targetRenderer } from './nav_images';
 import { type NavDeps, NavPageState, northUpKey, PhotoNumbers } from './nav_page_state';
 import { bannerOf, bottomOf, relDir, turnIcon, turnText } from './nav_page_texts';
@@ -557,6 +559,93 @@ describe('images', () => {
     await makeTurnChips(r.p, route, turnIcon);
     expect([...r.p.chips.keys()]).toEqual(['2|Soi "16"']);
     expect(r.p.chips.get('2|Soi "16"')).toMatch(/^nav-turn-0-[A-Za-z0-9_~]+$/);
+  });
+
+  it("every street name of a demo-town route reaches the person once: on the turn's chip, else in the banner", async () => {
+    pngMaker.set(async () => new Uint8Array([1]));
+    const from = new LatLng(18.79, 98.989);
+    const to = new LatLng(18.795, 99.001);
+    const found = new RouteService().route({ from, to, mode: 'foot', heading: null, avoidUturn: false })!;
+    // the route as the app reads the service's answer
+    const route = NavRoute.fromJson({
+      p: polyline.encode(found.points.map((q) => [q.lat, q.lng])),
+      i: found.rows,
+      s: found.seconds,
+    })!;
+    expect(route.steps.length).toBeGreaterThan(3);
+    const r = rig({ target: () => to });
+    r.fix(from);
+    await r.answer({ route });
+    await makeTurnChips(r.p, route, turnIcon);
+    // what the person is shown of each step's street on the way: the banner's sub-line or the chip at the turn
+    const shown = new Map<number, Set<string>>();
+    for (let along = 0; along < route.length - 30; along += 20) {
+      r.advance(7000);
+      r.fix(route.at(along).point);
+      r.p.puck.at(r.clock.wall);
+      r.p.showTurnChip();
+      const banner = bannerOf(r.p, S);
+      const n = route.next(r.p.shownSnap()!);
+      if (banner?.kind !== 'turn' || n === null) continue;
+      const seen = shown.get(n.step.index) ?? new Set<string>();
+      shown.set(n.step.index, seen);
+      if (banner.sub !== null) seen.add(`banner:${banner.sub}`);
+      const chip = JSON.parse(r.p.layers.data.get('nav-turn')!).features[0];
+      if (chip !== undefined) {
+        const [lng, lat] = chip.geometry.coordinates as [number, number];
+        const key = [...r.p.chips].find(([, id]) => id === chip.properties.i)?.[0];
+        if (metersBetween(new LatLng(lat, lng), route.points[n.step.index]!) < 1) seen.add(`chip:${key}`);
+      }
+    }
+    const want = new Map(
+      route.steps.map((step) => [
+        step.index,
+        new Set([step.type === 4 ? `banner:${S.navOnto(step.name)}` : `chip:${step.type}|${step.name}`]),
+      ]),
+    );
+    expect(route.steps.every((step) => step.name.trim() !== '')).toBe(true);
+    expect(shown).toEqual(want);
+  });
+
+  it('a chip stands its dot on the centre of its 260 × 112 picture, with everything it paints inside', async () => {
+    const painted: { size: unknown; calls: [string, number[]][] }[] = [];
+    pngMaker.set(async (size, _ratio, paint) => {
+      const calls: [string, number[]][] = [];
+      // records the shapes; text is measured at 8 px a character
+      const ctx = new Proxy(
+        {},
+        {
+          get: (_t, name: string) =>
+            name === 'measureText'
+              ? (t: string) => ({ width: t.length * 8 })
+              : (...args: unknown[]) =>
+                  calls.push([name, args.filter((a) => typeof a === 'number') as number[]]),
+          set: () => true,
+        },
+      );
+      paint(ctx as never);
+      painted.push({ size, calls });
+      return new Uint8Array([1]);
+    });
+    const r = rig();
+    const long = 'Soi with a name far too long for one chip of two hundred and fifty pixels';
+    await makeTurnChips(
+      r.p,
+      new NavRoute([at(0, 0), at(100, 0)], [{ type: -2, index: 1, name: long }], 60),
+      turnIcon,
+    );
+    expect(painted.map((p) => p.size)).toEqual([{ width: 260, height: 112 }]);
+    const { calls } = painted[0]!;
+    const dot = calls.filter(([n]) => n === 'arc').at(-1)![1];
+    expect(dot.slice(0, 3)).toEqual([130, 56, 8]);
+    const [x, y, w, h] = calls.find(([n]) => n === 'roundRect')![1] as [number, number, number, number];
+    expect([x >= 0, y >= 0, x + w <= 260, y + h <= 56 - 8 - 8, w <= 250]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('a customer page has the customer pin as its target', async () => {
