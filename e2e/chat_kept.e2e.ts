@@ -4,7 +4,7 @@
 // with its chat and sends the line that had not gone out; the vendor's lines
 // said while the customer's call socket is half-open or gone reach the chat
 // once it is back, each once; the vendor's line written while the phone's
-// call line is down goes out when it is back.
+// call line is down goes out when it is back, also after a restart of the app.
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
@@ -230,5 +230,65 @@ test.describe('the vendor', () => {
     await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0, { timeout: 15_000 });
     await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
     expect(await peerChat('cm02')).toEqual([expect.objectContaining({ me: false, q: 'v_5min' })]);
+  });
+
+  test("a line held while the phone's call line is down survives a restart of the app and goes out once", async ({
+    phones,
+  }) => {
+    test.setTimeout(120_000);
+    const vendor = await phones.vendor({ touch: true });
+    await openShopFromMap(vendor);
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(true);
+    await sim.post('/__sim/chat/ring', { shop: 'cm02', nm: 'Nok', c: [18.7877, 98.9933] });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().frame.pendingGroups.length, null), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(
+      await inPage(
+        vendor,
+        (c) => c.vendorCalls().accept(c.vendorCalls().frame.pendingGroups[0]![0]!, 6),
+        null,
+      ),
+    ).toBeNull();
+    const openChat = async () => {
+      await vendor.getByTestId('vm_tab_jobs').tap();
+      const card = vendor.locator('[data-testid^="job_card_"]').first();
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await card.getByTestId('job_chat').tap();
+      await expectOnScreen(vendor.getByTestId('chat_page'));
+    };
+    await openChat();
+
+    // the call line is down: the line is held on the phone, not on the server
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: true });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(false);
+    await vendor.getByTestId('chip_v_5min').tap();
+    await expect(vendor.getByTestId('chat_line_0').getByTestId('chat_not_delivered')).toHaveText(
+      'Not delivered yet',
+    );
+
+    // the app restarts while the line is still down; the phone still holds the line
+    await vendor.reload();
+    await expect(vendor.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    expect(await peerChat('cm02')).toEqual([]);
+
+    // back: the held line goes out once, and the chat shows it delivered
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: false });
+    await expect
+      .poll(() => peerChat('cm02'), { timeout: 15_000 })
+      .toEqual([expect.objectContaining({ me: false, q: 'v_5min' })]);
+    await openChat();
+    const line = vendor.getByTestId('chat_line_0');
+    await expect(line).toBeVisible();
+    await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0, { timeout: 15_000 });
+    await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
+    await vendor.waitForTimeout(2000);
+    expect(await peerChat('cm02')).toHaveLength(1);
   });
 });
