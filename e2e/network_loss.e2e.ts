@@ -145,35 +145,39 @@ async function waterPixels(page: Page): Promise<number> {
   return n;
 }
 
-test('map tiles that failed while only the tile service was down load again once it answers', async ({
-  page,
-}) => {
-  await customerAtGate(page);
-  const tiles = /\/tiles\/planet\/.+\/\d+\/\d+\/\d+/;
-  const failed = new Set<string>();
-  const loaded = new Set<string>();
-  page.on('requestfailed', (r) => {
-    if (tiles.test(r.url())) failed.add(r.url());
-  });
-  page.on('response', (r) => {
-    if (tiles.test(r.url()) && r.ok()) loaded.add(r.url());
-  });
-  // the tile service breaks every connection; the phone's network stays up throughout
-  await sim.post('/__sim/reply', { method: 'GET', path: '/tiles/planet/20260913_164504_pt/*', drop: true });
-  await page.goto('/');
-  await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
-  await expect.poll(() => failed.size).toBeGreaterThan(3);
-  // a few retries come and fail while the service is down, and the map stays blank
-  await page.waitForTimeout(8000);
-  expect(loaded.size).toBe(0);
-  // (a pin may hold a speck of the water's colour)
-  expect(await waterPixels(page)).toBeLessThan(50);
+for (const [fault, reply] of [
+  ['breaks every connection', { drop: true }],
+  ['holds every connection silent, then breaks it', { drop: true, delayMs: 5000 }],
+] as const)
+  test(`map tiles that failed while only the tile service was down load again once it answers: it ${fault}`, async ({
+    page,
+  }) => {
+    await customerAtGate(page);
+    const tiles = /\/tiles\/planet\/.+\/\d+\/\d+\/\d+/;
+    const failed = new Set<string>();
+    const loaded = new Set<string>();
+    page.on('requestfailed', (r) => {
+      if (tiles.test(r.url())) failed.add(r.url());
+    });
+    page.on('response', (r) => {
+      if (tiles.test(r.url()) && r.ok()) loaded.add(r.url());
+    });
+    // the phone's network stays up throughout
+    await sim.post('/__sim/reply', { method: 'GET', path: '/tiles/planet/20260913_164504_pt/*', ...reply });
+    await page.goto('/');
+    await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+    await expect.poll(() => failed.size, { timeout: 15_000 }).toBeGreaterThan(3);
+    // a few retries come and fail while the service is down, and the map stays blank
+    await page.waitForTimeout(8000);
+    expect(loaded.size).toBe(0);
+    // (a pin may hold a speck of the water's colour)
+    expect(await waterPixels(page)).toBeLessThan(50);
 
-  // the service answers again: no network-back signal, no pan, and the blank map fills in
-  await sim.delete('/__sim/replies');
-  await expect.poll(() => waterPixels(page), { timeout: 45_000 }).toBeGreaterThan(500);
-  await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(3);
-});
+    // the service answers again: no network-back signal, no pan, and the blank map fills in
+    await sim.delete('/__sim/replies');
+    await expect.poll(() => waterPixels(page), { timeout: 45_000 }).toBeGreaterThan(500);
+    await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(3);
+  });
 
 test.describe('the vendor', () => {
   test.use({ keepDemoShop: true });
