@@ -172,6 +172,7 @@ class MapLibreMap implements RendererMap {
   }
 }
 
+/** A source's tile cache inside the renderer (maplibre-gl 5's own, not its public interface). */
 interface TileCache {
   getIds(): string[];
   getTileByID(id: string): { state: string } | undefined;
