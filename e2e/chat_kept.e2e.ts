@@ -1,14 +1,16 @@
 // The call chat through reloads and outages, on the real home by touch: a
 // line refused for a phone number says it was not delivered, the vendor's Thai
 // reads translated, a reload in the middle of the call brings the call back
-// with its chat and sends the line that had not gone out; the vendor's line
-// written while the phone's call line is down goes out when it is back.
+// with its chat and sends the line that had not gone out; the vendor's lines
+// said while the customer's call socket is half-open or gone reach the chat
+// once it is back, each once; the vendor's line written while the phone's
+// call line is down goes out when it is back, also after a restart of the app.
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
 import { maliReady, vendorStill } from './customer_call_setup';
 import { touchHold } from './hold';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -106,6 +108,74 @@ test.describe('the customer', () => {
   });
 });
 
+interface Conn {
+  id: number;
+  open: boolean;
+}
+const callSockets = async (): Promise<Conn[]> =>
+  (await sim.get<Conn[]>('/__sim/ws/connections?path=/v1/call')).filter((c) => c.open);
+
+test.describe('the customer away from the server', () => {
+  test.beforeEach(async () => {
+    await sim.post('/__sim/call/reset');
+    await sim.delete('/__sim/replies');
+    await vendorStill();
+  });
+  test.afterEach(async () => {
+    await sim.post('/__sim/call/reset');
+    await sim.post('/__sim/reset');
+  });
+
+  test("the vendor's lines said while the call socket was half-open or gone show once it is back, each once", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await callFromHome(page, 'cm23');
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+    await page.getByTestId('call_chat').tap();
+    await expectOnScreen(page.getByTestId('chat_page'));
+    const say = (x: string) => sim.post('/__sim/call/say', { shop: 'cm23', x });
+    const line = (i: number) => page.getByTestId(`chat_line_${i}`);
+    await say('Leaving the market now');
+    await expect(line(0)).toContainText('Leaving the market now');
+
+    // the socket dies without closing: the server's next line goes into the void
+    const first = await callSockets();
+    expect(first).toHaveLength(1);
+    await sim.post('/__sim/ws/hold', { path: '/v1/call' });
+    await say('At the corner');
+    await page.clock.runFor(5000);
+    await expect(line(1)).toHaveCount(0);
+    // the phone notices the silence and dials again; the first new socket is refused, so a
+    // line is said while the customer has no socket at all
+    await sim.post('/__sim/ws/refuse', { path: '/v1/call', status: 503, times: 1 });
+    await page.clock.runFor(45_000);
+    await expect.poll(callSockets).toEqual([]);
+    await say('Two more minutes');
+    await page.clock.runFor(10_000);
+    await expect.poll(async () => (await callSockets()).length, { timeout: 15_000 }).toBe(1);
+
+    // back: every line the socket never carried shows, in order, each once
+    await expect(line(1)).toContainText('At the corner', { timeout: 15_000 });
+    await expect(line(2)).toContainText('Two more minutes');
+    // and a socket closed by the server loses nothing either
+    const second = (await callSockets())[0]!;
+    await sim.post('/__sim/ws/close', { id: second.id, code: 1011 });
+    await say('I see you');
+    await page.clock.runFor(5000);
+    await expect(line(3)).toContainText('I see you', { timeout: 15_000 });
+    await expect(line(0)).toContainText('Leaving the market now');
+    await expect(line(4)).toHaveCount(0);
+    await expectOnScreen(line(3));
+    expect((await peerChat('cm23')).map((l) => l.x)).toEqual([
+      'Leaving the market now',
+      'At the corner',
+      'Two more minutes',
+      'I see you',
+    ]);
+  });
+});
+
 test.describe('the vendor', () => {
   // the walk opens the demo vendor's shop; its record is put back after it
   test.use({ keepDemoShop: true });
@@ -159,5 +229,65 @@ test.describe('the vendor', () => {
     await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0, { timeout: 15_000 });
     await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
     expect(await peerChat('cm02')).toEqual([expect.objectContaining({ me: false, q: 'v_5min' })]);
+  });
+
+  test("a line held while the phone's call line is down survives a restart of the app and goes out once", async ({
+    phones,
+  }) => {
+    test.setTimeout(120_000);
+    const vendor = await phones.vendor({ touch: true });
+    await openShopFromMap(vendor);
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(true);
+    await sim.post('/__sim/chat/ring', { shop: 'cm02', nm: 'Nok', c: [18.7877, 98.9933] });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().frame.pendingGroups.length, null), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(
+      await inPage(
+        vendor,
+        (c) => c.vendorCalls().accept(c.vendorCalls().frame.pendingGroups[0]![0]!, 6),
+        null,
+      ),
+    ).toBeNull();
+    const openChat = async () => {
+      await vendor.getByTestId('vm_tab_jobs').tap();
+      const card = vendor.locator('[data-testid^="job_card_"]').first();
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await card.getByTestId('job_chat').tap();
+      await expectOnScreen(vendor.getByTestId('chat_page'));
+    };
+    await openChat();
+
+    // the call line is down: the line is held on the phone, not on the server
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: true });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(false);
+    await vendor.getByTestId('chip_v_5min').tap();
+    await expect(vendor.getByTestId('chat_line_0').getByTestId('chat_not_delivered')).toHaveText(
+      'Not delivered yet',
+    );
+
+    // the app restarts while the line is still down; the phone still holds the line
+    await vendor.reload();
+    await expect(vendor.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    expect(await peerChat('cm02')).toEqual([]);
+
+    // back: the held line goes out once, and the chat shows it delivered
+    await sim.post('/__sim/vjobs/line', { shop: 'cm02', down: false });
+    await expect
+      .poll(() => peerChat('cm02'), { timeout: 15_000 })
+      .toEqual([expect.objectContaining({ me: false, q: 'v_5min' })]);
+    await openChat();
+    const line = vendor.getByTestId('chat_line_0');
+    await expect(line).toBeVisible();
+    await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0, { timeout: 15_000 });
+    await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
+    await vendor.waitForTimeout(2000);
+    expect(await peerChat('cm02')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@
 // and refuses the live sockets.
 
 import type { Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
@@ -130,6 +131,62 @@ test('map tiles that failed while the network was down load again when it is bac
   // the very tiles that failed are asked for again and arrive
   await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(0);
 });
+
+/** How many pixels of the map's upper half show water (the moat by the gate), in the light look. */
+async function waterPixels(page: Page): Promise<number> {
+  const box = (await page.getByTestId('customer_map_view').boundingBox())!;
+  const shot = await page.screenshot({
+    clip: { x: box.x, y: box.y, width: box.width, height: Math.min(box.height, 360) },
+    type: 'jpeg',
+    quality: 90,
+    scale: 'css',
+  });
+  const { data } = jpeg.decode(shot, { useTArray: true });
+  let n = 0;
+  // #A7D7E6
+  for (let i = 0; i < data.length; i += 4)
+    if (
+      Math.abs(data[i]! - 0xa7) < 12 &&
+      Math.abs(data[i + 1]! - 0xd7) < 12 &&
+      Math.abs(data[i + 2]! - 0xe6) < 12
+    )
+      n++;
+  return n;
+}
+
+for (const [fault, reply] of [
+  ['breaks every connection', { drop: true }],
+  ['holds every connection silent, then breaks it', { drop: true, delayMs: 5000 }],
+] as const)
+  test(`map tiles that failed while only the tile service was down load again once it answers: it ${fault}`, async ({
+    page,
+  }) => {
+    await customerAtGate(page);
+    const tiles = /\/tiles\/planet\/.+\/\d+\/\d+\/\d+/;
+    const failed = new Set<string>();
+    const loaded = new Set<string>();
+    page.on('requestfailed', (r) => {
+      if (tiles.test(r.url())) failed.add(r.url());
+    });
+    page.on('response', (r) => {
+      if (tiles.test(r.url()) && r.ok()) loaded.add(r.url());
+    });
+    // the phone's network stays up throughout
+    await sim.post('/__sim/reply', { method: 'GET', path: '/tiles/planet/20260913_164504_pt/*', ...reply });
+    await page.goto('/');
+    await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+    await expect.poll(() => failed.size, { timeout: 15_000 }).toBeGreaterThan(3);
+    // a few retries come and fail while the service is down, and the map stays blank
+    await page.waitForTimeout(8000);
+    expect(loaded.size).toBe(0);
+    // (a pin may hold a speck of the water's colour)
+    expect(await waterPixels(page)).toBeLessThan(50);
+
+    // the service answers again: no network-back signal, no pan, and the blank map fills in
+    await sim.delete('/__sim/replies');
+    await expect.poll(() => waterPixels(page), { timeout: 45_000 }).toBeGreaterThan(500);
+    await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(3);
+  });
 
 test.describe('the vendor', () => {
   test.use({ keepDemoShop: true });

@@ -36,6 +36,7 @@ const lostPhotoKey = 'mavek.sim.lostPhoto';
 const scheduleKey = 'mavek.sim.schedule';
 const bellsKey = 'mavek.sim.bells';
 const trackingKey = 'mavek.sim.tracking';
+const heldChatKey = 'mavek.sim.heldChat';
 const phoneKey = 'mavek.sim.phone';
 const phoneStore = {
   load: () => localStorage.getItem(phoneKey),
@@ -64,6 +65,10 @@ export async function installDevSim(): Promise<SimDevice> {
       trackingStore: {
         load: () => localStorage.getItem(trackingKey),
         save: (text) => localStorage.setItem(trackingKey, text),
+      },
+      callsStore: {
+        load: () => localStorage.getItem(heldChatKey),
+        save: (text) => localStorage.setItem(heldChatKey, text),
       },
     }),
   );

@@ -3,7 +3,7 @@ import { installFirebaseAuth } from '../../src/platform/firebase_auth';
 import { installGoogleIdClient } from '../../src/platform/google_sign_in';
 import { notificationRecord, type RecordedNotifications } from '../../src/platform/notifications';
 import { SimBells, type SimBellsStore, type SimRing } from './channels/bells';
-import { type SimCallKind, SimCalls } from './channels/calls';
+import { type SimCallKind, SimCalls, type SimCallsStore } from './channels/calls';
 import { SimCustomer } from './channels/customer';
 import { SimFiles } from './channels/files';
 import { SimNav } from './channels/nav';
@@ -21,6 +21,7 @@ import { SimPhotoPicks } from './photo_picks';
 import { SimHost } from './sim_host';
 
 export type { SimBellsStore, SimRing } from './channels/bells';
+export type { SimCallsStore } from './channels/calls';
 export type { OpOutcome, SimOp, SimOpEvent, SimOpsStore } from './channels/ops';
 export type { SimReminder, SimScheduleStore } from './channels/schedule';
 export type { SimPermission, SimPositionFix } from './location';
@@ -33,13 +34,15 @@ export type SimDeviceStores = {
   bellsStore?: SimBellsStore | null;
   /** Where the position service keeps itself when it is to outlive a reload. */
   trackingStore?: SimOpsStore | null;
+  /** Where the vendor's chat lines held while the call line is down are kept. */
+  callsStore?: SimCallsStore | null;
 };
 
 /** The simulated host with the state of each channel, for tests and the demo to script. */
 export class SimDevice extends SimHost {
   readonly session = new SimSessionStore();
   readonly customer = new SimCustomer();
-  readonly vendorCalls = new SimCalls();
+  readonly vendorCalls: SimCalls;
   readonly ops: SimOps;
   readonly location: SimLocation;
   readonly tracking: SimTracking;
@@ -70,8 +73,10 @@ export class SimDevice extends SimHost {
     scheduleStore = null,
     bellsStore = null,
     trackingStore = null,
+    callsStore = null,
   }: SimDeviceStores = {}) {
     super();
+    this.vendorCalls = new SimCalls(callsStore);
     this.schedule = new SimSchedule(() => this.now(), scheduleStore);
     this.addChannel(this.schedule.channel());
     this.ops = new SimOps({ store: opsStore, now: () => this.now() });

@@ -2,7 +2,10 @@
 // checks the token, greets, takes a new call and runs it with a simulated
 // vendor (accepts after a while, rides over, arrives), relays chat with
 // acknowledgements, answers the end requests and the cancel cost, and keeps
-// calls across reconnects. Tests steer it through the returned CallPeer.
+// calls across reconnects. A customer's socket may die unnoticed (a half-open
+// one takes lines into the void), so a call picked up on a new socket gets
+// every vendor line again, under its key, for the app to show once. Tests
+// steer it through the returned CallPeer.
 
 import type { SimConnection, SimRequest, SimServer } from './server';
 
@@ -24,7 +27,7 @@ export interface PeerCall {
   pin: [number, number];
   note: string;
   order: unknown;
-  chat: { me: boolean; x?: string; q?: string; p?: string; k?: string; at: number }[];
+  chat: { me: boolean; x?: string; q?: string; p?: string; k?: string; at: number; gone?: boolean }[];
   /** The job id once a vendor took the call. */
   job: string | null;
   conn: SimConnection | null;
@@ -69,6 +72,11 @@ export function chatRefusal(text: string | undefined): 'link' | null {
   // nine digits or more, however they are grouped
   if (/(?:[0-9\u0E50-\u0E59][\s-]*){9}/.test(text)) return 'link';
   return null;
+}
+
+function vendorLine(line: PeerCall['chat'][number]): string {
+  const { x, q, p, k, at } = line;
+  return JSON.stringify({ t: 'm', x, q, p, k, at });
 }
 
 const tokenRe = /^Bearer sim\.([A-Za-z0-9_-]+)\.(?:s\d+\.)?\d+$/;
@@ -157,10 +165,19 @@ export class CallPeer {
 
   vendorSays(call: PeerCall, line: { x?: string; q?: string; p?: string; k?: string }): void {
     const at = Date.now();
-    call.chat.push({ me: false, ...line, at });
-    const { x, q, p } = line;
-    call.conn?.send(JSON.stringify({ t: 'm', x, q, p, at }));
+    // every vendor line has a key, so that the customer can tell a line sent again
+    const k = line.k ?? `v${++this.seq}`;
+    const kept = { me: false, ...line, k, at };
+    call.chat.push(kept);
+    call.conn?.send(vendorLine(kept));
     this.vendorSide?.changed(call.shop);
+  }
+
+  /** Every vendor line of the call again, then the photos removed since, on the customer's new socket. */
+  private resend(call: PeerCall, conn: SimConnection): void {
+    for (const line of call.chat) if (!line.me) conn.send(vendorLine(line));
+    for (const line of call.chat)
+      if (line.gone === true && line.p !== undefined) conn.send(JSON.stringify({ t: 'mg', p: line.p }));
   }
 
   /** The running call of a job, for the vendor's side. */
@@ -270,9 +287,15 @@ export class CallPeer {
           conn.send(JSON.stringify({ t: 'end', id: call.id, why: call.ended }));
           return;
         }
-        call.conn = conn;
         if (Array.isArray(f.c)) call.pin = f.c as [number, number];
+        if (call.conn === conn) {
+          // the customer walked on
+          this.status(call);
+          return;
+        }
+        call.conn = conn;
         this.status(call);
+        this.resend(call, conn);
         return;
       case 'm': {
         if (!call || call.ended) {

@@ -2,9 +2,10 @@
 // and over HTTP for browser tests and the dev app. HTTP control calls are not
 // logged as requests and cannot be scripted. Bodies in and out are JSON.
 //
-//   POST   /__sim/reply              {method, path, status?, body?, bodyBase64?, headers?, delayMs?, times?}
+//   POST   /__sim/reply              {method, path, status?, body?, bodyBase64?, headers?, delayMs?, times?, drop?}
 //                                    scripts the reply of method+path (path may hold :param and *);
-//                                    beats any route; without `times` it answers until replaced or cleared
+//                                    beats any route; without `times` it answers until replaced or cleared;
+//                                    `drop` breaks the connection instead of answering (a server gone away)
 //   DELETE /__sim/replies            drops every scripted reply
 //   GET    /__sim/requests[?path=]   the requests received, oldest first:
 //                                    [{method, path, query, headers, body (text), time}]
@@ -47,6 +48,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** How many requests it answers before it is removed; unlimited when absent. */
   times?: number;
+  /** Breaks the connection (after the delay) instead of answering. */
+  drop?: boolean;
 }
 
 export interface RecordedRequest {
@@ -73,6 +76,7 @@ interface ReplyEntry {
   reply: SimReply;
   delayMs: number;
   remaining: number | null;
+  drop: boolean;
 }
 
 interface RefusalEntry {
@@ -104,6 +108,7 @@ export class SimControl {
       reply: scripted,
       delayMs: Math.max(0, reply.delayMs ?? 0),
       remaining: reply.times === undefined ? null : Math.max(1, Math.floor(reply.times)),
+      drop: reply.drop === true,
     });
   }
 
@@ -112,13 +117,13 @@ export class SimControl {
   }
 
   /** The scripted reply for a request, counting it against `times`. */
-  takeReply(method: string, path: string): { reply: SimReply; delayMs: number } | null {
+  takeReply(method: string, path: string): { reply: SimReply; delayMs: number; drop: boolean } | null {
     const m = method.toUpperCase();
     const entry = this.replies.find((r) => r.method === m && matchPattern(r.pattern, path) !== null);
     if (!entry) return null;
     if (entry.remaining !== null && --entry.remaining <= 0)
       this.replies.splice(this.replies.indexOf(entry), 1);
-    return { reply: entry.reply, delayMs: entry.delayMs };
+    return { reply: entry.reply, delayMs: entry.delayMs, drop: entry.drop };
   }
 
   record(request: RecordedRequest): void {
@@ -256,6 +261,7 @@ export function controlRoutes(control: SimControl): Router<RouteHandler> {
     if (headers) reply.headers = headers;
     if (typeof f.delayMs === 'number') reply.delayMs = f.delayMs;
     if (typeof f.times === 'number') reply.times = f.times;
+    if (f.drop === true) reply.drop = true;
     control.setReply(reply);
     return done;
   });

@@ -148,6 +148,12 @@ describe('scripted replies', () => {
     await Promise.all([slow, fast]);
     expect(order).toEqual(['fast 2', 'slow 1']);
   });
+
+  it('break the connection without an answer when told to drop, then the route answers again', async () => {
+    await postJson('/__sim/reply', { method: 'GET', path: '/v1/things/*', drop: true, times: 1 });
+    await expect(at('/v1/things/1')).rejects.toThrow();
+    expect(await (await at('/v1/things/1')).json()).toEqual({ id: '1', from: 'route' });
+  });
 });
 
 describe('the request log', () => {

@@ -218,7 +218,8 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
     const scripted = control.takeReply(request.method, path);
     if (scripted) {
       if (scripted.delayMs > 0) await later(scripted.delayMs);
-      send(req, res, path, scripted.reply);
+      if (scripted.drop) res.socket?.destroy();
+      else send(req, res, path, scripted.reply);
       return;
     }
 

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { VCallsFrame } from '../../../src/features/calls';
-import { createSimHost } from '../index';
+import { createSimHost, type SimDevice } from '../index';
 
 const at = { lat: 18.8, lng: 98.99 };
 
@@ -38,5 +39,75 @@ describe('calls put into the vendor’s frame', () => {
     await host.takeOutCalls();
     expect(host.vendorCalls.calls).toEqual([]);
     expect(host.vendorCalls.jobs).toBe(0);
+  });
+});
+
+describe('chat lines held while the call line is down', () => {
+  /** A page's storage: one text, kept across hosts. */
+  const storage = () => {
+    let text: string | null = null;
+    return {
+      load: () => text,
+      save: (t: string) => {
+        text = t;
+      },
+    };
+  };
+  const send = (host: SimDevice, f: Record<string, unknown>) =>
+    host.invoke('mavek/calls', 'send', { json: JSON.stringify(f) });
+  const chatOf = async (host: SimDevice) =>
+    JSON.parse(((await host.invoke('mavek/calls', 'state', null)) as { chat: string }).chat) as Record<
+      string,
+      { x?: string; k?: string; ok?: boolean; code?: string }[]
+    >;
+
+  it('outlive a restart of the host: the new one shows them not delivered and sends each once', async () => {
+    const store = storage();
+    const before = createSimHost({ callsStore: store });
+    before.vendorCalls.peer = () => false;
+    expect(await send(before, { t: 'cv', a: 'm', j: 'j1', k: 'k1', x: 'on my way' })).toBe(true);
+    expect(await send(before, { t: 'cv', a: 'm', j: 'j1', k: 'k2', q: 'v_5min' })).toBe(true);
+
+    const after = createSimHost({ callsStore: store });
+    expect((await chatOf(after)).j1!.map((l) => [l.k, l.ok, l.code])).toEqual([
+      ['k1', false, 'offline'],
+      ['k2', false, 'offline'],
+    ]);
+    const carried: unknown[] = [];
+    after.vendorCalls.peer = (f) => carried.push(f) > 0;
+    after.vendorCalls.sendHeld();
+    after.vendorCalls.sendHeld();
+    expect(carried).toMatchObject([{ k: 'k1', x: 'on my way' }, { k: 'k2' }]);
+    // sent: a further restart holds nothing
+    expect(await chatOf(createSimHost({ callsStore: store }))).toEqual({});
+  });
+
+  it('a line the link takes at once is not kept', async () => {
+    const store = storage();
+    const host = createSimHost({ callsStore: store });
+    host.vendorCalls.peer = () => true;
+    await send(host, { t: 'cv', a: 'm', j: 'j1', k: 'k1', x: 'hi' });
+    expect(await chatOf(createSimHost({ callsStore: store }))).toEqual({});
+  });
+
+  it('a damaged store never stops the host, and only whole held lines are read back, in order', () => {
+    const held = fc.record({
+      f: fc.record({ a: fc.constant('m'), j: fc.constantFrom('j1', 'j2'), k: fc.string() }),
+      line: fc.record({ me: fc.constant(true), x: fc.string() }),
+    });
+    const entry = fc.oneof(
+      held.map((e) => ({ whole: e as typeof e | null, e: e as unknown })),
+      fc.jsonValue().map((e) => ({ whole: null, e })),
+    );
+    fc.assert(
+      fc.property(fc.array(entry), fc.boolean(), (entries, cut) => {
+        const text = JSON.stringify(entries.map((x) => x.e));
+        const stored = cut ? text.slice(0, -1) : text;
+        const host = createSimHost({ callsStore: { load: () => stored, save: () => {} } });
+        const kept = cut ? [] : entries.flatMap((x) => (x.whole ? [x.whole] : []));
+        for (const j of ['j1', 'j2'])
+          expect(host.vendorCalls.chat[j] ?? []).toEqual(kept.filter((e) => e.f.j === j).map((e) => e.line));
+      }),
+    );
   });
 });

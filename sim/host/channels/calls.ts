@@ -33,6 +33,34 @@ export const callNotificationBase = 7600;
 
 export type Heard = string | null | Error | { text: string | null; afterMs: number };
 
+/** Where the host keeps the chat lines it holds while its call line is down, across a restart. */
+export interface SimCallsStore {
+  load(): string | null;
+  save(text: string): void;
+}
+
+type HeldLine = { f: Record<string, unknown>; line: Record<string, unknown> };
+
+/** The held lines of a stored text; a damaged text or entry holds nothing. */
+function readHeld(text: string | null): HeldLine[] {
+  if (text === null) return [];
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(json)) return [];
+  const out: HeldLine[] = [];
+  for (const e of json as unknown[]) {
+    const { f, line } = (typeof e === 'object' && e !== null ? e : {}) as Partial<HeldLine>;
+    if (typeof f !== 'object' || f === null || typeof line !== 'object' || line === null) continue;
+    if (f.a !== 'm' || typeof f.j !== 'string' || typeof f.k !== 'string') continue;
+    out.push({ f, line });
+  }
+  return out;
+}
+
 export class SimCalls {
   connected = true;
   hotMuted = false;
@@ -55,7 +83,7 @@ export class SimCalls {
   /** The link to the back end's calls: takes a "cv" frame, false when the link is down. */
   peer: ((f: Record<string, unknown>) => boolean) | null = null;
   /** Chat lines written while the link was down, kept to go out, in order, once it is back. */
-  private held: { f: Record<string, unknown>; line: Record<string, unknown> }[] = [];
+  private held: HeldLine[] = [];
   /** The alert switches the app pushed last, or null before any push. */
   alerts: { speak: boolean; sound: boolean; vibrate: boolean } | null = null;
   /**
@@ -80,6 +108,19 @@ export class SimCalls {
   readonly callNotes = new Map<number, string>();
   private alerted = new Set<string>();
   private job = 0;
+
+  /** A phone's host keeps its queue across a restart: the held lines are read back into their chats. */
+  constructor(private readonly store: SimCallsStore | null = null) {
+    this.held = readHeld(store?.load() ?? null);
+    for (const { f, line } of this.held) {
+      const j = f.j as string;
+      this.chat[j] = [...(this.chat[j] ?? []), line];
+    }
+  }
+
+  private keepHeld(): void {
+    this.store?.save(JSON.stringify(this.held));
+  }
 
   frameText(now: number): string {
     return JSON.stringify({
@@ -122,6 +163,7 @@ export class SimCalls {
             const { x, q, p, k } = f;
             const line = { me: true, x, q, p, k, at: host.now(), ok: false, code: 'offline' };
             this.held.push({ f, line });
+            this.keepHeld();
             this.sent.push(f);
             this.chat[f.j] = [...(this.chat[f.j] ?? []), line];
             return true;
@@ -173,7 +215,9 @@ export class SimCalls {
 
   /** The link is back: the chat lines kept while it was down go out, oldest first. */
   sendHeld(): void {
+    const before = this.held.length;
     while (this.held.length > 0 && this.peer?.(this.held[0]!.f)) this.held.shift();
+    if (this.held.length !== before) this.keepHeld();
   }
 
   /** The host's live call connection drops (false) or comes back (true); the app hears a frame. */

@@ -126,7 +126,7 @@ export function installChatRoutes(server: SimServer, app: AppRoutes, peer: CallP
       if (!call) continue;
       // the customer's chat hears of it on its call socket, the vendor's host in its next state
       call.conn?.send(JSON.stringify({ t: 'mg', p: photo.p }));
-      for (const line of call.chat) if (line.p === photo.p) (line as { gone?: boolean }).gone = true;
+      for (const line of call.chat) if (line.p === photo.p) line.gone = true;
       peer?.vendorSide?.changed(call.shop);
     }
   };

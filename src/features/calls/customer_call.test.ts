@@ -343,6 +343,70 @@ describe('chat and outbox', () => {
     expect(c.unreadChat).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>[], string[]]>([
+    [
+      'a line sent again under its key',
+      [
+        { x: 'coming', k: 'v1', at: 5 },
+        { x: 'coming', k: 'v1', at: 5 },
+      ],
+      ['coming'],
+    ],
+    [
+      'two lines alike under two keys',
+      [
+        { q: 'v_2min', k: 'v1', at: 5 },
+        { q: 'v_2min', k: 'v2', at: 5 },
+      ],
+      ['v_2min', 'v_2min'],
+    ],
+    [
+      'keyless lines of one server time and content',
+      [
+        { x: 'ok', at: 5 },
+        { x: 'ok', at: 5 },
+        { x: 'ok', at: 6 },
+      ],
+      ['ok', 'ok'],
+    ],
+    [
+      'a keyed line beside a keyless one alike',
+      [
+        { x: 'ok', at: 5 },
+        { x: 'ok', k: 'v1', at: 5 },
+      ],
+      ['ok', 'ok'],
+    ],
+  ])('the vendor lines sent again on a new socket show once: %s', async (_name, lines, shownLines) => {
+    const s = await running();
+    const c = customerCall();
+    for (const l of lines) s.frame({ t: 'm', ...l });
+    expect(c.msgs.map((m) => m.body ?? m.chip)).toEqual(shownLines);
+    c.markChatRead();
+    await flush();
+    expect(c.unreadChat).toBe(false);
+  });
+
+  it('lines a dead socket never carried arrive on the new one, the rest not twice', async () => {
+    const s = await running();
+    const c = customerCall();
+    s.frame({ t: 'm', x: 'on my way', k: 'v1', at: 5 });
+    c.markChatRead();
+    await flush();
+    s.end(1006);
+    await flush(3500);
+    const s2 = line.sockets.at(-1)!;
+    expect(s2).not.toBe(s);
+    s2.frame({ t: 'hi' });
+    // the service sends the call's vendor lines again after the customer's "re"
+    s2.frame({ t: 'm', x: 'on my way', k: 'v1', at: 5 });
+    s2.frame({ t: 'm', x: 'at the gate', k: 'v2', at: 9 });
+    expect(c.msgs.map((m) => m.body)).toEqual(['on my way', 'at the gate']);
+    expect(c.unreadChat).toBe(true);
+    await flush();
+    expect(shown().showing.get(4242)?.body).toBe('at the gate');
+  });
+
   it('a vendor line with the chat open in the foreground raises nothing', async () => {
     const s = await running();
     customerCall().chatOpen = true;

@@ -90,6 +90,22 @@ const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : n
 const r6 = (x: number): number => (x < 0 ? -Math.round(-x * 1e6) : Math.round(x * 1e6)) / 1e6;
 const coords = (p: LatLng): [number, number] => [r6(p.lat), r6(p.lng)];
 
+/**
+ * `line` from the vendor is one already shown: by its key, or, without keys, by the server's
+ * time of it and its content (a line without the server's time is never taken for another).
+ */
+function sameVendorLine(shown: ChatMsg, line: ChatMsg, serverTime: boolean): boolean {
+  if (shown.me) return false;
+  if (line.clientKey !== null || shown.clientKey !== null) return shown.clientKey === line.clientKey;
+  return (
+    serverTime &&
+    shown.at === line.at &&
+    shown.body === line.body &&
+    shown.chip === line.chip &&
+    shown.photo === line.photo
+  );
+}
+
 interface Wait<T> {
   promise: Promise<T | null>;
   cancel(): void;
@@ -514,9 +530,14 @@ export class CustomerCall extends ChangeNotifier {
       me: false,
       body: textOrNull(f.x),
       chip: textOrNull(f.q),
+      clientKey: textOrNull(f.k),
       photo: textOrNull(f.p),
       at: int(f.at) ?? this.serverNow,
     });
+    // the service sends the vendor's lines again on a new socket, since it cannot know which
+    // ones a socket that died unnoticed still carried
+    const serverTime = int(f.at) !== null;
+    if (this._msgs.some((m) => sameVendorLine(m, line, serverTime))) return;
     this._msgs = [...this._msgs, line];
     this.notifyListeners();
     if (!(appLifecycle().value === 'resumed' && this.chatOpen)) {

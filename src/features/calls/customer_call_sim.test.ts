@@ -104,6 +104,31 @@ describe('a customer call against the live service', () => {
     expect(call.chat.map((l) => l.x)).toEqual(['on my way']);
   });
 
+  it("the vendor's lines said while the customer's socket was half-open or gone arrive once it is back, each once", async () => {
+    peer.settings.acceptMs = 60_000;
+    const c = customerCall();
+    c.random = () => 0;
+    await c.start(vendor, here, '', { it: [] });
+    await until(() => c.state === 'ready');
+    const call = peer.callOf('shop1')!;
+    peer.vendorSays(call, { x: 'one' });
+    await until(() => c.msgs.length === 1);
+    // the link dies unnoticed: a line goes into the void
+    const first = server.control.connections('/v1/call')[0]!;
+    first.hold();
+    peer.vendorSays(call, { x: 'two' });
+    // then it is gone, and a line is said while the customer has no socket at all
+    first.close(1011);
+    await until(() => c.state === 'waiting');
+    peer.vendorSays(call, { x: 'three' });
+    await until(() => c.state === 'ready', 6000);
+    peer.vendorSays(call, { x: 'four' });
+    await until(() => c.msgs.length >= 4);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(c.msgs.map((m) => m.body)).toEqual(['one', 'two', 'three', 'four']);
+    expect(call.chat.map((l) => l.x)).toEqual(['one', 'two', 'three', 'four']);
+  });
+
   it('is resumed after a restart from the stored call', async () => {
     peer.settings.rideMs = 60_000;
     await customerCall().start(vendor, here, '', { it: [] });

@@ -1,9 +1,17 @@
 // The renderer interface over maplibre-gl: one map per view, its style
 // operations and camera, and its events turned into ours.
 
-import type { GeoJSONSource, LayerSpecification, MapOptions, Map as MlMap } from 'maplibre-gl';
+import type {
+  ErrorEvent,
+  GeoJSONSource,
+  LayerSpecification,
+  MapOptions,
+  MapSourceDataEvent,
+  Map as MlMap,
+} from 'maplibre-gl';
 import { netBack } from '../../app/net_back';
 import { LatLng } from '../../core/geodesy';
+import { errorText, log } from '../../core/log';
 import { pinSources } from './native_pins';
 import type {
   FillLayerSpec,
@@ -18,6 +26,7 @@ import type {
   StyleImage,
   SymbolLayerSpec,
 } from './renderer';
+import { TileRetry } from './tile_retry';
 
 export interface MapLibreOptions {
   container: HTMLElement;
@@ -163,24 +172,26 @@ class MapLibreMap implements RendererMap {
   }
 }
 
+/** A source's tile cache inside the renderer (maplibre-gl 5's own, not its public interface). */
 interface TileCache {
   getIds(): string[];
   getTileByID(id: string): { state: string } | undefined;
-  reload(sourceDataChanged?: boolean): void;
+  _reloadTile(id: string, state: 'expired'): unknown;
 }
 
 /**
- * The renderer keeps a tile that failed (the network was down) as failed for
- * good, so the map stays grey there; asks every source with such a tile for
- * its tiles again. Tiles that loaded come from the HTTP cache.
+ * The renderer keeps a tile that failed (the network or the tile service was
+ * down) as failed for good, so the map stays grey there; asks again for every
+ * such tile as a new one. Tiles that loaded are left as they are, so a retry
+ * while the service is still down blanks nothing.
  */
 export function retryFailedTiles(map: Pick<MlMap, 'triggerRepaint'> & { style?: unknown }): number {
   const caches = (map.style as { sourceCaches?: Record<string, TileCache> } | undefined)?.sourceCaches ?? {};
   let retried = 0;
   for (const cache of Object.values(caches)) {
-    if (!cache.getIds().some((id) => cache.getTileByID(id)?.state === 'errored')) continue;
-    cache.reload(true);
-    retried++;
+    const failed = cache.getIds().filter((id) => cache.getTileByID(id)?.state === 'errored');
+    for (const id of failed) void cache._reloadTile(id, 'expired');
+    if (failed.length > 0) retried++;
   }
   if (retried > 0) map.triggerRepaint();
   return retried;
@@ -237,15 +248,27 @@ export async function newMapLibre(
   map.on('style.load', () => onEvent({ kind: 'style', style: new MapLibreStyle(map) }));
   map.on('move', () => onEvent({ kind: 'moved', camera: cameraOf(map) }));
   onEvent({ kind: 'created', map: renderer });
-  // the network is back (the host's poke, or the page's own event): failed tiles load again
-  const retry = () => retryFailedTiles(map);
-  const stopNetBack = netBack().addListener(retry);
-  globalThis.addEventListener?.('online', retry);
+  // failed tiles load again once the network (the host's poke, the page's own event) or
+  // the tile service (a tile that arrives, or a later retry) is back
+  const tiles = new TileRetry(() => retryFailedTiles(map));
+  map.on('error', (e: ErrorEvent & { tile?: unknown }) => {
+    if (e.tile !== undefined) tiles.failed();
+    else log(`map: ${errorText(e.error)}`);
+  });
+  // only a tile of the service counts: the pins' own tiles are made on the phone
+  map.on('sourcedata', (e: MapSourceDataEvent) => {
+    if (e.tile !== undefined && e.dataType === 'source' && map.getSource(e.sourceId)?.type === 'vector')
+      tiles.loaded();
+  });
+  const poke = () => tiles.poke();
+  const stopNetBack = netBack().addListener(poke);
+  globalThis.addEventListener?.('online', poke);
   return {
     map,
     dispose: () => {
       stopNetBack();
-      globalThis.removeEventListener?.('online', retry);
+      globalThis.removeEventListener?.('online', poke);
+      tiles.dispose();
       map.remove();
     },
   };

@@ -1,22 +1,34 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setJitterSource } from '../../platform/random';
 import { retryFailedTiles } from './maplibre_renderer';
+import { TileRetry } from './tile_retry';
 
-/** A source's tiles by state; `reloads` records each reload and whether it was forced. */
+/** A source's tiles by state; `reloads` records each tile asked again. */
 function cache(states: string[]) {
-  const reloads: boolean[] = [];
+  const reloads: string[] = [];
   return {
     reloads,
     getIds: () => states.map((_, i) => String(i)),
     getTileByID: (id: string) => ({ state: states[Number(id)]! }),
-    reload: (changed?: boolean) => reloads.push(changed === true),
+    _reloadTile: (id: string, state: string) => reloads.push(`${id}:${state}`),
   };
 }
 
 describe('retryFailedTiles', () => {
-  it.each<[string, string[][], boolean[][], number]>([
+  it.each<[string, string[][], string[][], number]>([
     ['nothing failed: no source is touched', [['loaded', 'loading']], [[]], 0],
-    ['a failed tile reloads its source in full', [['loaded', 'errored']], [[true]], 1],
-    ['only sources with a failed tile', [['errored'], ['loaded'], []], [[true], [], []], 1],
+    [
+      'only the failed tile is asked again, as a new one',
+      [['loaded', 'errored', 'loaded']],
+      [['1:expired']],
+      1,
+    ],
+    [
+      'every failed tile of every source',
+      [['errored', 'errored'], ['loaded'], []],
+      [['0:expired', '1:expired'], [], []],
+      1,
+    ],
   ])('%s', (_name, sources, reloads, repaints) => {
     const caches = sources.map(cache);
     let painted = 0;
@@ -31,5 +43,89 @@ describe('retryFailedTiles', () => {
 
   it('a map without a style yet is left alone', () => {
     expect(retryFailedTiles({ triggerRepaint: () => {} })).toBe(0);
+  });
+});
+
+describe('TileRetry', () => {
+  let retries: number[];
+  let retry: TileRetry;
+  const t0 = 1_000_000;
+  const at = () => retries.map((t) => t - t0);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: t0 });
+    setJitterSource(() => 0);
+    retries = [];
+    retry = new TileRetry(() => {
+      retries.push(Date.now());
+      return 1;
+    });
+  });
+  afterEach(() => {
+    retry.dispose();
+    setJitterSource(null);
+    vi.useRealTimers();
+  });
+
+  /** Each retry fails again at once, as while the service is still down. */
+  function stillDown(): TileRetry {
+    retry.dispose();
+    const down = new TileRetry(() => {
+      retries.push(Date.now());
+      down.failed();
+      return 1;
+    });
+    retry = down;
+    return down;
+  }
+
+  it('failures left alone are asked again on a growing wait, not in a loop', () => {
+    const again = stillDown();
+    again.failed();
+    again.failed();
+    vi.advanceTimersByTime(120_000);
+    expect(at()).toEqual([2_000, 6_000, 14_000, 30_000, 60_000, 90_000, 120_000]);
+  });
+
+  it('a tile that arrives after failures asks for the failed ones at once', () => {
+    retry.failed();
+    vi.advanceTimersByTime(500);
+    retry.loaded();
+    expect(at()).toEqual([500]);
+    // nothing failed since: further tiles ask for nothing
+    retry.loaded();
+    vi.advanceTimersByTime(60_000);
+    expect(at()).toEqual([500]);
+  });
+
+  it('retries are never closer than the gap, whatever asks for them', () => {
+    retry.failed();
+    retry.loaded();
+    retry.failed();
+    retry.loaded();
+    retry.poke();
+    expect(at()).toEqual([0]);
+    vi.advanceTimersByTime(2_000);
+    expect(at()).toEqual([0, 2_000]);
+  });
+
+  it('the network-back poke asks again only when something failed, and restarts the waits', () => {
+    retry.poke();
+    expect(at()).toEqual([]);
+    const again = stillDown();
+    again.failed();
+    vi.advanceTimersByTime(14_000);
+    expect(at()).toEqual([2_000, 6_000, 14_000]);
+    vi.advanceTimersByTime(500);
+    again.poke();
+    vi.advanceTimersByTime(10_000);
+    expect(at()).toEqual([2_000, 6_000, 14_000, 16_000, 18_000, 22_000]);
+  });
+
+  it('a disposed map asks for nothing', () => {
+    retry.failed();
+    retry.dispose();
+    vi.advanceTimersByTime(60_000);
+    expect(at()).toEqual([]);
   });
 });
