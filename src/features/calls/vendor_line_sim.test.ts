@@ -25,6 +25,10 @@ let stopLine: () => void;
 
 const cart = { id: 'cm02', name: 'Lung Dee Grill', cat: 'grill' };
 const here = new LatLng(13.7563, 100.5018);
+/** About 600 m north of the customer's point: the cart is on its way when it takes a call. */
+const away = { lat: 13.7617, lng: 100.5018 };
+/** Where the vendor's phone says the cart is. */
+let cartAt: { lat: number; lng: number } = away;
 
 async function until(test: () => boolean, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
@@ -65,6 +69,7 @@ beforeEach(async () => {
     access: async () => 'sim.cust1.1',
     markElsewhere: async () => {},
   } as unknown as Session);
+  cartAt = away;
   device = new SimDevice();
   device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
   setChannelTransport(device);
@@ -75,8 +80,8 @@ beforeEach(async () => {
     wsBase: server.wsUrl,
     open: (url) => new NodeWebSocket(url) as unknown as LineSocket,
     everyMs: 20,
-    // the cart stands at the customer's point, so the back end takes a no-show there
-    position: () => ({ lat: here.lat, lng: here.lng }),
+    // a walk moves the cart to the customer's point, where the back end takes a no-show
+    position: () => cartAt,
   });
   vendorCalls().init();
   await until(() => vendorCalls().connected);
@@ -116,6 +121,7 @@ describe('a call between a customer and the vendor phone', () => {
     await until(() => vendorCalls().lines(job).length === 2);
     expect(vendorCalls().lines(job)[1]).toMatchObject({ me: true, body: 'two minutes', ok: true });
 
+    cartAt = { lat: here.lat, lng: here.lng };
     expect(await vendorCalls().ready(vendorCalls().frame.calls[0]!)).toBeNull();
     await until(() => customerCall().call?.st === 'here');
     expect(await vendorCalls().endJob(job)).toBeNull();
@@ -141,6 +147,7 @@ describe('a call between a customer and the vendor phone', () => {
       async (c: VCall) => {
         await vendorCalls().accept(c, 5);
         await until(() => vendorCalls().frame.calls[0]?.status === 'go');
+        cartAt = { lat: here.lat, lng: here.lng };
         await vendorCalls().ready(vendorCalls().frame.calls[0]!);
         await until(() => vendorCalls().frame.calls[0]?.status === 'here');
         return vendorCalls().noShow(vendorCalls().frame.calls[0]!);
