@@ -148,6 +148,8 @@ describe('a call between a customer and the vendor phone', () => {
         await vendorCalls().accept(c, 5);
         await until(() => vendorCalls().frame.calls[0]?.status === 'go');
         cartAt = { lat: here.lat, lng: here.lng };
+        // the line reports the cart every 20 ms: the back end knows it is at the point
+        await new Promise((r) => setTimeout(r, 150));
         await vendorCalls().ready(vendorCalls().frame.calls[0]!);
         await until(() => vendorCalls().frame.calls[0]?.status === 'here');
         return vendorCalls().noShow(vendorCalls().frame.calls[0]!);
