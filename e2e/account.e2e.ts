@@ -4,6 +4,9 @@ import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
 
+// each walk goes through several pages, and each page is checked on screen
+test.describe.configure({ timeout: 60_000 });
+
 async function signInFromMenu(page: Page, who: string): Promise<void> {
   await page.getByTestId('account_button').click();
   await expect(page.getByTestId('account_menu')).toBeVisible();
