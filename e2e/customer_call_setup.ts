@@ -4,6 +4,7 @@
 
 import { expect, type Page } from '@playwright/test';
 import { hold, installClock } from './hold';
+import { unfoldList } from './list_sheet';
 import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
@@ -70,10 +71,7 @@ export async function customerAtGate(
 
 /** From the home's list to the cart's sheet, signed in as Mali with the rules accepted, by touch. */
 export async function toCart(page: Page, id: string): Promise<void> {
-  const head = page.getByTestId('sheet_head');
-  await expect(head).toBeVisible({ timeout: 20_000 });
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
+  await unfoldList(page);
   await page.getByTestId(`card_${id}`).tap();
   await page.getByTestId('sim_google_mali').tap();
   await maliReady();

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { holdToCall, vendorStill } from './customer_call_setup';
+import { unfoldList } from './list_sheet';
 import { imagesAt, pinsSeen, restingPin } from './map_pins';
 import { expectOnScreen, expectRouteOnScreen } from './on_screen';
 import { settle } from './settled';
@@ -40,13 +41,7 @@ async function phone(page: Page, setup: PhoneSetup = { at: gate }): Promise<void
 const config = (patch: Record<string, unknown>) => sim.post('/__sim/content/config', { patch });
 
 async function openSheet(page: Page): Promise<void> {
-  const head = page.getByTestId('sheet_head');
-  // the head is drawn a moment before the sheet under it has its size and takes a tap
-  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.attached === true)).toBe(true);
-  if ((await head.getAttribute('data-folded')) === 'true') await head.click();
-  await expect(head).toHaveAttribute('data-folded', 'false');
-  // the glide has ended
-  await expect.poll(() => page.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
+  await unfoldList(page);
 }
 
 async function touchDrag(cdp: CDPSession, x: number, from: number, to: number): Promise<void> {

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { holdToCall, maliReady } from './customer_call_setup';
 import { installClock } from './hold';
+import { unfoldList } from './list_sheet';
 import { rawControls } from './looks';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
@@ -35,9 +36,7 @@ async function home(page: Page, lang = 'en'): Promise<void> {
 
 /** From the home's list, Mali signed in on the sheet of the old-style coffee cart. */
 async function openCoffeeCart(page: Page): Promise<void> {
-  const head = page.getByTestId('sheet_head');
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
+  await unfoldList(page);
   await page.getByTestId('card_cm23').tap();
   await page.getByTestId('sim_google_mali').tap();
   await expect(page.getByTestId('ss_menu_0')).toBeVisible();

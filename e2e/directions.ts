@@ -3,6 +3,7 @@
 // cart's sheet (signed in as Mali) and its directions button, all by touch.
 
 import { expect, type Locator, type Page } from '@playwright/test';
+import { unfoldList } from './list_sheet';
 import { settle, standAt } from './settled';
 
 /** Opens the directions to the card `card` picks from the home's list; the navigation page is shown. */
@@ -19,10 +20,7 @@ export async function directionsFromHome(
   await page.evaluate(() => {
     window.mavekSim!.nav.playsPhone = true;
   });
-  const head = page.getByTestId('sheet_head');
-  await expect(head).toBeVisible({ timeout: 20_000 });
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
+  await unfoldList(page);
   await expect(card(page)).toBeVisible({ timeout: 20_000 });
   await card(page).tap();
   await expect(page.getByTestId('shop_peek')).toBeVisible();

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { maliReady } from './customer_call_setup';
 import { touchHold } from './hold';
+import { unfoldList } from './list_sheet';
 import { expectOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle, standAt } from './settled';
@@ -65,10 +66,7 @@ async function customerAtGate(phones: Phones): Promise<Page> {
 /** The list sheet unfolded, searched for the demo cart. */
 async function listOpen(customer: Page): Promise<void> {
   await customer.getByTestId('shop_search').fill('Lung Dee');
-  const head = customer.getByTestId('sheet_head');
-  if ((await head.getAttribute('data-folded')) === 'true') await head.tap();
-  await expect(head).toHaveAttribute('data-folded', 'false');
-  await expect.poll(() => customer.evaluate(() => globalThis.mavekListSheet?.sheet.state)).toBe('idle');
+  await unfoldList(customer);
 }
 
 /** Opens the demo cart's sheet from the list, signing in as Mali when asked. */
