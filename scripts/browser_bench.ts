@@ -100,31 +100,49 @@ async function layoutMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'LayoutDuration')?.value ?? 0) * 1000;
 }
 
-/** First contentful paint, and the layout time until `ready` shows (the whole first screen). */
+/** One start of a page: its first contentful paint, and what it had fetched and laid out by then. */
+interface Start {
+  paint: number;
+  /** Milliseconds spent laying out until `ready` shows (the whole first screen). */
+  layout: number;
+  /** The scripts whose fetch ended before the first paint, by file name, with their size unpacked. */
+  scripts: [string, number][];
+}
+
+/** A start in a fresh profile; `returning` starts the page as a phone past its first run. */
 async function firstPaint(
   browser: Browser,
   url: string,
   rate: number,
   ready: string,
-): Promise<{ paint: number; layout: number }> {
+  returning = false,
+): Promise<Start> {
   const { page, cdp } = await phonePage(browser, rate);
   try {
+    if (returning) await settle(page);
     await page.goto(url);
-    const paint = await page.evaluate(
+    const { paint, scripts } = await page.evaluate(
       () =>
-        new Promise<number>((ok) => {
+        new Promise<{ paint: number; scripts: [string, number][] }>((ok) => {
+          const done = (paint: number) => {
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+              .filter((r) => r.initiatorType !== 'css' && /\.m?js$/.test(new URL(r.name).pathname))
+              .filter((r) => r.responseEnd <= paint)
+              .map((r): [string, number] => [new URL(r.name).pathname, r.decodedBodySize]);
+            ok({ paint, scripts });
+          };
           const seen = performance.getEntriesByName('first-contentful-paint')[0];
-          if (seen) return ok(seen.startTime);
+          if (seen) return done(seen.startTime);
           new PerformanceObserver((list) => {
             const e = list.getEntriesByName('first-contentful-paint')[0];
-            if (e) ok(e.startTime);
+            if (e) done(e.startTime);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
     await page.locator(ready).first().waitFor();
     // the frame after it is drawn
     await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
-    return { paint, layout: await layoutMs(cdp) };
+    return { paint, layout: await layoutMs(cdp), scripts };
   } finally {
     await page.context().close();
   }
@@ -136,24 +154,28 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-sync'] });
 }
 
-/** The size of the scripts the page loads at start (its entry and what it preloads), raw and compressed. */
-function startKb(dir: string): string {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const srcs = [
-    ...page.matchAll(
-      /<script type="module"[^>]*src="\/?([^"]+)"|<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g,
-    ),
-  ].map((m) => m[1] ?? m[2]!);
-  if (srcs.length === 0) return '?';
+/** The scripts of a start fetched before its first paint: count, size, and size compressed (from the built folder). */
+function scriptsKb(dir: string, scripts: readonly [string, number][]): { raw: number; text: string } {
   let raw = 0;
   let zipped = 0;
-  for (const src of srcs) {
-    const body = readFileSync(join(dir, src));
-    raw += body.length;
-    zipped += gzipSync(body).length;
+  for (const [path, size] of scripts) {
+    raw += size;
+    try {
+      zipped += gzipSync(readFileSync(join(dir, path))).length;
+    } catch {
+      // a script from elsewhere: counted unpacked only
+    }
   }
-  const files = srcs.length === 1 ? '1 file' : `${srcs.length} files`;
-  return `${(raw / 1000).toFixed(0)} kB (${(zipped / 1000).toFixed(0)} kB gzip, ${files})`;
+  const files = scripts.length === 1 ? '1 file' : `${scripts.length} files`;
+  return { raw, text: `${(raw / 1000).toFixed(0)} kB (${(zipped / 1000).toFixed(0)} kB gzip, ${files})` };
+}
+
+/** The start whose fetched scripts are the median by size. */
+function medianScripts(dir: string, starts: readonly Start[]): string {
+  const sized = starts.map((s) => scriptsKb(dir, s.scripts)).sort((a, b) => a.raw - b.raw);
+  const most = sized[sized.length - 1]!;
+  const mid = sized[(sized.length - 1) >> 1]!;
+  return mid.raw === most.raw ? mid.text : `${mid.text}, at most ${(most.raw / 1000).toFixed(0)} kB`;
 }
 
 async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
@@ -164,6 +186,8 @@ async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
     ...quiet,
     configFile: 'vite.config.ts',
     mode: 'production',
+    // the product, with a returning phone's choices kept in the page (see main.tsx)
+    define: { 'import.meta.env.MAVEK_BENCH_RETURNING': 'true' },
     build: { ...quiet.build, outDir: app },
   });
   await build({
@@ -403,27 +427,45 @@ async function main(): Promise<void> {
     }
     const built = await buildBoth(out);
     await devUrl;
-    console.log(`\nStart scripts: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
     const app = await serve(built.app);
     const bare = await serve(built.bare);
     servers.push(app.server, bare.server);
-    console.log(`\nFirst contentful paint, ${runs} runs each, fresh profile (goal: app ≤ 2× bare React),`);
+    console.log(
+      `\nFirst contentful paint, ${runs} runs each, fresh profile, the app and the bare React page`,
+    );
+    console.log('taking turns (goal: app ≤ 2× bare React); the scripts fetched before the first paint;');
     console.log('and the time spent laying out until the first screen is drawn');
+    const starts = [
+      { name: 'first run (language screen)', ready: '[data-testid="lang_continue"]', returning: false },
+      { name: "returning customer's home", ready: '[data-testid="home_customer"] > *', returning: true },
+    ];
     for (const rate of [1, 4]) {
-      const app1: { paint: number; layout: number }[] = [];
-      const bare1: { paint: number; layout: number }[] = [];
-      for (let i = 0; i < runs; i++) {
-        bare1.push(await firstPaint(browser, bare.url, rate, 'p'));
-        app1.push(await firstPaint(browser, app.url, rate, '[data-testid="lang_continue"]'));
-      }
-      const a = stats(app1.map((r) => r.paint));
-      const b = stats(bare1.map((r) => r.paint));
       console.log(` CPU ${rate}×`);
-      console.log(line('bare React page', b));
-      console.log(line('the app (language screen)', a));
-      console.log(`  ratio of medians: ${(a.median / b.median).toFixed(2)}×`);
-      console.log(line('layout, bare React page', stats(bare1.map((r) => r.layout))));
-      console.log(line('layout, the language screen', stats(app1.map((r) => r.layout))));
+      for (const start of starts) {
+        const appStarts: Start[] = [];
+        const bareStarts: Start[] = [];
+        for (let i = 0; i < runs; i++) {
+          // alternate which goes first, so neither always meets a warmer or a busier browser
+          const pair = [
+            async () => bareStarts.push(await firstPaint(browser, bare.url, rate, 'p')),
+            async () =>
+              appStarts.push(await firstPaint(browser, app.url, rate, start.ready, start.returning)),
+          ];
+          if (i % 2 === 1) pair.reverse();
+          for (const run of pair) await run();
+        }
+        const a = stats(appStarts.map((r) => r.paint));
+        const b = stats(bareStarts.map((r) => r.paint));
+        console.log(`  ${start.name}`);
+        console.log(line('  bare React page', b));
+        console.log(line('  the app', a));
+        console.log(`    ratio of medians: ${(a.median / b.median).toFixed(2)}×`);
+        console.log(
+          `    scripts before the first paint: the app ${medianScripts(built.app, appStarts)}, bare React ${medianScripts(built.bare, bareStarts)}`,
+        );
+        console.log(line('  layout, bare React page', stats(bareStarts.map((r) => r.layout))));
+        console.log(line('  layout, the app', stats(appStarts.map((r) => r.layout))));
+      }
     }
     if (only !== 'paint') {
       await mapBenches(browser, await devUrl);

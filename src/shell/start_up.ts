@@ -10,7 +10,7 @@ import { api } from '../api/api_client';
 import { ops } from '../api/ops';
 import { session } from '../api/session';
 import { AppInfo } from '../app/app_info';
-import { appMode } from '../app/app_mode';
+import { AppMode, appMode } from '../app/app_mode';
 import { launch } from '../app/launch_actions';
 import { runStartLoad } from '../app/start_loads';
 import { installPhotoCache } from '../backend/photo_cache';
@@ -29,7 +29,7 @@ import { directUpdater } from '../features/updates';
 import { registerVendorCalls } from '../features/vendor_calls';
 import { registerVendorHome } from '../features/vendor_home';
 import { registerVoice } from '../features/voice';
-import { langService } from '../lang/lang';
+import { Lang, langService } from '../lang/lang';
 import { installBackKey } from '../platform/back_key';
 import { MethodChannel } from '../platform/channels';
 import { watchPlatformLifecycle } from '../platform/lifecycle';
@@ -38,6 +38,7 @@ import { ChannelFiles } from '../platform/local_files_channel';
 import { installLocalNotifications } from '../platform/notifications';
 import { setRtc } from '../platform/webrtc';
 import { browserRtc } from '../platform/webrtc_browser';
+import { firstScreen } from '../ui/first_screen';
 import { shellSlots } from '../ui/shell_slots';
 import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
@@ -84,12 +85,6 @@ export const installs: readonly (readonly [string, (platform: StartPlatform) => 
   ['accounts', () => wireAccounts()],
   ['menu names', () => registerMenuNames()],
 ];
-
-/** Runs `run` once the frame after this one has been drawn (at once where nothing draws frames). */
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') run();
-  else requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 async function guard(label: string, step: () => unknown): Promise<boolean> {
   try {
@@ -140,6 +135,17 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());
+  // the shown mode's code: past the language choice it loads from here on, beside the steps, so
+  // the first frame finds it in; behind the choice it waits for that screen's first frame, which
+  // it would only slow (the mode is read here without loading it, which stays in its place below)
+  const behindChoice = Lang.choiceAhead();
+  const modeCode = (vendor: boolean) => {
+    const { customerCode, vendorCode } = shellSlots();
+    later('mode code', () => (vendor ? vendorCode : customerCode)?.());
+  };
+  if (!behindChoice) modeCode(AppMode.saved());
+  // both modes open on a map; the first screen draws none of it
+  firstScreen().after(() => later('map engine', () => warmMapEngine()));
   later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
   // local notifications first: the alerts and the calls raise them
   await guard('notifications', () => installLocalNotifications());
@@ -164,16 +170,7 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await runStartLoad('hiddenShops');
   await runStartLoad('callHistory');
   await guard('app mode', () => appMode().load());
-  // the shown mode's code loads beside the rest of start-up; behind the language choice it
-  // waits for that screen's first frame, which it would only slow
-  const { customerCode, vendorCode } = shellSlots();
-  const modeCode = () => {
-    later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
-    // both modes open on a map
-    later('map engine', () => warmMapEngine());
-  };
-  if (langService().needsChoice.value) afterFirstFrame(modeCode);
-  else modeCode();
+  if (behindChoice) firstScreen().after(() => modeCode(appMode().value));
   await runStartLoad('kindFilter');
   applyPalette();
   launch().init();

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyView } from './lazy_view';
 
@@ -27,5 +28,45 @@ describe('a view loaded on first draw', () => {
     rerender(<Page name="b" />);
     expect(screen.getByTestId('page').textContent).toBe('b');
     expect(loads).toBe(1);
+  });
+
+  it('draws a view whose code is already in at once, with no fallback in between', async () => {
+    const Page = lazyView(
+      async () =>
+        ({ name }: { name: string }) => <p data-testid="page">{name}</p>,
+      {
+        ring: true,
+        testId: 'loading',
+      },
+    );
+    await Page.preload();
+    // the first commit already holds the view: nothing suspends
+    render(<Page name="a" />);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('page').textContent).toBe('a');
+  });
+
+  it('keeps the state of a view first drawn behind its fallback once the code is in', async () => {
+    let release: () => void = () => {};
+    const code = new Promise<void>((r) => {
+      release = r;
+    });
+    const Counter = ({ label }: { label: string }) => {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" data-testid="count" onClick={() => setN(n + 1)}>
+          {label} {n}
+        </button>
+      );
+    };
+    const Page = lazyView(async () => {
+      await code;
+      return Counter;
+    });
+    const { rerender } = render(<Page label="a" />);
+    await act(async () => release());
+    await act(async () => screen.getByTestId('count').click());
+    rerender(<Page label="b" />);
+    expect(screen.getByTestId('count').textContent).toBe('b 1');
   });
 });

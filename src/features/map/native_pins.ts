@@ -427,9 +427,13 @@ export class NativePins {
   private registerWanted = false;
   private cancelRegister: Cancel | null = null;
 
-  /** Starts drawing the static set now, so that the first style finds it ready. */
+  /**
+   * Starts drawing the static set once the frame being built is drawn (it is about a tenth
+   * of a second of canvas work), so that it neither holds back that frame nor keeps the
+   * first style waiting; a style attached sooner draws it then.
+   */
   constructor() {
-    void staticsFor(devicePixelRatio()());
+    this.timers.afterFrame(() => this.timers.timeout(() => void staticsFor(devicePixelRatio()()), 0));
   }
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */
