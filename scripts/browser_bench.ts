@@ -119,6 +119,8 @@ async function firstPaint(
 ): Promise<Start> {
   const { page, cdp } = await phonePage(browser, rate);
   try {
+    // tsx names the page functions it compiles through a helper the page lacks
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     if (returning) await settle(page);
     await page.goto(url);
     const { paint, scripts } = await page.evaluate(

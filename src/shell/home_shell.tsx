@@ -12,6 +12,7 @@ import { useValue } from '../core/use_listenable';
 import { showSignedOutElsewhere } from '../features/account';
 import { vendorTracker } from '../features/presence';
 import { DirectUpdateHost } from '../features/updates';
+import { firstScreen } from '../ui/first_screen';
 import { shellSlots } from '../ui/shell_slots';
 import { AppBarsFrame } from './app_bars_frame';
 import { VendorStandIn } from './mode_stand_ins';
@@ -100,12 +101,19 @@ function ModeLayer({
   if (shown && !built) setBuilt(true);
   useEffect(() => {
     if (built) return;
+    let live = true;
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true), 0);
+    // after the first screen's own frame, and then after a frame of this layer's
+    firstScreen().after(() => {
+      if (!live) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setBuilt(true), 0);
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [built]);

@@ -130,20 +130,21 @@ export function wireDayStats(): void {
 }
 
 export async function startUp(platform: StartPlatform): Promise<void> {
+  firstScreen().hold();
   await platform.bind();
   for (const [, install] of installs) install(platform);
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());
-  // the shown mode's code: past the language choice it loads from here on, beside the steps, so
-  // the first frame finds it in; behind the choice it waits for that screen's first frame, which
-  // it would only slow (the mode is read here without loading it, which stays in its place below)
+  // the shown mode's code: past the language choice it loads from here on, beside the steps, and
+  // the first frame draws the mode at once; behind the choice it waits for that screen's first
+  // frame, which it would only slow (the mode is read here without loading it, in its place below)
   const behindChoice = Lang.choiceAhead();
   const modeCode = (vendor: boolean) => {
     const { customerCode, vendorCode } = shellSlots();
-    later('mode code', () => (vendor ? vendorCode : customerCode)?.());
+    return guard('mode code', () => (vendor ? vendorCode : customerCode)?.());
   };
-  if (!behindChoice) modeCode(AppMode.saved());
+  const modeCodeIn = behindChoice ? null : modeCode(AppMode.saved());
   // both modes open on a map; the first screen draws none of it
   firstScreen().after(() => later('map engine', () => warmMapEngine()));
   later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
@@ -170,7 +171,7 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await runStartLoad('hiddenShops');
   await runStartLoad('callHistory');
   await guard('app mode', () => appMode().load());
-  if (behindChoice) firstScreen().after(() => modeCode(appMode().value));
+  if (behindChoice) firstScreen().after(() => void modeCode(appMode().value));
   await runStartLoad('kindFilter');
   applyPalette();
   launch().init();
@@ -179,6 +180,7 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   later('call alerts', () => runStartLoad('callAlertPrefs'));
   later('wants', () => vendorCalls().syncWantsFlag());
   later('call resume', () => customerCall().resume());
+  await modeCodeIn;
 }
 
 /** The server's word on whether this device's session is still the account's. */

@@ -1,19 +1,30 @@
 // The first screen's own first frame. Work the first screen does not draw (the
-// mode's code behind the language choice, the map engine) waits for it: the
-// page's start spinner draws frames too, and work started on one of those
-// would be fetched and compiled before the first screen is.
+// mode's code behind the language choice, the map engine, the hidden mode)
+// waits for it: the page's start spinner draws frames too, and work started on
+// one of those would be fetched and compiled before the first screen is.
 
 import { singleton } from '../core/singleton';
 
 class FirstScreen {
-  private drawn = false;
+  private held = false;
+  private drawnYet = false;
   private marked = false;
   private waiting: (() => void)[] = [];
 
-  /** Runs `run` once the first screen has been drawn (at once after that). */
+  /** Start-up holds what waits until the root view's first screen is drawn; unheld, nothing waits. */
+  hold(): void {
+    if (!this.drawnYet) this.held = true;
+  }
+
+  /** Runs `run` once the first screen has been drawn (at once after that, or when nothing holds). */
   after(run: () => void): void {
-    if (this.drawn) run();
-    else this.waiting.push(run);
+    if (this.held && !this.drawnYet) this.waiting.push(run);
+    else run();
+  }
+
+  /** Settles once the first screen has been drawn. */
+  drawn(): Promise<void> {
+    return new Promise((ok) => this.after(ok));
   }
 
   /** The root view has put the first screen in place: what waits runs once its frame is drawn. */
@@ -21,7 +32,7 @@ class FirstScreen {
     if (this.marked) return;
     this.marked = true;
     const done = () => {
-      this.drawn = true;
+      this.drawnYet = true;
       for (const run of this.waiting.splice(0)) run();
     };
     // a frame's callbacks run before it is drawn, a task queued from them after it

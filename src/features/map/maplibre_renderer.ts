@@ -4,6 +4,7 @@
 import type { GeoJSONSource, LayerSpecification, MapOptions, Map as MlMap } from 'maplibre-gl';
 import { netBack } from '../../app/net_back';
 import { LatLng } from '../../core/geodesy';
+import { firstScreen } from '../../ui/first_screen';
 import { pinSources } from './native_pins';
 import type {
   FillLayerSpec,
@@ -202,6 +203,8 @@ export async function newMapLibre(
   onEvent: (e: RendererEvent) => void,
   options: MapLibreOptions,
 ): Promise<{ map: MlMap; dispose: () => void }> {
+  // the engine's code is large: the first screen's frame (the map's ground) does not wait for it
+  await firstScreen().drawn();
   const ml = await import('maplibre-gl');
   const mapOptions: MapOptions = {
     container: options.container,
