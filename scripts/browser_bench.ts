@@ -25,7 +25,9 @@ import { settle, standAt } from '../e2e/settled';
 import { type CartDrawing, mapBenchPage } from './bench_map_page';
 import { findChromium } from './chromium';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+/** BENCH_QUICK=1 (as `npm test` runs it): every part once and short, to show that it still runs; its figures mean little. */
+const quick = Boolean(process.env.BENCH_QUICK);
+const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 7);
 /** `paint`, `map` or `soak` runs only that part; anything else runs them all. */
 const only = process.env.BENCH_ONLY ?? '';
 const types: Record<string, string> = {
@@ -205,8 +207,8 @@ async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
 const mapPort = Number(process.env.BENCH_MAP_PORT ?? 20900);
 const mapRuns = Math.min(runs, 5);
 const carts = 300;
-const windowMs = 4000;
-const restyles = 3;
+const windowMs = quick ? 1000 : 4000;
+const restyles = quick ? 1 : 3;
 
 /** A child process's end, with SIGKILL if SIGTERM is not enough. */
 function stopChild(child: ChildProcess): Promise<void> {
@@ -344,9 +346,13 @@ async function mapBenches(browser: Browser, url: string): Promise<void> {
   console.log(`  ratio of medians (DOM markers / native pins), all tasks: ${ratio((r) => r.task)}×`);
   console.log(`  ratio of medians, script with style and layout: ${ratio((r) => r.script + r.layout)}×`);
   const beyond = stats(pins.map((r) => r.task)).median - stats(repaint.map((r) => r.task)).median;
+  // at or below zero the pins cost less than this machine's noise: a ratio to it would be made up
+  const against =
+    beyond > 0
+      ? `DOM markers / that: ${(stats(dom.map((r) => r.task)).median / beyond).toFixed(2)}×`
+      : 'not measurable here';
   console.log(
-    `  native pins beyond the map redrawn alone, all tasks: median ${beyond.toFixed(2)} ms` +
-      ` (DOM markers / that: ${(stats(dom.map((r) => r.task)).median / Math.max(beyond, 0.01)).toFixed(2)}×)`,
+    `  native pins beyond the map redrawn alone, all tasks: median ${beyond.toFixed(2)} ms (${against})`,
   );
 
   console.log(`\nTime to the first cart pin drawn after a style is set, ${carts} carts (goal: ≤ 200 ms)`);
@@ -356,12 +362,14 @@ async function mapBenches(browser: Browser, url: string): Promise<void> {
     console.log(line('  of which after the style loaded', stats(first.map((f) => f.afterStyle))));
   }
   const again = pins.flatMap((r) => r.restyles);
-  console.log(line(`style set again (${restyles} per run)`, stats(again.map((r) => r.pin))));
+  console.log(
+    line(`style set again, light to dark or back (${restyles} per run)`, stats(again.map((r) => r.pin))),
+  );
   console.log(line('  of which until the style loaded', stats(again.map((r) => r.loaded))));
 }
 
-const soakS = Number(process.env.BENCH_SOAK_S ?? 60);
-const soakEveryS = 10;
+const soakS = quick ? 4 : Number(process.env.BENCH_SOAK_S ?? 60);
+const soakEveryS = quick ? 2 : 10;
 
 /** The page's event listeners, heap and DOM nodes; `collect` runs a full garbage collection first. */
 async function liveCounts(
