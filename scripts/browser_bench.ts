@@ -286,7 +286,7 @@ async function mapRun(browser: Browser, url: string, drawing: CartDrawing): Prom
     await page.waitForFunction(() => 'mavekModule' in window, null, { timeout: 60_000 });
     await page.evaluate(mapBenchPage);
     await page.evaluate(([d, n]) => window.mavekBench!.open(d, n), [drawing, carts] as const);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(quick ? 300 : 1000);
     const f0 = await page.evaluate(() => window.mavekBench!.frames());
     const m0 = await mainThread(cdp);
     await page.waitForTimeout(windowMs);
@@ -355,7 +355,10 @@ async function mapBenches(browser: Browser, url: string): Promise<void> {
     `  native pins beyond the map redrawn alone, all tasks: median ${beyond.toFixed(2)} ms (${against})`,
   );
 
-  console.log(`\nTime to the first cart pin drawn after a style is set, ${carts} carts (goal: ≤ 200 ms)`);
+  console.log(
+    `\nTime to the first cart pin drawn after a style is set, ${carts} carts, then ${restyles} times a run`,
+  );
+  console.log('with the style set again in the other palette, light to dark and back (goal: ≤ 200 ms)');
   const first = pins.flatMap((r) => (r.firstPin === null ? [] : [r.firstPin]));
   if (first.length > 0) {
     console.log(line('first style of a new map', stats(first.map((f) => f.pin))));
@@ -394,7 +397,7 @@ async function soakBench(browser: Browser, url: string): Promise<void> {
     await standAt(page, { lat: 18.7877, lng: 98.9933 });
     await page.goto(url);
     await page.getByTestId('sheet_head').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(5000);
+    await page.waitForTimeout(quick ? 1000 : 5000);
     console.log(`\nThe customer's map for ${soakS} s: event listeners, heap and DOM nodes`);
     console.log('  second  listeners  after a full GC  heap (MB)  nodes');
     const rows: { raw: number; listeners: number }[] = [];
