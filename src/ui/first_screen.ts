@@ -42,3 +42,23 @@ class FirstScreen {
 }
 
 export const firstScreen = singleton(() => new FirstScreen());
+
+/**
+ * Runs `run` after the first screen's frame and then after the next frame drawn (a view's own
+ * first frame, also for one that comes after the first screen); returns the cancel.
+ */
+export function afterFirstFrames(run: () => void): () => void {
+  let live = true;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  firstScreen().after(() => {
+    if (!live) return;
+    if (typeof requestAnimationFrame !== 'function') timer = setTimeout(run, 0);
+    else frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  });
+  return () => {
+    live = false;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
