@@ -156,8 +156,14 @@ describe('start-up', () => {
       1,
       'customerCode',
     ],
-    ['of vendor mode, beside start-up', { app_lang: 's:en', home_mode_vendor: 'b:true' }, 1, 'vendorCode'],
+    [
+      'of vendor mode, beside start-up',
+      { app_lang: 's:en', first_perms_asked: 'b:true', home_mode_vendor: 'b:true' },
+      1,
+      'vendorCode',
+    ],
     ['behind the language choice, after that screen is drawn', {}, 0, 'customerCode'],
+    ['behind the permission screen, after that screen is drawn', { app_lang: 's:en' }, 0, 'customerCode'],
   ] as const)("loads the shown mode's code %s", async (_, stored, beforeFrame, slot) => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));

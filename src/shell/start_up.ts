@@ -44,7 +44,7 @@ import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
 import { appBars } from './app_bars';
 import { registerCustomerMap } from './customer_wiring';
-import { firstPerms } from './first_perms';
+import { FirstPerms, firstPerms } from './first_perms';
 
 /** What the device or the simulation sets up around the ordered steps. */
 export interface StartPlatform {
@@ -136,10 +136,11 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());
-  // the shown mode's code: past the language choice it loads from here on, beside the steps, and
-  // the first frame draws the mode at once; behind the choice it waits for that screen's first
-  // frame, which it would only slow (the mode is read here without loading it, in its place below)
-  const behindChoice = Lang.choiceAhead();
+  // the shown mode's code: past the language choice and the permission screen it loads from here
+  // on, beside the steps, and the first frame draws the mode at once; behind either screen it waits
+  // for that screen's first frame, which it would only slow (the saved choices are read here
+  // without loading them, which stays in its place below)
+  const behindChoice = Lang.choiceAhead() || !FirstPerms.askedBefore();
   const modeCode = (vendor: boolean) => {
     const { customerCode, vendorCode } = shellSlots();
     return guard('mode code', () => (vendor ? vendorCode : customerCode)?.());
