@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     // every singleton and installed hook is reset after each test
     setupFiles: ['src/core/test_setup.ts'],
+    // BENCH_QUICK=1 vitest bench: each benchmark runs once, to show that it still runs
+    ...(process.env.BENCH_QUICK ? { runner: './scripts/bench_quick_runner.ts' } : {}),
     projects: [
       {
         extends: true,

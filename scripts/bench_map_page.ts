@@ -5,6 +5,7 @@
 
 import type * as Geodesy from '../src/core/geodesy';
 import type * as MapEngine from '../src/features/map';
+import type * as Theme from '../src/ui/theme/theme';
 
 /** The carts as native pins or as DOM markers, or no carts and the map drawn again every frame. */
 export type CartDrawing = 'pins' | 'dom' | 'repaint';
@@ -17,7 +18,10 @@ export interface PinBench {
   /** Milliseconds from the map's creation (its first style starts loading) to the first pin drawn. */
   /** From the map made to its first pin drawn, and of that, from its first style loaded. */
   firstPinMs(): { pin: number; afterStyle: number } | null;
-  /** Sets the style again; resolves with the milliseconds until it has loaded and until the first pin is drawn on it. */
+  /**
+   * Sets the style again in the other palette (light to dark, then back, as a switch of the
+   * look does); resolves with the milliseconds until it has loaded and until the first pin is drawn on it.
+   */
   restyle(): Promise<{ loaded: number; pin: number }>;
 }
 
@@ -191,7 +195,9 @@ export function mapBenchPage(): void {
     async restyle() {
       if (engine === null || renderer === null) throw new Error('no map open');
       await frameWhen(pinsDrawn);
+      const theme = (await load('/src/ui/theme/theme.ts')) as typeof Theme;
       const started = performance.now();
+      theme.setPalette(theme.C.dark ? theme.lightPalette : theme.darkPalette);
       renderer.setStyle(engine.mapStyle.maplibreStyle(tiles));
       // the old style's layers go at once; the pins are drawn when the new style has them
       const pin = (await frameWhen(pinsDrawn)) - started;

@@ -25,7 +25,9 @@ import { settle, standAt } from '../e2e/settled';
 import { type CartDrawing, mapBenchPage } from './bench_map_page';
 import { findChromium } from './chromium';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+/** BENCH_QUICK=1 (as `npm test` runs it): every part once and short, to show that it still runs; its figures mean little. */
+const quick = Boolean(process.env.BENCH_QUICK);
+const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 7);
 /** `paint`, `map` or `soak` runs only that part; anything else runs them all. */
 const only = process.env.BENCH_ONLY ?? '';
 const types: Record<string, string> = {
@@ -100,31 +102,51 @@ async function layoutMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'LayoutDuration')?.value ?? 0) * 1000;
 }
 
-/** First contentful paint, and the layout time until `ready` shows (the whole first screen). */
+/** One start of a page: its first contentful paint, and what it had fetched and laid out by then. */
+interface Start {
+  paint: number;
+  /** Milliseconds spent laying out until `ready` shows (the whole first screen). */
+  layout: number;
+  /** The scripts whose fetch ended before the first paint, by file name, with their size unpacked. */
+  scripts: [string, number][];
+}
+
+/** A start in a fresh profile; `returning` starts the page as a phone past its first run. */
 async function firstPaint(
   browser: Browser,
   url: string,
   rate: number,
   ready: string,
-): Promise<{ paint: number; layout: number }> {
+  returning = false,
+): Promise<Start> {
   const { page, cdp } = await phonePage(browser, rate);
   try {
+    // tsx names the page functions it compiles through a helper the page lacks
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    if (returning) await settle(page);
     await page.goto(url);
-    const paint = await page.evaluate(
+    const { paint, scripts } = await page.evaluate(
       () =>
-        new Promise<number>((ok) => {
+        new Promise<{ paint: number; scripts: [string, number][] }>((ok) => {
+          const done = (paint: number) => {
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+              .filter((r) => r.initiatorType !== 'css' && /\.m?js$/.test(new URL(r.name).pathname))
+              .filter((r) => r.responseEnd <= paint)
+              .map((r): [string, number] => [new URL(r.name).pathname, r.decodedBodySize]);
+            ok({ paint, scripts });
+          };
           const seen = performance.getEntriesByName('first-contentful-paint')[0];
-          if (seen) return ok(seen.startTime);
+          if (seen) return done(seen.startTime);
           new PerformanceObserver((list) => {
             const e = list.getEntriesByName('first-contentful-paint')[0];
-            if (e) ok(e.startTime);
+            if (e) done(e.startTime);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
     await page.locator(ready).first().waitFor();
     // the frame after it is drawn
     await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
-    return { paint, layout: await layoutMs(cdp) };
+    return { paint, layout: await layoutMs(cdp), scripts };
   } finally {
     await page.context().close();
   }
@@ -136,24 +158,28 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-sync'] });
 }
 
-/** The size of the scripts the page loads at start (its entry and what it preloads), raw and compressed. */
-function startKb(dir: string): string {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const srcs = [
-    ...page.matchAll(
-      /<script type="module"[^>]*src="\/?([^"]+)"|<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g,
-    ),
-  ].map((m) => m[1] ?? m[2]!);
-  if (srcs.length === 0) return '?';
+/** The scripts of a start fetched before its first paint: count, size, and size compressed (from the built folder). */
+function scriptsKb(dir: string, scripts: readonly [string, number][]): { raw: number; text: string } {
   let raw = 0;
   let zipped = 0;
-  for (const src of srcs) {
-    const body = readFileSync(join(dir, src));
-    raw += body.length;
-    zipped += gzipSync(body).length;
+  for (const [path, size] of scripts) {
+    raw += size;
+    try {
+      zipped += gzipSync(readFileSync(join(dir, path))).length;
+    } catch {
+      // a script from elsewhere: counted unpacked only
+    }
   }
-  const files = srcs.length === 1 ? '1 file' : `${srcs.length} files`;
-  return `${(raw / 1000).toFixed(0)} kB (${(zipped / 1000).toFixed(0)} kB gzip, ${files})`;
+  const files = scripts.length === 1 ? '1 file' : `${scripts.length} files`;
+  return { raw, text: `${(raw / 1000).toFixed(0)} kB (${(zipped / 1000).toFixed(0)} kB gzip, ${files})` };
+}
+
+/** The start whose fetched scripts are the median by size. */
+function medianScripts(dir: string, starts: readonly Start[]): string {
+  const sized = starts.map((s) => scriptsKb(dir, s.scripts)).sort((a, b) => a.raw - b.raw);
+  const most = sized[sized.length - 1]!;
+  const mid = sized[(sized.length - 1) >> 1]!;
+  return mid.raw === most.raw ? mid.text : `${mid.text}, at most ${(most.raw / 1000).toFixed(0)} kB`;
 }
 
 async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
@@ -164,6 +190,8 @@ async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
     ...quiet,
     configFile: 'vite.config.ts',
     mode: 'production',
+    // the product, with a returning phone's choices kept in the page (see main.tsx)
+    define: { 'import.meta.env.MAVEK_BENCH_RETURNING': 'true' },
     build: { ...quiet.build, outDir: app },
   });
   await build({
@@ -179,8 +207,8 @@ async function buildBoth(out: string): Promise<{ app: string; bare: string }> {
 const mapPort = Number(process.env.BENCH_MAP_PORT ?? 20900);
 const mapRuns = Math.min(runs, 5);
 const carts = 300;
-const windowMs = 4000;
-const restyles = 3;
+const windowMs = quick ? 1000 : 4000;
+const restyles = quick ? 1 : 3;
 
 /** A child process's end, with SIGKILL if SIGTERM is not enough. */
 function stopChild(child: ChildProcess): Promise<void> {
@@ -258,7 +286,7 @@ async function mapRun(browser: Browser, url: string, drawing: CartDrawing): Prom
     await page.waitForFunction(() => 'mavekModule' in window, null, { timeout: 60_000 });
     await page.evaluate(mapBenchPage);
     await page.evaluate(([d, n]) => window.mavekBench!.open(d, n), [drawing, carts] as const);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(quick ? 300 : 1000);
     const f0 = await page.evaluate(() => window.mavekBench!.frames());
     const m0 = await mainThread(cdp);
     await page.waitForTimeout(windowMs);
@@ -318,24 +346,33 @@ async function mapBenches(browser: Browser, url: string): Promise<void> {
   console.log(`  ratio of medians (DOM markers / native pins), all tasks: ${ratio((r) => r.task)}×`);
   console.log(`  ratio of medians, script with style and layout: ${ratio((r) => r.script + r.layout)}×`);
   const beyond = stats(pins.map((r) => r.task)).median - stats(repaint.map((r) => r.task)).median;
+  // at or below zero the pins cost less than this machine's noise: a ratio to it would be made up
+  const against =
+    beyond > 0
+      ? `DOM markers / that: ${(stats(dom.map((r) => r.task)).median / beyond).toFixed(2)}×`
+      : 'not measurable here';
   console.log(
-    `  native pins beyond the map redrawn alone, all tasks: median ${beyond.toFixed(2)} ms` +
-      ` (DOM markers / that: ${(stats(dom.map((r) => r.task)).median / Math.max(beyond, 0.01)).toFixed(2)}×)`,
+    `  native pins beyond the map redrawn alone, all tasks: median ${beyond.toFixed(2)} ms (${against})`,
   );
 
-  console.log(`\nTime to the first cart pin drawn after a style is set, ${carts} carts (goal: ≤ 200 ms)`);
+  console.log(
+    `\nTime to the first cart pin drawn after a style is set, ${carts} carts, then ${restyles} times a run`,
+  );
+  console.log('with the style set again in the other palette, light to dark and back (goal: ≤ 200 ms)');
   const first = pins.flatMap((r) => (r.firstPin === null ? [] : [r.firstPin]));
   if (first.length > 0) {
     console.log(line('first style of a new map', stats(first.map((f) => f.pin))));
     console.log(line('  of which after the style loaded', stats(first.map((f) => f.afterStyle))));
   }
   const again = pins.flatMap((r) => r.restyles);
-  console.log(line(`style set again (${restyles} per run)`, stats(again.map((r) => r.pin))));
+  console.log(
+    line(`style set again, light to dark or back (${restyles} per run)`, stats(again.map((r) => r.pin))),
+  );
   console.log(line('  of which until the style loaded', stats(again.map((r) => r.loaded))));
 }
 
-const soakS = Number(process.env.BENCH_SOAK_S ?? 60);
-const soakEveryS = 10;
+const soakS = quick ? 4 : Number(process.env.BENCH_SOAK_S ?? 60);
+const soakEveryS = quick ? 2 : 10;
 
 /** The page's event listeners, heap and DOM nodes; `collect` runs a full garbage collection first. */
 async function liveCounts(
@@ -360,7 +397,7 @@ async function soakBench(browser: Browser, url: string): Promise<void> {
     await standAt(page, { lat: 18.7877, lng: 98.9933 });
     await page.goto(url);
     await page.getByTestId('sheet_head').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(5000);
+    await page.waitForTimeout(quick ? 1000 : 5000);
     console.log(`\nThe customer's map for ${soakS} s: event listeners, heap and DOM nodes`);
     console.log('  second  listeners  after a full GC  heap (MB)  nodes');
     const rows: { raw: number; listeners: number }[] = [];
@@ -403,27 +440,45 @@ async function main(): Promise<void> {
     }
     const built = await buildBoth(out);
     await devUrl;
-    console.log(`\nStart scripts: the app ${startKb(built.app)}, bare React ${startKb(built.bare)}`);
     const app = await serve(built.app);
     const bare = await serve(built.bare);
     servers.push(app.server, bare.server);
-    console.log(`\nFirst contentful paint, ${runs} runs each, fresh profile (goal: app ≤ 2× bare React),`);
+    console.log(
+      `\nFirst contentful paint, ${runs} runs each, fresh profile, the app and the bare React page`,
+    );
+    console.log('taking turns (goal: app ≤ 2× bare React); the scripts fetched before the first paint;');
     console.log('and the time spent laying out until the first screen is drawn');
+    const starts = [
+      { name: 'first run (language screen)', ready: '[data-testid="lang_continue"]', returning: false },
+      { name: "returning customer's home", ready: '[data-testid="home_customer"] > *', returning: true },
+    ];
     for (const rate of [1, 4]) {
-      const app1: { paint: number; layout: number }[] = [];
-      const bare1: { paint: number; layout: number }[] = [];
-      for (let i = 0; i < runs; i++) {
-        bare1.push(await firstPaint(browser, bare.url, rate, 'p'));
-        app1.push(await firstPaint(browser, app.url, rate, '[data-testid="lang_continue"]'));
-      }
-      const a = stats(app1.map((r) => r.paint));
-      const b = stats(bare1.map((r) => r.paint));
       console.log(` CPU ${rate}×`);
-      console.log(line('bare React page', b));
-      console.log(line('the app (language screen)', a));
-      console.log(`  ratio of medians: ${(a.median / b.median).toFixed(2)}×`);
-      console.log(line('layout, bare React page', stats(bare1.map((r) => r.layout))));
-      console.log(line('layout, the language screen', stats(app1.map((r) => r.layout))));
+      for (const start of starts) {
+        const appStarts: Start[] = [];
+        const bareStarts: Start[] = [];
+        for (let i = 0; i < runs; i++) {
+          // alternate which goes first, so neither always meets a warmer or a busier browser
+          const pair = [
+            async () => bareStarts.push(await firstPaint(browser, bare.url, rate, 'p')),
+            async () =>
+              appStarts.push(await firstPaint(browser, app.url, rate, start.ready, start.returning)),
+          ];
+          if (i % 2 === 1) pair.reverse();
+          for (const run of pair) await run();
+        }
+        const a = stats(appStarts.map((r) => r.paint));
+        const b = stats(bareStarts.map((r) => r.paint));
+        console.log(`  ${start.name}`);
+        console.log(line('  bare React page', b));
+        console.log(line('  the app', a));
+        console.log(`    ratio of medians: ${(a.median / b.median).toFixed(2)}×`);
+        console.log(
+          `    scripts before the first paint: the app ${medianScripts(built.app, appStarts)}, bare React ${medianScripts(built.bare, bareStarts)}`,
+        );
+        console.log(line('  layout, bare React page', stats(bareStarts.map((r) => r.layout))));
+        console.log(line('  layout, the app', stats(appStarts.map((r) => r.layout))));
+      }
     }
     if (only !== 'paint') {
       await mapBenches(browser, await devUrl);

@@ -1,7 +1,8 @@
-// npm test: type check, lint, unit and view tests, browser tests. Each runs
+// npm test: type check, lint, unit and view tests, browser tests, every benchmark once. Each runs
 // even when an earlier one failed; the last line counts them all. The type
 // check and lint run beside the unit tests (their output is printed once
-// they end), the browser tests after them; every phase prints its time.
+// they end), the browser tests after them, then the benchmarks in their quick mode; every phase
+// prints its time.
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -96,6 +97,15 @@ if (pw?.stats) {
   summary.push(`playwright: ${ok} passed, ${bad} failed`);
 }
 if (browser.code !== 0 && (!pw?.stats || (pw.stats.unexpected ?? 0) === 0)) step('playwright run', false);
+
+// every benchmark once, in its quick mode, so none stops running unseen; the figures are not read
+console.log('\n== benchmarks, once each');
+const quickEnv = { BENCH_QUICK: '1', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+const jsdomBench = await run('npx', ['vitest', 'bench', '--run'], { env: quickEnv });
+step('benchmarks (vitest, quick)', jsdomBench.code === 0);
+const browserBench = await run('npx', ['tsx', 'scripts/browser_bench.ts'], { env: quickEnv });
+step('benchmarks (browser, quick)', browserBench.code === 0);
+took('benchmarks, once each', jsdomBench.seconds + browserBench.seconds);
 
 console.log(`\n${times.join('\n')}`);
 console.log(`\n${summary.join('\n')}`);

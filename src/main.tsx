@@ -21,7 +21,7 @@ import { firebaseWhenLoaded, installFirebase } from './platform/firebase';
 import { firebaseAuthWhenLoaded, installFirebaseAuth } from './platform/firebase_auth';
 import { installGoogleIdClient } from './platform/google_sign_in';
 import { photoPicker } from './platform/photo_pick';
-import { loadPreferences } from './platform/preferences';
+import { LocalStorageStringStore, loadPreferences } from './platform/preferences';
 import { DeviceStringStore } from './platform/preferences_device';
 import { settings } from './platform/settings';
 import { setSocketOpener } from './platform/sockets';
@@ -51,6 +51,9 @@ async function bindPlatform(): Promise<void> {
     // The simulated host and back end; a production build leaves this out.
     const { installDevSim } = await import('./dev');
     await installDevSim();
+  } else if (import.meta.env.MAVEK_BENCH_RETURNING) {
+    // the browser benchmark's product build: a phone past its first run keeps its choices in the page
+    await loadPreferences(new LocalStorageStringStore());
   }
 }
 

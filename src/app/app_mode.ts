@@ -29,10 +29,15 @@ export class AppMode extends ValueNotifier<boolean> {
   }
 
   async load(): Promise<void> {
+    this.value = AppMode.saved();
+  }
+
+  /** The mode saved at the last run, read without loading it. */
+  static saved(): boolean {
     try {
-      this.value = prefs().getBool(modeKey) ?? false;
+      return prefs().getBool(modeKey) ?? false;
     } catch {
-      // customer mode
+      return false; // customer mode
     }
   }
 

@@ -216,6 +216,15 @@ export class Lang extends ValueNotifier<AppLang> {
     await this.apply(language);
   }
 
+  /** Whether `load` will ask for the language (none saved yet), read without loading it. */
+  static choiceAhead(): boolean {
+    try {
+      return langFromCode(prefs().getString(langKey)) === null;
+    } catch {
+      return false;
+    }
+  }
+
   async choose(language: AppLang): Promise<void> {
     const applied = this.apply(language);
     this.needsChoice.value = false;

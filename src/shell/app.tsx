@@ -8,6 +8,7 @@ import { NavigatorView } from '../core/nav/navigator_view';
 import { LookContext } from '../core/nav/route_host';
 import { useValue } from '../core/use_listenable';
 import { langService, S } from '../lang/lang';
+import { firstScreen } from '../ui/first_screen';
 import { shellSlots } from '../ui/shell_slots';
 import { appearance, applyPalette, type Brightness, platformBrightness } from '../ui/theme/appearance';
 import { SystemBarGuard } from '../ui/theme/system_bar_guard';
@@ -94,6 +95,7 @@ export function AppLook({
  */
 export function AppRoot(): ReactNode {
   useEffect(() => watchRootLifecycle(), []);
+  useEffect(() => firstScreen().committed(), []);
   return (
     <AppLook
       render={() => {

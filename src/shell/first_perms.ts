@@ -75,6 +75,15 @@ export class FirstPerms {
 
   constructor(readonly perms: PermSource = devicePerms) {}
 
+  /** Whether the screen was answered at an earlier run, read without loading it. */
+  static askedBefore(): boolean {
+    try {
+      return prefs().getBool(askedKey) === true;
+    } catch {
+      return true; // the screen is skipped for this run
+    }
+  }
+
   /** Decides whether the screen is needed; start-up awaits it before the first frame. */
   async load(): Promise<void> {
     let done: boolean | null;

@@ -12,6 +12,7 @@ import { useValue } from '../core/use_listenable';
 import { showSignedOutElsewhere } from '../features/account';
 import { vendorTracker } from '../features/presence';
 import { DirectUpdateHost } from '../features/updates';
+import { afterFirstFrames } from '../ui/first_screen';
 import { shellSlots } from '../ui/shell_slots';
 import { AppBarsFrame } from './app_bars_frame';
 import { VendorStandIn } from './mode_stand_ins';
@@ -100,14 +101,7 @@ function ModeLayer({
   if (shown && !built) setBuilt(true);
   useEffect(() => {
     if (built) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFirstFrames(() => setBuilt(true));
   }, [built]);
   return (
     <div
@@ -135,9 +129,10 @@ export function HomeShell(): ReactNode {
   useEffect(() => {
     const e = events.current!;
     const stop = e.attach();
-    const frame = requestAnimationFrame(() => e.afterFirstFrame());
+    // once the frame is drawn: a frame's own callbacks would run before it is
+    const cancel = afterFirstFrames(() => e.afterFirstFrame());
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       stop();
     };
   }, []);

@@ -14,6 +14,7 @@ import { setHttpClient } from '../platform/http';
 import { localFiles } from '../platform/local_files';
 import { ChannelFiles } from '../platform/local_files_channel';
 import { type Preferences, preferencesForTest } from '../platform/preferences';
+import { firstScreen } from '../ui/first_screen';
 import { registerShellSlot, shellSlots } from '../ui/shell_slots';
 import { C } from '../ui/theme/theme';
 import { firstPerms } from './first_perms';
@@ -150,21 +151,40 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['with a saved language, beside start-up', { app_lang: 's:en', first_perms_asked: 'b:true' }, 1],
-    ['behind the language choice, after its first frame', {}, 0],
-  ])("loads the shown mode's code %s", async (_, stored, beforeFrame) => {
+    [
+      'with a saved language, beside start-up',
+      { app_lang: 's:en', first_perms_asked: 'b:true' },
+      1,
+      'customerCode',
+    ],
+    [
+      'of vendor mode, beside start-up',
+      { app_lang: 's:en', first_perms_asked: 'b:true', home_mode_vendor: 'b:true' },
+      1,
+      'vendorCode',
+    ],
+    ['behind the language choice, after that screen is drawn', {}, 0, 'customerCode'],
+    ['behind the permission screen, after that screen is drawn', { app_lang: 's:en' }, 0, 'customerCode'],
+  ] as const)("loads the shown mode's code %s", async (_, stored, beforeFrame, slot) => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const drawFrames = async () => {
+      for (const run of frames.splice(0)) run();
+      await new Promise((r) => setTimeout(r, 0));
+    };
     let loads = 0;
     // the first step after the installs: the mode's code is counted instead of loaded
     const firebase = async () =>
-      registerShellSlot('customerCode', async () => {
+      registerShellSlot(slot, async () => {
         loads++;
       });
     await started(stored, { firebase });
     expect(loads).toBe(beforeFrame);
-    for (const run of frames.splice(0)) run();
-    await new Promise((r) => setTimeout(r, 0));
+    // the page's start spinner draws frames too: they do not count
+    await drawFrames();
+    expect(loads).toBe(beforeFrame);
+    firstScreen().committed();
+    await drawFrames();
     expect(loads).toBe(1);
   });
 

@@ -10,14 +10,12 @@ import { api } from '../api/api_client';
 import { ops } from '../api/ops';
 import { session } from '../api/session';
 import { AppInfo } from '../app/app_info';
-import { appMode } from '../app/app_mode';
+import { AppMode, appMode } from '../app/app_mode';
 import { launch } from '../app/launch_actions';
 import { runStartLoad } from '../app/start_loads';
 import { installPhotoCache } from '../backend/photo_cache';
 import { publicData } from '../backend/public_data';
 import { errorText, log } from '../core/log';
-import { singleton } from '../core/singleton';
-import { Timers } from '../core/timers';
 import { auth } from '../features/account';
 import { bells, registerAlerts } from '../features/alerts';
 import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
@@ -31,7 +29,7 @@ import { directUpdater } from '../features/updates';
 import { registerVendorCalls } from '../features/vendor_calls';
 import { registerVendorHome } from '../features/vendor_home';
 import { registerVoice } from '../features/voice';
-import { langService } from '../lang/lang';
+import { Lang, langService } from '../lang/lang';
 import { installBackKey } from '../platform/back_key';
 import { MethodChannel } from '../platform/channels';
 import { watchPlatformLifecycle } from '../platform/lifecycle';
@@ -40,12 +38,13 @@ import { ChannelFiles } from '../platform/local_files_channel';
 import { installLocalNotifications } from '../platform/notifications';
 import { setRtc } from '../platform/webrtc';
 import { browserRtc } from '../platform/webrtc_browser';
+import { firstScreen } from '../ui/first_screen';
 import { shellSlots } from '../ui/shell_slots';
 import { appearance, applyPalette } from '../ui/theme/appearance';
 import { wireAccounts } from './account_wiring';
 import { appBars } from './app_bars';
 import { registerCustomerMap } from './customer_wiring';
-import { firstPerms } from './first_perms';
+import { FirstPerms, firstPerms } from './first_perms';
 
 /** What the device or the simulation sets up around the ordered steps. */
 export interface StartPlatform {
@@ -86,19 +85,6 @@ export const installs: readonly (readonly [string, (platform: StartPlatform) => 
   ['accounts', () => wireAccounts()],
   ['menu names', () => registerMenuNames()],
 ];
-
-/** The owner of start-up's own waits: a fresh start of the services ends those still pending. */
-const startTimers = singleton(() => new Timers());
-
-/** Runs `run` once the frame after this one has been drawn (at once where nothing draws frames). */
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    run();
-    return;
-  }
-  const timers = startTimers();
-  timers.afterFrame(() => timers.timeout(run, 0));
-}
 
 async function guard(label: string, step: () => unknown): Promise<boolean> {
   try {
@@ -144,11 +130,24 @@ export function wireDayStats(): void {
 }
 
 export async function startUp(platform: StartPlatform): Promise<void> {
+  firstScreen().hold();
   await platform.bind();
   for (const [, install] of installs) install(platform);
   calmMap().start();
   installErrorHook();
   await guard('firebase', () => platform.firebase());
+  // the shown mode's code: past the language choice and the permission screen it loads from here
+  // on, beside the steps, and the first frame draws the mode at once; behind either screen it waits
+  // for that screen's first frame, which it would only slow (the saved choices are read here
+  // without loading them, which stays in its place below)
+  const behindChoice = Lang.choiceAhead() || !FirstPerms.askedBefore();
+  const modeCode = (vendor: boolean) => {
+    const { customerCode, vendorCode } = shellSlots();
+    return guard('mode code', () => (vendor ? vendorCode : customerCode)?.());
+  };
+  const modeCodeIn = behindChoice ? null : modeCode(AppMode.saved());
+  // both modes open on a map; the first screen draws none of it
+  firstScreen().after(() => later('map engine', () => warmMapEngine()));
   later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
   // local notifications first: the alerts and the calls raise them
   await guard('notifications', () => installLocalNotifications());
@@ -173,16 +172,7 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await runStartLoad('hiddenShops');
   await runStartLoad('callHistory');
   await guard('app mode', () => appMode().load());
-  // the shown mode's code loads beside the rest of start-up; behind the language choice it
-  // waits for that screen's first frame, which it would only slow
-  const { customerCode, vendorCode } = shellSlots();
-  const modeCode = () => {
-    later('mode code', () => (appMode().value ? vendorCode : customerCode)?.());
-    // both modes open on a map
-    later('map engine', () => warmMapEngine());
-  };
-  if (langService().needsChoice.value) afterFirstFrame(modeCode);
-  else modeCode();
+  if (behindChoice) firstScreen().after(() => void modeCode(appMode().value));
   await runStartLoad('kindFilter');
   applyPalette();
   launch().init();
@@ -191,6 +181,7 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   later('call alerts', () => runStartLoad('callAlertPrefs'));
   later('wants', () => vendorCalls().syncWantsFlag());
   later('call resume', () => customerCall().resume());
+  await modeCodeIn;
 }
 
 /** The server's word on whether this device's session is still the account's. */

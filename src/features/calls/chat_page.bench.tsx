@@ -37,8 +37,8 @@ void openChatPage({
   onClose: () => {},
   onReport: () => {},
 });
-await act(async () => {});
-const field = view.getByTestId('chat_text');
+// the page's code loads on the first open
+const field = await view.findByTestId('chat_text', {}, { timeout: 30_000 });
 let n = 0;
 
 describe('a keystroke in a chat of 300 lines', () => {

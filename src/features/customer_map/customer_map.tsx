@@ -98,7 +98,12 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const farRow = useRef<HTMLButtonElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // the page's size until measured: the map fills it on a phone, and the first draw is then
+  // not done twice (once at no size, again once the layout effect has measured)
+  const [size, setSize] = useState(() => ({
+    width: globalThis.innerWidth ?? 0,
+    height: globalThis.innerHeight ?? 0,
+  }));
   const centre = useRef(s.me ?? s.seedSpot ?? s.coarseSeed ?? defaultCentre);
 
   useEffect(() => {

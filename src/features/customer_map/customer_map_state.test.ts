@@ -548,6 +548,20 @@ describe('launch actions', () => {
     r.state.dispose();
   });
 
+  it('a hidden map leaves a shop to the home, which brings it to the front, and opens it once shown', async () => {
+    const opened: string[] = [];
+    const r = rig(ticker, { openSheet: async (o) => void opened.push(o.shopId), backToMapFor: () => false });
+    r.feed.vendors.value = [cart('a')];
+    r.state.setActive(false);
+    const action = new LaunchAction('shop', 'a');
+    launch().action.value = action;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([opened, launch().action.value]).toEqual([[], action]);
+    r.state.setActive(true);
+    expect([opened, launch().action.value]).toEqual([['a'], null]);
+    r.state.dispose();
+  });
+
   it('"mycall" is consumed and nothing opens', () => {
     const r = rig(ticker);
     r.feed.vendors.value = [cart('a')];

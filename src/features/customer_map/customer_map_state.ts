@@ -339,6 +339,8 @@ export class CustomerMapState extends ChangeNotifier {
     this.syncAnim();
     this.syncLiveSoon();
     if (active) {
+      // a shop to open that waited for the customer's mode to come to the front
+      this.onLaunch();
       this.replan();
       this.timers.timeout(() => this.flushPendingMe(), 0);
       if (this.me === null && !this.movedMap) {
@@ -929,6 +931,8 @@ export class CustomerMapState extends ChangeNotifier {
       action.kind !== 'shop' ||
       action.shop === null ||
       !this.mounted ||
+      // the home brings the customer's mode to the front first; a hidden map leaves the action to it
+      !this.active ||
       !this.vendorsLoaded
     )
       return;

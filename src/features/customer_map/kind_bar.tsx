@@ -82,9 +82,12 @@ export function KindBar({
 /** Measures one line of text in px; the page's canvas by default, a fake in tests. */
 export type TextMeasurer = (text: string, font: string) => number;
 
+// one canvas for every measure: making one each time cost the home's first draw tens of milliseconds
+let measuring: CanvasRenderingContext2D | null | undefined;
+
 function canvasMeasure(text: string, font: string): number {
-  const canvas = typeof document !== 'undefined' ? document.createElement('canvas') : null;
-  const ctx = canvas?.getContext('2d') ?? null;
+  measuring ??= typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+  const ctx = measuring;
   if (ctx === null) return text.length * 6;
   ctx.font = font;
   return ctx.measureText(text).width;

@@ -12,6 +12,7 @@ import type {
 import { netBack } from '../../app/net_back';
 import { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
+import { firstScreen } from '../../ui/first_screen';
 import { pinSources } from './native_pins';
 import type {
   FillLayerSpec,
@@ -213,6 +214,8 @@ export async function newMapLibre(
   onEvent: (e: RendererEvent) => void,
   options: MapLibreOptions,
 ): Promise<{ map: MlMap; dispose: () => void }> {
+  // the engine's code is large: the first screen's frame (the map's ground) does not wait for it
+  await firstScreen().drawn();
   const ml = await import('maplibre-gl');
   const mapOptions: MapOptions = {
     container: options.container,

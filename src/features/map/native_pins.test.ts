@@ -357,16 +357,35 @@ describe('attaching', () => {
     expect(drawn).toBe(206);
   });
 
-  it('a new instance starts drawing the static set before its first style', async () => {
+  it('a new instance draws the static set once its frame is drawn, or for a style attached sooner', async () => {
     let drawn = 0;
     pixelMaker.set(async () => {
       drawn++;
       return dot;
     });
-    const pins = new NativePins();
-    expect(drawn).toBe(103);
-    await pins.attach(new FakeStyle());
-    expect(drawn).toBe(103);
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const drawFrames = async () => {
+      for (const run of frames.splice(0)) run();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    try {
+      const pins = new NativePins();
+      // the frame being built does not wait for the canvas work
+      expect(drawn).toBe(0);
+      await drawFrames();
+      expect(drawn).toBe(103);
+      await pins.attach(new FakeStyle());
+      expect(drawn).toBe(103);
+      // another pixel ratio: its first style comes before the frame and draws the set, once
+      devicePixelRatio.set(() => 3);
+      await new NativePins().attach(new FakeStyle());
+      expect(drawn).toBe(206);
+      await drawFrames();
+      expect(drawn).toBe(206);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a static image that draws nothing is left out', async () => {

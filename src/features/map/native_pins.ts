@@ -427,9 +427,20 @@ export class NativePins {
   private registerWanted = false;
   private cancelRegister: Cancel | null = null;
 
-  /** Starts drawing the static set now, so that the first style finds it ready. */
+  /**
+   * Draws the static set in the first idle time after the frame being built (it is about a
+   * tenth of a second of canvas work), so that it neither holds back that frame nor keeps
+   * the first style waiting; a style attached sooner draws it then. Where nothing draws
+   * frames, at once. The set is the process's, so a disposed instance may still draw it.
+   */
   constructor() {
-    void staticsFor(devicePixelRatio()());
+    const draw = () => void staticsFor(devicePixelRatio()());
+    if (typeof requestAnimationFrame !== 'function') draw();
+    else
+      this.timers.afterFrame(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(draw, { timeout: 500 });
+        else this.timers.timeout(draw, 0);
+      });
   }
 
   /** Any view drawn off screen as PNG bytes at the device pixel ratio (the navigation page's marks, photo pins). */

@@ -8,11 +8,14 @@ import { bench, describe } from 'vitest';
 import { installSimHost } from '../../../sim/host';
 import { LatLng } from '../../core/geodesy';
 import { Vendor } from '../../model/models';
+import { svgRasterizer } from '../map';
 import { NavRoute, offsetBy } from './nav_core';
 import { NavPage } from './nav_page';
 import type { NavPageState } from './nav_page_state';
 
 installSimHost();
+// jsdom draws no pictures: the page's marks come out empty, as in the view tests
+svgRasterizer.set(async () => null);
 const o = new LatLng(18.7877, 98.9933);
 const route = new NavRoute(
   Array.from({ length: 60 }, (_, i) => offsetBy(o, i * 20, 90)),
