@@ -188,7 +188,7 @@ describe('start-up', () => {
     expect(loads).toBe(1);
   });
 
-  it('behind the language choice, a fresh start of the services before the frame drops the wait for it', async () => {
+  it('behind the language choice, a fresh start of the services before the first screen is drawn drops the wait for it', async () => {
     const frames = new Map<number, () => void>();
     let next = 0;
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
@@ -202,6 +202,7 @@ describe('start-up', () => {
         loads++;
       });
     await started({}, { firebase });
+    firstScreen().committed();
     expect(frames.size).toBe(1);
     resetServices();
     expect(frames.size).toBe(0);

@@ -4,12 +4,14 @@
 // one of those would be fetched and compiled before the first screen is.
 
 import { singleton } from '../core/singleton';
+import { Timers } from '../core/timers';
 
 class FirstScreen {
   private held = false;
   private drawnYet = false;
   private marked = false;
   private waiting: (() => void)[] = [];
+  private readonly timers = new Timers();
 
   /** Start-up holds what waits until the root view's first screen is drawn; unheld, nothing waits. */
   hold(): void {
@@ -37,7 +39,14 @@ class FirstScreen {
     };
     // a frame's callbacks run before it is drawn, a task queued from them after it
     if (typeof requestAnimationFrame !== 'function') done();
-    else requestAnimationFrame(() => setTimeout(done, 0));
+    else this.timers.afterFrame(() => this.timers.timeout(done, 0));
+  }
+
+  /** A fresh start of the services: what still waits here is dropped with its frame. */
+  dispose(): void {
+    this.marked = true;
+    this.waiting = [];
+    this.timers.dispose();
   }
 }
 
