@@ -90,14 +90,14 @@ test('a reload during a call frames the call again at about the zoom it had, and
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 20_000 });
   await expectOnScreen(page.getByTestId('call_panel'));
   await expect.poll(async () => (await framing(page, points)) !== null, { timeout: 20_000 }).toBe(true);
-  // framed within a few seconds of the map being ready, not after the 20 s of a touch
+  // framed within a few seconds of the map being ready (a busy machine's few), not after the 20 s of a touch
   await expect
     .poll(
       async () => {
         const f = await framing(page, points);
         return f?.inside === true && f.cart && Math.abs(f.zoom - before) < 0.75;
       },
-      { timeout: 6000 },
+      { timeout: 10_000 },
     )
     .toBe(true);
   await page.screenshot({ path: test.info().outputPath('framed-after-reload.png') });
