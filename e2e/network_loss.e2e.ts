@@ -175,7 +175,8 @@ for (const [fault, reply] of [
     await sim.post('/__sim/reply', { method: 'GET', path: '/tiles/planet/20260913_164504_pt/*', ...reply });
     await page.goto('/');
     await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
-    await expect.poll(() => failed.size, { timeout: 15_000 }).toBeGreaterThan(3);
+    // a held connection fails only when it breaks, so a few tiles have failed by now, not all
+    await expect.poll(() => failed.size, { timeout: 15_000 }).toBeGreaterThan(1);
     // a few retries come and fail while the service is down, and the map stays blank
     await page.waitForTimeout(8000);
     expect(loaded.size).toBe(0);
@@ -185,7 +186,7 @@ for (const [fault, reply] of [
     // the service answers again: no network-back signal, no pan, and the blank map fills in
     await sim.delete('/__sim/replies');
     await expect.poll(() => waterPixels(page), { timeout: 45_000 }).toBeGreaterThan(500);
-    await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(3);
+    await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(1);
   });
 
 test.describe('the vendor', () => {
