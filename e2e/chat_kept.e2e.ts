@@ -8,16 +8,12 @@
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
-import { maliReady, vendorStill } from './customer_call_setup';
+import { customerAtGate, toCart, vendorStill } from './customer_call_setup';
 import { touchHold } from './hold';
-import { unfoldList } from './list_sheet';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
-import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap } from './vendor_sign_in';
-
-const gate = { lat: 18.7877, lng: 98.9933 };
 
 interface PeerLine {
   me: boolean;
@@ -29,14 +25,8 @@ const peerChat = async (shop: string): Promise<PeerLine[]> =>
 
 /** Mali at the gate calls the cart from the home's list, by touch, and waits for the call panel. */
 async function callFromHome(page: Page, cart: string): Promise<void> {
-  await page.clock.install();
-  await settle(page);
-  await standAt(page, gate);
-  await maliReady();
-  await page.goto('/');
-  await unfoldList(page);
-  await page.getByTestId(`card_${cart}`).tap();
-  await page.getByTestId('sim_google_mali').tap();
+  await customerAtGate(page);
+  await toCart(page, cart);
   await page.getByTestId('call_start').tap();
   await touchHold(page.getByTestId('cs63_hold'), 1300);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
