@@ -21,7 +21,7 @@ import { bells, registerAlerts } from '../features/alerts';
 import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
 import { registerHistory } from '../features/history';
 import { installLiveFeed } from '../features/live';
-import { calmMap, warmMapEngine } from '../features/map';
+import { calmMap } from '../features/map';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/presence';
 import { registerSafety } from '../features/safety';
 import { registerMenuNames } from '../features/shop_form';
@@ -147,7 +147,9 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   };
   const modeCodeIn = behindChoice ? null : modeCode(AppMode.saved());
   // both modes open on a map; the first screen draws none of it
-  firstScreen().after(() => later('map engine', () => warmMapEngine()));
+  firstScreen().after(() =>
+    later('map engine', async () => (await import('../features/map/maplibre_renderer')).warmMapEngine()),
+  );
   later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
   // local notifications first: the alerts and the calls raise them
   await guard('notifications', () => installLocalNotifications());
