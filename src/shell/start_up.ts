@@ -18,7 +18,7 @@ import { publicData } from '../backend/public_data';
 import { errorText, log } from '../core/log';
 import { auth } from '../features/account';
 import { bells, registerAlerts } from '../features/alerts';
-import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
+import { installVendorPush, vendorCalls } from '../features/calls';
 import { registerHistory } from '../features/history';
 import { installLiveFeed } from '../features/live';
 import { calmMap } from '../features/map';
@@ -182,7 +182,8 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await guard('day stats', () => wireDayStats());
   later('call alerts', () => runStartLoad('callAlertPrefs'));
   later('wants', () => vendorCalls().syncWantsFlag());
-  later('call resume', () => customerCall().resume());
+  // the customer call's code is the customer map's: it loads here, beside the first frame
+  later('call resume', async () => (await import('../features/calls/customer_call')).customerCall().resume());
   await modeCodeIn;
 }
 
