@@ -182,8 +182,13 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await guard('day stats', () => wireDayStats());
   later('call alerts', () => runStartLoad('callAlertPrefs'));
   later('wants', () => vendorCalls().syncWantsFlag());
-  // the customer call's code is the customer map's: it loads here, beside the first frame
-  later('call resume', async () => (await import('../features/calls/customer_call')).customerCall().resume());
+  // the customer call's code comes with the customer map's: beside the mode's code, or behind
+  // the language choice or the permission screen after that screen's first frame
+  later('call resume', async () => {
+    if (behindChoice) await firstScreen().drawn();
+    const { customerCall } = await import('../features/calls/customer_call');
+    await customerCall().resume();
+  });
   await modeCodeIn;
 }
 
