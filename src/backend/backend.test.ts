@@ -3,7 +3,7 @@ import { preferencesForTest, prefs } from '../platform/preferences';
 import { Backend, vendorTrackerBackend } from './backend';
 import { FirebaseShopFeed } from './firestore_feed';
 import { publicData } from './public_data';
-import type { ShopFeed } from './shop_feed';
+import { IdleShopFeed, type ShopFeed } from './shop_feed';
 
 /** Puts customers on `mode` the way a start does: from the configuration kept by an earlier run. */
 async function customersOn(mode: string): Promise<void> {
@@ -49,5 +49,22 @@ describe('Backend', () => {
     expect(made).toHaveLength(1);
     expect(fb).toBeInstanceOf(FirebaseShopFeed);
     expect(fb.vendors.value).toBeNull();
+  });
+
+  it('the live feed whose code comes later: loaded once, on the first ask, and made from then on', async () => {
+    await expect(Backend.cfFeedIn()).resolves.toBeUndefined();
+    expect(Backend.newFeed()).toBeInstanceOf(IdleShopFeed);
+    let loads = 0;
+    const live = new IdleShopFeed();
+    Backend.setCfFeedCode(async () => {
+      loads++;
+      Backend.useCfFeed(() => live);
+    });
+    expect(loads).toBe(0);
+    expect(Backend.newFeed()).not.toBe(live);
+    await Promise.all([Backend.cfFeedIn(), Backend.cfFeedIn()]);
+    await Backend.cfFeedIn();
+    expect(loads).toBe(1);
+    expect(Backend.newFeed()).toBe(live);
   });
 });

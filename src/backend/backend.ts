@@ -13,6 +13,11 @@ export type { BackendName } from './backend_switch';
 export type { LivePoint, ShopFeed } from './shop_feed';
 
 const makeCfFeed = resettable<() => ShopFeed>(() => () => new IdleShopFeed());
+/** The live feed's loader, which registers its constructor, and its run once started. */
+const cfFeedCode = resettable<{ load: (() => Promise<void>) | null; run: Promise<void> | null }>(() => ({
+  load: null,
+  run: null,
+}));
 
 /**
  * The back end the running position tracker reports ("cf", "firebase"), or null when it reports none.
@@ -49,5 +54,18 @@ export const Backend = {
   useCfFeed(make: (() => ShopFeed) | null): void {
     if (make) makeCfFeed.set(make);
     else makeCfFeed.reset();
+  },
+
+  /** The live feed's code comes later: `load` registers its constructor when run. */
+  setCfFeedCode(load: () => Promise<void>): void {
+    cfFeedCode.set({ load, run: null });
+  },
+
+  /** Loads the live feed's code once (nothing where none is registered); feeds are made once it is in. */
+  cfFeedIn(): Promise<void> {
+    const code = cfFeedCode();
+    if (!code.load) return Promise.resolve();
+    code.run ??= code.load();
+    return code.run;
   },
 };

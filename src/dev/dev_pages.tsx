@@ -2,6 +2,7 @@
 // loaded only when asked for.
 
 import type { ReactNode } from 'react';
+import { Backend } from '../backend/backend';
 
 const pages: Readonly<Record<string, () => Promise<() => ReactNode>>> = {
   '#voice': async () => {
@@ -14,6 +15,7 @@ const pages: Readonly<Record<string, () => Promise<() => ReactNode>>> = {
   },
   '#customer': async () => {
     const { CustomerMap } = await import('../features/customer_map');
+    await Backend.cfFeedIn();
     return () => <CustomerMap active />;
   },
   '#chat': async () => {

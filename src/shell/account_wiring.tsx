@@ -7,9 +7,8 @@ import { registerCustomerAccountParts } from '../features/calls';
 import {
   cachedMe,
   dayStats,
+  forgetMe,
   registerVendorAccountParts,
-  ScheduleStore,
-  ShopRepo,
   VendorTracker,
   vendorTracker,
 } from '../features/presence';
@@ -29,10 +28,13 @@ export function wireAccounts(): void {
     stopTracker: (bye) => vendorTracker().stop({ bye }),
   });
   registerForgetStep('shop', async (shopId) => {
-    if (shopId !== null) await ShopRepo.forget(shopId);
+    if (shopId !== null) await forgetMe(shopId);
   });
   registerForgetStep('tracker', () => VendorTracker.forgetOwnership());
-  registerForgetStep('schedule', () => ScheduleStore.clearNative());
+  // the schedule's code is the vendor mode's: signing out loads it to clear the host's
+  registerForgetStep('schedule', async () =>
+    (await import('../features/presence/schedule/schedule_store')).ScheduleStore.clearNative(),
+  );
   registerForgetStep('day', () => dayStats().clear());
   registerVendorAccountParts();
   registerCustomerAccountParts();

@@ -5,6 +5,7 @@
 import { createElement } from 'react';
 import { kindFilter } from '../app/kind_filter';
 import { registerStartLoad } from '../app/start_loads';
+import { Backend } from '../backend/backend';
 import { registerAccountExtras } from '../features/account';
 import { hiddenShops } from '../features/safety';
 import { registerShopSheetHooks } from '../features/shop_sheet';
@@ -12,8 +13,11 @@ import { lazyView } from '../ui/lazy_view';
 import { registerShellSlot } from '../ui/shell_slots';
 import { firstPerms } from './first_perms';
 
-// the map engine is large; the first frame does not wait for it
-const CustomerMap = lazyView(() => import('../features/customer_map').then((m) => m.CustomerMap));
+// the map engine is large; the first frame does not wait for it. The live feed's code comes
+// with it: the map makes its feed on its first draw.
+const CustomerMap = lazyView(() =>
+  Promise.all([import('../features/customer_map'), Backend.cfFeedIn()]).then(([m]) => m.CustomerMap),
+);
 const MapCreditPill = lazyView(() => import('../features/customer_map').then((m) => m.MapCreditPill));
 const mapDeps = { firstPermsDone: () => firstPerms().asked };
 

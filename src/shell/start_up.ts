@@ -18,10 +18,10 @@ import { publicData } from '../backend/public_data';
 import { errorText, log } from '../core/log';
 import { auth } from '../features/account';
 import { bells, registerAlerts } from '../features/alerts';
-import { customerCall, installVendorPush, vendorCalls } from '../features/calls';
+import { installVendorPush, vendorCalls } from '../features/calls';
 import { registerHistory } from '../features/history';
 import { installLiveFeed } from '../features/live';
-import { calmMap, warmMapEngine } from '../features/map';
+import { calmMap } from '../features/map';
 import { dayStats, feedDayStats, forgetSavedSpotsLocal, VendorTracker } from '../features/presence';
 import { registerSafety } from '../features/safety';
 import { registerMenuNames } from '../features/shop_form';
@@ -147,7 +147,9 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   };
   const modeCodeIn = behindChoice ? null : modeCode(AppMode.saved());
   // both modes open on a map; the first screen draws none of it
-  firstScreen().after(() => later('map engine', () => warmMapEngine()));
+  firstScreen().after(() =>
+    later('map engine', async () => (await import('../features/map/maplibre_renderer')).warmMapEngine()),
+  );
   later('fbEmulator', () => new MethodChannel('mavek/tracking').invokeMethod('fbEmulator', { host: null }));
   // local notifications first: the alerts and the calls raise them
   await guard('notifications', () => installLocalNotifications());
@@ -180,7 +182,13 @@ export async function startUp(platform: StartPlatform): Promise<void> {
   await guard('day stats', () => wireDayStats());
   later('call alerts', () => runStartLoad('callAlertPrefs'));
   later('wants', () => vendorCalls().syncWantsFlag());
-  later('call resume', () => customerCall().resume());
+  // the customer call's code comes with the customer map's: beside the mode's code, or behind
+  // the language choice or the permission screen after that screen's first frame
+  later('call resume', async () => {
+    if (behindChoice) await firstScreen().drawn();
+    const { customerCall } = await import('../features/calls/customer_call');
+    await customerCall().resume();
+  });
   await modeCodeIn;
 }
 

@@ -2,16 +2,35 @@
 
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-/** The height of the system navigation area at the bottom, in CSS pixels. */
+/** A hidden strip as tall as the bottom inset, and its height as last laid out. */
+let insetProbe: { el: HTMLElement; height: number } | null = null;
+
+/**
+ * The height of the system navigation area at the bottom, in CSS pixels. Measuring forces a
+ * layout, so one hidden strip stays in the page and reports its height whenever it changes;
+ * only the first call measures (and every call where the page cannot report sizes).
+ */
 export function bottomSystemInset(): number {
   const doc = globalThis.document;
   if (!doc?.body) return 0;
+  if (insetProbe?.el.isConnected && insetProbe.el.ownerDocument === doc) return insetProbe.height;
   const probe = doc.createElement('div');
   probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden';
+  probe.setAttribute('aria-hidden', 'true');
   doc.body.appendChild(probe);
   const h = probe.getBoundingClientRect().height;
-  probe.remove();
-  return Number.isFinite(h) ? h : 0;
+  const height = Number.isFinite(h) ? h : 0;
+  if (typeof ResizeObserver !== 'function') {
+    probe.remove();
+    return height;
+  }
+  const kept = { el: probe, height };
+  new ResizeObserver((entries) => {
+    const seen = entries[entries.length - 1]?.contentRect.height;
+    if (seen !== undefined && Number.isFinite(seen)) kept.height = seen;
+  }).observe(probe);
+  insetProbe = kept;
+  return height;
 }
 
 /** Room to leave free at the bottom under a floating bottom bar. */

@@ -2,7 +2,6 @@
 // profile vendors see, the running call.
 
 import { registerAccountExtras, registerForgetStep } from '../account';
-import { customerCall } from './customer_call';
 import { customerProfiles } from './customer_profile';
 
 export function registerCustomerAccountParts(): void {
@@ -13,6 +12,7 @@ export function registerCustomerAccountParts(): void {
       await profiles.load();
     },
   });
-  registerForgetStep('call', () => customerCall().forget());
+  // the call's code is not part of the start: signing out loads it to forget the call
+  registerForgetStep('call', async () => (await import('./customer_call')).customerCall().forget());
   registerForgetStep('profiles', async () => profiles.forget());
 }

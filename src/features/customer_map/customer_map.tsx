@@ -22,7 +22,7 @@ import { customerCall } from '../calls';
 import { CallHistoryPage } from '../history';
 import { locationHub, locProblemText, openLocFix } from '../location';
 import { ZqMap } from '../map';
-import { fetchRoute, NavPage } from '../navigation';
+import { fetchRoute, LazyNavPage } from '../navigation';
 import { CreditWithReport } from '../safety';
 import { backToMapFor, CallPanel } from '../shop_sheet';
 import { defaultCentre } from './camera_rules';
@@ -68,7 +68,7 @@ const topInset = 0;
 
 function openNavPage(vendor: Vendor, target: () => LatLng): void {
   void rootNavigator().push(
-    () => <NavPage vendor={vendor} target={target} foot fetch={fetchRoute} customerName={null} />,
+    () => <LazyNavPage vendor={vendor} target={target} foot fetch={fetchRoute} customerName={null} />,
     { name: 'nav_page' },
   );
 }

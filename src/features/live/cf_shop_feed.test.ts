@@ -6,7 +6,8 @@ import { LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
 import type { Vendor } from '../../model/models';
-import { CfShopFeed, type FeedData, type FeedWatch, setFollowedShops } from './cf_shop_feed';
+import { CfShopFeed, type FeedData, type FeedWatch } from './cf_shop_feed';
+import { setFollowedShops } from './followed_shops';
 import type { LiveMsg } from './zone_watch';
 
 const t0 = 1_800_000_000_000;

@@ -12,10 +12,10 @@ import { Broadcast } from '../../core/broadcast';
 import { distanceM, type LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
-import { type ValueListenable, ValueNotifier } from '../../core/notifier';
-import { resettable } from '../../core/singleton';
+import { ValueNotifier } from '../../core/notifier';
 import { type Cancel, Timers } from '../../core/timers';
 import { Vendor } from '../../model/models';
+import { followedSource } from './followed_shops';
 import { intOr, isNum, type LiveMsg, type PosRow, posRow } from './live_frames';
 import { ZoneGrid } from './zone_grid';
 import { ZoneWatch } from './zone_watch';
@@ -33,16 +33,6 @@ const focusMax = 40;
 const followZonesMax = 4;
 const viewMoveM = 300;
 const farMoveM = 1000;
-
-const noFollowed: ValueListenable<ReadonlySet<string>> = new ValueNotifier<ReadonlySet<string>>(new Set());
-
-/** The shops the customer follows; the cart alerts register theirs. */
-const followedSource = resettable<ValueListenable<ReadonlySet<string>>>(() => noFollowed);
-
-export function setFollowedShops(source: ValueListenable<ReadonlySet<string>> | null): void {
-  if (source) followedSource.set(source);
-  else followedSource.reset();
-}
 
 function wireRadius(km: number): number {
   return km <= 3 ? 3 : km <= 5 ? 5 : km <= 7 ? 7 : 10;
@@ -726,7 +716,7 @@ export class CfShopFeed implements ShopFeed {
 }
 
 /** Registers the live feed with the back-end switch as the main mode's feed. */
-export function installLiveFeed(): void {
+export function registerLiveFeed(): void {
   // biome-ignore lint/correctness/useHookAtTopLevel: the back-end switch's registration, not a React hook
   Backend.useCfFeed(() => new CfShopFeed());
 }

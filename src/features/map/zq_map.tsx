@@ -2,7 +2,7 @@
 // that turns raw pointer events into taps and finger callbacks without
 // taking them from the map, and overlays above it.
 
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { useValue } from '../../core/use_listenable';
 import { cssColor } from '../../ui/theme/theme';
@@ -45,7 +45,6 @@ export function ZqMap(props: ZqMapProps): ReactNode {
   const fingers = useRef<FingerRule | null>(null);
   fingers.current ??= new FingerRule(() => latest.current);
   const box = useRef<HTMLDivElement | null>(null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const look = useRef({ tiles, styleId });
   look.current = { tiles, styleId };
   const hasTiles = tiles !== null;
@@ -98,11 +97,14 @@ export function ZqMap(props: ZqMapProps): ReactNode {
     if (el) controller.size = { width: el.clientWidth, height: el.clientHeight };
   });
 
-  // the restyle check after every frame in which the view was drawn
+  // the restyle check after every frame in which the view was drawn; until the map exists it is
+  // checked again each frame, without drawing the view again
   useEffect(() => {
-    const id = requestAnimationFrame(() => {
-      if (core.current?.restyleCheck(tiles, styleId) === 'wait') rebuild();
-    });
+    let id = 0;
+    const check = () => {
+      if (core.current?.restyleCheck(tiles, styleId) === 'wait') id = requestAnimationFrame(check);
+    };
+    id = requestAnimationFrame(check);
     return () => cancelAnimationFrame(id);
   });
 

@@ -10,6 +10,7 @@ export {
   navFixFrom,
   navFixStream,
 } from './device_sensors';
+export { LazyNavPage } from './lazy_nav_page';
 export {
   gpsWeak,
   NavCamera,

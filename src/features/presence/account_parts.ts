@@ -2,12 +2,12 @@
 // for the menu's shop card, and quitting being a vendor.
 
 import { registerAccountExtras } from '../account';
-import { ShopQuit } from './shop_quit';
-import { ShopRepo } from './shop_repo';
+import { mineShop } from './me_cache';
 
 export function registerVendorAccountParts(): void {
   registerAccountExtras({
-    ownShop: ShopRepo.mineShop,
-    quitShop: (shopId) => ShopQuit.run(shopId),
+    ownShop: mineShop(),
+    // the shop's code is the vendor mode's: quitting loads it
+    quitShop: async (shopId) => (await import('./shop_quit')).ShopQuit.run(shopId),
   });
 }

@@ -2,6 +2,7 @@
 
 export { registerVendorAccountParts } from './account_parts';
 export { DayStats, type DayStatsJson, dayStats, feedDayStats } from './day_stats';
+export { type JobPushLink, useJobPush } from './job_push_link';
 export {
   ChannelKvPlatform,
   KeepVisible,
@@ -17,6 +18,7 @@ export {
 export { cachedMe, forgetMe } from './me_cache';
 export { fieldText, filteredText, groupText } from './moderation_texts';
 export { opFailureText } from './op_failure_text';
+export { forgetSavedSpotsLocal } from './saved_spots';
 export { type DayRange, pickDayRange, RangePick } from './schedule/range_picker';
 export { openSchedulePage, SchedulePage } from './schedule/schedule_page';
 export {
@@ -58,7 +60,6 @@ export {
 export { type ShopCue, ShopCues, shopCues } from './shop_cues';
 export { ShopMode } from './shop_mode';
 export {
-  forgetSavedSpotsLocal,
   forgetShopLocal,
   type QuitHook,
   quitVendor,
@@ -66,12 +67,10 @@ export {
   shopPrefKeys,
 } from './shop_quit';
 export {
-  type JobPushLink,
   type MineRecord,
   type PendingLine,
   pendingLineOf,
   ShopRepo,
   ShopSnapshot,
-  useJobPush,
 } from './shop_repo';
 export { type Ownership, type StartOptions, VendorTracker, vendorTracker } from './vendor_tracker';

@@ -3,7 +3,13 @@
 // tracker can hand the host the shop's profile.
 
 import { isJsonMap, type JsonMap } from '../../core/json';
+import { ValueNotifier } from '../../core/notifier';
+import { singleton } from '../../core/singleton';
+import type { Vendor } from '../../model/models';
 import { prefs } from '../../platform/preferences';
+
+/** The own shop as a record, null until known: the account screens show it without the shop's code. */
+export const mineShop = singleton(() => new ValueNotifier<Vendor | null>(null));
 
 export const meCacheKey = (shopId: string): string => `me_cache_${shopId}`;
 

@@ -112,14 +112,4 @@ export const ShopQuit = {
   },
 };
 
-/** Start-up clean-up of saved spots and last open choices, which nothing writes any more. */
-export async function forgetSavedSpotsLocal(): Promise<number> {
-  try {
-    const p = prefs();
-    const doomed = p.keys().filter((k) => k.startsWith('spots_') || k.startsWith('last_open_choice_'));
-    for (const k of doomed) await p.remove(k);
-    return doomed.length;
-  } catch {
-    return 0;
-  }
-}
+export { forgetSavedSpotsLocal } from './saved_spots';

@@ -17,13 +17,14 @@ import { isShopId } from '../../core/ids';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
 import { ValueNotifier } from '../../core/notifier';
-import { resettable, singleton } from '../../core/singleton';
+import { resettable } from '../../core/singleton';
 import type { Subscription } from '../../core/stream';
 import { type Cancel, Timers } from '../../core/timers';
 import { catsFrom, itemsFrom, MenuItem, normCat, Vendor } from '../../model/models';
 import { firebaseAuth } from '../../platform/firebase_auth';
 import { jitter } from '../../platform/random';
-import { cachedMe, cacheMe, forgetMe } from './me_cache';
+import { jobPush } from './job_push_link';
+import { cachedMe, cacheMe, forgetMe, mineShop } from './me_cache';
 import { ShopMode } from './shop_mode';
 import { vendorTracker } from './vendor_tracker';
 
@@ -109,17 +110,7 @@ export class ShopSnapshot implements ShopSnapshotFields {
   });
 }
 
-/** The job-push service (registered by the calls feature): its state word for `x-zq-jt`, and the answer's `jt`. */
-export interface JobPushLink {
-  state(): string | null;
-  sync(jt: unknown): void;
-}
-
-const jobPush = resettable<JobPushLink | null>(() => null);
-
-export function useJobPush(link: JobPushLink | null): void {
-  jobPush.set(link);
-}
+export { type JobPushLink, useJobPush } from './job_push_link';
 
 const refreshEveryMs = 60_000;
 const youngProfileMs = 5_000;
@@ -169,7 +160,6 @@ function stamp(): number {
   return lastStamp;
 }
 
-const mineShopHolder = singleton(() => new ValueNotifier<Vendor | null>(null));
 const clockHolder = resettable<() => number>(() => () => Date.now());
 
 export class ShopRepo extends ValueNotifier<ShopSnapshot> {
@@ -186,7 +176,7 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
   }
 
   static get mineShop(): ValueNotifier<Vendor | null> {
-    return mineShopHolder();
+    return mineShop();
   }
 
   /** The time source of refresh timing and staleness. */

@@ -8,7 +8,7 @@ import { rootNavigator } from '../../core/nav/navigator';
 import type { Listenable } from '../../core/notifier';
 import type { Vendor } from '../../model/models';
 import { bells, type CartRecord, toggleFollow } from '../alerts';
-import { fetchRoute, NavPage } from '../navigation';
+import { fetchRoute, LazyNavPage } from '../navigation';
 import { dialShopPhone, hiddenShops } from '../safety';
 import { callShop, voiceOffSeen } from '../voice';
 import type { FavShop } from './shop_hooks';
@@ -52,7 +52,8 @@ export const shopActions = {
   /** Opens the navigation page to the cart; `target` is read again on each fix. */
   async navigate(vendor: Vendor, target: () => LatLng | null, onFoot: boolean): Promise<void> {
     void rootNavigator().push(
-      () => createElement(NavPage, { vendor, target, foot: onFoot, fetch: fetchRoute, customerName: null }),
+      () =>
+        createElement(LazyNavPage, { vendor, target, foot: onFoot, fetch: fetchRoute, customerName: null }),
       { name: 'nav_page' },
     );
   },

@@ -12,7 +12,7 @@ import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { FitLine } from '../../ui/fit_line';
 import { CallRules, navigateTo, type VCall, vendorCalls } from '../calls';
-import { fetchRoute, NavPage } from '../navigation';
+import { fetchRoute, LazyNavPage } from '../navigation';
 import { ShopRepo, vendorTracker } from '../presence';
 import { HoldToFinish } from '../vendor_calls/hold_views';
 import { answerToast } from '../vendor_calls/incoming_rules';
@@ -45,7 +45,7 @@ export function navigateToCustomer(jobId: string, target: LatLng, name: string):
     return (calls ? jobTarget(calls) : null) ?? target;
   };
   void rootNavigator().push(
-    () => <NavPage vendor={vendor} target={live} foot={false} fetch={fetchRoute} customerName={name} />,
+    () => <LazyNavPage vendor={vendor} target={live} foot={false} fetch={fetchRoute} customerName={name} />,
     { name: 'nav_page' },
   );
 }

@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
+import { firstScreen } from '../../ui/first_screen';
+import { bench } from './voice_call.testkit';
 import { VoiceOverlayController, voiceChatHook } from './voice_overlay';
 import { FakeCall } from './voice_overlay.testkit';
 import { VoiceOverlay } from './voice_screens';
@@ -231,5 +233,25 @@ describe('the overlay in the app', () => {
     act(() => call.to('ringing'));
     expect(screen.getByTestId('sheet_body').closest('[inert]')).not.toBeNull();
     expect(screen.getByTestId('vo_answer')).toBeTruthy();
+  });
+});
+
+describe("the overlay before the voice call's code is in", () => {
+  it("draws the app at once, and a call that rings once the voice call's code came after the first frame", async () => {
+    const b = bench();
+    firstScreen().hold();
+    render(
+      <VoiceOverlay>
+        <Under />
+      </VoiceOverlay>,
+    );
+    expect(screen.getByTestId('typed')).toBeTruthy();
+    b.call.incoming('v1', 'Lek', 'shop1', true);
+    await act(() => b.run(100));
+    expect(ids()).toEqual([]);
+    firstScreen().committed();
+    await act(() => b.run(100));
+    expect(ids()).toContain('vo_screen');
+    expect(screen.getByTestId('typed')).toBeTruthy();
   });
 });

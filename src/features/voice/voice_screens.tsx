@@ -3,11 +3,14 @@
 // floating at the bottom after it.
 
 import { type ReactNode, useEffect, useState } from 'react';
+import { errorText, log } from '../../core/log';
 import { rootNavigator } from '../../core/nav/navigator';
+import type { Listenable } from '../../core/notifier';
 import { useNotifier } from '../../core/use_listenable';
+import { firstScreen } from '../../ui/first_screen';
 import { lazyView } from '../../ui/lazy_view';
 import { registerShellSlot } from '../../ui/shell_slots';
-import { VoiceOverlayController } from './voice_overlay';
+import type { VoiceOverlayController } from './voice_overlay';
 
 // The screen and the card load apart from the start; the overlay fetches them after the
 // app's first frame, so a call rings with them in place.
@@ -18,17 +21,44 @@ export function registerVoiceOverlay(): void {
   registerShellSlot('overlay', (child) => <VoiceOverlay>{child}</VoiceOverlay>);
 }
 
+/** The controller's code once in: later overlays make theirs at once. */
+let overlayCode: typeof import('./voice_overlay') | null = null;
+
+/** Stands in for the controller until its code is in: nothing rings, nothing changes. */
+const noOverlay: Listenable = { addListener: () => () => {} };
+
 export function VoiceOverlay({
   children,
   controller,
 }: {
   children?: ReactNode;
-  /** Tests hand in their own; the app makes one for the real voice call. */
+  /** Tests hand in their own; the app makes one for the real voice call once its code is in. */
   controller?: VoiceOverlayController;
 }): ReactNode {
-  const [overlay] = useState(() => controller ?? new VoiceOverlayController());
-  useNotifier(overlay);
+  const [overlay, setOverlay] = useState<VoiceOverlayController | null>(
+    () => controller ?? (overlayCode ? new overlayCode.VoiceOverlayController() : null),
+  );
+  useNotifier(overlay ?? noOverlay);
   useEffect(() => {
+    if (overlay) return;
+    // the voice call's code is not part of the start: it comes after the app's first frame
+    let live = true;
+    void firstScreen()
+      .drawn()
+      .then(() => import('./voice_overlay'))
+      .then(
+        (m) => {
+          overlayCode = m;
+          if (live) setOverlay(new m.VoiceOverlayController());
+        },
+        (e: unknown) => log(`voice overlay: ${errorText(e)}`),
+      );
+    return () => {
+      live = false;
+    };
+  }, [overlay]);
+  useEffect(() => {
+    if (!overlay) return;
     overlay.attach();
     // a launch action that waited for the app is taken after the first frame
     const frame = requestAnimationFrame(() => {
@@ -40,7 +70,7 @@ export function VoiceOverlay({
       overlay.detach();
     };
   }, [overlay]);
-  const view = overlay.view;
+  const view = overlay?.view ?? 'none';
   const covered = view === 'screen';
   useEffect(() => {
     // the back key must not pop a page nobody can see under the call screen
@@ -52,7 +82,7 @@ export function VoiceOverlay({
       <div className="voice-under" inert={covered} aria-hidden={covered || undefined}>
         {children}
       </div>
-      {view === 'screen' || view === 'card' ? <CallViews overlay={overlay} view={view} /> : null}
+      {overlay && (view === 'screen' || view === 'card') ? <CallViews overlay={overlay} view={view} /> : null}
     </>
   );
 }
