@@ -51,8 +51,11 @@ test('a called cart counts its own answer time, then rides over: "The vendor is 
   await expect(page.getByTestId('call_status_sub')).toHaveText(/left to answer/);
   const sub = await page.getByTestId('call_status_sub').textContent();
   const [, m, s, gone] = /^(\d+):(\d\d) left to answer · (\d+)s$/.exec(sub ?? '') ?? [];
-  expect(Number(m) * 60 + Number(s) + Number(gone), sub ?? '').toBe(300);
-  expect(Number(m) * 60 + Number(s)).toBeGreaterThan(290);
+  const left = Number(m) * 60 + Number(s);
+  // the phone's guess of the server's clock may lag it by a moment: 5:01 left, none gone
+  expect(Math.min(left, 300) + Number(gone), sub ?? '').toBe(300);
+  expect(left).toBeGreaterThan(290);
+  expect(left).toBeLessThanOrEqual(301);
 
   const status = page.getByTestId('call_status_line');
   await expect(status).not.toHaveText(/Waiting|Sending/, { timeout: 15_000 });
