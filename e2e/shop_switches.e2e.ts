@@ -12,7 +12,7 @@ import type { Phones } from './phones';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { openShopFromMap } from './vendor_sign_in';
+import { openShopFromMap, sellInOnePlace } from './vendor_sign_in';
 
 // the vendor changes his own shop: put back after each walk
 test.use({ keepDemoShop: true });
@@ -81,21 +81,6 @@ async function openSheet(customer: Page): Promise<ReturnType<Page['locator']>> {
   await expect(body).toBeVisible();
   await expectOnScreen(sheet);
   return sheet;
-}
-
-/** The vendor sells in one place from now on: the shop form's way of selling, saved. */
-async function sellInOnePlace(vendor: Page): Promise<void> {
-  await vendor.getByTestId('vm_tab_shop').tap();
-  const form = vendor.getByTestId('vm_shop_form_cm02');
-  await form.getByTestId('vf_mode_fixed').tap();
-  await expect(form.getByTestId('vf_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
-  await vendor.getByTestId('vf_save').tap();
-  await expect(vendor.getByTestId('vf_save_float')).toHaveCount(0);
-  await expect
-    .poll(async () => ((await sim.demoShop()).shop as { mode?: string } | undefined)?.mode, {
-      timeout: 15_000,
-    })
-    .toBe('fixed');
 }
 
 /** The vendor turns calls off in the job settings. */

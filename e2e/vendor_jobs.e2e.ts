@@ -13,7 +13,7 @@ import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { defaultRise, toastNow, toastRise } from './under_toast';
-import { openShopFromMap } from './vendor_sign_in';
+import { openShopFromMap, sellInOnePlace } from './vendor_sign_in';
 
 // the demo vendor's own record (the walk opens the shop), put back after it
 test.use({ keepDemoShop: true });
@@ -315,17 +315,7 @@ test('the vendor switches to selling in one place while open and takes no calls;
   test.setTimeout(90_000);
   const vendor = await phones.vendor();
   await openShopFromMap(vendor);
-  await vendor.getByTestId('vm_tab_shop').tap();
-  const form = vendor.getByTestId('vm_shop_form_cm02');
-  await form.getByTestId('vf_mode_fixed').tap();
-  await expect(form.getByTestId('vf_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
-  await vendor.getByTestId('vf_save').tap();
-  await expect(vendor.getByTestId('vf_save_float')).toHaveCount(0);
-  await expect
-    .poll(async () => ((await sim.demoShop()).shop as { mode?: string } | undefined)?.mode, {
-      timeout: 15_000,
-    })
-    .toBe('fixed');
+  await sellInOnePlace(vendor);
   // no rides to customers today: calls off, orders ahead only
   await vendor.getByTestId('settings_tile').tap();
   const calls = vendor.getByTestId('job_settings_calls_card').getByTestId('calls_switch');

@@ -3,6 +3,7 @@
 
 import { expect, type Page } from '@playwright/test';
 import { settle } from './settled';
+import { sim } from './sim';
 
 /** The phone starts in vendor mode, past its first run and the vendor intro. */
 export async function vendorMode(page: Page): Promise<void> {
@@ -41,4 +42,19 @@ export async function openShopFromMap(page: Page): Promise<void> {
   await expect(page.getByTestId('kv_sheet')).toBeVisible();
   await page.getByTestId('kv_later').click();
   await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+}
+
+/** The vendor sells in one place from now on: the shop form's way of selling, saved. */
+export async function sellInOnePlace(vendor: Page): Promise<void> {
+  await vendor.getByTestId('vm_tab_shop').tap();
+  const form = vendor.getByTestId('vm_shop_form_cm02');
+  await form.getByTestId('vf_mode_fixed').tap();
+  await expect(form.getByTestId('vf_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
+  await vendor.getByTestId('vf_save').tap();
+  await expect(vendor.getByTestId('vf_save_float')).toHaveCount(0);
+  await expect
+    .poll(async () => ((await sim.demoShop()).shop as { mode?: string } | undefined)?.mode, {
+      timeout: 15_000,
+    })
+    .toBe('fixed');
 }
