@@ -12,6 +12,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
+import { firstScreen } from '../../ui/first_screen';
 import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -108,12 +109,18 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
 
   useEffect(() => {
     s.sheet = ls;
-    s.start();
+    // the screen's own first frame is drawn before it starts listening: what arrives then
+    // redraws it, and at start-up that would hold the first frame back
+    let live = true;
+    firstScreen().after(() => {
+      if (live) s.start();
+    });
     if (import.meta.env.DEV) {
       globalThis.mavekCustomerMap = s;
       globalThis.mavekListSheet = ls;
     }
     return () => {
+      live = false;
       s.dispose();
       ls.dispose();
       if (globalThis.mavekCustomerMap === s) globalThis.mavekCustomerMap = undefined;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '../../core/geodesy';
+import { firstScreen } from '../../ui/first_screen';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, ZqMapController } from '../map';
 import { CustomerMap, screenRenders, sheetLayout } from './customer_map';
@@ -84,6 +85,32 @@ describe('the customer map screen', () => {
       await new Promise((r) => setTimeout(r, 450));
     });
   }
+
+  describe('at start-up, while the first screen is held', () => {
+    const frame = () => act(() => new Promise((r) => setTimeout(r, 60)));
+
+    it('draws at once and starts listening once its frame is drawn', async () => {
+      firstScreen().hold();
+      const started = vi.fn(() => true);
+      render(<CustomerMap active deps={{ ...deps(), firstPermsDone: started }} />);
+      expect(screen.getByTestId('customer_map')).toBeTruthy();
+      await frame();
+      expect(started).not.toHaveBeenCalled();
+      firstScreen().committed();
+      await frame();
+      expect(started).toHaveBeenCalledTimes(1);
+    });
+
+    it('a screen gone before that frame never starts', async () => {
+      firstScreen().hold();
+      const started = vi.fn(() => true);
+      const { unmount } = render(<CustomerMap active deps={{ ...deps(), firstPermsDone: started }} />);
+      unmount();
+      firstScreen().committed();
+      await frame();
+      expect(started).not.toHaveBeenCalled();
+    });
+  });
 
   it('lists the open carts as cards, and a tap on a card opens it', async () => {
     await shown();
