@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             { name: 'texts_en', test: /[\\/]l10n[\\/]app_localizations_en\.ts$/, priority: 2 },
+            // the rest of what the start runs in one chunk: as a file for every set of pages that
+            // share a module it was some forty scripts, and the browser fetches six at a time
+            { name: 'start', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

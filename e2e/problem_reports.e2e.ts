@@ -5,6 +5,8 @@ import { expect, test } from './test';
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
 
 test('a problem report with a photo reaches the team, whose reply opens My reports', async ({ page }) => {
+  // a long walk: about 20 s on a quiet machine
+  test.setTimeout(60_000);
   await settle(page);
   await page.goto('/');
   await expect(page.getByTestId('home_shell')).toBeVisible();
