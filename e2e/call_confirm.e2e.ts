@@ -3,22 +3,13 @@
 // still sends the call, and the hold's label stays whole on one line in a long language.
 
 import { expectSideInsets } from './app_look';
-import { customerAtGate, toCart, vendorStill } from './customer_call_setup';
+import { callWalks, customerAtGate, toCart } from './customer_call_setup';
 import { touchDown, touchHold } from './hold';
 import { expectOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
-test.beforeEach(async () => {
-  await sim.post('/__sim/content/reset');
-  await sim.post('/__sim/call/reset');
-  await sim.delete('/__sim/replies');
-  await vendorStill();
-});
-
-test.afterEach(async () => {
-  await sim.post('/__sim/call/reset');
-});
+callWalks({ content: true });
 
 test('a short hold sends nothing; a full hold after it sends the call once, from a dialog 22 px from the sides', async ({
   page,

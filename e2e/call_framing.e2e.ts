@@ -5,7 +5,7 @@
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
-import { customerAtGate, gate, toCart, vendorStill, viewport } from './customer_call_setup';
+import { callWalks, customerAtGate, gate, toCart, viewport } from './customer_call_setup';
 import { touchHold } from './hold';
 import { expectOnScreen } from './on_screen';
 import { sim } from './sim';
@@ -44,16 +44,7 @@ function framing(page: Page, points: readonly Point[]) {
   }, points);
 }
 
-test.beforeEach(async () => {
-  await sim.post('/__sim/call/reset');
-  await sim.delete('/__sim/replies');
-  await vendorStill();
-});
-
-test.afterEach(async () => {
-  await sim.post('/__sim/call/reset');
-  await sim.delete('/__sim/replies');
-});
+callWalks();
 
 test('a reload during a call frames the call again at about the zoom it had, and keeps framing it', async ({
   page,

@@ -8,7 +8,7 @@
 
 import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
-import { customerAtGate, toCart, vendorStill } from './customer_call_setup';
+import { callWalks, customerAtGate, noCalls, toCart, vendorStill } from './customer_call_setup';
 import { touchHold } from './hold';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
@@ -33,15 +33,7 @@ async function callFromHome(page: Page, cart: string): Promise<void> {
 }
 
 test.describe('the customer', () => {
-  test.beforeEach(async () => {
-    await sim.post('/__sim/call/reset');
-    await sim.delete('/__sim/replies');
-    await vendorStill();
-  });
-  test.afterEach(async () => {
-    await sim.post('/__sim/call/reset');
-    await sim.delete('/__sim/replies');
-  });
+  callWalks();
 
   test('a refused number says not delivered, Thai reads translated, and a reload keeps the call, its chat and the line still to go', async ({
     page,
@@ -105,8 +97,7 @@ const callSockets = async (): Promise<Conn[]> =>
 
 test.describe('the customer away from the server', () => {
   test.beforeEach(async () => {
-    await sim.post('/__sim/call/reset');
-    await sim.delete('/__sim/replies');
+    await noCalls();
     await vendorStill();
   });
   test.afterEach(async () => {

@@ -8,6 +8,7 @@ import { unfoldList } from './list_sheet';
 import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
+import { test } from './test';
 
 /** Opens the cart's sheet from /#shop, the page on its clock for the hold. */
 export async function openCart(page: Page, id: string): Promise<void> {
@@ -51,6 +52,25 @@ export async function callCart(page: Page, id: string): Promise<void> {
 /** The simulated vendor moves only when told to. */
 export async function vendorStill(): Promise<void> {
   await sim.post('/__sim/call/settings', { acceptMs: 1e9, rideMs: 1e9 });
+}
+
+/** No call on the server and no scripted replies. */
+export async function noCalls(): Promise<void> {
+  await sim.post('/__sim/call/reset');
+  await sim.delete('/__sim/replies');
+}
+
+/**
+ * Each walk of the file (or describe block) begins with no call, no scripted replies and the
+ * vendor standing still (the carts as first served too, with `content`), and ends with no call.
+ */
+export function callWalks(opts: { content?: boolean } = {}): void {
+  test.beforeEach(async () => {
+    if (opts.content) await sim.post('/__sim/content/reset');
+    await noCalls();
+    await vendorStill();
+  });
+  test.afterEach(noCalls);
 }
 
 /** Where the customer stands in the home walks, and their phone's screen. */

@@ -2,21 +2,12 @@
 // dot, a reload while the vendor is on the way, the priced cancel, and the
 // pickup code that shows once the shop accepts.
 
-import { atCart, callCart, holdToCall, vendorStill } from './customer_call_setup';
+import { atCart, callCart, callWalks, holdToCall } from './customer_call_setup';
 import { expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
-test.beforeEach(async () => {
-  await sim.post('/__sim/content/reset');
-  await sim.post('/__sim/call/reset');
-  await sim.delete('/__sim/replies');
-  await vendorStill();
-});
-
-test.afterEach(async () => {
-  await sim.post('/__sim/call/reset');
-});
+callWalks({ content: true });
 
 test('the chat of a running call, its dot for a vendor line, and a reload on the way keeps the panel', async ({
   page,
