@@ -14,7 +14,6 @@ import { BrandWordmark } from '../../ui/brand/wordmark';
 import { C, cssColor } from '../../ui/theme/theme';
 import { accountExtras } from '../account';
 import { GlobeIcon } from './empty_states';
-import { textMeasurer } from './kind_bar';
 import { kindLabel } from './map_texts';
 import { type ShopBtnState, ShopButton as ShopButtonLogic } from './shop_button';
 
@@ -164,8 +163,6 @@ export function ShopButton({ onShop, room = null }: { onShop: () => void; room?:
   return <ShopButtonView state={ShopButtonLogic.current} onShop={onShop} room={room} />;
 }
 
-export const shopButtonFont = (family = 'sans-serif') => `700 13px ${family}`;
-
 export function shopLabel(state: ShopBtnState): string {
   return state === 'join' ? S.shBtnJoin : S.accMyShop;
 }
@@ -180,12 +177,6 @@ export function shopPillFull(state: ShopBtnState, room: number | null, labelWidt
   return room === null || !Number.isFinite(room) || room >= labelWidth + 49.6;
 }
 
-function bodyFont(): string {
-  const el = globalThis.document?.body;
-  const family = el ? globalThis.getComputedStyle?.(el).fontFamily : '';
-  return family || 'sans-serif';
-}
-
 export function ShopButtonView({
   state,
   onShop,
@@ -197,7 +188,11 @@ export function ShopButtonView({
 }): ReactNode {
   const [, setFontsLoaded] = useState(0);
   const pill = useRef<HTMLSpanElement>(null);
+  const labelBox = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  // the label as drawn, measured once the layout has placed it (a text measure on a canvas
+  // cost the home's first frame some ten milliseconds: the page's first canvas text)
+  const [labelW, setLabelW] = useState<number | null>(null);
   useLayoutEffect(() => {
     // the bundled fonts change the label's width once they load
     let live = true;
@@ -207,12 +202,18 @@ export function ShopButtonView({
     };
   }, []);
   const label = shopLabel(state);
-  const full = shopPillFull(state, room, textMeasurer()(label, shopButtonFont(bodyFont())));
+  // until the label is measured it counts as fitting: the measure comes before the frame is drawn
+  const full = shopPillFull(state, room, labelW ?? 0);
   useLayoutEffect(() => {
-    const el = pill.current;
-    if (!el || room === null) return setScale(1);
-    const w = el.scrollWidth;
-    setScale(w > room && w > 0 ? Math.max(0.1, room / w) : 1);
+    const el = labelBox.current;
+    // the pill's own scale shrinks what the box reports
+    const w = el ? el.getBoundingClientRect().width / scale : 0;
+    // a pill not laid out (nothing drawn) keeps what it measured last
+    setLabelW((old) => (!(w > 0) || (old !== null && Math.abs(old - w) < 0.5) ? old : w));
+    const box = pill.current;
+    if (!box || room === null) return setScale(1);
+    const pw = box.scrollWidth;
+    setScale(pw > room && pw > 0 ? Math.max(0.1, room / pw) : 1);
   });
   const open = state === 'open';
   return (
@@ -296,7 +297,9 @@ export function ShopButtonView({
                 {state === 'join' ? '+' : '🏪'}
               </span>
             )}
-            <span data-testid="shop_btn_label">{label}</span>
+            <span ref={labelBox} data-testid="shop_btn_label">
+              {label}
+            </span>
           </>
         )}
       </span>

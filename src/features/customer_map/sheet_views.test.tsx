@@ -5,7 +5,6 @@ import type { Vendor } from '../../model/models';
 import type { ShopKind } from '../../model/shop_kind';
 import { cart } from './customer_map.testkit';
 import { FewCartsBar, KindEmptyCard, OfflineCard } from './empty_states';
-import { textMeasurer } from './kind_bar';
 import { MapSheetHead, type MapSheetHeadProps, ShopButtonView, shopPillFull } from './map_sheet_head';
 import { cardChipText, openCaption, reachStat, rowEnd, VendorCard, VendorRow } from './vendor_cards';
 
@@ -168,17 +167,51 @@ describe('the shop button', () => {
     expect(shopPillFull(state, room, 100)).toBe(full);
   });
 
-  it('measures the label in the pill font and drops the icon when it does not fit', () => {
-    const measure = vi.fn((text: string, _font: string) => text.length * 10);
-    textMeasurer.set(measure);
-    // "Start selling" is 13 characters: 130 px + 49.6
-    const { rerender } = render(<ShopButtonView state="join" onShop={() => {}} room={179.6} />);
-    expect(screen.getByTestId('shop_btn').dataset.full).toBe('true');
-    expect(measure.mock.calls[0]![1]).toMatch(/^700 13px /);
-    rerender(<ShopButtonView state="join" onShop={() => {}} room={179} />);
-    expect(screen.getByTestId('shop_btn').dataset.full).toBe('false');
-    expect(screen.queryByTestId('shop_btn_icon')).toBeNull();
-    expect(screen.getByTestId('shop_btn_label').textContent).toBe(S.shBtnJoin);
+  it('measures the label as drawn and drops the icon when it does not fit', () => {
+    // the label draws 10 px a character, the whole pill twice that: it is then scaled to its room
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const pill = this.closest('[data-testid="shop_btn_join"]') as HTMLElement | null;
+      const scale = Number(pill?.style.transform.match(/scale\((.+)\)/)?.[1] ?? 1);
+      const width =
+        this.getAttribute('data-testid') === 'shop_btn_label'
+          ? (this.textContent ?? '').length * 10 * scale
+          : 0;
+      return {
+        x: 0,
+        y: 0,
+        top: 0,
+        left: 0,
+        right: width,
+        bottom: 16,
+        width,
+        height: 16,
+        toJSON() {},
+      } as DOMRect;
+    });
+    const wide = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('data-testid') === 'shop_btn_join' ? (this.textContent ?? '').length * 20 : 0;
+    });
+    try {
+      // "Start selling" is 13 characters: 130 px + 49.6
+      const { rerender } = render(<ShopButtonView state="join" onShop={() => {}} room={179.6} />);
+      expect(screen.getByTestId('shop_btn').dataset.full).toBe('true');
+      rerender(<ShopButtonView state="join" onShop={() => {}} room={179} />);
+      expect(screen.getByTestId('shop_btn').dataset.full).toBe('false');
+      expect(screen.queryByTestId('shop_btn_icon')).toBeNull();
+      expect(screen.getByTestId('shop_btn_label').textContent).toBe(S.shBtnJoin);
+      // the pill drawn smaller to fit its room does not make the label seem to fit
+      rerender(<ShopButtonView state="join" onShop={() => {}} room={100} />);
+      expect(screen.getByTestId('shop_btn_join').style.transform).toMatch(/^scale\(0\./);
+      rerender(<ShopButtonView state="join" onShop={() => {}} room={150} />);
+      expect(screen.getByTestId('shop_btn').dataset.full).toBe('false');
+    } finally {
+      rect.mockRestore();
+      wide.mockRestore();
+    }
   });
 
   it('the open pill reads the shop, that it sells and vendor mode', () => {
