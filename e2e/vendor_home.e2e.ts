@@ -197,8 +197,9 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
     lastSeen: Date.now() - 21 * 60_000,
     openedAt: Date.now() - 30 * 60_000,
   });
-  // the record cached before that is dropped; one cached from now on is as old as the server's
-  await page.evaluate(() => localStorage.removeItem('mavek.me_cache_cm02'));
+  // the record cached before that is dropped, also one that a read in flight still writes:
+  // the restarted app finds none and reads the server's, as old as it is
+  await page.addInitScript(() => localStorage.removeItem('mavek.me_cache_cm02'));
   await page.reload();
   await signInAgain(page);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
