@@ -166,8 +166,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     s.vendorsLoaded && openList.length === 0 && s.radiusKm >= 10 && ref !== null ? s.farList : [];
   const farShown = farList.length > 0;
   const wideRadius = s.wideRadius;
-  const headH = ls.headH ?? 52 * (layout.tablet ? 1.25 : 1) + 16;
-  const sizes = MapSheetSizes.of(ls.farBottom, wideRadius, H, headH, bottomInset, topInset, ls.sizes);
+  const headGuess = 52 * (layout.tablet ? 1.25 : 1) + 16;
   // a category or a search narrows the list: the carts open elsewhere are not what was asked for
   const narrowed = s.category !== null || s.searchText.trim() !== '';
   const wantOpen = s.vendorsLoaded && openList.length === 0 && !narrowed && kind === 'all';
@@ -177,15 +176,29 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const inCall = call !== null;
   const closedVisible = ls.closedOverride ?? s.config.showClosedDefault;
 
-  // the layout's values go to the controllers after the build, never during it
-  useLayoutEffect(() => {
-    s.pixelRatio = globalThis.devicePixelRatio || 2;
-    s.screenH = H;
-    s.topBand = topInset + 132;
+  // the layout's values go to the controllers after the build, never during it; a new
+  // height of the sheet's head lays the sheet out again without building the screen again
+  const layOut = useRef(() => {});
+  layOut.current = () => {
+    const sizes = MapSheetSizes.of(
+      ls.farBottom,
+      wideRadius,
+      H,
+      ls.headH ?? headGuess,
+      bottomInset,
+      topInset,
+      ls.sizes,
+    );
     s.sheetMin = sizes.min;
     ls.layout(sizes, H);
     s.glideLayer();
     s.pushMarks();
+  };
+  useLayoutEffect(() => {
+    s.pixelRatio = globalThis.devicePixelRatio || 2;
+    s.screenH = H;
+    s.topBand = topInset + 132;
+    layOut.current();
   });
 
   useEffect(() => {
@@ -312,7 +325,11 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
             width={layout.sheetW}
             list={list}
             head={
-              <SizeReporter onSize={({ height }) => ls.measureHead(height)}>
+              <SizeReporter
+                onSize={({ height }) => {
+                  if (ls.measureHead(height)) layOut.current();
+                }}
+              >
                 <SheetHead s={s} ls={ls} count={openList.length} offline={offline} wideRadius={wideRadius} />
               </SizeReporter>
             }

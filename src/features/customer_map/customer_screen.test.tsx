@@ -244,4 +244,47 @@ describe('the customer map screen', () => {
     expect(screen.getByTestId('sheet_head').dataset.folded).toBe('false');
     expect(screenRenders.n).toBe(builds);
   });
+
+  it("the head's new height lays the sheet out again, folded to it, and builds the screen no second time", async () => {
+    const resized: ((entries: unknown[]) => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly seen: (entries: unknown[]) => void) {}
+        observe() {
+          resized.push(this.seen);
+        }
+        disconnect() {}
+      },
+    );
+    let headH = 60;
+    const box = (h: number) =>
+      ({ x: 0, y: 0, top: 0, left: 0, right: 400, bottom: h, width: 400, height: h }) as DOMRect;
+    // the head's measured box: the block around the head
+    const isHead = (el: Element) =>
+      (el as HTMLElement).style?.display === 'flow-root' &&
+      el.querySelector('[data-testid=sheet_head_box]') !== null;
+    // and no system bar below (its hidden strip)
+    const isInset = (el: Element) => (el as HTMLElement).style?.visibility === 'hidden';
+    rect.mockImplementation(function (this: Element) {
+      return box(isHead(this) ? headH : isInset(this) ? 0 : 800);
+    });
+    try {
+      await shown();
+      const sheet = globalThis.mavekListSheet!;
+      const folded = sheet.sizes.min;
+      const builds = screenRenders.n;
+      headH = 120;
+      await act(async () => {
+        for (const seen of resized) seen([]);
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      expect(sheet.headH).toBe(120);
+      expect(sheet.sizes.min).toBeGreaterThan(folded);
+      expect(sheet.sheet.size).toBeCloseTo(sheet.sizes.min, 5);
+      expect(screenRenders.n).toBe(builds);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

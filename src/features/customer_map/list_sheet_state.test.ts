@@ -208,7 +208,8 @@ describe('the list sheet', () => {
       s.measureFar(421),
       s.measureFar(null),
     ]).toEqual([false, true, false, true, true]);
-    expect(seen).toHaveBeenCalledTimes(5);
+    // the head's caller lays the sheet out again; only the far list's bottom is news to the listeners
+    expect(seen).toHaveBeenCalledTimes(3);
   });
 
   it('after dispose a pending retry does nothing', () => {

@@ -195,12 +195,11 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
 
   // ---- measurements
 
-  /** The head's rendered height; true when it changed the layout. */
+  /** The head's rendered height; true when it changed, and the sheet is then to be laid out again. */
   measureHead(height: number): boolean {
     if (!(height > 0)) return false;
     if (this.headH !== null && Math.abs(this.headH - height) <= 0.5) return false;
     this.headH = height;
-    this.notifyListeners();
     return true;
   }
 
