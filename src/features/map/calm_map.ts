@@ -12,7 +12,7 @@ import { httpClient, responseText } from '../../platform/http';
 import { prefs } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
 import { C } from '../../ui/theme/theme';
-import { calmStyleMap } from './map_style';
+import { calmStyleId } from './map_style';
 
 export const tilesKey = 'map_tiles';
 const exchangeMs = 8000;
@@ -61,12 +61,12 @@ export class CalmMapService {
     void this.discover();
   }
 
-  /** The parsed style of the current palette; only its id is used. */
+  /** The style of the current palette, by its id (the whole style is built when a map loads it). */
   get theme(): { id: string } {
     const dark = C.dark;
     let t = this.themes.get(dark);
     if (t === undefined) {
-      t = { id: String(calmStyleMap().id) };
+      t = { id: calmStyleId() };
       this.themes.set(dark, t);
     }
     return t;

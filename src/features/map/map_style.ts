@@ -168,10 +168,15 @@ function names(
   });
 }
 
+/** The style's id in the current palette. */
+export function calmStyleId(): string {
+  return C.dark ? 'mavek-calm-dark' : 'mavek-calm';
+}
+
 /** The style in app zooms, before the shift and without the tile source. */
 export function calmStyleMap(): Json {
   const m = MapColors;
-  const id = C.dark ? 'mavek-calm-dark' : 'mavek-calm';
+  const id = calmStyleId();
   const t = table();
   return {
     version: 8,
