@@ -138,8 +138,13 @@ test('the vendor walks the dashboard: job settings, an opening from the schedule
   // on the dashboard itself a toast clears its bottom bar
   await toastNow(page, 'Reminder off');
   const tabsTop = (await page.getByTestId('vm_tabs').boundingBox())!.y;
-  const toastBox = (await page.getByTestId('toast').boundingBox())!;
-  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(tabsTop - 8);
+  // once slid in: on its way up it is drawn lower
+  await expect
+    .poll(async () => {
+      const box = (await page.getByTestId('toast').boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBeLessThanOrEqual(tabsTop - 8);
   expect(await toastRise(page)).toBeGreaterThan(defaultRise);
   await expectOnScreen(page.getByTestId('toast'));
   await page.getByTestId('vm_tab_shop').click();
