@@ -65,7 +65,8 @@ export function sheetLayout(
   return w >= 360 ? { sheetW: w, wide: true, tablet } : { sheetW: 640, wide: false, tablet };
 }
 
-const topInset = 0;
+// the top inset the home hands down (the notice and update bars' height when they show), else the safe area
+const topInsetCss = 'var(--top-inset, env(safe-area-inset-top, 0px))';
 
 function openNavPage(vendor: Vendor, target: () => LatLng): void {
   void rootNavigator().push(
@@ -98,12 +99,14 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const noFix = useValue(locationHub().noFix);
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const insetProbe = useRef<HTMLDivElement>(null);
   const farRow = useRef<HTMLButtonElement>(null);
   // the page's size until measured: the map fills it on a phone, and the first draw is then
   // not done twice (once at no size, again once the layout effect has measured)
   const [size, setSize] = useState(() => ({
     width: globalThis.innerWidth ?? 0,
     height: globalThis.innerHeight ?? 0,
+    top: 0,
   }));
   const centre = useRef(s.me ?? s.seedSpot ?? s.coarseSeed ?? defaultCentre);
 
@@ -134,16 +137,22 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
 
   useLayoutEffect(() => {
     const el = root.current;
+    const probe = insetProbe.current;
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
+      const seen = probe?.getBoundingClientRect().height ?? 0;
+      const top = Number.isFinite(seen) ? seen : 0;
       setSize((old) =>
-        old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height },
+        old.width === r.width && old.height === r.height && old.top === top
+          ? old
+          : { width: r.width, height: r.height, top },
       );
     };
     measure();
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     ro?.observe(el);
+    if (probe) ro?.observe(probe);
     globalThis.addEventListener?.('resize', measure);
     return () => {
       ro?.disconnect();
@@ -152,6 +161,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   }, []);
 
   const H = size.height;
+  const topInset = size.top;
   const layout = sheetLayout(size.width, H);
   const bottomInset = H > 0 ? bottomSystemInset() : 0;
   const openList = s.openList;
@@ -198,6 +208,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     s.pixelRatio = globalThis.devicePixelRatio || 2;
     s.screenH = H;
     s.topBand = topInset + 132;
+    s.statusInset = topInset;
     layOut.current();
   });
 
@@ -269,8 +280,11 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
         }}
       />
       <div
-        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', left: 0, right: 0 }}
-      >
+        ref={insetProbe}
+        aria-hidden="true"
+        style={{ position: 'absolute', top: 0, width: 0, height: topInsetCss, visibility: 'hidden' }}
+      />
+      <div style={{ position: 'absolute', top: `calc(${topInsetCss} + 10px)`, left: 0, right: 0 }}>
         {!inCall && (
           <MapTopBar
             searchText={s.searchText}
