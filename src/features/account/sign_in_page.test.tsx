@@ -112,6 +112,46 @@ describe('back', () => {
     expect(screen.getByTestId('sign_in_page')).toBeTruthy();
   });
 
+  it.each([
+    ['shown', false, true, 1],
+    ['kept built in a hidden mode', true, false, 0],
+  ])(
+    'on the first route with onBack, %s: the back key runs it, or is left alone',
+    async (_, hidden, used, runs) => {
+      const onBack = vi.fn();
+      await act(async () =>
+        rootNavigator().setRoot(
+          new Route(() => (
+            <div inert={hidden}>
+              <SignInPage onBack={onBack} />
+            </div>
+          )),
+        ),
+      );
+      let took: boolean | undefined;
+      await act(async () => {
+        took = rootNavigator().handleBack();
+      });
+      expect(took).toBe(used);
+      expect(onBack).toHaveBeenCalledTimes(runs);
+      expect(screen.getByTestId('sign_in_page')).toBeTruthy();
+      expect(rootNavigator().routes).toHaveLength(1);
+    },
+  );
+
+  it('without onBack the back key on the first route is left unused', async () => {
+    await act(async () => rootNavigator().setRoot(new Route(() => <SignInPage />)));
+    expect(rootNavigator().handleBack()).toBe(false);
+  });
+
+  it('gone, it no longer takes the back key', async () => {
+    const onBack = vi.fn();
+    await act(async () => rootNavigator().setRoot(new Route(() => <SignInPage onBack={onBack} />)));
+    await act(async () => rootNavigator().setRoot(new Route(() => <p>home</p>)));
+    expect(rootNavigator().handleBack()).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
   it('as the first route it has no back button', async () => {
     await act(async () => rootNavigator().setRoot(new Route(() => <SignInPage />)));
     expect(screen.queryByTestId('signin_back')).toBeNull();

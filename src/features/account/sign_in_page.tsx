@@ -20,6 +20,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
 import { AppLogo, CartGlyph } from '../../ui/brand/logo';
 import { BrandWordmark } from '../../ui/brand/wordmark';
+import { EventColors } from '../../ui/theme/event_colors';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { Size } from '../../ui/widgets';
 import { MeDot, PinShell, type PinView } from '../map';
@@ -313,8 +314,32 @@ export function TermsLine(): ReactNode {
   );
 }
 
+// the top inset the home hands down (below the notice and update bars), else the safe area
+const topInset = 'var(--top-inset, env(safe-area-inset-top, 0px))';
+
+/**
+ * A page with a back action of its own takes the back key on the first route and runs it; a
+ * page kept built in a hidden mode (inert) leaves the key to what is shown.
+ */
+function useOwnBack(onBack: (() => void) | undefined, onFirst: boolean, page: RefObject<HTMLElement | null>) {
+  const action = useRef(onBack);
+  action.current = onBack;
+  const own = onBack !== undefined;
+  useEffect(() => {
+    if (!own || !onFirst) return;
+    return rootNavigator().onFirstRouteBack(() => {
+      const el = page.current;
+      const run = action.current;
+      if (!run || !el?.isConnected || el.closest('[inert]') !== null) return false;
+      run();
+      return true;
+    });
+  }, [own, onFirst, page]);
+}
+
 export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?: () => void }): ReactNode {
   const route = useRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
   const [screenH, setScreenH] = useState(() => globalThis.innerHeight ?? 800);
   useEffect(() => {
     const onResize = () => setScreenH(globalThis.innerHeight ?? 800);
@@ -324,9 +349,11 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
   const nav = rootNavigator();
   const canPop = route !== null && nav.routes.length > 1 && nav.routes[0] !== route;
   const back = onBack ?? (canPop ? () => route?.close(undefined) : null);
+  useOwnBack(onBack, route === null || nav.routes[0] === route, pageRef);
   const art = mapHeight(screenH);
   return (
     <div
+      ref={pageRef}
       data-testid="sign_in_page"
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'var(--ground)' }}
     >
@@ -334,7 +361,7 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
         <div
           style={{
             position: 'relative',
-            height: `calc(${art}px + env(safe-area-inset-top, 0px))`,
+            height: `calc(${art}px + ${topInset})`,
             flex: 'none',
           }}
         >
@@ -347,7 +374,7 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
               onClick={back}
               style={{
                 position: 'absolute',
-                top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+                top: `calc(${topInset} + 8px)`,
                 insetInlineStart: 8,
                 width: 40,
                 height: 40,
@@ -409,7 +436,7 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
           </h1>
           <div
             data-testid="signin_band"
-            style={{ background: 'var(--liveSoft)', borderRadius: 14, padding: '12px 14px' }}
+            style={{ background: cssColor(EventColors.soft), borderRadius: 14, padding: '12px 14px' }}
           >
             <Marked text={S.siBand} style={{ fontWeight: 700 }} />
           </div>
