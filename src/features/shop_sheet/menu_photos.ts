@@ -37,7 +37,7 @@ export const menuPhotoUrls = resettable<{ make: (b: Uint8Array) => string; revok
 
 const recentMax = 40;
 /** Thumbnail downloads that may start in any minute, whoever asks. */
-export const thumbBudgetMax = 600;
+const thumbBudgetMax = 600;
 /** A file that is missing or not a usable JPEG is not asked for again before this. */
 const missingWaitMs = 120_000;
 /** A download that failed is asked for again after this, with the views woken. */
@@ -47,7 +47,7 @@ const thumbWaitMs = 3_000;
 const thumbPollMs = 100;
 const preloadWorkers = 3;
 /** The map warms this many photo rows of a shop's menu. */
-export const warmRows = 8;
+const warmRows = 8;
 
 const key = (shopId: string, version: number) => `${shopId}_${version}`;
 
