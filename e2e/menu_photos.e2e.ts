@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { cameraPhoto } from '../sim/camera_photo';
+import { pinsSeen } from './map_pins';
+import { expectRouteOnScreen } from './on_screen';
+import { standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { demoShopTab, vendorMode } from './vendor_sign_in';
@@ -201,4 +204,73 @@ test('the German shop sheet shows the English name, then the translation after a
     page.locator('span').filter({ hasText: new RegExp(`^\\s*\\(${text}\\)$`) });
   await expect(bracket('Papaya salad')).toBeVisible();
   await expect(bracket('Papayasalat')).toBeVisible({ timeout: 20_000 });
+});
+
+test('after the map warms the carts around, the menu photos of the cart tapped show at once', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const rows = 20;
+  const menu = Array.from({ length: rows }, (_, i) => ({ n: `Dish ${i + 1}`, p: '40', ph: 100 + i, pf: 1 }));
+  const ids = Array.from({ length: 30 }, (_, i) => `cm${String(i + 1).padStart(2, '0')}`);
+  for (const id of ids) {
+    const file = await sim.get<Record<string, unknown>>(`/s/${id}.json`);
+    await sim.post(`/__sim/content/shops/${id}`, { file: { ...file, menu } });
+  }
+  const photoAsks: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/[tp]\/cm\d+\/1\d\d1?\.jpg$/.test(path)) photoAsks.push(path);
+  });
+  try {
+    await standAt(page, { lat: 18.7877, lng: 98.9933 });
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('/#customer');
+    await expect.poll(async () => (await pinsSeen(page)).length, { timeout: 20_000 }).toBeGreaterThan(3);
+    // the map warms the nearest carts' first thumbnails once the feed has settled
+    await expect.poll(() => photoAsks.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(2500);
+    const perShop = new Map<string, number>();
+    for (const path of photoAsks) {
+      const shop = path.split('/')[2]!;
+      perShop.set(shop, (perShop.get(shop) ?? 0) + 1);
+    }
+    // only thumbnails, at most 8 a cart: no full photo before a sheet opens
+    expect(photoAsks.filter((p) => p.startsWith('/p/'))).toEqual([]);
+    expect(Math.max(...perShop.values())).toBeLessThanOrEqual(8);
+
+    await expect
+      .poll(async () => (await pinsSeen(page)).some((p) => p.fixed && p.y > 80 && p.y < 700))
+      .toBe(true);
+    // the cart the warming did least for: the next one a customer opens
+    const asked = (id: string) => perShop.get(id) ?? 0;
+    const pin = (await pinsSeen(page))
+      .filter((p) => p.fixed && p.y > 80 && p.y < 700)
+      .sort((a, b) => asked(a.id) - asked(b.id))[0]!;
+    await page.touchscreen.tap(pin.x, pin.y);
+    await expectRouteOnScreen(page.locator(`[data-route="shop_sheet/${pin.id}"]`));
+    await page.getByTestId('sim_google_mali').tap();
+    await expect(page.getByTestId('ss_list')).toBeVisible();
+    // every row's thumbnail is in within moments, not after a minute's wait
+    for (let i = 0; i < rows; i++)
+      await expect(page.getByTestId(`ss_menu_photo_${i}`).locator('img')).toBeAttached({ timeout: 5000 });
+    const thumb = page.getByTestId('ss_menu_photo_0');
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => {
+        const el = document.elementFromPoint(x!, y!);
+        return el?.tagName === 'IMG' &&
+          (el as HTMLImageElement).complete &&
+          (el as HTMLImageElement).naturalWidth > 0
+          ? el.closest('[data-testid]')?.getAttribute('data-testid')
+          : null;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('ss_menu_photo_0');
+    await page.screenshot({ path: test.info().outputPath('menu_thumbs.png') });
+  } finally {
+    await sim.post('/__sim/content/reset');
+  }
 });

@@ -45,18 +45,23 @@ export class PhotoBudgetRefused extends Error {
   }
 }
 
-/** At most `max` downloads start in any window of `windowMs`. */
+/** At most `max` (or the given limit) downloads start in any window of `windowMs`. */
 export class PhotoBudget {
   static readonly windowMs = 60_000;
   static readonly max = 120;
   private readonly recent: number[] = [];
+  private readonly limit: number;
   clock: () => number = () => Date.now();
+
+  constructor(limit: number = PhotoBudget.max) {
+    this.limit = limit;
+  }
 
   /** Takes one download from the budget; false when the window is full. */
   take(): boolean {
     const now = this.clock();
     while (this.recent.length > 0 && now - this.recent[0]! >= PhotoBudget.windowMs) this.recent.shift();
-    if (this.recent.length >= PhotoBudget.max) return false;
+    if (this.recent.length >= this.limit) return false;
     this.recent.push(now);
     return true;
   }

@@ -4,6 +4,7 @@ import { kindFilter } from '../../app/kind_filter';
 import { LaunchAction, launch } from '../../app/launch_actions';
 import { AppConfig } from '../../backend/app_config';
 import { type PublicData, publicData } from '../../backend/public_data';
+import { PhotoBudgetRefused } from '../../backend/shop_photos';
 import { LatLng } from '../../core/geodesy';
 import { ValueNotifier } from '../../core/notifier';
 import { setChannelTransport } from '../../platform/channels';
@@ -14,6 +15,7 @@ import { customerCall, MyCall } from '../calls';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, MapCamera, type PinMode, PinModes, PinNeed } from '../map';
 import { hiddenShops } from '../safety';
+import { menuPhotoFetch, menuPhotos } from '../shop_sheet';
 import { centerFor } from './camera_rules';
 import { cart, rig, town } from './customer_map.testkit';
 import { kindLabel, type ShopSheetOpen } from './customer_map_state';
@@ -945,6 +947,36 @@ describe('the customer in the focus', () => {
 });
 
 describe('warming the nearest shop files', () => {
+  it('after warming a dozen nearby shops, the next shop opened shows its menu thumbnails at once', async () => {
+    const asked: string[] = [];
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 16, 0, 16, 1, 1, 0x11, 0]);
+    // the content host: every download is charged to the budget it is handed, as the disk cache's is
+    menuPhotoFetch.set(async (shop, v, kind, budget) => {
+      if (!budget()) throw new PhotoBudgetRefused();
+      asked.push(`${kind} ${shop} ${v}`);
+      return jpeg;
+    });
+    const menu = Array.from({ length: 20 }, (_, i) => ({ n: `dish ${i}`, p: '40', ph: i + 1, pf: 1 }));
+    const data = publicData();
+    data.peekShop = (id: string) => ({ id, nm: id, cat: 'noodle', menu });
+    const near = Array.from({ length: 12 }, (_, i) => cart(`n${i}`, { north: 50 + i * 20 }));
+    const r = rig(ticker);
+    r.state.onPosition(town, 10);
+    r.feed.vendors.value = near;
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(new Set(asked.map((a) => a.split(' ')[1])).size).toBe(12);
+    asked.length = 0;
+    // the shop sheet of the next cart asks every row's thumbnail
+    const photos = menuPhotos();
+    const remove = photos.addListener(() => {});
+    for (const row of menu) photos.thumb('next', row.ph);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(menu.filter((row) => photos.thumb('next', row.ph) === null)).toEqual([]);
+    expect(asked).toHaveLength(20);
+    remove();
+    r.state.dispose();
+  });
+
   it('asks for the nearest files after each quiet 1.5 s, nearest first; the shop-file cache decides what is fetched', async () => {
     const asked: string[][] = [];
     const data = publicData();

@@ -9,7 +9,6 @@ import { publicData } from '../../backend/public_data';
 import { distanceM, type LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { type Cancel, Timers } from '../../core/timers';
-import { Vendor } from '../../model/models';
 import { menuPhotos } from '../shop_sheet';
 import { defaultCentre, onScreen } from './camera_rules';
 import { focusIds, radiusOf, refOf } from './map_lists';
@@ -204,16 +203,7 @@ export class FeedDriver {
   }
 }
 
-/** Starts the menu thumbnails of a cached shop file; a broken file warms nothing. */
+/** Starts the first menu thumbnails of a cached shop file; the cache reads the file's rows itself. */
 export function warmMenu(shopId: string, file: JsonMap | null): void {
-  if (file === null) return;
-  let rows: (readonly [number, boolean])[];
-  try {
-    rows = Vendor.fromShopJson(file).menu.flatMap((m) =>
-      m.photo !== null ? [[m.photo, m.bigPhoto] as const] : [],
-    );
-  } catch {
-    return;
-  }
-  menuPhotos().warmShop(shopId, rows);
+  menuPhotos().warmShop(shopId, file);
 }

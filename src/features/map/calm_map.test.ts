@@ -79,15 +79,22 @@ describe('tile address discovery', () => {
     expect(prefs().getString('map_tiles')).toBe(wantStored);
   });
 
-  it('a tile host that was down is asked again later', async () => {
-    const { requests } = answering(new HttpNetworkError('down'), describing(B));
+  it.each<[string, string | number | Error, string | null]>([
+    ['an answer', describing(B), B],
+    ['a network failure', new HttpNetworkError('down'), null],
+    ['an error status', 503, null],
+    ['a description without tiles', '{"tiles":[]}', null],
+    ['a body that is not JSON', 'not json', null],
+  ])('asks once per process after %s, and never again', async (_, reply, want) => {
+    // the second reply would be taken if the service asked again
+    const { requests } = answering(reply, describing(A));
     CalmMap.start();
     await settle();
-    expect(CalmMap.tilesUrl.value).toBe(fallbackTiles());
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    CalmMap.start();
     await settle();
-    expect(requests).toHaveLength(2);
-    expect(CalmMap.tilesUrl.value).toBe(B);
+    expect(requests).toHaveLength(1);
+    expect(CalmMap.tilesUrl.value).toBe(want ?? fallbackTiles());
   });
 
   it('the whole exchange is limited to 8 s', async () => {

@@ -1,7 +1,7 @@
 // Where the vector tiles come from: the stored address at once, then the
 // tile service's description, else the service's dated tile set. One
-// discovery per process; while the description cannot be had, it is asked
-// again later so a map opened while the tile host was down recovers.
+// discovery per process, whatever it finds: the dated set or the stored
+// address serves until the next start.
 
 import { isJsonMap } from '../../core/json';
 import { errorText, log } from '../../core/log';
@@ -16,8 +16,6 @@ import { calmStyleId } from './map_style';
 
 export const tilesKey = 'map_tiles';
 const exchangeMs = 8000;
-const retryFirstMs = 60_000;
-const retryMaxMs = 15 * 60_000;
 
 /** The first tile address of a TileJSON description, or null for anything else. */
 export function tilesFromDescription(text: string): string | null {
@@ -50,7 +48,6 @@ async function keep(fresh: string, stored: string | null): Promise<void> {
 export class CalmMapService {
   readonly tilesUrl = new ValueNotifier<string | null>(null);
   private started = false;
-  private retryMs = retryFirstMs;
   private readonly timers = new Timers();
   private disposed = false;
   private readonly themes = new Map<boolean, { id: string }>();
@@ -88,21 +85,6 @@ export class CalmMapService {
     if (this.disposed) return;
     if (fresh !== null) await keep(fresh, stored);
     this.tilesUrl.value = fresh ?? stored ?? fallbackTiles();
-    if (fresh === null) this.retryLater(stored);
-  }
-
-  private retryLater(stored: string | null): void {
-    this.timers.timeout(async () => {
-      const fresh = await this.fetchDescription();
-      if (this.disposed) return;
-      if (fresh === null) {
-        this.retryMs = Math.min(retryMaxMs, this.retryMs * 2);
-        this.retryLater(stored);
-        return;
-      }
-      await keep(fresh, stored);
-      this.tilesUrl.value = fresh;
-    }, this.retryMs);
   }
 
   private async fetchDescription(): Promise<string | null> {

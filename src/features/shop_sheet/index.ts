@@ -37,7 +37,7 @@ export {
 export { BuntingIcon, bubblePlace, EventJobsChip } from './event_jobs';
 export { type MeetPick, MeetPickPage, pickMeetPoint } from './meet_pick_page';
 export { MenuPhotoView, MenuThumb, openMenuPhoto } from './menu_photo_view';
-export { MenuPhotos, menuPhotos } from './menu_photos';
+export { MenuPhotos, menuPhotoFetch, menuPhotos } from './menu_photos';
 export { confirmHideShop, reportReasons, showReportSheet } from './more_sheets';
 export { pickupItemsText } from './pickup_texts';
 export { PickupOrderButton, PickupShopRow } from './pickup_views';

@@ -122,14 +122,14 @@ describe('the live shop over time', () => {
     s.dispose();
   });
 
-  it('asks the shared copy for a younger file on the minute tick than on opening', async () => {
+  it('asks with the same age limit on opening and on every minute tick; only a fresh reload asks anew', async () => {
     const { files, asks } = source();
     const s = shop(files);
     s.start();
-    await vi.advanceTimersByTimeAsync(reloadEveryMs);
-    expect(asks.map((a) => a.maxAge)).toEqual([60_000, 30_000]);
+    await vi.advanceTimersByTimeAsync(2 * reloadEveryMs);
+    expect(asks.map((a) => a.maxAge)).toEqual([60_000, 60_000, 60_000]);
     void s.load({ fresh: true });
-    expect(asks[2]!.maxAge).toBe(0);
+    expect(asks[3]!.maxAge).toBe(0);
     s.dispose();
   });
 

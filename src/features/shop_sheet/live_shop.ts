@@ -35,8 +35,6 @@ export interface LiveShopOptions {
 export type LiveShopPhase = 'loading' | 'shown' | 'gone';
 
 const normalAgeMs = 60_000;
-/** The shared copy's age runs from its answer, so a minute's tick asks for a younger one. */
-const tickAgeMs = 30_000;
 export const reloadEveryMs = 60_000;
 export const rebuildEveryMs = 2_000;
 
@@ -140,17 +138,17 @@ export class LiveShop extends ChangeNotifier {
         if (v) this.syncMenu(v);
       }
       void this.load();
-      this.timers.interval(() => void this.load({ maxAge: tickAgeMs }), reloadEveryMs);
+      this.timers.interval(() => void this.load(), reloadEveryMs);
     }
     this.timers.interval(() => this.changed(), rebuildEveryMs);
   }
 
   /** Loads the shop file; `fresh` ignores the shared copy's age. */
-  async load({ fresh = false, maxAge }: { fresh?: boolean; maxAge?: number } = {}): Promise<void> {
+  async load({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
     const n = ++this.asked;
     let answer: { known: boolean; json: JsonMap | null };
     try {
-      answer = await this.o.files.shop(this.o.shopId, { maxAge: fresh ? 0 : (maxAge ?? normalAgeMs) });
+      answer = await this.o.files.shop(this.o.shopId, { maxAge: fresh ? 0 : normalAgeMs });
     } catch (e) {
       log(`shop sheet: ${errorText(e)}`);
       answer = { known: false, json: null };

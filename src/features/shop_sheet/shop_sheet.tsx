@@ -121,7 +121,9 @@ function warmPhotos(v: Vendor): void {
   // the real photo behind the thumbnail
   void shopPhotos().full(v);
   const rows = v.menu.flatMap((m) => (m.photo !== null ? [[m.photo, m.bigPhoto] as const] : []));
-  menuPhotos().warmShop(v.id, rows);
+  const photos = menuPhotos();
+  for (const [ph] of rows) photos.thumb(v.id, ph);
+  void photos.preloadShop(v.id, rows);
 }
 
 function LiveShopView({

@@ -271,15 +271,41 @@ describe('frames of the call', () => {
     expect(b.call).toMatchObject({ why: 'end', localEnd: true, duration: 3000 });
   });
 
-  it('ignores a vjoin after the end: no microphone opens again', async () => {
-    await dialed(b);
-    const socket = b.end();
-    await b.call.hangUp();
-    socket.push({ t: 'vjoin' });
+  it.each<[string, () => Promise<void>, string, number, boolean]>([
+    ['idle', async () => {}, 'idle', 0, false],
+    ['dialing', () => dialed(b), 'connecting', 1, true],
+    ['ringing', async () => b.call.incoming('v1', 'Ann', 'me1', true), 'connecting', 1, false],
+    [
+      'connecting',
+      async () => {
+        b.call.incoming('v1', 'Ann', 'me1', true);
+        await b.call.answer();
+      },
+      'connecting',
+      1,
+      false,
+    ],
+    ['live', () => liveCaller(b), 'live', 1, true],
+    [
+      'ended',
+      async () => {
+        await dialed(b);
+        await b.call.hangUp();
+      },
+      'ended',
+      0,
+      false,
+    ],
+  ])('a vjoin while %s', async (_state, reach, state, peers, offers) => {
+    await reach();
+    const offersBefore = b.sentKinds().filter((k) => k === 'sdp').length;
+    await b.call._onFrame(JSON.stringify({ t: 'vjoin' }));
     await b.run();
-    expect(b.call.state).toBe('ended');
-    expect(b.rtc.peers).toHaveLength(0);
-    expect(b.rtc.openMics).toBe(0);
+    expect(b.call.state).toBe(state);
+    // a started peer has the microphone in; a second vjoin never makes a second peer
+    expect(b.rtc.peers).toHaveLength(peers);
+    expect(b.rtc.peer?.mics ?? []).toHaveLength(peers);
+    expect(b.sentKinds().filter((k) => k === 'sdp').length - offersBefore).toBe(offers ? 1 : 0);
   });
 
   it('the caller offers after vjoin, with the Opus parameters written in', async () => {

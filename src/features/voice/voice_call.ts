@@ -452,7 +452,7 @@ export class VoiceCall extends ChangeNotifier {
         return;
       case 'vjoin':
         // a join that arrives after the end or before any call is stale
-        if (this.state !== 'dialing' && this.state !== 'connecting') return;
+        if (this.over) return;
         return this.beginPeer();
       case 'sdp':
         if (!isJsonMap(f.d)) throw new TypeError('sdp without a description');
@@ -475,7 +475,8 @@ export class VoiceCall extends ChangeNotifier {
     this.stopDial?.();
     this.stopDial = null;
     this._connectStart ??= Date.now();
-    if (this.state !== 'connecting') this.go('connecting');
+    // a live call stays live: its connection is up and would never announce it again
+    if (this.state !== 'connecting' && this.state !== 'live') this.go('connecting');
     const gen = this._gen;
     await this._startPeer();
     if (this.outgoing && gen === this._gen) await this._offer();
