@@ -1,6 +1,8 @@
-import { atCart, holdToCall, openCart } from './customer_call_setup';
+import type { Locator } from '@playwright/test';
+import { atCart, customerAtGate, holdToCall, openCart, viewport } from './customer_call_setup';
 import { hold } from './hold';
-import { expectTopRouteOnScreen } from './on_screen';
+import { unfoldList } from './list_sheet';
+import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -41,6 +43,67 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   // the sheet of the same cart now follows the running call
   await page.getByTestId('dev_cart_cm04').click();
   await expect(page.getByTestId('ss_calling')).toContainText('Calling this shop');
+});
+
+/** The element's box on the page. */
+const boxOf = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+
+test('the first call asks the phone on a phone: "Call without one" sits at the end side, and each rule of the rules sheet starts its text after its 20 px icon', async ({
+  page,
+}) => {
+  // a customer with the rules accepted and no number on the server
+  await sim.post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-niran', name: 'Niran', phone: '', terms: 3, termsV: 3 },
+  });
+  await customerAtGate(page, { viewport });
+  await unfoldList(page);
+  await page.getByTestId('card_cm04').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await page.getByTestId('call_start').tap();
+  await expect(page.getByTestId('first_call_title')).toHaveText('Your phone number');
+  await expectTopRouteOnScreen(page);
+
+  const noPhone = page.getByTestId('cc_no_phone');
+  await expect(noPhone).toHaveText('No Thai number? Call without one');
+  await expectOnScreen(noPhone, { minShare: 0.05 });
+  const field = await boxOf(page.getByTestId('cc_phone_hint').locator('xpath=..'));
+  const button = await boxOf(noPhone);
+  // a compact text button: as wide as its text, its end at the phone row's end
+  expect(Math.abs(button.right - field.right)).toBeLessThanOrEqual(1);
+  expect(button.width).toBeLessThan(field.width * 0.8);
+  expect(await noPhone.evaluate((b) => getComputedStyle(b).fontWeight)).toBe('700');
+  await page.screenshot({ path: test.info().outputPath('first_call_phone.png') });
+  await tapWhereSeen(noPhone);
+  await expect(page.getByTestId('cc_phone_why')).toBeVisible();
+  const add = await boxOf(page.getByTestId('cc_add_phone'));
+  const why = await boxOf(page.getByTestId('cc_phone_why'));
+  expect(Math.abs(add.right - why.right)).toBeLessThanOrEqual(1);
+  await tapWhereSeen(page.getByTestId('cc_add_phone'));
+  await expect(page.getByTestId('cc_phone')).toBeVisible();
+
+  await tapWhereSeen(page.getByTestId('cc_rules_link'));
+  await expect(page.getByTestId('call_rules_title')).toHaveText('Rules for calling a shop');
+  const box = page.getByTestId('call_rules_box');
+  await expectOnScreen(box);
+  const rows = await box.evaluate((el) =>
+    [...el.children].map((row) => {
+      const r = row.getBoundingClientRect();
+      const icon = row.querySelector('svg')!.getBoundingClientRect();
+      const text = row.lastElementChild!.getBoundingClientRect();
+      return {
+        iconW: icon.width,
+        iconH: icon.height,
+        textFromRow: text.left - r.left,
+        iconFromRow: icon.left - r.left,
+      };
+    }),
+  );
+  expect(rows).toEqual(Array(4).fill({ iconW: 20, iconH: 20, textFromRow: 30, iconFromRow: 0 }));
+  await page.screenshot({ path: test.info().outputPath('call_rules.png') });
+  await tapWhereSeen(page.getByTestId('call_rules_ok'));
+  await expect(page.getByTestId('call_rules_title')).toHaveCount(0);
 });
 
 test('a customer who accepted the rules holds to call: half a second sends nothing, a full second sends', async ({

@@ -1,9 +1,19 @@
 // The call panel against a simulated vendor moved by hand: the chat and its
-// dot, a reload while the vendor is on the way, the priced cancel, and the
-// pickup code that shows once the shop accepts.
+// dot, a reload while the vendor is on the way, the priced cancel, the
+// pickup code that shows once the shop accepts, and the phone button of a
+// shop that can be reached neither way.
 
-import { atCart, callCart, callWalks, holdToCall } from './customer_call_setup';
-import { expectTopRouteOnScreen } from './on_screen';
+import {
+  atCart,
+  callCart,
+  callWalks,
+  customerAtGate,
+  holdToCall,
+  toCart,
+  viewport,
+} from './customer_call_setup';
+import { touchHold } from './hold';
+import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -104,4 +114,51 @@ test('a call the server refuses as suspended shows the suspension until its time
   // the title names when calling comes back
   await expect(page.getByTestId('susp_title')).toContainText(/\d{1,2}[:.]\d{2}/);
   await expect(page.getByTestId('call_panel')).toHaveCount(0);
+});
+
+test('a shop without in-app calls and without a number: the panel\'s phone button reads "No phone", greyed, a tap says why, and the chat\'s chips are at their size', async ({
+  page,
+}) => {
+  await sim.post('/__sim/content/carts/cm04', { patch: { tel: null, telWithheld: false, noVoice: true } });
+  await customerAtGate(page, { viewport });
+  await toCart(page, 'cm04');
+  await page.getByTestId('call_start').tap();
+  await touchHold(page.getByTestId('cs63_hold'), 1300);
+  await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+  await sim.post('/__sim/call/accept', { shop: 'cm04', eta: 7 });
+
+  const button = page.getByTestId('call_phone');
+  await expect(button).toHaveText('📵 No phone');
+  await expectOnScreen(button);
+  // outlined in the grey ink, not the green of a way to call
+  const look = await button.evaluate((b) => {
+    const st = getComputedStyle(b);
+    const ink3 = getComputedStyle(document.documentElement).getPropertyValue('--ink3').trim();
+    const probe = document.createElement('span');
+    probe.style.color = ink3;
+    document.body.append(probe);
+    const grey = getComputedStyle(probe).color;
+    probe.remove();
+    return { color: st.color, grey, background: st.backgroundColor, border: st.borderTopWidth };
+  });
+  expect(look.color).toBe(look.grey);
+  expect(look.background).not.toBe('rgb(26, 136, 62)');
+  expect(look.border).toBe('1px');
+  await page.screenshot({ path: test.info().outputPath('no_phone.png') });
+
+  await tapWhereSeen(button);
+  await expect(page.getByTestId('toast')).toContainText(
+    "This shop doesn't take calls · you can chat instead",
+  );
+
+  // the chat it points to: its quick chips in their own 14.5 px, a tap on one sends it
+  await tapWhereSeen(page.getByTestId('call_chat'));
+  await expect(page.getByTestId('chat_page')).toBeVisible();
+  const chip = page.getByTestId('chip_c_waiting');
+  const sizes = await page
+    .getByTestId('chat_chips')
+    .evaluate((row) => [...row.querySelectorAll('button')].map((b) => getComputedStyle(b).fontSize));
+  expect(sizes).toEqual(Array(5).fill('14.5px'));
+  await tapWhereSeen(chip);
+  await expect(page.locator('[data-testid^="chat_line_"][data-me="true"]')).toHaveCount(1);
 });

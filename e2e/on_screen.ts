@@ -170,3 +170,27 @@ export async function expectRouteOnScreen(route: Locator, options?: { minShare?:
 /** The route last pushed (a page, or a sheet or dialog over the screen) is on screen. */
 export const expectTopRouteOnScreen = (page: Page, options?: { minShare?: number }): Promise<void> =>
   expectRouteOnScreen(page.locator('.nav-stack').first().locator(':scope > *').last(), options);
+
+/**
+ * Taps the middle of `target` with a finger once the element the screen has there is `target`
+ * or a part of it (not a layer over it).
+ */
+export async function tapWhereSeen(target: Locator): Promise<void> {
+  const box = await settledBox(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await expect
+    .poll(
+      () =>
+        target.evaluate(
+          (el, [px, py]) => {
+            const top = document.elementFromPoint(px as number, py as number);
+            return top !== null && el.contains(top);
+          },
+          [x, y],
+        ),
+      { message: `${target} is the element under the finger` },
+    )
+    .toBe(true);
+  await target.page().touchscreen.tap(x, y);
+}

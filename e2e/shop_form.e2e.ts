@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cameraPhoto } from '../sim/camera_photo';
 import { rawControls } from './looks';
-import { expectOnScreen } from './on_screen';
+import { expectOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
@@ -153,6 +153,38 @@ test("the terms box is the app's own check box, ticked and unticked by a tap on 
   await card.screenshot({ path: test.info().outputPath('terms-ticked.png') });
   await box.tap();
   await expect(box).not.toBeChecked();
+});
+
+test('a key in the phone field leaves "Please enter a shop name" while the name is still empty', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home_vendor').getByTestId('google_sign_in').tap();
+  await page.getByTestId(`sim_google_${account}`).tap();
+  await expect(page.getByTestId('vh_first_form')).toBeVisible();
+  const phone = page.getByTestId('vf_phone');
+  await phone.scrollIntoViewIfNeeded();
+  await tapWhereSeen(phone);
+  await page.keyboard.type('0812');
+  const save = page.getByTestId('vf_save');
+  await save.scrollIntoViewIfNeeded();
+  await tapWhereSeen(save);
+  const nameError = page.getByTestId('vf_name_error');
+  const phoneError = page.getByTestId('vf_phone_error');
+  await expect(nameError).toHaveText('Please enter a shop name');
+  await expect(phoneError).toHaveText('Enter a Thai phone number, e.g. 081-234-5678 (no LINE ID or link)');
+
+  await phone.scrollIntoViewIfNeeded();
+  await tapWhereSeen(phone);
+  await page.keyboard.type('3');
+  await expect(phoneError).toHaveCount(0);
+  await expect(nameError).toHaveText('Please enter a shop name');
+  await page.getByTestId('vf_name').scrollIntoViewIfNeeded();
+  await expectOnScreen(nameError, { minShare: 0.02 });
+  await page.screenshot({ path: test.info().outputPath('name_error_kept.png') });
+  await tapWhereSeen(page.getByTestId('vf_name'));
+  await page.keyboard.type('N');
+  await expect(nameError).toHaveCount(0);
 });
 
 test.describe('editing the demo shop', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectSideInsets } from './app_look';
-import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -243,6 +243,44 @@ test("the vendor's switches in the job settings are the app's own track and thum
   await expect(page.getByTestId('job_settings_list')).toBeVisible();
   await expect.poll(async () => (await switches()).length).toBeGreaterThan(0);
   expect((await switches()).every((s) => s.own)).toBe(true);
+
+  // the several-jobs row states its setting in one bold line of its own colour, not the grey subtitle
+  const status = page.getByTestId('cs66_multi_status');
+  const statusLook = () =>
+    status.evaluate((el) => {
+      const colour = (v: string) => {
+        const probe = document.createElement('span');
+        probe.style.color = getComputedStyle(document.documentElement).getPropertyValue(v);
+        document.body.append(probe);
+        const c = getComputedStyle(probe).color;
+        probe.remove();
+        return c;
+      };
+      const st = getComputedStyle(el);
+      // one box per line the text wraps onto
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      const ink = st.color === colour('--live') ? 'live' : st.color === colour('--ink2') ? 'ink2' : st.color;
+      return { text: el.textContent, weight: st.fontWeight, ink, oneLine: tops.size === 1 };
+    });
+  await expect(status).toBeVisible();
+  await expect(page.getByTestId('cs66_multi_row_sub')).toHaveCount(0);
+  const before = await statusLook();
+  const off = { text: 'Off · one at a time', weight: '700', ink: 'ink2', oneLine: true };
+  const on = { text: 'On · up to 3', weight: '700', ink: 'live', oneLine: true };
+  expect([off, on]).toContainEqual(before);
+  await page.getByTestId('cs66_multi_row').tap();
+  await page.getByTestId('cs66_multi_switch').tap();
+  // the several-jobs page's own back, over the job settings page's
+  await tapWhereSeen(page.getByTestId('page_back').last());
+  await expect(status).toHaveText(before.text === off.text ? on.text : off.text);
+  expect(await statusLook()).toEqual(before.text === off.text ? on : off);
+  // the events row's circle is its own warm tint on the light palette
+  const circle = page.getByTestId('vm_events_row').locator(':scope > span').first();
+  expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(251, 231, 221)');
+  await page.screenshot({ path: test.info().outputPath('job_settings.png') });
+
   // a tap on the calls switch flips it, drawn on or off
   const calls = page.getByTestId('job_settings_calls_card').getByTestId('calls_switch');
   const was = await calls.isChecked();

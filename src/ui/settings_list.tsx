@@ -44,9 +44,12 @@ export function SettingsRow({
   icon,
   pill,
   testId,
+  status,
 }: {
   title: string;
   subtitle?: string | null;
+  /** A line of the row's own look under the title, in place of the grey subtitle. */
+  status?: ReactNode;
   onTap?: () => void;
   chevron?: boolean;
   icon?: ReactNode;
@@ -66,6 +69,7 @@ export function SettingsRow({
             {subtitle}
           </span>
         ) : null}
+        {status ?? null}
       </span>
       {pill ?? null}
       {chevron ? (

@@ -228,8 +228,9 @@ const ChipRow = memo(function ChipRow({
             onClick={() => onChip(code)}
             style={{
               flex: 'none',
-              fontSize: 14.5,
+              // the shorthand first: after the size it would reset the size too
               font: 'inherit',
+              fontSize: 14.5,
               padding: '6px 14px',
               borderRadius: 18,
               border: '1px solid var(--line)',

@@ -145,6 +145,33 @@ describe('checks before saving', () => {
     expect(h.prefs.getString('vendor_form_failed_s1')).toBeNull();
   });
 
+  it.each<[string, 'name' | 'phone', string, { name: string | null; phone: string | null }]>([
+    ['a key in the phone keeps the name error', 'phone', '0812', { name: 'vfNameRequired', phone: null }],
+    ['a key in the name keeps the phone error', 'name', 'A', { name: null, phone: 'modVfPhoneInvalid' }],
+  ])('errors shown by a save: %s', async (_, field, typed, left) => {
+    const f = form();
+    f.phone.text = 'line:abc';
+    await f.save();
+    const text = (key: string | null) =>
+      key === null ? null : (S as unknown as Record<string, string>)[key];
+    expect([f.nameError, f.phoneError]).toEqual([text('vfNameRequired'), text('modVfPhoneInvalid')]);
+    const redraws = vi.fn();
+    f.addListener(redraws);
+    f[field].text = typed;
+    expect({ name: f.nameError, phone: f.phoneError }).toEqual({
+      name: text(left.name),
+      phone: text(left.phone),
+    });
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it('new red words on the name leave its error as it is', async () => {
+    const f = form();
+    await f.save();
+    f.name.words = ['x'];
+    expect(f.nameError).toBe(S.vfNameRequired);
+  });
+
   it('gives the menu rows no photo actions in the Firestore mode', () => {
     h.firebase = true;
     expect(form().menuPhotos).toBeNull();

@@ -241,14 +241,24 @@ export class VendorFormState extends ChangeNotifier {
     this.timers.afterFrame(() => void this.recover());
     this.loadConsent();
     void this.restoreFailed();
-    const onField = () => {
-      if (this.nameError !== null || this.phoneError !== null) {
-        this.nameError = null;
-        this.phoneError = null;
-        this.rebuild();
-      }
+    // typing in a field clears that field's error only; the other one still needs mending
+    let nameWas = this.name.text;
+    let phoneWas = this.phone.text;
+    const onName = () => {
+      if (this.name.text === nameWas) return;
+      nameWas = this.name.text;
+      if (this.nameError === null) return;
+      this.nameError = null;
+      this.rebuild();
     };
-    this.stops.push(this.name.addListener(onField), this.phone.addListener(onField));
+    const onPhone = () => {
+      if (this.phone.text === phoneWas) return;
+      phoneWas = this.phone.text;
+      if (this.phoneError === null) return;
+      this.phoneError = null;
+      this.rebuild();
+    };
+    this.stops.push(this.name.addListener(onName), this.phone.addListener(onPhone));
     const focus = focusNameSignal();
     this.stops.push(focus.addListener(() => this.onFocusName()));
     this.stops.push(this.deps.ops.results.listen((r) => this.onResult(r)));

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../../core/notifier';
 import { S } from '../../lang/lang';
 import { setHttpClient } from '../../platform/http';
 import { type CustomerCall, customerCall, MyCall } from '../calls';
-import { voiceChatHook } from '../voice';
+import { type VoiceCall, type VoiceState, voiceCall, voiceChatHook, voiceOffSeen } from '../voice';
 import { CallPanel, callPanelActions, liveRenders } from './call_panel';
 import { shopActions } from './shop_actions';
 
@@ -196,6 +196,37 @@ describe('the call panel', () => {
     panel();
     fireEvent.click(screen.getByTestId('call_chat'));
     expect(seen).toEqual(['chat c1']);
+  });
+
+  // the shop's file: tel gives a number, nv says it takes no in-app call
+  it.each<[string, { nv?: 1; tel?: string }, boolean, VoiceState, string, boolean]>([
+    ['in-app calls on, line free, a number', { tel: '0811111111' }, false, 'idle', S.chCallTooltip, true],
+    ['in-app calls on, line free, no number', {}, false, 'ended', S.chCallTooltip, true],
+    ['in-app calls on, line busy, a number', { tel: '0811111111' }, false, 'live', S.voPhone, true],
+    ['in-app calls on, line busy, no number', {}, false, 'ringing', S.ctNoCall, false],
+    ['switched off by the server, a number', { tel: '0811111111' }, true, 'idle', S.voPhone, true],
+    ['switched off by the server, no number', {}, true, 'idle', S.ctNoCall, false],
+    ['the shop takes none, a number', { nv: 1, tel: '0811111111' }, false, 'idle', S.voPhone, true],
+    ['the shop takes none, no number', { nv: 1 }, false, 'idle', S.ctNoCall, false],
+  ])('the phone button with %s', async (_name, file, off, line, label, filled) => {
+    publicData.override({
+      shop: async () => ({ known: true, json: { id: 's1', nm: 'Cart', ...file } }),
+    } as unknown as PublicData);
+    voiceOffSeen.set(off);
+    voiceCall.override({ state: line } as unknown as VoiceCall);
+    vi.spyOn(shopActions, 'callShop').mockResolvedValue();
+    fake.set({ st: 'go' });
+    panel();
+    await act(async () => {});
+    const button = screen.getByTestId('call_phone') as HTMLButtonElement;
+    expect(button.textContent).toContain(label);
+    expect(button.className).toBe(filled ? 'filled-button' : 'outlined-button');
+    // greyed, yet a tap still goes to the call route, which explains why there is no way
+    expect(button.disabled).toBe(false);
+    await act(async () => {
+      fireEvent.click(button);
+    });
+    expect(shopActions.callShop).toHaveBeenCalledTimes(1);
   });
 
   it('calls the shop as a call already running, once while a call is starting', async () => {

@@ -19,7 +19,7 @@ import { AheadChip, customerCall, customerChatConfig, type MyCall, openChatPage 
 import { EvMsg, showUserReportSheet } from '../safety';
 import { WheelsLoading } from './call_confirm';
 import { cartDist, liveLines, pickupLines, severeCancel } from './call_panel_rules';
-import { type CallPanelDeps, CallPanelState } from './call_panel_state';
+import { type CallPanelDeps, CallPanelState, type ShopReach } from './call_panel_state';
 import { RateStars } from './rate_stars';
 import { ask } from './sheet_widgets';
 import { shopActions } from './shop_actions';
@@ -49,6 +49,11 @@ export const callPanelActions = {
   openChat: (call: MyCall): void => void openCallChat(call).catch(logged('chat')),
   report: (call: MyCall): void => void reportCall(call).catch(logged('report')),
 };
+
+/** The phone button's label for how it reaches the shop. */
+export function phoneLabel(reach: ShopReach): string {
+  return reach === 'none' ? S.ctNoCall : reach === 'free' ? S.chCallTooltip : S.voPhone;
+}
 
 /** Live-view renders, counted for the view tests. */
 export const liveRenders = { n: 0 };
@@ -99,15 +104,21 @@ export function CallPanel(p: CallPanelProps): ReactNode {
   };
 
   const reach = state.reach(call.shop);
+  // with no way to call, the button stays tappable: the call route explains it in a toast
   const phoneButton = (
     <button
       type="button"
       data-testid="call_phone"
+      data-reach={reach}
       className={reach !== 'none' ? 'filled-button' : 'outlined-button'}
       onClick={() => void state.callShop(call).catch((e) => log(`call panel: ${errorText(e)}`))}
-      style={{ flex: 1, height: 54, background: reach !== 'none' ? '#1a883e' : undefined }}
+      style={{
+        flex: 1,
+        height: 54,
+        ...(reach !== 'none' ? { background: '#1a883e' } : { color: cssColor(C.ink3) }),
+      }}
     >
-      📞 {reach === 'none' ? S.ctNoCall : reach === 'free' ? S.chCallTooltip : S.voPhone}
+      {reach === 'none' ? '📵' : '📞'} {phoneLabel(reach)}
     </button>
   );
   const chatButton = (

@@ -9,7 +9,7 @@ import { ChangeNotifier, type Remover } from '../../core/notifier';
 import { type Cancel, type Clock, realClock, Timers } from '../../core/timers';
 import { Vendor, withheldPhone } from '../../model/models';
 import type { CustomerCall, MyCall } from '../calls';
-import { type ChatOpener, voiceChatHook } from '../voice';
+import { type ChatOpener, shopCallWays, voiceChatHook } from '../voice';
 
 /** The arrival row answers taps only this long after the vendor is here, against a stray tap. */
 export const armMs = 1_000;
@@ -24,7 +24,11 @@ export interface ShopContact {
   readonly voice: boolean;
 }
 
-/** How the phone button reaches the shop: not at all, the free call (also while nothing is read), the phone. */
+/**
+ * How the phone button reaches the shop: not at all, the free call (also while nothing is read), the
+ * phone. The free call counts only while the shop takes it, the server has not switched it off and
+ * no voice call is running.
+ */
 export type ShopReach = 'none' | 'free' | 'phone';
 
 export type PanelCalls = Pick<
@@ -110,8 +114,9 @@ export class CallPanelState extends ChangeNotifier {
 
   reach(shop: string): ShopReach {
     const c = this.contactFor(shop);
-    if (c === null || c.voice) return 'free';
-    return c.phone !== '' ? 'phone' : 'none';
+    if (c === null) return 'free';
+    const ways = shopCallWays(c.phone, c.voice);
+    return ways.voice ? 'free' : ways.phone ? 'phone' : 'none';
   }
 
   /** Reads the shop's number again and calls it: a shop may have changed it since the panel read it. */

@@ -10,6 +10,7 @@ import { fmtDateTime, S } from '../../lang/lang';
 import { clipUtf16 } from '../../model/models';
 import { watchKeyboardInset } from '../../platform/keyboard_inset';
 import { settings } from '../../platform/settings';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
@@ -91,6 +92,10 @@ function BigButton({
   );
 }
 
+// the text buttons under the phone field sit at its end side
+const endSide = { display: 'flex', justifyContent: 'flex-end' } as const;
+const compactBold = { fontWeight: 700, minHeight: 36, padding: '0 8px' } as const;
+
 function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
   const close = useCloseRoute<CustomerProfile>();
   const alive = useAlive();
@@ -159,11 +164,11 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
                 <div data-testid="cc_phone_why" style={{ color: cssColor(C.ink2), fontSize: 13.5 }}>
                   {S.cs57NoPhoneOn}
                 </div>
-                <div style={{ textAlign: 'end' }}>
+                <div style={endSide}>
                   <button
                     type="button"
                     data-testid="cc_add_phone"
-                    className="plain-button"
+                    className="text-button"
                     onClick={() => !saving && setWithoutPhone(false)}
                   >
                     {S.cs57AddPhone}
@@ -199,12 +204,12 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
                     </button>
                   </div>
                 </label>
-                <div style={{ textAlign: 'end' }}>
+                <div style={endSide}>
                   <button
                     type="button"
                     data-testid="cc_no_phone"
-                    className="plain-button"
-                    style={{ fontWeight: 700 }}
+                    className="text-button"
+                    style={compactBold}
                     onClick={() => {
                       if (saving) return;
                       setWithoutPhone(true);
@@ -278,12 +283,15 @@ export async function showFirstCallSheet(profile: CustomerProfile): Promise<Cust
 }
 
 export function CallRulesBox(): ReactNode {
-  const row = (icon: string, color: number, text: string) => (
+  const row = (icon: IconName, color: number, text: string) => (
     <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginBottom: 8 }}>
-      <span aria-hidden="true" style={{ fontSize: 20, color: cssColor(color) }}>
-        {icon}
+      {/* a drawn icon of its own fixed box, so every text starts at the same place */}
+      <span aria-hidden="true" style={{ flex: 'none', width: 20, height: 20, display: 'flex' }}>
+        <Icon name={icon} size={20} color={cssColor(color)} />
       </span>
-      <span style={{ fontSize: 14.5, lineHeight: 1.4 }}>{text}</span>
+      <span style={{ flex: 1, minWidth: 0, color: cssColor(C.ink), fontSize: 14.5, lineHeight: 1.4 }}>
+        {text}
+      </span>
     </div>
   );
   return (
@@ -291,10 +299,10 @@ export function CallRulesBox(): ReactNode {
       data-testid="call_rules_box"
       style={{ background: cssColor(C.surface2), borderRadius: 14, padding: '12px 12px 4px' }}
     >
-      {row('✓', C.live, S.ccRuleFree)}
-      {row('🕑', C.ink2, S.ccRuleLate)}
-      {row('🔎', C.ink2, S.ccRuleNoShow)}
-      {row('🛡', C.ink2, S.ccRuleSafe)}
+      {row('checkCircle', C.live, S.ccRuleFree)}
+      {row('clock', C.ink2, S.ccRuleLate)}
+      {row('personSearch', C.ink2, S.ccRuleNoShow)}
+      {row('shield', C.ink2, S.ccRuleSafe)}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { BetaTag } from '../../ui/beta_tag';
 import { Icon } from '../../ui/brand/icons';
 import { ListPage, Pill, SettingsCard, SettingsGroupLabel, SettingsRow } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
+import { C } from '../../ui/theme/theme';
 import { ProfilePage, prettyPhone, showChoiceDialog } from '../account';
 import { AppSettingsPage } from '../settings';
 import { BuntingIcon } from '../shop_sheet';
@@ -70,11 +71,14 @@ function SwitchRow({
   onRest,
   offRest,
   boldOff = false,
+  circle = 'var(--brandSoft)',
   target,
 }: {
   ctrl: EventsSwitch;
   ids: [string, string, string];
   icon: ReactNode;
+  /** The icon's circle. */
+  circle?: string;
   title: string;
   onRest: string;
   offRest: string;
@@ -99,7 +103,7 @@ function SwitchRow({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: 'var(--brandSoft)',
+          background: circle,
           color: 'var(--brand)',
         }}
       >
@@ -133,6 +137,7 @@ export function EventsRow({ ctrl, target }: { ctrl: EventsSwitch; target: ToastT
       ctrl={ctrl}
       ids={['vm_events_row', 'vm_events_status', 'vm_events_switch']}
       icon={<BuntingIcon size={22} />}
+      circle={C.dark ? '#3D2419' : '#FBE7DD'}
       title={S.evFormTitle}
       onRest={S.vmEventsOnRest}
       offRest={S.vmEventsOffRest}
@@ -204,7 +209,22 @@ export function MultiJobsRow({ ctrl }: { ctrl: EventsSwitch }): ReactNode {
     <SettingsRow
       testId="cs66_multi_row"
       title={S.cs66Title}
-      subtitle={on ? S.cs66RowOn(jobLimit) : S.cs66RowOff}
+      status={
+        <span
+          data-testid="cs66_multi_status"
+          style={{
+            display: 'block',
+            fontSize: 13.5,
+            fontWeight: 700,
+            color: on ? 'var(--live)' : 'var(--ink2)',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {on ? S.cs66RowOn(jobLimit) : S.cs66RowOff}
+        </span>
+      }
       icon={<span aria-hidden="true">▤</span>}
       chevron
       onTap={() => void rootNavigator().push(() => <MultiJobsPage ctrl={ctrl} />, { name: 'multi_jobs' })}

@@ -85,6 +85,13 @@ const paths = {
   storefrontOutline: 'M4 3h16l2 7H2Zm1.6 2-.9 3h14.6l-.9-3ZM4 11h2v8h12v-8h2v10H4Zm5 2h6v6h-2v-4h-2v4H9Z',
   bellOutline:
     'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1Zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5Z',
+  checkCircle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8Z',
+  clock:
+    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7Z',
+  personSearch:
+    'M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm1.2 2.1C9.8 13 9.4 13 9 13c-2.7 0-8 1.3-8 4v3h9.6a6 6 0 0 1-.4-6.9ZM16 11a5 5 0 1 0 0 10 5 5 0 0 0 0-10Zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6Zm3.2 7.2 1-1 3.3 3.3-1 1Z',
+  shield:
+    'M12 1 3 5v6c0 5.6 3.8 10.7 9 12 5.2-1.3 9-6.4 9-12V5Zm0 10.99h7c-.5 4.1-3.3 7.8-7 8.9V12H5V6.3l7-3.1Z',
   heart:
     'm12 21.4-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.6Z',
   heartOutline:
@@ -110,6 +117,7 @@ const evenOdd: ReadonlySet<IconName> = new Set([
   'bag',
   'storefrontOutline',
   'bellOutline',
+  'personSearch',
 ]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
