@@ -266,3 +266,39 @@ test("a cart standing under the picker's card is drawn by the map: a tap there i
   // the pin was never dragged: the vendor still comes to the customer
   await expect(page.getByTestId('ss_meet_text')).toHaveText('Meet: where you are now');
 });
+
+test('the meeting box keeps "Move" and the note button on its text\'s row when it is wide enough', async ({
+  page,
+}) => {
+  const row = async () => {
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    const [text, move, note] = [await box('ss_meet_text'), await box('ss_meet_move'), await box('ss_note')];
+    const mid = (b: { y: number; height: number }) => b.y + b.height / 2;
+    return {
+      inline: await page.getByTestId('ss_meet').getAttribute('data-inline'),
+      buttonsSideBySide: Math.abs(mid(move) - mid(note)) < 2 && note.x >= move.x + move.width - 1,
+      buttonsBesideText: Math.abs(mid(move) - mid(text)) < 12 && move.x >= text.x + text.width - 1,
+      buttonsUnderText: move.y >= text.y + text.height - 1,
+    };
+  };
+  await openSignedIn(page, 'cm04');
+  await page.getByTestId('ss_meet').scrollIntoViewIfNeeded();
+  expect(await row()).toEqual({
+    inline: 'true',
+    buttonsSideBySide: true,
+    buttonsBesideText: true,
+    buttonsUnderText: false,
+  });
+  await page.getByTestId('ss_meet').screenshot({ path: test.info().outputPath('meet-box-row.png') });
+  // a narrow phone: the buttons go under the text, still side by side
+  await page.setViewportSize({ width: 320, height: 800 });
+  await expect(page.getByTestId('ss_meet')).toHaveAttribute('data-inline', 'false');
+  await page.getByTestId('ss_meet').scrollIntoViewIfNeeded();
+  expect(await row()).toEqual({
+    inline: 'false',
+    buttonsSideBySide: true,
+    buttonsBesideText: false,
+    buttonsUnderText: true,
+  });
+  await page.getByTestId('ss_meet').screenshot({ path: test.info().outputPath('meet-box-two-rows.png') });
+});
