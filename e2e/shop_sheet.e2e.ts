@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { customerAtGate, toCart } from './customer_call_setup';
 import { expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -144,23 +145,160 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   await expect(page.getByTestId('ss_list')).toBeVisible();
 });
 
+type Pt = { x: number; y: number };
+
+/** Where the picker's map draws the customer, the meeting pin and the cart, in page pixels. */
+function pickMarks(page: Page) {
+  return page.evaluate(() => {
+    const s = globalThis.mavekMeetPick;
+    const cam = s?.controller.camera;
+    if (!s || !cam || !s.controller.map) return null;
+    return {
+      me: cam.project(s.drag.me),
+      pin: cam.project(s.drag.pin),
+      cart: s.cart ? cam.project(s.cart) : null,
+      layers: s.controller.map.layerIds?.() ?? [],
+    };
+  });
+}
+
+/** The image ids the picker's map draws at a page point. */
+function pickImagesAt(page: Page, at: Pt): Promise<string[]> {
+  return page.evaluate((p) => globalThis.mavekMeetPick?.controller.map?.pinImagesAt(p) ?? [], at);
+}
+
+/** One finger along `path` through the browser's own touch input. */
+async function touchPath(page: Page, path: readonly Pt[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = path;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first!] });
+  for (const p of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The meeting pin drawn by the map: its picture where its point is. */
+async function pinDrawn(page: Page): Promise<Pt> {
+  let pin: Pt | null = null;
+  await expect
+    .poll(
+      async () => {
+        const m = await pickMarks(page);
+        if (!m) return false;
+        pin = m.pin;
+        // the pin's body stands above its point
+        return (await pickImagesAt(page, { x: m.pin.x, y: m.pin.y - 20 })).includes('zq-meet-plain');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return pin!;
+}
+
 test('the meeting pin stops at 199 m on the map and the sheet says how far it moved', async ({ page }) => {
   await openSignedIn(page, 'cm04');
   await expect(page.getByTestId('ss_meet_text')).toHaveText('Meet: where you are now');
-  await page.getByTestId('ss_meet_move').click();
+  await page.getByTestId('ss_meet_move').tap();
   await expect(page.getByTestId('mp_card')).toBeVisible();
-  const pin = page.getByTestId('mp_pin');
-  await expect(pin).toBeVisible({ timeout: 20_000 });
-  const b = (await pin.boundingBox())!;
-  const x = b.x + b.width / 2;
-  const y = b.y + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let k = 1; k <= 10; k++) await page.mouse.move(x, y - k * 60);
+  const pin = await pinDrawn(page);
+  const m = (await pickMarks(page))!;
+  // the ring and the customer are the map's own marks
+  expect(m.layers).toEqual(expect.arrayContaining(['mp-ring-fill', 'mp-ring-line']));
+  expect(await pickImagesAt(page, m.me)).toContain('zq-me-false');
+  // grabbed at its head and pulled far up, it stays on the 199 m circle
+  const head = { x: pin.x, y: pin.y - 24 };
+  await touchPath(
+    page,
+    Array.from({ length: 11 }, (_, k) => ({ x: head.x, y: head.y - k * 50 })),
+  );
   await expect(page.getByTestId('mp_map')).toHaveAttribute('data-pin-dist', '199');
   await expect(page.getByTestId('mp_edge')).toBeVisible();
-  await page.mouse.up();
-  await page.getByTestId('mp_use').click();
+  const moved = await pinDrawn(page);
+  expect(moved.y).toBeLessThan(pin.y - 100);
+  // the browser makes no click of a tap that follows a lifted drag at once
+  await page.waitForTimeout(600);
+  await page.getByTestId('mp_use').tap();
   await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
   await expect(page.getByTestId('ss_meet_text')).toContainText('200 m');
+});
+
+test("a cart standing under the picker's card is drawn by the map: a tap there is the button's and leaves the meeting point", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await customerAtGate(page);
+  await toCart(page, 'cm04');
+  await page.getByTestId('ss_meet_move').tap();
+  await pinDrawn(page);
+  const first = (await pickMarks(page))!;
+  expect(first.cart).not.toBeNull();
+  const use = (await page.getByTestId('mp_use').boundingBox())!;
+  const target = { x: use.x + use.width - 24, y: use.y + use.height / 2 };
+  // the customer steps so that the cart comes to stand under the end of "Use this point"
+  const stand = await page.evaluate(
+    ({ me, cart, at }) => {
+      const cam = globalThis.mavekMeetPick!.controller.camera!;
+      const p = cam.unproject({ x: me.x + cart.x - at.x, y: me.y + cart.y - at.y });
+      return { lat: p.lat, lng: p.lng };
+    },
+    { me: first.me, cart: first.cart!, at: target },
+  );
+  await page.getByTestId('mp_back').tap();
+  await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
+  await page.evaluate((at) => window.mavekSim!.location.set({ ...at, accuracy: 5 }), stand);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('ss_meet_move').tap();
+  await pinDrawn(page);
+  const m = (await pickMarks(page))!;
+  const cart = m.cart!;
+  expect(Math.abs(cart.x - target.x)).toBeLessThan(12);
+  expect(Math.abs(cart.y - target.y)).toBeLessThan(12);
+  // the map draws the cart there, under the card: the finger finds the button
+  expect((await pickImagesAt(page, cart)).some((id) => id.startsWith('zq-i-'))).toBe(true);
+  const hit = await page.evaluate(
+    (p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    cart,
+  );
+  expect(hit).toBe('mp_use');
+  await page.screenshot({ path: test.info().outputPath('cart-under-card.png') });
+  await page.touchscreen.tap(cart.x, cart.y);
+  await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
+  // the pin was never dragged: the vendor still comes to the customer
+  await expect(page.getByTestId('ss_meet_text')).toHaveText('Meet: where you are now');
+});
+
+test('the meeting box keeps "Move" and the note button on its text\'s row when it is wide enough', async ({
+  page,
+}) => {
+  const row = async () => {
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    const [text, move, note] = [await box('ss_meet_text'), await box('ss_meet_move'), await box('ss_note')];
+    const mid = (b: { y: number; height: number }) => b.y + b.height / 2;
+    return {
+      inline: await page.getByTestId('ss_meet').getAttribute('data-inline'),
+      buttonsSideBySide: Math.abs(mid(move) - mid(note)) < 2 && note.x >= move.x + move.width - 1,
+      buttonsBesideText: Math.abs(mid(move) - mid(text)) < 12 && move.x >= text.x + text.width - 1,
+      buttonsUnderText: move.y >= text.y + text.height - 1,
+    };
+  };
+  await openSignedIn(page, 'cm04');
+  await page.getByTestId('ss_meet').scrollIntoViewIfNeeded();
+  expect(await row()).toEqual({
+    inline: 'true',
+    buttonsSideBySide: true,
+    buttonsBesideText: true,
+    buttonsUnderText: false,
+  });
+  await page.getByTestId('ss_meet').screenshot({ path: test.info().outputPath('meet-box-row.png') });
+  // a narrow phone: the buttons go under the text, still side by side
+  await page.setViewportSize({ width: 320, height: 800 });
+  await expect(page.getByTestId('ss_meet')).toHaveAttribute('data-inline', 'false');
+  await page.getByTestId('ss_meet').scrollIntoViewIfNeeded();
+  expect(await row()).toEqual({
+    inline: 'false',
+    buttonsSideBySide: true,
+    buttonsBesideText: false,
+    buttonsUnderText: true,
+  });
+  await page.getByTestId('ss_meet').screenshot({ path: test.info().outputPath('meet-box-two-rows.png') });
 });

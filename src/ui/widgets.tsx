@@ -2,20 +2,16 @@
 
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-/** A hidden strip as tall as the bottom inset, and its height as last laid out. */
-let insetProbe: { el: HTMLElement; height: number } | null = null;
+/** Hidden strips as tall as the system insets, and their heights as last laid out. */
+const insetProbes = new Map<'top' | 'bottom', { el: HTMLElement; height: number }>();
 
-/**
- * The height of the system navigation area at the bottom, in CSS pixels. Measuring forces a
- * layout, so one hidden strip stays in the page and reports its height whenever it changes;
- * only the first call measures (and every call where the page cannot report sizes).
- */
-export function bottomSystemInset(): number {
+function systemInset(edge: 'top' | 'bottom'): number {
   const doc = globalThis.document;
   if (!doc?.body) return 0;
-  if (insetProbe?.el.isConnected && insetProbe.el.ownerDocument === doc) return insetProbe.height;
+  const kept = insetProbes.get(edge);
+  if (kept?.el.isConnected && kept.el.ownerDocument === doc) return kept.height;
   const probe = doc.createElement('div');
-  probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden';
+  probe.style.cssText = `position:fixed;${edge}:0;height:env(safe-area-inset-${edge},0px);visibility:hidden`;
   probe.setAttribute('aria-hidden', 'true');
   doc.body.appendChild(probe);
   const h = probe.getBoundingClientRect().height;
@@ -24,13 +20,27 @@ export function bottomSystemInset(): number {
     probe.remove();
     return height;
   }
-  const kept = { el: probe, height };
+  const probeKept = { el: probe, height };
   new ResizeObserver((entries) => {
     const seen = entries[entries.length - 1]?.contentRect.height;
-    if (seen !== undefined && Number.isFinite(seen)) kept.height = seen;
+    if (seen !== undefined && Number.isFinite(seen)) probeKept.height = seen;
   }).observe(probe);
-  insetProbe = kept;
+  insetProbes.set(edge, probeKept);
   return height;
+}
+
+/**
+ * The height of the system navigation area at the bottom, in CSS pixels. Measuring forces a
+ * layout, so one hidden strip stays in the page and reports its height whenever it changes;
+ * only the first call measures (and every call where the page cannot report sizes).
+ */
+export function bottomSystemInset(): number {
+  return systemInset('bottom');
+}
+
+/** The height of the status bar area at the top, in CSS pixels, measured as the bottom one. */
+export function topSystemInset(): number {
+  return systemInset('top');
 }
 
 /** Room to leave free at the bottom under a floating bottom bar. */

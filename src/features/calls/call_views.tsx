@@ -1,5 +1,6 @@
 // The small views the call screens share: the label pill, the chip that
-// counts the calls ahead of the customer's, and the meeting-point pin.
+// counts the calls ahead of the customer's, and the meeting-point pin with
+// the picture the maps draw it from.
 
 import type { ReactNode } from 'react';
 import { S } from '../../lang/lang';
@@ -127,6 +128,27 @@ export function MeetPin({ labelled = false }: { labelled?: boolean }): ReactNode
         {S.wtMeet}
       </span>
       <PinIcon />
+    </div>
+  );
+}
+
+/** The meeting mark's map picture: the mark in a 96 × 62 box at its top, so the foot lies at its centre. */
+export const meetImageSize = { width: 96, height: 124 } as const;
+
+export function MeetPinImage({ labelled = false }: { labelled?: boolean }): ReactNode {
+  return (
+    <div style={{ width: meetImageSize.width, height: meetImageSize.height }}>
+      <div
+        style={{
+          width: meetImageSize.width,
+          height: meetImageSize.height / 2,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+        }}
+      >
+        <MeetPin labelled={labelled} />
+      </div>
     </div>
   );
 }

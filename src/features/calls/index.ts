@@ -26,7 +26,7 @@ export {
   type NoteProblem,
 } from './call_rules';
 export { endBody } from './call_texts';
-export { AheadChip, MeetPin, meetColor, Pill } from './call_views';
+export { AheadChip, MeetPin, MeetPinImage, meetColor, meetImageSize, Pill } from './call_views';
 export {
   clipboardWriter,
   dialPhone,

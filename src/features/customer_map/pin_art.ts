@@ -1,11 +1,13 @@
 // The customer map's own pin pictures as PNG bytes: a round photo pin for a
 // roaming cart, a pointed one for a cart at its usual spot (its tip at the
-// picture's centre), the heading arrow, the customer's dot and the meeting mark.
+// picture's centre), the heading arrow, the customer's dot and the labelled
+// meeting mark.
 
+import { createElement } from 'react';
 import { catOf, type Vendor } from '../../model/models';
 import { C, cssColor } from '../../ui/theme/theme';
-import { meetPinImageId } from '../calls';
-import { devicePixelRatio, pngMaker, shopImageId } from '../map';
+import { MeetPinImage, meetImageSize, meetPinImageId } from '../calls';
+import { devicePixelRatio, NativePins, pngMaker, shopImageId } from '../map';
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -133,14 +135,7 @@ export const pinArt: PinArt = {
   },
 
   meet() {
-    return pngMaker()(124, devicePixelRatio()(), (ctx) => {
-      ctx.fillStyle = cssColor(C.brand);
-      ctx.beginPath();
-      ctx.arc(62, 40, 14, Math.PI, 0);
-      ctx.lineTo(62, 62);
-      ctx.closePath();
-      ctx.fill();
-    });
+    return NativePins.renderWidget(createElement(MeetPinImage, { labelled: true }), meetImageSize);
   },
 
   meetId: () => meetPinImageId(),

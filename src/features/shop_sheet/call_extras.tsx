@@ -5,9 +5,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { showToast, type ToastMessenger } from '../../core/toast';
-import { useNotifier } from '../../core/use_listenable';
+import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
+import { displayPrefs } from '../../platform/motion';
 import { C, cssColor } from '../../ui/theme/theme';
 import { type OrderDraft, OrderRules } from '../calls';
 import { editCallNote } from './customer_sheets';
@@ -28,21 +29,26 @@ export interface CallExtrasProps {
   messenger: ToastMessenger;
 }
 
+const meetBoxPadding = 12;
+
 export function CallExtras(p: CallExtrasProps): ReactNode {
   useNotifier(p.draft);
   const me = p.myPos();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(360);
   useEffect(() => {
-    const w = box.current?.clientWidth ?? 0;
+    // the room inside the box's padding
+    const w = (box.current?.clientWidth ?? 0) - 2 * meetBoxPadding;
     if (w > 0 && w !== width) setWidth(w);
   });
+  const scale = useValue(displayPrefs().textScale);
   const noteLabel = p.note !== '' ? S.ssEditNote : S.ssAddNote;
+  const labelPx = 14 * scale;
   const inline = meetBoxInline(
     width,
-    1,
-    measureText(S.ssMeetMove, `700 14px ${bodyFamily()}`),
-    measureText(noteLabel, `500 14px ${bodyFamily()}`),
+    scale,
+    measureText(S.ssMeetMove, `700 ${labelPx}px ${bodyFamily()}`),
+    measureText(noteLabel, `500 ${labelPx}px ${bodyFamily()}`),
   );
   const moveMeet = async () => {
     const fix = p.myPos();
@@ -58,16 +64,46 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
     if (text !== null) p.setNote(text);
   };
   const buttons = (
-    <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+    <div
+      style={{
+        display: 'flex',
+        flex: 'none',
+        gap: 0,
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        flexWrap: 'wrap',
+      }}
+    >
       <button
         type="button"
         data-testid="ss_meet_move"
         className="outlined-button"
+        style={{
+          width: 'auto',
+          minHeight: 40,
+          padding: '0 12px',
+          fontSize: 14,
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+        }}
         onClick={() => void moveMeet()}
       >
         {S.ssMeetMove}
       </button>
-      <button type="button" data-testid="ss_note" className="plain-button" onClick={() => void editNote()}>
+      <button
+        type="button"
+        data-testid="ss_note"
+        className="plain-button"
+        style={{
+          minHeight: 40,
+          padding: '0 12px',
+          fontSize: 14,
+          fontWeight: 500,
+          color: cssColor(C.brand),
+          whiteSpace: 'nowrap',
+        }}
+        onClick={() => void editNote()}
+      >
         {noteLabel}
       </button>
     </div>
@@ -98,7 +134,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
         ref={box}
         data-testid="ss_meet"
         data-inline={inline}
-        style={{ border: `1px solid ${cssColor(C.line)}`, borderRadius: 14, padding: 12 }}
+        style={{ border: `1px solid ${cssColor(C.line)}`, borderRadius: 14, padding: meetBoxPadding }}
       >
         {inline ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

@@ -1,20 +1,23 @@
 // The full-screen page on which the customer drags a meeting pin inside the
 // 200 m ring around them. The map does not move under the finger (its
-// gestures are off); only the pin does. Ring, customer, pin and cart are
-// drawn over the map from its camera.
+// gestures are off); only the pin does. Ring, customer, pin and cart are the
+// map's own marks, under the card.
 
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { rootNavigator } from '../../core/nav/navigator';
 import { Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
-import { catOf, type Vendor } from '../../model/models';
+import type { Vendor } from '../../model/models';
 import { haptic } from '../../platform/haptics';
+import { displayPrefs } from '../../platform/motion';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
-import { CallRules, MeetRules } from '../calls';
-import { ZqMap, ZqMapController } from '../map';
+import { bottomSystemInset, topSystemInset } from '../../ui/widgets';
+import { CallRules, MeetPinImage, meetImageSize } from '../calls';
+import { MeDot, NativePins, ZqMap, ZqMapController } from '../map';
 import { fitCenter, fitZoom, MeetDrag, type PageSize } from './meet_pick';
+import { type MeetPickArt, MeetPickMarks } from './meet_pick_marks';
 import { shopSheetHooks } from './shop_hooks';
 
 export interface MeetPick {
@@ -42,10 +45,27 @@ function pageSize(): PageSize {
   return {
     width: globalThis.innerWidth || 400,
     height: globalThis.innerHeight || 800,
-    top: 0,
-    bottom: 0,
-    textScale: 1,
+    top: topSystemInset(),
+    bottom: bottomSystemInset(),
+    textScale: displayPrefs().textScale.value,
   };
+}
+
+const pageArt: MeetPickArt = {
+  dark: () => C.dark,
+  me: () =>
+    NativePins.renderWidget(
+      <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <MeDot />
+      </div>,
+      { width: 48, height: 48 },
+    ),
+  meet: () => NativePins.renderWidget(<MeetPinImage />, meetImageSize),
+};
+
+declare global {
+  /** The open picker, for the browser tests. */
+  var mavekMeetPick: { drag: MeetDrag; controller: ZqMapController; cart: LatLng | null } | undefined;
 }
 
 export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): ReactNode {
@@ -53,66 +73,62 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [drag] = useState(() => new MeetDrag(fix, meet, () => haptic('selection')));
   const [controller] = useState(() => new ZqMapController());
+  const [marks] = useState(() => new MeetPickMarks(drag, vendor, cart, pageArt));
   const [start] = useState(() => {
     const s = pageSize();
     const zoom = fitZoom(s, fix);
     return { zoom, center: fitCenter(s, fix, zoom) };
   });
-  const box = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    globalThis.mavekMeetPick = { drag, controller, cart };
     const timers = new Timers();
     timers.interval(() => {
       const moved = drag.follow(myPos());
       if (moved === null) return;
+      marks.sendRing();
+      marks.push();
       if (moved > 20 && controller.map)
         controller.move(fitCenter(pageSize(), drag.me, start.zoom), start.zoom);
       redraw();
     }, followEveryMs);
-    return () => timers.dispose();
-  }, [drag, myPos, controller, start]);
+    return () => {
+      timers.dispose();
+      marks.dispose();
+      if (globalThis.mavekMeetPick?.drag === drag) globalThis.mavekMeetPick = undefined;
+    };
+  }, [drag, myPos, controller, start, marks, cart]);
 
   const cam = () => (ready ? controller.camera : null);
   const local = (e: React.PointerEvent) => {
-    const r = box.current?.getBoundingClientRect();
-    return { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) };
+    const r = e.currentTarget.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
   };
-  const camera = cam();
-  const at = (p: LatLng) => (camera ? camera.project(p) : null);
-  const ring = camera ? MeetRules.ring(drag.me).map((p) => camera.project(p)) : [];
-  const meP = at(drag.me);
-  const pinP = at(drag.pin);
-  const cartP = cart ? at(cart) : null;
-  const dist = CallRules.dist(drag.me, drag.pin);
-  const brand = cssColor(C.brand);
+  const moved = () => {
+    marks.push();
+    redraw();
+  };
 
   return (
     <div
       data-testid="meet_pick_page"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: C.dark ? '#1c1f1e' : '#f2f3f2',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      style={{ position: 'fixed', inset: 0, background: C.dark ? '#1c1f1e' : '#f2f3f2' }}
     >
       <div
-        ref={box}
         data-testid="mp_map"
-        data-pin-dist={dist}
+        data-pin-dist={CallRules.dist(drag.me, drag.pin)}
         data-edge={drag.edge}
-        style={{ position: 'relative', flex: 1, touchAction: 'none', userSelect: 'none' }}
+        style={{ position: 'absolute', inset: 0, touchAction: 'none', userSelect: 'none' }}
         onPointerDown={(e) => {
           (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
           drag.down(local(e), cam());
-          redraw();
+          moved();
         }}
         onPointerMove={(e) => {
           if (drag.fingersDown === 0) return;
           drag.move(local(e), cam());
-          redraw();
+          moved();
         }}
         onPointerUp={() => {
           drag.up();
@@ -134,130 +150,117 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
               controller.move(start.center, start.zoom);
               setReady(true);
             }}
+            onStyle={(style) => void marks.onStyle(style)}
           />
         </div>
-        <svg
-          aria-hidden="true"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-        >
-          {ring.length > 0 && (
-            <polygon
-              data-testid="mp_ring"
-              points={ring.map((p) => `${p.x},${p.y}`).join(' ')}
-              fill={brand}
-              fillOpacity={0.08}
-              stroke={brand}
-              strokeWidth={2}
-              strokeDasharray="4 3.2"
-              strokeLinejoin="round"
-              strokeLinecap="round"
-            />
-          )}
-          {meP && <circle cx={meP.x} cy={meP.y} r={8} fill={cssColor(C.me)} stroke="white" strokeWidth={3} />}
-        </svg>
-        {cartP && (
-          <span
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              left: cartP.x,
-              top: cartP.y,
-              transform: 'translate(-50%, -50%)',
-              fontSize: 24,
-            }}
-          >
-            {catOf(vendor.cat).emoji}
-          </span>
-        )}
-        {pinP && (
-          <svg
-            data-testid="mp_pin"
-            aria-hidden="true"
-            width={36}
-            height={48}
-            viewBox="0 0 36 48"
-            style={{ position: 'absolute', left: pinP.x - 18, top: pinP.y - 48, pointerEvents: 'none' }}
-          >
-            <path
-              d="M18 47C18 47 3 28 3 17a15 15 0 0 1 30 0c0 11-15 30-15 30Z"
-              fill={brand}
-              stroke="white"
-              strokeWidth={2}
-            />
-            <circle cx={18} cy={17} r={6} fill="white" />
-          </svg>
-        )}
-        <button
-          type="button"
-          data-testid="mp_back"
-          aria-label={S.wtBackToMap}
-          className="plain-button"
-          onPointerDown={(e) => e.stopPropagation()}
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            insetInlineStart: 12,
-            top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-            width: 44,
-            height: 44,
-            borderRadius: 22,
-            background: cssColor(C.surface),
-            boxShadow: '0 2px 8px rgb(0 0 0 / 0.2)',
-            fontSize: 20,
-          }}
-        >
-          <span className="mirrored" style={{ display: 'inline-block' }}>
-            ←
-          </span>
-        </button>
-        <div style={{ position: 'absolute', bottom: 8, insetInlineStart: 8, pointerEvents: 'auto' }}>
-          {shopSheetHooks().mapCredit()}
-        </div>
       </div>
-      <div
-        data-testid="mp_card"
+      <button
+        type="button"
+        data-testid="mp_back"
+        aria-label={S.wtBackToMap}
+        className="plain-button"
+        onClick={() => close()}
         style={{
+          position: 'absolute',
+          insetInlineStart: 12,
+          top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+          width: 44,
+          height: 44,
+          borderRadius: 22,
           background: cssColor(C.surface),
-          borderRadius: '20px 20px 0 0',
-          padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-          boxShadow: '0 -2px 12px rgb(0 0 0 / 0.15)',
+          boxShadow: '0 2px 8px rgb(0 0 0 / 0.2)',
+          fontSize: 20,
         }}
       >
-        <div data-testid="mp_title" style={{ fontSize: 19, fontWeight: 800 }}>
-          {S.mpTitle}
+        <span className="mirrored" style={{ display: 'inline-block' }}>
+          ←
+        </span>
+      </button>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          style={{
+            margin: '0 8px 8px',
+            alignSelf: 'flex-start',
+            maxWidth: 'calc(100% - 16px)',
+            pointerEvents: 'auto',
+          }}
+        >
+          {shopSheetHooks().mapCredit()}
         </div>
-        {drag.edge ? (
-          <div
-            data-testid="mp_edge"
-            style={{ fontSize: 14, lineHeight: 1.35, fontWeight: 700, color: cssColor(C.stale) }}
-          >
-            {S.mpEdge(200)}
-          </div>
-        ) : (
-          <div data-testid="mp_hint" style={{ fontSize: 14, lineHeight: 1.35, color: cssColor(C.ink2) }}>
-            {S.mpHint}
-          </div>
-        )}
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 14 }}>
-          <button
-            type="button"
-            data-testid="mp_here"
-            className="outlined-button"
-            style={{ minHeight: 52, borderRadius: 14 }}
-            onClick={() => close({ point: drag.result(true) })}
-          >
-            {S.mpHere}
-          </button>
-          <button
-            type="button"
-            data-testid="mp_use"
-            className="filled-button"
-            style={{ minHeight: 52, borderRadius: 14, fontSize: 16, fontWeight: 700 }}
-            onClick={() => close({ point: drag.result(false) })}
-          >
-            {S.mpUse}
-          </button>
+        <MeetCard
+          edge={drag.edge}
+          onHere={() => close({ point: drag.result(true) })}
+          onUse={() => close({ point: drag.result(false) })}
+        />
+      </div>
+    </div>
+  );
+}
+
+function MeetCard({
+  edge,
+  onHere,
+  onUse,
+}: {
+  edge: boolean;
+  onHere: () => void;
+  onUse: () => void;
+}): ReactNode {
+  return (
+    <div
+      data-testid="mp_card"
+      style={{
+        pointerEvents: 'auto',
+        background: cssColor(C.surface),
+        borderRadius: '20px 20px 0 0',
+        padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+        boxShadow: '0 -2px 12px rgb(0 0 0 / 0.15)',
+      }}
+    >
+      <div data-testid="mp_title" style={{ fontSize: 19, fontWeight: 800 }}>
+        {S.mpTitle}
+      </div>
+      {edge ? (
+        <div
+          data-testid="mp_edge"
+          style={{ fontSize: 14, lineHeight: 1.35, fontWeight: 700, color: cssColor(C.stale) }}
+        >
+          {S.mpEdge(200)}
         </div>
+      ) : (
+        <div data-testid="mp_hint" style={{ fontSize: 14, lineHeight: 1.35, color: cssColor(C.ink2) }}>
+          {S.mpHint}
+        </div>
+      )}
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 14 }}>
+        <button
+          type="button"
+          data-testid="mp_here"
+          className="outlined-button"
+          style={{ minHeight: 52, borderRadius: 14 }}
+          onClick={onHere}
+        >
+          {S.mpHere}
+        </button>
+        <button
+          type="button"
+          data-testid="mp_use"
+          className="filled-button"
+          style={{ minHeight: 52, borderRadius: 14, fontSize: 16, fontWeight: 700 }}
+          onClick={onUse}
+        >
+          {S.mpUse}
+        </button>
       </div>
     </div>
   );
