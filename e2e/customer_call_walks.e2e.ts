@@ -128,7 +128,8 @@ test('a shop without in-app calls and without a number: the panel\'s phone butto
   await sim.post('/__sim/call/accept', { shop: 'cm04', eta: 7 });
 
   const button = page.getByTestId('call_phone');
-  await expect(button).toHaveText('📵 No phone');
+  await expect(button).toHaveText('No phone');
+  await expect(button.locator('svg')).toHaveCount(1);
   await expectOnScreen(button);
   // outlined in the grey ink, not the green of a way to call
   const look = await button.evaluate((b) => {

@@ -50,6 +50,16 @@ export const callPanelActions = {
   report: (call: MyCall): void => void reportCall(call).catch(logged('report')),
 };
 
+// the call and chat buttons: an icon before the label, side by side in the bottom row
+const iconButtonRow = {
+  flex: 1,
+  height: 54,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+} as const;
+
 /** The phone button's label for how it reaches the shop. */
 export function phoneLabel(reach: ShopReach): string {
   return reach === 'none' ? S.ctNoCall : reach === 'free' ? S.chCallTooltip : S.voPhone;
@@ -113,12 +123,12 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       className={reach !== 'none' ? 'filled-button' : 'outlined-button'}
       onClick={() => void state.callShop(call).catch((e) => log(`call panel: ${errorText(e)}`))}
       style={{
-        flex: 1,
-        height: 54,
+        ...iconButtonRow,
         ...(reach !== 'none' ? { background: '#1a883e' } : { color: cssColor(C.ink3) }),
       }}
     >
-      {reach === 'none' ? '📵' : '📞'} {phoneLabel(reach)}
+      <Icon name={reach === 'none' ? 'phoneOff' : 'phone'} size={20} />
+      {phoneLabel(reach)}
     </button>
   );
   const chatButton = (
@@ -127,9 +137,10 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       data-testid="call_chat"
       className="outlined-button"
       onClick={() => state.openChat(call)}
-      style={{ flex: 1, height: 54, position: 'relative' }}
+      style={{ ...iconButtonRow, position: 'relative' }}
     >
-      💬 {S.csChat}
+      <Icon name="chatBubble" size={20} />
+      {S.csChat}
       {cc.unreadChat && (
         <span
           data-testid="call_chat_dot"
