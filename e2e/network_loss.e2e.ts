@@ -291,6 +291,7 @@ test.describe('the vendor', () => {
     await sim.delete('/__sim/replies');
     await page.waitForTimeout(3000);
     expect((await sim.demoShop()).open).toBe(false);
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
     await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
     await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
     await expect.poll(async () => (await sim.demoShop()).open, { timeout: 20_000 }).toBe(true);
