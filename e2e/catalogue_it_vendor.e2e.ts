@@ -30,7 +30,45 @@ test('in Italian the voice row and the schedule tile read in the gender and numb
   const status = page.getByTestId('vm_voice_status');
   await expect(status).toHaveText('Disattivata · i clienti non possono chiamarti nell’app');
   await expectOnScreen(status);
+  // each contact switch stands 6 px after its row's text
+  for (const id of ['vm_voice', 'vm_tel']) {
+    const text = await page.getByTestId(`${id}_text`).boundingBox();
+    const sw = await page.getByTestId(`${id}_switch`).boundingBox();
+    expect(Math.round(sw!.x - (text!.x + text!.width)), id).toBe(6);
+  }
   while ((await page.getByTestId('page_back').count()) > 0) await page.getByTestId('page_back').last().tap();
+
+  // on a narrow phone the long shop tab label is drawn whole and smaller, inside its quarter of
+  // the bar, not cut (once no toast lies over the bar)
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+  const labels = await page.evaluate(() =>
+    ['vm_tab_map', 'vm_tab_jobs', 'vm_tab_shop', 'vm_tab_customer'].map((id) => {
+      const box = document.querySelector(`[data-testid="${id}_label"]`) as HTMLElement;
+      const text = box.firstElementChild as HTMLElement;
+      const item = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const t = text.getBoundingClientRect();
+      const hit = document.elementFromPoint(t.left + t.width / 2, t.top + t.height / 2);
+      return {
+        id,
+        text: text.textContent,
+        inside: t.left >= item.left - 0.5 && t.right <= item.right + 0.5,
+        cut: text.scrollWidth > box.clientWidth + 1 || getComputedStyle(box).textOverflow === 'ellipsis',
+        smaller: Number(text.dataset.scale) < 1,
+        reached: hit !== null && document.querySelector(`[data-testid="${id}"]`)!.contains(hit),
+      };
+    }),
+  );
+  expect(labels.find((l) => l.id === 'vm_tab_shop')).toEqual({
+    id: 'vm_tab_shop',
+    text: 'La mia bancarella',
+    inside: true,
+    cut: false,
+    smaller: true,
+    reached: true,
+  });
+  for (const l of labels) expect([l.id, l.inside, l.cut, l.reached]).toEqual([l.id, true, false, true]);
+  await expectOnScreen(page.getByTestId('vm_tab_shop_label'), { minShare: 0.05 });
 
   // the schedule tile of a shop without a schedule
   await page.getByTestId('vm_tab_shop').tap();

@@ -3,8 +3,9 @@
 // The page's clock runs the long waits; the simulated back end holds, breaks
 // and refuses the live sockets.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
+import { expectSideInsets } from './app_look';
 import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
@@ -36,6 +37,22 @@ async function customerAtGate(page: Page): Promise<void> {
 async function shopsOpen(page: Page): Promise<number> {
   const text = (await page.getByTestId('sheet_sub').textContent()) ?? '';
   return Number(text.match(/· (\d+) shops open$/)?.[1] ?? 0);
+}
+
+/** A touch at the middle of `target`. */
+async function tapCentre(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Whether a touch at the middle of `target` reaches it, not a layer drawn over it. */
+function topAt(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
 }
 
 test.describe.configure({ timeout: 90_000 });
@@ -223,6 +240,63 @@ test.describe('the vendor', () => {
     await expect(sub).toHaveText(/Customers can see you/, { timeout: 15_000 });
     await expectOnScreen(sub, { minShare: 0.02 });
     await expect(page.getByTestId('vm_close_btn')).not.toContainText('No internet');
+  });
+
+  test('online with the server breaking the opening, the close button says it waits and a touch undoes it', async ({
+    page,
+  }) => {
+    await vendorMode(page);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('/');
+    await signInVendor(page, 'lungdee', 'vh_dashboard');
+    // the phone's network stays up; only the opening's connections break at the server
+    await sim.post('/__sim/reply', { method: 'POST', path: '/v1/ops/open', drop: true });
+    const heldOpens = () =>
+      page.evaluate(() => window.mavekSim!.ops.pending.filter((o) => o.kind === 'open').length);
+    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+
+    const button = page.getByTestId('vm_close_btn');
+    // at once, not only once the opening's 15 s wait for an answer is over
+    await expect(button).toHaveText('No internet · tap to undo', { timeout: 8000 });
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+    await expectOnScreen(button.getByTestId('vm_close_no_net'), { minShare: 0.05 });
+    await expectOnScreen(button);
+    expect(await topAt(button)).toBe(true);
+    // the same while the write stays in the host's queue
+    for (let i = 0; i < 4; i++) {
+      expect(await heldOpens()).toBe(1);
+      await expect(button).toHaveText('No internet · tap to undo');
+      await page.waitForTimeout(1500);
+    }
+
+    // the open card's bars: 10 px from the screen's sides, 8 before the trailing part
+    const card = page.getByTestId('vm_top_open');
+    await expectSideInsets(card, 10);
+    const gap = await page.evaluate(() => {
+      const title = document.querySelector('[data-testid="vm_top_title"]')!.parentElement!;
+      const trailing = document.querySelector('[data-testid="vm_top_trailing"]')!;
+      return Math.round(trailing.getBoundingClientRect().left - title.getBoundingClientRect().right);
+    });
+    expect(gap).toBe(8);
+    await page.screenshot({ path: test.info().outputPath('queued-open.png') });
+
+    // a touch undoes the opening: the write leaves the queue and the shop shows closed
+    await tapCentre(button);
+    await expect(page.getByTestId('vm_top_closed')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+    await expect.poll(heldOpens).toBe(0);
+    expect((await sim.demoShop()).open).toBe(false);
+
+    // with the server answering again, nothing of the undone opening lands; a new opening does
+    await sim.delete('/__sim/replies');
+    await page.waitForTimeout(3000);
+    expect((await sim.demoShop()).open).toBe(false);
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    await expect.poll(async () => (await sim.demoShop()).open, { timeout: 20_000 }).toBe(true);
+    await expect(page.getByTestId('vm_top_sub')).toHaveText(/Customers can see you/, { timeout: 20_000 });
+    await expect(button.getByTestId('vm_close_text')).toHaveText('Close shop');
   });
 });
 

@@ -295,3 +295,33 @@ describe('the network coming back', () => {
     ops().dispose();
   });
 });
+
+describe('pending follows the host queue, whatever the network signal says', () => {
+  const signals = [
+    ['online', true, false],
+    ['online, the network just back', true, true],
+    ['offline', false, false],
+    ['offline, then a network-back poke', false, true],
+  ] as const;
+  const attempts = [
+    ['a broken connection', { result: 'offline', status: 0 }, true],
+    ['a busy server', { result: 'retry', status: 503 }, true],
+    ['a delivery', { result: 'ok', status: 200 }, false],
+    ['a refusal', { result: 'invalid', status: 400 }, false],
+  ] as const;
+  const cases = signals.flatMap(([signal, online, poke]) =>
+    attempts.map(([attempt, outcome, stays]) => [signal, attempt, online, poke, outcome, stays] as const),
+  );
+
+  it.each(cases)('%s, after %s', async (_s, _a, online, poke, outcome, stays) => {
+    host.tracking.online = online;
+    const open = (await ops().enqueue('open', 'cm02', { dev: 'd' }))!;
+    const profile = (await ops().enqueue('profile', 'cm02', { name: 'Lung Dee' }))!;
+    host.ops.report(open, outcome);
+    if (poke) netBack().notifyListeners();
+    await ops().refresh();
+    const held = host.ops.pending.map((o) => o.id);
+    expect(held).toEqual(stays ? [open, profile] : [profile]);
+    expect(ops().pending.value.map((p) => p.id)).toEqual(held);
+  });
+});

@@ -116,6 +116,46 @@ describe('the simulated write queue', () => {
   });
 });
 
+describe('a close of a shop', () => {
+  const enqueue = (host: ReturnType<typeof createSimHost>, kind: string, shopId: string) =>
+    host.invoke('mavek/ops', 'enqueue', { kind, shopId, body: '{}' });
+
+  it.each([
+    ['its waiting opening', 'open', 's1', false],
+    ['its waiting claim', 'claim', 's1', false],
+    ['its waiting profile write', 'profile', 's1', true],
+    ["another shop's opening", 'open', 's2', true],
+  ])('and %s: the close drops only what it makes moot', async (_, kind, shopId, kept) => {
+    const host = createSimHost();
+    const first = await enqueue(host, kind, shopId);
+    host.ops.report(first as string, { result: 'offline' });
+    const close = await enqueue(host, 'close', 's1');
+    expect(host.ops.pending.map((o) => o.id)).toEqual(kept ? [first, close] : [close]);
+    const status = (await host.invoke('mavek/ops', 'status', null)) as { events: { result: string }[] };
+    // a dropped write has no outcome of its own: only the earlier failed attempt is told
+    expect(status.events.map((e) => e.result)).toEqual(['offline']);
+  });
+
+  it('keeps an opening that is being sent right now, and sends the close after it', async () => {
+    const host = createSimHost();
+    const order: string[] = [];
+    let answer!: () => void;
+    host.ops.deliver = async (op) => {
+      order.push(op.kind);
+      if (op.kind === 'open') await new Promise<void>((r) => (answer = r));
+      return { result: 'ok' };
+    };
+    const open = await enqueue(host, 'open', 's1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual(['open']);
+    const close = await enqueue(host, 'close', 's1');
+    expect(host.ops.pending.map((o) => o.id)).toEqual([open, close]);
+    answer();
+    await expect(host.invoke('mavek/ops', 'flushAndWait', { ms: 15000 })).resolves.toBe(true);
+    expect(order.indexOf('close')).toBeGreaterThan(order.indexOf('open'));
+  });
+});
+
 describe('retrying on its own', () => {
   it('tries a waiting write again after 2 s, then 4 s, and stops once it is delivered', async () => {
     vi.useFakeTimers();

@@ -73,6 +73,9 @@ export class SimOps {
   retryOnItsOwn = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryFailures = 0;
+  /** The operations being sent right now. */
+  private readonly sending = new Set<string>();
+  private flushing: Promise<unknown> = Promise.resolve();
 
   constructor({ store = null, now = Date.now }: { store?: SimOpsStore | null; now?: () => number } = {}) {
     this.store = store;
@@ -125,8 +128,26 @@ export class SimOps {
     this.persist();
   }
 
-  /** Sends every waiting operation once; true when the queue is empty afterwards. */
-  async flush(): Promise<boolean> {
+  /**
+   * A close of a shop makes its opening and claiming writes that still wait moot: they leave the
+   * queue unsent, with no outcome, so an opening the vendor undid cannot land later. One being
+   * sent right now stays: it may reach the server, and the close goes after it.
+   */
+  private dropSuperseded(shopId: string): void {
+    this.queue = this.queue.filter(
+      (o) => o.shopId !== shopId || (o.kind !== 'open' && o.kind !== 'claim') || this.sending.has(o.id),
+    );
+  }
+
+  /** Sends every waiting operation once, after any send under way; true when the queue is empty afterwards. */
+  flush(): Promise<boolean> {
+    // one send at a time, in the queue's order, so a close never overtakes the opening before it
+    const run = this.flushing.then(() => this.flushOnce());
+    this.flushing = run.catch(() => false);
+    return run;
+  }
+
+  private async flushOnce(): Promise<boolean> {
     const deliver = this.deliver;
     if (!deliver) return this.queue.length === 0;
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
@@ -137,10 +158,13 @@ export class SimOps {
       if (next !== undefined) outcome = next;
       else if (this.heldOffline) outcome = { result: 'offline', status: 0 };
       else {
+        this.sending.add(op.id);
         try {
           outcome = await deliver(op);
         } catch {
           outcome = { result: 'offline', status: 0 };
+        } finally {
+          this.sending.delete(op.id);
         }
       }
       this.report(op.id, outcome);
@@ -183,6 +207,7 @@ export class SimOps {
             jpg: a.jpg instanceof Uint8Array ? bytesToBase64(a.jpg) : null,
             thumb: a.thumb instanceof Uint8Array ? bytesToBase64(a.thumb) : null,
           };
+          if (op.kind === 'close') this.dropSuperseded(op.shopId);
           this.queue.push(op);
           this.persist();
           if (this.deliver) setTimeout(() => void this.flush(), 0);

@@ -13,11 +13,11 @@ import { Vendor } from '../../model/models';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
 import { vendorCalls } from '../calls';
-import { type ShopSnapshot, vendorTracker } from '../presence';
+import { ScheduleStore, type ShopSnapshot, Slot, vendorTracker, WeekSchedule } from '../presence';
 import { Dashboard } from '../vendor_home/dashboard';
 import { depsWith, repoOf, snapOf, vendorOf } from '../vendor_home/dashboard.testkit';
 import { DashboardState } from '../vendor_home/dashboard_state';
-import { shopTabTopLines } from '../vendor_home/shop_tab';
+import { ScheduleTile, shopTabTopLines } from '../vendor_home/shop_tab';
 import { VendorBodyState } from '../vendor_home/vendor_body';
 import { VendorBody } from '../vendor_home/vendor_home';
 
@@ -208,5 +208,26 @@ describe('the shop tab lines', () => {
     cleanup();
     d.kvLeft = 2;
     expect(keysOf(d, snap)).not.toContain('vh_always_tip');
+  });
+});
+
+describe('the schedule tile', () => {
+  const slot = new Slot('wmon00000001', [1], 600, 900);
+  it.each([
+    ['no stored schedule', null, S.scTileOff],
+    ['on with slots', new WeekSchedule(true, [slot], []), S.scTileOn],
+    ['on without slots', new WeekSchedule(true, [], []), S.scTileOn],
+    ['paused with slots', new WeekSchedule(false, [slot], []), S.scTileOff],
+    ['paused without slots', new WeekSchedule(false, [], []), S.scTileOff],
+  ] as const)('%s', async (_, stored, want) => {
+    const store = ScheduleStore.of('cm02');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    render(<ScheduleTile store={store} shopId="cm02" />);
+    act(() => {
+      store.value = stored;
+    });
+    expect(screen.getByTestId('sched_tile_state').textContent).toBe(want);
   });
 });

@@ -274,9 +274,9 @@ export function NoticeLine({ dash }: { dash: DashboardState }): ReactNode {
   );
 }
 
-function ScheduleTile({ store, shopId }: { store: ScheduleStore; shopId: string }): ReactNode {
+export function ScheduleTile({ store, shopId }: { store: ScheduleStore; shopId: string }): ReactNode {
   const schedule = useValue(store);
-  const on = schedule?.on === true && schedule.slots.length > 0;
+  const on = schedule?.on === true;
   return (
     <button
       type="button"

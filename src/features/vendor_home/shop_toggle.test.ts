@@ -243,6 +243,76 @@ describe('ShopToggleState closing', () => {
   });
 });
 
+describe('ShopToggleState while the open write waits in the queue', () => {
+  const waiting = 'Opening shop… Waiting for internet · tap to cancel';
+
+  /** An opening whose commit has started and not yet returned, the shop shown open by the queued write. */
+  async function committedOpening(openQueued: boolean) {
+    const commit = later<boolean>();
+    const t = setup({ commitOpen: () => commit.promise });
+    t.state.tap();
+    await t.time.advance(1100);
+    t.state.update({ ...t.config, isOpen: true, openQueued });
+    return { ...t, commit };
+  }
+
+  it.each([
+    ['queued: the waiting look and label', true, true, waiting],
+    ['delivered: the open look, nothing more to undo', false, false, 'Opening shop…'],
+  ])('during the commit wait, %s', async (_, openQueued, queued, label) => {
+    const { state } = await committedOpening(openQueued);
+    expect(state.phase).toBe('openWait');
+    expect(state.look.queued).toBe(queued);
+    expect(state.semLabel).toBe(label);
+  });
+
+  it.each([
+    ['idle and open', { isOpen: true, openQueued: true }, null, true],
+    ['idle and closed', { isOpen: false, openQueued: true }, null, false],
+    ['idle, open, nothing queued', { isOpen: true, openQueued: false }, null, false],
+    ['in the opening fill', { isOpen: false, openQueued: false }, 'open', false],
+    ['in the closing fill', { isOpen: true, openQueued: true }, 'close', false],
+  ] as const)('the look is queued only once the opening is handed over: %s', async (_, over, start, want) => {
+    const { state, time, config } = setup(over);
+    if (start !== null) {
+      state.tap();
+      await time.advance(300);
+      state.update({ ...config, ...over });
+    }
+    expect(state.look.queued).toBe(want);
+  });
+
+  it('a tap during the commit wait undoes the opening with the close question, and the late commit changes nothing', async () => {
+    const { state, time, calls, commit, config } = await committedOpening(true);
+    state.tap();
+    await time.advance(10);
+    expect(calls).toContain('confirm');
+    expect(state.phase).toBe('closing');
+    await time.advance(2100);
+    expect(calls.filter((c) => c === 'close')).toEqual(['close']);
+    expect(state.phase).toBe('idle');
+    commit.resolve(true);
+    await flush();
+    state.update({ ...config, isOpen: false, openQueued: false });
+    expect(state.phase).toBe('idle');
+    expect(state.semLabel).toBe('Open shop');
+  });
+
+  it('a refused close question leaves the opening waiting, still undoable', async () => {
+    const { state, time, config } = await committedOpening(true);
+    let answer = false;
+    state.update({ ...config, isOpen: true, openQueued: true, confirmClose: async () => answer });
+    state.tap();
+    await time.advance(10);
+    expect(state.phase).toBe('idle');
+    expect(state.look.queued).toBe(true);
+    answer = true;
+    state.tap();
+    await time.advance(10);
+    expect(state.phase).toBe('closing');
+  });
+});
+
 describe('ShopToggleState with reduced motion', () => {
   it.each([
     ['opening', false, 1000],

@@ -128,7 +128,9 @@ export class ShopToggleState<T> extends ChangeNotifier {
   get look(): ToggleLook {
     const c = this.config;
     const idle = this.phaseNow === 'idle';
-    const queued = idle && c.isOpen && c.openQueued;
+    // an opening handed over whose write still waits in the queue says so, also while the commit waits
+    const handedOver = idle || (this.phaseNow === 'openWait' && this.committedNow);
+    const queued = handedOver && c.isOpen && c.openQueued;
     const full = this.deps.reducedMotion() || queued || this.phaseNow === 'openWait' || this.committedNow;
     return {
       phase: this.phaseNow,
@@ -142,6 +144,7 @@ export class ShopToggleState<T> extends ChangeNotifier {
 
   get semLabel(): string {
     const l = this.look;
+    if (l.queued) return `${S.vhOpeningShop} ${S.vhOpenWaitNet}`;
     switch (l.phase) {
       case 'opening':
       case 'openWait':
@@ -149,7 +152,6 @@ export class ShopToggleState<T> extends ChangeNotifier {
       case 'closing':
         return l.committed ? S.vhClosingShort : S.vhClosingCancelSem;
       default:
-        if (l.queued) return `${S.vhOpeningShop} ${S.vhOpenWaitNet}`;
         return l.isOpen ? S.vhCloseShop : S.vhOpenShop;
     }
   }
@@ -167,6 +169,13 @@ export class ShopToggleState<T> extends ChangeNotifier {
       if (this.config.busy) return;
       if (this.config.isOpen) void this.startClose();
       else void this.startOpen();
+      return;
+    }
+    if (this.look.queued) {
+      // the write waits in the queue: the tap undoes the opening by closing, as it would once idle
+      if (this.config.busy) return;
+      this.doCancel(true);
+      void this.startClose();
       return;
     }
     if (!this.committedNow) this.doCancel(true);

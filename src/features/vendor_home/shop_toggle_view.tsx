@@ -5,6 +5,8 @@ import { type KeyboardEvent, type ReactNode, useEffect, useState } from 'react';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { displayPrefs } from '../../platform/motion';
+import { iconPath, PathIcon } from '../../ui/brand/icons';
+import { FitLine } from '../../ui/fit_line';
 import {
   browserTicker,
   ShopToggleState,
@@ -151,7 +153,7 @@ export function vmCloseButton(look: ToggleLook): ReactNode {
   if (look.busy) icon = <WhiteSpinner size={16} />;
   else if (look.queued) {
     text = S.vmWaitNet;
-    icon = <span>⚠</span>;
+    icon = <PathIcon d={iconPath('wifiOff')} size={18} fixed testId="vm_close_no_net" />;
   } else if (look.phase === 'closing') {
     text = look.committed ? S.vhClosingShort : S.vmClosingTap;
     icon = null;
@@ -190,11 +192,12 @@ export function vmCloseButton(look: ToggleLook): ReactNode {
           gap: 6,
           fontSize: 14,
           fontWeight: 700,
-          whiteSpace: 'nowrap',
         }}
       >
         {icon}
-        <span>{text}</span>
+        <FitLine testId="vm_close_text" style={{ flex: 1 }}>
+          {text}
+        </FitLine>
       </div>
     </div>
   );

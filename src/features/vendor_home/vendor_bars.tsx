@@ -5,6 +5,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { displayPrefs } from '../../platform/motion';
 import { Icon, type IconName } from '../../ui/brand/icons';
+import { FitLine } from '../../ui/fit_line';
 import type { EventsSwitch, ToastTarget } from '../vendor_home/events_switch';
 
 const green = '#1A883E';
@@ -70,14 +71,14 @@ export function VendorTopBar({
     <div
       data-testid="vm_top_open"
       style={{
-        margin: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 0',
+        margin: 'calc(env(safe-area-inset-top, 0px) + 8px) 10px 0',
         padding: 12,
         background: 'var(--surface)',
         borderRadius: 18,
         boxShadow: '0 4px 12px rgba(0,0,0,.35)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
             width: 11,
@@ -86,6 +87,7 @@ export function VendorTopBar({
             background: green,
             boxShadow: `0 0 0 4px ${green}38`,
             flex: 'none',
+            marginInlineEnd: 12,
           }}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -102,10 +104,19 @@ export function VendorTopBar({
             </div>
           ) : null}
         </div>
-        {below ? null : <div style={{ maxWidth: '60vw' }}>{trailing}</div>}
+        {below ? null : (
+          <div data-testid="vm_top_trailing" style={{ maxWidth: '60vw', marginInlineStart: 8 }}>
+            {trailing}
+          </div>
+        )}
       </div>
       {below ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>{trailing}</div>
+        <div
+          data-testid="vm_top_trailing"
+          style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}
+        >
+          {trailing}
+        </div>
       ) : null}
     </div>
   );
@@ -176,20 +187,18 @@ function TabItem({
           </span>
         ) : null}
       </span>
-      <span
+      <FitLine
+        testId={`${testId}_label`}
+        align="center"
         style={{
-          display: 'block',
           marginTop: 3,
           fontSize: 12.5,
           fontWeight: selected ? 700 : 600,
           color: selected ? 'var(--brand)' : 'var(--ink2)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {label}
-      </span>
+      </FitLine>
     </button>
   );
 }
@@ -279,7 +288,6 @@ function ContactRow({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
         padding: '12px 16px',
         cursor: enabled ? 'pointer' : 'default',
       }}
@@ -296,11 +304,12 @@ function ContactRow({
           justifyContent: 'center',
           background: enabled ? 'var(--liveSoft)' : 'var(--line)',
           color: enabled ? 'var(--live)' : 'var(--ink3)',
+          marginInlineEnd: 12,
         }}
       >
         <Icon name={icon} size={20} />
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span data-testid={`${id}_text`} style={{ flex: 1, minWidth: 0, marginInlineEnd: 6 }}>
         <span style={{ display: 'block' }}>{title}</span>
         <span
           data-testid={`${id}_status`}

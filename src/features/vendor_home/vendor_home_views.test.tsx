@@ -326,3 +326,32 @@ describe('usual-mode question', () => {
     expect(screen.getByTestId('vf_mode_tag_fixed_battery')).toBeTruthy();
   });
 });
+
+describe('the close button', () => {
+  const base = {
+    phase: 'idle',
+    isOpen: true,
+    queued: false,
+    busy: false,
+    committed: false,
+    progress: 0,
+  } as const;
+  it.each([
+    ['an open write waiting in the queue', { queued: true, progress: 1 }, 'No internet · tap to undo', true],
+    [
+      'the queued write while the commit waits',
+      { phase: 'openWait', committed: true, queued: true, progress: 1 },
+      'No internet · tap to undo',
+      true,
+    ],
+    ['the open shop', {}, 'Close shop', false],
+    ['another action running', { busy: true }, 'Close shop', false],
+    ['the closing hold-off', { phase: 'closing', progress: 0.4 }, 'Closing… tap to undo', false],
+    ['the close handed over', { phase: 'closing', committed: true, progress: 1 }, 'Closing…', false],
+  ] as const)('%s', (_, over, text, noNet) => {
+    cleanup();
+    render(<div>{vmCloseButton({ ...base, ...over })}</div>);
+    expect(screen.getByTestId('vm_close_text').textContent).toBe(text);
+    expect(screen.queryByTestId('vm_close_no_net') !== null).toBe(noNet);
+  });
+});

@@ -98,6 +98,24 @@ describe('schedule store', () => {
     expect([s.value, prefs().getString(`sched_${shop}`), sent().length]).toEqual(before);
   });
 
+  it.each([
+    ['offline', offlineError],
+    ['refused as stale', new ApiError(409, 'stale_rev', null, null, {})],
+    ['a server error', new ApiError(503, 'busy', null, null, {})],
+  ])(
+    'a save %s is one PUT that throws the error the API threw, without trying again',
+    async (_n, failure) => {
+      const s = ScheduleStore.of(shop);
+      const saving = s.save(tue);
+      expect(puts).toHaveLength(1);
+      puts[0]?.reply.reject(failure);
+      await expect(saving).rejects.toBe(failure);
+      // long past any back-off: nothing more was sent
+      await new Promise((r) => setTimeout(r, 1200));
+      expect(puts).toHaveLength(1);
+    },
+  );
+
   it('a save adopts the server version, not the one sent', async () => {
     const s = ScheduleStore.of(shop);
     const saving = s.save(mon);

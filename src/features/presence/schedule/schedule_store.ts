@@ -2,7 +2,7 @@
 // fetches and saves the server's, and hands every schedule it holds to the host's
 // scheduler, which reminds the vendor at each slot's start.
 
-import { api, retryOffline } from '../../../api/api_client';
+import { api } from '../../../api/api_client';
 import { session } from '../../../api/session';
 import { isShopId } from '../../../core/ids';
 import { isJsonMap } from '../../../core/json';
@@ -110,10 +110,11 @@ export class ScheduleStore extends ValueNotifier<WeekSchedule | null> {
     }
   }
 
-  /** Stores the schedule on the server and adopts the server's answer; throws what the API throws. */
+  /** Stores the schedule on the server with one PUT and adopts the server's answer; throws what the API throws. */
   async save(schedule: WeekSchedule): Promise<void> {
     const gen = ++this.started;
-    const reply = await retryOffline(() => api().put(path, schedule.toJson()));
+    // one try: the schedule page says why it failed and the vendor saves again
+    const reply = await api().put(path, schedule.toJson());
     const sched = schedOf(reply);
     if (!this.live) return;
     this.adopted = Math.max(this.adopted, gen);
