@@ -37,6 +37,7 @@ import { ListSheetState } from './list_sheet_state';
 import { MapSheetHead } from './map_sheet_head';
 import { emptyWideHint } from './map_texts';
 import { listenFood, MapTopBar } from './map_top_bar';
+import { showsOpenCarts } from './open_carts_ask';
 import { MapSheetSizes } from './sheet_sizes';
 import { ShopButton } from './shop_button';
 import { shopSheetOpener } from './shop_sheet_link';
@@ -167,9 +168,8 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const farShown = farList.length > 0;
   const wideRadius = s.wideRadius;
   const headGuess = 52 * (layout.tablet ? 1.25 : 1) + 16;
-  // a category or a search narrows the list: the carts open elsewhere are not what was asked for
-  const narrowed = s.category !== null || s.searchText.trim() !== '';
-  const wantOpen = s.vendorsLoaded && openList.length === 0 && !narrowed && kind === 'all';
+  const openHelp = showsOpenCarts(s.category, kind);
+  const wantOpen = s.vendorsLoaded && openList.length === 0 && openHelp;
   const counts = s.kindCounts;
   const otherKind = kind === 'fixed' ? counts.roaming : kind === 'roam' ? counts.fixed : 0;
   const cats = chipCats(s.presentCats);
@@ -374,7 +374,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                       <EmptyCard
                         title={wideRadius ? S.cmEmptyWide(Math.round(s.radiusKm)) : S.cmEmptyTitle}
                         hint={
-                          (narrowed ? null : s.openCartsLine) ??
+                          (openHelp ? s.openCartsLine : null) ??
                           (wideRadius ? emptyWideHint(s.category) : S.cmEmptyHint)
                         }
                       />
@@ -386,7 +386,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                         onChoose={(k) => void kindFilter().choose(k)}
                       />
                     )}
-                    {!narrowed && kind === 'all' && !farShown && s.openView?.nearest != null && (
+                    {openHelp && !farShown && s.openView?.nearest != null && (
                       <NearestButton onTap={() => s.goNearest()} />
                     )}
                     {farShown && ref !== null && (
