@@ -12,6 +12,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
+import { Icon } from '../../ui/brand/icons';
 import { firstScreen } from '../../ui/first_screen';
 import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
@@ -633,8 +634,8 @@ function LocBanner({
           background: cssColor(C.staleSoft),
         }}
       >
-        <span aria-hidden="true" style={{ color: cssColor(C.stale), fontSize: 18 }}>
-          ⌖
+        <span data-testid="loc_banner_icon" style={{ display: 'inline-flex', flex: 'none' }}>
+          <Icon name="gpsOff" size={18} color={cssColor(C.stale)} />
         </span>
         <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: 13 }}>
           {text}
