@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { holdToCall, vendorStill } from './customer_call_setup';
 import { unfoldList } from './list_sheet';
 import { imagesAt, pinsSeen, restingPin } from './map_pins';
@@ -42,6 +42,15 @@ const config = (patch: Record<string, unknown>) => sim.post('/__sim/content/conf
 
 async function openSheet(page: Page): Promise<void> {
   await unfoldList(page);
+}
+
+/** What a finger at the element's centre lands on is the element or inside it. */
+function hitsAtCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  });
 }
 
 async function touchDrag(cdp: CDPSession, x: number, from: number, to: number): Promise<void> {
@@ -173,6 +182,81 @@ test('the kind bar and the chips narrow the cards; the kind-empty card switches 
   await expect(cards(page)).toHaveCount(all);
 });
 
+for (const [lang, width, labels] of [
+  ['en', 320, ['All', 'On the move', 'Usual spot']],
+  ['de', 360, ['Alle', 'Unterwegs', 'Fester Platz']],
+] as const) {
+  test(`on a ${width} px phone in ${lang} the kind bar's labels stay whole on one line`, async ({ page }) => {
+    await settle(page, lang);
+    await phone(page);
+    await page.setViewportSize({ width, height: 740 });
+    await page.goto('/');
+    await openSheet(page);
+    await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(10);
+    await expect(page.getByTestId('kind_all_label')).toHaveText(new RegExp(`^${labels[0]} \\d+$`));
+    const seen = await page.evaluate(() =>
+      ['all', 'roam', 'fixed'].map((k) => {
+        const seg = document.querySelector(`[data-testid="kind_${k}"]`)!.getBoundingClientRect();
+        const label = document.querySelector<HTMLElement>(`[data-testid="kind_${k}_label"]`)!;
+        const box = label.getBoundingClientRect();
+        const lineTops = (el: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        };
+        const icon = document.querySelector(`[data-testid="kind_${k}"] [data-testid="kind_icon"]`);
+        const iconBox = icon?.getBoundingClientRect() ?? null;
+        return {
+          text: label.textContent ?? '',
+          whole: label.scrollWidth <= label.clientWidth,
+          oneLine: lineTops(label) === 1,
+          inside: box.left >= seg.left - 0.5 && box.right <= seg.right + 0.5,
+          // drawn size over laid-out size: the label's and the icon's shrink alike
+          labelScale: box.width / label.offsetWidth,
+          iconScale: iconBox === null ? null : iconBox.width / (icon as HTMLElement).offsetWidth,
+        };
+      }),
+    );
+    for (const [i, s] of seen.entries()) {
+      expect(s.text.startsWith(labels[i]!)).toBe(true);
+      expect(s).toMatchObject({ whole: true, inside: true, oneLine: true });
+      if (s.iconScale !== null) expect(s.iconScale).toBeCloseTo(s.labelScale, 2);
+    }
+    // the narrow phone is what makes them shrink
+    expect(Math.min(...seen.map((s) => s.labelScale))).toBeLessThan(1);
+    // a touch on the drawn label chooses its segment
+    const roam = page.getByTestId('kind_roam_label');
+    expect(await hitsAtCentre(roam)).toBe(true);
+    const box = (await roam.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('kind_roam')).toHaveAttribute('aria-pressed', 'true');
+    await page
+      .getByTestId('kind_bar')
+      .screenshot({ path: test.info().outputPath(`kind_bar_${lang}_${width}.png`) });
+    await page.getByTestId('kind_all').tap();
+    await expect(page.getByTestId('kind_all')).toHaveAttribute('aria-pressed', 'true');
+  });
+}
+
+test('the map credit opens its sources; the two that lead outside end with the open-in-new mark', async ({
+  page,
+}) => {
+  await phone(page);
+  await page.goto('/');
+  await page.getByTestId('map_credit').tap();
+  await expectRouteOnScreen(page.locator('[data-route="map_sources"]'));
+  for (const id of ['ms_osm', 'ms_tiles']) {
+    const row = (await page.getByTestId(id).boundingBox())!;
+    const mark = page.getByTestId(`${id}_link`);
+    await expectOnScreen(mark, { minShare: 0.05 });
+    const at = (await mark.boundingBox())!;
+    // at the row's end
+    expect(row.x + row.width - (at.x + at.width)).toBeLessThan(2);
+  }
+  await expect(page.getByTestId('ms_style_link')).toHaveCount(0);
+  await page.getByTestId('map_sources').screenshot({ path: test.info().outputPath('map_sources.png') });
+});
+
 test('typed and spoken search, the closed toggle, and a card that opens its shop', async ({ page }) => {
   await phone(page);
   await page.goto('/');
@@ -185,14 +269,18 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await page.getByTestId('search_clear').tap();
   await expect(page.getByTestId('shop_search')).toHaveValue('');
 
-  // a search that matches nothing says so, and points nowhere else
-  await page.getByTestId('shop_search').fill('pizza margherita');
+  // a search that matches nothing says so, and still points to the carts open in the app
+  await page.getByTestId('shop_search').tap();
+  await page.keyboard.type('pizza margherita');
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByTestId('empty_title')).toHaveText('No vendors open nearby');
-  await expect(page.getByTestId('empty_hint')).toHaveText(
-    'Try moving or zooming the map, or turn on alerts for shops you like',
-  );
-  await expect(page.getByTestId('cs45_nearest')).toHaveCount(0);
+  const hint = page.getByTestId('empty_hint');
+  await expect(hint).toHaveText(/^\d+ carts? (is|are) open in the app right now/, { timeout: 15_000 });
+  const nearest = page.getByTestId('cs45_nearest');
+  await expect(nearest).toContainText('See the nearest cart');
+  await expectOnScreen(hint, { minShare: 0.02 });
+  await expectOnScreen(nearest, { minShare: 0.02 });
+  expect(await hitsAtCentre(nearest)).toBe(true);
   await page.getByTestId('search_clear').tap();
   await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
 
@@ -252,6 +340,13 @@ test('a refused location shows the "Allow" banner', async ({ page }) => {
   await phone(page, { permission: 'denied' });
   await page.goto('/');
   await expect(page.getByTestId('loc_banner_btn')).toHaveText('Allow');
+  // the crossed-out location mark, drawn, not a character of the font
+  const icon = page.getByTestId('loc_banner_icon');
+  await expect(icon.locator('svg')).toHaveCount(1);
+  await expect(icon).toHaveText('');
+  expect(await icon.boundingBox()).toMatchObject({ width: 18, height: 18 });
+  await expectOnScreen(icon, { minShare: 0.1 });
+  await page.getByTestId('loc_banner').screenshot({ path: test.info().outputPath('loc_banner.png') });
   await expect(page.getByTestId('sheet_title')).toHaveText('Vendors open now');
 });
 

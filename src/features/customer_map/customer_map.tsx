@@ -12,6 +12,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
+import { Icon } from '../../ui/brand/icons';
 import { firstScreen } from '../../ui/first_screen';
 import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
@@ -37,6 +38,7 @@ import { ListSheetState } from './list_sheet_state';
 import { MapSheetHead } from './map_sheet_head';
 import { emptyWideHint } from './map_texts';
 import { listenFood, MapTopBar } from './map_top_bar';
+import { showsOpenCarts } from './open_carts_ask';
 import { MapSheetSizes } from './sheet_sizes';
 import { ShopButton } from './shop_button';
 import { shopSheetOpener } from './shop_sheet_link';
@@ -177,9 +179,8 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   const farShown = farList.length > 0;
   const wideRadius = s.wideRadius;
   const headGuess = 52 * (layout.tablet ? 1.25 : 1) + 16;
-  // a category or a search narrows the list: the carts open elsewhere are not what was asked for
-  const narrowed = s.category !== null || s.searchText.trim() !== '';
-  const wantOpen = s.vendorsLoaded && openList.length === 0 && !narrowed && kind === 'all';
+  const openHelp = showsOpenCarts(s.category, kind);
+  const wantOpen = s.vendorsLoaded && openList.length === 0 && openHelp;
   const counts = s.kindCounts;
   const otherKind = kind === 'fixed' ? counts.roaming : kind === 'roam' ? counts.fixed : 0;
   const cats = chipCats(s.presentCats);
@@ -388,7 +389,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                       <EmptyCard
                         title={wideRadius ? S.cmEmptyWide(Math.round(s.radiusKm)) : S.cmEmptyTitle}
                         hint={
-                          (narrowed ? null : s.openCartsLine) ??
+                          (openHelp ? s.openCartsLine : null) ??
                           (wideRadius ? emptyWideHint(s.category) : S.cmEmptyHint)
                         }
                       />
@@ -400,7 +401,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                         onChoose={(k) => void kindFilter().choose(k)}
                       />
                     )}
-                    {!narrowed && kind === 'all' && !farShown && s.openView?.nearest != null && (
+                    {openHelp && !farShown && s.openView?.nearest != null && (
                       <NearestButton onTap={() => s.goNearest()} />
                     )}
                     {farShown && ref !== null && (
@@ -647,8 +648,8 @@ function LocBanner({
           background: cssColor(C.staleSoft),
         }}
       >
-        <span aria-hidden="true" style={{ color: cssColor(C.stale), fontSize: 18 }}>
-          ⌖
+        <span data-testid="loc_banner_icon" style={{ display: 'inline-flex', flex: 'none' }}>
+          <Icon name="gpsOff" size={18} color={cssColor(C.stale)} />
         </span>
         <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: 13 }}>
           {text}

@@ -920,23 +920,8 @@ export class CustomerMapState extends ChangeNotifier {
   }
 
   onLaunch(): void {
-    const l = launch();
-    const action = l.action.value;
-    if (action?.kind === 'mycall') {
-      l.done(action);
-      return;
-    }
-    if (
-      action === null ||
-      action.kind !== 'shop' ||
-      action.shop === null ||
-      !this.mounted ||
-      // the home brings the customer's mode to the front first; a hidden map leaves the action to it
-      !this.active ||
-      !this.vendorsLoaded
-    )
-      return;
-    const v = this.launchWait.found(action, this.visibleVendors);
+    // the home brings the customer's mode to the front first; a hidden map leaves the action to it
+    const v = this.launchWait.take(this.mounted && this.active && this.vendorsLoaded, this.visibleVendors);
     if (v === null) return;
     const sheetOpen = this.deps.backToMapFor?.(v.id) ?? false;
     if (sheetOpen && this.selected === v.id) return;

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kindFilter } from '../../app/kind_filter';
 import { LatLng } from '../../core/geodesy';
+import type { ShopKind } from '../../model/shop_kind';
 import { firstScreen } from '../../ui/first_screen';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, ZqMapController } from '../map';
@@ -187,30 +189,40 @@ describe('the customer map screen', () => {
     30_000,
   );
 
-  it('a search that matches none of the carts around says there is none, not where other carts are', async () => {
-    const load = vi.spyOn(OpenCarts, 'load');
+  // six roaming noodle carts around; each case narrows the list by a search that matches
+  // none, the carts' own category and the kind they are not
+  it.each<[string, string, string | null, ShopKind, boolean]>([
+    ['nothing narrows: cards, no help', '', null, 'all', false],
+    ['a search that matches none: the help stays', 'pizza margherita', null, 'all', true],
+    ['a search and a category: no help', 'pizza margherita', 'noodle', 'all', false],
+    ['a search and a kind: no help', 'pizza margherita', null, 'fixed', false],
+    ['everything narrows: no help', 'pizza margherita', 'noodle', 'fixed', false],
+    ['a kind that none is: no help', '', null, 'fixed', false],
+    ['a category and a kind: no help', '', 'noodle', 'fixed', false],
+    ['a category the carts have: cards, no help', '', 'noodle', 'all', false],
+  ])('%s', async (_name, search, cat, kind, help) => {
+    const load = vi.spyOn(OpenCarts, 'load').mockResolvedValue(null);
     await shown();
     const s = globalThis.mavekCustomerMap!;
     // what an earlier lookup found in the whole app
     s.openCarts = new OpenCartsResult(new OpenSummary(24, new Map()), {
-      pos: new LatLng(town.lat + 0.01, town.lng),
-      dist: 1100,
+      pos: new LatLng(town.lat + 0.05, town.lng),
+      dist: 5500,
       vendor: null,
       farthest: null,
     });
-    act(() => s.setSearch('pizza margherita'));
     await act(async () => {
+      s.setCat(cat);
+      s.setSearch(search);
+      await kindFilter().choose(kind);
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(screen.queryAllByTestId(/^card_c\d$/)).toHaveLength(0);
-    expect(screen.getByTestId('empty_title').textContent).toBe('No vendors open nearby');
-    expect(screen.getByTestId('empty_hint').textContent).toBe(
-      'Try moving or zooming the map, or turn on alerts for shops you like',
-    );
-    expect(screen.queryByTestId('cs45_nearest')).toBeNull();
-    expect(load).not.toHaveBeenCalled();
-    act(() => s.clearSearch());
-    expect(screen.getAllByTestId(/^card_c\d$/)).toHaveLength(6);
+    const empty = search !== '' || kind !== 'all';
+    expect(screen.queryAllByTestId(/^card_c\d$/)).toHaveLength(empty ? 0 : 6);
+    expect(load).toHaveBeenCalledTimes(help ? 1 : 0);
+    expect(screen.queryByTestId('cs45_nearest') !== null).toBe(help);
+    const hint = screen.queryByTestId('empty_hint')?.textContent ?? null;
+    expect(hint === '24 carts are open in the app right now · the nearest is 6 km away').toBe(help);
     load.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import type { ShopKind } from '../../model/shop_kind';
 import { overrideSettings } from '../../platform/settings';
+import { iconPath } from '../../ui/brand/icons';
 import { KindBar, MapCredit, MapCreditPill, showMapSources, textMeasurer } from './kind_bar';
 
 afterEach(cleanup);
@@ -37,6 +38,36 @@ describe('KindBar', () => {
       'On the move 0',
       'Usual spot 0',
     ]);
+  });
+});
+
+describe('a segment that does not fit', () => {
+  let widths: ReturnType<typeof vi.spyOn>[];
+  afterEach(() => {
+    for (const w of widths) w.mockRestore();
+  });
+
+  /** Every segment's box is `room` px wide and its icon and label take `natural` px. */
+  function laidOut(room: number, natural: number) {
+    widths = [
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => room),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => natural),
+    ];
+    render(<KindBar kind="roam" counts={{ total: 12, fixed: 4, roaming: 8 }} onChoose={() => {}} />);
+  }
+
+  it.each<[string, number, number, string]>([
+    ['fits: drawn as it is', 100, 80, ''],
+    ['too wide: icon and label drawn smaller together', 90, 120, 'scale(0.75)'],
+  ])('%s', (_name, room, natural, transform) => {
+    laidOut(room, natural);
+    const label = screen.getByTestId('kind_roam_label');
+    const row = label.parentElement as HTMLElement;
+    expect(row.style.transform).toBe(transform);
+    // the icon shrinks with the label: both sit in the one scaled row
+    expect(row.querySelector('[data-testid="kind_icon"]')).not.toBeNull();
+    // the label is never cut short
+    expect([label.style.overflow, label.style.textOverflow]).toEqual(['', '']);
   });
 });
 
@@ -79,6 +110,11 @@ describe('the map sources sheet', () => {
       void showMapSources();
     });
     for (const id of ['ms_osm', 'ms_tiles', 'ms_style']) expect(screen.getByTestId(id)).toBeTruthy();
+    // a row that leads outside the app ends with the open-in-new mark, the style row with nothing
+    const ends = ['ms_osm', 'ms_tiles', 'ms_style'].map(
+      (id) => screen.getByTestId(id).lastElementChild?.querySelector('path')?.getAttribute('d') ?? null,
+    );
+    expect(ends).toEqual([iconPath('openInNew'), iconPath('openInNew'), null]);
     fireEvent.click(screen.getByTestId('ms_osm'));
     fireEvent.click(screen.getByTestId('ms_tiles'));
     fireEvent.click(screen.getByTestId('ms_style'));

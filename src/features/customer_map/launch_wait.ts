@@ -1,5 +1,5 @@
-// A launch action that opens a shop waits for that cart to reach the map,
-// and is given up 30 s after it was first waited for.
+// The launch action the customer map takes: one that opens a shop waits for
+// that cart to reach the map, and is given up 30 s after it was first waited for.
 
 import { type LaunchAction, launch } from '../../app/launch_actions';
 import { type Cancel, Timers } from '../../core/timers';
@@ -10,8 +10,20 @@ export class LaunchWait {
   private cancel: Cancel | null = null;
   private waitingFor: LaunchAction | null = null;
 
+  /** The cart the pending launch action opens while the map is `ready` for it; an own-call action is done at once. */
+  take(ready: boolean, carts: readonly Vendor[]): Vendor | null {
+    const l = launch();
+    const action = l.action.value;
+    if (action?.kind === 'mycall') {
+      l.done(action);
+      return null;
+    }
+    if (action === null || action.kind !== 'shop' || action.shop === null || !ready) return null;
+    return this.found(action, carts);
+  }
+
   /** The cart the action asks for once it is among `carts`, the action then done; else null, and the wait starts. */
-  found(action: LaunchAction, carts: readonly Vendor[]): Vendor | null {
+  private found(action: LaunchAction, carts: readonly Vendor[]): Vendor | null {
     const l = launch();
     const v = carts.find((x) => x.id === action.shop);
     if (v !== undefined) {

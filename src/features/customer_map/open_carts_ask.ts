@@ -6,10 +6,20 @@
 import { distanceM, type LatLng } from '../../core/geodesy';
 import { type Cancel, Timers } from '../../core/timers';
 import { S } from '../../lang/lang';
+import type { ShopKind } from '../../model/shop_kind';
 import { OpenCarts, type OpenCartsResult } from '../live';
 import { hiddenShops } from '../safety';
 import { farList, refOf } from './map_lists';
 import type { MapSnapshot } from './map_snapshot';
+
+/**
+ * Whether an empty list asks for the carts open elsewhere and shows its line and the
+ * nearest-cart button: a category or a kind asked for something those may not be; a
+ * search text does not count, it finds nothing around more often than not.
+ */
+export function showsOpenCarts(category: string | null, kind: ShopKind): boolean {
+  return category === null && kind === 'all';
+}
 
 export class OpenCartsAsk {
   answer: OpenCartsResult | null = null;

@@ -12,6 +12,7 @@ import type {
 import { netBack } from '../../app/net_back';
 import { LatLng } from '../../core/geodesy';
 import { errorText, log } from '../../core/log';
+import { singleton } from '../../core/singleton';
 import { firstScreen } from '../../ui/first_screen';
 import { pinSources } from './native_pins';
 import type {
@@ -175,23 +176,51 @@ class MapLibreMap implements RendererMap {
 
 /** A source's tile cache inside the renderer (maplibre-gl 5's own, not its public interface). */
 interface TileCache {
-  getIds(): string[];
-  getTileByID(id: string): { state: string } | undefined;
-  _reloadTile(id: string, state: 'expired'): unknown;
+  getIds?(): string[];
+  getTileByID?(id: string): { state: string } | undefined;
+  _reloadTile?(id: string, state: 'expired'): unknown;
+}
+
+// the retry leans on the renderer's insides: a release without them is said once, not per retry
+const tileRetrySaid = singleton(() => new Set<'gone' | 'threw'>());
+
+function sayOnce(what: 'gone' | 'threw', line: string): void {
+  const said = tileRetrySaid();
+  if (said.has(what)) return;
+  said.add(what);
+  log(line);
 }
 
 /**
  * The renderer keeps a tile that failed (the network or the tile service was
  * down) as failed for good, so the map stays grey there; asks again for every
  * such tile as a new one. Tiles that loaded are left as they are, so a retry
- * while the service is still down blanks nothing.
+ * while the service is still down blanks nothing. A renderer without the tile
+ * reload is skipped: this runs inside its event dispatch and in timers.
  */
 export function retryFailedTiles(map: Pick<MlMap, 'triggerRepaint'> & { style?: unknown }): number {
-  const caches = (map.style as { sourceCaches?: Record<string, TileCache> } | undefined)?.sourceCaches ?? {};
+  const caches =
+    (map.style as { sourceCaches?: Record<string, TileCache | null> } | undefined)?.sourceCaches ?? {};
   let retried = 0;
   for (const cache of Object.values(caches)) {
-    const failed = cache.getIds().filter((id) => cache.getTileByID(id)?.state === 'errored');
-    for (const id of failed) void cache._reloadTile(id, 'expired');
+    if (
+      typeof cache?.getIds !== 'function' ||
+      typeof cache.getTileByID !== 'function' ||
+      typeof cache._reloadTile !== 'function'
+    ) {
+      sayOnce('gone', 'map: tile retry skipped, the renderer has no tile reload');
+      continue;
+    }
+    const failed = cache.getIds().filter((id) => cache.getTileByID?.(id)?.state === 'errored');
+    for (const id of failed) {
+      try {
+        const done = cache._reloadTile(id, 'expired');
+        if (done instanceof Promise)
+          done.catch((e: unknown) => sayOnce('threw', `map: tile retry: ${errorText(e)}`));
+      } catch (e) {
+        sayOnce('threw', `map: tile retry: ${errorText(e)}`);
+      }
+    }
     if (failed.length > 0) retried++;
   }
   if (retried > 0) map.triggerRepaint();

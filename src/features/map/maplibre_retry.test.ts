@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../../core/log';
 import { setJitterSource } from '../../platform/random';
 import { retryFailedTiles } from './maplibre_renderer';
 import { TileRetry } from './tile_retry';
@@ -39,6 +40,52 @@ describe('retryFailedTiles', () => {
     retryFailedTiles(map);
     expect(caches.map((c) => c.reloads)).toEqual(reloads);
     expect(painted).toBe(repaints);
+  });
+
+  describe('a renderer whose tile cache lacks what the retry uses', () => {
+    let lines: string[];
+    beforeEach(() => {
+      lines = [];
+      setLogSink((l) => lines.push(l));
+    });
+    afterEach(() => setLogSink(null));
+
+    it.each<[string, (c: ReturnType<typeof cache>) => object]>([
+      ['no tile reload', ({ _reloadTile: _, ...rest }) => rest],
+      ['a tile reload that is no function', (c) => ({ ...c, _reloadTile: 1 })],
+      ['no tile list', ({ getIds: _, ...rest }) => rest],
+      ['no cache at all', () => null as unknown as object],
+    ])('%s: skipped, said once, the other sources still asked', (_name, strip) => {
+      const broken = strip(cache(['errored']));
+      const fine = cache(['errored']);
+      let painted = 0;
+      const map = {
+        style: { sourceCaches: { broken, fine } },
+        triggerRepaint: () => painted++,
+      };
+      // the tile errors and the retry timer call it again and again
+      for (let i = 0; i < 3; i++) expect(() => retryFailedTiles(map)).not.toThrow();
+      expect(retryFailedTiles(map)).toBe(1);
+      expect(fine.reloads).toHaveLength(4);
+      expect(painted).toBe(4);
+      expect(lines).toEqual(['map: tile retry skipped, the renderer has no tile reload']);
+    });
+
+    it('a reload that throws or rejects stays inside the retry, said once', async () => {
+      const threw = {
+        ...cache(['errored']),
+        _reloadTile: () => {
+          throw new Error('gone');
+        },
+      };
+      const rejected = { ...cache(['errored']), _reloadTile: () => Promise.reject(new Error('late')) };
+      const map = { style: { sourceCaches: { threw, rejected } }, triggerRepaint: () => {} };
+      expect(() => retryFailedTiles(map)).not.toThrow();
+      expect(() => retryFailedTiles(map)).not.toThrow();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(lines).toEqual(['map: tile retry: Error: gone']);
+    });
   });
 
   it('a map without a style yet is left alone', () => {
