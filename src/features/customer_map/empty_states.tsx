@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../lang/lang';
 import type { ShopKind } from '../../model/shop_kind';
+import { Icon } from '../../ui/brand/icons';
 import { CartGlyph } from '../../ui/brand/logo';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 
@@ -173,7 +174,7 @@ export function NearestButton({ onTap }: { onTap: () => void }): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden="true">➤</span>
+      <Icon name="nearMe" size={20} />
       {S.cs45SeeNearest}
     </button>
   );
