@@ -421,7 +421,7 @@ describe('the Traditional Chinese catalogue', () => {
       [zh, '“', '”'],
       [hant, '「', '」'],
     ] as const) {
-      const words = c.vxRsCantGo.split('（')[0];
+      const words = c.vxRsCantGo.split('（')[0] ?? '';
       expect(words.length).toBeGreaterThan(1);
       expect(c.xp13SafetyTip).toContain(`${open}${words}${close}`);
       expect(c.xp13SafetyTip).not.toContain(c.vcDecline);
