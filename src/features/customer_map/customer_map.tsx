@@ -31,7 +31,7 @@ import type { CustomerMapDeps } from './customer_map_deps';
 import { CustomerMapState } from './customer_map_state';
 import { EmptyCard, FewCartsBar, KindEmptyCard, NearestButton, OfflineCard } from './empty_states';
 import { FarCartsList } from './far_carts_list';
-import { KindBar, MapCreditPill } from './kind_bar';
+import { KindBar, MapCredit, MapCreditPill } from './kind_bar';
 import { ListSheet } from './list_sheet';
 import { ListSheetState } from './list_sheet_state';
 import { MapSheetHead } from './map_sheet_head';
@@ -244,7 +244,9 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     />
   );
 
-  const credit = (place: string) => <CreditWithReport screen={place} credit={<MapCreditPill />} />;
+  const credit = (place: string) => (
+    <CreditWithReport screen={place} width={MapCredit.brandWidth()} credit={<MapCreditPill />} />
+  );
 
   return (
     <div

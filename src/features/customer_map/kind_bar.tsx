@@ -6,6 +6,7 @@ import { resettable } from '../../core/singleton';
 import { S } from '../../lang/lang';
 import type { KindCounts, ShopKind } from '../../model/shop_kind';
 import { openExternal } from '../../platform/links';
+import { displayPrefs } from '../../platform/motion';
 import { settings } from '../../platform/settings';
 import { Icon } from '../../ui/brand/icons';
 import { KindIcon } from '../../ui/brand/kind_icon';
@@ -95,6 +96,12 @@ function canvasMeasure(text: string, font: string): number {
 
 export const textMeasurer = resettable<TextMeasurer>(() => canvasMeasure);
 
+/** The family the pill's text is drawn in, so the measure matches what is shown. */
+function bodyFont(): string {
+  const body = typeof document !== 'undefined' ? document.body : null;
+  return (body && getComputedStyle(body).fontFamily) || 'sans-serif';
+}
+
 /** How long the pill shows the map data's credit after it comes into view. */
 const showOsmFor = 5000;
 
@@ -102,9 +109,9 @@ export const MapCredit = {
   showOsmFor,
 
   /** The pill's brand width at the text scale, so the report pill above it can match. */
-  brandWidth(textScale = 1): number {
+  brandWidth(textScale = displayPrefs().textScale.value): number {
     const px = 11 * textScale;
-    return Math.ceil(textMeasurer()(S.mcBrand, `700 ${px}px sans-serif`) + 20);
+    return Math.ceil(textMeasurer()(S.mcBrand, `700 ${px}px ${bodyFont()}`) + 20);
   },
 };
 
