@@ -469,6 +469,7 @@ const clampLines = (n: number) =>
     WebkitLineClamp: n,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
+    lineHeight: 1.35,
   }) as const;
 
 const dotSize = 18;
