@@ -167,6 +167,10 @@ test('the report pill lines up with the map credit, and My reports draws the sta
   // and it stands right above the credit, their ends lined up
   const creditBox = (await page.getByTestId('map_credit').first().boundingBox())!;
   expect(faceBox.y + faceBox.height).toBeLessThanOrEqual(creditBox.y + 1);
+  await page.screenshot({
+    path: test.info().outputPath('report_pill.png'),
+    clip: { x: 0, y: faceBox.y - 8, width: 200, height: creditBox.y + creditBox.height - faceBox.y + 16 },
+  });
 
   await tapOn(page.getByTestId('report_pill').first());
   const long =

@@ -12,6 +12,7 @@ import type { ShopKind } from '../../model/shop_kind';
 import { Icon } from '../../ui/brand/icons';
 import { KindIcon } from '../../ui/brand/kind_icon';
 import { ListPage } from '../../ui/settings_list';
+import { textPx } from '../../ui/theme/tablet';
 import { armBell, armCatBell, bellDist, catBellSuffix, nearChoicesM, openChoicesKm } from './bell_flows';
 import { type BellsState, BellUi, bells, type FavShop, type LatestLookup } from './bells';
 
@@ -102,7 +103,7 @@ function FavRow({
         <div
           data-testid={`fav_status_${fav.id}`}
           className="two-lines"
-          style={{ color: anyOn ? 'var(--brand)' : 'var(--ink3)', fontSize: 13 }}
+          style={{ color: anyOn ? 'var(--brand)' : 'var(--ink3)', fontSize: textPx(13) }}
         >
           {favStatus(s, fav.id, now)}
         </div>

@@ -13,7 +13,7 @@ import { S } from '../../lang/lang';
 import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
 import { firstScreen } from '../../ui/first_screen';
-import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
+import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
 import { bottomSystemInset, SizeReporter } from '../../ui/widgets';
@@ -399,7 +399,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                 {stale && (
                   <div
                     data-testid="stale_line"
-                    style={{ margin: '8px 20px', fontSize: 13, color: cssColor(C.stale) }}
+                    style={{ margin: '8px 20px', fontSize: textPx(13), color: cssColor(C.stale) }}
                   >
                     ⓘ {S.cmStaleLocations}
                   </div>
@@ -635,10 +635,10 @@ function LocBanner({
           background: cssColor(C.staleSoft),
         }}
       >
-        <span aria-hidden="true" style={{ color: cssColor(C.stale), fontSize: 18 }}>
+        <span aria-hidden="true" style={{ color: cssColor(C.stale), fontSize: textPx(18) }}>
           ⌖
         </span>
-        <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: 13 }}>
+        <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: textPx(13) }}>
           {text}
         </span>
         <button

@@ -12,6 +12,7 @@ import { Icon } from '../../ui/brand/icons';
 import { KindIcon } from '../../ui/brand/kind_icon';
 import { AppLogo } from '../../ui/brand/logo';
 import { showAppSheet } from '../../ui/sheet';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 
 const segments: readonly { kind: ShopKind; share: number; label: (c: KindCounts) => string }[] = [
@@ -56,7 +57,7 @@ export function KindBar({
           boxShadow: on ? `0 1px 4px ${cssColor(C.shadow)}` : 'none',
           color: cssColor(on ? C.brand : C.ink2),
           fontWeight: on ? 700 : 500,
-          fontSize: 13,
+          fontSize: textPx(13),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           transition: 'background 160ms, color 160ms, border-color 160ms',
@@ -143,13 +144,13 @@ export function MapCreditPill(): ReactNode {
       }}
     >
       <AppLogo size={14} />
-      <span style={{ fontSize: 11, fontWeight: 700, color: cssColor(C.ink2), textShadow: glow() }}>
+      <span style={{ fontSize: textPx(11), fontWeight: 700, color: cssColor(C.ink2), textShadow: glow() }}>
         {S.mcBrand}
       </span>
       <span
         data-testid="map_credit_osm"
         style={{
-          fontSize: 10,
+          fontSize: textPx(10),
           color: cssColor(withOpacity(C.ink3, 0.85)),
           textShadow: glow(),
           opacity: credit ? 1 : 0,
@@ -180,7 +181,7 @@ function SourceRow({
     <>
       <span style={{ flex: 1, minWidth: 0 }}>
         <strong style={{ display: 'block' }}>{title}</strong>
-        <span style={{ color: cssColor(C.ink2), fontSize: 13 }}>{sub}</span>
+        <span style={{ color: cssColor(C.ink2), fontSize: textPx(13) }}>{sub}</span>
       </span>
       {url !== null ? <Icon name="chevronRight" size={18} /> : null}
     </>
@@ -222,8 +223,8 @@ export function showMapSources(): Promise<unknown> {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
           <AppLogo size={36} />
           <span>
-            <strong style={{ display: 'block', fontSize: 17 }}>{S.mcBrand}</strong>
-            <span style={{ color: cssColor(C.ink2), fontSize: 13 }}>{S.mcSheetSub}</span>
+            <strong style={{ display: 'block', fontSize: textPx(17) }}>{S.mcBrand}</strong>
+            <span style={{ color: cssColor(C.ink2), fontSize: textPx(13) }}>{S.mcSheetSub}</span>
           </span>
         </div>
         <SourceRow

@@ -122,7 +122,8 @@ export function ReportPill({
           width,
           padding: '0 6px',
           borderRadius: 11,
-          background: 'var(--card)',
+          background: 'var(--surface)',
+          boxShadow: '0 1px 3px var(--shadow)',
           fontSize: 11,
           overflow: 'hidden',
         }}

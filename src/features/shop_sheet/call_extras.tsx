@@ -8,6 +8,7 @@ import { showToast, type ToastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { type OrderDraft, OrderRules } from '../calls';
 import { editCallNote } from './customer_sheets';
@@ -74,7 +75,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
   );
   const head = (
     <>
-      <span aria-hidden="true" style={{ fontSize: 20 }}>
+      <span aria-hidden="true" style={{ fontSize: textPx(20) }}>
         {p.meet === null ? '◎' : '📍'}
       </span>
       <span
@@ -120,7 +121,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
           <BudgetChips draft={p.draft} />
         </div>
       )}
-      <div style={{ display: 'flex', gap: 8, color: cssColor(C.ink2), fontSize: 13.5 }}>
+      <div style={{ display: 'flex', gap: 8, color: cssColor(C.ink2), fontSize: textPx(13.5) }}>
         <span aria-hidden="true">✓</span>
         <span>{S.ssCallFreeLine}</span>
       </div>
@@ -227,7 +228,7 @@ export function BudgetChips({ draft }: { draft: OrderDraft }): ReactNode {
         )}
       </div>
       {bad && (
-        <div data-testid="od_b_bad" style={{ color: '#d32f2f', fontSize: 13, marginTop: 4 }}>
+        <div data-testid="od_b_bad" style={{ color: '#d32f2f', fontSize: textPx(13), marginTop: 4 }}>
           {S.odBudgetBad}
         </div>
       )}
