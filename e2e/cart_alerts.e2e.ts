@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { unfoldList } from './list_sheet';
+import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 
 async function openAlerts(page: Page): Promise<void> {
   await page.getByTestId('account_button').click();
@@ -69,6 +72,38 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
   // the heart stops following
   await page.getByTestId('fav_shopA').getByRole('button', { name: 'Remove' }).first().click();
   await expect(page.getByTestId('fav_shopA')).toHaveCount(0);
+});
+
+test('a category bell armed for roaming carts shows the roaming icon on its chip', async ({ page }) => {
+  await settle(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
+      ),
+    )
+    .toBe(true);
+  await unfoldList(page);
+  await tapOn(page.getByTestId('kind_roam'));
+  await expect(page.getByTestId('kind_roam')).toHaveAttribute('aria-pressed', 'true');
+  await tapOn(page.getByTestId('account_button'));
+  await tapOn(page.getByTestId('acc_bells'));
+  const chip = page.getByTestId('cat_bell_fruit');
+  await expect(chip.getByTestId('kind_icon')).toHaveCount(0);
+  await tapOn(chip);
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  // the drawn kind icon, named for the blind, and no emoji in the label
+  const icon = chip.getByTestId('kind_icon');
+  await expect(icon).toHaveAttribute('data-kind', 'roam');
+  await expect(icon).toHaveAttribute('role', 'img');
+  await expect(icon).toHaveAttribute('aria-label', /\S/);
+  const box = (await icon.boundingBox())!;
+  expect([box.width, box.height]).toEqual([16, 16]);
+  expect(await chip.textContent()).not.toMatch(/\u{1F6F5}|\u{1F4CD}/u);
+  await expectOnScreen(icon, { minShare: 0.1 });
+  await chip.screenshot({ path: test.info().outputPath('cat_bell_chip.png') });
 });
 
 test('the called shops page is empty for an account that called no shop', async ({ page }) => {

@@ -445,3 +445,42 @@ test('a wide window keeps the credit row fixed at the bottom', async ({ page }) 
   // the sheet rose; the row stayed where it was
   expect((await row.boundingBox())!.y).toBe(before.y);
 });
+
+test('on a tablet the list sheet draws its text 1.25 times larger and keeps its paddings', async ({
+  page,
+}) => {
+  await phone(page);
+  await page.goto('/');
+  await openSheet(page);
+  const card = page.getByTestId('card_cm04');
+  await expect(card).toBeVisible();
+  const look = () =>
+    card.evaluate((el) => {
+      const px = (e: Element | null, prop: string) =>
+        e ? Number.parseFloat(getComputedStyle(e).getPropertyValue(prop)) : Number.NaN;
+      const chip = el.querySelector('[data-testid="card_chip"]');
+      return {
+        name: px(el.querySelector('[data-testid="card_name"]'), 'font-size'),
+        chipText: px(chip, 'font-size'),
+        padTop: px(el, 'padding-top'),
+        // as drawn: a zoom would leave the computed padding alone but widen the drawn one
+        padStart: (el.firstElementChild?.getBoundingClientRect().left ?? 0) - el.getBoundingClientRect().left,
+        chipPad: px(chip, 'padding-left'),
+        chipHeight: chip?.getBoundingClientRect().height ?? 0,
+      };
+    });
+  const onPhone = await look();
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await expect(page.getByTestId('tablet_scale')).toHaveCount(1);
+  await expect.poll(async () => (await look()).name).toBeCloseTo(onPhone.name * 1.25, 1);
+  const onTablet = await look();
+  expect(onTablet.chipText).toBeCloseTo(onPhone.chipText * 1.25, 1);
+  // the boxes keep their spacing: only the text in them grows
+  expect([onTablet.padTop, onTablet.padStart, onTablet.chipPad]).toEqual([
+    onPhone.padTop,
+    onPhone.padStart,
+    onPhone.chipPad,
+  ]);
+  expect(onTablet.chipHeight).toBeGreaterThan(onPhone.chipHeight);
+  await page.screenshot({ path: test.info().outputPath('tablet_sheet.png') });
+});

@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 
 const fixture = new URL('./fixtures/rotated_exif6.jpg', import.meta.url).pathname;
 
@@ -62,4 +64,175 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await page.mouse.up();
   await expect(page.getByTestId(`problem_fix_${no}`)).toContainText('The list no longer freezes');
   await expect(page.getByTestId(`problem_row_${no}_2`)).toHaveAttribute('data-done', 'true');
+});
+
+type Rgb = [number, number, number];
+
+type Shot = { width: number; height: number; data: number[] };
+
+/** The exact pixels of a clip of the page, CSS pixels (a PNG shot, read back by the page's canvas). */
+async function shoot(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<Shot> {
+  const png = (await page.screenshot({ clip, type: 'png', scale: 'css' })).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return {
+      width: img.width,
+      height: img.height,
+      data: [...ctx.getImageData(0, 0, img.width, img.height).data],
+    };
+  }, png);
+}
+
+/** The painted colour of the page at (x, y), CSS pixels. */
+async function pixel(page: Page, x: number, y: number): Promise<Rgb> {
+  const img = await shoot(page, { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 });
+  return [img.data[0]!, img.data[1]!, img.data[2]!];
+}
+
+/** The shares of the pixels in a circle that are near each of `colours`. */
+async function shares(
+  page: Page,
+  c: { cx: number; cy: number; r: number },
+  colours: Rgb[],
+): Promise<number[]> {
+  const clip = {
+    x: Math.floor(c.cx - c.r),
+    y: Math.floor(c.cy - c.r),
+    width: Math.ceil(2 * c.r),
+    height: Math.ceil(2 * c.r),
+  };
+  const img = await shoot(page, clip);
+  const counts = colours.map(() => 0);
+  let all = 0;
+  for (let y = 0; y < img.height; y++)
+    for (let x = 0; x < img.width; x++) {
+      if ((x + 0.5 - img.width / 2) ** 2 + (y + 0.5 - img.height / 2) ** 2 > (img.width / 2 - 1) ** 2)
+        continue;
+      all++;
+      const i = (y * img.width + x) * 4;
+      const px: Rgb = [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!];
+      colours.forEach((col, k) => {
+        if (near(px, col, 60)) counts[k]!++;
+      });
+    }
+  return counts.map((n) => n / all);
+}
+
+const near = (a: Rgb, b: Rgb, within = 40) =>
+  Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) <= within;
+
+/** A palette colour of the page, as the screen draws it. */
+async function paletteColour(page: Page, name: string): Promise<Rgb> {
+  return page.evaluate((n) => {
+    const probe = document.createElement('div');
+    probe.style.color = `var(--${n})`;
+    document.body.append(probe);
+    const m = getComputedStyle(probe)
+      .color.match(/\d+(\.\d+)?/g)!
+      .map(Number);
+    probe.remove();
+    return [m[0], m[1], m[2]] as [number, number, number];
+  }, name);
+}
+
+test('the report pill lines up with the map credit, and My reports draws the stages as dots on a line', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await settle(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await tapOn(page.getByTestId('account_button'));
+  await tapOn(page.getByTestId('google_sign_in'));
+  await tapOn(page.getByTestId('sim_google_mali'));
+  await expect(page.getByTestId('toast')).toContainText('Signed in');
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+
+  // the pill is as wide as the credit's brand text and its padding
+  const face = page.getByTestId('report_pill_face').first();
+  const brand = page.getByTestId('map_credit').first().locator('span').first();
+  const faceBox = (await face.boundingBox())!;
+  const brandBox = (await brand.boundingBox())!;
+  expect(Math.abs(faceBox.width - (brandBox.width + 20))).toBeLessThanOrEqual(1);
+  // and it stands right above the credit, their ends lined up
+  const creditBox = (await page.getByTestId('map_credit').first().boundingBox())!;
+  expect(faceBox.y + faceBox.height).toBeLessThanOrEqual(creditBox.y + 1);
+  await page.screenshot({
+    path: test.info().outputPath('report_pill.png'),
+    clip: { x: 0, y: faceBox.y - 8, width: 200, height: creditBox.y + creditBox.height - faceBox.y + 16 },
+  });
+
+  await tapOn(page.getByTestId('report_pill').first());
+  const long =
+    'The list froze after I tapped a cart, then the map went blank and the buttons stopped answering. '.repeat(
+      4,
+    );
+  await page.getByTestId('report_text').fill(long);
+  await tapOn(page.getByTestId('report_send'));
+  await expect(page.getByTestId('report_sent_no')).toContainText('P-');
+  const no = ((await page.getByTestId('report_sent_no').textContent()) ?? '').match(/P-\d+/)![0];
+  // the team fixes it without having marked it taken, and gives it a long title
+  await sim.post('/__sim/problems/update', {
+    no,
+    st: 2,
+    title: 'Cart list and map stop answering after a tap on a cart in a busy area. '.repeat(3),
+  });
+  await tapOn(page.getByTestId('report_see_progress'));
+
+  const card = page.getByTestId(`problem_${no}`);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId(`problem_dot_${no}_2`)).toHaveAttribute('data-done', 'true');
+  await expect(page.getByTestId(`problem_dot_${no}_1`)).toHaveAttribute('data-done', 'false');
+
+  // the title at most four lines, the text below it three
+  for (const [id, most] of [
+    [`problem_title_${no}`, 4],
+    [`problem_text_${no}`, 3],
+  ] as const) {
+    const lines = await page.getByTestId(id).evaluate((el) => {
+      const lh = Number.parseFloat(getComputedStyle(el).lineHeight);
+      return { shown: el.clientHeight / lh, full: el.scrollHeight / lh };
+    });
+    expect(Math.round(lines.shown)).toBe(most);
+    expect(lines.full).toBeGreaterThan(most);
+  }
+
+  const live = await paletteColour(page, 'live');
+  const dotOf = async (stage: number) => {
+    const dot = page.getByTestId(`problem_dot_${no}_${stage}`);
+    await dot.scrollIntoViewIfNeeded();
+    const b = (await dot.boundingBox())!;
+    return { cx: b.x + b.width / 2, cy: b.y + b.height / 2, r: b.width / 2 };
+  };
+  // a done dot: the live colour inside its edge, white on its check
+  const done = await dotOf(2);
+  expect(near(await pixel(page, done.cx - done.r * 0.65, done.cy), live)).toBe(true);
+  const inDot = await shares(page, done, [live, [255, 255, 255]]);
+  expect(inDot[0]).toBeGreaterThan(0.4);
+  expect(inDot[1]).toBeGreaterThan(0.015);
+  // a pending dot: a rim on the card's ground, empty in the middle
+  const pending = await dotOf(1);
+  const ground = await pixel(page, pending.cx - pending.r * 1.6, pending.cy);
+  const middle = await pixel(page, pending.cx, pending.cy);
+  const rim = await pixel(page, pending.cx - pending.r + 1, pending.cy);
+  expect(near(middle, ground, 24)).toBe(true);
+  expect(near(rim, ground, 60)).toBe(false);
+  // the line into a done row in the live colour, into a pending row grey
+  const into = async (stage: number) => {
+    const b = (await page.getByTestId(`problem_line_${no}_${stage}`).boundingBox())!;
+    return pixel(page, b.x + b.width / 2, b.y + b.height / 2);
+  };
+  expect(near(await into(1), live)).toBe(true);
+  expect(near(await into(0), live)).toBe(false);
+  await card.screenshot({ path: test.info().outputPath('problem_card.png') });
 });

@@ -59,7 +59,30 @@ test('a vendor reports a customer of the last day from the recent-calls sheet, c
   await page.getByTestId('open_recent').click();
   await page.getByTestId('recent_report_k_new').click();
   await page.getByTestId('ur_harass').check();
-  await page.getByTestId('ur_note').fill('  Rude on the phone  ');
+  // the note is one line at first and grows with what is written, up to three
+  const note = page.getByTestId('ur_note');
+  const noteLines = () =>
+    note.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      const pad = Number.parseFloat(cs.paddingTop) + Number.parseFloat(cs.paddingBottom);
+      return Math.round((el.clientHeight - pad) / Number.parseFloat(cs.lineHeight));
+    });
+  await expect.poll(noteLines).toBe(1);
+  const box = (await note.boundingBox())!;
+  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  expect(await note.evaluate((el, p) => document.elementFromPoint(p.x, p.y) === el, mid)).toBe(true);
+  await page.touchscreen.tap(mid.x, mid.y);
+  await expect(note).toBeFocused();
+  const sentence = 'He shouted at me on the phone and would not say where he was. ';
+  for (const [text, lines] of [
+    [sentence, 2],
+    [sentence.repeat(5), 3],
+    ['', 1],
+  ] as const) {
+    await note.fill(text);
+    await expect.poll(noteLines).toBe(lines);
+  }
+  await note.fill('  Rude on the phone  ');
   await page.getByTestId('ur_send').click();
   await expect(page.getByTestId('toast')).toContainText('Sent. The team will check within 24 hours.');
   const sent = (await reports()).filter((r) => r.call === 'k_new');

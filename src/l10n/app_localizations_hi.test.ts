@@ -37,6 +37,20 @@ describe('the Hindi catalogue', () => {
     expect(texts.filter(([, text]) => text.includes('\u093c')).length).toBeGreaterThan(100);
   });
 
+  it('names a sharp turn by its sharpness, not its speed, in the words of the plain turn', () => {
+    for (const [sharp, slight, plain] of [
+      [hi.navTurnSharpLeft, hi.navTurnSlightLeft, hi.navTurnLeft],
+      [hi.navTurnSharpRight, hi.navTurnSlightRight, hi.navTurnRight],
+    ] as const) {
+      // तेज़ी से is "quickly"; the sharp turn is built like the slight one
+      expect(sharp).not.toContain('तेज़ी');
+      expect(sharp.endsWith(plain)).toBe(true);
+      expect(slight.endsWith(plain)).toBe(true);
+      expect(sharp).not.toBe(plain);
+      expect(sharp).not.toBe(slight);
+    }
+  });
+
   it.each([
     ['cmSheetSubRadius at count 0', hi.cmSheetSubRadius(3, 0), '3 किमी के अंदर · 0 दुकानें खुली'],
     ['cmSheetSubRadius at count 1', hi.cmSheetSubRadius(3, 1), '3 किमी के अंदर · 1 दुकान खुली'],

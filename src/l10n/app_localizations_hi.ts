@@ -1778,10 +1778,10 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'दाएँ मुड़ें';
   }
   override get navTurnSharpLeft(): string {
-    return 'तेज़ी से बाएँ मुड़ें';
+    return 'तीखा बाएँ मुड़ें';
   }
   override get navTurnSharpRight(): string {
-    return 'तेज़ी से दाएँ मुड़ें';
+    return 'तीखा दाएँ मुड़ें';
   }
   override get navTurnSlightLeft(): string {
     return 'हल्का बाएँ मुड़ें';

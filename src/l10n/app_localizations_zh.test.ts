@@ -416,6 +416,18 @@ const inheritedMethods = [
 const aliases = new Set(Object.getOwnPropertyNames(AppLocalizations.prototype));
 
 describe('the Traditional Chinese catalogue', () => {
+  it("quotes the job sheet's \"can't come\" in the safety tip, not the call's decline button", () => {
+    for (const [c, open, close] of [
+      [zh, '“', '”'],
+      [hant, '「', '」'],
+    ] as const) {
+      const words = c.vxRsCantGo.split('（')[0] ?? '';
+      expect(words.length).toBeGreaterThan(1);
+      expect(c.xp13SafetyTip).toContain(`${open}${words}${close}`);
+      expect(c.xp13SafetyTip).not.toContain(c.vcDecline);
+    }
+  });
+
   const texts = constants(hant);
   const english = constants(en);
   const methods = methodTexts(hant);
@@ -552,7 +564,6 @@ describe('the Traditional Chinese catalogue', () => {
       [hant.xp09OpenFailed, hant.xp09Copy],
       [hant.vfNoPriceNote, hant.ssAskVendor],
       [hant.vcHow1, hant.ssCallButton],
-      [hant.xp13SafetyTip, hant.vcDecline],
       [hant.vcHow3, hant.vcAccept],
       [hant.cs58AiNote, hant.cs58SeeOriginal],
       [hant.prMineEmptySub, hant.prButton],

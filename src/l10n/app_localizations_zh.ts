@@ -4184,7 +4184,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '已发送并拉黑，这位顾客无法再呼叫您的店铺。';
   }
   override get xp13SafetyTip(): string {
-    return '在路边或公共场所碰头，绝不进入住宅、房间或酒店 · 觉得不舒服？随时可以点按“暂不方便”';
+    return '在路边或公共场所碰头，绝不进入住宅、房间或酒店 · 觉得不舒服？随时可以点按“现在去不了”';
   }
   override xp13ReportBlockRow(name: string): string {
     return `举报 / 拉黑 ${name}`;

@@ -3859,7 +3859,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return '已送出並封鎖，這位顧客無法再呼叫你的店。';
   }
   override get xp13SafetyTip(): string {
-    return '在路邊或公共場所會合，絕不進入住家、房間或飯店 · 覺得不自在嗎？隨時可以點「現在不方便」';
+    return '在路邊或公共場所會合，絕不進入住家、房間或飯店 · 覺得不自在嗎？隨時可以點「現在無法過去」';
   }
   override xp13ReportBlockRow(name: string): string {
     return `檢舉／封鎖 ${name}`;

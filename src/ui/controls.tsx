@@ -4,7 +4,7 @@
 // browser's default look, and keeps the native element underneath so that
 // it stays reachable by keyboard and assistive tools.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Icon } from './brand/icons';
 
 interface ChoiceRowProps {
@@ -101,10 +101,24 @@ export function TextArea({
   autoCapitalize?: string;
 }): ReactNode {
   const lines = Math.min(Math.max(value.split('\n').length, minRows), maxRows);
+  const box = useRef<HTMLTextAreaElement>(null);
+  // a long line wraps: the box grows with what it shows, not only with its line breaks
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let rows = lines;
+    el.rows = rows;
+    while (rows < maxRows && el.scrollHeight > el.clientHeight + 1) {
+      rows++;
+      el.rows = rows;
+    }
+  }, [value, lines, maxRows]);
   return (
     <label className="text-area-box">
       {label !== undefined ? <span className="text-area-label">{label}</span> : null}
       <textarea
+        ref={box}
         className="text-field text-area"
         data-testid={testId}
         rows={lines}

@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useSyncExte
 import { type PhotoVendor, shopPhotos } from '../backend/shop_photos';
 import { fmtClock, S } from '../lang/lang';
 import { catOf, type Vendor } from '../model/models';
+import { textPx } from './theme/tablet';
 import { C, cssColor } from './theme/theme';
 
 /**
@@ -156,7 +157,7 @@ export function StatusPill({
     gap: 4,
     padding: '1px 8px',
     borderRadius: 99,
-    fontSize: 11.5,
+    fontSize: textPx(11.5),
     fontWeight: 600,
     background: cssColor(live ? C.liveSoft : C.surface2),
     color: cssColor(live ? C.live : C.ink3),

@@ -10,7 +10,9 @@ import { fmtClock, fmtDateTime, S } from '../../lang/lang';
 import { Cat, catOf, type Vendor } from '../../model/models';
 import type { ShopKind } from '../../model/shop_kind';
 import { Icon } from '../../ui/brand/icons';
+import { KindIcon } from '../../ui/brand/kind_icon';
 import { ListPage } from '../../ui/settings_list';
+import { textPx } from '../../ui/theme/tablet';
 import { armBell, armCatBell, bellDist, catBellSuffix, nearChoicesM, openChoicesKm } from './bell_flows';
 import { type BellsState, BellUi, bells, type FavShop, type LatestLookup } from './bells';
 
@@ -101,7 +103,7 @@ function FavRow({
         <div
           data-testid={`fav_status_${fav.id}`}
           className="two-lines"
-          style={{ color: anyOn ? 'var(--brand)' : 'var(--ink3)', fontSize: 13 }}
+          style={{ color: anyOn ? 'var(--brand)' : 'var(--ink3)', fontSize: textPx(13) }}
         >
           {favStatus(s, fav.id, now)}
         </div>
@@ -192,10 +194,15 @@ export function BellsPage(props: BellsPageProps): ReactNode {
             >
               {`${on ? '✓ ' : ''}${c.emoji} ${c.label(S)}`}
               {flt !== 'all' ? (
-                <span role="img" aria-label={flt === 'roam' ? S.shKindOnRoam : S.shKindOnFixed}>
-                  {' · '}
-                  {flt === 'roam' ? '🛵' : '📍'}
-                </span>
+                <>
+                  {/* a flex chip drops the blanks at the end of a text run */}
+                  <span style={{ margin: '0 4px' }}>·</span>
+                  <KindIcon
+                    kind={flt}
+                    size={16}
+                    semanticLabel={flt === 'roam' ? S.shKindOnRoam : S.shKindOnFixed}
+                  />
+                </>
               ) : null}
             </button>
           );

@@ -14,7 +14,7 @@ import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
 import { Icon } from '../../ui/brand/icons';
 import { firstScreen } from '../../ui/first_screen';
-import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
+import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
 import { bottomSystemInset, SizeReporter } from '../../ui/widgets';
@@ -32,7 +32,7 @@ import type { CustomerMapDeps } from './customer_map_deps';
 import { CustomerMapState } from './customer_map_state';
 import { EmptyCard, FewCartsBar, KindEmptyCard, NearestButton, OfflineCard } from './empty_states';
 import { FarCartsList } from './far_carts_list';
-import { KindBar, MapCreditPill } from './kind_bar';
+import { KindBar, MapCredit, MapCreditPill } from './kind_bar';
 import { ListSheet } from './list_sheet';
 import { ListSheetState } from './list_sheet_state';
 import { MapSheetHead } from './map_sheet_head';
@@ -256,7 +256,9 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     />
   );
 
-  const credit = (place: string) => <CreditWithReport screen={place} credit={<MapCreditPill />} />;
+  const credit = (place: string) => (
+    <CreditWithReport screen={place} width={MapCredit.brandWidth()} credit={<MapCreditPill />} />
+  );
 
   return (
     <div
@@ -412,7 +414,7 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                 {stale && (
                   <div
                     data-testid="stale_line"
-                    style={{ margin: '8px 20px', fontSize: 13, color: cssColor(C.stale) }}
+                    style={{ margin: '8px 20px', fontSize: textPx(13), color: cssColor(C.stale) }}
                   >
                     ⓘ {S.cmStaleLocations}
                   </div>
@@ -651,7 +653,7 @@ function LocBanner({
         <span data-testid="loc_banner_icon" style={{ display: 'inline-flex', flex: 'none' }}>
           <Icon name="gpsOff" size={18} color={cssColor(C.stale)} />
         </span>
-        <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: 13 }}>
+        <span data-testid="loc_banner_text" style={{ flex: 1, fontSize: textPx(13) }}>
           {text}
         </span>
         <button

@@ -7,6 +7,7 @@ import { S } from '../../lang/lang';
 import type { ShopKind } from '../../model/shop_kind';
 import { Icon } from '../../ui/brand/icons';
 import { CartGlyph } from '../../ui/brand/logo';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 
 export function EmptyCard({
@@ -38,13 +39,13 @@ export function EmptyCard({
         <CartGlyph size={46} color={cssColor(withOpacity(C.brand, 0.55))} />
       </span>
       <span style={{ minWidth: 0 }}>
-        <span data-testid="empty_title" style={{ display: 'block', fontSize: 16, fontWeight: 700 }}>
+        <span data-testid="empty_title" style={{ display: 'block', fontSize: textPx(16), fontWeight: 700 }}>
           {title}
         </span>
         {hint !== '' && (
           <span
             data-testid="empty_hint"
-            style={{ display: 'block', marginTop: 4, fontSize: 13, color: cssColor(C.ink3) }}
+            style={{ display: 'block', marginTop: 4, fontSize: textPx(13), color: cssColor(C.ink3) }}
           >
             {hint}
           </span>
@@ -92,8 +93,11 @@ export function KindEmptyCard({
         border: `1px solid ${cssColor(C.line)}`,
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 700 }}>{t.title}</div>
-      <div data-testid="kind_empty_line" style={{ fontSize: 13.5, color: cssColor(C.ink2), marginTop: 4 }}>
+      <div style={{ fontSize: textPx(16), fontWeight: 700 }}>{t.title}</div>
+      <div
+        data-testid="kind_empty_line"
+        style={{ fontSize: textPx(13.5), color: cssColor(C.ink2), marginTop: 4 }}
+      >
         {t.line}
       </div>
       <button
@@ -140,7 +144,7 @@ export function FewCartsBar({ km }: { km: number }): ReactNode {
         padding: '8px 12px',
         borderRadius: 12,
         background: cssColor(C.brandSoft),
-        fontSize: 13.5,
+        fontSize: textPx(13.5),
         color: cssColor(C.ink),
       }}
     >
@@ -169,7 +173,7 @@ export function NearestButton({ onTap }: { onTap: () => void }): ReactNode {
         border: `1px solid ${cssColor(C.brand)}`,
         color: cssColor(C.brand),
         font: 'inherit',
-        fontSize: 16,
+        fontSize: textPx(16),
         fontWeight: 700,
         cursor: 'pointer',
       }}

@@ -6,6 +6,7 @@ import { distance, type LatLng } from '../../core/geodesy';
 import { S } from '../../lang/lang';
 import { ago, catOf, fmtDist, type Vendor } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 
 /** The three nearest of the far carts, nearest first. */
@@ -36,7 +37,7 @@ export function FarCartsList({
   const rows = nearestFar(vendors, origin);
   return (
     <div data-testid="far_list" style={{ margin: '8px 16px 0' }}>
-      <div style={{ fontSize: 13.5, fontWeight: 700, color: cssColor(C.ink2), marginBottom: 6 }}>
+      <div style={{ fontSize: textPx(13.5), fontWeight: 700, color: cssColor(C.ink2), marginBottom: 6 }}>
         {S.cmFarHeader}
       </div>
       {rows.map((v, i) => (
@@ -63,7 +64,7 @@ export function FarCartsList({
             cursor: 'pointer',
           }}
         >
-          <span style={{ fontSize: 22, marginInlineEnd: 10 }} aria-hidden="true">
+          <span style={{ fontSize: textPx(22), marginInlineEnd: 10 }} aria-hidden="true">
             {catOf(v.cat).emoji}
           </span>
           <span style={{ flex: 1, minWidth: 0 }}>
@@ -84,7 +85,7 @@ export function FarCartsList({
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                fontSize: 12.5,
+                fontSize: textPx(12.5),
                 color: cssColor(C.ink3),
               }}
             >

@@ -6,12 +6,14 @@ import { resettable } from '../../core/singleton';
 import { S } from '../../lang/lang';
 import type { KindCounts, ShopKind } from '../../model/shop_kind';
 import { openExternal } from '../../platform/links';
+import { displayPrefs } from '../../platform/motion';
 import { settings } from '../../platform/settings';
 import { Icon } from '../../ui/brand/icons';
 import { KindIcon } from '../../ui/brand/kind_icon';
 import { AppLogo } from '../../ui/brand/logo';
 import { fitScale } from '../../ui/fit_line';
 import { showAppSheet } from '../../ui/sheet';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 
 const segments: readonly { kind: ShopKind; share: number; label: (c: KindCounts) => string }[] = [
@@ -55,7 +57,7 @@ export function KindBar({
           boxShadow: on ? `0 1px 4px ${cssColor(C.shadow)}` : 'none',
           color: cssColor(on ? C.brand : C.ink2),
           fontWeight: on ? 700 : 500,
-          fontSize: 13,
+          fontSize: textPx(13),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           transition: 'background 160ms, color 160ms, border-color 160ms',
@@ -139,6 +141,12 @@ function canvasMeasure(text: string, font: string): number {
 
 export const textMeasurer = resettable<TextMeasurer>(() => canvasMeasure);
 
+/** The family the pill's text is drawn in, so the measure matches what is shown. */
+function bodyFont(): string {
+  const body = typeof document !== 'undefined' ? document.body : null;
+  return (body && getComputedStyle(body).fontFamily) || 'sans-serif';
+}
+
 /** How long the pill shows the map data's credit after it comes into view. */
 const showOsmFor = 5000;
 
@@ -146,9 +154,9 @@ export const MapCredit = {
   showOsmFor,
 
   /** The pill's brand width at the text scale, so the report pill above it can match. */
-  brandWidth(textScale = 1): number {
+  brandWidth(textScale = displayPrefs().textScale.value): number {
     const px = 11 * textScale;
-    return Math.ceil(textMeasurer()(S.mcBrand, `700 ${px}px sans-serif`) + 20);
+    return Math.ceil(textMeasurer()(S.mcBrand, `700 ${px}px ${bodyFont()}`) + 20);
   },
 };
 
@@ -180,13 +188,13 @@ export function MapCreditPill(): ReactNode {
       }}
     >
       <AppLogo size={14} />
-      <span style={{ fontSize: 11, fontWeight: 700, color: cssColor(C.ink2), textShadow: glow() }}>
+      <span style={{ fontSize: textPx(11), fontWeight: 700, color: cssColor(C.ink2), textShadow: glow() }}>
         {S.mcBrand}
       </span>
       <span
         data-testid="map_credit_osm"
         style={{
-          fontSize: 10,
+          fontSize: textPx(10),
           color: cssColor(withOpacity(C.ink3, 0.85)),
           textShadow: glow(),
           opacity: credit ? 1 : 0,
@@ -217,7 +225,7 @@ function SourceRow({
     <>
       <span style={{ flex: 1, minWidth: 0 }}>
         <strong style={{ display: 'block' }}>{title}</strong>
-        <span style={{ color: cssColor(C.ink2), fontSize: 13 }}>{sub}</span>
+        <span style={{ color: cssColor(C.ink2), fontSize: textPx(13) }}>{sub}</span>
       </span>
       {url !== null ? (
         <span
@@ -266,8 +274,8 @@ export function showMapSources(): Promise<unknown> {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
           <AppLogo size={36} />
           <span>
-            <strong style={{ display: 'block', fontSize: 17 }}>{S.mcBrand}</strong>
-            <span style={{ color: cssColor(C.ink2), fontSize: 13 }}>{S.mcSheetSub}</span>
+            <strong style={{ display: 'block', fontSize: textPx(17) }}>{S.mcBrand}</strong>
+            <span style={{ color: cssColor(C.ink2), fontSize: textPx(13) }}>{S.mcSheetSub}</span>
           </span>
         </div>
         <SourceRow

@@ -8,6 +8,7 @@ import { fmtClock, S } from '../../lang/lang';
 import { ago, catOf, fmtDist, travelMin, type Vendor, walkMin } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
 import { CatIcon, StatusPill } from '../../ui/shop_badges';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 
 export const cardShadow = '0 3px 12px rgba(0, 0, 0, 0.1)';
@@ -46,10 +47,10 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 function Stat({ value, caption, color }: { value: string; caption: string; color?: string }): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <div style={{ ...ellipsis, fontSize: 16, fontWeight: 700, color: color ?? cssColor(C.ink) }}>
+      <div style={{ ...ellipsis, fontSize: textPx(16), fontWeight: 700, color: color ?? cssColor(C.ink) }}>
         {value}
       </div>
-      <div style={{ ...ellipsis, fontSize: 11, color: cssColor(C.ink3) }}>{caption}</div>
+      <div style={{ ...ellipsis, fontSize: textPx(11), color: cssColor(C.ink3) }}>{caption}</div>
     </div>
   );
 }
@@ -133,7 +134,7 @@ export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, bas
         >
           <span
             data-testid="card_name"
-            style={{ ...ellipsis, maxWidth: '100%', fontSize: 16, fontWeight: 700 }}
+            style={{ ...ellipsis, maxWidth: '100%', fontSize: textPx(16), fontWeight: 700 }}
           >
             {v.name}
           </span>
@@ -146,7 +147,7 @@ export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, bas
               padding: '2px 8px',
               borderRadius: 10,
               background: cssColor(C.surface2),
-              fontSize: 12.5,
+              fontSize: textPx(12.5),
               color: cssColor(C.ink2),
             }}
           >
@@ -215,17 +216,19 @@ export const VendorRow = memo(function VendorRow({ vendor: v, d, selected, watch
       >
         <CatIcon vendor={v} size={46} />
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ ...ellipsis, display: 'block', fontSize: 15.5, fontWeight: 600 }}>{v.name}</span>
+          <span style={{ ...ellipsis, display: 'block', fontSize: textPx(15.5), fontWeight: 600 }}>
+            {v.name}
+          </span>
           <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 2 }}>
             <StatusPill vendor={v} />
-            <span data-testid="row_line" style={{ fontSize: 12.5, color: cssColor(C.ink2) }}>
+            <span data-testid="row_line" style={{ fontSize: textPx(12.5), color: cssColor(C.ink2) }}>
               {v.isLive ? S.cmRowUpdated(ago(v.updatedAt, S)) : catOf(v.cat).label(S)}
             </span>
             {watched && (
               <span
                 data-testid="row_bell"
                 aria-hidden="true"
-                style={{ fontSize: 14, color: cssColor(C.brand) }}
+                style={{ fontSize: textPx(14), color: cssColor(C.brand) }}
               >
                 🔔
               </span>
@@ -234,8 +237,10 @@ export const VendorRow = memo(function VendorRow({ vendor: v, d, selected, watch
         </span>
         {end !== null ? (
           <span style={{ textAlign: 'end', flex: 'none' }}>
-            <span style={{ display: 'block', fontSize: 15, fontWeight: 600 }}>{end.dist}</span>
-            <span style={{ display: 'block', fontSize: 12, color: cssColor(C.ink3) }}>{end.minutes}</span>
+            <span style={{ display: 'block', fontSize: textPx(15), fontWeight: 600 }}>{end.dist}</span>
+            <span style={{ display: 'block', fontSize: textPx(12), color: cssColor(C.ink3) }}>
+              {end.minutes}
+            </span>
           </span>
         ) : (
           <span data-testid="row_chevron" style={{ color: cssColor(C.ink3) }}>

@@ -54,10 +54,14 @@ function rig(
     target?: () => LatLng | null;
     store?: Map<string, boolean>;
     fixed?: boolean;
+    /** The host's stream fails while the page subscribes to it. */
+    hostFailsAtOnce?: boolean;
   } = {},
 ): Rig {
   const clock = { mono: 10_000, wall: W0 };
   const host = new StreamController<NavFix>();
+  // handed to the listener synchronously inside listen
+  if (over.hostFailsAtOnce) host.addError(new Error('no navfix'));
   const device: StreamController<NavFix>[] = [];
   const pending: ((a: RouteAnswer | Error) => void)[] = [];
   const asks: Rig['asks'] = [];
@@ -383,6 +387,31 @@ describe('position sources', () => {
     await Promise.resolve();
     expect(r.p.gpsLost).toBe(true);
     expect(r.device).toHaveLength(1);
+  });
+
+  it('the host stream failing while it is subscribed hands over to the device, which then finds the user', () => {
+    setLogSink(() => {});
+    const r = rig({ hostFailsAtOnce: true });
+    expect(r.p.hostFixes).toBe(false);
+    expect(r.device).toHaveLength(1);
+    expect(r.host.hasListener).toBe(false);
+    expect(bannerOf(r.p, S)?.kind).toBe('noGps');
+    r.device[0]!.add({
+      lat: o.lat,
+      lng: o.lng,
+      accuracy: 5,
+      time: r.clock.wall,
+      speed: -1,
+      heading: -1,
+      speedKnown: false,
+      headingKnown: false,
+    });
+    expect(r.p.me?.equals(o)).toBe(true);
+    expect(r.p.gpsLost).toBe(false);
+    expect(bannerOf(r.p, S)?.kind).not.toBe('noGps');
+    // the device's subscription is the one the page holds and ends
+    r.p.end();
+    expect(r.device[0]!.hasListener).toBe(false);
   });
 
   it('end cancels the streams, the ticker and the timer and lets the screen sleep', () => {

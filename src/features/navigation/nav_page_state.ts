@@ -194,8 +194,9 @@ export class NavPageState extends ChangeNotifier {
 
   start(): void {
     this.open = true;
-    this.listenFixes(this.deps.hostFixes());
+    // set first: a stream that fails while being subscribed reports at once
     this.hostFixes = true;
+    this.listenFixes(this.deps.hostFixes());
     this.puck.riding = !this.foot;
     this.setIdle(false);
     try {
@@ -238,7 +239,17 @@ export class NavPageState extends ChangeNotifier {
   }
 
   private listenFixes(stream: Stream<NavFix>): void {
-    this.fixSub = stream.listen((f) => this.onFix(f), { onError: (e) => void this.onGpsError(e) });
+    // errors handed over during listen wait until the subscription is stored, so the
+    // hand-over cancels this one and a later subscription is not overwritten by it
+    let sub: Subscription | null = null;
+    const early: unknown[] = [];
+    const onError = (e: unknown) => {
+      if (sub === null) early.push(e);
+      else if (this.fixSub === sub) void this.onGpsError(e);
+    };
+    sub = stream.listen((f) => this.onFix(f), { onError });
+    this.fixSub = sub;
+    for (const e of early) if (this.fixSub === sub) void this.onGpsError(e);
   }
 
   /** A fix from either source. */

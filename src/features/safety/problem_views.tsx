@@ -1,7 +1,7 @@
 // The problem report screens: the pill on the maps, the report sheet and the
 // page "My reports" with each report's stages and the team's reply.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { session } from '../../api/session';
 import { openWeb } from '../../app/web_links';
 import { rootNavigator } from '../../core/nav/navigator';
@@ -39,15 +39,20 @@ const kindText = {
   other: () => S.prKindOther,
 } as const;
 
+/** An SVG arc on a circle, from `start` turning `sweep` radians (clockwise on screen). */
+function arcPath(cx: number, cy: number, r: number, start: number, sweep: number): string {
+  const at = (a: number) => `${(cx + r * Math.cos(a)).toFixed(3)} ${(cy + r * Math.sin(a)).toFixed(3)}`;
+  const large = Math.abs(sweep) > Math.PI ? 1 : 0;
+  const dir = sweep >= 0 ? 1 : 0;
+  return `M${at(start)} A${r} ${r} 0 ${large} ${dir} ${at(start + sweep)}`;
+}
+
+export const bubbleArc = arcPath(12, 11.6, 8.4, 2.35, 5.65);
+
 export function ReportBubbleIcon({ size }: { size: number }): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="var(--brand)">
-      <path
-        d="M6.1 17.6 A8.4 8.4 0 1 0 4.3 14.7"
-        strokeWidth={2.1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <path d={bubbleArc} strokeWidth={2.1} strokeLinecap="round" strokeLinejoin="round" />
       <path
         d="M6.1 17.6 Q5.2 19.7 3.9 20.6 Q7.4 21 10.8 19.95"
         strokeWidth={2.1}
@@ -60,6 +65,34 @@ export function ReportBubbleIcon({ size }: { size: number }): ReactNode {
   );
 }
 
+/** One line that fades out at its end when it is too long for its room. */
+function FadeLine({ text }: { text: string }): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fade, setFade] = useState<'right' | 'left' | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const over = el.scrollWidth > el.clientWidth + 0.5;
+    const next = over ? (getComputedStyle(el).direction === 'rtl' ? 'left' : 'right') : null;
+    if (next !== fade) setFade(next);
+  });
+  return (
+    <span
+      ref={ref}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        maskImage: fade ? `linear-gradient(to ${fade}, #000 75%, transparent)` : undefined,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The pill; `width` is the map credit's brand width, so the two pills line up. */
 export function ReportPill({
   userRole,
   screen,
@@ -67,7 +100,7 @@ export function ReportPill({
 }: {
   userRole: 'c' | 'v';
   screen: string;
-  width?: number;
+  width: number;
 }): ReactNode {
   return (
     <button
@@ -81,21 +114,24 @@ export function ReportPill({
       <span
         data-testid="report_pill_face"
         style={{
-          display: 'inline-flex',
+          display: 'flex',
           alignItems: 'center',
           gap: 4,
+          boxSizing: 'border-box',
           height: 22,
           width,
-          padding: '0 8px',
+          padding: '0 6px',
           borderRadius: 11,
-          background: 'var(--card)',
+          background: 'var(--surface)',
+          boxShadow: '0 1px 3px var(--shadow)',
           fontSize: 11,
           overflow: 'hidden',
-          whiteSpace: 'nowrap',
         }}
       >
-        <ReportBubbleIcon size={13} />
-        {S.prButton}
+        <span style={{ display: 'flex', flex: 'none' }}>
+          <ReportBubbleIcon size={13} />
+        </span>
+        <FadeLine text={S.prButton} />
       </span>
     </button>
   );
@@ -104,14 +140,16 @@ export function ReportPill({
 /** The pill above the map's credit; the customer's side. */
 export function CreditWithReport({
   screen,
+  width,
   credit = null,
 }: {
   screen: string;
+  width: number;
   credit?: ReactNode;
 }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-      <ReportPill userRole="c" screen={screen} />
+      <ReportPill userRole="c" screen={screen} width={width} />
       {credit}
     </div>
   );
@@ -425,6 +463,52 @@ const chipColours = (st: number) =>
       ? { background: 'var(--liveSoft)', color: 'var(--live)' }
       : { background: 'var(--line)', color: 'var(--ink2)' };
 
+/** At most `n` lines, the rest cut with an ellipsis. */
+const clampLines = (n: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: n,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    lineHeight: 1.35,
+  }) as const;
+
+const dotSize = 18;
+
+/** A stage's dot: done, filled in the live colour with a white check; pending, an empty grey ring. */
+function StageDot({ done, testId }: { done: boolean; testId: string }): ReactNode {
+  return (
+    <span
+      data-testid={testId}
+      data-done={done}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: dotSize,
+        height: dotSize,
+        borderRadius: '50%',
+        background: done ? 'var(--live)' : 'transparent',
+        border: done ? 'none' : '2px solid var(--ink3)',
+      }}
+    >
+      {done ? (
+        <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M5 12.5 L10 17.5 L19 7.5"
+            fill="none"
+            stroke="#fff"
+            strokeWidth={3.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      ) : null}
+    </span>
+  );
+}
+
 function ProblemCard({ p }: { p: Problem }): ReactNode {
   const rows = problemTimeline(p);
   return (
@@ -438,19 +522,53 @@ function ProblemCard({ p }: { p: Problem }): ReactNode {
           {problemStageText(p.st)}
         </span>
       </div>
-      <div style={{ fontWeight: 700 }}>{p.title ?? p.text}</div>
+      <div data-testid={`problem_title_${p.no}`} style={{ fontWeight: 700, ...clampLines(4) }}>
+        {p.title ?? p.text}
+      </div>
       {p.title !== null && p.title !== p.text ? (
-        <div style={{ color: 'var(--ink3)', fontSize: 13 }}>{p.text}</div>
+        <div
+          data-testid={`problem_text_${p.no}`}
+          style={{ color: 'var(--ink3)', fontSize: 13, ...clampLines(3) }}
+        >
+          {p.text}
+        </div>
       ) : null}
       {p.photos > 0 ? <div>{S.prPhotoCount(p.photos)}</div> : null}
-      <ol style={{ listStyle: 'none', padding: 0 }}>
-        {rows.map((r) => (
-          <li key={r.stage} data-testid={`problem_row_${p.no}_${r.stage}`} data-done={r.done}>
-            <span style={{ color: r.done ? 'var(--live)' : 'var(--ink3)' }}>{r.done ? '✔' : '○'}</span>{' '}
-            <b style={{ color: r.done ? undefined : 'var(--ink3)' }}>{problemStageText(r.stage)}</b>
-            {r.time !== null ? ` ${fmtDateTime(r.time)}` : ''}
-          </li>
-        ))}
+      <ol style={{ listStyle: 'none', padding: 0, margin: '10px 0' }}>
+        {rows.map((r, i) => {
+          const next = rows[i + 1];
+          return (
+            <li
+              key={r.stage}
+              data-testid={`problem_row_${p.no}_${r.stage}`}
+              data-done={r.done}
+              style={{ display: 'flex', gap: 10 }}
+            >
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+                <StageDot done={r.done} testId={`problem_dot_${p.no}_${r.stage}`} />
+                {next !== undefined ? (
+                  <div
+                    data-testid={`problem_line_${p.no}_${r.stage}`}
+                    style={{
+                      width: 2,
+                      flex: 1,
+                      minHeight: 12,
+                      background: next.done ? 'var(--live)' : 'var(--line)',
+                    }}
+                  />
+                ) : null}
+              </div>
+              <div style={{ paddingBottom: next !== undefined ? 10 : 0, minWidth: 0 }}>
+                <div style={{ fontWeight: 700, color: r.done ? 'var(--ink)' : 'var(--ink3)' }}>
+                  {problemStageText(r.stage)}
+                </div>
+                {r.time !== null ? (
+                  <div style={{ fontSize: 12, color: 'var(--ink3)' }}>{fmtDateTime(r.time)}</div>
+                ) : null}
+              </div>
+            </li>
+          );
+        })}
       </ol>
       {p.fix !== null ? (
         <div

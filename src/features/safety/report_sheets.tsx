@@ -55,8 +55,8 @@ function ReportSheet({
       </div>
       <TextArea
         testId="ur_note"
-        minRows={2}
-        maxRows={4}
+        minRows={1}
+        maxRows={3}
         maxLength={300}
         counter
         placeholder={S.modReportNoteHint}

@@ -11,6 +11,7 @@ import { walkMin } from '../../model/models';
 import { haptic } from '../../platform/haptics';
 import { FitLine } from '../../ui/fit_line';
 import { useCloseRoute } from '../../ui/sheet';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { pickupItemsText } from './pickup_texts';
@@ -162,11 +163,11 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
         gap: 8,
         padding: '0 10px',
         color,
-        fontSize: 17,
+        fontSize: textPx(17),
         fontWeight: 700,
       }}
     >
-      <span style={{ flex: 'none', fontSize: 22 }}>☝</span>
+      <span style={{ flex: 'none', fontSize: textPx(22) }}>☝</span>
       {/* a new text starts again at full size: the box only ever shrinks to what the text takes */}
       <FitLine key={label} testId="cs63_hold_label" style={{ flex: '0 1 auto' }}>
         {label}
@@ -306,10 +307,10 @@ export function WheelsLoading({ size, testId }: { size: number; testId?: string 
 function Line({ icon, text, testId }: { icon: string; text: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 6 }}>
-      <span aria-hidden="true" style={{ fontSize: 19, color: cssColor(C.ink2) }}>
+      <span aria-hidden="true" style={{ fontSize: textPx(19), color: cssColor(C.ink2) }}>
         {icon}
       </span>
-      <span style={{ color: cssColor(C.ink), fontSize: 15, lineHeight: 1.35 }}>{text}</span>
+      <span style={{ color: cssColor(C.ink), fontSize: textPx(15), lineHeight: 1.35 }}>{text}</span>
     </div>
   );
 }
@@ -343,7 +344,7 @@ function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
       }}
     >
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
-        <h2 data-testid="cs63_title" style={{ fontSize: 22, lineHeight: 1.3, margin: 0 }}>
+        <h2 data-testid="cs63_title" style={{ fontSize: textPx(22), lineHeight: 1.3, margin: 0 }}>
           {a.pickup ? S.tt08Title(a.vendor.name) : S.cs63Title(a.vendor.name)}
         </h2>
         <div style={{ height: 12 }} />
@@ -362,7 +363,7 @@ function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
         data-testid="cs63_not_now"
         className="plain-button"
         onClick={() => close(false)}
-        style={{ width: '100%', height: 48, color: cssColor(C.ink2), fontSize: 16, fontWeight: 700 }}
+        style={{ width: '100%', height: 48, color: cssColor(C.ink2), fontSize: textPx(16), fontWeight: 700 }}
       >
         {a.pickup ? S.tt08NotNow : S.cs63NotNow}
       </button>
@@ -371,7 +372,7 @@ function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
         style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}
       >
         <WheelsLoading size={24} />
-        <span style={{ color: cssColor(C.brand), fontSize: 14.5, fontWeight: 700 }}>
+        <span style={{ color: cssColor(C.brand), fontSize: textPx(14.5), fontWeight: 700 }}>
           {a.pickup ? S.tt08Ready : S.cs64Ready}
         </span>
       </div>

@@ -9,6 +9,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { displayPrefs } from '../../platform/motion';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { type OrderDraft, OrderRules } from '../calls';
 import { editCallNote } from './customer_sheets';
@@ -82,7 +83,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
           width: 'auto',
           minHeight: 40,
           padding: '0 12px',
-          fontSize: 14,
+          fontSize: textPx(14),
           fontWeight: 700,
           whiteSpace: 'nowrap',
         }}
@@ -97,7 +98,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
         style={{
           minHeight: 40,
           padding: '0 12px',
-          fontSize: 14,
+          fontSize: textPx(14),
           fontWeight: 500,
           color: cssColor(C.brand),
           whiteSpace: 'nowrap',
@@ -110,7 +111,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
   );
   const head = (
     <>
-      <span aria-hidden="true" style={{ fontSize: 20 }}>
+      <span aria-hidden="true" style={{ fontSize: textPx(20) }}>
         {p.meet === null ? '◎' : '📍'}
       </span>
       <span
@@ -156,7 +157,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
           <BudgetChips draft={p.draft} />
         </div>
       )}
-      <div style={{ display: 'flex', gap: 8, color: cssColor(C.ink2), fontSize: 13.5 }}>
+      <div style={{ display: 'flex', gap: 8, color: cssColor(C.ink2), fontSize: textPx(13.5) }}>
         <span aria-hidden="true">✓</span>
         <span>{S.ssCallFreeLine}</span>
       </div>
@@ -263,7 +264,7 @@ export function BudgetChips({ draft }: { draft: OrderDraft }): ReactNode {
         )}
       </div>
       {bad && (
-        <div data-testid="od_b_bad" style={{ color: '#d32f2f', fontSize: 13, marginTop: 4 }}>
+        <div data-testid="od_b_bad" style={{ color: '#d32f2f', fontSize: textPx(13), marginTop: 4 }}>
           {S.odBudgetBad}
         </div>
       )}

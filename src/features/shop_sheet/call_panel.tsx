@@ -14,6 +14,7 @@ import { normCat, type Vendor, walkMin } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { AheadChip, customerCall, customerChatConfig, type MyCall, openChatPage } from '../calls';
 import { EvMsg, showUserReportSheet } from '../safety';
@@ -249,20 +250,20 @@ function CodeBox({ call, ready, name }: { call: MyCall; ready: boolean; name: st
           flex: 'none',
           fontWeight: 900,
           lineHeight: 1,
-          fontSize: ready ? 46 : 30,
+          fontSize: textPx(ready ? 46 : 30),
           color: cssColor(ready ? C.ink : C.brand),
         }}
       >
         {code}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-        <span style={{ fontSize: 12.5, color: cssColor(C.ink2) }}>
+        <span style={{ fontSize: textPx(12.5), color: cssColor(C.ink2) }}>
           {ready ? S.vd03TellVendorThat : S.vd03TellVendor}
         </span>
         <span
           data-testid="pk_name_code"
           style={{
-            fontSize: 16.5,
+            fontSize: textPx(16.5),
             fontWeight: 800,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -274,7 +275,7 @@ function CodeBox({ call, ready, name }: { call: MyCall; ready: boolean; name: st
         <span
           data-testid="pk_code_note"
           style={{
-            fontSize: 13,
+            fontSize: textPx(13),
             color: cssColor(C.ink2),
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -309,7 +310,7 @@ function ItemsBox({ items }: { items: string }): ReactNode {
       <span style={{ lineHeight: 0, flex: 'none' }}>
         <Icon name="bag" size={20} color={cssColor(C.brand)} />
       </span>
-      <span data-testid="pk_items" style={{ fontSize: 15, fontWeight: 600, minWidth: 0 }}>
+      <span data-testid="pk_items" style={{ fontSize: textPx(15), fontWeight: 600, minWidth: 0 }}>
         {items}
       </span>
     </div>
@@ -343,7 +344,12 @@ function LiveView(x: {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             data-testid="call_status_line"
-            style={{ fontSize: 24, fontWeight: 800, lineHeight: 1.2, color: cssColor(here ? C.live : C.ink) }}
+            style={{
+              fontSize: textPx(24),
+              fontWeight: 800,
+              lineHeight: 1.2,
+              color: cssColor(here ? C.live : C.ink),
+            }}
           >
             {lines.status}
           </div>
@@ -351,7 +357,7 @@ function LiveView(x: {
             <div
               data-testid="call_status_sub"
               style={{
-                fontSize: 15,
+                fontSize: textPx(15),
                 fontWeight: 600,
                 color: cssColor(C.ink2),
                 whiteSpace: 'nowrap',
@@ -365,7 +371,12 @@ function LiveView(x: {
           {!call.pickup && (
             <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
               <span
-                style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                style={{
+                  fontSize: textPx(15),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
               >
                 {call.name}
               </span>
@@ -395,7 +406,7 @@ function LiveView(x: {
           <span style={{ color: cssColor(C.live), lineHeight: 0, flex: 'none' }}>
             <Icon name="walk" size={18} />
           </span>
-          <span data-testid="pk_walk" style={{ color: cssColor(C.ink2), fontSize: 13.5 }}>
+          <span data-testid="pk_walk" style={{ color: cssColor(C.ink2), fontSize: textPx(13.5) }}>
             {x.dist === null ? S.vd03WalkLinePlain : S.vd03WalkLine(walkMin(x.dist))}
           </span>
         </div>
@@ -453,7 +464,7 @@ function LiveView(x: {
                   alignItems: 'center',
                   justifyContent: 'center',
                   gap: 8,
-                  fontSize: 17,
+                  fontSize: textPx(17),
                   fontWeight: 700,
                 }}
               >
@@ -547,10 +558,10 @@ function EndCard({
   return (
     <div data-testid="call_end">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span aria-hidden="true" style={{ fontSize: 22, color: cssColor(icon[1] as number) }}>
+        <span aria-hidden="true" style={{ fontSize: textPx(22), color: cssColor(icon[1] as number) }}>
           {icon[0] as string}
         </span>
-        <span data-testid="call_end_title" style={{ flex: 1, fontSize: 19, fontWeight: 800 }}>
+        <span data-testid="call_end_title" style={{ flex: 1, fontSize: textPx(19), fontWeight: 800 }}>
           {cc.endTitle(call)}
         </span>
         <button
@@ -565,7 +576,9 @@ function EndCard({
           <Icon name="close" size={22} />
         </button>
       </div>
-      {body !== '' && <div style={{ fontSize: 15, color: cssColor(C.ink2), marginTop: 6 }}>{body}</div>}
+      {body !== '' && (
+        <div style={{ fontSize: textPx(15), color: cssColor(C.ink2), marginTop: 6 }}>{body}</div>
+      )}
       {call.why === 'dec' && call.r === 'later30' && <FollowOnCard call={call} cart={cart} />}
       {call.why === 'done' && call.id !== null && <RateStars key={`rate_${call.id}`} jobId={call.id} />}
       {call.why !== null && othersFor.has(call.why) && others.length > 0 && (

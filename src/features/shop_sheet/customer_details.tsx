@@ -12,6 +12,7 @@ import { S } from '../../lang/lang';
 import { MethodChannel } from '../../platform/channels';
 import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
+import { textPx } from '../../ui/theme/tablet';
 import { apiErrorText, registerAccountExtras } from '../account';
 import { CallRules, type CustomerProfile, customerProfiles } from '../calls';
 import { groupText } from '../presence';
@@ -146,8 +147,8 @@ function DetailSheet({
   return (
     <div data-testid={phone ? 'cs62_phone_sheet' : 'cs62_name_sheet'} style={{ padding: '0 20px 20px' }}>
       <div className="sheet-title">{title}</div>
-      <p style={{ margin: '4px 0 14px', color: 'var(--ink2)', fontSize: 14 }}>{subtitle}</p>
-      <label style={{ display: 'block', fontSize: 13, color: 'var(--ink2)' }}>
+      <p style={{ margin: '4px 0 14px', color: 'var(--ink2)', fontSize: textPx(14) }}>{subtitle}</p>
+      <label style={{ display: 'block', fontSize: textPx(13), color: 'var(--ink2)' }}>
         {phone ? S.ccPhoneLabel : S.cs62NameField}
         <span style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 4 }}>
           <input
@@ -169,7 +170,7 @@ function DetailSheet({
               background: 'var(--surface)',
               color: 'var(--ink)',
               font: 'inherit',
-              fontSize: 17,
+              fontSize: textPx(17),
             }}
           />
           {phone ? (
@@ -230,7 +231,7 @@ function DetailSheet({
           borderRadius: 16,
           background: 'var(--filled-button)',
           color: '#fff',
-          fontSize: 17,
+          fontSize: textPx(17),
           fontWeight: 700,
           cursor: 'pointer',
         }}

@@ -8,6 +8,7 @@ import { createPortal } from 'react-dom';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { EventColors } from '../../ui/theme/event_colors';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { EventBubble } from './event_bubble';
 
@@ -105,7 +106,7 @@ export function EventJobsChip(): ReactNode {
           background: cssColor(EventColors.soft),
           color: cssColor(EventColors.brick),
           fontWeight: 700,
-          fontSize: 12,
+          fontSize: textPx(12),
           maxWidth: '100%',
         }}
       >
@@ -116,7 +117,7 @@ export function EventJobsChip(): ReactNode {
         >
           {S.evChip}
         </span>
-        <span aria-hidden="true" style={{ opacity: 0.75, fontSize: 12.5 }}>
+        <span aria-hidden="true" style={{ opacity: 0.75, fontSize: textPx(12.5) }}>
           ⓘ
         </span>
       </button>
@@ -151,7 +152,7 @@ export function EventJobsChip(): ReactNode {
               }}
             >
               <div style={{ fontWeight: 700 }}>{S.evBubbleTitle}</div>
-              <div style={{ opacity: 0.92, fontSize: 13.5, marginTop: 2 }}>{S.evBubbleBody}</div>
+              <div style={{ opacity: 0.92, fontSize: textPx(13.5), marginTop: 2 }}>{S.evBubbleBody}</div>
             </div>
           </div>,
           document.body,

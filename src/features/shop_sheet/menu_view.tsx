@@ -8,6 +8,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
 import type { MenuItem } from '../../model/models';
 import { ProgressRing } from '../../ui/progress_ring';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { MenuThumb } from './menu_photo_view';
@@ -129,10 +130,15 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
     );
   const line = (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flex: 1, minWidth: 0 }}>
-      <span data-testid={`ss_menu_name_${i}`} style={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 15 }}>
+      <span
+        data-testid={`ss_menu_name_${i}`}
+        style={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: textPx(15) }}
+      >
         {item.name}
         {p.bracket !== '' && (
-          <span style={{ fontWeight: 400, fontSize: 13, color: cssColor(C.ink3) }}>{` (${p.bracket})`}</span>
+          <span
+            style={{ fontWeight: 400, fontSize: textPx(13), color: cssColor(C.ink3) }}
+          >{` (${p.bracket})`}</span>
         )}
       </span>
       <span
@@ -142,7 +148,7 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
           maxWidth: `calc(40% - 8px)`,
           textAlign: 'end',
           fontWeight: ask ? 400 : 700,
-          fontSize: ask ? 14 : 15,
+          fontSize: textPx(ask ? 14 : 15),
           color: cssColor(ask ? C.ink3 : C.ink),
         }}
       >
@@ -202,7 +208,7 @@ function QtyControls({
   canAdd: boolean;
   draft: OrderDraft;
 }) {
-  const btn = { width: 48, height: 48, borderRadius: 24, fontSize: 26, lineHeight: 1 } as const;
+  const btn = { width: 48, height: 48, borderRadius: 24, fontSize: textPx(26), lineHeight: 1 } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
       {qty > 0 && (

@@ -6,6 +6,7 @@ import { S } from '../../lang/lang';
 import { walkMin } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { callSubtitle } from './shop_rules';
@@ -27,7 +28,7 @@ export function PickupShopRow({ dist }: { dist: number | null }): ReactNode {
         <span style={{ lineHeight: 0, flex: 'none' }}>
           <Icon name="storefrontOutline" size={22} color={cssColor(C.brand)} />
         </span>
-        <span style={{ fontSize: 15, fontWeight: 700 }}>
+        <span style={{ fontSize: textPx(15), fontWeight: 700 }}>
           {dist !== null && Number.isFinite(dist) ? S.vd03PickupRow(walkMin(dist)) : S.vd03PickupRowPlain}
         </span>
       </div>
@@ -35,7 +36,10 @@ export function PickupShopRow({ dist }: { dist: number | null }): ReactNode {
         <span style={{ lineHeight: 0, flex: 'none', marginTop: 1 }}>
           <Icon name="bellOutline" size={16} color={cssColor(C.live)} />
         </span>
-        <span data-testid="pk_note" style={{ fontSize: 13, lineHeight: 1.35, color: cssColor(C.ink2) }}>
+        <span
+          data-testid="pk_note"
+          style={{ fontSize: textPx(13), lineHeight: 1.35, color: cssColor(C.ink2) }}
+        >
           {S.vd03PickupNote}
         </span>
       </div>
@@ -90,7 +94,7 @@ export function PickupOrderButton({
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, alignItems: 'flex-start' }}>
         <span
           style={{
-            fontSize: 18,
+            fontSize: textPx(18),
             fontWeight: 700,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -102,7 +106,7 @@ export function PickupOrderButton({
         <span
           data-testid="pk_start_sub"
           style={{
-            fontSize: 13.5,
+            fontSize: textPx(13.5),
             fontWeight: 500,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

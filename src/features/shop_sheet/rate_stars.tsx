@@ -7,6 +7,7 @@ import { resettable } from '../../core/singleton';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { ProgressRing } from '../../ui/progress_ring';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 
 export type RateResult = 'ok' | 'retry' | 'closed';
@@ -98,7 +99,7 @@ export function RateStars({ jobId }: { jobId: string }): ReactNode {
     <div data-testid="rate_box" style={{ padding: '2px 8px 4px 2px' }}>
       <div
         data-testid="rate_label"
-        style={{ fontSize: 14, fontWeight: 600, color: cssColor(rated ? C.live : C.ink2) }}
+        style={{ fontSize: textPx(14), fontWeight: 600, color: cssColor(rated ? C.live : C.ink2) }}
       >
         {rated ? S.rtThanks : S.rtAsk}
       </div>
@@ -113,7 +114,7 @@ export function RateStars({ jobId }: { jobId: string }): ReactNode {
             disabled={rated || closed}
             className="plain-button"
             onClick={() => void tap(n)}
-            style={{ width: 38, height: 38, padding: 4, fontSize: 26, lineHeight: 1 }}
+            style={{ width: 38, height: 38, padding: 4, fontSize: textPx(26), lineHeight: 1 }}
           >
             <span aria-hidden="true" style={{ color: cssColor(n <= shown ? C.brand : C.ink3) }}>
               {n <= shown ? '★' : '☆'}
@@ -127,7 +128,10 @@ export function RateStars({ jobId }: { jobId: string }): ReactNode {
         )}
       </div>
       {message !== null && (
-        <div data-testid="rate_msg" style={{ fontSize: 13, color: cssColor(closed ? C.ink3 : C.stale) }}>
+        <div
+          data-testid="rate_msg"
+          style={{ fontSize: textPx(13), color: cssColor(closed ? C.ink3 : C.stale) }}
+        >
           {message}
         </div>
       )}
@@ -149,15 +153,17 @@ export function OwnRatingLine({ count, avg }: { count: number; avg: number | nul
         marginBottom: 10,
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: 22, color: cssColor(C.brand) }}>
+      <span aria-hidden="true" style={{ fontSize: textPx(22), color: cssColor(C.brand) }}>
         ★
       </span>
-      <span style={{ marginInlineStart: 8, fontSize: 15, fontWeight: 700 }}>{S.rtOwnTitle}</span>
+      <span style={{ marginInlineStart: 8, fontSize: textPx(15), fontWeight: 700 }}>{S.rtOwnTitle}</span>
       <span data-testid="own_rating_text" style={{ flex: 1, textAlign: 'end', marginInlineStart: 10 }}>
         {avg !== null && Number.isFinite(avg) && count >= 5 ? (
-          <span style={{ fontSize: 15, fontWeight: 700 }}>{S.rtOwnAvg(avg.toFixed(1), count)}</span>
+          <span style={{ fontSize: textPx(15), fontWeight: 700 }}>{S.rtOwnAvg(avg.toFixed(1), count)}</span>
         ) : (
-          <span style={{ fontSize: 13, fontWeight: 500, color: cssColor(C.ink2) }}>{S.rtOwnFew(count)}</span>
+          <span style={{ fontSize: textPx(13), fontWeight: 500, color: cssColor(C.ink2) }}>
+            {S.rtOwnFew(count)}
+          </span>
         )}
       </span>
     </div>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useCloseRoute } from '../../ui/sheet';
+import { textPx } from '../../ui/theme/tablet';
 import { C } from '../../ui/theme/theme';
 
 export interface AskOptions {
@@ -22,7 +23,7 @@ function AskDialog({ o }: { o: AskOptions }): ReactNode {
   const close = useCloseRoute<boolean>();
   return (
     <div className="dialog" role="dialog" data-testid={o.testId} style={{ maxWidth: 400 }}>
-      <h2 style={{ fontSize: 20, margin: '4px 0 12px' }}>{o.title}</h2>
+      <h2 style={{ fontSize: textPx(20), margin: '4px 0 12px' }}>{o.title}</h2>
       <div data-testid={o.bodyKey} style={{ color: 'var(--ink2)', whiteSpace: 'pre-line' }}>
         {o.body}
       </div>

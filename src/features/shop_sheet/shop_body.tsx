@@ -12,6 +12,7 @@ import { S } from '../../lang/lang';
 import { ago, type Vendor, withheldPhone } from '../../model/models';
 import { ProgressRing } from '../../ui/progress_ring';
 import { CatIcon, StatusPill } from '../../ui/shop_badges';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { clipboardWriter, customerCall, customerProfiles, launchSafe, type OrderDraft } from '../calls';
 import { CallExtras } from './call_extras';
@@ -84,7 +85,7 @@ export function ShopHead({
         <div
           data-testid="ss_name"
           style={{
-            fontSize: 20,
+            fontSize: textPx(20),
             fontWeight: 700,
             overflow: 'hidden',
             display: '-webkit-box',
@@ -98,12 +99,12 @@ export function ShopHead({
           <StatusPill vendor={vendor} withUntil />
           {vendor.events && <EventJobsChip />}
           {vendor.isLive && (
-            <span data-testid="ss_updated" style={{ fontSize: 12.5, color: cssColor(C.ink3) }}>
+            <span data-testid="ss_updated" style={{ fontSize: textPx(12.5), color: cssColor(C.ink3) }}>
               {S.cmRowUpdated(ago(vendor.updatedAt, S))}
             </span>
           )}
         </div>
-        <div data-testid="ss_facts" style={{ fontSize: 13.5, color: cssColor(C.ink2), marginTop: 4 }}>
+        <div data-testid="ss_facts" style={{ fontSize: textPx(13.5), color: cssColor(C.ink2), marginTop: 4 }}>
           {/* each part isolated, so a Thai or Latin item inside a right-to-left line keeps its place between its dots */}
           {facts.map((part, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the parts are rebuilt in order on every render
@@ -119,7 +120,7 @@ export function ShopHead({
                 data-testid="ss_rating"
                 role="img"
                 aria-label={S.rtShopSemantic(rating.avg, rating.n)}
-                style={{ whiteSpace: 'nowrap', fontSize: '13.5px' }}
+                style={{ whiteSpace: 'nowrap', fontSize: textPx(13.5) }}
               >
                 <span aria-hidden="true">{`★ ${rating.avg} (${rating.n})`}</span>
               </bdi>
@@ -174,7 +175,7 @@ function ActionIcon({
           borderRadius: 22,
           display: 'grid',
           placeItems: 'center',
-          fontSize: 20,
+          fontSize: textPx(20),
           background: cssColor(highlighted ? C.brandSoft : C.surface2),
           color: cssColor(highlighted ? C.brand : C.ink),
         }}
@@ -183,7 +184,7 @@ function ActionIcon({
       </span>
       <span
         style={{
-          fontSize: 12,
+          fontSize: textPx(12),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -343,9 +344,12 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
             onTap={() => void openMore(v, p.shown, p.messenger, p.closeSheet)}
           />
         </div>
-        <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 8 }}>{S.vfMenuLabel}</div>
+        <div style={{ fontWeight: 700, fontSize: textPx(16), marginBottom: 8 }}>{S.vfMenuLabel}</div>
         <MenuView draft={p.draft} ordering={ordering} shopId={v.id} loading={p.loading} />
-        <div data-testid="ss_price_note" style={{ fontSize: 12.5, color: cssColor(C.ink3), marginTop: 8 }}>
+        <div
+          data-testid="ss_price_note"
+          style={{ fontSize: textPx(12.5), color: cssColor(C.ink3), marginTop: 8 }}
+        >
           {S.ssPriceNote}
         </div>
         {primary === 'call' && (
@@ -387,7 +391,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
           {primary === 'call' && error === null && v.callQueue > 0 && (
             <div
               data-testid="ss_call_queue"
-              style={{ display: 'flex', gap: 6, fontSize: 13, marginBottom: 6 }}
+              style={{ display: 'flex', gap: 6, fontSize: textPx(13), marginBottom: 6 }}
             >
               <span aria-hidden="true">👥</span>
               <span>{S.ssCallQueue(v.callQueue)}</span>
@@ -404,8 +408,8 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
             >
               {showing ? <ProgressRing /> : <span aria-hidden="true">📢</span>}
               <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                <span style={{ fontWeight: 700, fontSize: 17 }}>{S.ssCallButton}</span>
-                <span data-testid="call_start_sub" style={{ fontSize: 13, opacity: 0.9 }}>
+                <span style={{ fontWeight: 700, fontSize: textPx(17) }}>{S.ssCallButton}</span>
+                <span data-testid="call_start_sub" style={{ fontSize: textPx(13), opacity: 0.9 }}>
                   {showing ? stageText : callSubtitle(p.draft)}
                 </span>
               </span>
@@ -450,7 +454,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
               style={{ width: '100%', minHeight: 60, display: 'flex', flexDirection: 'column' }}
             >
               <span style={{ fontWeight: 700 }}>{S.modCeBlocked}</span>
-              <span style={{ fontSize: 13 }}>{S.tt09OthersOk}</span>
+              <span style={{ fontSize: textPx(13) }}>{S.tt09OthersOk}</span>
             </button>
           )}
         </div>

@@ -19,7 +19,7 @@ import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
 import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet } from '../../ui/sheet';
-import { isTablet, tabletSheetWidth } from '../../ui/theme/tablet';
+import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
 import { ToastHost } from '../../ui/toast_view';
@@ -295,7 +295,7 @@ function SignInPeek({
       </button>
       <div
         data-testid="ss_sign_in_why"
-        style={{ display: 'flex', gap: 8, marginTop: 12, color: cssColor(C.ink2), fontSize: 13 }}
+        style={{ display: 'flex', gap: 8, marginTop: 12, color: cssColor(C.ink2), fontSize: textPx(13) }}
       >
         <span aria-hidden="true">🔒</span>
         <span>{S.ssSignInWhy}</span>

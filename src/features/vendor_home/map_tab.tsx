@@ -11,6 +11,7 @@ import type { Vendor } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
 import { C, cssColor } from '../../ui/theme/theme';
 import { LiveLostBanner, vendorCalls } from '../calls';
+import { MapCredit } from '../customer_map';
 import { type ShopSnapshot, vendorTracker } from '../presence';
 import { ReportPill } from '../safety';
 import { ReviewFixOpen, reviewBlocksOpen } from '../shop_form';
@@ -212,7 +213,7 @@ export function MapTab<T>(props: MapTabProps<T>): ReactNode {
       </div>
       <div style={{ ...column, position: 'absolute', left: 12, right: 12, bottom: 12, gap: 0 }}>
         <div style={{ alignSelf: 'flex-start', marginInlineStart: 2 }}>
-          <ReportPill userRole="v" screen="map_v" />
+          <ReportPill userRole="v" screen="map_v" width={MapCredit.brandWidth()} />
         </div>
         {props.pickupChip}
         <VendorPendingChip onTap={props.onPendingTap} />

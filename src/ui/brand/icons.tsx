@@ -1,6 +1,6 @@
 // Line icons drawn for the app, on a 24 × 24 box, in the current text colour.
 
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 const paths = {
   language:
@@ -136,13 +136,16 @@ export interface IconLook {
   color?: string;
 }
 
+/** The side of an icon drawn without one; a tablet's sheet makes it larger. */
+export const DefaultIconSize = createContext(24);
+
 /**
  * The frame every icon set draws in: one path on the 24 × 24 box. `mirror` turns it round in
  * right-to-left text; `fixed` keeps its size in a flex row.
  */
 export function PathIcon({
   d,
-  size = 24,
+  size,
   color,
   mirror = false,
   fixed = false,
@@ -155,10 +158,12 @@ export function PathIcon({
   testId?: string;
   fillRule?: 'evenodd';
 }): ReactNode {
+  const byDefault = useContext(DefaultIconSize);
+  const side = size ?? byDefault;
   return (
     <svg
-      width={size}
-      height={size}
+      width={side}
+      height={side}
       viewBox="0 0 24 24"
       fill={color ?? 'currentColor'}
       aria-hidden="true"

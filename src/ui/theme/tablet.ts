@@ -40,3 +40,11 @@ export class TimesTextScaler implements TextScaler {
 }
 
 export const tabletScaleFactor = 1.25;
+
+/**
+ * A font size in px that a tablet's sheet draws larger: sizes written with it follow the
+ * text scale of the sheet around them, and nothing else in the sheet grows.
+ */
+export function textPx(px: number): string {
+  return `calc(${px}px * var(--text-scale, 1))`;
+}
