@@ -29,15 +29,19 @@ export async function hold(target: Locator, ms: number): Promise<void> {
 }
 
 /**
- * Puts a finger on `target` at its centre once it stands still (a sheet slides up first) and
- * keeps it there; the answer lifts it. The phone was opened with `hasTouch`.
+ * Puts a finger on `target` once it stands still (a sheet slides up first), at its centre or at
+ * `at` from its top left corner, and keeps it there; the answer lifts it. The phone was opened
+ * with `hasTouch`.
  */
-export async function touchDown(target: Locator): Promise<{ up: () => Promise<void> }> {
+export async function touchDown(
+  target: Locator,
+  at?: { x: number; y: number },
+): Promise<{ up: () => Promise<void> }> {
   const page = target.page();
   await expect(target).toBeVisible();
   await target.hover({ trial: true });
   const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = { x: box.x + (at?.x ?? box.width / 2), y: box.y + (at?.y ?? box.height / 2) };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   return {

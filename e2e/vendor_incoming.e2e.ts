@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expectIconButton } from './app_look';
 import { type Calls, inPage } from './call_phones';
 import { hold } from './hold';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectTopRouteOnScreen, paintedShare } from './on_screen';
 import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -145,6 +145,23 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await expect(page).toBeVisible({ timeout: 15_000 });
   await expectTopRouteOnScreen(vendor);
   await expect(vendor.getByTestId('ic_pill')).toContainText(/Answer in \d:\d\d/);
+  // the countdown pill leads with its timer icon, drawn in the pill before the text
+  const pillIcon = vendor.getByTestId('ic_pill').locator('svg');
+  await expect(pillIcon).toHaveCount(1);
+  const timer = await vendor.evaluate(async () => {
+    const icons = (await window.mavekModule!(
+      '/src/ui/brand/icons.tsx',
+    )) as typeof import('../src/ui/brand/icons');
+    return icons.iconPath('timer');
+  });
+  await expect(pillIcon.locator('path')).toHaveAttribute('d', timer);
+  const iconBox = (await pillIcon.boundingBox())!;
+  const textBox = (await vendor
+    .getByTestId('ic_pill')
+    .getByText(/Answer in/)
+    .boundingBox())!;
+  expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(textBox.x);
+  expect(await paintedShare(pillIcon)).toBeGreaterThan(0.15);
   await expect(vendor.getByTestId('ic_dist')).toContainText('min');
   await expect(page).toContainText('blue gate');
   const raised = await vendor.evaluate(() => {

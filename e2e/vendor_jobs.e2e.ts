@@ -2,10 +2,10 @@
 // while a customer on /#shop follows them, each phone its own browser context,
 // through the simulated back end. Calls are taken through the bridge.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectSheetRow } from './app_look';
 import { type Geo, inPage } from './call_phones';
-import { hold } from './hold';
+import { hold, touchDown } from './hold';
 import { unfoldList } from './list_sheet';
 import { expectRouteOnScreen, expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
@@ -342,4 +342,116 @@ test('the vendor switches to selling in one place while open and takes no calls;
   // standing in one place, the cart takes orders ahead for pickup
   await expect(sheet.getByTestId('pk_start')).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByTestId('call_start')).toHaveCount(0);
+});
+
+/** The element at a point of the screen, by its test id or the nearest one around it. */
+const testIdAt = (page: Page, p: { x: number; y: number }): Promise<string | null> =>
+  page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    p,
+  );
+
+const boxOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no box`);
+  return box;
+};
+
+test('by touch over a bottom system bar: job cards 12 px apart, the job bar right on the tab bar, a finished hold taps nothing under it, a tap on a pickup card opens its menu', async ({
+  phones,
+}) => {
+  test.setTimeout(150_000);
+  const vendor = await phones.vendor({ clock: true, touch: true });
+  // the phone's system navigation bar takes 24 px at the bottom
+  const cdp = await vendor.context().newCDPSession(vendor);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 24, bottomMax: 24 } });
+  const mali = await openBeforeCustomer(phones, vendor);
+  const niran = await phones.customer('niran', { path: '/#shop' });
+  await vendor.getByTestId('vm_tab_jobs').tap();
+
+  // ---- two jobs: their cards stand 12 px apart
+  await startCall(mali, 'blue gate');
+  const job1 = await takeCall(vendor, 'blue gate');
+  await startCall(niran, 'red door');
+  const job2 = await takeCall(vendor, 'red door');
+  const cards = await Promise.all([job1, job2].map((j) => boxOf(vendor.getByTestId(`job_card_${j}`))));
+  cards.sort((a, b) => a.y - b.y);
+  expect(cards[1]!.y - (cards[0]!.y + cards[0]!.height)).toBeCloseTo(12, 0);
+
+  // ---- the job bar sits right on the tab bar, which alone keeps clear of the system bar
+  await inPage(vendor, (c, _, j) => void c.vendorCalls().endJob(j), job2);
+  await expect(vendor.getByTestId(`job_card_${job2}`)).toHaveCount(0, { timeout: 10_000 });
+  const bar = vendor.getByTestId('job_bar');
+  const tabs = vendor.getByTestId('vm_tabs');
+  const end = vendor.getByTestId('job_end');
+  await expect(bar).toBeVisible();
+  const barBox = await boxOf(bar);
+  const tabsBox = await boxOf(tabs);
+  const endBox = await boxOf(end);
+  const screenHeight = vendor.viewportSize()!.height;
+  expect(tabsBox.y + tabsBox.height).toBeCloseTo(screenHeight, 0);
+  expect(barBox.y + barBox.height).toBeCloseTo(tabsBox.y, 0);
+  // the finish button ends 10 px above the tab bar; the tab icons clear the system bar
+  expect(tabsBox.y - (endBox.y + endBox.height)).toBeCloseTo(10, 0);
+  const tabItems = await boxOf(vendor.getByTestId('vm_tab_jobs'));
+  expect(screenHeight - (tabItems.y + tabItems.height)).toBeCloseTo(24, 0);
+  expect(await testIdAt(vendor, { x: endBox.x + 4, y: tabsBox.y - 2 })).toBe('job_bar');
+  expect(await testIdAt(vendor, { x: endBox.x + 4, y: tabsBox.y + 2 })).not.toBe('job_bar');
+
+  // ---- "Sold, finish job" held to its end: the list grows under the finger, onto
+  // "Report a recent customer"; lifting the finger there opens nothing
+  const list = vendor.getByTestId('vm_jobs');
+  const finger = { x: 12, y: tabsBox.y - 44 - endBox.y };
+  const touch = await touchDown(end, finger);
+  await vendor.clock.runFor(1300);
+  await expect(vendor.getByTestId('toast')).toContainText('Job finished');
+  await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  await expect(list).toHaveAttribute('data-work', 'false');
+  // the toast goes while the finger stays down
+  await vendor.clock.runFor(4500);
+  await expect(vendor.getByTestId('toast')).toHaveCount(0);
+  const point = { x: endBox.x + finger.x, y: endBox.y + finger.y };
+  expect(await testIdAt(vendor, point)).toBe('recent_calls_link');
+  await touch.up();
+  await vendor.clock.runFor(600);
+  await vendor.waitForTimeout(300);
+  await expect(vendor.locator('[data-route="recent_calls"]')).toHaveCount(0);
+
+  // the link stands at the start of the line, not across it
+  const link = await boxOf(vendor.getByTestId('recent_calls_link'));
+  const listBox = await boxOf(list);
+  const pad = await list.evaluate((e) => Number.parseFloat(getComputedStyle(e).paddingLeft));
+  expect(link.x).toBeCloseTo(listBox.x + pad, 0);
+  expect(link.width).toBeLessThan(listBox.width - 2 * pad - 40);
+  // a new tap on it opens the sheet
+  await vendor.getByTestId('recent_calls_link').tap();
+  await expect(vendor.locator('[data-route="recent_calls"]')).toBeVisible();
+  await vendor.keyboard.press('Escape');
+  await expect(vendor.locator('[data-route="recent_calls"]')).toHaveCount(0);
+
+  // ---- a pickup order: a tap on the card beside its buttons opens its menu, the buttons do not
+  await startCall(mali, 'pickup', true);
+  const pkJob = await takeCall(vendor, 'pickup');
+  const order = await inPage(
+    vendor,
+    (c, _, j) => c.vendorCalls().frame.pickups.find((p) => p.job === j)!.id,
+    pkJob,
+  );
+  const pk = vendor.getByTestId(`pk_card_${order}`);
+  await pk.getByTestId(`pk_ready_${order}`).tap();
+  await expect(vendor.getByTestId('toast')).toContainText("The customer has been told it's ready");
+  await expect(pk).toHaveAttribute('data-ready', '1');
+  await expect(vendor.getByTestId('pk_more')).toHaveCount(0);
+  // ready, "Didn't come" still off: a tap in the card's margin beside it, 11 px off its edge (the
+  // browser moves a tap much closer onto the button)
+  const noShow = await boxOf(pk.getByTestId(`pk_noshow_${order}`));
+  await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeDisabled();
+  const margin = { x: noShow.x - 11, y: noShow.y + noShow.height / 2 };
+  expect(await testIdAt(vendor, margin)).toBe(`pk_card_${order}`);
+  await vendor.touchscreen.tap(margin.x, margin.y);
+  await expect(vendor.getByTestId('pk_more')).toBeVisible();
+  await expectTopRouteOnScreen(vendor);
+  await vendor.keyboard.press('Escape');
+  await expect(vendor.getByTestId('pk_more')).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   '/src/features/vendor_calls/index.ts': () => import('../../src/features/vendor_calls'),
   '/src/lang/lang.ts': () => import('../../src/lang/lang'),
   '/src/platform/lifecycle.ts': () => import('../../src/platform/lifecycle'),
+  '/src/ui/brand/icons.tsx': () => import('../../src/ui/brand/icons'),
   '/src/ui/theme/event_colors.ts': () => import('../../src/ui/theme/event_colors'),
   '/src/ui/theme/theme.ts': () => import('../../src/ui/theme/theme'),
 };

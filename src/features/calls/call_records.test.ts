@@ -129,12 +129,35 @@ describe('VCall and VCallsFrame', () => {
     expect(VCall.from(json)?.pickupCode).toBe(code);
   });
 
+  it.each<[string, unknown]>([
+    ['a text of digits', '101'],
+    ['a text that is no number', 'NaN'],
+    ['an object', { n: 4 }],
+    ['a list', [7]],
+    ['a flag', true],
+    ['a number that is not a number', Number.NaN],
+    ['an endless number', Number.POSITIVE_INFINITY],
+  ])('a pickup code that is %s reads as none and the rest of the frame still reads', (_, cd) => {
+    const f = VCallsFrame.from({
+      now: 5,
+      jobs: 1,
+      x: [
+        { id: 'a', pk: 1, st: 'go', j: 'pk1', acc: 40, nm: 'Mali', cd },
+        { id: 'b', pk: 1, st: 'go', j: 'pk2', acc: 50, cd: 12 },
+      ],
+    });
+    expect(f.now).toBe(5);
+    expect(f.pickups.map((c) => [c.id, c.name, c.acceptedAt, c.pickupCode])).toEqual([
+      ['a', 'Mali', 40, null],
+      ['b', '', 50, 12],
+    ]);
+  });
+
   it('refuses wrong kinds in a call', () => {
     for (const bad of [
       { id: 'a', g: 3 },
       { id: 'a', at: 'x' },
       { id: 'a', j: false },
-      { id: 'a', cd: '101' },
     ])
       expect(() => VCall.from(bad)).toThrow();
     expect(() => VCallsFrame.from({ x: {} })).toThrow();

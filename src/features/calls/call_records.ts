@@ -23,6 +23,12 @@ export function intKey(m: JsonMap, key: string, def: number | null): number | nu
   return Math.trunc(v) || 0;
 }
 
+/** A JSON number made an integer toward zero; anything else (absent, a text, an object) gives none. */
+function looseIntKey(m: JsonMap, key: string): number | null {
+  const v = m[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : null;
+}
+
 function textOrNull(m: JsonMap, key: string): string | null {
   const v = m[key];
   if (v === undefined || v === null) return null;
@@ -283,7 +289,8 @@ export class VCall {
       meetPos: posOf(value.p),
       order: VOrder.from(value.o),
       pickup: oneOrTrue(value.pk),
-      pickupCode: intKey(value, 'cd', null),
+      // only shown on the pickup card: an odd code costs the code, not the whole frame
+      pickupCode: looseIntKey(value, 'cd'),
       boughtCount: intKey(value, 'hb', null),
       callCount: intKey(value, 'ht', null),
     });

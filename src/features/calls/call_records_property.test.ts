@@ -42,6 +42,21 @@ describe('call record readers', () => {
     );
   });
 
+  it("whatever stands at a call's pickup code, the call reads as it does without one", () => {
+    fc.assert(
+      fc.property(vCallJson, oddValue, (json, cd) => {
+        const { cd: _, ...rest } = json as Record<string, unknown>;
+        const without = readsOrRefuses(() => VCall.from(rest));
+        const call = readsOrRefuses(() => VCall.from({ ...rest, cd }));
+        if (without === null) return void expect(call).toBeNull();
+        expect({ ...call, pickupCode: null }).toEqual({ ...without, pickupCode: null });
+        const code = call!.pickupCode;
+        expect(code === null || Number.isInteger(code)).toBe(true);
+        if (typeof cd !== 'number') expect(code).toBeNull();
+      }),
+    );
+  });
+
   it('one call reads or fails with a format error', () => {
     fc.assert(
       fc.property(fc.oneof(vCallJson, oddValue), (json) => void readsOrRefuses(() => VCall.from(json))),

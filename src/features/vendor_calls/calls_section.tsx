@@ -92,13 +92,22 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
       </div>
     );
   return (
-    <div ref={root} data-testid="calls_section" style={{ display: 'grid', gap: 12, width: '100%' }}>
+    // no gap of its own: each job card brings the 12 px below it, inside its measured box
+    <div ref={root} data-testid="calls_section" style={{ display: 'grid', width: '100%' }}>
       {groups.length >= 2 ? (
-        <PendingCallsList groups={groups} me={me} onPick={(g) => IncomingCallGate.reopen(g)} />
+        <div style={apart}>
+          <PendingCallsList groups={groups} me={me} onPick={(g) => IncomingCallGate.reopen(g)} />
+        </div>
       ) : groups.length === 1 ? (
-        <PendingBanner count={1} />
+        <div style={apart}>
+          <PendingBanner count={1} />
+        </div>
       ) : null}
-      {pickups.length > 0 ? <PickupList calls={pickups} me={me} /> : null}
+      {pickups.length > 0 ? (
+        <div style={apart}>
+          <PickupList calls={pickups} me={me} />
+        </div>
+      ) : null}
       {jobs.map(([id, list]) => (
         <div
           key={id}
@@ -106,7 +115,7 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
           ref={(el) => {
             if (el) cards.current.set(id, el);
           }}
-          style={{ paddingBottom: 12 }}
+          style={apart}
         >
           <JobCard jobId={id} calls={list} me={me} />
         </div>
@@ -115,6 +124,9 @@ export function VendorCallsSection({ topCover = 0 }: { topCover?: number }): Rea
     </div>
   );
 }
+
+/** The space under each block of the section. */
+const apart = { paddingBottom: 12 } as const;
 
 function PendingBanner({ count }: { count: number }): ReactNode {
   return (
@@ -158,7 +170,8 @@ export function RecentCallsLink(): ReactNode {
       className="text-button"
       data-testid="recent_calls_link"
       onClick={() => void showRecentCallsSheet()}
-      style={{ justifySelf: 'start', color: 'var(--ink3)' }}
+      // at the start of the line in a grid and in a stretching column alike
+      style={{ justifySelf: 'start', alignSelf: 'flex-start', color: 'var(--ink3)' }}
     >
       <span aria-hidden="true">⚑ </span>
       {S.modRecentLink}

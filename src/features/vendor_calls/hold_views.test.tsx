@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../lang/lang';
+import { clickAfterReleaseMs } from '../../ui/spent_press';
 import { holdClock } from '../vendor_calls/hold';
 import { HoldToCancel, HoldToFinish } from '../vendor_calls/hold_views';
 
@@ -119,5 +120,71 @@ describe('the hold buttons', () => {
     expect(screen.getByText('Close it')).toBeTruthy();
     expect(screen.queryByTestId('f_sub')).toBeNull();
     expect(held).not.toHaveBeenCalled();
+  });
+});
+
+/** A finish button over a link; a full hold takes the button away, as a finished job does. */
+function BarOverLink({ onLink }: { onLink: () => void }): ReactNode {
+  const [done, setDone] = useState(false);
+  return (
+    <div>
+      {done ? null : <HoldToFinish testId="f" enabled icon="check" onHeld={() => setDone(true)} />}
+      <button type="button" data-testid="link" onClick={onLink}>
+        link
+      </button>
+    </div>
+  );
+}
+
+describe('a hold run to its end takes no tap', () => {
+  /** What the browser sends when the finger lifts over `under`: the release, then its click. */
+  const lift = (under: HTMLElement, pointerId: number) => {
+    fireEvent.pointerUp(under, { pointerId });
+    fireEvent.touchEnd(under);
+    fireEvent.click(under);
+  };
+
+  it.each<[string, number, number, (link: HTMLElement) => void]>([
+    ['the release over what came under the finger', 0, 1100, (l) => lift(l, 7)],
+    ['the release after a long while down', 0, 5000, (l) => lift(l, 7)],
+    [
+      'a new tap on it after the release',
+      1,
+      1100,
+      (l) => {
+        lift(l, 7);
+        fireEvent.pointerDown(l, { pointerId: 8 });
+        lift(l, 8);
+      },
+    ],
+    ['a hold let go early, its release over the link', 1, 600, (l) => lift(l, 7)],
+  ])('%s: the link is clicked %d times', async (_, clicks, ms, use) => {
+    const onLink = vi.fn();
+    render(<BarOverLink onLink={onLink} />);
+    fireEvent.pointerDown(screen.getByTestId('f'), { pointerId: 7 });
+    await wait(ms);
+    use(screen.getByTestId('link'));
+    expect(onLink).toHaveBeenCalledTimes(clicks);
+  });
+
+  it('a click long after the release goes through: only the press is spent', async () => {
+    const onLink = vi.fn();
+    render(<BarOverLink onLink={onLink} />);
+    fireEvent.pointerDown(screen.getByTestId('f'), { pointerId: 7 });
+    await wait(1100);
+    const link = screen.getByTestId('link');
+    fireEvent.pointerUp(link, { pointerId: 7 });
+    await wait(clickAfterReleaseMs + 10);
+    fireEvent.click(link);
+    expect(onLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled touch end makes no click: the finger lifted from a spent press is cancelled', async () => {
+    render(<BarOverLink onLink={() => {}} />);
+    fireEvent.pointerDown(screen.getByTestId('f'), { pointerId: 7 });
+    await wait(1100);
+    const link = screen.getByTestId('link');
+    fireEvent.pointerUp(link, { pointerId: 7 });
+    expect(fireEvent.touchEnd(link, { cancelable: true })).toBe(false);
   });
 });

@@ -7,6 +7,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../lang/lang';
 import { FitLine } from '../../ui/fit_line';
+import { spendPress } from '../../ui/spent_press';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { HoldController, type HoldState } from '../vendor_calls/hold';
 import { JobIcon, type JobIconName } from '../vendor_calls/job_icons';
@@ -50,16 +51,32 @@ function HoldButton({
   const ctl = useRef<HoldController | null>(null);
   // a click that follows a press is the press's own; one without a press is an assistive activation
   const pressed = useRef(false);
+  // the finger on the button, and whether it is being lifted right now
+  const finger = useRef<number | null>(null);
+  const lifting = useRef(false);
   const controller = (): HoldController => {
     ctl.current ??= new HoldController(
       holdMs,
-      () => held.current(),
+      () => {
+        // the hold is done: the finger's release, on whatever the action puts under it, taps nothing
+        if (finger.current !== null) {
+          pressed.current = false;
+          spendPress(finger.current, lifting.current);
+        }
+        held.current();
+      },
       (p: number, st: HoldState) => {
         if (band.current) band.current.style.width = `${p * 100}%`;
         setHolding(st !== 'idle');
       },
     );
     return ctl.current;
+  };
+  const lift = (): void => {
+    lifting.current = true;
+    ctl.current?.up();
+    lifting.current = false;
+    finger.current = null;
   };
   useEffect(
     () => () => {
@@ -88,12 +105,13 @@ function HoldButton({
       onPointerDown={(e) => {
         pressed.current = true;
         if (!enabled) return;
+        finger.current = e.pointerId;
         e.currentTarget.setPointerCapture?.(e.pointerId);
         controller().down(true);
       }}
-      onPointerUp={() => ctl.current?.up()}
-      onPointerCancel={() => ctl.current?.up()}
-      onLostPointerCapture={() => ctl.current?.up()}
+      onPointerUp={lift}
+      onPointerCancel={lift}
+      onLostPointerCapture={lift}
       onContextMenu={(e) => e.preventDefault()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') pressed.current = false;

@@ -310,7 +310,7 @@ export function IncomingCallView({
           text={pill.text}
           bg={pill.warn ? C.staleSoft : C.brandSoft}
           fg={pill.warn ? C.stale : C.brand}
-          icon={undefined}
+          icon="timer"
         />
       </div>
       <div

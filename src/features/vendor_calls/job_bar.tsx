@@ -89,7 +89,8 @@ export function JobBar(): ReactNode {
         background: 'var(--surface)',
         borderTop: '1px solid var(--line)',
         boxShadow: '0 -4px 16px rgb(0 0 0 / 0.08)',
-        padding: `${several ? 8 : 10}px 16px calc(env(safe-area-inset-bottom, 0px) + 10px)`,
+        // the bottom inset its surroundings report (--bottom-inset), else the screen's own
+        padding: `${several ? 8 : 10}px 16px calc(var(--bottom-inset, env(safe-area-inset-bottom, 0px)) + 10px)`,
       }}
     >
       {several ? (

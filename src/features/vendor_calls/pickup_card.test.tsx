@@ -108,6 +108,19 @@ describe('the pickup card', () => {
     expect(toastMessenger().value).toBeNull();
   });
 
+  it.each<[string, boolean, Record<string, unknown>, () => HTMLElement]>([
+    ['the card itself, beside its parts', true, {}, () => screen.getByTestId('pk_card_p')],
+    ['the status line', true, {}, () => screen.getByTestId('pk_status_p')],
+    ['the code', true, {}, () => screen.getByTestId('pk_code_p')],
+    ['the Ready button', false, {}, () => screen.getByTestId('pk_ready_p')],
+    ['the Picked up label', false, { st: 'here', arr: now0 }, () => screen.getByText(S.vd03PickedUp)],
+  ])('a tap on %s opens the menu: %s', async (_, opens, init, target) => {
+    await vendorScreen([order(init)], () => <Section me={() => me} />);
+    fireEvent.click(target());
+    await settle();
+    expect(screen.queryByTestId('pk_more') !== null).toBe(opens);
+  });
+
   it('the pickup chat closes itself when the order leaves the pickups', async () => {
     const device: SimDevice = await vendorScreen([order()], () => <Section me={() => me} />);
     fireEvent.click(screen.getByTestId('pk_open_p'));

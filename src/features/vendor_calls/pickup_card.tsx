@@ -162,22 +162,30 @@ export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): Re
         S.vd03CardHeld(clock.minutes),
       ].join(' · ');
 
+  const menuOff = busy || job === null;
   return (
+    // a tap anywhere on the card but on an action button opens the menu
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the head button inside is the control for keys and screen readers
     <div
       data-testid={`pk_card_${id}`}
       data-ready={clock.ready ? '1' : undefined}
+      onClick={(e) => {
+        const button = (e.target as Element).closest('button');
+        if (menuOff || (button !== null && button.dataset.testid !== `pk_open_${id}`)) return;
+        void pickupMenu(call, actions, here);
+      }}
       style={{
         borderRadius: 16,
         background: cssColor(clock.ready ? C.surface2 : C.surface),
         border: clock.ready ? `1.5px solid ${cssColor(C.live)}` : `1px solid ${cssColor(C.line)}`,
         padding: 12,
+        cursor: menuOff ? 'default' : 'pointer',
       }}
     >
       <button
         type="button"
         data-testid={`pk_open_${id}`}
-        disabled={busy || job === null}
-        onClick={() => void pickupMenu(call, actions, here)}
+        disabled={menuOff}
         style={{
           display: 'block',
           width: '100%',
@@ -187,7 +195,7 @@ export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): Re
           font: 'inherit',
           color: 'inherit',
           textAlign: 'start',
-          cursor: busy || job === null ? 'default' : 'pointer',
+          cursor: 'inherit',
         }}
       >
         <span style={{ display: 'flex', gap: 12, alignItems: 'center' }}>

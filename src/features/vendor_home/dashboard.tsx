@@ -3,7 +3,7 @@
 // new snapshot; the poll, the 30 s tick and call frames reach only their small readers
 // (the top bar, the warning chip, the jobs badge).
 
-import { memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useLook } from '../../core/nav/route_host';
@@ -199,7 +199,9 @@ function Tabs({ dash, snapshot }: { dash: DashboardState; snapshot: ShopSnapshot
 function JobBarSlot({ dash }: { dash: DashboardState }): ReactNode {
   const running = useValue(dash.deps.tracker.running);
   if (!running) return null;
-  return dash.deps.ui.jobBar?.() ?? null;
+  const bar = dash.deps.ui.jobBar?.() ?? null;
+  // the tab bar under it already pads the bottom inset
+  return bar === null ? null : <div style={{ '--bottom-inset': '0px' } as CSSProperties}>{bar}</div>;
 }
 
 export function Dashboard({
