@@ -3,7 +3,6 @@
 // screen over it, with the fake microphone and loopback candidates only.
 
 import type { Page } from '@playwright/test';
-import { type StatsReport, sampleOf } from '../src/features/voice';
 import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -37,8 +36,15 @@ test('two phones dial, ring, answer and hear each other; a lost socket rejoins; 
 
   // the browser's own statistics read as a sample: loopback host candidates over UDP, audio arriving
   for (const p of [customer, vendor]) {
-    const reports = (await p.evaluate(() => window.mavekVoiceStats?.())) as StatsReport[];
-    const s = sampleOf(reports);
+    // read in the page: the voice feature's module tree holds views that only the app's bundler loads
+    const s = await p.evaluate(async () => {
+      const voice = (await window.mavekModule!(
+        '/src/features/voice/index.ts',
+      )) as typeof import('../src/features/voice');
+      const reports = ((await window.mavekVoiceStats?.()) ?? []) as Parameters<typeof voice.sampleOf>[0];
+      const sample = voice.sampleOf(reports);
+      return { ...sample, relay: sample.relay };
+    });
     expect(s).toMatchObject({ lc: 'host', lp: 'udp', rp: 'udp' });
     // the far side may be learnt from its checks before its candidate arrives
     expect(['host', 'prflx']).toContain(s.rc);

@@ -8,6 +8,7 @@ const modules: Record<string, () => Promise<unknown>> = {
   '/src/features/calls/index.ts': () => import('../../src/features/calls'),
   '/src/features/map/index.ts': () => import('../../src/features/map'),
   '/src/features/presence/index.ts': () => import('../../src/features/presence'),
+  '/src/features/voice/index.ts': () => import('../../src/features/voice'),
   '/src/features/vendor_calls/index.ts': () => import('../../src/features/vendor_calls'),
   '/src/lang/lang.ts': () => import('../../src/lang/lang'),
   '/src/platform/lifecycle.ts': () => import('../../src/platform/lifecycle'),
