@@ -13,7 +13,7 @@ const vendor = new Vendor({ id: 's1', name: 'Cart', cat: 'food', open: true, lat
 /** Every glyph half as wide as the font is tall, so a larger text scale widens the labels. */
 const halfEm = (text: string, font: string) => [...text].length * 0.5 * Number(/([\d.]+)px/.exec(font)![1]);
 
-function showBox(outerWidth: number, note = '') {
+function showBox(outerWidth: number, note = '', meet: { lat: number; lng: number } | null = null) {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset.testid === 'ss_meet' ? outerWidth : 0;
   });
@@ -22,7 +22,7 @@ function showBox(outerWidth: number, note = '') {
       vendor={vendor}
       myPos={() => null}
       cart={null}
-      meet={null}
+      meet={meet}
       setMeet={() => {}}
       note={note}
       setNote={() => {}}
@@ -73,6 +73,16 @@ describe('the meeting box', () => {
     showBox(364, 'by the gate');
     expect(screen.getByTestId('ss_note').textContent).toBe('Edit note');
     expect(screen.getByTestId('ss_meet').dataset.inline).toBe('false');
+  });
+
+  it.each<[string, { lat: number; lng: number } | null, string]>([
+    ['no meeting point: the my-location target', null, 'myLocation'],
+    ['a moved meeting point: the map pin', { lat: 18.791, lng: 98.99 }, 'locationPin'],
+  ])('%s', (_, meet, icon) => {
+    showBox(364, '', meet);
+    const mark = screen.getByTestId('ss_meet').querySelector('[data-icon]') as HTMLElement;
+    expect(mark.dataset.icon).toBe(icon);
+    expect(mark.querySelector('svg')).not.toBeNull();
   });
 });
 
