@@ -42,7 +42,22 @@ test('the chat of a running call, its dot for a vendor line, and a reload on the
   await expect(page.getByTestId('call_chat_dot')).toHaveCount(0);
 
   await sim.post('/__sim/call/say', { shop: 'cm23', x: 'Almost there' });
-  await expect(page.getByTestId('call_chat_dot')).toBeVisible();
+  const dot = page.getByTestId('call_chat_dot');
+  await expect(dot).toBeVisible();
+  // the dot sits on the bubble's corner and is drawn on top of it
+  const [d, bubble] = await Promise.all([
+    dot.boundingBox(),
+    page.getByTestId('call_chat').locator('svg').boundingBox(),
+  ]);
+  expect(d!.x + d!.width / 2).toBeGreaterThan(bubble!.x + bubble!.width / 2);
+  expect(d!.x).toBeLessThan(bubble!.x + bubble!.width);
+  expect(d!.y).toBeLessThan(bubble!.y + bubble!.height / 2);
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+    { x: d!.x + d!.width / 2, y: d!.y + d!.height / 2 },
+  );
+  expect(onTop).toBe('call_chat_dot');
+  await page.getByTestId('call_panel').screenshot({ path: test.info().outputPath('chat_dot.png') });
 
   await page.reload();
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 15_000 });
@@ -102,6 +117,11 @@ test('a pickup order shows its code once the shop accepts', async ({ page }) => 
   await expect(page.getByTestId('pk_nav')).toHaveText('Directions to the shop');
   await sim.post('/__sim/call/decline', { shop: 'cm20', r: 'busy' });
   await expect(page.getByTestId('call_end_title')).toBeVisible();
+  // a declined order: the drawn info sign beside the title
+  const icon = page.getByTestId('call_end_icon');
+  await expect(icon).toHaveAttribute('data-icon', 'info');
+  await expectOnScreen(icon.locator('svg'));
+  await page.getByTestId('call_panel').screenshot({ path: test.info().outputPath('end_card.png') });
 });
 
 test('a call the server refuses as suspended shows the suspension until its time', async ({ page }) => {

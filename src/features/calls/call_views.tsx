@@ -82,7 +82,7 @@ export function AheadChip({ ahead }: { ahead: number }): ReactNode {
 
 function PinIcon(): ReactNode {
   return (
-    <span style={{ display: 'flex', filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.33))' }}>
+    <span style={{ display: 'flex', filter: 'drop-shadow(0 0 4px rgba(0, 0, 0, 0.33))' }}>
       <Icon name="locationPin" size={36} color={cssColor(meetColor)} />
     </span>
   );

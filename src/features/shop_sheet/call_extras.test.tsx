@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LatLng } from '../../core/geodesy';
 import { ToastMessenger } from '../../core/toast';
 import { AppLang, langService } from '../../lang/lang';
 import { Vendor } from '../../model/models';
@@ -13,7 +14,7 @@ const vendor = new Vendor({ id: 's1', name: 'Cart', cat: 'food', open: true, lat
 /** Every glyph half as wide as the font is tall, so a larger text scale widens the labels. */
 const halfEm = (text: string, font: string) => [...text].length * 0.5 * Number(/([\d.]+)px/.exec(font)![1]);
 
-function showBox(outerWidth: number, note = '') {
+function showBox(outerWidth: number, note = '', meet: LatLng | null = null) {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset.testid === 'ss_meet' ? outerWidth : 0;
   });
@@ -22,7 +23,7 @@ function showBox(outerWidth: number, note = '') {
       vendor={vendor}
       myPos={() => null}
       cart={null}
-      meet={null}
+      meet={meet}
       setMeet={() => {}}
       note={note}
       setNote={() => {}}
@@ -73,6 +74,16 @@ describe('the meeting box', () => {
     showBox(364, 'by the gate');
     expect(screen.getByTestId('ss_note').textContent).toBe('Edit note');
     expect(screen.getByTestId('ss_meet').dataset.inline).toBe('false');
+  });
+
+  it.each<[string, LatLng | null, string]>([
+    ['no meeting point: the my-location target', null, 'myLocation'],
+    ['a moved meeting point: the map pin', new LatLng(18.791, 98.99), 'locationPin'],
+  ])('%s', (_, meet, icon) => {
+    showBox(364, '', meet);
+    const mark = screen.getByTestId('ss_meet').querySelector('[data-icon]') as HTMLElement;
+    expect(mark.dataset.icon).toBe(icon);
+    expect(mark.querySelector('svg')).not.toBeNull();
   });
 });
 

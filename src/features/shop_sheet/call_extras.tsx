@@ -9,6 +9,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { displayPrefs } from '../../platform/motion';
+import { Icon } from '../../ui/brand/icons';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { type OrderDraft, OrderRules } from '../calls';
@@ -109,10 +110,12 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
       </button>
     </div>
   );
+  // where the vendor comes: the customer's own spot, or the pin they moved
+  const meetIcon = p.meet === null ? 'myLocation' : 'locationPin';
   const head = (
     <>
-      <span aria-hidden="true" style={{ fontSize: textPx(20) }}>
-        {p.meet === null ? '◎' : '📍'}
+      <span aria-hidden="true" data-icon={meetIcon} style={{ flex: 'none', display: 'flex' }}>
+        <Icon name={meetIcon} size={20} color={cssColor(C.brand)} />
       </span>
       <span
         data-testid="ss_meet_text"

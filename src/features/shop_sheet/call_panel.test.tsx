@@ -160,6 +160,28 @@ describe('the call panel', () => {
   });
 
   it.each([
+    ['a no-show: the block sign', 'noshow', 'block'],
+    ['a finished call: the check circle', 'done', 'checkCircle'],
+    ['a declined call: the info sign', 'dec', 'info'],
+    ['a cancelled call: the info sign', 'cancel', 'info'],
+  ])('an ended card for %s', (_name, why, icon) => {
+    fake.set({ st: 'ended', why });
+    panel();
+    const mark = screen.getByTestId('call_end_icon');
+    expect(mark.dataset.icon).toBe(icon);
+    expect(mark.querySelector('svg')).not.toBeNull();
+  });
+
+  it('puts the unread dot on the chat bubble, not elsewhere in the button', () => {
+    fake.unreadChat = true;
+    fake.set({ st: 'go' });
+    panel();
+    const dot = screen.getByTestId('call_chat_dot');
+    expect(dot.parentElement!.querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('call_chat').textContent).toBe(S.csChat);
+  });
+
+  it.each([
     ['a call on the way with that shop', { st: 'go' as const }, 's1', true],
     ['a call whose vendor is here', { st: 'here' as const }, 's1', true],
     ['a call still waiting', { st: 'wait' as const }, 's1', false],

@@ -11,7 +11,7 @@ import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { normCat, type Vendor, walkMin } from '../../model/models';
-import { Icon } from '../../ui/brand/icons';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { CatIcon } from '../../ui/shop_badges';
 import { textPx } from '../../ui/theme/tablet';
@@ -138,24 +138,27 @@ export function CallPanel(p: CallPanelProps): ReactNode {
       data-testid="call_chat"
       className="outlined-button"
       onClick={() => state.openChat(call)}
-      style={{ ...iconButtonRow, position: 'relative' }}
+      style={iconButtonRow}
     >
-      <Icon name="chatBubble" size={20} />
+      {/* the unread dot sits on the bubble's corner */}
+      <span style={{ position: 'relative', display: 'flex', flex: 'none' }}>
+        <Icon name="chatBubble" size={20} />
+        {cc.unreadChat && (
+          <span
+            data-testid="call_chat_dot"
+            style={{
+              position: 'absolute',
+              top: -2,
+              insetInlineEnd: -2,
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: cssColor(C.brand),
+            }}
+          />
+        )}
+      </span>
       {S.csChat}
-      {cc.unreadChat && (
-        <span
-          data-testid="call_chat_dot"
-          style={{
-            position: 'absolute',
-            top: 8,
-            insetInlineEnd: 12,
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            background: cssColor(C.brand),
-          }}
-        />
-      )}
     </button>
   );
 
@@ -194,6 +197,16 @@ export function CallPanel(p: CallPanelProps): ReactNode {
   );
 }
 
+const sheetRow = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  width: '100%',
+  minHeight: 52,
+  textAlign: 'start',
+  padding: '0 20px',
+} as const;
+
 function MoreSheet({ call }: { call: MyCall }): ReactNode {
   const close = useCloseRoute<string>();
   return (
@@ -204,9 +217,10 @@ function MoreSheet({ call }: { call: MyCall }): ReactNode {
           data-testid="call_cancel"
           className="plain-button"
           onClick={() => close('cancel')}
-          style={{ display: 'block', width: '100%', minHeight: 52, textAlign: 'start', padding: '0 20px' }}
+          style={sheetRow}
         >
-          ✕ {S.wtCancelCall}
+          <Icon name="close" size={22} />
+          {S.wtCancelCall}
         </button>
       )}
       {call.id !== null && (
@@ -215,9 +229,10 @@ function MoreSheet({ call }: { call: MyCall }): ReactNode {
           data-testid="call_report"
           className="plain-button"
           onClick={() => close('report')}
-          style={{ display: 'block', width: '100%', minHeight: 52, textAlign: 'start', padding: '0 20px' }}
+          style={sheetRow}
         >
-          ⚑ {S.modReportButton}
+          <Icon name="flag" size={22} />
+          {S.modReportButton}
         </button>
       )}
     </div>
@@ -530,13 +545,18 @@ function FollowOnCard({ call, cart }: { call: MyCall; cart: LatLng | null }): Re
         width: '100%',
         height: 50,
         marginTop: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
         color: cssColor(C.brand),
         background: followed ? cssColor(C.brandSoft) : undefined,
         borderColor: followed ? undefined : cssColor(C.brand),
         borderWidth: followed ? undefined : 1.5,
       }}
     >
-      {followed ? `♥ ${S.ra22Followed}` : `♡ ${S.ra22FollowShop}`}
+      <Icon name={followed ? 'heart' : 'heartOutline'} size={20} />
+      {followed ? S.ra22Followed : S.ra22FollowShop}
     </button>
   );
 }
@@ -554,12 +574,17 @@ function EndCard({
 }): ReactNode {
   const cc = customerCall();
   const body = cc.endBody(call, { card: true });
-  const icon = call.why === 'noshow' ? ['⊘', C.stale] : call.why === 'done' ? ['✓', C.live] : ['ⓘ', C.brand];
+  const [icon, tint]: [IconName, number] =
+    call.why === 'noshow'
+      ? ['block', C.stale]
+      : call.why === 'done'
+        ? ['checkCircle', C.live]
+        : ['info', C.brand];
   return (
     <div data-testid="call_end">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span aria-hidden="true" style={{ fontSize: textPx(22), color: cssColor(icon[1] as number) }}>
-          {icon[0] as string}
+        <span data-testid="call_end_icon" data-icon={icon} style={{ flex: 'none', display: 'flex' }}>
+          <Icon name={icon} size={24} color={cssColor(tint)} />
         </span>
         <span data-testid="call_end_title" style={{ flex: 1, fontSize: textPx(19), fontWeight: 800 }}>
           {cc.endTitle(call)}

@@ -93,6 +93,8 @@ const paths = {
   storefrontOutline: 'M4 3h16l2 7H2Zm1.6 2-.9 3h14.6l-.9-3ZM4 11h2v8h12v-8h2v10H4Zm5 2h6v6h-2v-4h-2v4H9Z',
   bellOutline:
     'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1Zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5Z',
+  block: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20ZM5.7 16.9A8 8 0 0 1 16.9 5.7ZM18.3 7.1A8 8 0 0 1 7.1 18.3Z',
+  info: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-6h2Zm0-8h-2V7h2Z',
   checkCircle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8Z',
   clock:
     'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7Z',
@@ -128,6 +130,7 @@ const evenOdd: ReadonlySet<IconName> = new Set([
   'storefrontOutline',
   'bellOutline',
   'personSearch',
+  'block',
 ]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
