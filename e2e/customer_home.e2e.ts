@@ -419,10 +419,16 @@ test('a running call shows the call panel instead of the bar and the sheet', asy
       const pin = calls.customerCall().call?.pin;
       return [pin, s.me].map((p) => (p ? s.map.camera.project(p).y : Number.NaN));
     });
+  // both edges of the same settled frame: while the camera still glides one may hold and the other not
   await expect
-    .poll(async () => Math.max(...(await framed())), { timeout: 15_000 })
-    .toBeLessThanOrEqual(panelTop - 40 + 2);
-  expect(Math.min(...(await framed()))).toBeGreaterThan(56);
+    .poll(
+      async () => {
+        const ys = await framed();
+        return { abovePanel: Math.max(...ys) <= panelTop - 40 + 2, belowTop: Math.min(...ys) > 56 };
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual({ abovePanel: true, belowTop: true });
   // the call's toast sits at its usual place, over the panel
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText('Called.');
