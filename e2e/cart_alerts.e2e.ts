@@ -6,6 +6,20 @@ import { sim } from './sim';
 import { expect, test } from './test';
 import { tapOn } from './touch';
 
+/** The customer's home, once the phone's first fix has placed the customer. */
+async function homeWithFix(page: Page): Promise<void> {
+  await settle(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
+      ),
+    )
+    .toBe(true);
+}
+
 async function openAlerts(page: Page): Promise<void> {
   await page.getByTestId('account_button').click();
   await page.getByTestId('acc_bells').click();
@@ -15,17 +29,8 @@ async function openAlerts(page: Page): Promise<void> {
 test('the alerts page sets distances, lists a followed shop and keeps all across a reload', async ({
   page,
 }) => {
-  await settle(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home_shell')).toBeVisible();
   // a category bell below needs the customer's place, which the phone's first fix brings
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
-      ),
-    )
-    .toBe(true);
+  await homeWithFix(page);
   await openAlerts(page);
   await expect(page.getByTestId('bells_fav_empty')).toBeVisible();
   await expect(page.getByTestId('near_100')).toHaveAttribute('aria-pressed', 'true');
@@ -75,16 +80,7 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
 });
 
 test('a category bell armed for roaming carts shows the roaming icon on its chip', async ({ page }) => {
-  await settle(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home_shell')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (globalThis as { mavekCustomerMap?: { me: unknown } }).mavekCustomerMap?.me != null,
-      ),
-    )
-    .toBe(true);
+  await homeWithFix(page);
   await unfoldList(page);
   await tapOn(page.getByTestId('kind_roam'));
   await expect(page.getByTestId('kind_roam')).toHaveAttribute('aria-pressed', 'true');

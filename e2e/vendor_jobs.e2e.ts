@@ -101,6 +101,13 @@ async function takeCall(vendor: Page, note: string): Promise<string> {
   return inPage(vendor, (c, _, id) => c.vendorCalls().frame.calls.find((v) => v.id === id)!.job!, answer.id);
 }
 
+/** A pickup order from `customer`, taken: its order id. */
+async function takePickup(customer: Page, vendor: Page): Promise<string> {
+  await startCall(customer, 'pickup', true);
+  const pkJob = await takeCall(vendor, 'pickup');
+  return inPage(vendor, (c, _, j) => c.vendorCalls().frame.pickups.find((p) => p.job === j)!.id, pkJob);
+}
+
 const customerCallState = (customer: Page) =>
   inPage(
     customer,
@@ -217,13 +224,7 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'nobuy' });
 
   // ---- a pickup order: ready, "Didn't come" after 20 minutes, picked up
-  await startCall(customer, 'pickup', true);
-  const pkJob = await takeCall(vendor, 'pickup');
-  const order = await inPage(
-    vendor,
-    (c, _, j) => c.vendorCalls().frame.pickups.find((p) => p.job === j)!.id,
-    pkJob,
-  );
+  const order = await takePickup(customer, vendor);
   const pk = vendor.getByTestId(`pk_card_${order}`);
   await expect(pk.getByTestId(`pk_items_${order}`)).toHaveText('Pork skewer ×3 · Sticky rice ×1');
   await expect(pk.getByTestId(`pk_code_${order}`)).toHaveText(/^\d+$/);
@@ -431,13 +432,7 @@ test('by touch over a bottom system bar: job cards 12 px apart, the job bar righ
   await expect(vendor.locator('[data-route="recent_calls"]')).toHaveCount(0);
 
   // ---- a pickup order: a tap on the card beside its buttons opens its menu, the buttons do not
-  await startCall(mali, 'pickup', true);
-  const pkJob = await takeCall(vendor, 'pickup');
-  const order = await inPage(
-    vendor,
-    (c, _, j) => c.vendorCalls().frame.pickups.find((p) => p.job === j)!.id,
-    pkJob,
-  );
+  const order = await takePickup(mali, vendor);
   const pk = vendor.getByTestId(`pk_card_${order}`);
   await pk.getByTestId(`pk_ready_${order}`).tap();
   await expect(vendor.getByTestId('toast')).toContainText("The customer has been told it's ready");
