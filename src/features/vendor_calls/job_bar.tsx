@@ -157,7 +157,8 @@ export function JobBar(): ReactNode {
             {S.vcNavigate}
           </FitLine>
         </button>
-        <div style={{ flex: 1, height: '100%' }}>
+        {/* two equal halves, whatever the words in them */}
+        <div style={{ flex: 1, minWidth: 0, height: '100%' }}>
           <HoldToFinish onHeld={() => void end()} enabled={!busy} icon="checkCircle" testId="job_end" />
         </div>
       </div>
