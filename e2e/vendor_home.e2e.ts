@@ -257,6 +257,12 @@ test("the vendor's switches in the job settings are the app's own track and thum
   await expect(page.getByTestId('job_settings_list')).toBeVisible();
   await expect.poll(async () => (await switches()).length).toBeGreaterThan(0);
   expect((await switches()).every((s) => s.own)).toBe(true);
+  // the calls row draws its speaker, and its settings row the tune mark
+  const callsCard = page.getByTestId('job_settings_calls_card');
+  await expectOnScreen(callsCard.locator('[data-testid^="calls_icon_"] svg'), { minShare: 0.05 });
+  await expectOnScreen(callsCard.getByTestId('calls_settings_row').locator('svg').first(), {
+    minShare: 0.05,
+  });
 
   // the several-jobs row states its setting in one bold line of its own colour, not the grey subtitle
   const status = page.getByTestId('cs66_multi_status');
