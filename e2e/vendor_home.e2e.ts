@@ -63,11 +63,25 @@ const queued = (page: Page, kind: string) =>
 test('the demo vendor reaches the closed dashboard and the shop tab', async ({ page }) => {
   await vendorHome(page);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  // the closed bar: 8 px from the title to the settings button; the open button draws its shop front
+  const titleEnd = await page
+    .getByTestId('vm_top_title')
+    .evaluate((el) => el.parentElement!.getBoundingClientRect().right);
+  const gearStart = (await page.getByTestId('settings_tile').boundingBox())!.x;
+  expect(Math.round(gearStart - titleEnd)).toBe(8);
+  await expectOnScreen(page.getByTestId('vm_open_icon'), { minShare: 0.05 });
   await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('vm_shop_form_cm02')).toBeVisible();
   await expect(page.getByTestId('sched_tile')).toBeVisible();
   await expect(page.getByTestId('vm_profile_tile')).toBeVisible();
+  // the tiles and the privacy note draw their icons
+  for (const id of ['sched_tile', 'vm_profile_tile', 'privacy_note']) {
+    const icon = page.getByTestId(id).locator('svg').first();
+    await icon.scrollIntoViewIfNeeded();
+    await expectOnScreen(icon, { minShare: 0.05 });
+  }
+  await page.screenshot({ path: test.info().outputPath('shop_tab_icons.png') });
 });
 
 test('the vendor walks the dashboard: job settings, an opening from the schedule, closing and the back key', async ({
@@ -243,6 +257,12 @@ test("the vendor's switches in the job settings are the app's own track and thum
   await expect(page.getByTestId('job_settings_list')).toBeVisible();
   await expect.poll(async () => (await switches()).length).toBeGreaterThan(0);
   expect((await switches()).every((s) => s.own)).toBe(true);
+  // the calls row draws its speaker, and its settings row the tune mark
+  const callsCard = page.getByTestId('job_settings_calls_card');
+  await expectOnScreen(callsCard.locator('[data-testid^="calls_icon_"] svg'), { minShare: 0.05 });
+  await expectOnScreen(callsCard.getByTestId('calls_settings_row').locator('svg').first(), {
+    minShare: 0.05,
+  });
 
   // the several-jobs row states its setting in one bold line of its own colour, not the grey subtitle
   const status = page.getByTestId('cs66_multi_status');
@@ -270,8 +290,16 @@ test("the vendor's switches in the job settings are the app's own track and thum
   const off = { text: 'Off · one at a time', weight: '700', ink: 'ink2', oneLine: true };
   const on = { text: 'On · up to 3', weight: '700', ink: 'live', oneLine: true };
   expect([off, on]).toContainEqual(before);
+  await expectOnScreen(page.getByTestId('cs66_multi_row').locator('svg').first(), { minShare: 0.05 });
   await page.getByTestId('cs66_multi_row').tap();
-  await page.getByTestId('cs66_multi_switch').tap();
+  // the page's notes each lead with a drawn icon, before and after the switch
+  const noteIcons = page.locator('[data-testid^="cs66_note_"] svg');
+  for (const flip of [false, true]) {
+    if (flip) await page.getByTestId('cs66_multi_switch').tap();
+    await expect(noteIcons).toHaveCount(before.text === off.text ? (flip ? 2 : 3) : flip ? 3 : 2);
+    for (const icon of await noteIcons.all()) await expectOnScreen(icon, { minShare: 0.05 });
+    await page.screenshot({ path: test.info().outputPath(`multi_jobs_${flip ? 'after' : 'before'}.png`) });
+  }
   // the several-jobs page's own back, over the job settings page's
   await tapWhereSeen(page.getByTestId('page_back').last());
   await expect(status).toHaveText(before.text === off.text ? on.text : off.text);

@@ -164,6 +164,10 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   expect(await paintedShare(pillIcon)).toBeGreaterThan(0.15);
   await expect(vendor.getByTestId('ic_dist')).toContainText('min');
   await expect(page).toContainText('blue gate');
+  // the title leads with its drawn megaphone, beside the text, not inside it
+  await expect(vendor.getByTestId('ic_title')).toHaveText('Customer calling');
+  expect(await paintedShare(vendor.getByTestId('ic_title_icon'))).toBeGreaterThan(0.1);
+  await vendor.screenshot({ path: test.info().outputPath('incoming_card.png') });
   const raised = await vendor.evaluate(() => {
     const sim = (window as unknown as { mavekSim: { vendorCalls: { raised: unknown[] } } }).mavekSim;
     return sim.vendorCalls.raised.at(-1);

@@ -7,7 +7,7 @@ import { expectSheetRow } from './app_look';
 import { type Geo, inPage } from './call_phones';
 import { hold, touchDown } from './hold';
 import { unfoldList } from './list_sheet';
-import { expectRouteOnScreen, expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectRouteOnScreen, expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { sim } from './sim';
@@ -400,6 +400,28 @@ test('by touch over a bottom system bar: job cards 12 px apart, the job bar righ
   expect(await testIdAt(vendor, { x: endBox.x + 4, y: tabsBox.y - 2 })).toBe('job_bar');
   expect(await testIdAt(vendor, { x: endBox.x + 4, y: tabsBox.y + 2 })).not.toBe('job_bar');
 
+  // on a narrow phone the finish button's icon and words are drawn smaller together, whole
+  // inside the button, and the navigate button draws its arrow
+  const wide = vendor.viewportSize()!;
+  await vendor.setViewportSize({ width: 320, height: wide.height });
+  const row = vendor.getByTestId('job_end_row');
+  await expect.poll(async () => Number(await row.getAttribute('data-scale'))).toBeLessThan(1);
+  const [rowBox, narrowEnd] = [await boxOf(row), await boxOf(end)];
+  expect(rowBox.x).toBeGreaterThanOrEqual(narrowEnd.x);
+  expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(narrowEnd.x + narrowEnd.width);
+  await expect(end).toContainText('Sold, finish job');
+  await expectOnScreen(vendor.getByTestId('job_nav_icon'), { minShare: 0.1 });
+  // and the job card's call and chat buttons stay two equal halves
+  const jobCard = vendor.getByTestId(`job_card_${job1}`);
+  const [phoneBox, chatBox] = [
+    await boxOf(jobCard.locator('[data-testid^="call_phone_"]')),
+    await boxOf(jobCard.getByTestId('job_chat')),
+  ];
+  expect(phoneBox.width).toBeCloseTo(chatBox.width, 0);
+  await vendor.screenshot({ path: test.info().outputPath('job-bar-narrow.png') });
+  await vendor.setViewportSize(wide);
+  await expect.poll(async () => (await boxOf(end)).width).toBeCloseTo(endBox.width, 0);
+
   // ---- "Sold, finish job" held to its end: the list grows under the finger, onto
   // "Report a recent customer"; lifting the finger there opens nothing
   const list = vendor.getByTestId('vm_jobs');
@@ -425,6 +447,7 @@ test('by touch over a bottom system bar: job cards 12 px apart, the job bar righ
   const pad = await list.evaluate((e) => Number.parseFloat(getComputedStyle(e).paddingLeft));
   expect(link.x).toBeCloseTo(listBox.x + pad, 0);
   expect(link.width).toBeLessThan(listBox.width - 2 * pad - 40);
+  await expectOnScreen(vendor.getByTestId('recent_calls_link').locator('svg'), { minShare: 0.05 });
   // a new tap on it opens the sheet
   await vendor.getByTestId('recent_calls_link').tap();
   await expect(vendor.locator('[data-route="recent_calls"]')).toBeVisible();

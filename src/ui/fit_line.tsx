@@ -64,3 +64,63 @@ export function FitLine({
     </span>
   );
 }
+
+/**
+ * A row of an icon and text drawn smaller as a whole when it does not fit its box, never cut;
+ * centred in the box.
+ */
+export function FitRow({
+  children,
+  gap,
+  testId,
+}: {
+  children: ReactNode;
+  gap: number;
+  testId?: string;
+}): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const row = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = row.current;
+    if (!outer || !inner) return;
+    // the row's own width: a transform leaves the layout width as it is
+    const measure = () => setScale(fitScale(inner.offsetWidth, outer.clientWidth));
+    measure();
+    const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    seen?.observe(outer);
+    seen?.observe(inner);
+    void globalThis.document?.fonts?.ready.then(measure);
+    return () => seen?.disconnect();
+  });
+  return (
+    <span
+      ref={box}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        ref={row}
+        data-testid={testId}
+        data-scale={scale}
+        style={{
+          flex: 'none',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap,
+          whiteSpace: 'nowrap',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+        }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}

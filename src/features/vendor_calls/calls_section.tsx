@@ -8,12 +8,14 @@ import { useSecondTick } from '../../core/second_clock';
 import { Timers } from '../../core/timers';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { iconPath, PathIcon } from '../../ui/brand/icons';
 import { vendorCalls } from '../calls';
 import { vendorTracker } from '../presence';
 import { recentCalls, showRecentCallsSheet } from '../safety';
 import { IncomingCallGate } from '../vendor_calls/incoming_call_gate';
 import { JobCard } from '../vendor_calls/job_card';
 import { type CardBox, JobFocus } from '../vendor_calls/job_focus';
+import { JobIcon } from '../vendor_calls/job_icons';
 import { PendingCallsList } from '../vendor_calls/pending_list';
 import { PickupList } from '../vendor_calls/pickup_card';
 import { renderCounts } from '../vendor_calls/render_counts';
@@ -149,11 +151,9 @@ function PendingBanner({ count }: { count: number }): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden="true">📣</span>
+      <JobIcon name="megaphone" size={22} color="#fff" />
       <span style={{ flex: 1, textAlign: 'start', fontWeight: 700 }}>{S.icPendingBanner(count)}</span>
-      <span aria-hidden="true" className="icon-mirror-rtl">
-        ›
-      </span>
+      <PathIcon d={iconPath('chevronRight')} size={22} color="#fff" mirror fixed />
     </button>
   );
 }
@@ -171,9 +171,16 @@ export function RecentCallsLink(): ReactNode {
       data-testid="recent_calls_link"
       onClick={() => void showRecentCallsSheet()}
       // at the start of the line in a grid and in a stretching column alike
-      style={{ justifySelf: 'start', alignSelf: 'flex-start', color: 'var(--ink3)' }}
+      style={{
+        justifySelf: 'start',
+        alignSelf: 'flex-start',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        color: 'var(--ink3)',
+      }}
     >
-      <span aria-hidden="true">⚑ </span>
+      <PathIcon d={iconPath('flag')} size={16} fixed />
       {S.modRecentLink}
     </button>
   );

@@ -9,6 +9,7 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
+import { Icon } from '../../ui/brand/icons';
 import { ListPage } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
 import { callAlertPrefs } from '../calls';
@@ -167,9 +168,9 @@ export function CallsRow({
         <span
           aria-hidden="true"
           data-testid={on ? 'calls_icon_on' : 'calls_icon_off'}
-          style={{ color: on ? 'var(--ink)' : 'var(--ink3)', fontSize: 20 }}
+          style={{ display: 'inline-flex', flex: 'none', color: on ? 'var(--ink)' : 'var(--ink3)' }}
         >
-          {on ? '🔊' : '🔇'}
+          <Icon name={on ? 'volumeUp' : 'volumeOff'} size={24} />
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: 'var(--ink)' }}>
@@ -216,14 +217,14 @@ export function CallsRow({
                   cursor: 'pointer',
                 }}
               >
-                <span aria-hidden="true" style={{ color: 'var(--ink2)' }}>
-                  ⚙
+                <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink2)' }}>
+                  <Icon name="tune" size={22} />
                 </span>
                 <span style={{ flex: 1, textAlign: 'start', fontSize: 14.5, color: 'var(--ink)' }}>
                   {S.vcSoundRow}
                 </span>
-                <span aria-hidden="true" className="icon-mirror-rtl" style={{ color: 'var(--ink3)' }}>
-                  ›
+                <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink3)' }}>
+                  <Icon name="chevronRight" size={20} />
                 </span>
               </button>
               {extra.map((row, i) => (

@@ -6,7 +6,7 @@
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '../../lang/lang';
-import { FitLine } from '../../ui/fit_line';
+import { FitLine, FitRow } from '../../ui/fit_line';
 import { spendPress } from '../../ui/spent_press';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { HoldController, type HoldState } from '../vendor_calls/hold';
@@ -149,13 +149,6 @@ function HoldButton({
   );
 }
 
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-
 /** A 2 s hold that starts cancelling a job; `short` words it for narrow places. */
 export function HoldToCancel({
   onHeld,
@@ -234,23 +227,24 @@ export function HoldToFinish({
     >
       {(holding) => {
         const second = holding ? S.vcEndHoldSub2 : idleSub;
+        // icon and lines are drawn smaller together on a narrow button, never cut
         return (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <FitRow gap={8} testId={testId ? `${testId}_row` : undefined}>
             <JobIcon name={holding ? 'touch' : icon} size={24} color="#fff" />
-            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-              <span style={{ ...oneLine, fontSize: 18, fontWeight: 700, maxWidth: '100%' }}>
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <span style={{ fontSize: 18, fontWeight: 700 }}>
                 {holding ? S.vcEndHolding : (label ?? S.vcEndJob)}
               </span>
               {second === '' ? null : (
                 <span
                   data-testid={testId ? `${testId}_sub` : undefined}
-                  style={{ ...oneLine, fontSize: 12.5, opacity: 0.9, maxWidth: '100%' }}
+                  style={{ fontSize: 12.5, opacity: 0.9 }}
                 >
                   {second}
                 </span>
               )}
             </span>
-          </span>
+          </FitRow>
         );
       }}
     </HoldButton>

@@ -12,10 +12,11 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
-import { Icon } from '../../ui/brand/icons';
+import { Icon, iconPath, PathIcon } from '../../ui/brand/icons';
 import { FitLine } from '../../ui/fit_line';
 import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
+import { bottomSystemInset, topSystemInset } from '../../ui/widgets';
 import { prettyPhone } from '../account';
 import {
   CallAreasMap,
@@ -42,6 +43,7 @@ import {
   queueFullText,
 } from '../vendor_calls/incoming_rules';
 import { OrderBox } from '../vendor_calls/job_card';
+import { JobIcon } from '../vendor_calls/job_icons';
 import { nearestFirst, PendingCallsList } from '../vendor_calls/pending_list';
 import { PickupIncomingParts, PickupIncomingTitle, PickupOrderBox } from '../vendor_calls/pickup_card';
 
@@ -145,7 +147,12 @@ function ListPage({
   const listH = Math.min(Math.max(sorted.length * 67 + 56, 0), 0.58 * h);
   return (
     <div data-testid="pending_page" style={{ position: 'absolute', inset: 0, background: 'var(--ground)' }}>
-      <CallAreasMap areas={points} me={me} top={12 + listH} bottom={64} />
+      <CallAreasMap
+        areas={points}
+        me={me}
+        top={topSystemInset() + 12 + listH}
+        bottom={bottomSystemInset() + 64}
+      />
       <div
         style={{
           position: 'absolute',
@@ -286,12 +293,12 @@ export function IncomingCallView({
           {pickup ? (
             <PickupIncomingTitle />
           ) : (
-            <FitLine testId="ic_title" style={{ fontWeight: 700 }}>
-              <span aria-hidden="true" style={{ color: 'var(--brand)' }}>
-                📣{' '}
-              </span>
-              {group.length >= 2 ? S.vcGroupSameSpot(group.length) : S.icTitle}
-            </FitLine>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+              <JobIcon name="megaphone" size={24} color={cssColor(C.brand)} testId="ic_title_icon" />
+              <FitLine testId="ic_title" style={{ fontWeight: 700, flex: 1 }}>
+                {group.length >= 2 ? S.vcGroupSameSpot(group.length) : S.icTitle}
+              </FitLine>
+            </div>
           )}
         </div>
         <button
@@ -434,7 +441,9 @@ function Customer({ call }: { call: VCall }): ReactNode {
   return (
     <div data-testid={`ic_customer_${call.id}`} style={{ display: 'grid', gap: 6 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontWeight: 700, flex: '1 1 auto', minWidth: 0 }}>{call.name || S.vcCustomer}</span>
+        <span className="clamp-2" style={{ fontWeight: 700, flex: '1 1 auto', minWidth: 0 }}>
+          {call.name || S.vcCustomer}
+        </span>
         <BuyHistoryChip call={call} />
         {call.phone ? (
           <button
@@ -449,9 +458,13 @@ function Customer({ call }: { call: VCall }): ReactNode {
               padding: '6px 12px',
               fontWeight: 700,
               cursor: 'pointer',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
             }}
           >
-            ☎ {S.icCallCustomer}
+            <PathIcon d={iconPath('phone')} size={18} color="#fff" fixed />
+            {S.icCallCustomer}
           </button>
         ) : null}
       </div>

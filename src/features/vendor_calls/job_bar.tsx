@@ -10,6 +10,7 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
+import { iconPath, PathIcon } from '../../ui/brand/icons';
 import { FitLine } from '../../ui/fit_line';
 import { CallRules, navigateTo, type VCall, vendorCalls } from '../calls';
 import { fetchRoute, LazyNavPage } from '../navigation';
@@ -137,17 +138,27 @@ export function JobBar(): ReactNode {
           className="filled-button"
           data-testid="job_nav"
           disabled={target === null}
-          style={{ flex: 1, height: '100%', whiteSpace: 'nowrap', overflow: 'hidden' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            overflow: 'hidden',
+          }}
           onClick={() => {
             if (target) navigateToCustomer(shown.id, target, name);
           }}
         >
-          <FitLine align="center">
-            <span aria-hidden="true">➤ </span>
+          <PathIcon d={iconPath('navigation')} size={24} fixed testId="job_nav_icon" />
+          <FitLine testId="job_nav_label" style={{ flex: '0 1 auto' }}>
             {S.vcNavigate}
           </FitLine>
         </button>
-        <div style={{ flex: 1, height: '100%' }}>
+        {/* two equal halves, whatever the words in them */}
+        <div style={{ flex: 1, minWidth: 0, height: '100%' }}>
           <HoldToFinish onHeld={() => void end()} enabled={!busy} icon="checkCircle" testId="job_end" />
         </div>
       </div>

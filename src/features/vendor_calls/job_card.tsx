@@ -136,7 +136,15 @@ function JobCustomer({
   return (
     <div data-testid={`job_customer_${call.id}`} style={{ marginTop: 12 }}>
       <div style={{ fontWeight: 700, fontSize: 17, color: cssColor(C.ink) }}>{nameOf(call)}</div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+      {/* two equal halves, whatever their labels */}
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: 10,
+          marginTop: 8,
+        }}
+      >
         <button
           type="button"
           data-testid={`call_phone_${call.id}`}
@@ -144,7 +152,8 @@ function JobCustomer({
           disabled={call.phone === '' && call.job === null}
           onClick={() => callTheCustomer(call, here)}
           style={{
-            flex: 1,
+            minWidth: 0,
+            padding: '0 12px',
             height: 52,
             background: cssColor(positiveGreen),
             color: '#fff',
@@ -165,7 +174,8 @@ function JobCustomer({
           className="outlined-button"
           onClick={onChat}
           style={{
-            flex: 1,
+            minWidth: 0,
+            padding: '0 12px',
             height: 52,
             display: 'flex',
             alignItems: 'center',

@@ -225,7 +225,10 @@ export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): Re
           <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               <span
+                data-testid={`pk_name_${id}`}
                 style={{
+                  flex: '0 1 auto',
+                  minWidth: 0,
                   fontWeight: 700,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',

@@ -10,14 +10,14 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { fmtDayMonth, S } from '../../lang/lang';
 import { BetaTag } from '../../ui/beta_tag';
-import { Icon } from '../../ui/brand/icons';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { ListPage, Pill, SettingsCard, SettingsGroupLabel, SettingsRow } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
 import { C } from '../../ui/theme/theme';
 import { ProfilePage, prettyPhone, showChoiceDialog } from '../account';
 import { AppSettingsPage } from '../settings';
 import { BuntingIcon } from '../shop_sheet';
-import { CallsRow, type CallsSwitch, openCallsSettings } from '../vendor_calls';
+import { CallsRow, type CallsSwitch, JobIcon, openCallsSettings } from '../vendor_calls';
 import { BlockedCustomer, Unblocker } from '../vendor_home/blocked_customers';
 import type { DashboardState } from '../vendor_home/dashboard_state';
 import type { EventsSwitch, ToastTarget } from '../vendor_home/events_switch';
@@ -151,7 +151,7 @@ export function PreorderRow({ ctrl, target }: { ctrl: EventsSwitch; target: Toas
     <SwitchRow
       ctrl={ctrl}
       ids={['vd032_preorder_row', 'vd032_preorder_status', 'vd032_preorder_switch']}
-      icon="🛍"
+      icon={<Icon name="bag" size={22} />}
       title={S.vd032PreorderTitle}
       onRest={S.vd032PreorderOnRest}
       offRest={S.vd032PreorderOffRest}
@@ -166,15 +166,15 @@ export function MultiJobsPage({ ctrl }: { ctrl: EventsSwitch }): ReactNode {
   useNotifier(ctrl);
   const target = useTarget();
   const on = ctrl.value;
-  const notes: [string, string][] = on
+  const notes: [IconName, string][] = on
     ? [
-        ['✓', S.cs66NoteOn1(jobLimit)],
-        ['⇅', S.cs66NoteOn2],
+        ['checkCircle', S.cs66NoteOn1(jobLimit)],
+        ['swapVert', S.cs66NoteOn2],
       ]
     : [
-        ['⏸', S.cs66NoteOff1],
-        ['🏪', S.cs66NoteOff2],
-        ['✓', S.cs66NoteOff3],
+        ['pauseCircle', S.cs66NoteOff1],
+        ['storefrontOutline', S.cs66NoteOff2],
+        ['checkCircle', S.cs66NoteOff3],
       ];
   return (
     <ListPage title={S.cs66Title} testId="cs66_multi_page">
@@ -182,7 +182,7 @@ export function MultiJobsPage({ ctrl }: { ctrl: EventsSwitch }): ReactNode {
         <SwitchRow
           ctrl={ctrl}
           ids={['cs66_multi_tile', 'cs66_multi_page_status', 'cs66_multi_switch']}
-          icon="▤"
+          icon={<Icon name="layers" size={22} />}
           title={S.cs66Title}
           onRest={S.cs66OnRest(jobLimit)}
           offRest={S.cs66OffRest}
@@ -192,8 +192,14 @@ export function MultiJobsPage({ ctrl }: { ctrl: EventsSwitch }): ReactNode {
       </SettingsCard>
       <div style={{ display: 'grid', gap: 12, margin: '16px 4px' }}>
         {notes.map(([icon, text]) => (
-          <div key={text} style={{ display: 'flex', gap: 10, color: 'var(--ink2)' }}>
-            <span aria-hidden="true">{icon}</span>
+          <div
+            key={text}
+            data-testid={`cs66_note_${icon}`}
+            style={{ display: 'flex', alignItems: 'flex-start', gap: 10, color: 'var(--ink2)' }}
+          >
+            <span style={{ display: 'inline-flex', flex: 'none' }}>
+              <Icon name={icon} size={20} />
+            </span>
             <span>{text}</span>
           </div>
         ))}
@@ -225,7 +231,7 @@ export function MultiJobsRow({ ctrl }: { ctrl: EventsSwitch }): ReactNode {
           {on ? S.cs66RowOn(jobLimit) : S.cs66RowOff}
         </span>
       }
-      icon={<span aria-hidden="true">▤</span>}
+      icon={<Icon name="layers" size={22} />}
       chevron
       onTap={() => void rootNavigator().push(() => <MultiJobsPage ctrl={ctrl} />, { name: 'multi_jobs' })}
     />
@@ -243,7 +249,9 @@ export function CallsOffLine({ calls }: { calls: CallsSwitch }): ReactNode {
       style={{ borderRadius: 14, padding: 12, background: 'var(--brandSoft)', marginBottom: 12 }}
     >
       <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-        <span aria-hidden="true">🔕</span>
+        <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--brand)' }}>
+          <Icon name="notificationsOff" size={22} />
+        </span>
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 700 }}>{S.ow01CallsOffTitle}</div>
           <div style={{ color: 'var(--ink2)', fontSize: 13 }}>
@@ -288,10 +296,10 @@ export function NoJobsNote(): ReactNode {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 34,
+          color: 'var(--ink3)',
         }}
       >
-        💼
+        <Icon name="briefcase" size={36} />
       </div>
       <div style={{ fontSize: 18, fontWeight: 800 }}>{S.ow01NoJobsTitle}</div>
       <div style={{ color: 'var(--ink2)', marginTop: 4 }}>{S.ow01NoJobsSub}</div>
@@ -343,7 +351,7 @@ function BlockedSheet({
           data-testid={`xp132_blocked_${c.id}`}
           style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
         >
-          <span aria-hidden="true">🚫</span>
+          <JobIcon name="personOff" size={22} color="var(--ink2)" />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div className="clamp-2" style={{ fontWeight: 600 }}>
               {customerName(c)}
@@ -431,7 +439,7 @@ export function JobSettingsPage({
             <SettingsRow
               testId="job_settings_blocked"
               title={S.xp132BlockedRow}
-              icon={<span aria-hidden="true">⛔</span>}
+              icon={<Icon name="block" size={22} />}
               pill={<Pill text={String(items.length)} testId="job_settings_blocked_count" />}
               chevron
               onTap={() => void showBlockedCustomers(blocked, unblocker)}
@@ -444,7 +452,7 @@ export function JobSettingsPage({
         <SettingsRow
           testId="job_settings_profile"
           title={S.ra33ProfileTitle}
-          icon={<span aria-hidden="true">👤</span>}
+          icon={<Icon name="person" />}
           chevron
           onTap={() =>
             void rootNavigator().push(() => <ProfilePage vendorSide shopOpen={dash.vendor.open} />, {

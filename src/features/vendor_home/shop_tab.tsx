@@ -53,11 +53,8 @@ export function WarnLine({
         background: info ? 'var(--surface2)' : 'var(--staleSoft)',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{ width: 20, flex: 'none', color: info ? 'var(--ink2)' : 'var(--stale)' }}
-      >
-        {info ? 'ⓘ' : '⚠'}
+      <span style={{ display: 'inline-flex', flex: 'none', color: info ? 'var(--ink2)' : 'var(--stale)' }}>
+        <Icon name={info ? 'infoOutline' : 'warning'} size={20} />
       </span>
       <span style={{ flex: 1, color: 'var(--ink)', fontSize: 14 }}>{text}</span>
       {action ? (
@@ -112,7 +109,9 @@ export function ScheduleCloseLine({ tracker }: { tracker: VendorTracker }): Reac
         color: 'var(--ink2)',
       }}
     >
-      <span aria-hidden="true">🕒</span>
+      <span style={{ display: 'inline-flex', flex: 'none' }}>
+        <Icon name="clock" size={15} />
+      </span>
       {S.vhClosesBySchedule(fmtClock(at))}
     </div>
   );
@@ -181,8 +180,8 @@ export function WarnChip({ dash }: { dash: DashboardState }): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden="true" style={{ color: 'var(--stale)', fontSize: 18 }}>
-        ⚠
+      <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--stale)' }}>
+        <Icon name="warning" size={18} />
       </span>
       <span
         data-testid="vh_warn_chip_text"
@@ -191,7 +190,10 @@ export function WarnChip({ dash }: { dash: DashboardState }): ReactNode {
       >
         {text}
       </span>
-      <Icon name="chevronRight" size={20} />
+      {/* 2 px after the text, not the row's 6 */}
+      <span style={{ display: 'inline-flex', flex: 'none', marginInlineStart: -4, color: 'var(--ink2)' }}>
+        <Icon name="chevronRight" size={20} />
+      </span>
     </button>
   );
 }
@@ -285,7 +287,9 @@ export function ScheduleTile({ store, shopId }: { store: ScheduleStore; shopId: 
       onClick={() => void openSchedulePage(shopId)}
       style={{ width: '100%', border: 0, background: 'none', cursor: 'pointer' }}
     >
-      <span aria-hidden="true">🗓</span>
+      <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink2)' }}>
+        <Icon name="eventNote" />
+      </span>
       <span style={{ flex: 1, textAlign: 'start', fontWeight: 600 }}>{S.scTileTitle}</span>
       <span data-testid="sched_tile_state" style={{ color: on ? 'var(--ink)' : 'var(--ink3)' }}>
         {on ? S.scTileOn : S.scTileOff}
@@ -319,7 +323,9 @@ function TilesCard({ dash }: { dash: DashboardState }): ReactNode {
         }
         style={{ width: '100%', border: 0, background: 'none', cursor: 'pointer' }}
       >
-        <span aria-hidden="true">👤</span>
+        <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink2)' }}>
+          <Icon name="person" />
+        </span>
         <span style={{ flex: 1, textAlign: 'start', fontWeight: 600 }}>{S.ra33ProfileTitle}</span>
         <Icon name="chevronRight" />
       </button>
@@ -341,8 +347,8 @@ function PrivacyNote(): ReactNode {
         fontSize: 12.5,
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: 18 }}>
-        🔒
+      <span style={{ display: 'inline-flex', flex: 'none' }}>
+        <Icon name="lock" size={18} />
       </span>
       <span>{S.vhPrivacyNote}</span>
     </div>

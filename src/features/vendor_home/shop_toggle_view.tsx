@@ -128,7 +128,7 @@ export function vmOpenButton(look: ToggleLook): ReactNode {
         {spinner ? (
           <WhiteSpinner size={20} />
         ) : look.phase === 'idle' || look.phase === 'closing' ? (
-          <span>🏪</span>
+          <PathIcon d={iconPath('shopFront')} size={22} color="#fff" fixed testId="vm_open_icon" />
         ) : null}
         <span
           style={{
@@ -149,7 +149,7 @@ export function vmOpenButton(look: ToggleLook): ReactNode {
 /** The compact close button of the top bar. */
 export function vmCloseButton(look: ToggleLook): ReactNode {
   let text = S.vmCloseBtn;
-  let icon: ReactNode = <span>⏻</span>;
+  let icon: ReactNode = <PathIcon d={iconPath('power')} size={18} fixed testId="vm_close_power" />;
   if (look.busy) icon = <WhiteSpinner size={16} />;
   else if (look.queued) {
     text = S.vmWaitNet;

@@ -28,7 +28,6 @@ export function VendorTopBar({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
           padding: 'calc(env(safe-area-inset-top, 0px) + 10px) 16px 10px',
           background: 'var(--surface)',
           boxShadow: '0 0.5px 1px rgba(0,0,0,.2)',
@@ -42,9 +41,10 @@ export function VendorTopBar({
             background: 'var(--ink3)',
             opacity: 0.55,
             flex: 'none',
+            marginInlineEnd: 12,
           }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, marginInlineEnd: 8 }}>
           <div
             data-testid="vm_top_title"
             style={{

@@ -104,6 +104,26 @@ const paths = {
     'M12 1 3 5v6c0 5.6 3.8 10.7 9 12 5.2-1.3 9-6.4 9-12V5Zm0 10.99h7c-.5 4.1-3.3 7.8-7 8.9V12H5V6.3l7-3.1Z',
   wifiOff:
     'M23 9A15.6 15.6 0 0 0 8.8 4.8l2.6 2.5A12.7 12.7 0 0 1 21 11Zm-4 4a9.8 9.8 0 0 0-4.5-2.6l3.5 3.5ZM2 3 5.1 6.1A15 15 0 0 0 1 9l2 2a12.4 12.4 0 0 1 4.2-2.8l2.2 2.3A9.7 9.7 0 0 0 5 13l2 2a7 7 0 0 1 4.9-2.1l7.1 7.1 1.3-1.3L3.3 1.8ZM9 17l3 3 3-3a4.2 4.2 0 0 0-6 0Z',
+  // the shop toggle, the job settings and the shop tab
+  power:
+    'M13 3h-2v10h2Zm4.8 2.2-1.4 1.4A7 7 0 0 1 19 12a7 7 0 1 1-11.4-5.4L6.2 5.2A9 9 0 1 0 21 12a9 9 0 0 0-3.2-6.8Z',
+  layers: 'm12 18.5-7.4-5.7L3 14.1l9 7 9-7-1.6-1.3Zm0-2.5 7.4-5.7L21 9l-9-7-9 7 1.6 1.3Z',
+  swapVert: 'M16 17v-7h-2v7h-3l4 4 4-4ZM9 3 5 7h3v7h2V7h3Z',
+  pauseCircle:
+    'M9 16h2V8H9Zm3-14a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Zm1-4h2V8h-2Z',
+  notificationsOff:
+    'M20 18.7 5.3 3.5 4 4.8l2.8 2.8A7.3 7.3 0 0 0 6 11v5l-2 2v1h13.7l2 2 1.3-1.3ZM12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-7.3V11c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7a6 6 0 0 0-1.4.6Z',
+  lock: 'M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2Zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4Zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0Z',
+  warning: 'M1 21h22L12 2Zm12-3h-2v-2h2Zm0-4h-2v-4h2Z',
+  infoOutline:
+    'M11 7h2v2h-2Zm0 4h2v6h-2Zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z',
+  volumeUp:
+    'M3 9v6h4l5 5V4L7 9Zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4ZM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6Z',
+  volumeOff:
+    'M16.5 12A4.5 4.5 0 0 0 14 8v2.2l2.5 2.5v-.7Zm2.5 0c0 .9-.2 1.8-.5 2.6l1.5 1.5A8.8 8.8 0 0 0 21 12a9 9 0 0 0-7-8.8v2.1c2.9.9 5 3.5 5 6.7ZM4.3 3 3 4.3 7.7 9H3v6h4l5 5v-6.7l4.3 4.3c-.7.5-1.4.9-2.3 1.2v2.1a9 9 0 0 0 3.7-1.8l2 2 1.3-1.3-9-9ZM12 4 9.9 6.1 12 8.2Z',
+  tune: 'M3 17v2h6v-2Zm0-12v2h10V5Zm10 16v-2h8v-2h-8v-2h-2v6ZM7 9v2H3v2h4v2h2V9Zm14 4v-2H11v2Zm-6-4h2V7h4V5h-4V3h-2Z',
+  eventNote:
+    'M17 10H7v2h10Zm2-7h-1V1h-2v2H8V1H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm0 16H5V8h14Zm-5-5H7v2h7Z',
   heart:
     'm12 21.4-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.6Z',
   heartOutline:
@@ -131,6 +151,11 @@ const evenOdd: ReadonlySet<IconName> = new Set([
   'bellOutline',
   'personSearch',
   'block',
+  'pauseCircle',
+  'eventNote',
+  'lock',
+  'warning',
+  'infoOutline',
 ]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
