@@ -1,7 +1,7 @@
 // The segmented bar that filters the map by cart kind, the map's credit pill
 // and the sheet listing the map's data sources.
 
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { resettable } from '../../core/singleton';
 import { S } from '../../lang/lang';
 import type { KindCounts, ShopKind } from '../../model/shop_kind';
@@ -11,7 +11,7 @@ import { settings } from '../../platform/settings';
 import { Icon } from '../../ui/brand/icons';
 import { KindIcon } from '../../ui/brand/kind_icon';
 import { AppLogo } from '../../ui/brand/logo';
-import { fitScale } from '../../ui/fit_line';
+import { FitRow } from '../../ui/fit_line';
 import { showAppSheet } from '../../ui/sheet';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
@@ -72,7 +72,7 @@ export function KindBar({
             style={style}
             onClick={() => onChoose(s.kind)}
           >
-            <FitRow>
+            <FitRow gap={4}>
               {s.kind !== 'all' ? <KindIcon kind={s.kind} size={16} /> : null}
               <span data-testid={`kind_${s.kind}_label`}>{s.label(counts)}</span>
             </FitRow>
@@ -80,48 +80,6 @@ export function KindBar({
         );
       })}
     </div>
-  );
-}
-
-/**
- * A segment's icon and label on one line, drawn smaller together when they do not fit the
- * segment (a narrow phone, a long word), never cut.
- */
-function FitRow({ children }: { children: ReactNode }): ReactNode {
-  const box = useRef<HTMLSpanElement>(null);
-  const row = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = row.current;
-    if (!outer || !inner) return;
-    // the row's own width: a transform leaves the layout width as it is
-    const measure = () => setScale(fitScale(inner.offsetWidth, outer.clientWidth));
-    measure();
-    const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    seen?.observe(outer);
-    seen?.observe(inner);
-    return () => seen?.disconnect();
-  });
-  return (
-    <span
-      ref={box}
-      style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
-    >
-      <span
-        ref={row}
-        data-scale={scale}
-        style={{
-          flex: 'none',
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-        }}
-      >
-        {children}
-      </span>
-    </span>
   );
 }
 
