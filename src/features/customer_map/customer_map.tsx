@@ -347,7 +347,15 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                   if (ls.measureHead(height)) layOut.current();
                 }}
               >
-                <SheetHead s={s} ls={ls} count={openList.length} offline={offline} wideRadius={wideRadius} />
+                <TabletSheetScale>
+                  <SheetHead
+                    s={s}
+                    ls={ls}
+                    count={openList.length}
+                    offline={offline}
+                    wideRadius={wideRadius}
+                  />
+                </TabletSheetScale>
               </SizeReporter>
             }
           >
@@ -414,9 +422,17 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                 {stale && (
                   <div
                     data-testid="stale_line"
-                    style={{ margin: '8px 20px', fontSize: textPx(13), color: cssColor(C.stale) }}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 6,
+                      margin: '8px 20px',
+                      fontSize: textPx(13),
+                      color: cssColor(C.stale),
+                    }}
                   >
-                    ⓘ {S.cmStaleLocations}
+                    <Icon name="info" size={16} fixed />
+                    <span>{S.cmStaleLocations}</span>
                   </div>
                 )}
                 {closedList.length > 0 && (
@@ -429,9 +445,16 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                         ls.closedOverride = !closedVisible;
                         ls.notifyListeners();
                       }}
-                      style={{ margin: '8px 16px', color: cssColor(C.brand) }}
+                      style={{
+                        display: 'inline-flex',
+                        alignItems: 'center',
+                        gap: 4,
+                        margin: '8px 16px',
+                        color: cssColor(C.brand),
+                      }}
                     >
-                      {closedVisible ? `⌃ ${S.cmHideClosed}` : `⌄ ${S.cmShowClosed(closedList.length)}`}
+                      <Icon name={closedVisible ? 'expandLess' : 'expandMore'} size={20} fixed />
+                      <span>{closedVisible ? S.cmHideClosed : S.cmShowClosed(closedList.length)}</span>
                     </button>
                     {closedVisible && (
                       <>

@@ -233,7 +233,9 @@ describe('the customer map screen', () => {
       feed.stale.value = true;
     });
     const line = screen.getByTestId('stale_line');
-    expect(line.textContent).toContain('Locations may be out of date');
+    // the information mark is drawn, the words stand alone
+    expect(line.textContent).toBe('Locations may be out of date');
+    expect(line.querySelector('svg')).not.toBeNull();
     // under the last card, inside the sheet
     const cards = screen.getAllByTestId(/^card_c\d$/);
     expect(cards.at(-1)!.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
