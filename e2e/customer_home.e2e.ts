@@ -306,6 +306,7 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await expect(page.getByTestId('row_cm28')).toBeVisible();
   await expect(toggle).toHaveText('Hide closed shops');
   expect(await mark()).not.toBe(more);
+  await toggle.screenshot({ path: test.info().outputPath('closed_toggle.png') });
   await toggle.tap();
   await expect(page.getByTestId('row_cm28')).toHaveCount(0);
 
@@ -374,6 +375,7 @@ test('"Start selling" switches a signed-out customer to vendor mode', async ({ p
   // the pill's plus is drawn, not a character of the font
   await expect(page.getByTestId('shop_btn_icon').locator('svg')).toHaveCount(1);
   await expect(page.getByTestId('shop_btn_icon')).toHaveText('');
+  await page.getByTestId('shop_btn').screenshot({ path: test.info().outputPath('shop_btn.png') });
   await page.getByTestId('shop_btn').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
   // the head did not take the tap as well: the customer map, kept alive behind, stays folded
