@@ -12,6 +12,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
+import { displayPrefs } from '../../platform/motion';
 import { Icon } from '../../ui/brand/icons';
 import { firstScreen } from '../../ui/first_screen';
 import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
@@ -178,7 +179,8 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     s.vendorsLoaded && openList.length === 0 && s.radiusKm >= 10 && ref !== null ? s.farList : [];
   const farShown = farList.length > 0;
   const wideRadius = s.wideRadius;
-  const headGuess = 52 * (layout.tablet ? 1.25 : 1) + 16;
+  // until the head is measured: its 52 px of text at the system's text size, and a tablet's
+  const headGuess = 52 * displayPrefs().textScale.value * (layout.tablet ? 1.25 : 1) + 16;
   const openHelp = showsOpenCarts(s.category, kind);
   const wantOpen = s.vendorsLoaded && openList.length === 0 && openHelp;
   const counts = s.kindCounts;
