@@ -486,6 +486,10 @@ test('on a tablet the list sheet draws its text 1.25 times larger and keeps its 
         return el ? Number.parseFloat(getComputedStyle(el).fontSize) : Number.NaN;
       }),
     );
+  // the distance chip leads with the drawn near-me arrow, not a character of the font
+  await expect(card.getByTestId('card_chip_icon').locator('svg')).toHaveCount(1);
+  await expect(card.getByTestId('card_chip')).toHaveText(/^\d/);
+  await card.screenshot({ path: test.info().outputPath('card_phone.png') });
   const onPhone = await look();
   const headOnPhone = await headText();
   await page.setViewportSize({ width: 800, height: 1280 });
