@@ -266,6 +266,9 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await expect(page.getByTestId('search_mic')).toHaveCount(0);
   // one clear button, the app's
   await expect(page.getByTestId('search_clear')).toHaveCount(1);
+  // its close mark is drawn, not a character of the font
+  await expect(page.getByTestId('search_clear').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('search_clear')).toHaveText('');
   await page.getByTestId('search_clear').tap();
   await expect(page.getByTestId('shop_search')).toHaveValue('');
 
