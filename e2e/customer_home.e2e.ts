@@ -266,6 +266,9 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await expect(page.getByTestId('search_mic')).toHaveCount(0);
   // one clear button, the app's
   await expect(page.getByTestId('search_clear')).toHaveCount(1);
+  // its close mark is drawn, not a character of the font
+  await expect(page.getByTestId('search_clear').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('search_clear')).toHaveText('');
   await page.getByTestId('search_clear').tap();
   await expect(page.getByTestId('shop_search')).toHaveValue('');
 
@@ -297,12 +300,17 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await expect(page.getByTestId('shop_search')).toHaveValue('');
 
   const toggle = page.getByTestId('toggle_closed');
-  await expect(toggle).toHaveText(/Show closed shops \(\d+\)/);
-  await toggle.click();
+  // the expand mark is drawn before the words, not a character of the font
+  const mark = () => toggle.locator('svg path').getAttribute('d');
+  await expect(toggle).toHaveText(/^Show closed shops \(\d+\)$/);
+  const more = await mark();
+  await toggle.tap();
   await expect(page.getByTestId('closed_header')).toHaveText('Closed now');
   await expect(page.getByTestId('row_cm28')).toBeVisible();
-  await expect(toggle).toContainText('Hide closed shops');
-  await toggle.click();
+  await expect(toggle).toHaveText('Hide closed shops');
+  expect(await mark()).not.toBe(more);
+  await toggle.screenshot({ path: test.info().outputPath('closed_toggle.png') });
+  await toggle.tap();
   await expect(page.getByTestId('row_cm28')).toHaveCount(0);
 
   await page.getByTestId('card_cm04').click();
@@ -367,6 +375,10 @@ test('"Start selling" switches a signed-out customer to vendor mode', async ({ p
   await phone(page);
   await page.goto('/');
   await expect(page.getByTestId('shop_btn_label')).toHaveText('Start selling');
+  // the pill's plus is drawn, not a character of the font
+  await expect(page.getByTestId('shop_btn_icon').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('shop_btn_icon')).toHaveText('');
+  await page.getByTestId('shop_btn').screenshot({ path: test.info().outputPath('shop_btn.png') });
   await page.getByTestId('shop_btn').click();
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'vendor');
   // the head did not take the tap as well: the customer map, kept alive behind, stays folded
@@ -475,10 +487,27 @@ test('on a tablet the list sheet draws its text 1.25 times larger and keeps its 
         chipHeight: chip?.getBoundingClientRect().height ?? 0,
       };
     });
+  // the head is part of the sheet: its title and its line grow with the list
+  const headText = () =>
+    page.evaluate(() =>
+      ['[data-testid="sheet_title"] [data-testid="wordmark"]', '[data-testid="sheet_sub"]'].map((q) => {
+        const el = document.querySelector(q);
+        return el ? Number.parseFloat(getComputedStyle(el).fontSize) : Number.NaN;
+      }),
+    );
+  // the distance chip leads with the drawn near-me arrow, not a character of the font
+  await expect(card.getByTestId('card_chip_icon').locator('svg')).toHaveCount(1);
+  await expect(card.getByTestId('card_chip')).toHaveText(/^\d/);
+  await card.screenshot({ path: test.info().outputPath('card_phone.png') });
   const onPhone = await look();
+  const headOnPhone = await headText();
   await page.setViewportSize({ width: 800, height: 1280 });
-  await expect(page.getByTestId('tablet_scale')).toHaveCount(1);
+  // the head and the list each scaled once, never one inside the other
+  await expect(page.getByTestId('tablet_scale')).toHaveCount(2);
   await expect.poll(async () => (await look()).name).toBeCloseTo(onPhone.name * 1.25, 1);
+  const headOnTablet = await headText();
+  expect(headOnTablet[0]).toBeCloseTo(headOnPhone[0]! * 1.25, 1);
+  expect(headOnTablet[1]).toBeCloseTo(headOnPhone[1]! * 1.25, 1);
   const onTablet = await look();
   expect(onTablet.chipText).toBeCloseTo(onPhone.chipText * 1.25, 1);
   // the boxes keep their spacing: only the text in them grows

@@ -34,6 +34,9 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
 
   await page.getByTestId('report_send').click();
   await expect(page.getByTestId('report_sent_no')).toContainText('P-');
+  // the sent view's check mark is drawn, not a character of the font
+  await expect(page.getByTestId('report_sent_check').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('report_sent_check')).toHaveText('');
   const no = ((await page.getByTestId('report_sent_no').textContent()) ?? '').match(/P-\d+/)![0];
   const sent = await sim.get<{ items: { no: string; kind: string; photos: number; screen: string }[] }>(
     '/__sim/problems',
@@ -54,6 +57,9 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await expect(page.getByTestId(`problem_stage_${no}`)).toHaveText('Team took it');
   await expect(page.getByTestId(`problem_reply_${no}`)).toContainText('The team says');
   await expect(page.getByTestId(`problem_reply_${no}`)).toContainText('Thanks, we are looking at it');
+  // the reply's head leads with a drawn chat mark and no emoji
+  await expect(page.getByTestId(`problem_reply_${no}`).locator('b svg')).toHaveCount(1);
+  await expect(page.getByTestId(`problem_reply_${no}`).locator('b')).toHaveText(/^The team says/);
 
   // a pull loads again: the fix shows
   await sim.post('/__sim/problems/update', { no, st: 2, fix: 'The list no longer freezes' });
@@ -63,6 +69,8 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await page.mouse.move(pull!.x + 40, pull!.y + 120, { steps: 5 });
   await page.mouse.up();
   await expect(page.getByTestId(`problem_fix_${no}`)).toContainText('The list no longer freezes');
+  await expect(page.getByTestId(`problem_fix_${no}`).locator('b svg')).toHaveCount(1);
+  await expect(page.getByTestId(`problem_fix_${no}`).locator('b')).toHaveText('Fixed, in the next update');
   await expect(page.getByTestId(`problem_row_${no}_2`)).toHaveAttribute('data-done', 'true');
 });
 
@@ -180,6 +188,9 @@ test('the report pill lines up with the map credit, and My reports draws the sta
   await page.getByTestId('report_text').fill(long);
   await tapOn(page.getByTestId('report_send'));
   await expect(page.getByTestId('report_sent_no')).toContainText('P-');
+  // the sent view's check mark is drawn, not a character of the font
+  await expect(page.getByTestId('report_sent_check').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('report_sent_check')).toHaveText('');
   const no = ((await page.getByTestId('report_sent_no').textContent()) ?? '').match(/P-\d+/)![0];
   // the team fixes it without having marked it taken, and gives it a long title
   await sim.post('/__sim/problems/update', {

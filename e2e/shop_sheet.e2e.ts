@@ -243,7 +243,12 @@ test("a cart standing under the picker's card is drawn by the map: a tap there i
     },
     { me: first.me, cart: first.cart!, at: target },
   );
-  await page.getByTestId('mp_back').tap();
+  // the round back button draws its arrow and is named as a back button
+  const back = page.getByTestId('mp_back');
+  await expect(back).toHaveAttribute('aria-label', 'Back');
+  await expect(back.locator('svg')).toHaveCount(1);
+  await expect(back).toHaveText('');
+  await back.tap();
   await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
   await page.evaluate((at) => window.mavekSim!.location.set({ ...at, accuracy: 5 }), stand);
   await page.waitForTimeout(1500);

@@ -187,7 +187,16 @@ export function BellsPage(props: BellsPageProps): ReactNode {
               className="chip"
               data-testid={`cat_bell_${c.id}`}
               aria-pressed={on}
-              style={{ fontWeight: on ? 700 : undefined }}
+              style={
+                on
+                  ? {
+                      fontWeight: 700,
+                      background: 'var(--brandSoft)',
+                      color: 'var(--brand)',
+                      borderColor: 'var(--brand)',
+                    }
+                  : undefined
+              }
               onClick={async () =>
                 toast(await armCatBell(c.id, !on, kind(), props.me(), props.latest, props.carts()))
               }

@@ -12,6 +12,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { chipCats, type Vendor } from '../../model/models';
 import { deviceLocation } from '../../platform/device_location';
+import { displayPrefs } from '../../platform/motion';
 import { Icon } from '../../ui/brand/icons';
 import { firstScreen } from '../../ui/first_screen';
 import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
@@ -178,7 +179,8 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
     s.vendorsLoaded && openList.length === 0 && s.radiusKm >= 10 && ref !== null ? s.farList : [];
   const farShown = farList.length > 0;
   const wideRadius = s.wideRadius;
-  const headGuess = 52 * (layout.tablet ? 1.25 : 1) + 16;
+  // until the head is measured: its 52 px of text at the system's text size, and a tablet's
+  const headGuess = 52 * displayPrefs().textScale.value * (layout.tablet ? 1.25 : 1) + 16;
   const openHelp = showsOpenCarts(s.category, kind);
   const wantOpen = s.vendorsLoaded && openList.length === 0 && openHelp;
   const counts = s.kindCounts;
@@ -347,7 +349,15 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                   if (ls.measureHead(height)) layOut.current();
                 }}
               >
-                <SheetHead s={s} ls={ls} count={openList.length} offline={offline} wideRadius={wideRadius} />
+                <TabletSheetScale>
+                  <SheetHead
+                    s={s}
+                    ls={ls}
+                    count={openList.length}
+                    offline={offline}
+                    wideRadius={wideRadius}
+                  />
+                </TabletSheetScale>
               </SizeReporter>
             }
           >
@@ -414,9 +424,17 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                 {stale && (
                   <div
                     data-testid="stale_line"
-                    style={{ margin: '8px 20px', fontSize: textPx(13), color: cssColor(C.stale) }}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 6,
+                      margin: '8px 20px',
+                      fontSize: textPx(13),
+                      color: cssColor(C.stale),
+                    }}
                   >
-                    ⓘ {S.cmStaleLocations}
+                    <Icon name="info" size={16} fixed />
+                    <span>{S.cmStaleLocations}</span>
                   </div>
                 )}
                 {closedList.length > 0 && (
@@ -429,9 +447,16 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
                         ls.closedOverride = !closedVisible;
                         ls.notifyListeners();
                       }}
-                      style={{ margin: '8px 16px', color: cssColor(C.brand) }}
+                      style={{
+                        display: 'inline-flex',
+                        alignItems: 'center',
+                        gap: 4,
+                        margin: '8px 16px',
+                        color: cssColor(C.brand),
+                      }}
                     >
-                      {closedVisible ? `⌃ ${S.cmHideClosed}` : `⌄ ${S.cmShowClosed(closedList.length)}`}
+                      <Icon name={closedVisible ? 'expandLess' : 'expandMore'} size={20} fixed />
+                      <span>{closedVisible ? S.cmHideClosed : S.cmShowClosed(closedList.length)}</span>
                     </button>
                     {closedVisible && (
                       <>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kindFilter } from '../../app/kind_filter';
 import { LatLng } from '../../core/geodesy';
 import type { ShopKind } from '../../model/shop_kind';
+import { displayPrefs } from '../../platform/motion';
 import { firstScreen } from '../../ui/first_screen';
 import { OpenCarts, OpenCartsResult, OpenSummary } from '../live';
 import { ManualTicker, ZqMapController } from '../map';
@@ -233,7 +234,9 @@ describe('the customer map screen', () => {
       feed.stale.value = true;
     });
     const line = screen.getByTestId('stale_line');
-    expect(line.textContent).toContain('Locations may be out of date');
+    // the information mark is drawn, the words stand alone
+    expect(line.textContent).toBe('Locations may be out of date');
+    expect(line.querySelector('svg')).not.toBeNull();
     // under the last card, inside the sheet
     const cards = screen.getAllByTestId(/^card_c\d$/);
     expect(cards.at(-1)!.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -255,6 +258,31 @@ describe('the customer map screen', () => {
     });
     expect(screen.getByTestId('sheet_head').dataset.folded).toBe('false');
     expect(screenRenders.n).toBe(builds);
+  });
+
+  // until the head is measured the folded sheet holds its 52 px of text at the system's text
+  // size and 16 px more; the screen is 800 px high with no bar below
+  it.each<[number, number]>([
+    [1, 68],
+    [1.3, 83.6],
+  ])('with the text at %s the unmeasured head is guessed %s px high', async (scale, head) => {
+    const isHead = (el: Element) =>
+      (el as HTMLElement).style?.display === 'flow-root' &&
+      el.querySelector('[data-testid=sheet_head_box]') !== null;
+    const isInset = (el: Element) => (el as HTMLElement).style?.visibility === 'hidden';
+    rect.mockImplementation(function (this: Element) {
+      const h = isHead(this) || isInset(this) ? 0 : 800;
+      return { x: 0, y: 0, top: 0, left: 0, right: 400, bottom: h, width: 400, height: h } as DOMRect;
+    });
+    displayPrefs().setTextScale(scale);
+    try {
+      await shown();
+      const sheet = globalThis.mavekListSheet!;
+      expect(sheet.headH).toBeNull();
+      expect(sheet.sizes.min * 800).toBeCloseTo(head, 5);
+    } finally {
+      displayPrefs().setTextScale(1);
+    }
   });
 
   it("the head's new height lays the sheet out again, folded to it, and builds the screen no second time", async () => {

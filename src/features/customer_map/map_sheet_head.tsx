@@ -9,8 +9,10 @@ import { ownShopKnown } from '../../app/app_mode';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import type { ShopKind } from '../../model/shop_kind';
+import { Icon } from '../../ui/brand/icons';
 import { kindIconSpan } from '../../ui/brand/kind_icon';
 import { BrandWordmark } from '../../ui/brand/wordmark';
+import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { accountExtras } from '../account';
 import { GlobeIcon } from './empty_states';
@@ -69,9 +71,14 @@ function HeadTexts(p: MapSheetHeadProps): ReactNode {
   return (
     <>
       <div data-testid="sheet_title" style={{ ...ellipsis, textAlign: 'start' }}>
-        <BrandWordmark text={p.title} fontSize={20} style={{ fontWeight: 700 }} color={cssColor(C.ink)} />
+        <BrandWordmark
+          text={p.title}
+          fontSize={textPx(20)}
+          style={{ fontWeight: 700 }}
+          color={cssColor(C.ink)}
+        />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 1, fontSize: 13 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 1, fontSize: textPx(13) }}>
         {p.offline ? (
           <span
             data-testid="sheet_offline"
@@ -252,7 +259,7 @@ export function ShopButtonView({
           borderRadius: 999,
           transform: scale < 1 ? `scale(${scale})` : undefined,
           transformOrigin: 'right center',
-          fontSize: 13,
+          fontSize: textPx(13),
           fontWeight: 700,
           lineHeight: 1.2,
           color: open ? '#fff' : cssColor(C.brand),
@@ -276,25 +283,28 @@ export function ShopButtonView({
             <span
               style={{ display: 'flex', flexDirection: 'column', margin: '0 8px 0 6px', lineHeight: 1.15 }}
             >
-              <span data-testid="shop_btn_label" style={{ fontSize: 12.5 }}>
+              <span data-testid="shop_btn_label" style={{ fontSize: textPx(12.5) }}>
                 {label}
               </span>
-              <span data-testid="shop_btn_sub" style={{ fontSize: 10.5, fontWeight: 500, opacity: 0.85 }}>
+              <span
+                data-testid="shop_btn_sub"
+                style={{ fontSize: textPx(10.5), fontWeight: 500, opacity: 0.85 }}
+              >
                 {S.shBtnSelling}
               </span>
             </span>
             <span
               style={{ width: 1, height: 22, background: 'rgba(255,255,255,0.45)', marginInlineEnd: 6 }}
             />
-            <span data-testid="shop_btn_swap" style={{ fontSize: 18 }}>
-              ⇄
+            <span data-testid="shop_btn_swap" style={{ display: 'inline-flex' }}>
+              <Icon name="swap" size={18} color="#fff" />
             </span>
           </>
         ) : (
           <>
             {full && (
-              <span data-testid="shop_btn_icon" style={{ fontSize: 15, marginInlineEnd: 4 }}>
-                {state === 'join' ? '+' : '🏪'}
+              <span data-testid="shop_btn_icon" style={{ display: 'inline-flex', marginInlineEnd: 4 }}>
+                <Icon name={state === 'join' ? 'add' : 'shopFront'} size={15} />
               </span>
             )}
             <span ref={labelBox} data-testid="shop_btn_label">

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { toast } from '../../core/toast';
 import { langService, S } from '../../lang/lang';
 import type { Cat } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { AppLogo } from '../../ui/brand/logo';
 import { C, cssColor } from '../../ui/theme/theme';
 import { listenSpeech } from '../calls';
@@ -148,9 +149,9 @@ export function MapTopBar(p: MapTopBarProps): ReactNode {
             aria-label={S.cmSearchClear}
             onClick={p.onSearchClear}
             className="plain-button"
-            style={{ width: 40, height: 40, color: cssColor(C.ink2), fontSize: 20 }}
+            style={{ width: 40, height: 40, display: 'grid', placeItems: 'center', color: cssColor(C.ink2) }}
           >
-            ✕
+            <Icon name="close" size={22} />
           </button>
         ) : (
           <button

@@ -57,6 +57,9 @@ describe('cards and rows', () => {
       <VendorCard vendor={v} d={null} selected={false} baseKm={5} onOpen={(x) => opened.push(x)} />,
     );
     expect(screen.getByTestId('card_chip').textContent).toContain('Noodles');
+    // the chip's near-me arrow is drawn, its text starts with the words
+    expect(screen.getByTestId('card_chip').textContent).toMatch(/^Noodles/);
+    expect(screen.getByTestId('card_chip_icon').querySelector('svg')).not.toBeNull();
     expect(screen.getByTestId('card_stats').textContent).toContain('–');
     fireEvent.click(screen.getByTestId('card_a'));
     expect(opened).toEqual([v]);
@@ -71,7 +74,8 @@ describe('cards and rows', () => {
     expect(screen.getByTestId('row_body').style.opacity).toBe('0.6');
     expect(screen.getByTestId('row_line').textContent).toBe('Noodles');
     expect(screen.getByTestId('row_chevron')).toBeTruthy();
-    expect(screen.getByTestId('row_bell')).toBeTruthy();
+    expect(screen.getByTestId('row_bell').querySelector('svg')).not.toBeNull();
+    expect(screen.getByTestId('row_bell').textContent).toBe('');
   });
 });
 

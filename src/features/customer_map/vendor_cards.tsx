@@ -151,7 +151,12 @@ export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, bas
               color: cssColor(C.ink2),
             }}
           >
-            <span aria-hidden="true">➤ </span>
+            <span
+              data-testid="card_chip_icon"
+              style={{ display: 'inline-block', verticalAlign: '-0.15em', marginInlineEnd: 4 }}
+            >
+              <Icon name="nearMe" size={13} />
+            </span>
             {cardChipText(v, d, baseKm)}
           </span>
         </span>
@@ -228,9 +233,9 @@ export const VendorRow = memo(function VendorRow({ vendor: v, d, selected, watch
               <span
                 data-testid="row_bell"
                 aria-hidden="true"
-                style={{ fontSize: textPx(14), color: cssColor(C.brand) }}
+                style={{ display: 'inline-flex', color: cssColor(C.brand) }}
               >
-                🔔
+                <Icon name="bellRing" size={14} />
               </span>
             )}
           </span>

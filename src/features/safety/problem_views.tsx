@@ -9,6 +9,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { useNotifier } from '../../core/use_listenable';
 import { fmtDateTime, S } from '../../lang/lang';
 import { settings } from '../../platform/settings';
+import { Icon } from '../../ui/brand/icons';
 import { AddPhotoTile, CornerButton, TextArea } from '../../ui/controls';
 import { ListPage } from '../../ui/settings_list';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
@@ -240,7 +241,9 @@ function ProblemSheet({ c }: { c: ProblemSheetController }): ReactNode {
   if (c.stage === 'sent') {
     return (
       <div data-testid="report_sent" style={{ padding: 20, textAlign: 'center' }}>
-        <div style={{ fontSize: 48, color: 'var(--live)' }}>✓</div>
+        <div data-testid="report_sent_check" style={{ display: 'flex', justifyContent: 'center' }}>
+          <Icon name="check" size={56} color="var(--live)" />
+        </div>
         <h3>{S.prSentTitle}</h3>
         <p data-testid="report_sent_no">{S.prSentNo(c.sentNo ?? '')}</p>
         <p className="framed">{S.prSentInfo}</p>
@@ -345,7 +348,9 @@ export function openMyProblems(): Promise<unknown> {
 function EmptyView({ title, sub, button }: { title: string; sub?: string; button?: ReactNode }): ReactNode {
   return (
     <div style={{ textAlign: 'center', marginTop: 48 }}>
-      <div style={{ fontSize: 40 }}>💬</div>
+      <div style={{ display: 'flex', justifyContent: 'center', color: 'var(--ink3)' }}>
+        <Icon name="feedback" size={48} />
+      </div>
       <p data-testid="problems_empty" style={{ fontWeight: 700 }}>
         {title}
       </p>
@@ -475,6 +480,9 @@ const clampLines = (n: number) =>
 
 const dotSize = 18;
 
+/** The fix's and the reply's title line: its icon, then the words. */
+const boxHead = { display: 'flex', alignItems: 'center', gap: 6 } as const;
+
 /** A stage's dot: done, filled in the live colour with a white check; pending, an empty grey ring. */
 function StageDot({ done, testId }: { done: boolean; testId: string }): ReactNode {
   return (
@@ -575,7 +583,10 @@ function ProblemCard({ p }: { p: Problem }): ReactNode {
           data-testid={`problem_fix_${p.no}`}
           style={{ background: 'var(--liveSoft)', padding: 8, borderRadius: 8 }}
         >
-          <b>🛠 {problemStageText(p.st === 3 ? 3 : 2)}</b>
+          <b style={boxHead}>
+            <Icon name="build" size={16} fixed color="var(--live)" />
+            {problemStageText(p.st === 3 ? 3 : 2)}
+          </b>
           <div>{p.fix}</div>
         </div>
       ) : null}
@@ -585,9 +596,12 @@ function ProblemCard({ p }: { p: Problem }): ReactNode {
           data-testid={`problem_reply_${p.no}`}
           style={{ background: 'var(--line)', padding: 8, borderRadius: 8, marginTop: 8 }}
         >
-          <b>
-            💬 {S.prReplyLabel}
-            {p.tr !== null ? ` · ${fmtDateTime(p.tr)}` : ''}
+          <b style={boxHead}>
+            <Icon name="chatBubble" size={16} fixed />
+            <span>
+              {S.prReplyLabel}
+              {p.tr !== null ? ` · ${fmtDateTime(p.tr)}` : ''}
+            </span>
           </b>
           <div>{p.reply}</div>
         </div>

@@ -49,6 +49,12 @@ describe('the report sheet', () => {
     await open(call, role);
     expect(screen.getByText(S.modReportTitle(S.modNoName))).toBeTruthy();
     expect(screen.queryByTestId('ur_block') !== null).toBe(offered);
+    if (offered) {
+      // the block mark is drawn beside the words, not a character before them
+      const row = screen.getByTestId('ur_block').closest('label')!;
+      expect(row.textContent).toBe(S.xp13BlockPerson);
+      expect(row.querySelector('.choice-row-text svg')).not.toBeNull();
+    }
   });
 
   it('sends only once a reason is chosen, and cancelling sends nothing', async () => {

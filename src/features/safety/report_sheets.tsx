@@ -6,6 +6,7 @@ import { openWeb, takedownUrl } from '../../app/web_links';
 import { toast } from '../../core/toast';
 import { useValue } from '../../core/use_listenable';
 import { fmtClock, S } from '../../lang/lang';
+import { Icon } from '../../ui/brand/icons';
 import { CheckRow, RadioRow, TextArea } from '../../ui/controls';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { recentCalls } from './recent_calls';
@@ -84,7 +85,10 @@ function ReportSheet({
       ) : null}
       {blockOffered(role, call) ? (
         <CheckRow inputTestId="ur_block" checked={block} onChange={setBlock}>
-          ⛔ {S.xp13BlockPerson}
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+            <Icon name="block" size={18} fixed />
+            <span>{S.xp13BlockPerson}</span>
+          </span>
         </CheckRow>
       ) : null}
       <button
@@ -145,7 +149,7 @@ function RecentCallsSheet(): ReactNode {
               data-testid={`recent_${c.id}`}
               style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
             >
-              <span aria-hidden="true">👤</span>
+              <Icon name="person" size={22} fixed color="var(--ink3)" />
               <div style={{ flex: 1 }}>
                 <div style={{ fontWeight: 700 }}>{c.nm === '' ? S.modNoName : c.nm}</div>
                 <div style={{ fontSize: 13, color: 'var(--ink3)' }}>{fmtClock(c.at)}</div>
@@ -155,8 +159,10 @@ function RecentCallsSheet(): ReactNode {
                 className="text-button"
                 data-testid={`recent_report_${c.id}`}
                 onClick={() => close({ id: c.id })}
+                style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
               >
-                ⚑ {S.modReportButton}
+                <Icon name="flag" size={18} fixed />
+                {S.modReportButton}
               </button>
             </div>
           ))}

@@ -11,6 +11,7 @@ import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { haptic } from '../../platform/haptics';
 import { displayPrefs } from '../../platform/motion';
+import { Icon } from '../../ui/brand/icons';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { bottomSystemInset, topSystemInset } from '../../ui/widgets';
@@ -157,7 +158,8 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
       <button
         type="button"
         data-testid="mp_back"
-        aria-label={S.wtBackToMap}
+        title="Back"
+        aria-label="Back"
         className="plain-button"
         onClick={() => close()}
         style={{
@@ -167,14 +169,14 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
           width: 44,
           height: 44,
           borderRadius: 22,
+          display: 'grid',
+          placeItems: 'center',
           background: cssColor(C.surface),
+          color: cssColor(C.ink),
           boxShadow: '0 2px 8px rgb(0 0 0 / 0.2)',
-          fontSize: 20,
         }}
       >
-        <span className="mirrored" style={{ display: 'inline-block' }}>
-          ←
-        </span>
+        <Icon name="back" />
       </button>
       <div
         style={{

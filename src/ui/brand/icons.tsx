@@ -95,6 +95,11 @@ const paths = {
     'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1Zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5Z',
   block: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20ZM5.7 16.9A8 8 0 0 1 16.9 5.7ZM18.3 7.1A8 8 0 0 1 7.1 18.3Z',
   info: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-6h2Zm0-8h-2V7h2Z',
+  expandLess: 'M12 8 6 14l1.4 1.4 4.6-4.6 4.6 4.6L18 14Z',
+  expandMore: 'M16.6 8.6 12 13.2 7.4 8.6 6 10l6 6 6-6Z',
+  build:
+    'M22.7 19 13.6 9.9c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4Z',
+  feedback: 'M20 2H4a2 2 0 0 0-2 2v18l4-4h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2Zm-7 12h-2v-2h2Zm0-4h-2V6h2Z',
   checkCircle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8Z',
   clock:
     'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7Z',
@@ -207,7 +212,7 @@ export function PathIcon({
   );
 }
 
-export function Icon({ name, ...look }: IconLook & { name: IconName }): ReactNode {
+export function Icon({ name, ...look }: IconLook & { name: IconName; fixed?: boolean }): ReactNode {
   return (
     <PathIcon
       d={paths[name]}

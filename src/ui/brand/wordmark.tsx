@@ -35,7 +35,8 @@ export function BrandWordmark({
   color,
 }: {
   text: string;
-  fontSize: number;
+  /** px, or a CSS size (a sheet's scaled text). */
+  fontSize: number | string;
   style?: CSSProperties;
   on?: WordmarkOn;
   color?: string;
