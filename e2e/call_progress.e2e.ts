@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { inPage } from './call_phones';
 import { customerAtGate, pinOf, toCart, viewport } from './customer_call_setup';
 import { touchHold } from './hold';
+import { expectOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, vendorMode } from './vendor_sign_in';
@@ -130,6 +131,11 @@ test.describe('with the demo vendor signed in', () => {
     await expect(page.getByTestId('calls_intro')).toContainText(
       'Answer within 5 minutes: "On my way" or "Not now"',
     );
+    // each of its five lines leads with a drawn icon
+    const introIcons = page.getByTestId('calls_intro').locator('svg');
+    await expect(introIcons).toHaveCount(5);
+    for (const icon of await introIcons.all()) await expectOnScreen(icon, { minShare: 0.05 });
+    await page.screenshot({ path: test.info().outputPath('calls_intro.png') });
     await page.getByTestId('calls_intro_on').tap();
     await expect(calls.getByTestId('calls_icon_on')).toBeVisible();
     await calls.getByTestId('calls_settings_row').tap();

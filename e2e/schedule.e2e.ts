@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -43,6 +44,8 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
   await expect(first).toBeVisible();
   await page.getByTestId('sc_first_save').click();
   await expect(page.getByTestId('sc_problem')).toContainText('Pick at least one day first');
+  // the problem line leads with its drawn error mark
+  await expectOnScreen(page.getByTestId('sc_problem').locator('svg'), { minShare: 0.05 });
 
   await page.getByTestId('sc_days_custom').click();
   for (const d of [1, 2, 3, 4, 5]) await page.getByTestId(`sc_day_${d}`).click();
@@ -114,6 +117,22 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
   await page.getByTestId('sc_range_2026-03-22').tap();
   await page.getByTestId('sc_range_save').tap();
   await expect(page.getByTestId('sc_off_item_1')).toHaveText(/Mar 20–22 · 3 days/);
+  // the add row, the day-off buttons and each day off draw their icons
+  for (const id of [
+    'sc_add',
+    'sc_off_today',
+    'sc_off_tomorrow',
+    'sc_off_range',
+    'sc_off_item_1',
+    'sc_off_remove_1',
+  ])
+    await expectOnScreen(page.getByTestId(id).locator('svg').first(), { minShare: 0.05 });
+  await page.screenshot({ path: test.info().outputPath('schedule_icons.png') });
+  // the slot editor's delete button draws its bin
+  await page.getByTestId('sc_row_0').tap();
+  await expectOnScreen(page.getByTestId('sc_delete').locator('svg'), { minShare: 0.05 });
+  await page.getByTestId('page_back').last().tap();
+  await expect(page.getByTestId('sc_delete')).toHaveCount(0);
 
   // after a reload with the server failing the cached schedule shows
   await page.route('**/v1/shop/schedule', (route) => route.fulfill({ status: 500, body: '{}' }));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { openShopFromMap, signInVendor, vendorMode } from './vendor_sign_in';
@@ -313,9 +313,22 @@ test('the open button opens and closes the shop as often as the day needs, by to
     await expect(title, `open ${round}`).toHaveText('Selling', { timeout: 20_000 });
     // the phone set-up is offered on the first opening of the day only
     if (round === 1) {
-      await expect(page.getByTestId('kv_sheet')).toBeVisible();
-      await page.getByTestId('kv_later').tap();
-      await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+      const sheet = page.getByTestId('kv_sheet');
+      await expect(sheet).toBeVisible();
+      // the phone set up meanwhile: the step's button re-reads it, and the sheet ends on its all-done view
+      await page.evaluate(() => {
+        const phone = window.mavekSim!.tracking.phone;
+        phone.battery = true;
+        phone.pages = [];
+        window.mavekSim!.location.permission = 'always';
+        window.mavekSim!.perms.grantAll();
+      });
+      await sheet.locator('button.filled-button').first().tap();
+      await expect(page.getByTestId('kv_all_done')).toBeVisible();
+      await expectOnScreen(sheet.locator('svg').first(), { minShare: 0.05 });
+      await page.screenshot({ path: test.info().outputPath('kv_all_done.png') });
+      await page.getByTestId('kv_finish').tap();
+      await expect(sheet).toHaveCount(0);
     }
     const close = page.getByTestId('vm_top_open').getByTestId('vh_toggle');
     await expect(close).toHaveAttribute('aria-label', 'Close shop');

@@ -168,11 +168,14 @@ export function ListPage({
   testId,
   children,
   bottom,
+  padding = '8px 16px 32px',
 }: {
   title: string;
   testId: string;
   children: ReactNode;
   bottom?: ReactNode;
+  /** The list's inner space, top, sides and bottom. */
+  padding?: string;
 }): ReactNode {
   const route = useRoute();
   return (
@@ -204,7 +207,7 @@ export function ListPage({
         </button>
         <div className="app-bar-title">{title}</div>
       </div>
-      <div data-testid={testId} style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 32px' }}>
+      <div data-testid={testId} style={{ flex: 1, overflowY: 'auto', padding }}>
         {children}
       </div>
       {bottom}

@@ -9,7 +9,7 @@ import { toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
-import { Icon } from '../../ui/brand/icons';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { ListPage } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
 import { callAlertPrefs } from '../calls';
@@ -65,12 +65,12 @@ export function newCallsSwitch(
 
 function CallsIntroSheet(): ReactNode {
   const route = useRoute();
-  const lines: [string, string][] = [
-    ['🗣', S.vcIntroAloud],
-    ['⏱', S.vcIntroAnswer],
-    ['🅿', S.vcIntroPark],
-    ['🔢', S.vcIntroQueue],
-    ['🏪', S.vcIntroRoamOnly],
+  const lines: [IconName, string][] = [
+    ['recordVoiceOver', S.vcIntroAloud],
+    ['timer', S.vcIntroAnswer],
+    ['localParking', S.vcIntroPark],
+    ['formatListNumbered', S.vcIntroQueue],
+    ['shopFront', S.vcIntroRoamOnly],
   ];
   return (
     <div
@@ -80,8 +80,8 @@ function CallsIntroSheet(): ReactNode {
       <div style={{ fontSize: 22, fontWeight: 700 }}>{S.vcIntroTitle}</div>
       {lines.map(([icon, text]) => (
         <div key={icon} style={{ display: 'flex', gap: 12, fontSize: 15 }}>
-          <span aria-hidden="true" style={{ color: 'var(--brand)' }}>
-            {icon}
+          <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--brand)' }}>
+            <Icon name={icon} size={24} />
           </span>
           <span>{text}</span>
         </div>
@@ -93,7 +93,8 @@ function CallsIntroSheet(): ReactNode {
         type="button"
         className="filled-button"
         data-testid="calls_intro_on"
-        style={{ width: '100%', minHeight: 54, marginTop: 16 }}
+        // with the column's 12 px gap, 16 px above the button
+        style={{ width: '100%', minHeight: 54, marginTop: 4 }}
         onClick={() => route?.close(true)}
       >
         {S.vcIntroTurnOn}
@@ -322,7 +323,7 @@ export function CallsSettingsPage({ sw }: { sw: CallsSwitch }): ReactNode {
   }, [prefsNow]);
   const steps = [S.vcHow1, S.vcHow2, S.vcHow3, S.vcHow4];
   return (
-    <ListPage title={S.vcSwitchTitle} testId="calls_page">
+    <ListPage title={S.vcSwitchTitle} testId="calls_page" padding="12px 16px 32px">
       {sw.blocked ? (
         <Card>
           <div
@@ -336,7 +337,7 @@ export function CallsSettingsPage({ sw }: { sw: CallsSwitch }): ReactNode {
       {sw.blocked ? (
         <div data-testid="calls_sound_hidden" />
       ) : (
-        <div data-testid="calls_sound_section" className="fade-in">
+        <div data-testid="calls_sound_section" style={{ animation: 'nav-page-fade-in 220ms ease-out both' }}>
           <Label text={S.vcPageWhenCall} />
           <Card>
             <PrefRow

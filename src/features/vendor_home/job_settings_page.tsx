@@ -11,7 +11,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { fmtDayMonth, S } from '../../lang/lang';
 import { BetaTag } from '../../ui/beta_tag';
 import { Icon, type IconName } from '../../ui/brand/icons';
-import { ListPage, Pill, SettingsCard, SettingsGroupLabel, SettingsRow } from '../../ui/settings_list';
+import { ListPage, Pill, SettingsCard, SettingsRow } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
 import { C } from '../../ui/theme/theme';
 import { ProfilePage, prettyPhone, showChoiceDialog } from '../account';
@@ -385,6 +385,15 @@ export function showBlockedCustomers(
   });
 }
 
+/** The page's section label above a card. */
+function Label({ text }: { text: string }): ReactNode {
+  return (
+    <div style={{ fontSize: 13.5, fontWeight: 700, color: 'var(--ink2)', margin: '18px 6px 8px' }}>
+      {text}
+    </div>
+  );
+}
+
 export function JobSettingsPage({
   dash,
   load = () => BlockedCustomer.load(),
@@ -410,7 +419,7 @@ export function JobSettingsPage({
   const phone = snap.vendor?.phone ?? dash.vendor.phone;
   return (
     <ListPage title={S.ow01JobSettingsTitle} testId="job_settings_list">
-      <SettingsGroupLabel text={S.ow01GroupCalls} />
+      <Label text={S.ow01GroupCalls} />
       <div data-testid="job_settings_calls_card">
         <SettingsCard>
           <CallsRow
@@ -447,7 +456,7 @@ export function JobSettingsPage({
           </SettingsCard>
         </div>
       ) : null}
-      <SettingsGroupLabel text={S.ow01GroupApp} />
+      <Label text={S.ow01GroupApp} />
       <SettingsCard>
         <SettingsRow
           testId="job_settings_profile"

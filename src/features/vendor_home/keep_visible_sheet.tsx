@@ -9,6 +9,7 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
 import { deviceLocation } from '../../platform/device_location';
 import { appLifecycle } from '../../platform/lifecycle';
+import { Icon } from '../../ui/brand/icons';
 import {
   brandPicture,
   picAndroidBatteryDialog,
@@ -304,11 +305,12 @@ function KeepVisibleSheet({ state }: { state: KvState }): ReactNode {
             borderRadius: 32,
             background: 'var(--liveSoft)',
             color: 'var(--live)',
-            fontSize: 34,
-            lineHeight: '64px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          ✓
+          <Icon name="check" size={36} />
         </div>
         <p data-testid="kv_all_done" style={{ fontSize: 17 }}>
           {S.kvAllDone}

@@ -129,6 +129,23 @@ const paths = {
   tune: 'M3 17v2h6v-2Zm0-12v2h10V5Zm10 16v-2h8v-2h-8v-2h-2v6ZM7 9v2H3v2h4v2h2V9Zm14 4v-2H11v2Zm-6-4h2V7h4V5h-4V3h-2Z',
   eventNote:
     'M17 10H7v2h10Zm2-7h-1V1h-2v2H8V1H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm0 16H5V8h14Zm-5-5H7v2h7Z',
+  // the calls intro: reading aloud, parking first, the job queue
+  recordVoiceOver:
+    'M9 13a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4Zm7.8-9.6-1.7 1.7a3.3 3.3 0 0 1 0 3.9l1.7 1.7a5.3 5.3 0 0 0 0-7.3ZM20.1 2l-1.7 1.6a7.9 7.9 0 0 1 0 10.8l1.7 1.6a9.9 9.9 0 0 0 0-14Z',
+  localParking:
+    'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Zm4 3v12h2.5v-4H14a4 4 0 0 0 0-8Zm2.5 2.2H14a1.8 1.8 0 0 1 0 3.6h-2.5Z',
+  formatListNumbered:
+    'M2 17h2v.5H3v1h1v.5H2v1h3v-4H2Zm1-9h1V4H2v1h1Zm-1 3h1.8L2 13.1v.9h3v-1H3.2L5 10.9V10H2ZM7 5v2h14V5Zm0 14h14v-2H7Zm0-6h14v-2H7Z',
+  // the schedule's days off and the slot form's problem line
+  today:
+    'M19 3h-1V1h-2v2H8V1H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm0 16H5V8h14ZM7 10h5v5H7Z',
+  event:
+    'M19 3h-1V1h-2v2H8V1H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm0 16H5V8h14Zm-2-7h-5v5h5Z',
+  dateRange:
+    'M9 11H7v2h2Zm4 0h-2v2h2Zm4 0h-2v2h2Zm2-7h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 16H5V9h14Z',
+  eventBusy:
+    'M19 3h-1V1h-2v2H8V1H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm0 16H5V8h14ZM9.3 17l2.4-2.4 2.5 2.4 1-1-2.4-2.5 2.4-2.4-1-1.1-2.5 2.4L9.3 10l-1 1.1 2.4 2.4-2.4 2.5Z',
+  error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2Zm0-4h-2V7h2Z',
   heart:
     'm12 21.4-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.6Z',
   heartOutline:
@@ -161,6 +178,11 @@ const evenOdd: ReadonlySet<IconName> = new Set([
   'lock',
   'warning',
   'infoOutline',
+  'localParking',
+  'today',
+  'event',
+  'dateRange',
+  'eventBusy',
 ]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.

@@ -6,7 +6,7 @@ import { rootNavigator } from '../../../core/nav/navigator';
 import { useValue } from '../../../core/use_listenable';
 import { S } from '../../../lang/lang';
 import { appLifecycle } from '../../../platform/lifecycle';
-import { Icon } from '../../../ui/brand/icons';
+import { Icon, type IconName } from '../../../ui/brand/icons';
 import { ListPage } from '../../../ui/settings_list';
 import { pickDayRange } from './range_picker';
 import { daysLine, offText, SchedulePageLogic, whenText } from './schedule_page_logic';
@@ -50,6 +50,8 @@ function Summary({
             minHeight: 64,
             border: 0,
             borderTop: i > 0 ? '1px solid var(--line)' : 0,
+            // straight dividers: the card rounds the corners
+            borderRadius: 0,
             background: 'none',
             textAlign: 'start',
             cursor: 'pointer',
@@ -83,15 +85,14 @@ function Summary({
           minHeight: 56,
           border: 0,
           borderTop: '1px solid var(--line)',
+          borderRadius: 0,
           background: 'none',
           color: 'var(--brand)',
           fontWeight: 600,
           cursor: 'pointer',
         }}
       >
-        <span aria-hidden="true" style={{ fontSize: 22 }}>
-          +
-        </span>
+        <Icon name="add" color="var(--brand)" />
         {S.scAdd}
       </button>
     </div>
@@ -122,11 +123,13 @@ function Paused({ onResume }: { onResume: () => void }): ReactNode {
 
 function OffButton({
   testId,
+  icon,
   label,
   disabled,
   onTap,
 }: {
   testId: string;
+  icon: IconName;
   label: string;
   disabled?: boolean;
   onTap: () => void;
@@ -138,9 +141,16 @@ function OffButton({
       className="outlined-button"
       disabled={disabled}
       onClick={onTap}
-      style={{ width: '100%', minHeight: 52 }}
+      style={{
+        width: '100%',
+        minHeight: 52,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
     >
-      <span aria-hidden="true">📅 </span>
+      <Icon name={icon} size={20} />
       {label}
     </button>
   );
@@ -166,18 +176,20 @@ function DaysOff({
       <Grid>
         <OffButton
           testId="sc_off_today"
+          icon="today"
           label={S.scTodayOff}
           disabled={ScheduleRules.offOn(schedule, now)}
           onTap={() => onDay(now)}
         />
         <OffButton
           testId="sc_off_tomorrow"
+          icon="event"
           label={S.scTomorrowOff}
           disabled={ScheduleRules.offOn(schedule, tomorrow)}
           onTap={() => onDay(tomorrow)}
         />
       </Grid>
-      <OffButton testId="sc_off_range" label={S.scRangeOff} onTap={onRange} />
+      <OffButton testId="sc_off_range" icon="dateRange" label={S.scRangeOff} onTap={onRange} />
       {runs.length > 0 ? (
         <div style={card}>
           {runs.map((run, i) => (
@@ -187,7 +199,9 @@ function DaysOff({
               className="list-tile"
               style={{ borderTop: i > 0 ? '1px solid var(--line)' : 0 }}
             >
-              <span aria-hidden="true">🗓</span>
+              <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink2)' }}>
+                <Icon name="eventBusy" />
+              </span>
               <span style={{ flex: 1 }}>{offText(run, now)}</span>
               <button
                 type="button"
@@ -202,10 +216,12 @@ function DaysOff({
                   background: 'none',
                   color: 'var(--ink2)',
                   cursor: 'pointer',
-                  fontSize: 20,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
                 }}
               >
-                ×
+                <Icon name="close" size={20} />
               </button>
             </div>
           ))}

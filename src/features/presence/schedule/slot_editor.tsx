@@ -7,6 +7,7 @@ import { useRoute } from '../../../core/nav/navigator_view';
 import { type Cancel, Timers } from '../../../core/timers';
 import { useNotifier } from '../../../core/use_listenable';
 import { S } from '../../../lang/lang';
+import { Icon } from '../../../ui/brand/icons';
 import { ListPage } from '../../../ui/settings_list';
 import { showAppSheet } from '../../../ui/sheet';
 import { danger } from '../../account';
@@ -291,8 +292,12 @@ export function SlotForm({
         </p>
       )}
       {form.problem ? (
-        <p data-testid="sc_problem" role="alert" style={{ color: danger(), display: 'flex', gap: 6 }}>
-          <span aria-hidden="true">⚠</span>
+        <p
+          data-testid="sc_problem"
+          role="alert"
+          style={{ color: danger(), display: 'flex', alignItems: 'center', gap: 6 }}
+        >
+          <Icon name="error" size={20} />
           {form.problem}
         </p>
       ) : null}
@@ -330,9 +335,14 @@ export function SlotForm({
             color: danger(),
             fontWeight: 600,
             cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
           }}
         >
-          🗑 {S.scDelete}
+          <Icon name="delete" size={20} />
+          {S.scDelete}
         </button>
       ) : null}
     </div>
