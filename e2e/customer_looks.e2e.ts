@@ -79,7 +79,18 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
   expect(short.name.height).toBeLessThan(30);
   await expectOnScreen(page.getByTestId('od_add_0'), { minShare: 0.05 });
 
+  // the round actions and the more sheet's rows draw their icons, not text glyphs
+  for (const id of ['ss_call_phone', 'ss_nav', 'ss_follow', 'ss_more']) {
+    const icon = page.getByTestId(id).locator('svg');
+    await expect(icon, id).toHaveCount(1);
+    // the more mark is three small dots: little of its box is ink
+    await expectOnScreen(icon, { minShare: 0.03 });
+  }
   await page.getByTestId('ss_more').tap();
+  for (const id of ['ss_more_report', 'ss_more_hide']) {
+    await expect(page.getByTestId(id).locator('svg'), id).toHaveCount(1);
+    await expectOnScreen(page.getByTestId(id).locator('svg'));
+  }
   await page.getByTestId('ss_more_report').tap();
   const sheet = page.getByTestId('rep_sheet');
   await expect(sheet).toBeVisible();

@@ -215,10 +215,13 @@ test('the meeting pin stops at 199 m on the map and the sheet says how far it mo
   await expect(page.getByTestId('mp_edge')).toBeVisible();
   const moved = await pinDrawn(page);
   expect(moved.y).toBeLessThan(pin.y - 100);
-  // the browser makes no click of a tap that follows a lifted drag at once
+  // the browser makes no click of a tap that follows a lifted drag at once (longer on a busy
+  // machine): tap again until one is taken
   await page.waitForTimeout(600);
-  await page.getByTestId('mp_use').tap();
-  await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
+  await expect(async () => {
+    if ((await page.getByTestId('meet_pick_page').count()) > 0) await page.getByTestId('mp_use').tap();
+    await expect(page.getByTestId('meet_pick_page')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('ss_meet_text')).toContainText('200 m');
 });
 

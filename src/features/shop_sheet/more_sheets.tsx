@@ -10,6 +10,7 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { showToast, type ToastMessenger, toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { RadioRow, TextArea } from '../../ui/controls';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ShopPhotoImage } from '../../ui/shop_badges';
@@ -37,7 +38,7 @@ export function reportReasons(): ReportReason[] {
 
 function MoreSheet({ mine }: { mine: boolean }): ReactNode {
   const close = useCloseRoute<string>();
-  const row = (key: string, icon: string, text: string, answer: string) => (
+  const row = (key: string, icon: IconName, text: string, answer: string) => (
     <button
       type="button"
       data-testid={key}
@@ -52,16 +53,14 @@ function MoreSheet({ mine }: { mine: boolean }): ReactNode {
         padding: '0 20px',
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: 20 }}>
-        {icon}
-      </span>
+      <Icon name={icon} fixed />
       <span>{text}</span>
     </button>
   );
   return (
     <div data-testid="ss_more_sheet" style={{ paddingBottom: 12 }}>
-      {row('ss_more_report', '⚑', S.ssReportButton, 'report')}
-      {!mine && row('ss_more_hide', '⊘', S.ssHideButton, 'hide')}
+      {row('ss_more_report', 'flag', S.ssReportButton, 'report')}
+      {!mine && row('ss_more_hide', 'eyeOff', S.ssHideButton, 'hide')}
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { showToast, type ToastMessenger } from '../../core/toast';
 import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { ago, type Vendor, withheldPhone } from '../../model/models';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
 import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { textPx } from '../../ui/theme/tablet';
@@ -141,7 +142,7 @@ function ActionIcon({
   greyed = false,
 }: {
   testId: string;
-  icon: string;
+  icon: IconName;
   label: string;
   onTap?: () => void;
   highlighted?: boolean;
@@ -175,12 +176,11 @@ function ActionIcon({
           borderRadius: 22,
           display: 'grid',
           placeItems: 'center',
-          fontSize: textPx(20),
           background: cssColor(highlighted ? C.brandSoft : C.surface2),
           color: cssColor(highlighted ? C.brand : C.ink),
         }}
       >
-        {icon}
+        <Icon name={icon} size={22} />
       </span>
       <span
         style={{
@@ -320,18 +320,23 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
         <div style={{ display: 'flex', gap: 4, margin: '16px 0' }}>
           <ActionIcon
             testId="ss_call_phone"
-            icon={look.crossed ? '📵' : '📞'}
+            icon={look.crossed ? 'phoneOff' : 'phone'}
             label={look.label}
             greyed={look.greyed}
             onTap={() => void onCall().catch((e) => log(`call: ${errorText(e)}`))}
           />
           {primary !== 'navigate' && (
-            <ActionIcon testId="ss_nav" icon="➤" label={S.ssDirections} onTap={live ? navigate : undefined} />
+            <ActionIcon
+              testId="ss_nav"
+              icon="navigation"
+              label={S.ssDirections}
+              onTap={live ? navigate : undefined}
+            />
           )}
           {!mine && (
             <ActionIcon
               testId="ss_follow"
-              icon={shopActions.isFav(v.id) ? '♥' : '♡'}
+              icon={shopActions.isFav(v.id) ? 'heart' : 'heartOutline'}
               label={shopActions.isFav(v.id) ? S.ssFollowing : S.ssFollow}
               highlighted={shopActions.isFav(v.id)}
               onTap={() => void follow().catch((e) => log(`follow: ${errorText(e)}`))}
@@ -339,7 +344,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
           )}
           <ActionIcon
             testId="ss_more"
-            icon="⋯"
+            icon="moreHoriz"
             label={S.ssMore}
             onTap={() => void openMore(v, p.shown, p.messenger, p.closeSheet)}
           />
@@ -429,9 +434,17 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
               data-testid="ss_nav_primary"
               className="filled-button"
               onClick={navigate}
-              style={{ width: '100%', minHeight: 52 }}
+              style={{
+                width: '100%',
+                minHeight: 52,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+              }}
             >
-              ➤ {S.ssNavigateToShop}
+              <Icon name="navigation" size={20} />
+              {S.ssNavigateToShop}
             </button>
           )}
           {primary === 'calling' && (

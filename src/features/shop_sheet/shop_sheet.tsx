@@ -17,6 +17,7 @@ import { ToastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { Vendor } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet } from '../../ui/sheet';
 import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
@@ -297,7 +298,9 @@ function SignInPeek({
         data-testid="ss_sign_in_why"
         style={{ display: 'flex', gap: 8, marginTop: 12, color: cssColor(C.ink2), fontSize: textPx(13) }}
       >
-        <span aria-hidden="true">🔒</span>
+        <span aria-hidden="true" style={{ display: 'flex', flex: 'none' }}>
+          <Icon name="lock" size={18} />
+        </span>
         <span>{S.ssSignInWhy}</span>
       </div>
     </div>

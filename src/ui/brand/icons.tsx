@@ -44,6 +44,8 @@ const paths = {
     'M11 1h2v3h-2Zm0 19h2v3h-2ZM1 11h3v2H1Zm19 0h3v2h-3ZM12 4a8 8 0 1 1 0 16 8 8 0 1 1 0-16Zm0 2a6 6 0 1 0 0 12 6 6 0 1 0 0-12ZM2 3.3 3.3 2 22 20.7 20.7 22Z',
   altRoute: 'M11 21v-6.6L5.6 9H9V7H2v7h2v-3.6l5 5V21Zm3.6-6.8-1.4-1.4L16.6 9H13V7h7v7h-2v-3.6Z',
   navigation: 'M12 2 4.5 20.3l.7.7L12 18l6.8 3 .7-.7Z',
+  moreHoriz:
+    'M6 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z',
   // a stopwatch: the answer countdown
   timer:
     'M9 1h6v2H9Zm2 7h2v6h-2Zm6.3-2 1.4-1.4 1.4 1.4-1.4 1.4ZM12 4a9 9 0 1 0 0 18 9 9 0 1 0 0-18Zm0 2a7 7 0 1 1 0 14 7 7 0 1 1 0-14Z',
