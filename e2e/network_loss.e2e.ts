@@ -206,16 +206,21 @@ for (const [fault, reply] of [
     await expect.poll(() => [...failed].filter((u) => loaded.has(u)).length).toBeGreaterThan(1);
   });
 
+/** The demo vendor signed in on a 400 × 800 phone, on the dashboard. */
+async function demoVendorDashboard(page: Page): Promise<void> {
+  await vendorMode(page);
+  await page.setViewportSize({ width: 400, height: 800 });
+  await page.goto('/');
+  await signInVendor(page, 'lungdee', 'vh_dashboard');
+}
+
 test.describe('the vendor', () => {
   test.use({ keepDemoShop: true });
 
   test('an opening while the server is out of reach is sent by the queue on its own once the server answers', async ({
     page,
   }) => {
-    await vendorMode(page);
-    await page.setViewportSize({ width: 400, height: 800 });
-    await page.goto('/');
-    await signInVendor(page, 'lungdee', 'vh_dashboard');
+    await demoVendorDashboard(page);
     await sim.delete('/__sim/requests');
     // the queue's writes cannot reach the server
     const writes = /\/v1\/ops\//;
@@ -245,10 +250,7 @@ test.describe('the vendor', () => {
   test('online with the server breaking the opening, the close button says it waits and a touch undoes it', async ({
     page,
   }) => {
-    await vendorMode(page);
-    await page.setViewportSize({ width: 400, height: 800 });
-    await page.goto('/');
-    await signInVendor(page, 'lungdee', 'vh_dashboard');
+    await demoVendorDashboard(page);
     // the phone's network stays up; only the opening's connections break at the server
     await sim.post('/__sim/reply', { method: 'POST', path: '/v1/ops/open', drop: true });
     const heldOpens = () =>

@@ -47,6 +47,18 @@ interface Rig {
   fix: (pos: LatLng, more?: Partial<NavFix>) => void;
 }
 
+/** A fix at `pos` taken now, 5 m accurate, without speed or heading. */
+const fixAt = (pos: { lat: number; lng: number }, time: number) => ({
+  lat: pos.lat,
+  lng: pos.lng,
+  accuracy: 5,
+  time,
+  speed: -1,
+  heading: -1,
+  speedKnown: false,
+  headingKnown: false,
+});
+
 function rig(
   over: {
     foot?: boolean;
@@ -143,18 +155,7 @@ function rig(
       clock.mono += ms;
       clock.wall += ms;
     },
-    fix: (pos, more = {}) =>
-      host.add({
-        lat: pos.lat,
-        lng: pos.lng,
-        accuracy: 5,
-        time: clock.wall,
-        speed: -1,
-        heading: -1,
-        speedKnown: false,
-        headingKnown: false,
-        ...more,
-      }),
+    fix: (pos, more = {}) => host.add({ ...fixAt(pos, clock.wall), ...more }),
   };
   return r;
 }
@@ -371,16 +372,7 @@ describe('position sources', () => {
     await Promise.resolve();
     expect(r.p.hostFixes).toBe(false);
     expect(r.device).toHaveLength(1);
-    r.device[0]!.add({
-      lat: o.lat,
-      lng: o.lng,
-      accuracy: 5,
-      time: r.clock.wall,
-      speed: -1,
-      heading: -1,
-      speedKnown: false,
-      headingKnown: false,
-    });
+    r.device[0]!.add(fixAt(o, r.clock.wall));
     expect(r.p.me?.equals(o)).toBe(true);
     r.device[0]!.addError(new Error('service off'));
     await Promise.resolve();
@@ -396,16 +388,7 @@ describe('position sources', () => {
     expect(r.device).toHaveLength(1);
     expect(r.host.hasListener).toBe(false);
     expect(bannerOf(r.p, S)?.kind).toBe('noGps');
-    r.device[0]!.add({
-      lat: o.lat,
-      lng: o.lng,
-      accuracy: 5,
-      time: r.clock.wall,
-      speed: -1,
-      heading: -1,
-      speedKnown: false,
-      headingKnown: false,
-    });
+    r.device[0]!.add(fixAt(o, r.clock.wall));
     expect(r.p.me?.equals(o)).toBe(true);
     expect(r.p.gpsLost).toBe(false);
     expect(bannerOf(r.p, S)?.kind).not.toBe('noGps');
