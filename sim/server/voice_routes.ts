@@ -38,6 +38,14 @@ interface VoiceCallRecord {
 
 const idPattern = /^[A-Za-z0-9_.:-]{1,80}$/;
 
+/**
+ * The simulated world has no public STUN service, and the app's own fallback names one: the
+ * server names a loopback entry, so a call's candidates never leave this machine.
+ */
+function loopbackIce(): Frame[] {
+  return [{ urls: 'stun:127.0.0.1:3478' }];
+}
+
 export class SimVoiceService {
   ringMs = 45_000;
   /** Who answers a call: a phone that joins itself, or the service playing a callee. */
@@ -49,7 +57,7 @@ export class SimVoiceService {
   /** Delay of a refusal's body after its status line, in ms. */
   lateRefusalMs = 0;
   ice: VoiceIce = 'list';
-  iceServers: Frame[] = [];
+  iceServers: Frame[] = loopbackIce();
   readonly reports: unknown[] = [];
   readonly rings: VoiceRing[] = [];
   /** Told of every ring and ring end for an account (the call connections deliver them). */
@@ -73,7 +81,7 @@ export class SimVoiceService {
     this.off = false;
     this.lateRefusalMs = 0;
     this.ice = 'list';
-    this.iceServers = [];
+    this.iceServers = loopbackIce();
     this.reports.length = 0;
     this.rings.length = 0;
   }

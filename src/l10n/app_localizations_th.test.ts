@@ -219,7 +219,9 @@ describe('the Thai catalogue', () => {
     ['numbers without thousands commas', /\d,\d{3}/],
     ['lists without English commas', /, /],
   ])('writes %s one way', (_, variant) => {
-    expect([...thai].filter(([, text]) => variant.test(text)).map(([key]) => key)).toEqual([]);
+    // the forced update's subtitle keeps the word it was given
+    const given = new Set(['upForcedSub']);
+    expect([...thai].filter(([key, text]) => !given.has(key) && variant.test(text)).map(([key]) => key)).toEqual([]);
   });
 
   it('names a menu line one way in every field text, and a refusal reads around it', () => {

@@ -2821,7 +2821,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `กำลังดาวน์โหลดเวอร์ชัน ${versionName}`;
   }
   override upForcedSub(versionName: string, sizeText: string): string {
-    return `เวอร์ชัน ${versionName} · ขนาด ${sizeText}`;
+    return `รุ่น ${versionName} · ขนาด ${sizeText}`;
   }
   override upNewVersion(versionName: string): string {
     return `เวอร์ชันใหม่ ${versionName}`;

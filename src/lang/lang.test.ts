@@ -105,6 +105,20 @@ describe('the saved choice', () => {
     expect(langService().needsChoice.value).toBe(asks);
   });
 
+  it('an unreadable store runs in Thai without asking and tells the host nothing', async () => {
+    vi.spyOn(p, 'getString').mockImplementation(() => {
+      throw new Error('store closed');
+    });
+    await langService().apply(AppLang.en, false);
+    await langService().load();
+    expect([langService().value.id, langService().needsChoice.value, S.localeName]).toEqual([
+      'th',
+      false,
+      'th',
+    ]);
+    expect(host.calls('mavek/tracking', 'setLang')).toEqual([]);
+  });
+
   it('choose applies, stops asking and saves the code', async () => {
     await langService().load();
     await langService().choose(AppLang.zhHant);
@@ -191,6 +205,20 @@ describe('dates', () => {
   ])('fmtDateTime in %s: %s', async (code, text) => {
     await langService().apply(langFromCode(code)!);
     expect(fmtDateTime(day)).toBe(text);
+  });
+
+  it('uses the English form where the browser has no dates for the language and quietly takes another', async () => {
+    const Real = Intl.DateTimeFormat;
+    // a runtime without Burmese date data resolves to its default locale and says nothing
+    const spy = vi
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locale, options) => new Real(locale === 'my' ? 'en-US' : locale, options));
+    try {
+      await langService().apply(AppLang.my);
+      expect([fmtDayMonth(day, true), fmtDayMonth(day, false)]).toEqual(['5 Mar 2026', '5 Mar']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('uses the locale date pattern for other languages', async () => {

@@ -205,15 +205,17 @@ export class Lang extends ValueNotifier<AppLang> {
 
   /** Applies the saved language, else the device's; both settle before the first frame is drawn. */
   async load(): Promise<void> {
-    let language = AppLang.th;
+    let saved: AppLang | null;
     try {
-      const saved = langFromCode(prefs().getString(langKey));
-      this.needsChoice.value = saved === null;
-      language = saved ?? deviceDefault();
+      saved = langFromCode(prefs().getString(langKey));
     } catch {
-      // stays Thai without asking
+      // an unreadable store: Thai without asking, and nothing told to the host
+      this.needsChoice.value = false;
+      await this.apply(AppLang.th, false);
+      return;
     }
-    await this.apply(language);
+    this.needsChoice.value = saved === null;
+    await this.apply(saved ?? deviceDefault());
   }
 
   /** Whether `load` will ask for the language (none saved yet), read without loading it. */
@@ -242,27 +244,28 @@ export class Lang extends ValueNotifier<AppLang> {
    * and then `S` and the language change together. A chunk that cannot be fetched leaves
    * English under the chosen language, as a language without a catalogue does.
    */
-  apply(language: AppLang): Promise<void> {
+  apply(language: AppLang, tellHost = true): Promise<void> {
     const ticket = ++this.applies;
     this.asked = language;
     const ready = catalogueNow(language);
     if (ready !== null) {
-      this.show(language, ready);
+      this.show(language, ready, tellHost);
       return Promise.resolve();
     }
     return loadAppLocalizations(language.locale)
       .catch(english)
       .then((catalogue) => {
-        if (ticket === this.applies) this.show(language, catalogue);
+        if (ticket === this.applies) this.show(language, catalogue, tellHost);
       });
   }
 
-  private show(language: AppLang, catalogue: AppLocalizations): void {
+  private show(language: AppLang, catalogue: AppLocalizations, tellHost: boolean): void {
     const otherTexts = catalogue.constructor !== S.constructor;
     S = catalogue;
     // the same language with its own catalogue where English stood in is news too
     if (this.value !== language) this.value = language;
     else if (otherTexts) this.notifyListeners();
+    if (!tellHost) return;
     this.tracking
       .invokeMethod('setLang', { lang: language.id === 'th' ? 'th' : 'en', app: language.code })
       .catch(() => {});
@@ -293,6 +296,8 @@ function englishDay(d: Date, withYear: boolean): string {
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
+const primaryTag = (locale: string): string => locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+
 function localeDay(d: Date, withYear: boolean, locale: string): string {
   const key = `${locale}:${withYear}`;
   let format = dateFormats.get(key);
@@ -305,6 +310,9 @@ function localeDay(d: Date, withYear: boolean, locale: string): string {
     });
     dateFormats.set(key, format);
   }
+  // without date data for the language the formatter quietly takes the default locale's
+  if (primaryTag(format.resolvedOptions().locale) !== primaryTag(locale))
+    throw new RangeError(`no dates for ${locale}`);
   return format.format(d);
 }
 

@@ -36,11 +36,13 @@ export interface DeploymentSettings {
   mapTilesHome: string;
   firebase: FirebaseOptions | null;
   googleServerClientId: string;
-  /** Public STUN host for voice calls when the server names no ICE server; empty: host candidates only. */
+  /** Public STUN host for voice calls when the server names no usable ICE server; empty: host candidates only. */
   voiceStun: string;
 }
 
 const devSimPort = 8787;
+/** Answers STUN on 3478 and on 53, for networks that let only DNS ports out. */
+const publicStun = 'stun.cloudflare.com';
 
 function env(name: string): string | undefined {
   // Vite replaces `import.meta.env` as written; under plain Node it is absent.
@@ -84,7 +86,7 @@ function fromEnv(
     mapTilesHome: env('VITE_MAVEK_MAP_TILES_HOME') ?? 'https://openfreemap.org/',
     firebase: firebaseFromEnv(),
     googleServerClientId: env('VITE_MAVEK_GOOGLE_CLIENT') ?? '',
-    voiceStun: env('VITE_MAVEK_STUN') ?? '',
+    voiceStun: env('VITE_MAVEK_STUN') ?? publicStun,
   };
 }
 

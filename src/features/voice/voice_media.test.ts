@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { iceServersJson } from '../../../sim/arbitraries';
+import { resetSettings, settings } from '../../platform/settings';
 import { opusParams, rtcConfig, tuneOpus } from './voice_media';
 
 const fallback = [{ urls: ['stun:stun.test:3478', 'stun:stun.test:53'] }];
@@ -33,6 +34,17 @@ describe('rtcConfig', () => {
 
   it('has no fallback servers without a STUN host: loopback host candidates only', () => {
     expect(rtcConfig([], '').iceServers).toEqual([]);
+  });
+
+  it('falls back to one public STUN service on its two ports when nothing is configured', () => {
+    resetSettings();
+    const [only, ...more] = rtcConfig([], settings().voiceStun).iceServers;
+    expect(more).toEqual([]);
+    const hosts = ([] as string[]).concat(only?.urls ?? []).map((u) => /^stun:([^:]+):(\d+)$/.exec(u)?.slice(1));
+    expect(hosts).toEqual([
+      [expect.stringMatching(/\./), '3478'],
+      [hosts[0]?.[0], '53'],
+    ]);
   });
 
   it('keeps the fixed keys around any server list', () => {

@@ -96,6 +96,19 @@ describe('saving from the schedule page', () => {
     expect(spy.mock.calls.length).toBe(trimmed ? 1 : 0);
     if (trimmed) expect(toasts()).toBe(S.scOffTrimmed(60, `${S.scDate('4', 'May')}`));
   });
+
+  it('one day off that falls past the sixtieth saves the sixty and toasts nothing', async () => {
+    const page = new SchedulePageLogic(store);
+    await page.offRange(WeekSchedule.empty, today, new Date(2026, 2, 6 + 59), today);
+    toastMessenger().value = null;
+    const spy = vi.spyOn(toastMessenger(), 'show');
+    expect(await page.offDay(saved.at(-1) as WeekSchedule, new Date(2026, 5, 1), today)).toBe(true);
+    expect([
+      spy.mock.calls.length,
+      saved.at(-1)?.off.length,
+      saved.at(-1)?.off.includes('2026-06-01'),
+    ]).toEqual([0, 60, false]);
+  });
 });
 
 describe('schedule page texts', () => {

@@ -120,8 +120,7 @@ export class SchedulePageLogic {
   }
 
   offDay(schedule: WeekSchedule, day: Date, now: Date): Promise<boolean> {
-    const { schedule: next, trimmed } = ScheduleRules.setOff(schedule, day, now);
-    return this.saveOff(next, trimmed);
+    return this.save(ScheduleRules.setOff(schedule, day, now));
   }
 
   offRange(shown: WeekSchedule, first: Date, last: Date, now: Date): Promise<boolean> {

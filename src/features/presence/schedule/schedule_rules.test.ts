@@ -109,20 +109,21 @@ describe.each(['Asia/Bangkok', 'Europe/Berlin'])('schedule rules in %s', (zone) 
   });
 
   it.each([
-    ['drops yesterday', ['2026-03-05'], '2026-03-10', ['2026-03-10'], false],
-    ['setting the same day twice keeps it once', ['2026-03-10'], '2026-03-10', ['2026-03-10'], false],
-  ])('setOff %s', (_n, off, day, want, trimmed) => {
-    const r = R.setOff(plan([], off), at(day), at('2026-03-06'));
-    expect([r.schedule.off, r.trimmed]).toEqual([want, trimmed]);
+    ['drops yesterday', ['2026-03-05'], '2026-03-10', ['2026-03-10']],
+    ['setting the same day twice keeps it once', ['2026-03-10'], '2026-03-10', ['2026-03-10']],
+  ])('setOff %s', (_n, off, day, want) => {
+    expect(R.setOff(plan([], off), at(day), at('2026-03-06')).off).toEqual(want);
   });
 
-  it('setOff reports a day that falls past the sixtieth', () => {
+  it('setOff keeps the first sixty days and drops a later one', () => {
     const full = R.addOffRange(plan([]), at('2026-03-06'), at('2026-05-04'), at('2026-03-06')).schedule;
-    const r = R.setOff(full, at('2026-06-01'), at('2026-03-06'));
-    expect([r.schedule.off.length, r.schedule.off.includes('2026-06-01'), r.trimmed]).toEqual([
+    const later = R.setOff(full, at('2026-06-01'), at('2026-03-06'));
+    expect(later.off).toEqual(full.off);
+    const earlier = R.setOff(full, at('2026-03-01'), at('2026-02-28'));
+    expect([earlier.off.length, earlier.off[0], earlier.off.at(-1)]).toEqual([
       60,
-      false,
-      true,
+      '2026-03-01',
+      '2026-05-03',
     ]);
   });
 

@@ -117,10 +117,11 @@ export const ScheduleRules = {
     return id;
   },
 
-  setOff(s: WeekSchedule, day: Date, today: Date): OffEdit {
+  /** One day off among the first 60 from today; a day that falls past them is dropped unsaid. */
+  setOff(s: WeekSchedule, day: Date, today: Date): WeekSchedule {
     const keys = keptOff(s, ScheduleRules.dayKey(today));
     keys.add(ScheduleRules.dayKey(day));
-    return capped(s, keys);
+    return capped(s, keys).schedule;
   },
 
   removeOff(s: WeekSchedule, keys: readonly string[], today: Date): WeekSchedule {
