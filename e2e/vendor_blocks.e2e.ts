@@ -1,10 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 
+async function box(l: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
 /** The vendor home in vendor mode, the demo vendor signed in from its sign-in page. */
-async function signInVendor(page: Page, intro: boolean): Promise<void> {
+async function signInVendor(page: Page, intro: boolean, atIntro?: () => Promise<void>): Promise<void> {
   await page.goto('/');
   const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
   // after a reload the session is still there
@@ -16,6 +22,7 @@ async function signInVendor(page: Page, intro: boolean): Promise<void> {
   await expect(page.getByTestId('vm_top_closed')).toBeVisible();
   if (intro) {
     await expect(page.getByTestId('vm_intro')).toBeVisible();
+    await atIntro?.();
     await page.getByTestId('vm_intro_ok').click();
   }
   await expect(page.getByTestId('vm_intro')).toHaveCount(0);
@@ -46,7 +53,17 @@ async function openBySchedule(page: Page): Promise<void> {
 test.use({ keepDemoShop: true });
 
 test('the intro shows once; the tab bar asks before customer mode', async ({ page }) => {
-  await signInVendor(page, true);
+  // 12 above each of the intro's rows, the first under the title too
+  const intro = page.getByTestId('vm_intro');
+  await signInVendor(page, true, async () => {
+    const parts = [
+      await box(intro.locator('h2')),
+      ...(await Promise.all((await intro.locator(':scope > div').all()).slice(1).map(box))),
+    ];
+    expect(parts.slice(1).map((b, i) => Math.round(b.y - (parts[i]!.y + parts[i]!.height)))).toEqual([
+      12, 12, 12, 12, 12,
+    ]);
+  });
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
   await expect(page.getByTestId('kind_card')).toHaveCount(0);
 
@@ -54,6 +71,17 @@ test('the intro shows once; the tab bar asks before customer mode', async ({ pag
   await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('vm_tab_customer').click();
   await expect(page.getByTestId('vm_mode_dialog')).toContainText('Switch to customer mode');
+  // the icon, the title and the body stand right under one another
+  const dialog = page.getByTestId('vm_mode_dialog');
+  const [icon, title, body] = [
+    await box(dialog.locator(':scope > div').first()),
+    await box(dialog.locator('h2')),
+    await box(dialog.locator('p')),
+  ];
+  expect([
+    Math.round(title.y - (icon.y + icon.height)),
+    Math.round(body.y - (title.y + title.height)),
+  ]).toEqual([0, 0]);
   await page.getByTestId('vm_mode_cancel').click();
   await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
   await page.getByTestId('vm_tab_customer').click();
@@ -75,6 +103,18 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
   // the dashboard asks at once, before the intro
   await signInVendor(page, false);
   await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
+  // 10 below the last card and 14 before the terms, the link right under them, the radio 6 after the text
+  const sheet = page.getByTestId('kind_ask');
+  const fixed = await box(page.getByTestId('kind_mode_fixed'));
+  const terms = await box(sheet.getByText('Saving means you accept', { exact: false }));
+  const link = await box(sheet.getByRole('button', { name: 'Read the full terms of use' }));
+  const text = await box(page.getByTestId('kind_mode_fixed').locator(':scope > span').nth(1));
+  const radio = await box(page.getByTestId('kind_mode_fixed').locator(':scope > span').nth(2));
+  expect([
+    Math.round(terms.y - (fixed.y + fixed.height)),
+    Math.round(link.y - (terms.y + terms.height)),
+    Math.round(radio.x - (text.x + text.width)),
+  ]).toEqual([24, 0, 6]);
   await page.getByTestId('kind_mode_fixed').click();
   await page.getByTestId('kind_ask_save').click();
   await expect(page.getByTestId('toast')).toHaveText('Something went wrong. Try again.');

@@ -31,11 +31,7 @@ export function JobsTab(props: JobsTabProps): ReactNode {
   const calls = vendorCalls();
   useNotifier(calls);
   const work = hasWork(props.open, running, calls.frame);
-  const banner = (
-    <div style={{ marginBottom: 12 }}>
-      <LiveLostBanner open={props.open} />
-    </div>
-  );
+  const banner = <LiveLostBanner open={props.open} margin="0 0 12px" />;
   return (
     <div
       ref={props.scrollRef}

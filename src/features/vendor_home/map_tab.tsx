@@ -203,8 +203,7 @@ export function MapTab<T>(props: MapTabProps<T>): ReactNode {
       <div style={{ ...column, position: 'absolute', left: 12, right: 12, top: open ? cardSpace : 10 }}>
         {open ? (
           <>
-            <LiveLostBanner open={open} />
-            <div style={{ height: 8 }} />
+            <LiveLostBanner open={open} margin="0 0 8px" />
             {props.warnChip}
           </>
         ) : (
