@@ -7,6 +7,7 @@ import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { defaultRise, toastRise } from './under_toast';
+import { vendorMode } from './vendor_sign_in';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 /** 20 km north of the demo town: no cart within the list radius. */
@@ -255,6 +256,26 @@ test('the map credit opens its sources; the two that lead outside end with the o
   }
   await expect(page.getByTestId('ms_style_link')).toHaveCount(0);
   await page.getByTestId('map_sources').screenshot({ path: test.info().outputPath('map_sources.png') });
+});
+
+test('a phone that starts as a vendor and turns to the map sees the map data credit there, for 5 s', async ({
+  page,
+}) => {
+  await phone(page);
+  await vendorMode(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
+  const osm = page.getByTestId('home_customer').getByTestId('map_credit_osm');
+  // the customer map is built under the vendor home, longer than the credit's 5 s
+  await expect(osm).toHaveCount(1);
+  await page.waitForTimeout(6_000);
+  await page.getByTestId('signin_back').tap();
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+  await expect(osm).toContainText('© OpenStreetMap');
+  await expectOnScreen(osm, { minShare: 0.05 });
+  // then it fades out and the pill narrows to the brand
+  await expect(osm).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  await expect.poll(async () => (await osm.boundingBox())?.width ?? 0).toBe(0);
 });
 
 test('typed and spoken search, the closed toggle, and a card that opens its shop', async ({ page }) => {
