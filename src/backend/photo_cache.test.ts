@@ -212,9 +212,11 @@ describe('downloads and the disk cache', () => {
     expect(fetches().map((r) => r.path)).toEqual(['/p/cm02/81.jpg']);
   });
 
-  it('the loader gives the thumbnail, says whether it went to the network, and fetches the photo on request', async () => {
+  it('the loader gives the thumbnail, counts it a fetch (from the disk too), and fetches the photo on request', async () => {
     const first = await loadShopPhoto({ id: 'cm02', photo: 2 });
     expect(first?.fetched).toBe(true);
+    // from the disk this time, and still a fetch: the ten-minute rule counts from it
+    await expect(loadShopPhoto({ id: 'cm02', photo: 2 })).resolves.toMatchObject({ fetched: true });
     expect(first?.url).toMatch(/^(blob:|data:image\/jpeg)/);
     expect(fetches().map((r) => r.path)).toEqual(['/t/cm02/2.jpg']);
     await expect(first?.loadLarge?.()).resolves.toMatch(/^(blob:|data:image\/jpeg)/);
@@ -264,6 +266,12 @@ describe('photos in the Firestore mode', () => {
     for (let i = 0; i < 120; i++) shopPhotos().budget.take();
     fb.serverSet(docRef('vendorPhotos', 'cm03'), { v: 1, jpg: simPhotos.photo });
     await expect(loadShopPhoto({ id: 'cm03', photo: 1 })).rejects.toBeInstanceOf(PhotoBudgetRefused);
+  });
+
+  it("the server's document is taken when it holds another version than the one asked for", async () => {
+    fb.serverSet(ref, { v: 5, jpg: simPhotos.photo });
+    const got = await loadShopPhoto({ id: 'cm02', photo: 4 });
+    expect(got).toMatchObject({ url: `small:${simPhotos.photo.length}`, fetched: true });
   });
 
   it('an unusable copy is final from the server and worth another try from the cache', async () => {

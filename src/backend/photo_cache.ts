@@ -336,8 +336,9 @@ async function firestorePhoto(vendor: PhotoVendor, version: number): Promise<Pho
     if (!shopPhotos().budget.take()) throw new PhotoBudgetRefused();
     snap = await fb.getFromServer(ref);
   }
+  // the server's document is taken whatever version it holds now: it is the shop's photo
   const jpg = snap.data?.jpg;
-  if (!(jpg instanceof Uint8Array) || versionOf(snap.data) !== version || !safeJpeg(jpg)) {
+  if (!(jpg instanceof Uint8Array) || !safeJpeg(jpg)) {
     // a bad copy in the cache is worth another try from the server later; the server's own is final
     if (fromCache) throw new Error('unusable cached photo');
     return null;
@@ -357,7 +358,8 @@ export async function loadShopPhoto(vendor: PhotoVendor): Promise<PhotoLoad | nu
     const photo = await cdn(vendor.id, version, 'photo');
     return photo && safeJpeg(photo.bytes) ? imageUrl(photo.bytes) : null;
   };
-  return { url: imageUrl(got.bytes), fetched: got.fetched, loadLarge };
+  // a disk hit counts as a fetch too: the ten-minute rule runs from every load of the content host's files
+  return { url: imageUrl(got.bytes), fetched: true, loadLarge };
 }
 
 /** Start-up installs the loader. */
