@@ -1,12 +1,13 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { holdToCall, vendorStill } from './customer_call_setup';
 import { unfoldList } from './list_sheet';
-import { imagesAt, pinsSeen, restingPin } from './map_pins';
+import { imagesAt, type PinImage, pinImages, pinsSeen, pixelAt, restingPin } from './map_pins';
 import { expectOnScreen, expectRouteOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
 import { defaultRise, toastRise } from './under_toast';
+import { vendorMode } from './vendor_sign_in';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 /** 20 km north of the demo town: no cart within the list radius. */
@@ -120,12 +121,97 @@ test("a finger on a cart's pin opens its shop sheet and the lift's click leaves 
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('call_start')).toBeVisible();
   await expectRouteOnScreen(sheet);
+  // the tapped cart is drawn highlighted
+  await expectPinPictures(page, false, { selected: true });
   // the click the browser sends after the finger lifted landed on the barrier: the sheet stays
   await page.waitForTimeout(400);
   await expect(sheet).toBeVisible();
   await page.touchscreen.tap(200, 60);
   await expect(sheet).toHaveCount(0);
 });
+
+type Rgb = [number, number, number];
+
+/** The page's palette colours now, by name. */
+function paletteRgb(
+  page: Page,
+): Promise<Record<'pinFixed' | 'pinMoving' | 'me' | 'brandSoft' | 'surface', Rgb>> {
+  return page.evaluate(() => {
+    const css = getComputedStyle(document.documentElement);
+    const rgb = (name: string): [number, number, number] => {
+      const v = css.getPropertyValue(`--${name}`).trim();
+      return [1, 3, 5].map((i) => Number.parseInt(v.slice(i, i + 2), 16)) as [number, number, number];
+    };
+    return {
+      pinFixed: rgb('pinFixed'),
+      pinMoving: rgb('pinMoving'),
+      me: rgb('me'),
+      brandSoft: rgb('brandSoft'),
+      surface: rgb('surface'),
+    };
+  });
+}
+
+/** An opaque pixel close to the colour, or (with `alpha`) one of about that opacity. */
+function expectColour(img: PinImage, x: number, y: number, rgb: Rgb, what: string, alpha = 255): void {
+  const px = pixelAt(img, x, y);
+  expect(Math.abs(px[3] - alpha), `${img.id} ${what}: alpha of ${px}`).toBeLessThanOrEqual(40);
+  for (let i = 0; i < 3; i++)
+    expect(Math.abs(px[i]! - rgb[i]!), `${img.id} ${what}: ${px} against ${rgb}`).toBeLessThanOrEqual(40);
+}
+
+/**
+ * The carts' pictures the customer map holds for one palette, read pixel by pixel: a standing
+ * cart's pin with its stem and ground shadow and its tip on the picture's centre, a moving
+ * cart's round pin, the heading arrow, the customer's dot.
+ */
+async function expectPinPictures(page: Page, dark: boolean, { selected = false } = {}): Promise<void> {
+  const d = dark ? '1' : '0';
+  const s = selected ? '1' : '0';
+  const colours = await paletteRgb(page);
+  const look = (fixed: string) => new RegExp(`^zq-p-.*-${s}${fixed}${d}(-\\d+)?$`);
+  await expect
+    .poll(async () => (await pinImages(page, look('1'))).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  const spots = await pinImages(page, look('1'));
+  for (const img of spots) {
+    const head = selected ? 54 : 46;
+    const ring = selected ? 4 : 3;
+    const tip = selected ? 15 : 14;
+    expect([img.width, img.height], img.id).toEqual([head + 6, 2 * (head + 2 + tip)]);
+    const cx = img.width / 2;
+    const tipY = img.height / 2;
+    expectColour(img, cx, 2 + ring / 2, colours.pinFixed, 'ring');
+    expectColour(img, cx, (head + 4 + tipY) / 2, colours.pinFixed, 'stem');
+    expectColour(img, cx + 6, tipY, colours.pinFixed, 'ground shadow', 0.3 * 255);
+    expect(pixelAt(img, cx, tipY + 8)[3], `${img.id}: nothing below the tip`).toBe(0);
+  }
+  if (selected) {
+    // the highlighted head is filled in the brand's soft colour, the placeholder's ring in the pin's
+    const placeholder = spots.find((i) => i.id.startsWith('zq-p-cat-'));
+    if (placeholder) expectColour(placeholder, placeholder.width / 2, 8, colours.brandSoft, 'fill');
+    return;
+  }
+  const rounds = await pinImages(page, look('0'));
+  expect(rounds.length).toBeGreaterThan(0);
+  for (const img of rounds) {
+    expect([img.width, img.height], img.id).toEqual([68, 68]);
+    expectColour(img, 34, 34 - 23 + 1.5, colours.pinMoving, 'ring');
+  }
+  const arrowId = new RegExp(`^zq-arrow-0${d}$`);
+  await expect.poll(async () => (await pinImages(page, arrowId)).length, { timeout: 15_000 }).toBe(1);
+  const arrows = await pinImages(page, arrowId);
+  const arrow = arrows[0]!;
+  expect([arrow.width, arrow.height]).toEqual([74, 74]);
+  // the arrow's tip 23 + 13 above the centre, its base 23 - 4 above it
+  expectColour(arrow, 37, 37 - 23 - 6, colours.pinMoving, 'arrow');
+  expect(pixelAt(arrow, 37, 37)[3]).toBe(0);
+  const [me] = await pinImages(page, new RegExp(`^zq-me-${d}$`));
+  expect(me, "the customer's dot").toBeDefined();
+  expect([me!.width, me!.height]).toEqual([48, 48]);
+  expectColour(me!, 24, 24, colours.me, 'dot');
+  expectColour(me!, 24 + 9, 24, [255, 255, 255], 'white border');
+}
 
 test('the pins come with the first style and stay; on the dark map they are back without a touch', async ({
   page,
@@ -142,6 +228,7 @@ test('the pins come with the first style and stay; on the dark map they are back
     return pin ? (await imagesAt(page, pin)).some((id) => id.startsWith('zq-p-') && look.test(id)) : false;
   };
   await expect.poll(() => drawnPin(/-\d\d0(-|$)/), { timeout: 20_000 }).toBe(true);
+  await expectPinPictures(page, false);
   // the pictures of the pins joined the style the map loaded: it was not built again for them
   expect(attaches).toHaveLength(1);
   expect(attaches[0]).toMatch(/^NativePins\.attach \d+ ms/);
@@ -152,6 +239,7 @@ test('the pins come with the first style and stay; on the dark map they are back
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
   await expect.poll(() => drawnPin(/-\d\d1(-|$)/), { timeout: 15_000 }).toBe(true);
+  await expectPinPictures(page, true);
   expect(attaches).toHaveLength(2);
   // the dots away from the customer, too: every standing cart on screen has its pin
   const pins = await pinsSeen(page);
@@ -255,6 +343,26 @@ test('the map credit opens its sources; the two that lead outside end with the o
   }
   await expect(page.getByTestId('ms_style_link')).toHaveCount(0);
   await page.getByTestId('map_sources').screenshot({ path: test.info().outputPath('map_sources.png') });
+});
+
+test('a phone that starts as a vendor and turns to the map sees the map data credit there, for 5 s', async ({
+  page,
+}) => {
+  await phone(page);
+  await vendorMode(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
+  const osm = page.getByTestId('home_customer').getByTestId('map_credit_osm');
+  // the customer map is built under the vendor home, longer than the credit's 5 s
+  await expect(osm).toHaveCount(1);
+  await page.waitForTimeout(6_000);
+  await page.getByTestId('signin_back').tap();
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+  await expect(osm).toContainText('© OpenStreetMap');
+  await expectOnScreen(osm, { minShare: 0.05 });
+  // then it fades out and the pill narrows to the brand
+  await expect(osm).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  await expect.poll(async () => (await osm.boundingBox())?.width ?? 0).toBe(0);
 });
 
 test('typed and spoken search, the closed toggle, and a card that opens its shop', async ({ page }) => {

@@ -70,3 +70,61 @@ export function imagesAt(page: Page, at: { x: number; y: number }): Promise<stri
     return s?.map.map?.pinImagesAt({ x: p.x - (box?.left ?? 0), y: p.y - (box?.top ?? 0) }) ?? [];
   }, at);
 }
+
+export interface PinImage {
+  id: string;
+  /** Logical pixels. */
+  width: number;
+  height: number;
+  ratio: number;
+  /** RGBA rows of device pixels. */
+  data: number[];
+}
+
+/** The customer map's images whose id matches, as the map holds them. */
+export function pinImages(page: Page, idPattern: RegExp): Promise<PinImage[]> {
+  return page.evaluate(
+    ({ source, flags }) => {
+      interface StyleImage {
+        data: { width: number; height: number; data: ArrayLike<number> };
+        pixelRatio: number;
+      }
+      interface MapProbe {
+        map: {
+          map: { map: { listImages(): string[]; getImage(id: string): StyleImage | undefined } } | null;
+        };
+      }
+      const ml = (globalThis as { mavekCustomerMap?: MapProbe }).mavekCustomerMap?.map.map?.map;
+      if (!ml) return [];
+      const re = new RegExp(source, flags);
+      return ml
+        .listImages()
+        .filter((id) => re.test(id))
+        .flatMap((id) => {
+          const img = ml.getImage(id);
+          if (!img) return [];
+          const r = img.pixelRatio;
+          return [
+            {
+              id,
+              width: img.data.width / r,
+              height: img.data.height / r,
+              ratio: r,
+              data: Array.from(img.data.data),
+            },
+          ];
+        });
+    },
+    { source: idPattern.source, flags: idPattern.flags },
+  );
+}
+
+/** The RGBA of an image at a logical point. */
+export function pixelAt(img: PinImage, x: number, y: number): [number, number, number, number] {
+  const w = Math.round(img.width * img.ratio);
+  const h = Math.round(img.height * img.ratio);
+  const px = Math.min(w - 1, Math.floor(x * img.ratio));
+  const py = Math.min(h - 1, Math.floor(y * img.ratio));
+  const i = (py * w + px) * 4;
+  return [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!, img.data[i + 3]!];
+}

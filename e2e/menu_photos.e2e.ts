@@ -222,6 +222,10 @@ test('after the map warms the carts around, the menu photos of the cart tapped s
     const path = new URL(r.url()).pathname;
     if (/^\/[tp]\/cm\d+\/1\d\d1?\.jpg$/.test(path)) photoAsks.push(path);
   });
+  // a busy phone: the page runs four times slower, so the disk cache's writes of the warmed
+  // thumbnails are still going when the cart is tapped
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     await standAt(page, { lat: 18.7877, lng: 98.9933 });
     await page.setViewportSize({ width: 400, height: 800 });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFirebase } from '../../sim/host/firebase_fake';
 import { installPhotoRoutes, simPhotos } from '../../sim/server/photo_routes';
 import { type SimServer, startSimServer } from '../../sim/server/server';
@@ -166,6 +166,50 @@ describe('trimming', () => {
   });
 });
 
+describe('the disk cache under a burst of downloads', () => {
+  const name = (i: number) => diskName('cm02', i, 'thumb');
+
+  it('a file that is not on the disk is answered at once, not behind the writes waiting their turn', async () => {
+    await disk.write(name(0), simPhotos.thumb);
+    const order: string[] = [];
+    const writes = Promise.all(
+      Array.from({ length: 40 }, (_, i) => disk.write(name(i + 1), simPhotos.thumb)),
+    );
+    void writes.then(() => order.push('written'));
+    const miss = disk.read(diskName('cm09', 1, 'thumb')).then((b) => order.push(`miss ${b}`));
+    const queued = disk.read(name(7)).then((b) => order.push(`queued ${b?.length}`));
+    await Promise.all([writes, miss, queued]);
+    expect(order.at(-1)).toBe('written');
+    expect(order.slice(0, 2).sort()).toEqual(['miss null', `queued ${simPhotos.thumb.length}`]);
+    // and what was written is there for a new start of the app
+    const again = new IdbPhotoDisk();
+    await expect(again.read(name(40))).resolves.toHaveLength(simPhotos.thumb.length);
+    await expect(again.read(name(0))).resolves.toHaveLength(simPhotos.thumb.length);
+  });
+
+  it('a burst of writes goes to the disk in few transactions, however many files it holds', async () => {
+    const open = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      await Promise.all(Array.from({ length: 40 }, (_, i) => disk.write(name(i), simPhotos.thumb)));
+      const writes = open.mock.calls.filter(([, mode]) => mode === 'readwrite');
+      expect(writes.length).toBeLessThanOrEqual(2);
+      expect((await disk.list()).map((f) => f.name).sort()).toEqual(
+        Array.from({ length: 40 }, (_, i) => name(i)).sort(),
+      );
+    } finally {
+      open.mockRestore();
+    }
+  });
+
+  it('a trimmed file stays gone though its last read queued a new access time', async () => {
+    await disk.write(name(1), simPhotos.thumb);
+    await disk.read(name(1));
+    await disk.remove(name(1));
+    await new Promise((r) => setTimeout(r, 20));
+    await expect(new IdbPhotoDisk().read(name(1))).resolves.toBeNull();
+  });
+});
+
 describe('downloads and the disk cache', () => {
   it('fetches once, then answers from the disk without budget or network', async () => {
     const got = await cdn('cm02', 3, 'thumb', () => true);
@@ -212,9 +256,11 @@ describe('downloads and the disk cache', () => {
     expect(fetches().map((r) => r.path)).toEqual(['/p/cm02/81.jpg']);
   });
 
-  it('the loader gives the thumbnail, says whether it went to the network, and fetches the photo on request', async () => {
+  it('the loader gives the thumbnail, counts it a fetch (from the disk too), and fetches the photo on request', async () => {
     const first = await loadShopPhoto({ id: 'cm02', photo: 2 });
     expect(first?.fetched).toBe(true);
+    // from the disk this time, and still a fetch: the ten-minute rule counts from it
+    await expect(loadShopPhoto({ id: 'cm02', photo: 2 })).resolves.toMatchObject({ fetched: true });
     expect(first?.url).toMatch(/^(blob:|data:image\/jpeg)/);
     expect(fetches().map((r) => r.path)).toEqual(['/t/cm02/2.jpg']);
     await expect(first?.loadLarge?.()).resolves.toMatch(/^(blob:|data:image\/jpeg)/);
@@ -264,6 +310,12 @@ describe('photos in the Firestore mode', () => {
     for (let i = 0; i < 120; i++) shopPhotos().budget.take();
     fb.serverSet(docRef('vendorPhotos', 'cm03'), { v: 1, jpg: simPhotos.photo });
     await expect(loadShopPhoto({ id: 'cm03', photo: 1 })).rejects.toBeInstanceOf(PhotoBudgetRefused);
+  });
+
+  it("the server's document is taken when it holds another version than the one asked for", async () => {
+    fb.serverSet(ref, { v: 5, jpg: simPhotos.photo });
+    const got = await loadShopPhoto({ id: 'cm02', photo: 4 });
+    expect(got).toMatchObject({ url: `small:${simPhotos.photo.length}`, fetched: true });
   });
 
   it('an unusable copy is final from the server and worth another try from the cache', async () => {

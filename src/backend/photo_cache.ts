@@ -113,9 +113,29 @@ interface PhotoDb extends DBSchema {
   photos: { key: string; value: DiskFile & { bytes: Uint8Array } };
 }
 
-/** The disk cache in IndexedDB: one record per file with its bytes, size and last access. */
+type DiskRecord = DiskFile & { bytes: Uint8Array };
+
+/** Bytes as a kept file of that name may hold them: whole, and a JPEG with a sane header. */
+const wholeFile = (name: string, rec: DiskRecord): boolean =>
+  rec.bytes instanceof Uint8Array &&
+  rec.bytes.length === rec.size &&
+  safeJpeg(rec.bytes, { full: name.endsWith('_f.jpg') });
+
+/**
+ * The disk cache in IndexedDB: one record per file with its bytes, size and last access.
+ * Every write waits its turn behind the ones before it, and a read behind them all, so a
+ * busy phone's burst of downloads would hold back the photo a person waits for: the names
+ * on disk are read once, so a file that is not there is never looked for, and what waits
+ * to be written goes in one transaction, read from memory meanwhile.
+ */
 export class IdbPhotoDisk implements PhotoDisk {
   private db: Promise<IDBPDatabase<PhotoDb>> | null = null;
+  private names: Promise<Set<string>> | null = null;
+  /** Records not yet written, by name. */
+  private readonly queued = new Map<string, DiskRecord>();
+  /** Records of the transaction under way, by name; readable until it ends. */
+  private writing = new Map<string, DiskRecord>();
+  private flushRun: Promise<void> | null = null;
   clock: () => number = () => Date.now();
 
   private open(): Promise<IDBPDatabase<PhotoDb>> {
@@ -127,24 +147,88 @@ export class IdbPhotoDisk implements PhotoDisk {
     return this.db;
   }
 
+  private known(): Promise<Set<string>> {
+    this.names ??= this.open()
+      .then((db) => db.getAllKeys('photos'))
+      .then((keys) => new Set(keys));
+    // a failed read of the names is tried again next time
+    this.names.catch(() => {
+      this.names = null;
+    });
+    return this.names;
+  }
+
   async read(name: string): Promise<Uint8Array | null> {
+    const waiting = this.queued.get(name) ?? this.writing.get(name);
+    if (waiting) {
+      if (!wholeFile(name, waiting)) return null;
+      waiting.access = this.clock();
+      return waiting.bytes;
+    }
+    const names = await this.known();
+    if (!names.has(name)) return null;
     const db = await this.open();
     const rec = await db.get('photos', name);
-    if (!rec) return null;
-    const bytes = rec.bytes instanceof Uint8Array ? rec.bytes : null;
+    if (!rec) {
+      names.delete(name);
+      return null;
+    }
     // a record cut short or spoilt is dropped, so the photo is fetched again rather than shown broken
-    if (!bytes || bytes.length !== rec.size || !safeJpeg(bytes, { full: name.endsWith('_f.jpg') })) {
+    if (!wholeFile(name, rec)) {
+      names.delete(name);
       await db.delete('photos', name).catch(() => {});
       return null;
     }
-    db.put('photos', { ...rec, access: this.clock() }).catch(() => {});
-    return bytes;
+    // the new access time goes with the next write, unless a newer copy is already on its way
+    if (!this.queued.has(name)) this.queue({ ...rec, access: this.clock() }).catch(() => {});
+    return rec.bytes;
   }
 
-  async write(name: string, bytes: Uint8Array): Promise<void> {
-    const db = await this.open();
-    // one put is atomic: no half-written file can be read
-    await db.put('photos', { name, bytes, size: bytes.length, access: this.clock() });
+  write(name: string, bytes: Uint8Array): Promise<void> {
+    return this.queue({ name, bytes, size: bytes.length, access: this.clock() });
+  }
+
+  /** Settles once the record is written (with whatever else waited for the same transaction). */
+  private queue(rec: DiskRecord): Promise<void> {
+    this.queued.set(rec.name, rec);
+    return this.flush();
+  }
+
+  private flush(): Promise<void> {
+    const run = this.flushRun;
+    // a transaction that failed loses only its own records
+    if (run)
+      return run.then(
+        () => this.flushQueued(),
+        () => this.flushQueued(),
+      );
+    const next = this.writeQueued().finally(() => {
+      if (this.flushRun === next) this.flushRun = null;
+    });
+    this.flushRun = next;
+    return next;
+  }
+
+  private flushQueued(): Promise<void> {
+    return this.queued.size > 0 ? this.flush() : Promise.resolve();
+  }
+
+  private async writeQueued(): Promise<void> {
+    // one turn of the event loop, so a burst of writes shares one transaction
+    await new Promise((r) => setTimeout(r, 0));
+    const batch = new Map(this.queued);
+    this.queued.clear();
+    this.writing = batch;
+    try {
+      const names = await this.known();
+      const tx = (await this.open()).transaction('photos', 'readwrite');
+      // a put that fails fails the transaction, which is what is waited for
+      for (const rec of batch.values()) tx.store.put(rec).catch(() => {});
+      await tx.done;
+      for (const name of batch.keys()) names.add(name);
+    } finally {
+      this.writing = new Map();
+    }
   }
 
   async list(): Promise<DiskFile[]> {
@@ -159,8 +243,11 @@ export class IdbPhotoDisk implements PhotoDisk {
   }
 
   async remove(name: string): Promise<void> {
+    // a queued access time must not bring the file back
+    this.queued.delete(name);
     const db = await this.open();
     await db.delete('photos', name);
+    (await this.known()).delete(name);
   }
 }
 
@@ -336,8 +423,9 @@ async function firestorePhoto(vendor: PhotoVendor, version: number): Promise<Pho
     if (!shopPhotos().budget.take()) throw new PhotoBudgetRefused();
     snap = await fb.getFromServer(ref);
   }
+  // the server's document is taken whatever version it holds now: it is the shop's photo
   const jpg = snap.data?.jpg;
-  if (!(jpg instanceof Uint8Array) || versionOf(snap.data) !== version || !safeJpeg(jpg)) {
+  if (!(jpg instanceof Uint8Array) || !safeJpeg(jpg)) {
     // a bad copy in the cache is worth another try from the server later; the server's own is final
     if (fromCache) throw new Error('unusable cached photo');
     return null;
@@ -357,7 +445,8 @@ export async function loadShopPhoto(vendor: PhotoVendor): Promise<PhotoLoad | nu
     const photo = await cdn(vendor.id, version, 'photo');
     return photo && safeJpeg(photo.bytes) ? imageUrl(photo.bytes) : null;
   };
-  return { url: imageUrl(got.bytes), fetched: got.fetched, loadLarge };
+  // a disk hit counts as a fetch too: the ten-minute rule runs from every load of the content host's files
+  return { url: imageUrl(got.bytes), fetched: true, loadLarge };
 }
 
 /** Start-up installs the loader. */

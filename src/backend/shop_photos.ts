@@ -20,7 +20,7 @@ export interface PhotoVendor {
   readonly photo: number | null;
 }
 
-/** What a load gives: the small image's address and whether it went to the network (a disk hit does not). */
+/** What a load gives: the small image's address and whether it counts as a fetch (a Firestore cache hit does not). */
 export interface PhotoLoad {
   url: string;
   fetched: boolean;

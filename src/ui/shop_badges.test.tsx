@@ -97,6 +97,27 @@ describe('the real photo in a large view', () => {
   });
 });
 
+describe('a newer photo of a shop that shows one', () => {
+  it('is asked for on every redraw, and loads on the first redraw ten minutes after the last load', async () => {
+    const loads: number[] = [];
+    shopPhotos().setLoader(async (v) => {
+      loads.push(v.photo!);
+      return { url: `blob:${v.photo}`, fetched: true };
+    });
+    const view = render(<CatIcon vendor={vendor({ photo: 3 })} size={40} />);
+    await act(async () => {});
+    view.rerender(<CatIcon vendor={vendor({ photo: 4 })} size={40} />);
+    await act(async () => {});
+    expect(loads).toEqual([3]);
+    vi.setSystemTime(now + 600_000);
+    // a redraw for something else, the version unchanged since
+    view.rerender(<CatIcon vendor={vendor({ photo: 4, name: 'Pa Noi 2' })} size={40} />);
+    await act(async () => {});
+    expect(loads).toEqual([3, 4]);
+    expect(screen.getByRole('img').getAttribute('src')).toBe('blob:4');
+  });
+});
+
 describe('the shop photo in views', () => {
   it('starts no load while drawing, only once the view is on screen', () => {
     const loader = vi.fn(() => new Promise<string | null>(() => {}));

@@ -26,10 +26,13 @@ export function useShopPhoto(
   );
   const read = () => photos.peek({ id, photo }, { small: !large });
   const url = useSyncExternalStore(subscribe, read, read);
+  // every redraw asks: a load held back by the ten-minute rule or a failure starts once it is due
+  useEffect(() => {
+    photos.request({ id, photo }, { small });
+  });
   useEffect(() => {
     if (full) void photos.full({ id, photo });
-    else photos.request({ id, photo }, { small });
-  }, [photos, id, photo, small, full]);
+  }, [photos, id, photo, full]);
   return url;
 }
 

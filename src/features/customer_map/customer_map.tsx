@@ -259,7 +259,11 @@ export function CustomerMap({ active, deps }: { active: boolean; deps?: Customer
   );
 
   const credit = (place: string) => (
-    <CreditWithReport screen={place} width={MapCredit.brandWidth()} credit={<MapCreditPill />} />
+    <CreditWithReport
+      screen={place}
+      width={MapCredit.brandWidth()}
+      credit={<MapCreditPill shown={active} />}
+    />
   );
 
   return (

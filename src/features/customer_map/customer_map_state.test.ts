@@ -4,7 +4,7 @@ import { kindFilter } from '../../app/kind_filter';
 import { LaunchAction, launch } from '../../app/launch_actions';
 import { AppConfig } from '../../backend/app_config';
 import { type PublicData, publicData } from '../../backend/public_data';
-import { PhotoBudgetRefused } from '../../backend/shop_photos';
+import { PhotoBudgetRefused, shopPhotos } from '../../backend/shop_photos';
 import { LatLng } from '../../core/geodesy';
 import { ValueNotifier } from '../../core/notifier';
 import { setChannelTransport } from '../../platform/channels';
@@ -1003,6 +1003,33 @@ describe('warming the nearest shop files', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(asked).toHaveLength(31);
     expect(asked[30]).toEqual(['b', 'a', 'c']);
+    r.state.dispose();
+  });
+});
+
+describe('shop photos on the pins', () => {
+  it('a pin that shows a photo asks for the newer version on its draws, and loads it once ten minutes have passed', async () => {
+    const loads: number[] = [];
+    shopPhotos().setLoader(async (v) => {
+      loads.push(v.photo!);
+      return { url: `blob:${v.photo}`, fetched: true };
+    });
+    const r = rig(ticker);
+    r.feed.vendors.value = [cart('a', { photo: 3 })];
+    await vi.advanceTimersByTimeAsync(2000);
+    r.state.glideLayer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toEqual([3]);
+    expect(shopPhotos().peek({ id: 'a', photo: 3 })).toBe('blob:3');
+    r.feed.vendors.value = [cart('a', { photo: 4 })];
+    await vi.advanceTimersByTimeAsync(590_000);
+    r.state.glideLayer();
+    expect(loads).toEqual([3]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    r.state.glideLayer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toEqual([3, 4]);
+    expect(shopPhotos().peek({ id: 'a', photo: 4 })).toBe('blob:4');
     r.state.dispose();
   });
 });

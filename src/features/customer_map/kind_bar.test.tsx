@@ -91,6 +91,30 @@ describe('MapCredit', () => {
     expect(credit()).toBe('0');
     vi.useRealTimers();
   });
+
+  it('built out of view, the credit waits for the pill to be seen; leaving view stops the 5 s, and it never comes back', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<MapCreditPill shown={false} />);
+    const credit = () => (screen.getByTestId('map_credit_osm') as HTMLElement).style.opacity;
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(credit()).toBe('1');
+    rerender(<MapCreditPill shown />);
+    act(() => vi.advanceTimersByTime(3_000));
+    rerender(<MapCreditPill shown={false} />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(credit()).toBe('1');
+    // seen again: a whole 5 s from then
+    rerender(<MapCreditPill shown />);
+    act(() => vi.advanceTimersByTime(4_999));
+    expect(credit()).toBe('1');
+    act(() => vi.advanceTimersByTime(1));
+    expect(credit()).toBe('0');
+    rerender(<MapCreditPill shown={false} />);
+    rerender(<MapCreditPill shown />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(credit()).toBe('0');
+    vi.useRealTimers();
+  });
 });
 
 describe('the map sources sheet', () => {

@@ -123,12 +123,14 @@ const glow = () => {
   return `1px 0 0 ${s}, -1px 0 0 ${s}, 0 1px 0 ${s}, 0 -1px 0 ${s}`;
 };
 
-export function MapCreditPill(): ReactNode {
+/** `shown`: the pill is in view; built under a hidden mode it keeps the credit until it is seen. */
+export function MapCreditPill({ shown = true }: { shown?: boolean }): ReactNode {
   const [credit, setCredit] = useState(true);
   useEffect(() => {
+    if (!shown || !credit) return;
     const t = setTimeout(() => setCredit(false), showOsmFor);
     return () => clearTimeout(t);
-  }, []);
+  }, [shown, credit]);
   return (
     <button
       type="button"

@@ -526,8 +526,9 @@ export class PinPlanner {
 
   fullImage(v: Vendor, selected: boolean): string | null {
     const photos = shopPhotos();
+    // asked on every draw, also while a photo shows: a newer version loads once it is due
+    photos.request(v);
     const photo = photos.peek(v);
-    if (photo === null) photos.request(v);
     const look = this.look(v, selected);
     const mode = this.pins.mode;
     if (mode !== 'round') {

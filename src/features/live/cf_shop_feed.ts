@@ -390,21 +390,16 @@ export class CfShopFeed implements ShopFeed {
         return;
       case 'snap': {
         this.noteServer(msg.now);
+        // the snapshot is the zone's whole live list: an entry that does not read is left out
         const map = new Map<string, Vendor>();
-        let unread = false;
         for (const obj of msg.x) {
           const v = this.parseLive(obj);
-          if (v === null) {
-            unread = true;
-            continue;
-          }
+          if (v === null) continue;
           this.raiseSeq(v.id, v.cn);
           this.closedAt.delete(v.id);
           this.pointOf(v, obj);
           map.set(v.id, v);
         }
-        // a cart whose entry did not read is not known to be gone: it keeps what it had
-        if (unread) for (const [id, v] of this.live.get(zone) ?? []) if (!map.has(id)) map.set(id, v);
         this.live.set(zone, map);
         this.snapped.add(zone);
         this.emitSoon();
@@ -436,13 +431,9 @@ export class CfShopFeed implements ShopFeed {
         }
         const next = new Map<string, Vendor>();
         let wantSnap = false;
-        let unread = false;
         for (const r of msg.p) {
           const row = posRow(r);
-          if (row === null) {
-            unread = true;
-            continue;
-          }
+          if (row === null) continue;
           this.closedAt.delete(row.id);
           const v = old.get(row.id);
           if (v === undefined) {
@@ -455,10 +446,7 @@ export class CfShopFeed implements ShopFeed {
         }
         for (const r of msg.n) {
           const id = r[0];
-          if (typeof id !== 'string') {
-            unread = true;
-            continue;
-          }
+          if (typeof id !== 'string') continue;
           this.closedAt.delete(id);
           const v = old.get(id);
           if (v === undefined) {
@@ -479,11 +467,7 @@ export class CfShopFeed implements ShopFeed {
             }),
           );
         }
-        // rows that did not read leave their carts as they were, and a snapshot puts it right
-        if (unread) {
-          for (const [id, v] of old) if (!next.has(id)) next.set(id, v);
-          wantSnap = true;
-        }
+        // carts in neither list, a row that does not read among them, are no longer live here
         this.live.set(zone, next);
         if (wantSnap) watch.wantSnap();
         this.emitSoon();

@@ -222,7 +222,7 @@ describe('live frames that do not read', () => {
       }),
   );
 
-  it('keeps every cart of the zone, moves the ones with good rows, and asks for a snapshot after a broken update', async () => {
+  it('a frame that does not read keeps every cart; an update with rows that do not read keeps only the carts its good rows list', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(brokenFrame, { minLength: 1, maxLength: 6 }), async (frames) => {
         const { feed, watch } = await feedOver(
@@ -230,23 +230,54 @@ describe('live frames that do not read', () => {
         );
         try {
           watch().frame(wire({ t: 'snap', now: t0, x: goodIds.map(good) }));
-          const wantSnap = vi.spyOn(watch(), 'wantSnap');
-          const lat = new Map(goodIds.map((i) => [`good.${i}`, 13.7 + i / 100]));
+          let lat = new Map(goodIds.map((i) => [`good.${i}`, 13.7 + i / 100]));
           for (const f of frames) {
             if (typeof f === 'string') watch().frame(f);
             else {
-              wantSnap.mockClear();
               watch().frame(f.text);
-              for (const i of f.ids) lat.set(`good.${i}`, f.lat);
-              expect(wantSnap).toHaveBeenCalled();
+              // a cart left out of the live list comes back only with a snapshot
+              const listed = f.ids.map((i) => `good.${i}`).filter((id) => lat.has(id));
+              lat = new Map(listed.map((id) => [id, f.lat]));
             }
           }
-          const byId = new Map(feed.merged().map((m) => [m.id, m]));
-          for (const [id, at] of lat) expect(byId.get(id)?.lat).toBeCloseTo(at, 9);
+          const live = feed.merged().filter((m) => m.id.startsWith('good.'));
+          expect(new Set(live.map((m) => m.id))).toEqual(new Set(lat.keys()));
+          for (const m of live) expect(m.lat).toBeCloseTo(lat.get(m.id)!, 9);
+          // the zone file's cart stays whatever the live frames said
+          expect(feed.merged().some((m) => m.id === 'valid.1')).toBe(true);
         } finally {
           feed.dispose();
         }
       }),
+      { numRuns: 500 },
+    );
+  }, 60_000);
+
+  it('a snapshot with entries that do not read replaces the zone: carts it no longer lists leave', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.subarray(goodIds),
+        fc.array(fc.oneof(liveShopJson, zoneEntryJson, oddValue), { minLength: 1, maxLength: 3 }),
+        fc.nat(5),
+        async (kept, bad, at) => {
+          const { feed, watch } = await feedOver(
+            new Map([[Z, parseZoneFile(Z, { v: 1, gen: t0, x: [valid] }, t0)]]),
+          );
+          try {
+            watch().frame(wire({ t: 'snap', now: t0, x: goodIds.map(good) }));
+            const shops: unknown[] = kept.map(good);
+            shops.splice(Math.min(at, shops.length), 0, ...bad);
+            watch().frame(`{"t":"snap","now":${t0},"x":[${shops.map((o) => wire(o, 'null')).join(',')}]}`);
+            const live = feed
+              .merged()
+              .filter((m) => m.id.startsWith('good.'))
+              .map((m) => m.id);
+            expect(live.sort()).toEqual(kept.map((i) => `good.${i}`).sort());
+          } finally {
+            feed.dispose();
+          }
+        },
+      ),
       { numRuns: 500 },
     );
   }, 60_000);

@@ -26,7 +26,18 @@ export {
   type PinFeatures,
   pinSources,
 } from './native_pins';
-export { MapPin, MeDot, PinShell, SpotMapPin } from './pin_drawings';
+export {
+  CartPinPicture,
+  cartPinSize,
+  MapPin,
+  MeDot,
+  MeDotPicture,
+  meDotSide,
+  PinArrowPicture,
+  PinShell,
+  pinArrowSide,
+  SpotMapPin,
+} from './pin_drawings';
 export {
   CatIconAtlas,
   devicePixelRatio,

@@ -276,3 +276,64 @@ SpotMapPin.height = (highlighted: boolean): number => {
   const { head, tip } = spotGeometry(highlighted);
   return head + 2 + tip + 3;
 };
+
+/**
+ * A cart's pin as a map image: a cart at its usual spot stands its pin's tip on the image's
+ * centre (the pin aligned to the top of a box twice its height), a moving cart is centred.
+ */
+export function cartPinSize(fixed: boolean, selected: boolean): Size {
+  if (!fixed) return selected ? { width: 74, height: 74 } : { width: 68, height: 68 };
+  const { head, tip } = spotGeometry(selected);
+  return { width: head + 6, height: 2 * (head + 2 + tip) };
+}
+
+export function CartPinPicture({ vendor, selected }: { vendor: Vendor; selected: boolean }): ReactNode {
+  const fixed = vendor.isFixed;
+  return (
+    <div
+      style={{
+        ...cartPinSize(fixed, selected),
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: fixed ? 'flex-start' : 'center',
+      }}
+    >
+      {fixed ? (
+        <SpotMapPin vendor={vendor} highlighted={selected} />
+      ) : (
+        <MapPin vendor={vendor} highlighted={selected} />
+      )}
+    </div>
+  );
+}
+
+export const pinArrowSide = (selected: boolean): number => (selected ? 80 : 74);
+
+/** A moving cart's heading arrow pointing up, as a map image that the map turns to the heading. */
+export function PinArrowPicture({ selected }: { selected: boolean }): ReactNode {
+  const side = pinArrowSide(selected);
+  return (
+    <div style={{ position: 'relative', width: side, height: side }}>
+      <PinArrow angle={0} distance={selected ? 27 : 23} opacity={1} fill={C.pinMoving} outline={C.surface} />
+    </div>
+  );
+}
+
+export const meDotSide = 48;
+
+/** The user's own position, centred in its map image. */
+export function MeDotPicture(): ReactNode {
+  return (
+    <div
+      style={{
+        width: meDotSide,
+        height: meDotSide,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MeDot />
+    </div>
+  );
+}

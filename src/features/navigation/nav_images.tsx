@@ -8,11 +8,11 @@ import { resettable } from '../../core/singleton';
 import type { Vendor } from '../../model/models';
 import { type IconName, iconPath } from '../../ui/brand/icons';
 import {
+  CartPinPicture,
+  cartPinSize,
   devicePixelRatio,
-  MapPin,
   pngMaker,
   renderWidget,
-  SpotMapPin,
   shopImageId,
   type WidgetSize,
 } from '../map';
@@ -144,25 +144,11 @@ export const targetRenderer = resettable<(view: ReactNode, size: WidgetSize) => 
   () => renderWidget,
 );
 
-/**
- * The cart as the map shows it: a cart at a usual spot stands its pin's tip on
- * the point (top centre of a 52 × 124 picture), a moving cart is centred in 68 × 68.
- */
+/** The cart as the customer map shows it, not selected. */
 function cartTarget(vendor: Vendor): Promise<Uint8Array | null> {
-  const spot = vendor.isFixed;
-  const size = spot ? { width: 52, height: 124 } : { width: 68, height: 68 };
   return targetRenderer()(
-    <div
-      style={{
-        ...size,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: spot ? 'flex-start' : 'center',
-      }}
-    >
-      {spot ? <SpotMapPin vendor={vendor} /> : <MapPin vendor={vendor} />}
-    </div>,
-    size,
+    <CartPinPicture vendor={vendor} selected={false} />,
+    cartPinSize(vendor.isFixed, false),
   );
 }
 

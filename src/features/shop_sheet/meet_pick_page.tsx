@@ -16,7 +16,7 @@ import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { bottomSystemInset, topSystemInset } from '../../ui/widgets';
 import { CallRules, MeetPinImage, meetImageSize } from '../calls';
-import { MeDot, NativePins, ZqMap, ZqMapController } from '../map';
+import { MeDotPicture, meDotSide, NativePins, ZqMap, ZqMapController } from '../map';
 import { fitCenter, fitZoom, MeetDrag, type PageSize } from './meet_pick';
 import { type MeetPickArt, MeetPickMarks } from './meet_pick_marks';
 import { shopSheetHooks } from './shop_hooks';
@@ -54,13 +54,7 @@ function pageSize(): PageSize {
 
 const pageArt: MeetPickArt = {
   dark: () => C.dark,
-  me: () =>
-    NativePins.renderWidget(
-      <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <MeDot />
-      </div>,
-      { width: 48, height: 48 },
-    ),
+  me: () => NativePins.renderWidget(<MeDotPicture />, { width: meDotSide, height: meDotSide }),
   meet: () => NativePins.renderWidget(<MeetPinImage />, meetImageSize),
 };
 
