@@ -513,6 +513,29 @@ describe('the Firestore mode', () => {
   });
 });
 
+describe('the space under the open top bar', () => {
+  it.each([
+    ['before any report', null, 80],
+    ['a bar of 70 at the top', [70, 8], 86],
+    ['a bar of 70 under a 24 px inset', [70, 32], 110],
+    ['a bar shorter than 64', [50, 8], 80],
+  ] as const)('%s', (_, report, want) => {
+    const d = dashOf(vendorOf({ open: true, dev: myDev }));
+    if (report !== null) d.onCardSize(report[0], report[1]);
+    expect(d.cardSpace()).toBe(want);
+    // the tab pages read it from a rebuild: a report that changes nothing asks none
+    const before = d.rebuilds.value;
+    if (report !== null) d.onCardSize(report[0], report[1]);
+    expect(d.rebuilds.value).toBe(before);
+  });
+
+  it('is 0 while closed', () => {
+    const d = dashOf(vendorOf());
+    d.onCardSize(70, 8);
+    expect(d.cardSpace()).toBe(0);
+  });
+});
+
 describe('the redraw tick', () => {
   it('runs every 30 s while shown, stops on a detach and runs again after a second attach', async () => {
     const d = dashOf(vendorOf());

@@ -519,14 +519,21 @@ export class DashboardState extends ChangeNotifier {
   bottomInset: () => number = () => 0;
 
   /** The space the open shop's floating top bar takes over the tabs. */
-  cardSpace(topInset: number): number {
+  cardSpace(topInset = this.topInset): number {
     if (!this.vendor.open) return 0;
     return topInset + 8 + Math.max(this.cardHeight, 64) + 8;
   }
 
-  onCardSize(height: number): void {
-    if (this.shown && Math.abs(height - this.cardHeight) > 0.5) {
+  /** The screen's top safe-area inset, as the top bar last reported it. */
+  topInset = 0;
+
+  /** The top bar's own height, and how far below the screen's top it starts (the inset and 8 px). */
+  onCardSize(height: number, top = 8): void {
+    const inset = Math.max(0, top - 8);
+    if (!this.shown) return;
+    if (Math.abs(height - this.cardHeight) > 0.5 || Math.abs(inset - this.topInset) > 0.5) {
       this.cardHeight = height;
+      this.topInset = inset;
       this.rebuild();
     }
   }
