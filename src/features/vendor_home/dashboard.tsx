@@ -94,7 +94,7 @@ function TopBar({ dash, open, vendor }: { dash: DashboardState; open: boolean; v
   }
   const heard = ack !== null || vendor.updatedAt !== null;
   // customers see the shop only once the queued "open" has reached the server
-  const subtitle = !dash.openQueued && running && !gps && heard ? S.vhVisibleScreenOff : '';
+  const subtitle = !dash.openPending && running && !gps && heard ? S.vhVisibleScreenOff : '';
   return (
     <VendorTopBar
       open

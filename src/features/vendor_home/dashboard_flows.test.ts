@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
 import { MemoryFirebase } from '../../../sim/host/firebase_fake';
 import { demoVendorMe } from '../../../sim/server/shop_routes';
-import { ops } from '../../api/ops';
+import { ops, PendingOp } from '../../api/ops';
 import { appMode } from '../../app/app_mode';
 import { LaunchAction, launch } from '../../app/launch_actions';
 import { publicData } from '../../backend/public_data';
@@ -274,6 +274,63 @@ describe('an opening from the schedule', () => {
       expect(ui.log).toContain('kv false');
     }
     expect(d.busy).toBe('busy' in patch);
+  });
+});
+
+describe('an opening undone while it waits', () => {
+  /** A confirmed opening whose write the host holds after a failed attempt, the shop shown open by it. */
+  async function waiting() {
+    const d = dashOf(vendorOf());
+    const run = d.commitOpen({ choice: { mode: 'roam', closeAt: null }, p: fix });
+    await settle();
+    const opId = host.ops.pending.at(-1)!.id;
+    host.ops.report(opId, { result: 'offline', status: 0 });
+    await ops().refresh();
+    const open = vendorOf({ open: true, dev: myDev });
+    d.update({ shopId: shop, vendor: open, snapshot: snapOf(open, { settled: false }), repo: d.repo });
+    return { d, run, opId };
+  }
+
+  it('a close ends its wait at once, and nothing of it goes on: no sheet, no notice, no toast of its answer', async () => {
+    const { d, run, opId } = await waiting();
+    expect(d.openQueued).toBe(true);
+    await d.closeNow();
+    expect(await run).toBe(false);
+    await settle(25_000);
+    expect(ui.log).toEqual([]);
+    expect(d.notice).toBeNull();
+    // its late failure is no one's to tell: the body skips it
+    expect(inlineOpen().covers(shop, opId, Date.now() + 60_000)).toBe(true);
+    expect(inlineOpen().covers(shop, 'other', Date.now())).toBe(false);
+  });
+
+  it('without a close, the same opening runs on to the keep-visible sheet', async () => {
+    const { run, opId } = await waiting();
+    host.ops.report(opId, { result: 'ok' });
+    await ops().refresh();
+    await settle(100);
+    expect(await run).toBe(true);
+    await settle(10);
+    expect(ui.log).toEqual(['kv false']);
+  });
+});
+
+describe('the waiting look of an opening', () => {
+  it.each([
+    ['nothing queued', [], false],
+    ['an opening in its first send', [['open', shop, 0]], false],
+    ['an opening tried once', [['open', shop, 1]], true],
+    ["another shop's opening tried", [['open', 'cm09', 2]], false],
+    ['a close tried', [['close', shop, 1]], false],
+  ] as const)('%s', (_, list, want) => {
+    const d = dashOf(vendorOf({ open: true, dev: myDev }));
+    ops().pending.value = list.map(
+      ([kind, id, attempts], i) => new PendingOp(`op${i}`, kind, id, {}, 1, attempts),
+    );
+    expect(d.openQueued).toBe(want);
+    d.rebuild();
+    expect(d.toggle.look.queued).toBe(want);
+    ops().pending.value = [];
   });
 });
 
