@@ -427,6 +427,18 @@ describe('resuming after a restart', () => {
     expect(d.resuming).toBe(false);
   });
 
+  it('Sell from this device starts the broadcast even when the host does not queue the claim', async () => {
+    host.fail('mavek/ops', 'enqueue', 'full');
+    const d = dashOf(vendorOf({ open: true, dev: 'ffffffffffffffff' }));
+    const run = d.resume(false);
+    await settle();
+    await run;
+    expect(host.ops.pending).toEqual([]);
+    expect(starts()).toHaveLength(1);
+    expect(host.tracking.running).toBe(true);
+    expect(ui.log).toEqual(['kv false']);
+  });
+
   it('an automatic resume without precise location gives up quietly', async () => {
     loc.precise = false;
     vi.setSystemTime(now);
