@@ -321,6 +321,51 @@ test("the open dashboard's tabs follow the top bar and the shop's state, and the
   await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
 });
 
+test('the dashboard lives through the load error of an open shop gone silent: after it, the vendor is on the jobs tab he left', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await vendorHome(page);
+  await tapReminder(page, null);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  await expect(page.getByTestId('kv_sheet')).toBeVisible();
+  await tapOn(page.getByTestId('kv_later'));
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await tapOn(page.getByTestId('vm_tab_jobs'));
+  await expect(page.getByTestId('vh_tab_jobs')).toHaveAttribute('data-shown', 'true');
+
+  // the shop moved to another phone, which the server last heard 21 minutes ago; this phone's
+  // service is quiet, and then it cannot reach the server for three minutes
+  await page.evaluate(() => window.mavekSim!.tracking.stop({}));
+  await expect.poll(() => page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
+  await sim.post('/__sim/shop/state/lungdee', {
+    dev: 'ffffffffffffffff',
+    lastSeen: Date.now() - 21 * 60_000,
+    openedAt: Date.now() - 30 * 60_000,
+  });
+  // the next minute's read of the shop tells the phone so
+  await sim.delete('/__sim/requests');
+  await page.clock.runFor(61_000);
+  await expect
+    .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/shop/me')).length)
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  const me = /\/v1\/shop\/me/;
+  await page.route(me, (route) => route.abort('internetdisconnected'));
+  await page.clock.runFor(185_000);
+  await expect(page.getByTestId('vh_load_error')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('vh_dashboard')).toBeHidden();
+
+  // reachable again: the same dashboard comes back where he left it
+  await page.unroute(me);
+  await tapOn(page.getByTestId('vh_retry'));
+  await expect(page.getByTestId('vh_load_error')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+  await expect(page.getByTestId('vh_tab_jobs')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
+  await expectOnScreen(page.getByTestId('vh_tab_jobs').getByText('No jobs yet'), { minShare: 0.03 });
+});
+
 test('an answer of the own shop that does not read keeps the dashboard, and with nothing known says the shop could not load', async ({
   page,
 }) => {
