@@ -350,14 +350,16 @@ test('the dashboard lives through the load error of an open shop gone silent: af
     .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/shop/me')).length)
     .toBeGreaterThan(0);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
-  const me = /\/v1\/shop\/me/;
-  await page.route(me, (route) => route.abort('internetdisconnected'));
+  let down = true;
+  await page.route(/\/v1\/shop\/me/, (route) =>
+    down ? route.abort('internetdisconnected') : route.continue(),
+  );
   await page.clock.runFor(185_000);
   await expect(page.getByTestId('vh_load_error')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('vh_dashboard')).toBeHidden();
 
   // reachable again: the same dashboard comes back where he left it
-  await page.unroute(me);
+  down = false;
   await tapOn(page.getByTestId('vh_retry'));
   await expect(page.getByTestId('vh_load_error')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('vh_dashboard')).toBeVisible();
