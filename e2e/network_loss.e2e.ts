@@ -247,6 +247,39 @@ test.describe('the vendor', () => {
     await expect(page.getByTestId('vm_close_btn')).not.toContainText('No internet');
   });
 
+  test('an opening online goes from Opening to Close shop and never says No internet', async ({ page }) => {
+    // every text the toggle shows, sampled on each change and each frame
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { toggleTexts: string[] }).toggleTexts = seen;
+      const look = () => {
+        const t = document.querySelector('[data-testid="vh_toggle"]')?.textContent ?? '';
+        if (t !== '' && seen.at(-1) !== t) seen.push(t);
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+      const frame = () => {
+        look();
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await demoVendorDashboard(page);
+    // the send takes a while, as over a slow phone network
+    await page.route(/\/v1\/ops\/open/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    await expect(page.getByTestId('vm_close_btn')).toHaveText('Close shop', { timeout: 20_000 });
+    await expect.poll(async () => (await sim.demoShop()).open, { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(1000);
+    const texts = await page.evaluate(() => (window as unknown as { toggleTexts: string[] }).toggleTexts);
+    expect(texts.some((t) => t.includes('Opening'))).toBe(true);
+    expect(texts.filter((t) => t.includes('No internet'))).toEqual([]);
+    expect(texts.at(-1)).toContain('Close shop');
+  });
+
   test('online with the server breaking the opening, the close button says it waits and a touch undoes it', async ({
     page,
   }) => {
@@ -288,6 +321,13 @@ test.describe('the vendor', () => {
     await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
     await expect.poll(heldOpens).toBe(0);
     expect((await sim.demoShop()).open).toBe(false);
+
+    // nothing of the undone opening goes on: no phone set-up sheet over the closed shop
+    for (let waited = 0; waited < 25_000; waited += 500) {
+      await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+      await page.waitForTimeout(500);
+    }
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
 
     // with the server answering again, nothing of the undone opening lands; a new opening does
     await sim.delete('/__sim/replies');

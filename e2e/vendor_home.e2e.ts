@@ -4,6 +4,7 @@ import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_scree
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 import { defaultRise, toastNow, toastRise } from './under_toast';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
@@ -233,6 +234,177 @@ test('after a phone restart an open shop resumes; silent for 21 minutes it close
       .map((a) => JSON.parse(a.body)),
   );
   expect(closes).toEqual([{ ifMine: true, dev: dev!.replace(/^s:/, '') }]);
+});
+
+/** The app sent to the background and brought back, as a person switching apps does. */
+async function awayAndBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = (url: string): Promise<unknown> => window.mavekModule!(url);
+    const l = (await load('/src/platform/lifecycle.ts')) as typeof import('../src/platform/lifecycle');
+    l.appLifecycle().moveTo('paused');
+    l.appLifecycle().moveTo('resumed');
+  });
+}
+
+/** The space between the open top bar's bottom and the top of the shown jobs tab's content. */
+const gapUnderBar = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="vm_top_open"]')!.getBoundingClientRect();
+    const jobs = document.querySelector<HTMLElement>('[data-testid="vm_jobs"]')!;
+    const top = jobs.getBoundingClientRect().top + Number.parseFloat(getComputedStyle(jobs).paddingTop);
+    return Math.round(top - bar.bottom);
+  });
+
+test("the open dashboard's tabs follow the top bar and the shop's state, and the strip over them takes a touch", async ({
+  page,
+}) => {
+  await vendorHome(page);
+  // opened from the schedule's reminder, not by this page's toggle: no open button stays under "Selling"
+  await tapReminder(page, null);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
+  await expect(page.getByTestId('kv_sheet')).toBeVisible();
+  await tapOn(page.getByTestId('kv_later'));
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+
+  // the jobs tab starts 24 px under the bar, and stays so while the bar's line comes and goes
+  await tapOn(page.getByTestId('vm_tab_jobs'));
+  await expect(page.getByTestId('vh_tab_jobs')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('vm_top_sub')).toHaveText(/Customers can see you/, { timeout: 15_000 });
+  await expect.poll(() => gapUnderBar(page)).toBe(24);
+  const tall = (await page.getByTestId('vm_top_open').boundingBox())!.height;
+  await page.evaluate(() => {
+    window.mavekSim!.tracking.gpsProblem = true;
+  });
+  await expect(page.getByTestId('vm_top_sub')).toHaveCount(0, { timeout: 10_000 });
+  expect((await page.getByTestId('vm_top_open').boundingBox())!.height).toBeLessThan(tall);
+  // at once: within a second, not at the next record of the shop
+  await expect.poll(() => gapUnderBar(page), { timeout: 1_000 }).toBe(24);
+  await page.evaluate(() => {
+    window.mavekSim!.tracking.gpsProblem = false;
+  });
+  await expect(page.getByTestId('vm_top_sub')).toHaveCount(1, { timeout: 10_000 });
+  await expect.poll(() => gapUnderBar(page), { timeout: 1_000 }).toBe(24);
+
+  // the shop tab scrolled: a touch on the strip beside the bar lands on the strip, not a field under it
+  await tapOn(page.getByTestId('vm_tab_shop'));
+  const form = page.getByTestId('vm_shop_form_cm02');
+  await expect(form.getByTestId('vf_name')).toBeVisible();
+  await page.getByTestId('vh_tab_shop').evaluate((el) => {
+    el.scrollTop = 160;
+  });
+  // beside the bar and in the 8 px under it: the touch is the strip's, not the page's under it
+  const bar = (await page.getByTestId('vm_top_open').boundingBox())!;
+  for (const p of [
+    { x: 4, y: bar.y + bar.height / 2 },
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height + 4 },
+  ]) {
+    const underTabs = await page.evaluate((q) => {
+      const hit = document.elementFromPoint(q.x, q.y);
+      return hit === null || document.querySelector('[data-testid="vh_tabs"]')!.contains(hit);
+    }, p);
+    expect(underTabs).toBe(false);
+    await page.touchscreen.tap(p.x, p.y);
+    expect(await page.evaluate(() => document.activeElement?.tagName ?? null)).not.toMatch(/INPUT|TEXTAREA/);
+  }
+
+  // the server closes the shop: back in the app, the map tab has the closed card with its button
+  await tapOn(page.getByTestId('vm_tab_map'));
+  await sim.setDemoShop({ ...(await sim.demoShop()), open: false });
+  await awayAndBack(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed', { timeout: 10_000 });
+  const openButton = page.getByTestId('vm_closed_card').getByTestId('vm_open_btn');
+  await expect(openButton).toHaveText(/Open shop/, { timeout: 1_000 });
+  await expectOnScreen(openButton);
+  await tapOn(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await expect(page.getByTestId('vm_closed_card')).toHaveCount(0);
+});
+
+test('the dashboard lives through the load error of an open shop gone silent: after it, the vendor is on the jobs tab he left', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await vendorHome(page);
+  await tapReminder(page, null);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  await expect(page.getByTestId('kv_sheet')).toBeVisible();
+  await tapOn(page.getByTestId('kv_later'));
+  await expect(page.getByTestId('kv_sheet')).toHaveCount(0);
+  await tapOn(page.getByTestId('vm_tab_jobs'));
+  await expect(page.getByTestId('vh_tab_jobs')).toHaveAttribute('data-shown', 'true');
+
+  // the shop moved to another phone, which the server last heard 21 minutes ago; this phone's
+  // service is quiet, and then it cannot reach the server for three minutes
+  await page.evaluate(() => window.mavekSim!.tracking.stop({}));
+  await expect.poll(() => page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
+  await sim.post('/__sim/shop/state/lungdee', {
+    dev: 'ffffffffffffffff',
+    lastSeen: Date.now() - 21 * 60_000,
+    openedAt: Date.now() - 30 * 60_000,
+  });
+  // the next minute's read of the shop tells the phone so
+  await sim.delete('/__sim/requests');
+  await page.clock.runFor(61_000);
+  await expect
+    .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/shop/me')).length)
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
+  let down = true;
+  await page.route(/\/v1\/shop\/me/, (route) =>
+    down ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.clock.runFor(185_000);
+  await expect(page.getByTestId('vh_load_error')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('vh_dashboard')).toBeHidden();
+
+  // reachable again: the same dashboard comes back where he left it
+  down = false;
+  await tapOn(page.getByTestId('vh_retry'));
+  await expect(page.getByTestId('vh_load_error')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+  await expect(page.getByTestId('vh_tab_jobs')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
+  await expectOnScreen(page.getByTestId('vh_tab_jobs').getByText('No jobs yet'), { minShare: 0.03 });
+});
+
+test('an answer of the own shop that does not read keeps the dashboard, and with nothing known says the shop could not load', async ({
+  page,
+}) => {
+  await vendorHome(page);
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+  for (const body of [[{ exists: false }], { exists: 'yes', open: 'no' }]) {
+    await sim.post('/__sim/reply', { method: 'GET', path: '/v1/shop/me', status: 200, body, times: 1 });
+    await sim.delete('/__sim/requests');
+    await awayAndBack(page);
+    await expect
+      .poll(async () => (await sim.get<unknown[]>('/__sim/requests?path=/v1/shop/me')).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
+    await expect(page.getByTestId('vh_first_form')).toHaveCount(0);
+    await expectOnScreen(page.getByTestId('vm_closed_card'));
+  }
+  // a phone that knows nothing of the shop yet: the load error, not the form to register one
+  await sim.post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/shop/me',
+    status: 200,
+    bodyBase64: Buffer.from('<html><body>Gateway</body></html>').toString('base64'),
+  });
+  await page.evaluate(() => localStorage.removeItem('mavek.me_cache_cm02'));
+  // the phone keeps its session across the restart
+  await page.reload();
+  await expect(page.getByTestId('vh_load_error')).toHaveText(
+    "Couldn't load your shop. Check your internet and reopen the app.",
+  );
+  await expect(page.getByTestId('vh_first_form')).toHaveCount(0);
+  await sim.delete('/__sim/replies');
+  await tapOn(page.getByTestId('vh_retry'));
+  await expect(page.getByTestId('vh_dashboard')).toBeVisible();
+  await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
 });
 
 test("the vendor's switches in the job settings are the app's own track and thumb, and flip by touch", async ({

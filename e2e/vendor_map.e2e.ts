@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -166,6 +167,57 @@ test('closed at the gate: the faint round pin on the device fix; a drag and the 
       return Math.max(Math.abs(p.x - box.width / 2), Math.abs(p.y - middle));
     })
     .toBeLessThan(2);
+});
+
+/** The mean brightness (0..255) of the map drawn in a 60 px square left of the middle, away from the pin and cards. */
+async function mapBrightness(page: Page): Promise<number> {
+  const box = (await page.getByTestId('vm_map').boundingBox())!;
+  const shot = await page.screenshot({
+    clip: { x: box.x + 20, y: box.y + box.height * 0.35, width: 60, height: 60 },
+    type: 'jpeg',
+    quality: 90,
+    scale: 'css',
+  });
+  const { data } = jpeg.decode(shot, { useTArray: true });
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) sum += (data[i]! + data[i + 1]! + data[i + 2]!) / 3;
+  return sum / (data.length / 4);
+}
+
+test('the map follows the phone switching between light and dark while it is on screen', async ({ page }) => {
+  // the app's look follows the phone's
+  await page.addInitScript(() => localStorage.setItem('mavek.theme_choice', 's:system'));
+  await page.emulateMedia({ colorScheme: 'light' });
+  await home(page);
+  const shopPin = async () =>
+    (await seen(page))?.pins.find((p) => p.image.startsWith('vm-shop2-cm02-'))?.drawn ?? [];
+  await expect
+    .poll(shopPin, { timeout: 15_000 })
+    .toContainEqual(expect.stringMatching(/^vm-shop2-cm02-false-/));
+  await expect.poll(() => mapBrightness(page), { timeout: 15_000 }).toBeGreaterThan(180);
+  for (const [scheme, dark] of [
+    ['dark', true],
+    ['light', false],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.getByTestId('vm_closed_card')).toHaveCSS(
+      'background-color',
+      dark ? /rgb\((\d|[1-5]\d), / : /rgb\(2[0-5]\d, /,
+    );
+    // without a restart: the map's own style and the shop's pin in the new look
+    await expect
+      .poll(
+        async () => {
+          const b = await mapBrightness(page);
+          return dark ? b < 80 : b > 180;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await expect
+      .poll(shopPin, { timeout: 10_000 })
+      .toContainEqual(expect.stringMatching(new RegExp(`^vm-shop2-cm02-${dark}-`)));
+  }
 });
 
 type Host = {

@@ -172,6 +172,53 @@ describe('the server record', () => {
     repo.dispose();
   });
 
+  const unreadable: [string, unknown][] = [
+    ['a list', [demoVendorMe()]],
+    ['an HTML page', new TextEncoder().encode('<html><body>Gateway</body></html>')],
+    ['an empty map', {}],
+    ['"exists" as text', { ...demoVendorMe(), exists: 'true' }],
+    ['"open" as text', { ...demoVendorMe(), open: 'yes' }],
+    ['"lastSeen" as text', { ...demoVendorMe(), lastSeen: 'now' }],
+    ['a shop that is no map', { ...demoVendorMe(), shop: 5 }],
+    ['a shop without an id', { ...demoVendorMe(), shop: { ...(demoVendorMe().shop as JsonMap), id: null } }],
+  ];
+
+  it.each(unreadable)(
+    'an answer of 200 with %s keeps the shop as known and is a failed load',
+    async (_, body) => {
+      const repo = await started();
+      const cached = prefs().getString(meCacheKey(shopId));
+      server.control.setReply({ method: 'GET', path: '/v1/shop/me', status: 200, body, times: 1 });
+      await repo.refresh();
+      const s = repo.value;
+      expect([s.vendor?.name, s.hasServerShop, s.unknown, s.settled]).toEqual([
+        'Lung Dee Grill',
+        true,
+        false,
+        false,
+      ]);
+      expect(ShopRepo.mine.value).toEqual({ has: true, id: shopId });
+      expect(prefs().getString(meCacheKey(shopId))).toBe(cached);
+      await repo.refresh();
+      expect(repo.value.settled).toBe(true);
+      repo.dispose();
+    },
+  );
+
+  it.each(unreadable)(
+    'with nothing known, an answer of 200 with %s is unknown, not "no shop"',
+    async (_, body) => {
+      preferencesForTest({});
+      server.control.setReply({ method: 'GET', path: '/v1/shop/me', status: 200, body });
+      const repo = new ShopRepo(shopId);
+      repo.start();
+      const s = await until(repo, (x) => x.loaded);
+      expect([s.vendor, s.unknown, s.hasServerShop]).toEqual([null, true, false]);
+      expect(ShopRepo.mine.value).toBeNull();
+      repo.dispose();
+    },
+  );
+
   it('nothing runs and nothing is kept after dispose', async () => {
     const repo = await started();
     server.control.setReply({ method: 'GET', path: '/v1/shop/me', status: 200, body: {}, delayMs: 200 });

@@ -20,7 +20,7 @@ import { ValueNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import type { Subscription } from '../../core/stream';
 import { type Cancel, Timers } from '../../core/timers';
-import { catsFrom, itemsFrom, MenuItem, normCat, Vendor } from '../../model/models';
+import { catsFrom, FormatError, itemsFrom, MenuItem, normCat, Vendor } from '../../model/models';
 import { firebaseAuth } from '../../platform/firebase_auth';
 import { jitter } from '../../platform/random';
 import { jobPush } from './job_push_link';
@@ -122,6 +122,31 @@ const flag = (v: unknown): boolean => v === true || v === 1;
 
 function int(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
+}
+
+const meFlags = ['exists', 'approved', 'open'] as const;
+const meTimes = ['lastSeen', 'openedAt', 'restoredAt'] as const;
+
+/**
+ * The answer of GET /v1/shop/me when it reads as one, else null: a list, an HTML page (both
+ * come as an empty map), a flag or time of the wrong type, or a shop record its parser refuses.
+ * An unreadable answer is a failed load, never "no shop".
+ */
+export function readMe(answer: unknown, toLocal: (serverMs: number) => number): JsonMap | null {
+  if (!isJsonMap(answer) || typeof answer.exists !== 'boolean') return null;
+  const has = (k: string) => answer[k] !== undefined && answer[k] !== null;
+  if (meFlags.some((k) => has(k) && typeof answer[k] !== 'boolean')) return null;
+  if (meTimes.some((k) => has(k) && int(answer[k]) === null)) return null;
+  if (has('dev') && typeof answer.dev !== 'string') return null;
+  if (has('review') && !isJsonMap(answer.review)) return null;
+  if (!answer.exists) return answer;
+  if (!isJsonMap(answer.shop)) return null;
+  try {
+    Vendor.fromMe(answer, toLocal);
+  } catch {
+    return null;
+  }
+  return answer;
 }
 
 /** What the queued writes are doing, for the line under the shop. */
@@ -289,7 +314,7 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
     this.stopResults = q.results.listen((r) => this.onResult(r));
     this.stopPoll = this.timers.interval(() => void this.refresh(), refreshEveryMs);
     void (async () => {
-      const cached = await cachedMe(this.shopId);
+      const cached = readMe(await cachedMe(this.shopId), ShopRepo.toLocal);
       if (cached && this.me === null && !this.disposed && !this.firebase) {
         this.me = cached;
         this.emit();
@@ -337,9 +362,11 @@ export class ShopRepo extends ValueNotifier<ShopSnapshot> {
     }
     try {
       const word = jobPush()?.state() ?? null;
-      const answer =
+      const raw =
         word !== null ? await api().getWithHeaders({ 'x-zq-jt': word }) : await api().get('/v1/shop/me');
       if (this.disposed) return;
+      const answer = readMe(raw, ShopRepo.toLocal);
+      if (answer === null) throw new FormatError('the shop answer is unreadable');
       if (startedAt < this.appliedStart) {
         // a later refresh has already been applied
       } else {

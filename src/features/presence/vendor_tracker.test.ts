@@ -159,14 +159,17 @@ describe('start and stop', () => {
     expect(vendorTracker().running.value).toBe(true);
   });
 
-  it('a claim is queued before the start; a claim that cannot be queued fails the start', async () => {
+  it('a claim is queued before the start; a claim that cannot be queued does not stop the start', async () => {
     await past(() => vendorTracker().start('s1', true, 'roam', false));
     expect(host.ops.pending.map((o) => [o.kind, o.body.dev])).toEqual([
       ['claim', await VendorTracker.installId()],
     ]);
+    await past(() => vendorTracker().stop());
     host.fail('mavek/ops', 'enqueue', 'full');
-    await expect(past(() => vendorTracker().start('s1', true, 'roam', false))).rejects.toThrow();
-    expect(host.calls('mavek/tracking', 'start')).toHaveLength(1);
+    await expect(past(() => vendorTracker().start('s1', true, 'roam', false))).resolves.toBeUndefined();
+    expect(host.calls('mavek/tracking', 'start')).toHaveLength(2);
+    expect(host.ops.pending).toHaveLength(1);
+    expect(vendorTracker().running.value).toBe(true);
   });
 
   it('a failing host start reaches the caller; stop never fails and sends its goodbye', async () => {

@@ -140,7 +140,7 @@ export class VendorTracker {
     this.charging.value = s.charging === true;
   }
 
-  /** Starts the position service; a failure of the host's start (or of the claim) reaches the caller. */
+  /** Starts the position service; a failure of the host's start reaches the caller, a claim not queued does not. */
   async start(
     shopId: string,
     claim: boolean,
@@ -156,9 +156,9 @@ export class VendorTracker {
           .claimDevice(shopId, dev)
           .catch((e: unknown) => log(`start: claim ${errorText(e)}`));
       } else {
+        // without an op id the service still starts: its own sends tell the server which phone sells
         const id = await ops().enqueue('claim', shopId, { dev });
-        // broadcasting for a shop the server still gives to another device would go unseen
-        if (id === null) throw new Error('the claim could not be queued');
+        if (id === null) log('start: the claim was not queued');
       }
     }
     const shop = (await cachedMe(shopId))?.shop;

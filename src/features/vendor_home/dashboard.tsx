@@ -3,7 +3,15 @@
 // new snapshot; the poll, the 30 s tick and call frames reach only their small readers
 // (the top bar, the warning chip, the jobs badge).
 
-import { type CSSProperties, memo, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { appMode } from '../../app/app_mode';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useLook } from '../../core/nav/route_host';
@@ -86,7 +94,7 @@ function TopBar({ dash, open, vendor }: { dash: DashboardState; open: boolean; v
   }
   const heard = ack !== null || vendor.updatedAt !== null;
   // customers see the shop only once the queued "open" has reached the server
-  const subtitle = !dash.openQueued && running && !gps && heard ? S.vhVisibleScreenOff : '';
+  const subtitle = !dash.openPending && running && !gps && heard ? S.vhVisibleScreenOff : '';
   return (
     <VendorTopBar
       open
@@ -118,8 +126,9 @@ function TabBar({ dash }: { dash: DashboardState }): ReactNode {
   );
 }
 
-// The tab pages redraw for a new snapshot (or tab and notice) and a new language or palette,
-// never for a tick or a poll.
+// The tab pages redraw for a new snapshot (or tab, notice and top bar height) and a new
+// language or palette, never for a tick or a poll. They are handed the dashboard's own values,
+// which it takes in after the render that brought them.
 const MapTabPage = memo(function MapTabPage({
   dash,
 }: {
@@ -127,6 +136,7 @@ const MapTabPage = memo(function MapTabPage({
   snapshot: ShopSnapshot;
   notice: unknown;
   busy: boolean;
+  cardSpace: number;
 }): ReactNode {
   useLook();
   return dash.mapTab();
@@ -137,6 +147,7 @@ const JobsTabPage = memo(function JobsTabPage({
 }: {
   dash: DashboardState;
   snapshot: ShopSnapshot;
+  cardSpace: number;
 }): ReactNode {
   useLook();
   return dash.jobsTab();
@@ -151,6 +162,7 @@ const ShopTabPage = memo(function ShopTabPage({
   always: boolean;
   kvLeft: number;
   myDev: string | null;
+  cardSpace: number;
 }): ReactNode {
   useLook();
   return <ShopTab dash={dash} snapshot={snapshot} />;
@@ -172,15 +184,23 @@ function TabLayer({ shown, testId, children }: { shown: boolean; testId: string;
   );
 }
 
-function Tabs({ dash, snapshot }: { dash: DashboardState; snapshot: ShopSnapshot }): ReactNode {
+function Tabs({ dash }: { dash: DashboardState }): ReactNode {
   const tab = dash.tab;
+  const snapshot = dash.snapshot;
+  const cardSpace = dash.cardSpace();
   return (
     <div data-testid="vh_tabs" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <TabLayer shown={tab === 'map'} testId="vh_tab_map">
-        <MapTabPage dash={dash} snapshot={snapshot} notice={dash.notice} busy={dash.busy} />
+        <MapTabPage
+          dash={dash}
+          snapshot={snapshot}
+          notice={dash.notice}
+          busy={dash.busy}
+          cardSpace={cardSpace}
+        />
       </TabLayer>
       <TabLayer shown={tab === 'jobs'} testId="vh_tab_jobs">
-        <JobsTabPage dash={dash} snapshot={snapshot} />
+        <JobsTabPage dash={dash} snapshot={snapshot} cardSpace={cardSpace} />
       </TabLayer>
       <TabLayer shown={tab === 'shop'} testId="vh_tab_shop">
         <ShopTabPage
@@ -189,6 +209,7 @@ function Tabs({ dash, snapshot }: { dash: DashboardState; snapshot: ShopSnapshot
           always={dash.always}
           kvLeft={dash.kvLeft}
           myDev={dash.myDev}
+          cardSpace={cardSpace}
         />
       </TabLayer>
     </div>
@@ -248,6 +269,7 @@ export function Dashboard({
   }, [dash, hiddenRef]);
 
   const open = vendor.open;
+  const topArea = useRef<HTMLDivElement>(null);
   const bottom = (
     <SizeReporter
       onSize={(s) => {
@@ -260,6 +282,7 @@ export function Dashboard({
       </div>
     </SizeReporter>
   );
+  // one tree for both layouts, so the tab pages keep their state when the shop opens or closes
   return (
     <div
       data-testid="vh_dashboard"
@@ -272,38 +295,41 @@ export function Dashboard({
         background: 'var(--ground)',
       }}
     >
-      {open ? (
-        <div
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <Tabs dash={dash} snapshot={snapshot} />
-          {dash.tab !== 'map' ? (
-            <div
-              style={{
-                position: 'absolute',
-                top: 0,
-                insetInline: 0,
-                height: dash.cardSpace(0),
-                background: 'var(--ground)',
-                pointerEvents: 'none',
-              }}
-            />
-          ) : null}
-          <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
-            <SizeReporter onSize={(s) => dash.onCardSize(s.height)}>
+      {open ? null : <TopBar dash={dash} open={false} vendor={vendor} />}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Tabs dash={dash} />
+        {open && dash.tab !== 'map' ? (
+          // drawn over the tab page, it takes the touches that land on it
+          <div
+            data-testid="vh_ground_strip"
+            style={{
+              position: 'absolute',
+              top: 0,
+              insetInline: 0,
+              height: dash.cardSpace(),
+              background: 'var(--ground)',
+            }}
+          />
+        ) : null}
+        {open ? (
+          <div ref={topArea} style={{ position: 'absolute', top: 0, insetInline: 0 }}>
+            <SizeReporter onSize={() => reportBar(dash, topArea.current)}>
               <TopBar dash={dash} open vendor={vendor} />
             </SizeReporter>
           </div>
-        </div>
-      ) : (
-        <>
-          <TopBar dash={dash} open={false} vendor={vendor} />
-          <Tabs dash={dash} snapshot={snapshot} />
-        </>
-      )}
+        ) : null}
+      </div>
       {bottom}
     </div>
   );
+}
+
+/** Hands the dashboard the open top bar's own height and where it starts below the screen's top. */
+function reportBar(dash: DashboardState, area: HTMLElement | null): void {
+  const bar = area?.querySelector<HTMLElement>('[data-testid="vm_top_open"]');
+  if (!area || !bar) return;
+  const r = bar.getBoundingClientRect();
+  dash.onCardSize(r.height, r.top - area.getBoundingClientRect().top);
 }
 
 /** The hidden flag as the back handler reads it at the time of the key. */

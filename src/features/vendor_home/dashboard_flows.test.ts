@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimHost, type SimDevice } from '../../../sim/host';
 import { MemoryFirebase } from '../../../sim/host/firebase_fake';
 import { demoVendorMe } from '../../../sim/server/shop_routes';
-import { ops } from '../../api/ops';
+import { ops, PendingOp } from '../../api/ops';
 import { appMode } from '../../app/app_mode';
 import { LaunchAction, launch } from '../../app/launch_actions';
 import { publicData } from '../../backend/public_data';
@@ -277,6 +277,63 @@ describe('an opening from the schedule', () => {
   });
 });
 
+describe('an opening undone while it waits', () => {
+  /** A confirmed opening whose write the host holds after a failed attempt, the shop shown open by it. */
+  async function waiting() {
+    const d = dashOf(vendorOf());
+    const run = d.commitOpen({ choice: { mode: 'roam', closeAt: null }, p: fix });
+    await settle();
+    const opId = host.ops.pending.at(-1)!.id;
+    host.ops.report(opId, { result: 'offline', status: 0 });
+    await ops().refresh();
+    const open = vendorOf({ open: true, dev: myDev });
+    d.update({ shopId: shop, vendor: open, snapshot: snapOf(open, { settled: false }), repo: d.repo });
+    return { d, run, opId };
+  }
+
+  it('a close ends its wait at once, and nothing of it goes on: no sheet, no notice, no toast of its answer', async () => {
+    const { d, run, opId } = await waiting();
+    expect(d.openQueued).toBe(true);
+    await d.closeNow();
+    expect(await run).toBe(false);
+    await settle(25_000);
+    expect(ui.log).toEqual([]);
+    expect(d.notice).toBeNull();
+    // its late failure is no one's to tell: the body skips it
+    expect(inlineOpen().covers(shop, opId, Date.now() + 60_000)).toBe(true);
+    expect(inlineOpen().covers(shop, 'other', Date.now())).toBe(false);
+  });
+
+  it('without a close, the same opening runs on to the keep-visible sheet', async () => {
+    const { run, opId } = await waiting();
+    host.ops.report(opId, { result: 'ok' });
+    await ops().refresh();
+    await settle(100);
+    expect(await run).toBe(true);
+    await settle(10);
+    expect(ui.log).toEqual(['kv false']);
+  });
+});
+
+describe('the waiting look of an opening', () => {
+  it.each([
+    ['nothing queued', [], false],
+    ['an opening in its first send', [['open', shop, 0]], false],
+    ['an opening tried once', [['open', shop, 1]], true],
+    ["another shop's opening tried", [['open', 'cm09', 2]], false],
+    ['a close tried', [['close', shop, 1]], false],
+  ] as const)('%s', (_, list, want) => {
+    const d = dashOf(vendorOf({ open: true, dev: myDev }));
+    ops().pending.value = list.map(
+      ([kind, id, attempts], i) => new PendingOp(`op${i}`, kind, id, {}, 1, attempts),
+    );
+    expect(d.openQueued).toBe(want);
+    d.rebuild();
+    expect(d.toggle.look.queued).toBe(want);
+    ops().pending.value = [];
+  });
+});
+
 describe('closing', () => {
   it('stops with the goodbye and queues a close of whichever device', async () => {
     const d = dashOf(vendorOf({ open: true, dev: myDev }));
@@ -368,6 +425,18 @@ describe('resuming after a restart', () => {
     if (want === 'resume') expect(start).not.toHaveProperty('mode');
     if (want === 'moved') expect(start).toMatchObject({ mode: 'roam', closeAt: 0 });
     expect(d.resuming).toBe(false);
+  });
+
+  it('Sell from this device starts the broadcast even when the host does not queue the claim', async () => {
+    host.fail('mavek/ops', 'enqueue', 'full');
+    const d = dashOf(vendorOf({ open: true, dev: 'ffffffffffffffff' }));
+    const run = d.resume(false);
+    await settle();
+    await run;
+    expect(host.ops.pending).toEqual([]);
+    expect(starts()).toHaveLength(1);
+    expect(host.tracking.running).toBe(true);
+    expect(ui.log).toEqual(['kv false']);
   });
 
   it('an automatic resume without precise location gives up quietly', async () => {
@@ -510,6 +579,29 @@ describe('the Firestore mode', () => {
     await settle(10);
     expect(fb.serverDoc(docRef('vendors', shop))).toMatchObject({ open: false });
     expect(enqueued()).toEqual([]);
+  });
+});
+
+describe('the space under the open top bar', () => {
+  it.each([
+    ['before any report', null, 80],
+    ['a bar of 70 at the top', [70, 8], 86],
+    ['a bar of 70 under a 24 px inset', [70, 32], 110],
+    ['a bar shorter than 64', [50, 8], 80],
+  ] as const)('%s', (_, report, want) => {
+    const d = dashOf(vendorOf({ open: true, dev: myDev }));
+    if (report !== null) d.onCardSize(report[0], report[1]);
+    expect(d.cardSpace()).toBe(want);
+    // the tab pages read it from a rebuild: a report that changes nothing asks none
+    const before = d.rebuilds.value;
+    if (report !== null) d.onCardSize(report[0], report[1]);
+    expect(d.rebuilds.value).toBe(before);
+  });
+
+  it('is 0 while closed', () => {
+    const d = dashOf(vendorOf());
+    d.onCardSize(70, 8);
+    expect(d.cardSpace()).toBe(0);
   });
 });
 

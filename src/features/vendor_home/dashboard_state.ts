@@ -519,14 +519,21 @@ export class DashboardState extends ChangeNotifier {
   bottomInset: () => number = () => 0;
 
   /** The space the open shop's floating top bar takes over the tabs. */
-  cardSpace(topInset: number): number {
+  cardSpace(topInset = this.topInset): number {
     if (!this.vendor.open) return 0;
     return topInset + 8 + Math.max(this.cardHeight, 64) + 8;
   }
 
-  onCardSize(height: number): void {
-    if (this.shown && Math.abs(height - this.cardHeight) > 0.5) {
+  /** The screen's top safe-area inset, as the top bar last reported it. */
+  topInset = 0;
+
+  /** The top bar's own height, and how far below the screen's top it starts (the inset and 8 px). */
+  onCardSize(height: number, top = 8): void {
+    const inset = Math.max(0, top - 8);
+    if (!this.shown) return;
+    if (Math.abs(height - this.cardHeight) > 0.5 || Math.abs(inset - this.topInset) > 0.5) {
       this.cardHeight = height;
+      this.topInset = inset;
       this.rebuild();
     }
   }
@@ -610,10 +617,21 @@ export class DashboardState extends ChangeNotifier {
 
   // ---- opening ----
 
-  /** An "open" write of this shop still waits in the queue (never in the Firestore mode). */
-  get openQueued(): boolean {
+  /** An "open" write of this shop is in the queue (never in the Firestore mode). */
+  get openPending(): boolean {
     if (Backend.vendorFirebase) return false;
     return this.deps.ops.pending.value.some((p) => p.shopId === this.shopId && p.kind === 'open');
+  }
+
+  /**
+   * An "open" write of this shop waits in the queue: the host has tried it at least once (a
+   * failed or offline attempt). A first send under way is not waiting yet.
+   */
+  get openQueued(): boolean {
+    if (Backend.vendorFirebase) return false;
+    return this.deps.ops.pending.value.some(
+      (p) => p.shopId === this.shopId && p.kind === 'open' && p.attempts >= 1,
+    );
   }
 
   quickChoice(): OpenChoice {
@@ -687,6 +705,9 @@ export class DashboardState extends ChangeNotifier {
   /** Openings under way: from the start of the service until the write is queued. */
   private opening = 0;
 
+  /** Ends the openings still waiting for their answer: a close undid them. */
+  private readonly openUndos = new Set<() => void>();
+
   private async startAndQueue(
     choice: OpenChoice,
     fix: LatLng,
@@ -720,6 +741,16 @@ export class DashboardState extends ChangeNotifier {
     const done = new Promise<OpResult | null>((r) => {
       settle = r;
     });
+    // a close meanwhile undoes this opening: nothing of it goes on (sheet, tracker, toasts)
+    let undone = false;
+    const undo = () => {
+      undone = true;
+      if (!settled) {
+        settled = true;
+        settle!(null);
+      }
+    };
+    this.openUndos.add(undo);
     const check = () => {
       if (opId === null || settled) return;
       const hit = collected.find((r) => r.opId === opId);
@@ -741,6 +772,7 @@ export class DashboardState extends ChangeNotifier {
       const online = await ShopCues.online();
       opId = await d.ops.enqueue('open', shop, openBody(dev, fix, choice.closeAt));
       shopCues().sentOpen(opId, online);
+      if (undone) return this.dropUndone(opId, stop);
       if (opId === null) {
         // the host did not take the write: nothing would open the shop on the server
         stop?.();
@@ -761,6 +793,7 @@ export class DashboardState extends ChangeNotifier {
       }, openWaitMs);
       const result = await done;
       wait.dispose();
+      if (undone) return this.dropUndone(opId, stop);
       stop?.();
       stop = null;
       if (result?.ok) void d.tracker.refresh();
@@ -777,7 +810,17 @@ export class DashboardState extends ChangeNotifier {
       stop?.();
       if (confirm) windows.remove(shop);
       throw e;
+    } finally {
+      this.openUndos.delete(undo);
     }
+  }
+
+  /** An opening a close undid: its answer is no one's to tell, and it counts as not opened. */
+  private dropUndone(opId: string | null, stop: (() => void) | null): false {
+    stop?.();
+    if (opId !== null) inlineOpen().toldInline(opId);
+    inlineOpen().remove(this.shopId);
+    return false;
   }
 
   async openFromSchedule(a: LaunchAction): Promise<void> {
@@ -824,7 +867,8 @@ export class DashboardState extends ChangeNotifier {
   async closeNow(): Promise<void> {
     if (!this.vendor.open) return;
     const d = this.deps;
-    shopCues().committedClose(!this.openQueued);
+    for (const undo of [...this.openUndos]) undo();
+    shopCues().committedClose(!this.openPending);
     this.busy = true;
     this.rebuild();
     try {

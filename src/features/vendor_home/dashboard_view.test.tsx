@@ -163,6 +163,67 @@ describe('the body', () => {
   });
 });
 
+describe('the dashboard through a check and a load error', () => {
+  const v = vendorOf({ open: true, dev: '00000000000000aa' });
+  it.each([
+    ['a check', { staleOpen: true }, 'vh_checking'],
+    ['a load error', { staleOpen: true, staleOffline: true }, 'vh_load_error'],
+  ])('lives through %s, the same view with its tab', async (_, stale, over) => {
+    const repo = repoOf(snapOf(v));
+    const make = (shop: string) =>
+      new VendorBodyState(shop, {
+        ops: ops(),
+        tracker: vendorTracker(),
+        toasts: toastMessenger(),
+        now: () => Date.now(),
+        installId: async () => 'x',
+        makeRepo: () => repo,
+      });
+    const notifier = repo as unknown as ValueNotifier<ShopSnapshot>;
+    render(<VendorBody shopId="cm02" make={make} />);
+    const dash = screen.getByTestId('vh_dashboard');
+    act(() => screen.getByTestId('vm_tab_jobs').click());
+    expect(screen.getByTestId('vh_tab_jobs').dataset.shown).toBe('true');
+    act(() => {
+      notifier.value = snapOf(v, stale);
+    });
+    expect(screen.getByTestId(over)).toBeTruthy();
+    act(() => {
+      notifier.value = snapOf(v);
+    });
+    expect(screen.queryByTestId(over)).toBeNull();
+    expect(screen.getByTestId('vh_dashboard')).toBe(dash);
+    expect(dash.closest('[inert]')).toBeNull();
+    expect(screen.getByTestId('vh_tab_jobs').dataset.shown).toBe('true');
+  });
+});
+
+describe('the tab pages follow the shop', () => {
+  it('a shop the server closed shows the closed card with its open button at once, and opened again the card goes', async () => {
+    const open = vendorOf({ open: true, dev: '00000000000000aa' });
+    const closed = vendorOf({ open: false });
+    const deps = depsWith(() => null);
+    const view = (v: Vendor) => {
+      const snap = snapOf(v);
+      return <Dashboard shopId="cm02" vendor={v} snapshot={snap} repo={repoOf(snap)} deps={deps} />;
+    };
+    const { rerender } = render(view(open));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId('vm_closed_card')).toBeNull();
+    const map = screen.getByTestId('vm_map_tab');
+    rerender(view(closed));
+    expect(screen.getByTestId('vm_top_title').textContent).toBe(S.vmClosedTitle);
+    expect(screen.getByTestId('vm_closed_card').textContent).toContain(S.vmOpenBtn);
+    // the same map: the tab pages keep their state across the two layouts
+    expect(screen.getByTestId('vm_map_tab')).toBe(map);
+    rerender(view(open));
+    expect(screen.queryByTestId('vm_closed_card')).toBeNull();
+    expect(screen.getByTestId('vm_map_tab')).toBe(map);
+  });
+});
+
 describe('the shop tab lines', () => {
   // the lines themselves, in order: the wrapper's children, not the ids inside a line
   const linesOf = (d: DashboardState, snap: ShopSnapshot) => {

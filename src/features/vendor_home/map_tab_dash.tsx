@@ -21,7 +21,7 @@ export function DashMapTab({ dash }: { dash: DashboardState }): ReactNode {
     <MapTab
       snapshot={dash.snapshot}
       vendor={dash.vendor}
-      cardSpace={dash.cardSpace(0)}
+      cardSpace={dash.cardSpace()}
       toggle={dash.toggle}
       notice={<NoticeLine dash={dash} />}
       warnChip={<WarnChip dash={dash} />}
@@ -54,10 +54,10 @@ export function DashJobsTab({ dash }: { dash: DashboardState }): ReactNode {
     <JobsTab
       scrollRef={list}
       open={dash.vendor.open}
-      cardSpace={dash.cardSpace(0)}
+      cardSpace={dash.cardSpace()}
       callsOffLine={<CallsOffLine calls={dash.callsCtrl} />}
       noJobsNote={<NoJobsNote />}
-      section={<VendorCallsSection topCover={dash.cardSpace(0)} />}
+      section={<VendorCallsSection topCover={dash.cardSpace()} />}
       recentCalls={<RecentCallsLink />}
     />
   );

@@ -401,7 +401,7 @@ export function ShopTab({ dash, snapshot }: { dash: DashboardState; snapshot: Sh
     vendor: snapshot.vendor ?? dash.vendor,
     repo: dash.repo,
     snapshot,
-    topSpace: (snapshot.vendor ?? dash.vendor).open ? dash.cardSpace(0) : 0,
+    topSpace: (snapshot.vendor ?? dash.vendor).open ? dash.cardSpace() : 0,
     top: shopTabTopLines(dash, snapshot),
     afterMode: [<PrivacyNote key="privacy" />],
     afterPhone: [<TilesCard key="tiles" dash={dash} />],

@@ -195,9 +195,8 @@ export function VendorBody({
         hidden={view !== 'dashboard'}
       />
     ) : null;
-  if (view === 'dashboard') return dash;
   const over =
-    view === 'error' ? (
+    view === 'dashboard' ? null : view === 'error' ? (
       <LoadError body={body} snapshot={snap} />
     ) : (
       vendorScaffold(
@@ -207,12 +206,18 @@ export function VendorBody({
       )
     );
   if (dash === null) return over;
+  // one tree whether the dashboard shows or waits under a check, so it keeps its state
+  const hidden = over !== null;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div inert aria-hidden style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}>
+      <div
+        inert={hidden}
+        aria-hidden={hidden || undefined}
+        style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : undefined }}
+      >
         {dash}
       </div>
-      <div style={{ position: 'absolute', inset: 0 }}>{over}</div>
+      {over === null ? null : <div style={{ position: 'absolute', inset: 0 }}>{over}</div>}
     </div>
   );
 }

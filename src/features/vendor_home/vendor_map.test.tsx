@@ -2,12 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopPhotos } from '../../backend/shop_photos';
 import { destination, LatLng } from '../../core/geodesy';
+import { LookContext } from '../../core/nav/route_host';
 import { ValueNotifier } from '../../core/notifier';
 import { AppLang, langService } from '../../lang/lang';
 import { Vendor } from '../../model/models';
 import { setHttpClient } from '../../platform/http';
 import type { AppLifecycleState } from '../../platform/lifecycle';
-import { FakeRendererMap, ManualTicker } from '../map';
+import { C, darkPalette, lightPalette, setPalette } from '../../ui/theme/theme';
+import { calmMap, FakeRendererMap, ManualTicker } from '../map';
 import { VendorModeMap } from '../vendor_home/vendor_map';
 import type { VendorMapDeps } from '../vendor_home/vendor_map_state';
 
@@ -63,6 +65,37 @@ describe('the vendor map view', () => {
     for (let i = 1; i <= 20; i++) rerender(view(destination(gate, 0, i * 10)));
     expect(renders).toBe(1);
     expect(globalThis.mavekVendorMap?.me).toEqual(destination(gate, 0, 200));
+  });
+
+  it('a switch between light and dark restyles the live map and redraws its pins in the new look', async () => {
+    calmMap().tilesUrl.value = 'http://t.test/{z}/{x}/{y}.pbf';
+    const d = deps('denied');
+    const view = (look: unknown) => (
+      <LookContext.Provider value={look}>
+        <VendorModeMap shop={shop} open livePos={gate} calls={[]} insets={insets} deps={d} />
+      </LookContext.Provider>
+    );
+    try {
+      const { rerender } = render(view({ p: lightPalette }));
+      const s = globalThis.mavekVendorMap!;
+      const map = new FakeRendererMap();
+      s.map.map = map;
+      await act(async () => vi.advanceTimersByTimeAsync(50));
+      expect(map.styles).toHaveLength(0);
+      for (const [palette, dark] of [
+        [darkPalette, true],
+        [lightPalette, false],
+      ] as const) {
+        setPalette(palette);
+        rerender(view({ p: palette }));
+        await act(async () => vi.advanceTimersByTimeAsync(50));
+        expect(C.dark).toBe(dark);
+        expect(map.styles).toHaveLength(dark ? 1 : 2);
+      }
+    } finally {
+      setPalette(lightPalette);
+      calmMap().tilesUrl.value = null;
+    }
   });
 
   it('a finger on the map shows the recenter button above the bottom cards; a tap follows again', async () => {

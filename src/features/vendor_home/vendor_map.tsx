@@ -1,9 +1,10 @@
 // The vendor's own map: a thin view over its controller. The map element is
-// made once and never drawn again by React; each step of the cart reaches
-// the map through the controller, and only the wait box and the recenter
-// button follow the controller's changes.
+// made once and drawn again by React only for a new language or palette; each
+// step of the cart reaches the map through the controller, and only the wait
+// box and the recenter button follow the controller's changes.
 
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { useLook } from '../../core/nav/route_host';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -30,6 +31,8 @@ const MapLayer = memo(function MapLayer({
   s: VendorModeMapState;
   onRender?: (() => void) | undefined;
 }): ReactNode {
+  // a new palette draws it again, so the map takes the light or dark style at once
+  useLook();
   onRender?.();
   const start = useRef(s.startCamera).current;
   return (
