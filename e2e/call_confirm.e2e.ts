@@ -9,6 +9,11 @@ import { expectOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
+declare global {
+  /** What the page's clicks landed on, for the walk. */
+  var clicksSeen: string[] | undefined;
+}
+
 callWalks({ content: true });
 
 test('a short hold sends nothing; a full hold after it sends the call once, from a dialog 22 px from the sides', async ({
@@ -31,10 +36,32 @@ test('a short hold sends nothing; a full hold after it sends the call once, from
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('call_panel')).toHaveCount(0);
 
+  // a click or Enter is no hold: nothing is sent
+  await hold.dispatchEvent('click');
+  await hold.focus();
+  await page.keyboard.press('Enter');
+  await expect(hold).toHaveAttribute('data-fill', '0.00');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('call_panel')).toHaveCount(0);
+
+  // the dialog goes while the finger is still down: lifting it clicks nothing under it
+  await page.evaluate(() => {
+    globalThis.clicksSeen = [];
+    document.addEventListener(
+      'click',
+      (e) =>
+        globalThis.clicksSeen!.push(
+          (e.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? '?',
+        ),
+      true,
+    );
+  });
   await touchHold(hold, 1250);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
   await expectOnScreen(page.getByTestId('call_panel'));
+  expect(await page.evaluate(() => globalThis.clicksSeen)).toEqual([]);
+  await expect(page.getByTestId('ss_sheet')).toHaveCount(0);
   const sent = await sim.get<{ shop: string }>('/__sim/call/state?shop=cm04');
   expect(sent.shop).toBe('cm04');
 });

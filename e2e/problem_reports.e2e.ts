@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -63,15 +64,34 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
 
   // a pull loads again: the fix shows
   await sim.post('/__sim/problems/update', { no, st: 2, fix: 'The list no longer freezes' });
-  const pull = await page.getByTestId('problems_pull').boundingBox();
-  await page.mouse.move(pull!.x + 40, pull!.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(pull!.x + 40, pull!.y + 120, { steps: 5 });
-  await page.mouse.up();
+  const pull = (await page.getByTestId('problems_pull').boundingBox())!;
+  // the answer is held until the turning ring is seen
+  let answer = () => {};
+  const held = new Promise<void>((r) => {
+    answer = r;
+  });
+  await page.route('**/v1/problems/mine*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const finger = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: pull.x + 40, y: pull.y + y }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(10) });
+  for (let k = 1; k <= 8; k++)
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(10 + k * 20) });
+  // the ring has come down with the finger, ready to load
+  await expect(page.getByTestId('problems_pull_ring')).toHaveAttribute('data-armed', 'true');
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+  await expect(page.getByTestId('problems_pull_ring')).toHaveAttribute('data-loading', 'true');
+  await page.screenshot({ path: test.info().outputPath('pull_ring.png') });
+  await expectOnScreen(page.getByTestId('problems_pull_ring'));
+  answer();
   await expect(page.getByTestId(`problem_fix_${no}`)).toContainText('The list no longer freezes');
   await expect(page.getByTestId(`problem_fix_${no}`).locator('b svg')).toHaveCount(1);
   await expect(page.getByTestId(`problem_fix_${no}`).locator('b')).toHaveText('Fixed, in the next update');
   await expect(page.getByTestId(`problem_row_${no}_2`)).toHaveAttribute('data-done', 'true');
+  await expect(page.getByTestId('problems_pull_ring')).toHaveCount(0);
 });
 
 type Rgb = [number, number, number];

@@ -215,13 +215,25 @@ test('the meeting pin stops at 199 m on the map and the sheet says how far it mo
   await expect(page.getByTestId('mp_edge')).toBeVisible();
   const moved = await pinDrawn(page);
   expect(moved.y).toBeLessThan(pin.y - 100);
-  // the browser makes no click of a tap that follows a lifted drag at once (longer on a busy
-  // machine): tap again until one is taken
-  await page.waitForTimeout(600);
-  await expect(async () => {
-    if ((await page.getByTestId('meet_pick_page').count()) > 0) await page.getByTestId('mp_use').tap();
-    await expect(page.getByTestId('meet_pick_page')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  // a quick flick further out, and "Use this point" a moment after the finger lifts: the drag
+  // was the picker's alone, so that first tap is taken
+  // the sign-in's toast has gone from over the card's buttons
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  const use = (await page.getByTestId('mp_use').boundingBox())!;
+  const button = { x: use.x + use.width / 2, y: use.y + use.height / 2 };
+  expect(
+    await page.evaluate(
+      (p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      button,
+    ),
+  ).toBe('mp_use');
+  await touchPath(
+    page,
+    Array.from({ length: 5 }, (_, k) => ({ x: moved.x, y: moved.y - 24 - k * 60 })),
+  );
+  await page.waitForTimeout(300);
+  await page.touchscreen.tap(button.x, button.y);
+  await expect(page.getByTestId('meet_pick_page')).toHaveCount(0);
   await expect(page.getByTestId('ss_meet_text')).toContainText('200 m');
 });
 

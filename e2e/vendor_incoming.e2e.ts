@@ -195,6 +195,13 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   await hold(vendor.getByTestId('job_end'), 500);
   await vendor.clock.runFor(700);
   await expect(vendor.getByTestId('job_bar')).toBeVisible();
+  // a click or Enter is no hold either
+  await vendor.getByTestId('job_end').dispatchEvent('click');
+  await vendor.getByTestId('job_end').focus();
+  await vendor.keyboard.press('Enter');
+  await vendor.clock.runFor(700);
+  await expect(vendor.getByTestId('job_bar')).toBeVisible();
+  await expect(vendor.getByTestId('toast')).toHaveCount(0);
   await hold(vendor.getByTestId('job_end'), 1300);
   await expect(vendor.getByTestId('toast')).toContainText('Job finished');
   await expect(vendor.getByTestId('job_bar')).toHaveCount(0, { timeout: 10_000 });

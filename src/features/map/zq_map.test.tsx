@@ -62,4 +62,16 @@ describe('the map view', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onFingerOff).toHaveBeenCalledTimes(2);
   });
+
+  it("a finger's move on the map, on the view itself or the renderer inside it, scrolls nothing under it", () => {
+    calmMap().tilesUrl.value = 'http://t.test/{z}/{x}/{y}.pbf';
+    render(<ZqMap controller={new ZqMapController()} center={new LatLng(0, 0)} zoom={3} testId="m" />);
+    const view = screen.getByTestId('m');
+    expect(view.style.touchAction).toBe('none');
+    for (const target of [view, view.firstElementChild!]) {
+      const move = new Event('touchmove', { bubbles: true, cancelable: true });
+      target.dispatchEvent(move);
+      expect(move.defaultPrevented).toBe(true);
+    }
+  });
 });

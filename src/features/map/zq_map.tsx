@@ -5,6 +5,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { useValue } from '../../core/use_listenable';
+import { useOwnTouchMoves } from '../../ui/own_drag';
 import { cssColor } from '../../ui/theme/theme';
 import { CalmMap } from './calm_map';
 import type { Offset } from './map_camera';
@@ -45,6 +46,9 @@ export function ZqMap(props: ZqMapProps): ReactNode {
   const fingers = useRef<FingerRule | null>(null);
   fingers.current ??= new FingerRule(() => latest.current);
   const box = useRef<HTMLDivElement | null>(null);
+  // a drag on the map is the map's: what lies under it neither scrolls nor flings
+  const surface = useRef<HTMLDivElement | null>(null);
+  useOwnTouchMoves(surface);
   const look = useRef({ tiles, styleId });
   look.current = { tiles, styleId };
   const hasTiles = tiles !== null;
@@ -117,8 +121,9 @@ export function ZqMap(props: ZqMapProps): ReactNode {
   };
   return (
     <div
+      ref={surface}
       data-testid={props.testId}
-      style={{ ...fill, overflow: 'hidden', background: cssColor(MapColors.land) }}
+      style={{ ...fill, overflow: 'hidden', touchAction: 'none', background: cssColor(MapColors.land) }}
       onPointerDownCapture={(e) => fingers.current!.pointerDown(local(e), e.timeStamp)}
       onPointerUpCapture={(e) => fingers.current!.pointerUp(local(e), e.timeStamp)}
       onPointerCancelCapture={() => fingers.current!.pointerCancel()}

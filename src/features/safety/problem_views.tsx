@@ -11,6 +11,8 @@ import { fmtDateTime, S } from '../../lang/lang';
 import { settings } from '../../platform/settings';
 import { Icon } from '../../ui/brand/icons';
 import { AddPhotoTile, CornerButton, TextArea } from '../../ui/controls';
+import { ProgressRing } from '../../ui/progress_ring';
+import { PullRefresh } from '../../ui/pull_refresh';
 import { ListPage } from '../../ui/settings_list';
 import { SheetCancelHeader, showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { signIn } from '../account';
@@ -437,7 +439,7 @@ function MyProblemsPage(): ReactNode {
   );
 }
 
-/** A pull down at the top loads again. */
+/** A pull down at the top loads again; the ring follows the finger and turns while it loads. */
 function PullToRefresh({
   onPull,
   children,
@@ -445,17 +447,85 @@ function PullToRefresh({
   onPull: () => Promise<void>;
   children: ReactNode;
 }): ReactNode {
-  const [start, setStart] = useState<number | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const latest = useRef(onPull);
+  latest.current = onPull;
+  const [pull] = useState(() => new PullRefresh(() => latest.current()));
+  useNotifier(pull);
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    // the page's list scrolls the frame
+    const atTop = () => (el.parentElement?.scrollTop ?? 0) <= 0;
+    const onStart = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y !== undefined && e.touches.length === 1) pull.handle({ k: 'down', y, atTop: atTop() });
+      else pull.handle({ k: 'cancel' });
+    };
+    // a pull's moves are its own: the browser neither scrolls nor cancels the touch
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y !== undefined && pull.handle({ k: 'move', y }) && e.cancelable) e.preventDefault();
+    };
+    const onEnd = () => pull.handle({ k: 'up' });
+    const onCancel = () => pull.handle({ k: 'cancel' });
+    // a mouse or pen pulls through its pointer
+    const onDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') pull.handle({ k: 'down', y: e.clientY, atTop: atTop() });
+    };
+    const onPMove = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.buttons !== 0) pull.handle({ k: 'move', y: e.clientY });
+    };
+    const onUp = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') pull.handle({ k: 'up' });
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onCancel);
+    el.addEventListener('pointerdown', onDown);
+    el.addEventListener('pointermove', onPMove);
+    el.addEventListener('pointerup', onUp);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onCancel);
+      el.removeEventListener('pointerdown', onDown);
+      el.removeEventListener('pointermove', onPMove);
+      el.removeEventListener('pointerup', onUp);
+    };
+  }, [pull]);
+  const ring = pull.ring;
   return (
-    <div
-      data-testid="problems_pull"
-      style={{ minHeight: '100%' }}
-      onPointerDown={(e) => setStart(e.clientY)}
-      onPointerUp={(e) => {
-        if (start !== null && e.clientY - start > 60) void onPull();
-        setStart(null);
-      }}
-    >
+    <div ref={frame} data-testid="problems_pull" style={{ position: 'relative', minHeight: '100%' }}>
+      {ring > 0 ? (
+        <div
+          data-testid="problems_pull_ring"
+          data-loading={pull.loading ? 'true' : undefined}
+          data-armed={pull.armed ? 'true' : undefined}
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            zIndex: 1,
+            width: 40,
+            height: 40,
+            marginLeft: -20,
+            borderRadius: 20,
+            display: 'grid',
+            placeItems: 'center',
+            background: 'var(--surface)',
+            boxShadow: '0 2px 6px var(--shadow)',
+            transform: `translateY(${ring - 20}px)`,
+            opacity: pull.loading || pull.armed ? 1 : 0.6,
+            pointerEvents: 'none',
+          }}
+        >
+          <ProgressRing size={24} />
+        </div>
+      ) : null}
       {children}
     </div>
   );

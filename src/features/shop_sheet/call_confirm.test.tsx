@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../lang/lang';
 import { MenuItem } from '../../model/models';
@@ -206,6 +207,19 @@ describe('hold to call on the clock', () => {
   });
 });
 
+/** The dialog's hold over a card; a completed hold takes the dialog away, as the call does. */
+function DialogOverCard({ onCard }: { onCard: () => void }): ReactNode {
+  const [open, setOpen] = useState(true);
+  return (
+    <div>
+      {open ? <HoldToCall onDone={() => setOpen(false)} pickup={false} /> : null}
+      <button type="button" data-testid="card" onClick={onCard}>
+        card
+      </button>
+    </div>
+  );
+}
+
 describe('hold to call', () => {
   it('a 0.5 s press sends nothing, a full second sends once with one haptic; each frame draws only the button', () => {
     const frames = manualFrames();
@@ -237,15 +251,45 @@ describe('hold to call', () => {
     expect(frames.pending).toBe(0);
   });
 
-  it('a screen reader’s activation confirms at once, a tap never', () => {
+  it('a screen reader’s long press confirms at once; a tap, a click or Enter never', () => {
     manualFrames();
     const done = vi.fn();
     render(<HoldToCall onDone={done} pickup />);
-    fireEvent.click(screen.getByTestId('cs63_hold'), { detail: 1 });
+    const hold = screen.getByTestId('cs63_hold');
+    fireEvent.click(hold, { detail: 1 });
+    fireEvent.click(hold, { detail: 0 });
+    fireEvent.keyDown(hold, { key: 'Enter' });
+    fireEvent.click(hold, { detail: 0 });
+    // a finger's own long press is only the start of its hold
+    fireEvent.pointerDown(hold, { pointerId: 2 });
+    fireEvent.contextMenu(hold);
+    fireEvent.pointerUp(hold, { pointerId: 2 });
     expect(done).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('cs63_hold'), { detail: 0 });
-    fireEvent.click(screen.getByTestId('cs63_hold'), { detail: 0 });
+    fireEvent.contextMenu(hold);
+    fireEvent.contextMenu(hold);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, number]>([
+    ['the hold completed by a frame, the finger still down', 1100, 0],
+    ['the hold completed by the release itself', 1000, 0],
+    ['a hold let go early', 600, 1],
+  ])('%s (%d ms): the release over what comes under the finger clicks it %d times', (_, ms, clicks) => {
+    const frames = manualFrames();
+    const now = vi.spyOn(performance, 'now');
+    now.mockReturnValue(0);
+    const onCard = vi.fn();
+    render(<DialogOverCard onCard={onCard} />);
+    fireEvent.pointerDown(screen.getByTestId('cs63_hold'), { pointerId: 5 });
+    now.mockReturnValue(ms);
+    if (ms > 1000) frames.at(ms);
+    // the release: on the button while it is there, else on the card the dialog uncovered
+    const under = screen.queryByTestId('cs63_hold') ?? screen.getByTestId('card');
+    fireEvent.pointerUp(under, { pointerId: 5 });
+    const card = screen.getByTestId('card');
+    fireEvent.touchEnd(card);
+    fireEvent.click(card);
+    expect(onCard).toHaveBeenCalledTimes(clicks);
   });
 });
 

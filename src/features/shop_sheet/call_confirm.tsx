@@ -11,6 +11,7 @@ import { walkMin } from '../../model/models';
 import { haptic } from '../../platform/haptics';
 import { FitLine } from '../../ui/fit_line';
 import { useCloseRoute } from '../../ui/sheet';
+import { spendPress } from '../../ui/spent_press';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
@@ -122,9 +123,14 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
   const fired = useRef(false);
   const done = useRef(onDone);
   done.current = onDone;
+  // the finger on the button, and whether it is being lifted right now
+  const finger = useRef<number | null>(null);
+  const lifting = useRef(false);
   const fire = () => {
     if (fired.current) return;
     fired.current = true;
+    // the dialog goes while the finger is still down: its release taps nothing that comes under it
+    if (finger.current !== null) spendPress(finger.current, lifting.current);
     haptic('medium');
     done.current();
   };
@@ -150,6 +156,13 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
     [],
   );
   const now = () => globalThis.performance?.now() ?? Date.now();
+  const lift = () => {
+    lifting.current = true;
+    fill.release(now());
+    lifting.current = false;
+    finger.current = null;
+    loop();
+  };
   const label = fill.value > 0 ? (pickup ? S.tt08Holding : S.cs63Holding) : pickup ? S.tt08Hold : S.cs63Hold;
   const text = (color: string) => (
     <span
@@ -181,22 +194,17 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
       data-fill={fill.value.toFixed(2)}
       aria-label={pickup ? S.tt08HoldSem : S.cs63HoldSem}
       onPointerDown={(e) => {
+        finger.current = e.pointerId;
         (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
         fill.press(now());
         loop();
       }}
-      onPointerUp={() => {
-        fill.release(now());
-        loop();
-      }}
-      onPointerCancel={() => {
-        fill.release(now());
-        loop();
-      }}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={(e) => {
-        // a screen reader's activation comes without a pointer: it confirms at once
-        if (e.detail === 0) fire();
+      onPointerUp={lift}
+      onPointerCancel={lift}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        // a long press without a finger on the button is the screen reader's: it confirms at once
+        if (finger.current === null) fire();
       }}
       style={{
         position: 'relative',

@@ -3,7 +3,7 @@
 // gestures are off); only the pin does. Ring, customer, pin and cart are the
 // map's own marks, under the card.
 
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { rootNavigator } from '../../core/nav/navigator';
 import { Timers } from '../../core/timers';
@@ -12,6 +12,7 @@ import type { Vendor } from '../../model/models';
 import { haptic } from '../../platform/haptics';
 import { displayPrefs } from '../../platform/motion';
 import { Icon } from '../../ui/brand/icons';
+import { useOwnTouchMoves } from '../../ui/own_drag';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { bottomSystemInset, topSystemInset } from '../../ui/widgets';
@@ -75,6 +76,9 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
     return { zoom, center: fitCenter(s, fix, zoom) };
   });
   const [ready, setReady] = useState(false);
+  // the pin's drag is the page's: nothing under it scrolls, so the next tap is not spent stopping it
+  const surface = useRef<HTMLDivElement | null>(null);
+  useOwnTouchMoves(surface);
 
   useEffect(() => {
     globalThis.mavekMeetPick = { drag, controller, cart };
@@ -111,6 +115,7 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
       style={{ position: 'fixed', inset: 0, background: C.dark ? '#1c1f1e' : '#f2f3f2' }}
     >
       <div
+        ref={surface}
         data-testid="mp_map"
         data-pin-dist={CallRules.dist(drag.me, drag.pin)}
         data-edge={drag.edge}

@@ -59,7 +59,13 @@ describe('the hold buttons', () => {
   });
 
   it.each<[string, boolean, (b: HTMLElement) => void, number]>([
-    ['a click with no press before it (screen reader, keyboard)', true, (b) => fireEvent.click(b), 1],
+    [
+      "the screen reader's long press (a context menu with no finger on it)",
+      true,
+      (b) => fireEvent.contextMenu(b),
+      1,
+    ],
+    ['a click with no press before it (keyboard, screen reader tap)', true, (b) => fireEvent.click(b), 0],
     [
       'Enter after an abandoned press',
       true,
@@ -69,7 +75,18 @@ describe('the hold buttons', () => {
         fireEvent.keyDown(b, { key: 'Enter' });
         fireEvent.click(b);
       },
-      1,
+      0,
+    ],
+    [
+      "a finger's own long press, let go early",
+      true,
+      (b) => {
+        fireEvent.pointerDown(b, { pointerId: 3 });
+        fireEvent.contextMenu(b);
+        fireEvent.pointerUp(b, { pointerId: 3 });
+        fireEvent.click(b);
+      },
+      0,
     ],
     [
       'a quick tap',
@@ -82,6 +99,7 @@ describe('the hold buttons', () => {
       0,
     ],
     ['a click while disabled', false, (b) => fireEvent.click(b), 0],
+    ['a long press while disabled', false, (b) => fireEvent.contextMenu(b), 0],
   ])('%s: the action runs at once (or not)', async (_, enabled, use, times) => {
     const held = vi.fn();
     render(<HoldToCancel testId="h" enabled={enabled} short onHeld={held} />);
@@ -91,6 +109,20 @@ describe('the hold buttons', () => {
     expect(held).toHaveBeenCalledTimes(times);
     await wait(3000);
     expect(held).toHaveBeenCalledTimes(times);
+  });
+
+  it('a click 600 ms after a full hold, the button still there, does not run the action again', async () => {
+    const held = vi.fn();
+    render(<HoldToFinish testId="f" enabled icon="check" onHeld={held} />);
+    const button = screen.getByTestId('f');
+    fireEvent.pointerDown(button, { pointerId: 4 });
+    await wait(1100);
+    fireEvent.pointerUp(button, { pointerId: 4 });
+    await wait(600);
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.click(button);
+    expect(held).toHaveBeenCalledTimes(1);
   });
 
   it('a disabled finish button says so and a press leaves it empty', async () => {

@@ -49,8 +49,6 @@ function HoldButton({
   const held = useRef(onHeld);
   held.current = onHeld;
   const ctl = useRef<HoldController | null>(null);
-  // a click that follows a press is the press's own; one without a press is an assistive activation
-  const pressed = useRef(false);
   // the finger on the button, and whether it is being lifted right now
   const finger = useRef<number | null>(null);
   const lifting = useRef(false);
@@ -59,10 +57,7 @@ function HoldButton({
       holdMs,
       () => {
         // the hold is done: the finger's release, on whatever the action puts under it, taps nothing
-        if (finger.current !== null) {
-          pressed.current = false;
-          spendPress(finger.current, lifting.current);
-        }
+        if (finger.current !== null) spendPress(finger.current, lifting.current);
         held.current();
       },
       (p: number, st: HoldState) => {
@@ -103,7 +98,6 @@ function HoldButton({
         ...style,
       }}
       onPointerDown={(e) => {
-        pressed.current = true;
         if (!enabled) return;
         finger.current = e.pointerId;
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -112,16 +106,10 @@ function HoldButton({
       onPointerUp={lift}
       onPointerCancel={lift}
       onLostPointerCapture={lift}
-      onContextMenu={(e) => e.preventDefault()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') pressed.current = false;
-      }}
-      onClick={() => {
-        if (pressed.current) {
-          pressed.current = false;
-          return;
-        }
-        if (enabled) held.current();
+      onContextMenu={(e) => {
+        e.preventDefault();
+        // only a hold acts; a long press without a finger on the button is the screen reader's
+        if (enabled && finger.current === null) held.current();
       }}
     >
       <span

@@ -193,7 +193,7 @@ describe('the job card', () => {
     await settle();
     fireEvent.click(screen.getByText(S.vcNoShowCancel));
     await settle(500);
-    fireEvent.click(screen.getByTestId('job_cancel_card_J1'));
+    fireEvent.contextMenu(screen.getByTestId('job_cancel_card_J1'));
     await settle();
     fireEvent.click(screen.getByTestId('vx_keep'));
     await settle(500);
@@ -212,7 +212,7 @@ describe('the job card', () => {
     await settle(1000);
     expect((screen.getByTestId('noshow_a') as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByTestId('job_cancel_card_J1').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByTestId('job_cancel_card_J1'));
+    fireEvent.contextMenu(screen.getByTestId('job_cancel_card_J1'));
     await settle();
     expect(screen.queryByTestId('vx_sheet')).toBeNull();
     await settle(8000);
@@ -240,7 +240,7 @@ const actions: [string, Record<string, unknown>[], string, string, () => Promise
     'vx',
     S.vxDone,
     async () => {
-      fireEvent.click(screen.getByTestId('job_cancel_card_J1'));
+      fireEvent.contextMenu(screen.getByTestId('job_cancel_card_J1'));
       await settle();
       fireEvent.click(screen.getByTestId('vx_confirm'));
     },
@@ -255,7 +255,7 @@ const actions: [string, Record<string, unknown>[], string, string, () => Promise
       await settle();
       fireEvent.click(screen.getByTestId('job_nobuy_J1'));
       await settle(500);
-      fireEvent.click(screen.getByTestId('nobuy_hold'));
+      fireEvent.contextMenu(screen.getByTestId('nobuy_hold'));
     },
   ],
   [
