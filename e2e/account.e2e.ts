@@ -3,6 +3,7 @@ import { expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 
 // each walk goes through several pages, and each page is checked on screen
 test.describe.configure({ timeout: 60_000 });
@@ -65,6 +66,51 @@ test('a person signs in from the account menu, sees their account, opens setting
   await expect(page.getByTestId('contact_sheet_title')).toHaveCount(0);
   await page.getByTestId('page_back').click();
   await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
+});
+
+test('contacting the team tells a link that nothing opened: the address is copied, the page said not opened', async ({
+  page,
+}) => {
+  await settle(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the phone takes what it is handed until it is told to have no app for it
+  await page.addInitScript(() => {
+    const w = window as unknown as { mavekOpened: string[]; mavekNoApp: boolean };
+    w.mavekOpened = [];
+    w.mavekNoApp = false;
+    window.open = (url?: string | URL) => {
+      if (w.mavekNoApp) return null;
+      w.mavekOpened.push(String(url));
+      return {} as Window;
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await tapOn(page.getByTestId('account_button'));
+  await tapOn(page.getByTestId('acc_settings'));
+  const contact = async (choice: string) => {
+    await tapOn(page.getByTestId('set_contact'));
+    await tapOn(page.getByTestId(choice));
+    await expect(page.getByTestId('contact_sheet_title')).toHaveCount(0);
+  };
+  const opened = () => page.evaluate(() => (window as unknown as { mavekOpened: string[] }).mavekOpened);
+
+  // a mail app takes the mail: nothing to tell
+  await contact('contact_email');
+  await expect.poll(opened).toEqual([expect.stringMatching(/^mailto:support@mavek\.app\?subject=/)]);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    (window as unknown as { mavekNoApp: boolean }).mavekNoApp = true;
+  });
+  await contact('contact_email');
+  await expect(page.getByTestId('toast')).toHaveText(
+    "No email app on this phone. The team's email was copied: support@mavek.app",
+  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@mavek.app');
+  await contact('contact_facebook');
+  await expect(page.getByTestId('toast').last()).toHaveText("Couldn't open the page. Please try again.");
+  expect(await opened()).toHaveLength(1);
 });
 
 async function phone(phones: Phones): Promise<Page> {
