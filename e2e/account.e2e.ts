@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
@@ -125,6 +125,10 @@ test('signing in on a second phone takes the account over and the first phone sa
   phones,
 }) => {
   const first = await phone(phones);
+  // the first phone is in the dark palette
+  await first.evaluate(() => localStorage.setItem('mavek.theme_choice', 's:dark'));
+  await first.reload();
+  await expect(first.getByTestId('home_shell')).toBeVisible();
   await signInFromMenu(first, 'niran');
   await expect(first.getByTestId('toast')).toContainText('Signed in. Hi Niran');
 
@@ -138,7 +142,18 @@ test('signing in on a second phone takes the account over and the first phone sa
     window.dispatchEvent(new Event('focus'));
   });
   await expect(first.getByTestId('signed_out_elsewhere')).toBeVisible();
-  await first.getByTestId('elsewhere_ok').click();
+  // the filled OK is the app's orange with white text in the dark palette too
+  const ok = first.getByTestId('elsewhere_ok');
+  await expectOnScreen(ok);
+  const [text, dialog] = await ok.evaluate((el) => [
+    getComputedStyle(el).color,
+    getComputedStyle(el.closest('[data-testid="signed_out_elsewhere"]')!).backgroundColor,
+  ]);
+  expect(text).toBe('rgb(255, 255, 255)');
+  // on the dark dialog
+  const [r, g, b] = dialog!.match(/\d+/g)!.map(Number);
+  expect((r! + g! + b!) / 3).toBeLessThan(60);
+  await tapOn(ok);
   await expect(first.getByTestId('signed_out_elsewhere')).toHaveCount(0);
   await first.getByTestId('account_button').click();
   await expect(first.getByTestId('google_sign_in')).toBeVisible();

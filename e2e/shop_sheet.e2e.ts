@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { customerAtGate, toCart } from './customer_call_setup';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
@@ -144,6 +145,31 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   await page.getByTestId('mp_close').click();
   await expect(page.getByTestId('menu_photo_view')).toHaveCount(0);
   await expect(page.getByTestId('ss_list')).toBeVisible();
+});
+
+test('a menu photo that cannot load says so, and its outlined Try again shows the black page under it', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const file = await sim.get<{ menu: Record<string, unknown>[] }>('/s/cm04.json');
+  file.menu[0]!.ph = 7;
+  await sim.post('/__sim/content/shops/cm04', { file });
+  await page.route('**/t/cm04/**', (route) => route.abort('failed'));
+  await page.route('**/p/cm04/**', (route) => route.abort('failed'));
+  await customerAtGate(page);
+  await toCart(page, 'cm04');
+  await tapOn(page.getByTestId('ss_menu_photo_0'));
+  const retry = page.getByTestId('mp_retry');
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expectOnScreen(retry);
+  // white text on the page's black, not on a white fill: most of the button is dark
+  const box = (await retry.boundingBox())!;
+  const shot = jpeg.decode(await page.screenshot({ clip: box, type: 'jpeg', quality: 90, scale: 'css' }));
+  let dark = 0;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    if ((shot.data[i]! + shot.data[i + 1]! + shot.data[i + 2]!) / 3 < 60) dark++;
+  }
+  expect(dark / (shot.data.length / 4)).toBeGreaterThan(0.5);
 });
 
 type Pt = { x: number; y: number };
