@@ -344,6 +344,7 @@ export function ChatQueuedRow({ item }: { item: ChatOut }): ReactNode {
           color: 'var(--ink)',
           whiteSpace: 'pre-wrap',
         }}
+        dir="auto"
       >
         {text}
       </div>

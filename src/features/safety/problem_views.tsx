@@ -530,12 +530,13 @@ function ProblemCard({ p }: { p: Problem }): ReactNode {
           {problemStageText(p.st)}
         </span>
       </div>
-      <div data-testid={`problem_title_${p.no}`} style={{ fontWeight: 700, ...clampLines(4) }}>
+      <div data-testid={`problem_title_${p.no}`} dir="auto" style={{ fontWeight: 700, ...clampLines(4) }}>
         {p.title ?? p.text}
       </div>
       {p.title !== null && p.title !== p.text ? (
         <div
           data-testid={`problem_text_${p.no}`}
+          dir="auto"
           style={{ color: 'var(--ink3)', fontSize: 13, ...clampLines(3) }}
         >
           {p.text}
