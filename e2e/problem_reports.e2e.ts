@@ -31,6 +31,11 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await page.getByTestId('report_photo_gallery').click();
   await (await chooser).setFiles(fixture);
   await expect(page.getByTestId('report_photo_0')).toBeVisible();
+  // the photo row stands clear of the send button under it
+  const tile = (await page.getByTestId('report_add_photo').boundingBox())!;
+  const photo = (await page.getByTestId('report_photo_0').boundingBox())!;
+  const send = (await page.getByTestId('report_send').boundingBox())!;
+  expect(send.y - Math.max(tile.y + tile.height, photo.y + photo.height)).toBeGreaterThanOrEqual(12);
 
   await page.getByTestId('report_send').click();
   await expect(page.getByTestId('report_sent_no')).toContainText('P-');

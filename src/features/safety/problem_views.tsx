@@ -303,7 +303,8 @@ function ProblemSheet({ c }: { c: ProblemSheetController }): ReactNode {
       <p data-testid="report_public_note" style={{ fontSize: 12, color: 'var(--ink3)' }}>
         {S.prPublicNote}
       </p>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      {/* the tiles keep clear of the send button under them */}
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 16 }}>
         {c.photos.map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: photos are kept in order and removed by position
           <PhotoTile key={`${i}_${p.length}`} bytes={p} index={i} c={c} />
