@@ -190,6 +190,25 @@ test('a key in the phone field leaves "Please enter a shop name" while the name 
 test.describe('editing the demo shop', () => {
   test.use({ keepDemoShop: true });
 
+  test('the schedule and profile card stands clear of the phone field above it', async ({ page }) => {
+    await page.goto('/');
+    await demoShopTab(page);
+    const tiles = page.getByTestId('vh_tiles');
+    await tiles.scrollIntoViewIfNeeded();
+    const { gap, phone } = await tiles.evaluate((el) => {
+      const above = el.previousElementSibling!;
+      return {
+        gap: el.getBoundingClientRect().top - above.getBoundingClientRect().bottom,
+        phone:
+          above.matches('[data-testid="vf_phone"]') ||
+          above.querySelector('[data-testid="vf_phone"]') !== null,
+      };
+    });
+    // what stands right above the card is the phone field
+    expect(phone).toBe(true);
+    expect(gap).toBeGreaterThanOrEqual(12);
+  });
+
   test('a save held offline survives a reload, and its refusal arriving later marks the name', async ({
     page,
   }) => {
