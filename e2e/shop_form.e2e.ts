@@ -4,6 +4,7 @@ import { rawControls } from './looks';
 import { expectOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
 
 const photo = 'e2e/fixtures/rotated_exif6.jpg';
@@ -125,6 +126,38 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await servesUploaded(`/p/${shopId}/1.jpg`);
   await servesUploaded(`/t/${shopId}/1.jpg`);
   await servesUploaded(`/p/${shopId}/${menu[1]!.ph}.jpg`);
+});
+
+test('after registering, the welcome sheet comes up with the registered toast above it, and Got it takes a touch', async ({
+  page,
+}) => {
+  // a new vendor: the welcome sheet not seen yet
+  await page.addInitScript(() => localStorage.removeItem('mavek.vendor_mode_intro_v1'));
+  await page.goto('/');
+  await signInVendor(page, account, 'vh_first_form');
+  await page.getByTestId('vf_name').fill('Niran Noodles');
+  await page.getByTestId('vf_sell_row').click();
+  await page.getByTestId('spk_cat_noodle').click();
+  await page.getByTestId('spk_save').click();
+  await page.getByTestId('vf_menu_name_0').fill('Boat noodles');
+  await page.getByTestId('vf_menu_price_0').fill('40');
+  await page.getByTestId('vf_terms_agree_box').check();
+  await page.getByTestId('vf_save').click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('Shop registered. Tap Open shop to start selling.');
+  const ok = page.getByTestId('vm_intro_ok');
+  await expect(ok).toBeVisible({ timeout: 15_000 });
+  await expect(toast).toBeVisible();
+  // once the sheet has come up, the toast stands above it
+  const sheet = page.getByTestId('app_sheet').filter({ has: ok });
+  await expect
+    .poll(async () => {
+      const t = (await toast.boundingBox())!;
+      return t.y + t.height <= (await sheet.boundingBox())!.y;
+    })
+    .toBe(true);
+  await tapOn(ok);
+  await expect(page.getByTestId('vm_intro')).toHaveCount(0);
 });
 
 test("the terms box is the app's own check box, ticked and unticked by a tap on its row", async ({
