@@ -172,12 +172,15 @@ test('on a low landscape phone in German the quit dialog stays on the screen and
   await tapOn(page.getByTestId('am_quit'));
   const dialog = page.getByTestId('quit_dialog');
   await expectOnScreen(dialog);
-  const box = (await dialog.boundingBox())!;
+  // what the screen shows of it: the dialog's frame, whose content scrolls
+  const box = (await dialog.locator('xpath=..').boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y + box.height).toBeLessThanOrEqual(360);
-  // its title is seen first, and the content is taller than the dialog: it scrolls
+  // its title is seen first, and the content is taller than the room: it scrolls
   await expect(dialog.locator('h2')).toBeInViewport({ ratio: 1 });
-  expect(await dialog.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  expect(await dialog.evaluate((el) => el.parentElement!.scrollHeight > el.parentElement!.clientHeight)).toBe(
+    true,
+  );
   const x = box.x + box.width / 2;
   await swipe(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 });
   await expect(page.getByTestId('quit_confirm')).toBeInViewport({ ratio: 1 });
