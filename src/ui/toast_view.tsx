@@ -12,8 +12,8 @@ const actionColor = '#ffb38c';
 const roomAboveSheet = 96;
 
 /**
- * How far above the screen's bottom edge the app's top bottom sheet reaches, while `on`; 0
- * without a sheet on top or without room above it.
+ * How far above the screen's bottom edge the top bottom sheet reaches when it asks for toasts
+ * above it, while `on`; 0 without such a sheet on top or without room above it.
  */
 function useSheetRise(on: boolean): number {
   const [rise, setRise] = useState(0);
@@ -27,10 +27,10 @@ function useSheetRise(on: boolean): number {
     let watched: HTMLElement | null = null;
     const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : null;
     const measure = () => {
-      const modals = document.querySelectorAll<HTMLElement>('.nav-modal');
-      const top = modals[modals.length - 1];
+      // the top route's layer is the last of the app's stack
+      const top = document.querySelector('.nav-stack')?.lastElementChild;
       const sheet = top?.classList.contains('nav-modal-sheet')
-        ? top.querySelector<HTMLElement>('.app-sheet')
+        ? top.querySelector<HTMLElement>('.app-sheet[data-toasts-above]')
         : null;
       if (sheet !== watched) {
         if (watched) sizes?.unobserve(watched);
@@ -61,7 +61,7 @@ function useSheetRise(on: boolean): number {
 
 /**
  * Shows the messenger's toast over everything else. The app's own host (`aboveSheets`) stands
- * its toast above a bottom sheet that is up, so it never covers the sheet's buttons.
+ * its toast above a bottom sheet on top that asks for it, so it never covers that sheet's buttons.
  */
 export function ToastHost({
   messenger = toastMessenger(),
