@@ -125,12 +125,12 @@ test('signing in on a second phone takes the account over and the first phone sa
   phones,
 }) => {
   const first = await phone(phones);
-  // the first phone is in the dark palette
+  await signInFromMenu(first, 'niran');
+  await expect(first.getByTestId('toast')).toContainText('Signed in. Hi Niran');
+  // the first phone goes over to the dark palette; it stays signed in
   await first.evaluate(() => localStorage.setItem('mavek.theme_choice', 's:dark'));
   await first.reload();
   await expect(first.getByTestId('home_shell')).toBeVisible();
-  await signInFromMenu(first, 'niran');
-  await expect(first.getByTestId('toast')).toContainText('Signed in. Hi Niran');
 
   const second = await phone(phones);
   await signInFromMenu(second, 'niran');

@@ -87,6 +87,40 @@ test.describe('the customer', () => {
       .toEqual([expect.objectContaining({ q: 'c_waiting' })]);
   });
 
+  test('in Hebrew a line typed in English keeps its full stop at its end, in the field and in the chat', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await customerAtGate(page, { lang: 'he' });
+    await toCart(page, 'cm23');
+    await page.getByTestId('call_start').tap();
+    await touchHold(page.getByTestId('cs63_hold'), 1300);
+    await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+    await page.getByTestId('call_chat').tap();
+    await expect(page.getByTestId('chat_page')).toBeVisible();
+    const field = page.getByTestId('chat_text');
+    await field.fill('Blue shirt by the gate.');
+    expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    await page.getByTestId('chat_send').tap();
+    const line = page.getByTestId('chat_line_0');
+    await expect(line).toContainText('Blue shirt by the gate.');
+    // where the first and the last letter are drawn, from the left
+    const ends = await line.evaluate((el) => {
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text: Node | null = walk.nextNode();
+      while (text && !text.textContent!.includes('Blue')) text = walk.nextNode();
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text!, i);
+        r.setEnd(text!, i + 1);
+        return r.getBoundingClientRect().left;
+      };
+      return { first: at(0), last: at(text!.textContent!.length - 1) };
+    });
+    expect(ends.last).toBeGreaterThan(ends.first);
+  });
+
   test("the vendor's photo keeps its drawn size under 14 lines, and so does its removed placeholder", async ({
     page,
   }) => {
