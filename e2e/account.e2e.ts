@@ -3,6 +3,7 @@ import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_scree
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 
 // each walk goes through several pages, and each page is checked on screen
 test.describe.configure({ timeout: 60_000 });
@@ -67,6 +68,51 @@ test('a person signs in from the account menu, sees their account, opens setting
   await expect(page.getByTestId('app_settings_list')).toHaveCount(0);
 });
 
+test('contacting the team tells a link that nothing opened: the address is copied, the page said not opened', async ({
+  page,
+}) => {
+  await settle(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the phone takes what it is handed until it is told to have no app for it
+  await page.addInitScript(() => {
+    const w = window as unknown as { mavekOpened: string[]; mavekNoApp: boolean };
+    w.mavekOpened = [];
+    w.mavekNoApp = false;
+    window.open = (url?: string | URL) => {
+      if (w.mavekNoApp) return null;
+      w.mavekOpened.push(String(url));
+      return {} as Window;
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await tapOn(page.getByTestId('account_button'));
+  await tapOn(page.getByTestId('acc_settings'));
+  const contact = async (choice: string) => {
+    await tapOn(page.getByTestId('set_contact'));
+    await tapOn(page.getByTestId(choice));
+    await expect(page.getByTestId('contact_sheet_title')).toHaveCount(0);
+  };
+  const opened = () => page.evaluate(() => (window as unknown as { mavekOpened: string[] }).mavekOpened);
+
+  // a mail app takes the mail: nothing to tell
+  await contact('contact_email');
+  await expect.poll(opened).toEqual([expect.stringMatching(/^mailto:support@mavek\.app\?subject=/)]);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+
+  await page.evaluate(() => {
+    (window as unknown as { mavekNoApp: boolean }).mavekNoApp = true;
+  });
+  await contact('contact_email');
+  await expect(page.getByTestId('toast')).toHaveText(
+    "No email app on this phone. The team's email was copied: support@mavek.app",
+  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@mavek.app');
+  await contact('contact_facebook');
+  await expect(page.getByTestId('toast').last()).toHaveText("Couldn't open the page. Please try again.");
+  expect(await opened()).toHaveLength(1);
+});
+
 async function phone(phones: Phones): Promise<Page> {
   const page = await phones.open({ viewport: { width: 412, height: 892 }, isMobile: true, hasTouch: true });
   await settle(page);
@@ -81,6 +127,10 @@ test('signing in on a second phone takes the account over and the first phone sa
   const first = await phone(phones);
   await signInFromMenu(first, 'niran');
   await expect(first.getByTestId('toast')).toContainText('Signed in. Hi Niran');
+  // the first phone goes over to the dark palette; it stays signed in
+  await first.evaluate(() => localStorage.setItem('mavek.theme_choice', 's:dark'));
+  await first.reload();
+  await expect(first.getByTestId('home_shell')).toBeVisible();
 
   const second = await phone(phones);
   await signInFromMenu(second, 'niran');
@@ -92,7 +142,18 @@ test('signing in on a second phone takes the account over and the first phone sa
     window.dispatchEvent(new Event('focus'));
   });
   await expect(first.getByTestId('signed_out_elsewhere')).toBeVisible();
-  await first.getByTestId('elsewhere_ok').click();
+  // the filled OK is the app's orange with white text in the dark palette too
+  const ok = first.getByTestId('elsewhere_ok');
+  await expectOnScreen(ok);
+  const [text, dialog] = await ok.evaluate((el) => [
+    getComputedStyle(el).color,
+    getComputedStyle(el.closest('[data-testid="signed_out_elsewhere"]')!).backgroundColor,
+  ]);
+  expect(text).toBe('rgb(255, 255, 255)');
+  // on the dark dialog
+  const [r, g, b] = dialog!.match(/\d+/g)!.map(Number);
+  expect((r! + g! + b!) / 3).toBeLessThan(60);
+  await tapOn(ok);
   await expect(first.getByTestId('signed_out_elsewhere')).toHaveCount(0);
   await first.getByTestId('account_button').click();
   await expect(first.getByTestId('google_sign_in')).toBeVisible();

@@ -86,6 +86,75 @@ test.describe('the customer', () => {
       .poll(async () => (await peerChat('cm23')).filter((l) => l.me))
       .toEqual([expect.objectContaining({ q: 'c_waiting' })]);
   });
+
+  test('in Hebrew a line typed in English keeps its full stop at its end, in the field and in the chat', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await customerAtGate(page, { lang: 'he' });
+    await toCart(page, 'cm23');
+    await page.getByTestId('call_start').tap();
+    await touchHold(page.getByTestId('cs63_hold'), 1300);
+    await expect(page.getByTestId('call_panel')).toBeVisible({ timeout: 25_000 });
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+    await page.getByTestId('call_chat').tap();
+    await expect(page.getByTestId('chat_page')).toBeVisible();
+    const field = page.getByTestId('chat_text');
+    await field.fill('Blue shirt by the gate.');
+    expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    await page.getByTestId('chat_send').tap();
+    const line = page.getByTestId('chat_line_0');
+    await expect(line).toContainText('Blue shirt by the gate.');
+    // where the first and the last letter are drawn, from the left
+    const ends = await line.evaluate((el) => {
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text: Node | null = walk.nextNode();
+      while (text && !text.textContent!.includes('Blue')) text = walk.nextNode();
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text!, i);
+        r.setEnd(text!, i + 1);
+        return r.getBoundingClientRect().left;
+      };
+      return { first: at(0), last: at(text!.textContent!.length - 1) };
+    });
+    expect(ends.last).toBeGreaterThan(ends.first);
+  });
+
+  test("the vendor's photo keeps its drawn size under 14 lines, and so does its removed placeholder", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await callFromHome(page, 'cm23');
+    await sim.post('/__sim/call/accept', { shop: 'cm23', eta: 7 });
+    await page.getByTestId('call_chat').tap();
+    await expect(page.getByTestId('chat_page')).toBeVisible();
+    const { p } = await sim.post<{ p: string }>('/__sim/chat/vendor-photo', { shop: 'cm23' });
+    const photo = page.getByTestId(`chat_photo_${p}`);
+    await expect(photo.locator('img')).toHaveJSProperty('complete', true);
+    for (let i = 1; i <= 14; i++) await sim.post('/__sim/call/say', { shop: 'cm23', x: `line ${i}` });
+    await expect(page.getByTestId('chat_line_14')).toContainText('line 14');
+    // the frame shows the whole photo at its own size within 220 × 280, whatever lies around it
+    const drawn = await photo.evaluate((el) => {
+      const img = el.querySelector('img')!;
+      const frame = el.parentElement!.getBoundingClientRect();
+      const k = Math.min(1, 220 / img.naturalWidth, 280 / img.naturalHeight);
+      return {
+        frame: [Math.round(frame.width), Math.round(frame.height)],
+        photo: [Math.round(img.naturalWidth * k), Math.round(img.naturalHeight * k)],
+      };
+    });
+    expect(drawn.frame).toEqual(drawn.photo);
+    expect(drawn.frame[1]).toBeGreaterThan(40);
+    await photo.scrollIntoViewIfNeeded();
+    await expectOnScreen(photo);
+    // the vendor reports it: the placeholder that takes its place is 200 × 150
+    await sim.post('/__sim/chat/report', { p });
+    const gone = page.getByTestId(`chat_photo_gone_${p}`);
+    await expect(gone).toBeVisible();
+    const box = (await gone.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([200, 150]);
+  });
 });
 
 interface Conn {

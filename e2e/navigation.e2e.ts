@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { directionsFromHome } from './directions';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { swipe, tapOn } from './touch';
 
 const gate = { lat: 18.7877, lng: 98.9933 };
 const cart = { lat: 18.7931, lng: 99.0008 };
@@ -176,6 +177,36 @@ test('riding to a customer away from the route: U-turn answers lead to a request
       { timeout: 15_000 },
     )
     .toBeGreaterThan(0);
+});
+
+test('with the GPS lost after a drag, its card and the re-centre button both stand above the bottom card, and the button takes a touch', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await directionsFromHome(page, gate, (p) => p.locator('[data-testid^="card_cm"]').first());
+  await expect(page.getByTestId('nav_card_title')).toHaveText(/^\d+ min · /, { timeout: 15_000 });
+  // the host's fixes fail, then the phone's own: the GPS is lost
+  const streams = () => onHost<number>(page, '(s) => s.deviceLocation.streams');
+  const before = await streams();
+  await onHost(page, '(s) => s.nav.streamError()');
+  // the page has gone over to the phone's own location
+  await expect.poll(streams).toBeGreaterThan(before);
+  await onHost(page, "(s) => s.deviceLocation.failStreams(new Error('provider gone'))");
+  await expect(page.getByTestId('nav_gps_lost')).toBeVisible({ timeout: 15_000 });
+  // a finger drag stops following
+  const map = (await page.getByTestId('nav_map').boundingBox())!;
+  await swipe(page, { x: map.x + 200, y: map.y + 300 }, { x: map.x + 120, y: map.y + 220 });
+  const button = page.getByTestId('nav_recenter');
+  await expect(button).toBeVisible();
+  const lost = (await page.getByTestId('nav_gps_lost_card').boundingBox())!;
+  const at = (await button.boundingBox())!;
+  const card = (await page.getByTestId('nav_card').boundingBox())!;
+  // neither covers the other, and both clear the bottom card
+  expect(at.y >= lost.y + lost.height || lost.y >= at.y + at.height).toBe(true);
+  expect(Math.max(lost.y + lost.height, at.y + at.height)).toBeLessThanOrEqual(card.y);
+  await tapOn(button);
+  await expect(button).toHaveCount(0);
+  await expect(page.getByTestId('nav_gps_lost')).toBeVisible();
 });
 
 test('the shop sheet opens the real page, and the end button closes it', async ({ page }) => {

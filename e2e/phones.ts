@@ -39,7 +39,8 @@ const keepOpened = () => {
   (window as unknown as { mavekOpened: string[] }).mavekOpened = opened;
   window.open = (url?: string | URL) => {
     opened.push(String(url));
-    return null;
+    // the system took it
+    return {} as Window;
   };
 };
 

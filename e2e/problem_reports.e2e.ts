@@ -32,6 +32,11 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await page.getByTestId('report_photo_gallery').click();
   await (await chooser).setFiles(fixture);
   await expect(page.getByTestId('report_photo_0')).toBeVisible();
+  // the photo row stands clear of the send button under it
+  const tile = (await page.getByTestId('report_add_photo').boundingBox())!;
+  const photo = (await page.getByTestId('report_photo_0').boundingBox())!;
+  const send = (await page.getByTestId('report_send').boundingBox())!;
+  expect(send.y - Math.max(tile.y + tile.height, photo.y + photo.height)).toBeGreaterThanOrEqual(12);
 
   await page.getByTestId('report_send').click();
   await expect(page.getByTestId('report_sent_no')).toContainText('P-');
@@ -92,6 +97,49 @@ test('a problem report with a photo reaches the team, whose reply opens My repor
   await expect(page.getByTestId(`problem_fix_${no}`).locator('b')).toHaveText('Fixed, in the next update');
   await expect(page.getByTestId(`problem_row_${no}_2`)).toHaveAttribute('data-done', 'true');
   await expect(page.getByTestId('problems_pull_ring')).toHaveCount(0);
+});
+
+/** Where the first and the last character of an element's text are drawn, from the left. */
+function endsOf(page: Page, id: string): Promise<{ first: number; last: number }> {
+  return page.getByTestId(id).evaluate((el) => {
+    const text = [...el.childNodes].find(
+      (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+    )!;
+    const at = (i: number) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return { first: at(0), last: at(text.textContent!.length - 1) };
+  });
+}
+
+test('in Hebrew an English report reads left to right in its field and in My reports, its full stop at its end', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await settle(page, 'he');
+  await page.goto('/');
+  await expect(page.getByTestId('home_shell')).toBeVisible();
+  await tapOn(page.getByTestId('account_button'));
+  await tapOn(page.getByTestId('google_sign_in'));
+  await tapOn(page.getByTestId('sim_google_mali'));
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+  await tapOn(page.getByTestId('report_pill').first());
+  const field = page.getByTestId('report_text');
+  await field.fill('The list froze.');
+  expect(await field.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  await tapOn(page.getByTestId('report_send'));
+  await expect(page.getByTestId('report_sent_no')).toContainText('P-');
+  const no = ((await page.getByTestId('report_sent_no').textContent()) ?? '').match(/P-\d+/)![0];
+  await tapOn(page.getByTestId('report_see_progress'));
+  const title = page.getByTestId(`problem_title_${no}`);
+  await expect(title).toHaveText('The list froze.');
+  // the page around it is right to left; the person's own words keep theirs
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).direction)).toBe('rtl');
+  const ends = await endsOf(page, `problem_title_${no}`);
+  expect(ends.last).toBeGreaterThan(ends.first);
 });
 
 type Rgb = [number, number, number];

@@ -3,6 +3,7 @@ import { expectOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { swipe, tapOn } from './touch';
 import { signInVendor as signInVendorHome } from './vendor_sign_in';
 
 test.use({ timezoneId: 'Asia/Bangkok', locale: 'en-US' });
@@ -156,6 +157,36 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
   await expect(page.getByTestId('vm_top_title')).toHaveText('Selling');
   await page.clock.fastForward('00:00:30');
   expect(await page.evaluate(() => window.mavekSim!.schedule.reminders.length)).toBe(0);
+});
+
+test('on a low landscape phone in German the quit dialog stays on the screen and scrolls by a swipe to its confirm button', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('mavek.app_lang', 's:de'));
+  await signInVendor(page);
+  await page.getByTestId('vm_profile_tile').scrollIntoViewIfNeeded();
+  await tapOn(page.getByTestId('vm_profile_tile'));
+  await tapOn(page.getByTestId('set_manage'));
+  // the phone turned on its side
+  await page.setViewportSize({ width: 740, height: 360 });
+  await tapOn(page.getByTestId('am_quit'));
+  const dialog = page.getByTestId('quit_dialog');
+  await expectOnScreen(dialog);
+  // what the screen shows of it: the dialog's frame, whose content scrolls
+  const box = (await dialog.locator('xpath=..').boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(360);
+  // its title is seen first, and the content is taller than the room: it scrolls
+  await expect(dialog.locator('h2')).toBeInViewport({ ratio: 1 });
+  expect(await dialog.evaluate((el) => el.parentElement!.scrollHeight > el.parentElement!.clientHeight)).toBe(
+    true,
+  );
+  const x = box.x + box.width / 2;
+  await swipe(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 });
+  await expect(page.getByTestId('quit_confirm')).toBeInViewport({ ratio: 1 });
+  // the confirm button takes the finger: the quit runs and the page closes
+  await tapOn(page.getByTestId('quit_confirm'));
+  await expect(page.getByTestId('am_list')).toHaveCount(0);
 });
 
 test('a vendor quits from the account page: offline nothing is wiped, online the shop is gone', async ({

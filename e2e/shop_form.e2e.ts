@@ -4,6 +4,7 @@ import { rawControls } from './looks';
 import { expectOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 import { demoShopTab, signInVendor, vendorMode } from './vendor_sign_in';
 
 const photo = 'e2e/fixtures/rotated_exif6.jpg';
@@ -127,6 +128,38 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await servesUploaded(`/p/${shopId}/${menu[1]!.ph}.jpg`);
 });
 
+test('after registering, the welcome sheet comes up with the registered toast above it, and Got it takes a touch', async ({
+  page,
+}) => {
+  // a new vendor: the welcome sheet not seen yet
+  await page.addInitScript(() => localStorage.removeItem('mavek.vendor_mode_intro_v1'));
+  await page.goto('/');
+  await signInVendor(page, account, 'vh_first_form');
+  await page.getByTestId('vf_name').fill('Niran Noodles');
+  await page.getByTestId('vf_sell_row').click();
+  await page.getByTestId('spk_cat_noodle').click();
+  await page.getByTestId('spk_save').click();
+  await page.getByTestId('vf_menu_name_0').fill('Boat noodles');
+  await page.getByTestId('vf_menu_price_0').fill('40');
+  await page.getByTestId('vf_terms_agree_box').check();
+  await page.getByTestId('vf_save').click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('Shop registered. Tap Open shop to start selling.');
+  const ok = page.getByTestId('vm_intro_ok');
+  await expect(ok).toBeVisible({ timeout: 15_000 });
+  await expect(toast).toBeVisible();
+  // once the sheet has come up, the toast stands above it
+  const sheet = page.getByTestId('app_sheet').filter({ has: ok });
+  await expect
+    .poll(async () => {
+      const t = (await toast.boundingBox())!;
+      return t.y + t.height <= (await sheet.boundingBox())!.y;
+    })
+    .toBe(true);
+  await tapOn(ok);
+  await expect(page.getByTestId('vm_intro')).toHaveCount(0);
+});
+
 test("the terms box is the app's own check box, ticked and unticked by a tap on its row", async ({
   page,
 }) => {
@@ -189,6 +222,25 @@ test('a key in the phone field leaves "Please enter a shop name" while the name 
 
 test.describe('editing the demo shop', () => {
   test.use({ keepDemoShop: true });
+
+  test('the schedule and profile card stands clear of the phone field above it', async ({ page }) => {
+    await page.goto('/');
+    await demoShopTab(page);
+    const tiles = page.getByTestId('vh_tiles');
+    await tiles.scrollIntoViewIfNeeded();
+    const { gap, phone } = await tiles.evaluate((el) => {
+      const above = el.previousElementSibling!;
+      return {
+        gap: el.getBoundingClientRect().top - above.getBoundingClientRect().bottom,
+        phone:
+          above.matches('[data-testid="vf_phone"]') ||
+          above.querySelector('[data-testid="vf_phone"]') !== null,
+      };
+    });
+    // what stands right above the card is the phone field
+    expect(phone).toBe(true);
+    expect(gap).toBeGreaterThanOrEqual(12);
+  });
 
   test('a save held offline survives a reload, and its refusal arriving later marks the name', async ({
     page,

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { customerAtGate, toCart } from './customer_call_setup';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
+import { tapOn } from './touch';
 
 const size = async (page: Page) => Number(await page.getByTestId('ss_sheet').getAttribute('data-size'));
 
@@ -143,6 +145,31 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   await page.getByTestId('mp_close').click();
   await expect(page.getByTestId('menu_photo_view')).toHaveCount(0);
   await expect(page.getByTestId('ss_list')).toBeVisible();
+});
+
+test('a menu photo that cannot load says so, and its outlined Try again shows the black page under it', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const file = await sim.get<{ menu: Record<string, unknown>[] }>('/s/cm04.json');
+  file.menu[0]!.ph = 7;
+  await sim.post('/__sim/content/shops/cm04', { file });
+  await page.route('**/t/cm04/**', (route) => route.abort('failed'));
+  await page.route('**/p/cm04/**', (route) => route.abort('failed'));
+  await customerAtGate(page);
+  await toCart(page, 'cm04');
+  await tapOn(page.getByTestId('ss_menu_photo_0'));
+  const retry = page.getByTestId('mp_retry');
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expectOnScreen(retry);
+  // white text on the page's black, not on a white fill: most of the button is dark
+  const box = (await retry.boundingBox())!;
+  const shot = jpeg.decode(await page.screenshot({ clip: box, type: 'jpeg', quality: 90, scale: 'css' }));
+  let dark = 0;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    if ((shot.data[i]! + shot.data[i + 1]! + shot.data[i + 2]!) / 3 < 60) dark++;
+  }
+  expect(dark / (shot.data.length / 4)).toBeGreaterThan(0.5);
 });
 
 type Pt = { x: number; y: number };
@@ -322,3 +349,51 @@ test('the meeting box keeps "Move" and the note button on its text\'s row when i
   });
   await page.getByTestId('ss_meet').screenshot({ path: test.info().outputPath('meet-box-two-rows.png') });
 });
+
+test('on a tablet a shop of 14 menu rows scrolls by a swipe to its budget, and "Come to me" stays at the bottom and takes a touch', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const file = await sim.get<{ menu: { n: string; p: string }[] }>('/s/cm04.json');
+  const row = file.menu[0]!;
+  file.menu = Array.from({ length: 14 }, (_, i) => ({ ...row, n: `${row.n} ${i + 1}` }));
+  await sim.post('/__sim/content/shops/cm04', { file });
+  await customerAtGate(page, { viewport: { width: 800, height: 1280 } });
+  await toCart(page, 'cm04');
+  await expect(page.getByTestId('ss_menu_price_13')).toBeAttached();
+  const sheet = page.getByTestId('ss_sheet');
+  const list = page.getByTestId('ss_list');
+  const button = page.getByTestId('call_start');
+  const bottomGap = async () => {
+    const s = (await sheet.boundingBox())!;
+    const b = (await button.boundingBox())!;
+    return s.y + s.height - (b.y + b.height);
+  };
+  // the sheet stops at the screen's foot and the button sits at the sheet's, not under it or afloat
+  await expect
+    .poll(async () => (await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)
+    .toBeCloseTo(1280, 0);
+  expect(await bottomGap()).toBeGreaterThanOrEqual(0);
+  expect(await bottomGap()).toBeLessThan(40);
+  await expectOnScreen(button);
+  const room = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(room).toBeGreaterThan(0);
+  // a swipe up inside the list brings the meeting box and the budget up
+  const box = (await list.boundingBox())!;
+  for (let i = 0; i < 6 && !(await isInside(page, 'od_b_title', box)); i++) {
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height - 60, box.y + 60);
+  }
+  expect(await isInside(page, 'od_b_title', box)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('tablet_scrolled.png') });
+  await expectOnScreen(page.getByTestId('ss_meet_move'));
+  await expectOnScreen(page.getByTestId('od_b_title'), { minShare: 0.05 });
+  expect(await bottomGap()).toBeLessThan(40);
+  await tapOn(button);
+  await expect(page.getByTestId('first_call_title').or(page.getByTestId('cs63_confirm'))).toBeVisible();
+});
+
+/** Whether the element's whole box lies inside `frame` (the list's box on screen). */
+async function isInside(page: Page, id: string, frame: { y: number; height: number }): Promise<boolean> {
+  const b = await page.getByTestId(id).boundingBox();
+  return b !== null && b.y >= frame.y && b.y + b.height <= frame.y + frame.height;
+}

@@ -12,7 +12,7 @@ import { expectTopRouteOnScreen, paintedShare } from './on_screen';
 import type { Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
-import { signInVendor } from './vendor_sign_in';
+import { openShopFromMap, signInVendor } from './vendor_sign_in';
 
 test.use({ keepDemoShop: true });
 
@@ -223,6 +223,37 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
     return mine ? calls.endBody(mine, (t) => t) : null;
   });
   expect(body).toBe('Reason: Sold out');
+});
+
+test("a call about 900 m away shows the customer's whole circle on the incoming call's small map", async ({
+  phones,
+}) => {
+  test.setTimeout(60_000);
+  const vendor = await phones.vendor({ touch: true });
+  await openShopFromMap(vendor);
+  await expect
+    .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+    .toBe(true);
+  const me = (await vendor.evaluate(() => window.mavekSim!.deviceLocation.lastKnown()))!;
+  // 900 m east of the vendor
+  const lng = me.lng + 900 / (111_320 * Math.cos((me.lat * Math.PI) / 180));
+  await sim.post('/__sim/chat/ring', { shop: 'cm02', nm: 'Nok', c: [me.lat, lng] });
+  const map = vendor.getByTestId('call_mini_map');
+  await expect(map).toBeVisible({ timeout: 15_000 });
+  const inside = async () =>
+    map.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const circle = el.querySelector('circle')?.getBoundingClientRect();
+      if (!circle || circle.width < 4) return false;
+      return (
+        circle.left >= box.left &&
+        circle.right <= box.right &&
+        circle.top >= box.top &&
+        circle.bottom <= box.bottom
+      );
+    });
+  await expect.poll(inside).toBe(true);
+  await sim.post('/__sim/call/reset');
 });
 
 test('calls switched off or blocked: the demo cart cannot be called', async ({ phones }) => {

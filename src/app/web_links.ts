@@ -8,7 +8,7 @@ import { settings } from '../platform/settings';
 /** Opens an address in an outside application; a failure does nothing. */
 export async function openWeb(url: string): Promise<void> {
   try {
-    openExternal(url);
+    await openExternal(url);
   } catch {
     // a link that cannot open does nothing
   }

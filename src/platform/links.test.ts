@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openExternal, openNavigationApp } from './links';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  launcher.native = false;
+});
 
 describe('openExternal', () => {
   it.each([
@@ -10,11 +13,34 @@ describe('openExternal', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
     ['not an address', false],
-  ])('%s opens: %s', (url, opens) => {
+  ])('%s opens: %s', async (url, opens) => {
+    const win = { opener: {} } as Window;
+    const open = vi.fn(() => win);
+    vi.stubGlobal('open', open);
+    expect(await openExternal(url)).toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // the opened page has no way back to the app
+    if (opens) expect(win.opener).toBeNull();
+  });
+
+  it('tells a window that nothing took (blocked, no mail app) as a failure', async () => {
+    vi.stubGlobal(
+      'open',
+      vi.fn(() => null),
+    );
+    expect(await openExternal('mailto:help@web.test')).toBe(false);
+  });
+
+  it.each([
+    ['taken by an application', true, true],
+    ['taken by none', false, false],
+  ])('on the phone the host says whether it was %s', async (_name, completed, opens) => {
+    Object.assign(launcher, { native: true, completed, opened: [] });
     const open = vi.fn(() => ({}) as Window);
     vi.stubGlobal('open', open);
-    expect(openExternal(url)).toBe(opens);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(await openExternal('mailto:help@web.test?subject=Hi')).toBe(opens);
+    expect(launcher.opened).toEqual(['mailto:help@web.test?subject=Hi']);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

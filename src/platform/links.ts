@@ -5,8 +5,11 @@ import { Capacitor } from '@capacitor/core';
 /** Only these leave the app; a `javascript:` or `data:` address from outside would run inside it. */
 const outsideSchemes: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
-/** True when the address was handed on; false when it is malformed or not allowed. */
-export function openExternal(url: string): boolean {
+/**
+ * True when an application took the address; false when it is malformed, not allowed, or
+ * nothing on the phone opens it (no mail app, a blocked window). Never throws.
+ */
+export async function openExternal(url: string): Promise<boolean> {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -14,9 +17,24 @@ export function openExternal(url: string): boolean {
     return false;
   }
   if (!outsideSchemes.has(parsed.protocol)) return false;
-  // the shell hands a new window to the system's browser or mail app
-  const opened = globalThis.open?.(parsed.href, '_blank', 'noopener');
-  return opened !== undefined;
+  if (Capacitor.isNativePlatform()) {
+    // the host tells whether an application took it; a failing host took nothing
+    try {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      return (await AppLauncher.openUrl({ url: parsed.href })).completed;
+    } catch {
+      return false;
+    }
+  }
+  // "noopener" would make every opening return null, so the page is cut off from this one instead
+  const opened = globalThis.open?.(parsed.href, '_blank') ?? null;
+  if (opened === null) return false;
+  try {
+    opened.opener = null;
+  } catch {
+    // a window that refuses the write has no way back either
+  }
+  return true;
 }
 
 /** The navigation app's own scheme; the app builds these links itself, never from outside text. */

@@ -104,7 +104,7 @@ export function AppRoot(): ReactNode {
         return (
           <>
             {overlay ? overlay(routes) : routes}
-            <ToastHost />
+            <ToastHost aboveSheets />
           </>
         );
       }}

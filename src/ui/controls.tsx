@@ -121,6 +121,7 @@ export function TextArea({
         ref={box}
         className="text-field text-area"
         data-testid={testId}
+        dir="auto"
         rows={lines}
         maxLength={maxLength}
         placeholder={placeholder}

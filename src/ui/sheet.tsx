@@ -22,6 +22,8 @@ export interface AppSheetOptions {
   shape?: { topRadius?: number };
   showDragHandle?: boolean;
   useSafeArea?: boolean;
+  /** The app's toasts stand above this sheet instead of over it (its own buttons sit at its foot). */
+  toastsAbove?: boolean;
 }
 
 /** Opens `builder`'s content as a bottom sheet; resolves with the value it is closed with. */
@@ -127,7 +129,13 @@ function AppSheet({ options, children }: { options: AppSheetOptions; children: R
   };
 
   return (
-    <div ref={box} className="app-sheet" data-testid="app_sheet" style={style}>
+    <div
+      ref={box}
+      className="app-sheet"
+      data-testid="app_sheet"
+      data-toasts-above={options.toastsAbove ? '' : undefined}
+      style={style}
+    >
       {options.showDragHandle && (
         <div className="app-sheet-handle" aria-hidden="true">
           <span style={{ background: 'var(--handle)' }} />

@@ -182,7 +182,12 @@ function ChoiceDialog<T>({
               cursor: 'pointer',
               fontWeight: 600,
               background: b.filled ? (b.color ?? 'var(--filled-button)') : 'transparent',
-              color: b.filled ? (C.dark ? 'var(--ground)' : '#fff') : (b.color ?? 'var(--brand)'),
+              // the app's filled colour takes white text in both palettes; a danger fill the ground's on the dark one
+              color: b.filled
+                ? b.color !== undefined && C.dark
+                  ? 'var(--ground)'
+                  : '#fff'
+                : (b.color ?? 'var(--brand)'),
             }}
           >
             {b.label}

@@ -5,7 +5,7 @@
 // here takes a touch: touches reach the card beneath.
 
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LatLng } from '../../core/geodesy';
+import { destination, type LatLng } from '../../core/geodesy';
 import { resettable } from '../../core/singleton';
 import { useValue } from '../../core/use_listenable';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
@@ -133,8 +133,16 @@ function metresPerPixel(camera: MapCamera): number {
   return (Math.cos(lat) * 2 * Math.PI * 6_378_137) / (256 * 2 ** camera.zoom);
 }
 
+/** The radius of a call's area, in metres. */
+const areaM = 150;
+
+/** Where an area's circle reaches north, east, south and west: a fit that holds them shows it whole. */
+function areaEdges(p: LatLng): LatLng[] {
+  return [0, 90, 180, 270].map((b) => destination(p, b, areaM));
+}
+
 function Circles({ camera, points }: { camera: MapCamera; points: readonly LatLng[] }): ReactNode {
-  const r = 150 / metresPerPixel(camera);
+  const r = areaM / metresPerPixel(camera);
   return (
     <svg style={{ ...fill, width: '100%', height: '100%' }} aria-hidden="true">
       {points.map((p) => {
@@ -219,7 +227,8 @@ export function CallMiniMap(props: CallMiniMapProps): ReactNode {
   });
   const maxZoom = area ? 15.2 : 16.5;
   const fit = lastFitted
-    ? (size: ViewSize) => fitCamera([point, lastFitted!], size, miniMargins, 11, maxZoom)
+    ? (size: ViewSize) =>
+        fitCamera([...(area ? areaEdges(point) : [point]), lastFitted!], size, miniMargins, 11, maxZoom)
     : null;
   return (
     <div style={{ position: 'relative', height, pointerEvents: 'none' }} data-testid="call_mini_map">

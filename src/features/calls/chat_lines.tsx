@@ -50,6 +50,17 @@ const side = (mine: boolean): CSSProperties => ({
   maxWidth: '85%',
 });
 
+/** A photo line's frame: the bubble's fill without its border, never squeezed by the lines around it. */
+const photoFrame = (mine: boolean): CSSProperties => ({
+  ...side(mine),
+  background: mine ? 'var(--brandSoft)' : 'var(--surface2)',
+  borderRadius: 16,
+  position: 'relative',
+  overflow: 'hidden',
+  maxWidth: 220,
+  flexShrink: 0,
+});
+
 function Badge({ icon }: { icon: 'clock' | 'error' }): ReactNode {
   return (
     <span
@@ -172,13 +183,7 @@ function PhotoBubble({
     if (!gone && bytes === null) void photos.load(id);
   });
   useEffect(() => () => press.dispose(), [press]);
-  const frame: CSSProperties = {
-    ...side(msg.me),
-    ...bubble(msg.me),
-    position: 'relative',
-    overflow: 'hidden',
-    maxWidth: 220,
-  };
+  const frame = photoFrame(msg.me);
   if (gone) {
     return (
       <div
@@ -312,7 +317,7 @@ function QueuedPhoto({ item }: { item: ChatOut & { kind: 'photo' } }): ReactNode
     [],
   );
   return (
-    <div style={{ ...side(true), ...bubble(true), position: 'relative', overflow: 'hidden', maxWidth: 220 }}>
+    <div style={photoFrame(true)}>
       <img
         src={url.current ?? undefined}
         alt=""
@@ -339,6 +344,7 @@ export function ChatQueuedRow({ item }: { item: ChatOut }): ReactNode {
           color: 'var(--ink)',
           whiteSpace: 'pre-wrap',
         }}
+        dir="auto"
       >
         {text}
       </div>

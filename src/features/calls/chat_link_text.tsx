@@ -89,9 +89,14 @@ const linkStyle: CSSProperties = {
 export function ChatLinkText({ text, style }: { text: string; style?: CSSProperties }): ReactNode {
   const pieces = ChatLinks.split(text);
   const base: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style };
-  if (pieces.every((p) => p.kind === null)) return <span style={base}>{text}</span>;
+  if (pieces.every((p) => p.kind === null))
+    return (
+      <span dir="auto" style={base}>
+        {text}
+      </span>
+    );
   return (
-    <span style={base}>
+    <span dir="auto" style={base}>
       {pieces.map((p, i) =>
         p.kind === null ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text keep their order

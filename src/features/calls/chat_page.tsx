@@ -366,6 +366,7 @@ const InputRow = memo(function InputRow({
       >
         <textarea
           data-testid="chat_text"
+          dir="auto"
           rows={1}
           maxLength={120}
           enterKeyHint="send"

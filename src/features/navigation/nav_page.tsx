@@ -331,29 +331,49 @@ export function NavPage(props: NavTarget & { onState?: (state: NavPageState) => 
           </button>
         </div>
       </div>
-      {!p.camera.follow ? (
-        <button
-          type="button"
-          data-testid="nav_recenter"
-          className="nav-recenter"
-          onClick={() => p.recenter()}
-          style={{ bottom: (p.camera.bottomTarget || 160) + 14 }}
+      {!p.camera.follow || p.gpsLost ? (
+        // the GPS-lost card and the re-centre button stack above the bottom card, neither over the other
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: (p.camera.bottomTarget || 160) + 14,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+            pointerEvents: 'none',
+          }}
         >
-          <Icon name="navigation" size={20} />
-          {S.navRecenter}
-        </button>
-      ) : null}
-      {p.gpsLost ? (
-        <div style={{ position: 'absolute', left: 8, right: 8, bottom: (p.camera.bottomTarget || 160) + 14 }}>
-          <BannerCard
-            bg={C.surface}
-            icon="gpsOff"
-            iconColor={C.stale}
-            white={false}
-            title={S.navNoGps}
-            testId="nav_gps_lost_card"
-            titleTestId="nav_gps_lost"
-          />
+          {p.gpsLost ? (
+            <div style={{ marginInline: 8, pointerEvents: 'auto' }}>
+              <BannerCard
+                bg={C.surface}
+                icon="gpsOff"
+                iconColor={C.stale}
+                white={false}
+                title={S.navNoGps}
+                testId="nav_gps_lost_card"
+                titleTestId="nav_gps_lost"
+              />
+            </div>
+          ) : null}
+          {!p.camera.follow ? (
+            <button
+              type="button"
+              data-testid="nav_recenter"
+              className="nav-recenter"
+              onClick={() => p.recenter()}
+              style={{
+                position: 'static',
+                alignSelf: 'flex-end',
+                marginInlineEnd: 'calc(env(safe-area-inset-right, 0px) + 12px)',
+                pointerEvents: 'auto',
+              }}
+            >
+              <Icon name="navigation" size={20} />
+              {S.navRecenter}
+            </button>
+          ) : null}
         </div>
       ) : null}
       <div

@@ -305,7 +305,8 @@ function ProblemSheet({ c }: { c: ProblemSheetController }): ReactNode {
       <p data-testid="report_public_note" style={{ fontSize: 12, color: 'var(--ink3)' }}>
         {S.prPublicNote}
       </p>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      {/* the tiles keep clear of the send button under them */}
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 16 }}>
         {c.photos.map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: photos are kept in order and removed by position
           <PhotoTile key={`${i}_${p.length}`} bytes={p} index={i} c={c} />
@@ -600,12 +601,13 @@ function ProblemCard({ p }: { p: Problem }): ReactNode {
           {problemStageText(p.st)}
         </span>
       </div>
-      <div data-testid={`problem_title_${p.no}`} style={{ fontWeight: 700, ...clampLines(4) }}>
+      <div data-testid={`problem_title_${p.no}`} dir="auto" style={{ fontWeight: 700, ...clampLines(4) }}>
         {p.title ?? p.text}
       </div>
       {p.title !== null && p.title !== p.text ? (
         <div
           data-testid={`problem_text_${p.no}`}
+          dir="auto"
           style={{ color: 'var(--ink3)', fontSize: 13, ...clampLines(3) }}
         >
           {p.text}

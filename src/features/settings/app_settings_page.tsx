@@ -92,9 +92,9 @@ export async function showContactTeam(): Promise<void> {
   });
   const s = settings();
   if (pick === 'facebook') {
-    if (!openExternal(s.socialPage)) showToast(messenger, S.cs22OpenFailed);
+    if (!(await openExternal(s.socialPage))) showToast(messenger, S.cs22OpenFailed);
   } else if (pick === 'email') {
-    if (!openExternal(contactMailto(s.supportEmail, S.cs22MailSubject))) {
+    if (!(await openExternal(contactMailto(s.supportEmail, S.cs22MailSubject)))) {
       await copyText(s.supportEmail);
       showToast(messenger, S.cs22EmailCopied(s.supportEmail));
     }

@@ -470,7 +470,7 @@ function Customer({ call }: { call: VCall }): ReactNode {
       </div>
       {call.phone ? <div style={{ color: 'var(--ink2)' }}>{prettyPhone(call.phone)}</div> : null}
       {call.pickup ? <PickupOrderBox call={call} /> : <OrderBox callId={call.id} order={call.order} big />}
-      {call.note ? <div data-testid={`ic_note_${call.id}`}>{`“${call.note}”`}</div> : null}
+      {call.note ? <div data-testid={`ic_note_${call.id}`} dir="auto">{`“${call.note}”`}</div> : null}
     </div>
   );
 }

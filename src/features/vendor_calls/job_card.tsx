@@ -189,7 +189,7 @@ function JobCustomer({
       </div>
       <OrderBox callId={call.id} order={call.order} big={false} />
       {call.note !== '' ? (
-        <div data-testid={`job_note_${call.id}`} style={{ marginTop: 6, color: cssColor(C.ink2) }}>
+        <div data-testid={`job_note_${call.id}`} dir="auto" style={{ marginTop: 6, color: cssColor(C.ink2) }}>
           “{call.note}”
         </div>
       ) : null}

@@ -299,5 +299,7 @@ export async function showVendorIntro(stillShown: () => boolean = () => true): P
     isScrollControlled: true,
     showDragHandle: true,
     routeName: 'vm_intro',
+    // the registration's toast may still be up: it must not cover Got it
+    toastsAbove: true,
   });
 }

@@ -304,6 +304,8 @@ function TilesCard({ dash }: { dash: DashboardState }): ReactNode {
     <div
       data-testid="vh_tiles"
       style={{
+        // clear of the phone field above it
+        marginTop: 16,
         background: 'var(--surface)',
         borderRadius: 16,
         border: '1px solid var(--line)',

@@ -34,6 +34,8 @@ export function TabletSheetScale({ children }: { children: ReactNode }): ReactNo
   if (!tablet) return children;
   const scale = text * tabletScaleFactor;
   const style = {
+    // no box of its own: a sheet's scrolling list and its bottom bar stay items of the sheet's column
+    display: 'contents',
     // text that inherits its size, and sizes written with textPx, follow the scale
     '--text-scale': String(scale),
     fontSize: `${tabletScaleFactor}em`,
