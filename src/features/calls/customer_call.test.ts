@@ -6,7 +6,7 @@ import { S } from '../../lang/lang';
 import { appLifecycle } from '../../platform/lifecycle';
 import { localNotifications, type RecordedNotifications } from '../../platform/notifications';
 import { preferencesForTest, prefs } from '../../platform/preferences';
-import { ChatMsg } from './call_records';
+import { ChatMsg, chatLinesMax, chatTextMax } from './call_records';
 import * as texts from './call_texts';
 import { keptChatText, myCallChatKey } from './chat_keep';
 import { CustomerCall, customerCall, myCallKey } from './customer_call';
@@ -405,6 +405,19 @@ describe('chat and outbox', () => {
     expect(c.unreadChat).toBe(true);
     await flush();
     expect(shown().showing.get(4242)?.body).toBe('at the gate');
+  });
+
+  it("holds the vendor's first 300 lines, each cut to 120 characters, and still takes the customer's own", async () => {
+    const s = await running();
+    const c = customerCall();
+    s.frame({ t: 'm', x: 'ก'.repeat(8_000_000), k: 'big', at: 1 });
+    for (let i = 0; i < 10_000; i++) s.frame({ t: 'm', x: `line ${i}`, k: `v${i}`, at: 10 + i });
+    await flush();
+    expect(c.msgs[0]!.body).toBe('ก'.repeat(chatTextMax));
+    expect(c.msgs.filter((m) => !m.me)).toHaveLength(chatLinesMax);
+    expect(c.msgs.at(-1)!.body).toBe(`line ${chatLinesMax - 2}`);
+    expect(c.sendChat({ x: 'still here' })).toBeNull();
+    expect(c.msgs.at(-1)!.body).toBe('still here');
   });
 
   it('a vendor line with the chat open in the foreground raises nothing', async () => {

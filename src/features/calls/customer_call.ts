@@ -32,7 +32,7 @@ import {
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
-import { ChatMsg, textForm } from './call_records';
+import { ChatMsg, chatLinesMax, chatText, textForm } from './call_records';
 import { CallRules } from './call_rules';
 import * as texts from './call_texts';
 import { keptChatText, myCallChatKey, readKeptChat } from './chat_keep';
@@ -526,9 +526,10 @@ export class CustomerCall extends ChangeNotifier {
   private onChat(f: JsonMap): void {
     const call = this.call;
     if (!call) return;
+    if (this.incoming >= chatLinesMax) return;
     const line = new ChatMsg({
       me: false,
-      body: textOrNull(f.x),
+      body: chatText(textOrNull(f.x)),
       chip: textOrNull(f.q),
       clientKey: textOrNull(f.k),
       photo: textOrNull(f.p),

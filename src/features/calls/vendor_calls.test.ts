@@ -5,7 +5,7 @@ import { SimDevice } from '../../../sim/host';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
-import { VCall } from './call_records';
+import { chatLinesMax, chatTextMax, VCall } from './call_records';
 import { wire } from './customer_call.testkit';
 import { VendorCalls, vendorCalls } from './vendor_calls';
 
@@ -119,6 +119,20 @@ describe('reading the host', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(v.unreadChat('j1')).toBe(0);
     expect(v.unreadChat('j2')).toBe(1);
+  });
+
+  it('holds the first 300 customer lines of a job, each cut to 120 characters, and every own line', async () => {
+    const theirs = Array.from({ length: 10_000 }, (_, i) => ({ me: false, x: `line ${i}`, at: 100 + i }));
+    device.vendorCalls.chat = {
+      j1: [{ me: false, x: 'ก'.repeat(8_000_000), at: 1 }, ...theirs, { me: true, x: 'mine', at: 20_000 }],
+    };
+    const v = vendorCalls();
+    await v.refresh();
+    const lines = v.chat.get('j1')!;
+    expect(lines[0]!.body).toBe('ก'.repeat(chatTextMax));
+    expect(lines.filter((m) => !m.me)).toHaveLength(chatLinesMax);
+    expect(lines[chatLinesMax - 1]!.body).toBe(`line ${chatLinesMax - 2}`);
+    expect(lines.at(-1)!.body).toBe('mine');
   });
 
   it('takes the clock from the frame and the no-buy end once', async () => {

@@ -15,7 +15,7 @@ import { Timers } from '../../core/timers';
 import { MethodChannel } from '../../platform/channels';
 import { prefs } from '../../platform/preferences';
 import { hook } from './call_hooks';
-import { ChatMsg, type VCall, VCallsFrame } from './call_records';
+import { ChatMsg, chatLinesMax, type VCall, VCallsFrame } from './call_records';
 import { CallRules } from './call_rules';
 import { toVoice } from './voice_link';
 
@@ -222,10 +222,13 @@ export class VendorCalls extends ChangeNotifier {
       }
       if (!Array.isArray(list)) continue;
       const lines: ChatMsg[] = [];
+      let theirs = 0;
       for (const e of list) {
         try {
           const m = ChatMsg.from(e);
-          if (m) lines.push(m);
+          if (m === null) continue;
+          if (!m.me && ++theirs > chatLinesMax) continue;
+          lines.push(m);
         } catch {
           log(`vendor calls chat: a line of ${job} does not read`);
         }
