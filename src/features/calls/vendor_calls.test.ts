@@ -83,7 +83,7 @@ describe('vendor actions', () => {
     const v = vendorCalls();
     device.vendorCalls.takes = false;
     expect(await v.sendChat('j1', { x: ' hi ' })).toBe('offline');
-    expect(v.lines('j1').map((m) => [m.body, m.ok, m.code])).toEqual([['hi', false, 'not_taken']]);
+    expect(v.lines('j1').map((m) => [m.body, m.ok, m.code])).toEqual([['hi', false, 'offline']]);
     device.vendorCalls.takes = true;
     device.vendorCalls.connected = false;
     await v.refresh();

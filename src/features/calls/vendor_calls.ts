@@ -363,7 +363,7 @@ export class VendorCalls extends ChangeNotifier {
         clientKey: k,
         at: this.serverNow,
         ok: false,
-        code: 'not_taken',
+        code: 'offline',
       });
       this.unsent.set(jobId, [...(this.unsent.get(jobId) ?? []), line]);
       this.notifyListeners();
