@@ -96,6 +96,44 @@ describe('vendor actions', () => {
   });
 });
 
+describe('a chat line whose acknowledgement is lost', () => {
+  const shown = (v: VendorCalls) => v.lines('j1').map((m) => [m.body, m.ok]);
+
+  it('shows once, as the host holds it, and counts as sent when the host has it delivered', async () => {
+    device.vendorCalls.acks = false;
+    const v = vendorCalls();
+    await v.refresh();
+    const sent = v.sendChat('j1', { x: 'on my way' });
+    await settle(8000);
+    expect(await sent).toBeNull();
+    expect(shown(v)).toEqual([['on my way', true]]);
+  });
+
+  it('sent into a connection that does not answer, shows once as the host keeps it', async () => {
+    device.vendorCalls.peer = () => true;
+    const v = vendorCalls();
+    await v.refresh();
+    const sent = v.sendChat('j1', { x: 'on my way' });
+    await settle(0);
+    // while it waits for its acknowledgement the line shows
+    expect(shown(v)).toEqual([['on my way', null]]);
+    await settle(8000);
+    expect(await sent).toBe('offline');
+    expect(shown(v)).toEqual([['on my way', null]]);
+  });
+
+  it("a line kept as not sent gives way to the host's copy of it", async () => {
+    vi.useRealTimers();
+    const v = vendorCalls();
+    device.vendorCalls.takes = false;
+    expect(await v.sendChat('j1', { x: 'hi' })).toBe('offline');
+    const k = v.lines('j1')[0]!.clientKey;
+    device.vendorCalls.chat.j1 = [{ me: true, x: 'hi', k, at: 5, ok: true }];
+    await v.refresh();
+    expect(shown(v)).toEqual([['hi', true]]);
+  });
+});
+
 describe('reading the host', () => {
   it('drops only the unreadable chat line, counts only customer lines, and marks read once', async () => {
     device.vendorCalls.chat = {

@@ -131,7 +131,6 @@ export class VendorCalls extends ChangeNotifier {
   lines(jobId: string): ChatMsg[] {
     return [...(this.chat.get(jobId) ?? []), ...(this.unsent.get(jobId) ?? [])];
   }
-
   /** A refresh asked for during a read runs once more after it, so a change seen by the host then is not lost. */
   refresh(): Promise<void> {
     if (this.reading) {
@@ -187,8 +186,19 @@ export class VendorCalls extends ChangeNotifier {
     }
     this.chat = this.readChat(st.chat);
     for (const job of [...this.readUpTo.keys()]) if (!this.chat.has(job)) this.readUpTo.delete(job);
-    for (const job of [...this.unsent.keys()])
-      if (!this.chat.has(job) && !this.frame.jobsById.has(job)) this.unsent.delete(job);
+    // a line the host took after all shows once, as the host holds it
+    for (const [job, lines] of [...this.unsent]) {
+      const held = this.chat.get(job);
+      if (held === undefined) {
+        if (!this.frame.jobsById.has(job)) this.unsent.delete(job);
+        continue;
+      }
+      const keys = new Set(held.map((m) => m.clientKey));
+      this.unsent.set(
+        job,
+        lines.filter((m) => !keys.has(m.clientKey)),
+      );
+    }
     this.notifyListeners();
     if (this.frame.calls.length > 0) {
       hook(
@@ -349,6 +359,11 @@ export class VendorCalls extends ChangeNotifier {
     let result: ActResult;
     if (this.connected) {
       result = await this.act(fields, 'k');
+      if (result === 'offline') {
+        // a lost acknowledgement is no answer: the host's chat says whether the line went out
+        await this.refresh();
+        if ((this.chat.get(jobId) ?? []).some((m) => m.clientKey === k && m.ok === true)) result = null;
+      }
     } else {
       const taken = await this.send({ t: 'cv', ...fields });
       void this.refresh();
