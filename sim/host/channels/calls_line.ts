@@ -3,6 +3,8 @@
 // channel and carries the vendor's actions back; a dropped line is dialled
 // again on the next look.
 
+import { Timers } from '../../../src/core/timers';
+import { keepAlive, type SilenceWatch } from '../../../src/platform/socket_client';
 import type { SimHost } from '../sim_host';
 import type { SimCalls } from './calls';
 import type { SimSessionStore } from './session';
@@ -30,6 +32,9 @@ export interface CallsLineDeps {
 }
 
 const openState = 1;
+/** The host pings its line as the app pings the customer's call line, and counts it dead after a silence. */
+export const linePingMs = 30_000;
+export const lineSilentMs = linePingMs + 15_000;
 
 /** Starts the line; the returned function stops it. */
 export function linkVendorCalls({
@@ -43,6 +48,9 @@ export function linkVendorCalls({
 }: CallsLineDeps): () => void {
   let line: { shop: string; socket: LineSocket } | null = null;
   let sentAt = '';
+  const timers = new Timers();
+  // a line that went quiet without closing (half-open) is taken for lost and dialled again
+  let alive: SilenceWatch | null = null;
   // the back end learns where the cart is, as the host's position service tells it
   const tellPosition = (): void => {
     const p = position();
@@ -57,6 +65,8 @@ export function linkVendorCalls({
       void host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' })).catch(() => {});
   };
   const drop = (): void => {
+    alive?.stop();
+    alive = null;
     const was = line;
     line = null;
     if (!was) return;
@@ -87,12 +97,31 @@ export function linkVendorCalls({
       return true;
     };
     socket.onopen = () => {
+      alive?.stop();
+      alive = keepAlive(
+        timers,
+        {},
+        {
+          pingMs: linePingMs,
+          ping: () => {
+            if (socket.readyState === openState) socket.send('ping');
+          },
+          silentMs: lineSilentMs,
+          onSilent: () => {
+            if (line?.socket !== socket) return;
+            drop();
+            calls.connected = false;
+            tellApp();
+          },
+        },
+      );
       calls.connected = true;
       calls.sendHeld();
       tellApp();
       tellPosition();
     };
     socket.onmessage = (e) => {
+      if (line?.socket === socket) alive?.heard();
       if (typeof e.data !== 'string') return;
       let m: unknown;
       try {
@@ -114,6 +143,7 @@ export function linkVendorCalls({
   return () => {
     clearInterval(timer);
     drop();
+    timers.dispose();
     calls.peer = null;
   };
 }
