@@ -235,6 +235,8 @@ describe('status', () => {
       await flush();
     }
     expect(seen).toEqual(titles.map((t) => t()));
+    // on the call channel, which vibrates
+    expect(shown().channels.get('my_call')).toMatchObject({ name: S.cnChannelName, vibration: true });
   });
 
   it('a state word nested too deep changes nothing; an end reason nested too deep reads as empty, and the call ends', async () => {
