@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vendorCalls } from '../../../src/features/calls';
 import { setChannelTransport } from '../../../src/platform/channels';
 import { SimDevice } from '../index';
-import { type LineSocket, linePingMs, lineSilentMs, linkVendorCalls } from './calls_line';
+import { type LineSocket, linePingMs, linkVendorCalls } from './calls_line';
 
 class FakeLine implements LineSocket {
   readyState = 0;
@@ -132,7 +132,7 @@ describe('the host line to the back end calls', () => {
 
   it.each([
     ['a line that answers its pings stays', true],
-    ['a half-open line is taken for lost after its silence and dialled again', false],
+    ['a half-open line is taken for lost once a ping goes unanswered and dialled again', false],
   ])('%s', async (_, answers) => {
     device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
     await vi.advanceTimersByTimeAsync(1000);
@@ -145,7 +145,7 @@ describe('the host line to the back end calls', () => {
     first.open();
     await settle();
     expect(vendorCalls().connected).toBe(true);
-    await vi.advanceTimersByTimeAsync(lineSilentMs + linePingMs);
+    await vi.advanceTimersByTimeAsync(2 * linePingMs + 1000);
     expect(first.sent).toContain('ping');
     expect(first.closed).toBe(!answers);
     expect(vendorCalls().connected).toBe(answers);

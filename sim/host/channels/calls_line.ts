@@ -3,8 +3,7 @@
 // channel and carries the vendor's actions back; a dropped line is dialled
 // again on the next look.
 
-import { Timers } from '../../../src/core/timers';
-import { keepAlive, type SilenceWatch } from '../../../src/platform/socket_client';
+import { type Cancel, Timers } from '../../../src/core/timers';
 import type { SimHost } from '../sim_host';
 import type { SimCalls } from './calls';
 import type { SimSessionStore } from './session';
@@ -32,9 +31,12 @@ export interface CallsLineDeps {
 }
 
 const openState = 1;
-/** The host pings its line as the app pings the customer's call line, and counts it dead after a silence. */
+/**
+ * The host pings its line every 30 s, as the app pings the customer's call line, and takes it for
+ * lost when a ping goes by with nothing heard since the one before: silence counted in pings, not
+ * in time, holds when the phone's clock jumps.
+ */
 export const linePingMs = 30_000;
-export const lineSilentMs = linePingMs + 15_000;
 
 /** Starts the line; the returned function stops it. */
 export function linkVendorCalls({
@@ -50,7 +52,8 @@ export function linkVendorCalls({
   let sentAt = '';
   const timers = new Timers();
   // a line that went quiet without closing (half-open) is taken for lost and dialled again
-  let alive: SilenceWatch | null = null;
+  let stopPings: Cancel | null = null;
+  let unanswered = false;
   // the back end learns where the cart is, as the host's position service tells it
   const tellPosition = (): void => {
     const p = position();
@@ -65,8 +68,8 @@ export function linkVendorCalls({
       void host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' })).catch(() => {});
   };
   const drop = (): void => {
-    alive?.stop();
-    alive = null;
+    stopPings?.();
+    stopPings = null;
     const was = line;
     line = null;
     if (!was) return;
@@ -97,31 +100,26 @@ export function linkVendorCalls({
       return true;
     };
     socket.onopen = () => {
-      alive?.stop();
-      alive = keepAlive(
-        timers,
-        {},
-        {
-          pingMs: linePingMs,
-          ping: () => {
-            if (socket.readyState === openState) socket.send('ping');
-          },
-          silentMs: lineSilentMs,
-          onSilent: () => {
-            if (line?.socket !== socket) return;
-            drop();
-            calls.connected = false;
-            tellApp();
-          },
-        },
-      );
+      stopPings?.();
+      unanswered = false;
+      stopPings = timers.interval(() => {
+        if (line?.socket !== socket) return;
+        if (unanswered) {
+          drop();
+          calls.connected = false;
+          tellApp();
+          return;
+        }
+        unanswered = true;
+        socket.send('ping');
+      }, linePingMs);
       calls.connected = true;
       calls.sendHeld();
       tellApp();
       tellPosition();
     };
     socket.onmessage = (e) => {
-      if (line?.socket === socket) alive?.heard();
+      if (line?.socket === socket) unanswered = false;
       if (typeof e.data !== 'string') return;
       let m: unknown;
       try {
