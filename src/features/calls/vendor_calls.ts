@@ -131,6 +131,7 @@ export class VendorCalls extends ChangeNotifier {
   lines(jobId: string): ChatMsg[] {
     return [...(this.chat.get(jobId) ?? []), ...(this.unsent.get(jobId) ?? [])];
   }
+
   /** A refresh asked for during a read runs once more after it, so a change seen by the host then is not lost. */
   refresh(): Promise<void> {
     if (this.reading) {
