@@ -338,4 +338,55 @@ test.describe('the vendor', () => {
     await vendor.waitForTimeout(2000);
     expect(await peerChat('cm02')).toHaveLength(1);
   });
+  test('a line sent into a half-open call line shows at once, survives a reload within its wait and reaches the server once', async ({
+    phones,
+  }) => {
+    test.setTimeout(120_000);
+    const vendor = await phones.vendor({ touch: true });
+    await openShopFromMap(vendor);
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().connected, null), { timeout: 10_000 })
+      .toBe(true);
+    await sim.post('/__sim/chat/ring', { shop: 'cm02', nm: 'Nok', c: [18.7877, 98.9933] });
+    await expect
+      .poll(() => inPage(vendor, (c) => c.vendorCalls().frame.pendingGroups.length, null), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(
+      await inPage(
+        vendor,
+        (c) => c.vendorCalls().accept(c.vendorCalls().frame.pendingGroups[0]![0]!, 6),
+        null,
+      ),
+    ).toBeNull();
+    const openChat = async () => {
+      await vendor.getByTestId('vm_tab_jobs').tap();
+      const card = vendor.locator('[data-testid^="job_card_"]').first();
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await card.getByTestId('job_chat').tap();
+      await expectOnScreen(vendor.getByTestId('chat_page'));
+    };
+    await openChat();
+
+    // the phone's call line goes half-open: nothing more comes back from the server
+    await sim.post('/__sim/ws/hold', { path: '/__sim/vcall' });
+    await vendor.getByTestId('chip_v_5min').tap();
+    // it shows while it waits for its acknowledgement, and only once
+    const line = vendor.getByTestId('chat_line_0');
+    await expect(line).toBeVisible({ timeout: 2_000 });
+    await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0);
+    await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
+
+    // the app restarts before the acknowledgement's wait is over
+    await vendor.reload();
+    await expect(vendor.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+    await expect
+      .poll(() => peerChat('cm02'), { timeout: 15_000 })
+      .toEqual([expect.objectContaining({ me: false, q: 'v_5min' })]);
+    await openChat();
+    await expect(line).toBeVisible();
+    await expect(line.getByTestId('chat_not_delivered')).toHaveCount(0, { timeout: 15_000 });
+    await expect(vendor.getByTestId('chat_line_1')).toHaveCount(0);
+  });
 });

@@ -66,7 +66,7 @@ test('the chat of a running call, its dot for a vendor line, and a reload on the
   await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here');
 });
 
-test('a late cancel is priced in red; a price asked before the vendor arrived cancels nothing', async ({
+test('a late cancel is priced in red; a cancel confirmed after the vendor arrived still cancels that call', async ({
   page,
 }) => {
   await callCart(page, 'cm11');
@@ -90,13 +90,15 @@ test('a late cancel is priced in red; a price asked before the vendor arrived ca
   await page.getByTestId('call_cancel').click();
   await expect(page.getByTestId('cancel_consequence')).toHaveText('You can cancel. Nothing happens.');
   await expect(confirm).toHaveAttribute('data-danger', 'false');
-  // the vendor arrives while the dialog is open: the free price no longer holds
+  // the vendor arrives while the dialog is open: the customer said cancel to this call, and it goes
   await sim.post('/__sim/call/arrive', { shop: 'cm11' });
   await expect(page.getByTestId('call_status_line')).toHaveText('The vendor is here');
-  await confirm.click();
+  await confirm.tap();
   await expect(page.getByTestId('cancel_dialog')).toHaveCount(0);
-  await expect(page.getByTestId('call_done_row')).toBeVisible();
-  expect((await sim.get<{ st: string }>('/__sim/call/state?shop=cm11')).st).toBe('here');
+  await expect(page.getByTestId('call_end_title')).toHaveText('Call cancelled');
+  await expect(page.getByTestId('call_done_row')).toHaveCount(0);
+  // the back end holds no running call of the cart any more
+  await expect.poll(async () => (await fetch(sim.url('/__sim/call/state?shop=cm11'))).status).toBe(404);
 });
 
 test('a pickup order shows its code once the shop accepts', async ({ page }) => {

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { expectSideInsets } from './app_look';
-import { expectOnScreen } from './on_screen';
+import { expectOnScreen, expectRouteOnScreen, tapWhereSeen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -376,4 +376,36 @@ test('a first start on a slow network shows the start view at once and no count 
     .toBeGreaterThan(10);
   expect(seen.filter((t) => / 0 shops open/.test(t))).toEqual([]);
   await expect(page.getByTestId('start_view')).toHaveCount(0);
+});
+
+test('a live card of 2,000 carts shows its first 100 and the page keeps answering: a tap on a card opens its sheet', async ({
+  page,
+}) => {
+  await customerAtGate(page);
+  await page.goto('/');
+  await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
+  await expect.poll(async () => (await watches()).length).toBeGreaterThan(0);
+  const before = await shopsOpen(page);
+
+  const now = Date.now();
+  const x = Array.from({ length: 2000 }, (_, i) => ({
+    id: `flood${i}`,
+    nm: `Flood cart ${i}`,
+    cat: 'noodle',
+    lat: gate.lat + (i % 50) * 0.0001,
+    lng: gate.lng + Math.floor(i / 50) * 0.0001,
+    t: now,
+    cn: 1,
+  }));
+  await toEveryWatch(JSON.stringify({ t: 'card', x }));
+  // at most the frame's first 100 carts are read, as many times as there are watched zones
+  await expect.poll(() => shopsOpen(page)).toBeGreaterThan(before);
+  const watched = (await watches()).length;
+  expect(await shopsOpen(page)).toBeLessThanOrEqual(before + 100 * watched);
+
+  const head = page.getByTestId('sheet_head');
+  await head.tap();
+  await expect(head).toHaveAttribute('data-folded', 'false');
+  await tapWhereSeen(page.locator('[data-testid^="card_"]').first());
+  await expectRouteOnScreen(page.locator('[data-route^="shop_sheet/"]'));
 });

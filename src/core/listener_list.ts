@@ -6,6 +6,7 @@
 // removed one registration at a time. A listener that throws is reported and
 // does not keep the others from being called.
 
+import { throwLater } from './log';
 import { resettable } from './singleton';
 
 interface Entry<A extends unknown[]> {
@@ -65,12 +66,6 @@ export class ListenerList<A extends unknown[] = []> {
     this.entries = this.entries.filter((e) => e !== entry);
   }
 }
-
-const throwLater = (error: unknown): void => {
-  queueMicrotask(() => {
-    throw error;
-  });
-};
 
 const errorReporter = resettable<(error: unknown) => void>(() => throwLater);
 

@@ -21,3 +21,23 @@ export function errorText(error: unknown): string {
 export function setLogSink(next: Sink | null): void {
   sink.set(next ?? consoleSink);
 }
+
+/** An error thrown where nothing catches it: the page's own error reporting, which the app's error hook sees. */
+export const throwLater = (error: unknown): void => {
+  queueMicrotask(() => {
+    throw error;
+  });
+};
+
+const errorHook = resettable<(error: unknown) => void>(() => throwLater);
+
+/** Hands a failure that no view shows to the app's error hook, after its log line. */
+export function toErrorHook(what: string, error: unknown): void {
+  log(`${what}: ${errorText(error)}`);
+  errorHook()(error);
+}
+
+/** Tests catch what goes to the error hook; null throws it again. */
+export function setErrorHook(next: ((error: unknown) => void) | null): void {
+  errorHook.set(next ?? throwLater);
+}

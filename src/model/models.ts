@@ -338,7 +338,15 @@ export class MenuItem {
 function menuFrom(m: JsonMap, photos: JsonMap | null): readonly MenuItem[] {
   const list = listOrNull(m, 'menu');
   if (list === null) return noItems;
-  const rows = list.filter(isMap).map((row) => MenuItem.fromMap(row, photos));
+  // a menu holds at most 20 named rows: the rest of a longer list is not read, so it is never drawn
+  const rows: MenuItem[] = [];
+  let named = 0;
+  for (const row of list.slice(0, menuRowsRead)) {
+    if (!isMap(row)) continue;
+    const item = MenuItem.fromMap(row, photos);
+    rows.push(item);
+    if (item.name.trim() !== '' && ++named >= menuRowsMax) break;
+  }
   return rows.length === 0 ? noItems : rows;
 }
 
@@ -350,6 +358,8 @@ export const menuPriceRe = /^\d+(?:[-–]\d+)?$/;
 const menuNameLimit = 100;
 const menuPriceLimit = 12;
 const menuRowsMax = 20;
+/** The most rows of a menu list read, blank ones included (a saved menu has no blank rows). */
+const menuRowsRead = 100;
 
 function cleanPrice(price: string): string {
   const p = price.trim();

@@ -128,3 +128,34 @@ describe('pasted menu text', () => {
     );
   });
 });
+
+describe('a menu list of any length', () => {
+  const row = fc.record({
+    n: fc.constantFrom('', ' ', 'Pad thai', 'ชาเย็น', 'x'),
+    p: fc.constantFrom('', '40'),
+  });
+
+  it('keeps its rows in place up to the 20th named one, and no more', () => {
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 140 }), (menu) => {
+        const got = Vendor.fromShopJson({ id: 's1', nm: 'Shop', menu }).menu;
+        const named = got.filter((r) => r.name.trim() !== '').length;
+        expect(named).toBeLessThanOrEqual(20);
+        got.forEach((r, i) => {
+          expect([r.name, r.price]).toEqual([menu[i]!.n, menu[i]!.p]);
+        });
+        const allNamed = menu.filter((r) => r.n.trim() !== '').length;
+        // what is within the limits is all there
+        if (menu.length <= 100 && allNamed <= 20) expect(got.length).toBe(menu.length);
+        else expect(named === 20 || got.length === 100).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a shop file of 100,000 menu rows reads as its first 20', () => {
+    const menu = Array.from({ length: 100_000 }, (_, i) => ({ n: `dish ${i}`, p: '40' }));
+    const got = Vendor.fromShopJson({ id: 's1', nm: 'Shop', menu }).menu;
+    expect(got.map((r) => r.name)).toEqual(menu.slice(0, 20).map((r) => r.n));
+  });
+});

@@ -28,15 +28,30 @@ describe('device notifications', () => {
     const n = new DeviceNotifications(plugin);
     await n.show({ id: 1, channel: 'my_call', title: 'Before', body: '', color: 0 });
     await n.init('@drawable/ic_stat_cart');
-    await n.ensureChannel({ id: 'my_call', name: 'Calls', description: 'Your call' });
-    await n.show({ id: 4241, channel: 'my_call', title: 'On the way', body: '5 min', color: 0xffc35224 });
+    await n.ensureChannel({ id: 'my_call', name: 'Calls', description: 'Your call', vibration: true });
+    const long = 'Lung Dee is on the way and will be at the meeting point in about 5 minutes';
+    await n.show({ id: 4241, channel: 'my_call', title: 'On the way', body: long, color: 0xffc35224 });
     await n.cancel(4241);
     expect(calls).toEqual([
       [
         'schedule',
-        { notifications: [{ id: 1, title: 'Before', body: '', channelId: 'my_call', iconColor: '#000000' }] },
+        {
+          notifications: [
+            { id: 1, title: 'Before', body: '', largeBody: '', channelId: 'my_call', iconColor: '#000000' },
+          ],
+        },
       ],
-      ['channel', { id: 'my_call', name: 'Calls', description: 'Your call', importance: 4 }],
+      [
+        'channel',
+        {
+          id: 'my_call',
+          name: 'Calls',
+          description: 'Your call',
+          importance: 4,
+          vibration: true,
+          lights: false,
+        },
+      ],
       [
         'schedule',
         {
@@ -44,7 +59,8 @@ describe('device notifications', () => {
             {
               id: 4241,
               title: 'On the way',
-              body: '5 min',
+              body: long,
+              largeBody: long,
               channelId: 'my_call',
               iconColor: '#C35224',
               smallIcon: 'ic_stat_cart',

@@ -4,12 +4,15 @@ export interface NotificationChannel {
   id: string;
   name: string;
   description: string;
+  /** What is posted on it vibrates (its lights stay off). */
+  vibration: boolean;
 }
 
 export interface ShownNotification {
   id: number;
   channel: string;
   title: string;
+  /** Shown whole when the notification is opened out (the big-text style). */
   body: string;
   /** Accent colour as 0xAARRGGBB. */
   color: number;

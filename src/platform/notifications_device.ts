@@ -10,12 +10,15 @@ export interface NotificationPlugin {
     name: string;
     description?: string;
     importance?: 1 | 2 | 3 | 4 | 5;
+    vibration?: boolean;
+    lights?: boolean;
   }): Promise<void>;
   schedule(o: {
     notifications: {
       id: number;
       title: string;
       body: string;
+      largeBody?: string;
       channelId?: string;
       iconColor?: string;
       smallIcon?: string;
@@ -44,7 +47,14 @@ export class DeviceNotifications implements LocalNotifications {
   }
   async ensureChannel(c: NotificationChannel): Promise<void> {
     // high importance: the status of a running call heads up on the screen
-    await this.p.createChannel({ id: c.id, name: c.name, description: c.description, importance: 4 });
+    await this.p.createChannel({
+      id: c.id,
+      name: c.name,
+      description: c.description,
+      importance: 4,
+      vibration: c.vibration,
+      lights: false,
+    });
   }
   async show(n: ShownNotification): Promise<void> {
     await this.p.schedule({
@@ -53,6 +63,8 @@ export class DeviceNotifications implements LocalNotifications {
           id: n.id,
           title: n.title,
           body: n.body,
+          // the big-text style: a long body shows whole when opened out, not cut at one line
+          largeBody: n.body,
           channelId: n.channel,
           iconColor: iconColor(n.color),
           ...(this.smallIcon !== null ? { smallIcon: this.smallIcon } : {}),

@@ -61,7 +61,7 @@ describe('chat lines held while the call line is down', () => {
       { x?: string; k?: string; ok?: boolean; code?: string }[]
     >;
 
-  it('outlive a restart of the host: the new one shows them not delivered and sends each once', async () => {
+  it('outlive a restart of the host: the new one shows them not delivered and sends them until the back end has them', async () => {
     const store = storage();
     const before = createSimHost({ callsStore: store });
     before.vendorCalls.peer = () => false;
@@ -69,6 +69,7 @@ describe('chat lines held while the call line is down', () => {
     expect(await send(before, { t: 'cv', a: 'm', j: 'j1', k: 'k2', q: 'v_5min' })).toBe(true);
 
     const after = createSimHost({ callsStore: store });
+    after.setHandler('mavek/calls', async () => null);
     expect((await chatOf(after)).j1!.map((l) => [l.k, l.ok, l.code])).toEqual([
       ['k1', false, 'offline'],
       ['k2', false, 'offline'],
@@ -76,18 +77,49 @@ describe('chat lines held while the call line is down', () => {
     const carried: unknown[] = [];
     after.vendorCalls.peer = (f) => carried.push(f) > 0;
     after.vendorCalls.sendHeld();
-    after.vendorCalls.sendHeld();
     expect(carried).toMatchObject([{ k: 'k1', x: 'on my way' }, { k: 'k2' }]);
-    // sent: a further restart holds nothing
+    // on their way again: no longer marked, and held until the back end lists them
+    expect((await chatOf(after)).j1!.map((l) => [l.k, l.ok])).toEqual([
+      ['k1', undefined],
+      ['k2', undefined],
+    ]);
+    const backEnd = (...k: string[]) =>
+      after.vendorCalls.fromPeer(after, {
+        t: 'state',
+        x: [],
+        chat: { j1: k.map((key) => ({ me: true, k: key, ok: true })) },
+      });
+    await backEnd('k1');
+    expect((await chatOf(createSimHost({ callsStore: store }))).j1!.map((l) => l.k)).toEqual(['k2']);
+    await backEnd('k1', 'k2');
     expect(await chatOf(createSimHost({ callsStore: store }))).toEqual({});
   });
 
-  it('a line the link takes at once is not kept', async () => {
+  it.each<[string, boolean, Record<string, unknown> | null, string[]]>([
+    ['a line the link takes is kept while no answer comes', true, null, ['k1']],
+    [
+      'a line the back end took is not kept',
+      true,
+      { t: 'state', x: [], chat: { j1: [{ me: true, k: 'k1' }] } },
+      [],
+    ],
+    [
+      'a line the back end refused is not kept',
+      true,
+      { t: 'cvk', a: 'm', k: 'k1', ok: false, code: 'link' },
+      [],
+    ],
+    ['a line the link could not take is kept', false, { t: 'state', x: [], chat: {} }, ['k1']],
+  ])('%s', async (_, takes, answer, kept) => {
     const store = storage();
     const host = createSimHost({ callsStore: store });
-    host.vendorCalls.peer = () => true;
+    host.setHandler('mavek/calls', async () => null);
+    host.vendorCalls.peer = () => takes;
     await send(host, { t: 'cv', a: 'm', j: 'j1', k: 'k1', x: 'hi' });
-    expect(await chatOf(createSimHost({ callsStore: store }))).toEqual({});
+    // waiting for its answer, the line shows in the job's chat
+    expect((await chatOf(host)).j1!.map((l) => l.k)).toEqual(['k1']);
+    if (answer) await host.vendorCalls.fromPeer(host, answer);
+    expect(((await chatOf(createSimHost({ callsStore: store }))).j1 ?? []).map((l) => l.k)).toEqual(kept);
   });
 
   it('a damaged store never stops the host, and only whole held lines are read back, in order', () => {

@@ -154,18 +154,21 @@ export class SimCalls {
           }
           if (typeof f !== 'object' || f === null) return false;
           if (this.peer) {
-            if (this.peer(f)) {
-              this.sent.push(f);
-              return true;
-            }
-            // the host keeps a chat line for when its connection is back; other actions fail now
-            if (f.a !== 'm' || typeof f.j !== 'string' || typeof f.k !== 'string') return false;
+            const took = this.peer(f);
+            const chatLine = f.a === 'm' && typeof f.j === 'string' && typeof f.k === 'string';
+            // other actions fail now when the connection is down
+            if (!took && !chatLine) return false;
+            this.sent.push(f);
+            if (!chatLine) return true;
+            // the host keeps every chat line until the back end has it: one sent into a dead
+            // connection, or whose acknowledgement was lost, goes again when the connection is back
             const { x, q, p, k } = f;
-            const line = { me: true, x, q, p, k, at: host.now(), ok: false, code: 'offline' };
+            const line = took
+              ? { me: true, x, q, p, k, at: host.now() }
+              : { me: true, x, q, p, k, at: host.now(), ok: false, code: 'offline' };
             this.held.push({ f, line });
             this.keepHeld();
-            this.sent.push(f);
-            this.chat[f.j] = [...(this.chat[f.j] ?? []), line];
+            this.chat[f.j as string] = [...(this.chat[f.j as string] ?? []), line];
             return true;
           }
           this.sent.push(f);
@@ -213,11 +216,20 @@ export class SimCalls {
     };
   }
 
-  /** The link is back: the chat lines kept while it was down go out, oldest first. */
+  /**
+   * The link is back: the chat lines the back end may not have go out again, oldest first (it
+   * takes a line it has once); each stays held until the back end's chat lists it.
+   */
   sendHeld(): void {
-    const before = this.held.length;
-    while (this.held.length > 0 && this.peer?.(this.held[0]!.f)) this.held.shift();
-    if (this.held.length !== before) this.keepHeld();
+    for (const h of this.held) {
+      if (!this.peer?.(h.f)) break;
+      // on its way again: no longer marked as not sent
+      const { ok: _ok, code: _code, ...line } = h.line;
+      const j = String(h.f.j);
+      this.chat[j] = (this.chat[j] ?? []).map((l) => (l === h.line ? line : l));
+      h.line = line;
+    }
+    this.keepHeld();
   }
 
   /** The host's live call connection drops (false) or comes back (true); the app hears a frame. */
@@ -306,17 +318,30 @@ export class SimCalls {
           ? (m.chat as Record<string, Record<string, unknown>[]>)
           : {};
       // lines still on their way stay in their job's chat until the back end has them
+      const before = this.held.length;
+      this.held = this.held.filter(({ f }) => !(this.chat[String(f.j)] ?? []).some((l) => l.k === f.k));
+      if (this.held.length !== before) this.keepHeld();
       for (const { f, line } of this.held) {
         const j = String(f.j);
-        const lines = this.chat[j] ?? [];
-        if (!lines.some((l) => l.k === f.k)) this.chat[j] = [...lines, line];
+        this.chat[j] = [...(this.chat[j] ?? []), line];
       }
       this.ev = typeof m.ev === 'object' && m.ev !== null ? (m.ev as Record<string, unknown>) : null;
       this.raiseNew();
       await host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' }));
     } else if ((m.t === 'cvk' && this.acks) || m.t === 'vring' || m.t === 'vend') {
+      // a line the back end refused is not kept to go again
+      if (m.t === 'cvk' && m.a === 'm' && m.ok !== true) this.unhold(String(m.k));
       await host.callApp('mavek/calls', 'frame', JSON.stringify(m));
     }
+  }
+
+  private unhold(k: string): void {
+    const h = this.held.find(({ f }) => f.k === k);
+    if (!h) return;
+    this.held = this.held.filter((e) => e !== h);
+    this.keepHeld();
+    const j = String(h.f.j);
+    this.chat[j] = (this.chat[j] ?? []).filter((l) => l !== h.line);
   }
 
   /** Raises the alert of every waiting call not alerted yet, while the position service runs. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vendorCalls } from '../../../src/features/calls';
 import { setChannelTransport } from '../../../src/platform/channels';
 import { SimDevice } from '../index';
-import { type LineSocket, linkVendorCalls } from './calls_line';
+import { type LineSocket, linePingMs, linkVendorCalls } from './calls_line';
 
 class FakeLine implements LineSocket {
   readyState = 0;
@@ -128,6 +128,28 @@ describe('the host line to the back end calls', () => {
     back.drop();
     await settle();
     expect(await v.endJob('j1')).toBe('offline');
+  });
+
+  it.each([
+    ['a line that answers its pings stays', true],
+    ['a half-open line is taken for lost once a ping goes unanswered and dialled again', false],
+  ])('%s', async (_, answers) => {
+    device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
+    await vi.advanceTimersByTimeAsync(1000);
+    const first = lines[0]!;
+    const send = first.send.bind(first);
+    first.send = (text) => {
+      send(text);
+      if (answers && text === 'ping') first.onmessage?.({ data: 'pong' });
+    };
+    first.open();
+    await settle();
+    expect(vendorCalls().connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(2 * linePingMs + 1000);
+    expect(first.sent).toContain('ping');
+    expect(first.closed).toBe(!answers);
+    expect(vendorCalls().connected).toBe(answers);
+    expect(lines).toHaveLength(answers ? 1 : 2);
   });
 
   it('takes any message from the back end without throwing and keeps the last good calls', async () => {

@@ -3,6 +3,7 @@
 // channel and carries the vendor's actions back; a dropped line is dialled
 // again on the next look.
 
+import { type Cancel, Timers } from '../../../src/core/timers';
 import type { SimHost } from '../sim_host';
 import type { SimCalls } from './calls';
 import type { SimSessionStore } from './session';
@@ -30,6 +31,12 @@ export interface CallsLineDeps {
 }
 
 const openState = 1;
+/**
+ * The host pings its line every 30 s, as the app pings the customer's call line, and takes it for
+ * lost when a ping goes by with nothing heard since the one before: silence counted in pings, not
+ * in time, holds when the phone's clock jumps.
+ */
+export const linePingMs = 30_000;
 
 /** Starts the line; the returned function stops it. */
 export function linkVendorCalls({
@@ -43,6 +50,10 @@ export function linkVendorCalls({
 }: CallsLineDeps): () => void {
   let line: { shop: string; socket: LineSocket } | null = null;
   let sentAt = '';
+  const timers = new Timers();
+  // a line that went quiet without closing (half-open) is taken for lost and dialled again
+  let stopPings: Cancel | null = null;
+  let unanswered = false;
   // the back end learns where the cart is, as the host's position service tells it
   const tellPosition = (): void => {
     const p = position();
@@ -57,6 +68,8 @@ export function linkVendorCalls({
       void host.callApp('mavek/calls', 'frame', JSON.stringify({ t: 'calls' })).catch(() => {});
   };
   const drop = (): void => {
+    stopPings?.();
+    stopPings = null;
     const was = line;
     line = null;
     if (!was) return;
@@ -87,12 +100,26 @@ export function linkVendorCalls({
       return true;
     };
     socket.onopen = () => {
+      stopPings?.();
+      unanswered = false;
+      stopPings = timers.interval(() => {
+        if (line?.socket !== socket) return;
+        if (unanswered) {
+          drop();
+          calls.connected = false;
+          tellApp();
+          return;
+        }
+        unanswered = true;
+        socket.send('ping');
+      }, linePingMs);
       calls.connected = true;
       calls.sendHeld();
       tellApp();
       tellPosition();
     };
     socket.onmessage = (e) => {
+      if (line?.socket === socket) unanswered = false;
       if (typeof e.data !== 'string') return;
       let m: unknown;
       try {
@@ -114,6 +141,7 @@ export function linkVendorCalls({
   return () => {
     clearInterval(timer);
     drop();
+    timers.dispose();
     calls.peer = null;
   };
 }

@@ -117,9 +117,15 @@ export class VendorBridge {
     });
     conn.socket.on('message', (data, binary) => {
       if (binary) return;
+      const text = data.toString();
+      // the host's keep-alive
+      if (text === 'ping') {
+        conn.send('pong');
+        return;
+      }
       let f: unknown;
       try {
-        f = JSON.parse(data.toString());
+        f = JSON.parse(text);
       } catch {
         return;
       }

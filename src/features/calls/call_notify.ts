@@ -11,7 +11,12 @@ const accent = 0xffc35224;
 async function show(id: number, title: string, body: string): Promise<void> {
   const n = localNotifications();
   try {
-    await n.ensureChannel({ id: 'my_call', name: S.cnChannelName, description: S.cnChannelDesc });
+    await n.ensureChannel({
+      id: 'my_call',
+      name: S.cnChannelName,
+      description: S.cnChannelDesc,
+      vibration: true,
+    });
   } catch {
     // a missing channel only costs the sound settings
   }

@@ -8,6 +8,7 @@ import { LatLng } from '../../core/geodesy';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { S } from '../../lang/lang';
 import { FormatError } from '../../model/models';
+import { clipUtf16 } from '../../model/text_limits';
 import { ChatChips } from './chat_chips';
 import { OrderRules } from './order';
 
@@ -66,6 +67,22 @@ const oneOrTrue = (v: unknown): boolean => v === true || v === 1;
 
 // ---- ChatMsg
 
+/** The longest chat text either side may send; what a line carries past it is not shown. */
+export const chatTextMax = 120;
+/**
+ * The most lines of the other side a call's chat holds (no real chat comes near); lines past it
+ * are dropped, so a flood of lines cannot freeze the page.
+ */
+export const chatLinesMax = 300;
+
+/** A received chat text within the length limit. */
+export function chatText(text: string | null): string | null {
+  // the cut looks only at the head, however long the line
+  return text === null || text.length <= chatTextMax
+    ? text
+    : clipUtf16(text.slice(0, 2 * chatTextMax), chatTextMax);
+}
+
 export interface ChatMsgInit {
   me?: boolean;
   body?: string | null;
@@ -110,7 +127,7 @@ export class ChatMsg {
       throw new FormatError('ok: not a boolean');
     return new ChatMsg({
       me: value.me === true,
-      body: textOrNull(value, 'x'),
+      body: chatText(textOrNull(value, 'x')),
       chip: textOrNull(value, 'q'),
       clientKey: textOrNull(value, 'k'),
       photo: textOrNull(value, 'p'),

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { callsFrameJson, chatLineJson, customerJson, oddValue, vCallJson } from '../../../sim/arbitraries';
 import { FormatError } from '../../model/models';
-import { ChatMsg, VCall, VCallsFrame } from './call_records';
+import { ChatMsg, chatTextMax, VCall, VCallsFrame } from './call_records';
 import { CustomerProfile } from './customer_profile';
 
 /** A reader either gives its record or fails with FormatError, never anything else. */
@@ -21,6 +21,20 @@ describe('call record readers', () => {
       fc.property(fc.oneof(chatLineJson, oddValue), (json) => {
         const m = readsOrRefuses(() => ChatMsg.from(json));
         if (m) expect(typeof m.text).toBe('string');
+      }),
+    );
+  });
+
+  it('a chat text is kept whole up to 120 characters and cut at a character boundary past it', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: fc.constantFrom('a', 'ก', '่', '👍🏽', '🇹🇭'), maxLength: 200 }), (x) => {
+        const body = ChatMsg.from({ me: false, x, at: 1 })!.body!;
+        if (x.length <= chatTextMax) expect(body).toBe(x);
+        else {
+          expect(body.length).toBeLessThanOrEqual(chatTextMax);
+          expect(x.startsWith(body)).toBe(true);
+          expect(body.length).toBeGreaterThan(chatTextMax - 8);
+        }
       }),
     );
   });

@@ -126,6 +126,25 @@ describe('the chat page', () => {
     expect((screen.getByTestId('chat_send') as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('a text whose send fails comes back to the field in front of what was typed meanwhile', async () => {
+    let fail: (e: Error) => void = () => {};
+    await open({
+      send: (line) => {
+        chat.sent.push(line);
+        return new Promise((_, reject) => (fail = reject));
+      },
+    });
+    const field = screen.getByTestId('chat_text') as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'on my way' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await flush();
+    expect(field.value).toBe('');
+    fireEvent.change(field, { target: { value: 'at the gate' } });
+    await act(async () => fail(new Error('bridge gone')));
+    expect(field.value).toBe('on my way at the gate');
+    expect(toastMessenger().value?.text).toBe(S.ceRetry);
+  });
+
   it('translates the other side’s line, keeps each line’s choice apart, and hides rows when switched off', async () => {
     chat.say({ body: 'อยู่ตรงไหนครับ' });
     chat.say({ body: 'อยู่ตรงไหนครับ' });

@@ -306,7 +306,8 @@ const InputRow = memo(function InputRow({
   useLook();
   const [text, setText] = useState('');
   useEffect(() => {
-    handle.current = { giveBack: (t) => setText((now) => (now.trim() === '' ? t : now)) };
+    // what was typed since stays: the line that failed goes in front of it
+    handle.current = { giveBack: (t) => setText((now) => (now.trim() === '' ? t : `${t} ${now}`)) };
     return () => {
       handle.current = null;
     };

@@ -33,7 +33,6 @@ describe('send results as messages', () => {
     ['photo:bad', () => S.vd26PhotoFail],
     ['link', () => S.chNoLink],
     ['state', () => S.ceState],
-    ['not_taken', () => S.ceRetry],
   ])('%s', (result, text) => {
     expect(chatResultText(result)).toBe(text());
   });
@@ -122,16 +121,24 @@ describe('the queue', () => {
     expect(toasts).toEqual([text]);
   });
 
-  it('a text the service did not take goes back to the field; a chip stays first, marked, and goes at the next enqueue', async () => {
-    const results: (string | null)[] = ['not_taken', 'not_taken', null, null];
+  it('a text whose send fails goes back to the field; a chip stays first, marked, and goes at the next enqueue', async () => {
+    const results: (string | null | Error)[] = [
+      new Error('bridge gone'),
+      new Error('bridge gone'),
+      null,
+      null,
+    ];
     const handed: unknown[] = [];
     const { q, toasts, given } = rig((line) => {
       handed.push(line);
-      return results.shift() ?? null;
+      const r = results.shift() ?? null;
+      if (r instanceof Error) throw r;
+      return r;
     });
     q.sendText('hello');
     await vi.advanceTimersByTimeAsync(0);
     expect(given).toEqual(['hello']);
+    expect(q.items).toEqual([]);
     q.sendChip('c_711');
     await vi.advanceTimersByTimeAsync(0);
     expect(q.items).toMatchObject([{ kind: 'chip', unsent: true }]);

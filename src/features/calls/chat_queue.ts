@@ -24,7 +24,6 @@ export type ChatOut =
 export function chatResultText(result: string | null): string | null {
   if (result === null) return null;
   if (result === 'offline') return S.chNotDelivered;
-  if (result === 'not_taken') return S.ceRetry;
   if (result.startsWith('photo:')) {
     const code = result.slice('photo:'.length);
     if (code === 'rate' || code === 'photo_rate') return S.vd26PhotoRate;
@@ -51,7 +50,7 @@ export class ChatQueue extends ChangeNotifier {
     private readonly send: ChatSend,
     private readonly target: ChatPhotoTarget | null,
     private readonly toast: (text: string) => void,
-    /** Gives a text that could not be handed over back to an empty input field. */
+    /** Gives a text that could not be handed over back to the input field, before what is typed there. */
     private readonly giveBack: (text: string) => void = () => {},
   ) {
     super();
@@ -147,7 +146,6 @@ export class ChatQueue extends ChangeNotifier {
         this.notifyListeners();
         const text = chatResultText(result);
         if (text !== null) this.toast(text);
-        if (result === 'not_taken') return;
       }
     } catch (e) {
       // the item stays first and goes again at the next enqueue
@@ -158,17 +156,14 @@ export class ChatQueue extends ChangeNotifier {
     }
   }
 
-  /** Hands one line to the service; a line it could not take comes back to the queue or the field. */
+  /** Hands one line to the service; a line whose send failed comes back to the queue or the field. */
   private async hand(item: ChatOut, line: { p?: string; q?: string; x?: string }): Promise<string | null> {
-    let result: string | null;
     try {
-      result = await this.send(line);
+      return await this.send(line);
     } catch (e) {
       this.putBack(item);
       throw e;
     }
-    if (result === 'not_taken') this.putBack(item);
-    return result;
   }
 
   private putBack(item: ChatOut): void {

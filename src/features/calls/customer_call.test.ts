@@ -6,7 +6,7 @@ import { S } from '../../lang/lang';
 import { appLifecycle } from '../../platform/lifecycle';
 import { localNotifications, type RecordedNotifications } from '../../platform/notifications';
 import { preferencesForTest, prefs } from '../../platform/preferences';
-import { ChatMsg } from './call_records';
+import { ChatMsg, chatLinesMax, chatTextMax } from './call_records';
 import * as texts from './call_texts';
 import { keptChatText, myCallChatKey } from './chat_keep';
 import { CustomerCall, customerCall, myCallKey } from './customer_call';
@@ -235,15 +235,36 @@ describe('status', () => {
       await flush();
     }
     expect(seen).toEqual(titles.map((t) => t()));
+    // on the call channel, which vibrates
+    expect(shown().channels.get('my_call')).toMatchObject({ name: S.cnChannelName, vibration: true });
   });
 
-  it('a state word or an end reason nested too deep reads as empty, and the call still moves', async () => {
+  it('a state word nested too deep changes nothing; an end reason nested too deep reads as empty, and the call ends', async () => {
     const s = await running();
     s.frame({ t: 'st', call: { id: 'c1', st: deepValue(), eta: 4 } });
-    expect(customerCall().call).toMatchObject({ st: '', eta: 4 });
+    expect(customerCall().call).toMatchObject({ st: 'wait', eta: null });
     s.frame({ t: 'end', id: 'c1', why: deepValue() });
     expect(customerCall().call).toMatchObject({ st: 'ended', why: '' });
     expect(customerCall().active).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number for the call id', { id: 5, st: 'wait' }],
+    ['a number for the state', { id: 'c1', st: 9 }],
+    ['a text for the arrival estimate', { id: 'c1', st: 'wait', eta: 'x' }],
+    ['a text for the answer deadline', { id: 'c1', st: 'wait', ans: 'soon' }],
+    ['an object for the pickup code', { id: 'c1', st: 'wait', cd: {} }],
+  ])('a status with %s changes nothing', async (_name, status) => {
+    const s = await running();
+    s.frame({ t: 'st', call: { id: 'c1', st: 'here', arr: 50, eta: 3 } });
+    const before = customerCall().call;
+    const heard = vi.fn();
+    customerCall().addListener(heard);
+    s.frame({ t: 'st', call: { ...status, pin: 'here' } });
+    expect(customerCall().call).toBe(before);
+    expect(heard).not.toHaveBeenCalled();
+    s.frame({ t: 'st', call: { id: 'c1', st: 'here', eta: 1 } });
+    expect(customerCall().call).toMatchObject({ st: 'here', eta: 1 });
   });
 
   it.each([
@@ -387,6 +408,23 @@ describe('chat and outbox', () => {
     expect(c.unreadChat).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a number for its text', { x: 5, at: 9 }],
+    ['a list for its chip', { q: ['v_here'], at: 9 }],
+    ['a text for its time', { x: 'hi', at: 'now' }],
+    ['a number for its key', { x: 'hi', k: 7 }],
+    ['nothing to show', { at: 9 }],
+    ['a blank text', { x: '  ', at: 9 }],
+  ])('a vendor line with %s is dropped; the next good one shows', async (_name, line) => {
+    const s = await running();
+    const c = customerCall();
+    s.frame({ t: 'm', ...line });
+    expect(c.msgs).toEqual([]);
+    expect(c.unreadChat).toBe(false);
+    s.frame({ t: 'm', x: 'hi', at: 10 });
+    expect(c.msgs.map((m) => m.body)).toEqual(['hi']);
+  });
+
   it('lines a dead socket never carried arrive on the new one, the rest not twice', async () => {
     const s = await running();
     const c = customerCall();
@@ -405,6 +443,19 @@ describe('chat and outbox', () => {
     expect(c.unreadChat).toBe(true);
     await flush();
     expect(shown().showing.get(4242)?.body).toBe('at the gate');
+  });
+
+  it("holds the vendor's first 300 lines, each cut to 120 characters, and still takes the customer's own", async () => {
+    const s = await running();
+    const c = customerCall();
+    s.frame({ t: 'm', x: 'ก'.repeat(8_000_000), k: 'big', at: 1 });
+    for (let i = 0; i < 10_000; i++) s.frame({ t: 'm', x: `line ${i}`, k: `v${i}`, at: 10 + i });
+    await flush();
+    expect(c.msgs[0]!.body).toBe('ก'.repeat(chatTextMax));
+    expect(c.msgs.filter((m) => !m.me)).toHaveLength(chatLinesMax);
+    expect(c.msgs.at(-1)!.body).toBe(`line ${chatLinesMax - 2}`);
+    expect(c.sendChat({ x: 'still here' })).toBeNull();
+    expect(c.msgs.at(-1)!.body).toBe('still here');
   });
 
   it('a vendor line with the chat open in the foreground raises nothing', async () => {

@@ -32,7 +32,7 @@ import {
 import { type OpenSocket, openSocket } from '../../platform/sockets';
 import { hook } from './call_hooks';
 import { CallNotify } from './call_notify';
-import { ChatMsg, textForm } from './call_records';
+import { ChatMsg, chatLinesMax, chatText, textForm } from './call_records';
 import { CallRules } from './call_rules';
 import * as texts from './call_texts';
 import { keptChatText, myCallChatKey, readKeptChat } from './chat_keep';
@@ -89,6 +89,26 @@ const int = (v: unknown): number | null =>
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const r6 = (x: number): number => (x < 0 ? -Math.round(-x * 1e6) : Math.round(x * 1e6)) / 1e6;
 const coords = (p: LatLng): [number, number] => [r6(p.lat), r6(p.lng)];
+
+const absent = (v: unknown): boolean => v === undefined || v === null;
+const textOrAbsent = (v: unknown): boolean => absent(v) || typeof v === 'string';
+const numberOrAbsent = (v: unknown): boolean => absent(v) || (typeof v === 'number' && Number.isFinite(v));
+
+/** A status object whose every field is of its kind: texts for the id and state, numbers for the times. */
+function statusReads(o: JsonMap): boolean {
+  return (
+    textOrAbsent(o.id) && textOrAbsent(o.st) && [o.at, o.ans, o.acc, o.eta, o.arr, o.cd].every(numberOrAbsent)
+  );
+}
+
+/** A vendor's chat frame that carries a text, a chip or a photo, each of its kind. */
+function chatLineReads(f: JsonMap): boolean {
+  return (
+    [f.x, f.q, f.p, f.k].every(textOrAbsent) &&
+    numberOrAbsent(f.at) &&
+    [f.x, f.q, f.p].some((v) => typeof v === 'string' && v.trim() !== '')
+  );
+}
 
 /**
  * `line` from the vendor is one already shown: by its key, or, without keys, by the server's
@@ -466,11 +486,16 @@ export class CustomerCall extends ChangeNotifier {
   private onStatus(obj: unknown): void {
     const call = this.call;
     if (!isJsonMap(obj) || !call) return;
+    // a status with a field of the wrong kind does not read: taken in part it would show a state that is not so
+    if (!statusReads(obj)) {
+      log('call frame st: a field of the wrong kind, dropped');
+      return;
+    }
     const id = textOrNull(obj.id);
     if (call.id !== null && id !== null && id !== call.id) return;
     const next = call.copyWith({
       id,
-      st: obj.st === undefined || obj.st === null ? null : textForm(obj.st, ''),
+      st: textOrNull(obj.st),
       at: int(obj.at),
       ans: int(obj.ans),
       acc: int(obj.acc),
@@ -526,9 +551,14 @@ export class CustomerCall extends ChangeNotifier {
   private onChat(f: JsonMap): void {
     const call = this.call;
     if (!call) return;
+    if (!chatLineReads(f)) {
+      log('call frame m: not a chat line, dropped');
+      return;
+    }
+    if (this.incoming >= chatLinesMax) return;
     const line = new ChatMsg({
       me: false,
-      body: textOrNull(f.x),
+      body: chatText(textOrNull(f.x)),
       chip: textOrNull(f.q),
       clientKey: textOrNull(f.k),
       photo: textOrNull(f.p),

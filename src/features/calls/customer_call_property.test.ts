@@ -55,6 +55,49 @@ describe('the customer call over generated frames', () => {
     );
   });
 
+  it('a status or a vendor line with any field of the wrong kind changes nothing', async () => {
+    const texts = ['id', 'st'];
+    const numbers = ['at', 'ans', 'acc', 'eta', 'arr', 'cd'];
+    const wrong = (kind: 'text' | 'number') =>
+      oddValue.filter(
+        (v) =>
+          typeof v !== (kind === 'text' ? 'string' : 'number') &&
+          // what goes on the wire as null is an absent field, not a wrong one
+          v !== null &&
+          v !== undefined &&
+          !(typeof v === 'number' && !Number.isFinite(v)),
+      );
+    const badStatus = fc.tuple(fc.constantFrom(...texts, ...numbers), fc.boolean()).chain(([key]) =>
+      wrong(texts.includes(key) ? 'text' : 'number').map((v) => ({
+        t: 'st',
+        call: { id: 'c1', st: 'acc', eta: 3, [key]: v },
+      })),
+    );
+    const badLine = fc
+      .constantFrom('x', 'q', 'p', 'k', 'at')
+      .chain((key) => wrong(key === 'at' ? 'number' : 'text').map((v) => ({ t: 'm', x: 'hi', [key]: v })));
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(badStatus, badLine), async (frame) => {
+        resetSingletons();
+        const line = fakeLine();
+        const c = customerCall();
+        const started = c.start({ id: 's', name: 'n', cat: 'x' }, new LatLng(1, 2), '', { it: [] });
+        await vi.advanceTimersByTimeAsync(0);
+        const s = line.sockets[0]!;
+        s.frame({ t: 'hi' });
+        await vi.advanceTimersByTimeAsync(0);
+        s.frame({ t: 'st', call: { id: 'c1', st: 'wait', ans: 9 } });
+        await started;
+        const [call, msgs] = [c.call, c.msgs];
+        s.frame(frame);
+        expect(c.call).toBe(call);
+        expect(c.msgs).toBe(msgs);
+        c.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
   it('a stored call of any shape never breaks start-up', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(oddText, oddValue.map(wire)), async (text) => {

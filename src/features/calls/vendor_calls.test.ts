@@ -5,7 +5,7 @@ import { SimDevice } from '../../../sim/host';
 import { resetSingletons } from '../../core/singleton';
 import { setChannelTransport } from '../../platform/channels';
 import { preferencesForTest } from '../../platform/preferences';
-import { VCall } from './call_records';
+import { chatLinesMax, chatTextMax, VCall } from './call_records';
 import { wire } from './customer_call.testkit';
 import { VendorCalls, vendorCalls } from './vendor_calls';
 
@@ -83,7 +83,7 @@ describe('vendor actions', () => {
     const v = vendorCalls();
     device.vendorCalls.takes = false;
     expect(await v.sendChat('j1', { x: ' hi ' })).toBe('offline');
-    expect(v.lines('j1').map((m) => [m.body, m.ok, m.code])).toEqual([['hi', false, 'not_taken']]);
+    expect(v.lines('j1').map((m) => [m.body, m.ok, m.code])).toEqual([['hi', false, 'offline']]);
     device.vendorCalls.takes = true;
     device.vendorCalls.connected = false;
     await v.refresh();
@@ -93,6 +93,44 @@ describe('vendor actions', () => {
     await Promise.all([k1, k2]);
     const keys = device.vendorCalls.sent.filter((f) => f.j === 'j2').map((f) => f.k);
     expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('a chat line whose acknowledgement is lost', () => {
+  const shown = (v: VendorCalls) => v.lines('j1').map((m) => [m.body, m.ok]);
+
+  it('shows once, as the host holds it, and counts as sent when the host has it delivered', async () => {
+    device.vendorCalls.acks = false;
+    const v = vendorCalls();
+    await v.refresh();
+    const sent = v.sendChat('j1', { x: 'on my way' });
+    await settle(8000);
+    expect(await sent).toBeNull();
+    expect(shown(v)).toEqual([['on my way', true]]);
+  });
+
+  it('sent into a connection that does not answer, shows once as the host keeps it', async () => {
+    device.vendorCalls.peer = () => true;
+    const v = vendorCalls();
+    await v.refresh();
+    const sent = v.sendChat('j1', { x: 'on my way' });
+    await settle(0);
+    // while it waits for its acknowledgement the line shows
+    expect(shown(v)).toEqual([['on my way', null]]);
+    await settle(8000);
+    expect(await sent).toBe('offline');
+    expect(shown(v)).toEqual([['on my way', null]]);
+  });
+
+  it("a line kept as not sent gives way to the host's copy of it", async () => {
+    vi.useRealTimers();
+    const v = vendorCalls();
+    device.vendorCalls.takes = false;
+    expect(await v.sendChat('j1', { x: 'hi' })).toBe('offline');
+    const k = v.lines('j1')[0]!.clientKey;
+    device.vendorCalls.chat.j1 = [{ me: true, x: 'hi', k, at: 5, ok: true }];
+    await v.refresh();
+    expect(shown(v)).toEqual([['hi', true]]);
   });
 });
 
@@ -119,6 +157,20 @@ describe('reading the host', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(v.unreadChat('j1')).toBe(0);
     expect(v.unreadChat('j2')).toBe(1);
+  });
+
+  it('holds the first 300 customer lines of a job, each cut to 120 characters, and every own line', async () => {
+    const theirs = Array.from({ length: 10_000 }, (_, i) => ({ me: false, x: `line ${i}`, at: 100 + i }));
+    device.vendorCalls.chat = {
+      j1: [{ me: false, x: 'ก'.repeat(8_000_000), at: 1 }, ...theirs, { me: true, x: 'mine', at: 20_000 }],
+    };
+    const v = vendorCalls();
+    await v.refresh();
+    const lines = v.chat.get('j1')!;
+    expect(lines[0]!.body).toBe('ก'.repeat(chatTextMax));
+    expect(lines.filter((m) => !m.me)).toHaveLength(chatLinesMax);
+    expect(lines[chatLinesMax - 1]!.body).toBe(`line ${chatLinesMax - 2}`);
+    expect(lines.at(-1)!.body).toBe('mine');
   });
 
   it('takes the clock from the frame and the no-buy end once', async () => {

@@ -15,7 +15,7 @@ import { Timers } from '../../core/timers';
 import { MethodChannel } from '../../platform/channels';
 import { prefs } from '../../platform/preferences';
 import { hook } from './call_hooks';
-import { ChatMsg, type VCall, VCallsFrame } from './call_records';
+import { ChatMsg, chatLinesMax, type VCall, VCallsFrame } from './call_records';
 import { CallRules } from './call_rules';
 import { toVoice } from './voice_link';
 
@@ -187,8 +187,19 @@ export class VendorCalls extends ChangeNotifier {
     }
     this.chat = this.readChat(st.chat);
     for (const job of [...this.readUpTo.keys()]) if (!this.chat.has(job)) this.readUpTo.delete(job);
-    for (const job of [...this.unsent.keys()])
-      if (!this.chat.has(job) && !this.frame.jobsById.has(job)) this.unsent.delete(job);
+    // a line the host took after all shows once, as the host holds it
+    for (const [job, lines] of [...this.unsent]) {
+      const held = this.chat.get(job);
+      if (held === undefined) {
+        if (!this.frame.jobsById.has(job)) this.unsent.delete(job);
+        continue;
+      }
+      const keys = new Set(held.map((m) => m.clientKey));
+      this.unsent.set(
+        job,
+        lines.filter((m) => !keys.has(m.clientKey)),
+      );
+    }
     this.notifyListeners();
     if (this.frame.calls.length > 0) {
       hook(
@@ -222,10 +233,13 @@ export class VendorCalls extends ChangeNotifier {
       }
       if (!Array.isArray(list)) continue;
       const lines: ChatMsg[] = [];
+      let theirs = 0;
       for (const e of list) {
         try {
           const m = ChatMsg.from(e);
-          if (m) lines.push(m);
+          if (m === null) continue;
+          if (!m.me && ++theirs > chatLinesMax) continue;
+          lines.push(m);
         } catch {
           log(`vendor calls chat: a line of ${job} does not read`);
         }
@@ -346,6 +360,11 @@ export class VendorCalls extends ChangeNotifier {
     let result: ActResult;
     if (this.connected) {
       result = await this.act(fields, 'k');
+      if (result === 'offline') {
+        // a lost acknowledgement is no answer: the host's chat says whether the line went out
+        await this.refresh();
+        if ((this.chat.get(jobId) ?? []).some((m) => m.clientKey === k && m.ok === true)) result = null;
+      }
     } else {
       const taken = await this.send({ t: 'cv', ...fields });
       void this.refresh();
@@ -360,7 +379,7 @@ export class VendorCalls extends ChangeNotifier {
         clientKey: k,
         at: this.serverNow,
         ok: false,
-        code: 'not_taken',
+        code: 'offline',
       });
       this.unsent.set(jobId, [...(this.unsent.get(jobId) ?? []), line]);
       this.notifyListeners();

@@ -6,8 +6,9 @@ import { LatLng } from '../../core/geodesy';
 import type { JsonMap } from '../../core/json';
 import { ValueNotifier } from '../../core/notifier';
 import type { Vendor } from '../../model/models';
-import { CfShopFeed, type FeedData, type FeedWatch } from './cf_shop_feed';
+import { CfShopFeed, type FeedData, type FeedWatch, zoneLiveMax } from './cf_shop_feed';
 import { setFollowedShops } from './followed_shops';
+import { cardShopsMax, readLiveFrame } from './live_frames';
 import type { LiveMsg } from './zone_watch';
 
 const t0 = 1_800_000_000_000;
@@ -375,4 +376,39 @@ describe('CfShopFeed far carts and followed shops', () => {
     expect(ids).not.toContain('f4');
     expect(data.reads).not.toContain('z1:0500:1000');
   });
+});
+
+describe('CfShopFeed under frames past the limits', () => {
+  const many = (n: number, from = 0, cn = 1): JsonMap[] =>
+    Array.from({ length: n }, (_, i) => liveShop(`s${from + i}`, 13.7 + (from + i) / 1e6, 100.6, cn));
+  const liveIds = () => feed.merged().filter((v) => v.lat !== null && v.id.startsWith('s'));
+
+  it.each([
+    ['one card of 100,000 shops is read for its first 100', () => [readCard(many(100_000))], cardShopsMax],
+    [
+      'cards of 100 new shops again and again',
+      () => Array.from({ length: 20 }, (_, k) => many(100, k * 100)),
+      zoneLiveMax,
+    ],
+    [
+      'a snapshot of 2,000 shops',
+      () => [{ kind: 'snap', zone: Z, now: t0, x: many(2000) } as LiveMsg],
+      zoneLiveMax,
+    ],
+  ])('%s: the zone holds the first ones, and a held one still moves', (_, frames, count) => {
+    for (const m of frames()) send(Array.isArray(m) ? { kind: 'card', zone: Z, x: m } : m);
+    const held = liveIds();
+    expect(held).toHaveLength(count);
+    expect(held.slice(0, 3).map((v) => v.id)).toEqual(['s0', 's1', 's2']);
+    send({ kind: 'card', zone: Z, x: [liveShop('s1', 13.9, 100.6, 2), liveShop('new', 13.9, 100.6)] });
+    expect(feed.merged().find((v) => v.id === 's1')?.lat).toBe(13.9);
+    expect(feed.merged().some((v) => v.id === 'new')).toBe(count < zoneLiveMax);
+  });
+
+  function readCard(x: JsonMap[]): JsonMap[] {
+    const f = readLiveFrame(Z, JSON.stringify({ t: 'card', x }));
+    if (f?.t !== 'msg' || f.msg.kind !== 'card') throw new Error('no card');
+    expect(f.msg.x).toHaveLength(cardShopsMax);
+    return f.msg.x;
+  }
 });

@@ -32,6 +32,11 @@ const movedExpireMs = 75_000;
 const focusMax = 40;
 const followZonesMax = 4;
 const viewMoveM = 300;
+/**
+ * The most live carts one zone holds: far more than any street ever has, and few enough that the
+ * map and its list keep answering; shops past it are not shown.
+ */
+export const zoneLiveMax = 400;
 const farMoveM = 1000;
 
 function wireRadius(km: number): number {
@@ -395,6 +400,7 @@ export class CfShopFeed implements ShopFeed {
         for (const obj of msg.x) {
           const v = this.parseLive(obj);
           if (v === null) continue;
+          if (map.size >= zoneLiveMax) break;
           this.raiseSeq(v.id, v.cn);
           this.closedAt.delete(v.id);
           this.pointOf(v, obj);
@@ -414,6 +420,7 @@ export class CfShopFeed implements ShopFeed {
         for (const obj of msg.x) {
           const v = this.parseLive(obj);
           if (v === null || !this.passes(v.id, v.cn)) continue;
+          if (map.size >= zoneLiveMax && !map.has(v.id)) continue;
           this.seq.set(v.id, v.cn);
           map.set(v.id, v);
           this.closedAt.delete(v.id);

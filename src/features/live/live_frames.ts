@@ -26,6 +26,12 @@ export type ServerFrame =
   /** A "snap" or "pos" that does not read: skipped whole. */
   | { t: 'unreadable'; kind: 'snap' | 'pos' };
 
+/**
+ * The most shop objects a "card" frame is read for: a card tells of the few shops that just
+ * changed, and no real server sends hundreds in one; the rest of a bigger one is dropped.
+ */
+export const cardShopsMax = 100;
+
 export const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 export const intOr = (v: unknown, d: number): number => (isNum(v) ? Math.trunc(v) : d);
 
@@ -101,7 +107,10 @@ export function readLiveFrame(zone: string, text: string): ServerFrame | null {
     case 'd':
       return { t: 'msg', msg: { kind: 'd', zone, p: rows(frame.p) } };
     case 'card':
-      return { t: 'msg', msg: { kind: 'card', zone, x: listOf(frame.x).filter(isJsonMap) } };
+      return {
+        t: 'msg',
+        msg: { kind: 'card', zone, x: listOf(frame.x).filter(isJsonMap).slice(0, cardShopsMax) },
+      };
     case 'cq':
       return { t: 'msg', msg: { kind: 'queue', zone, x: rows(frame.x) } };
     case 'g':

@@ -133,8 +133,11 @@ export class FakePhotos implements FormPhotos {
   async retrieveLostPhoto() {
     return this.lost;
   }
+  /** Set: the thumbnail is made only when it resolves. */
+  thumbHeld: Promise<void> | null = null;
   async makeShopThumb(j: Uint8Array) {
     this.thumbInputs.push(j);
+    if (this.thumbHeld) await this.thumbHeld;
     if (this.thumbFails) throw new Error('no thumb');
     return jpeg(9);
   }

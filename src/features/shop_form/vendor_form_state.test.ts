@@ -262,6 +262,32 @@ describe('save outcomes', () => {
     expect(f.shownPhoneMark?.reason).toBe(S.modVfPhoneInvalid);
   });
 
+  it.each<[string, string | null, string]>([
+    ['the server takes it', 'ok', S.vfRegisteredPhotoToast],
+    ['the phone is offline', null, S.vfSavedPendingToast],
+  ])(
+    'a save whose form closes while the thumbnail is made is still queued and told: %s',
+    async (_, result, toast) => {
+      let made: () => void = () => {};
+      h.photos.thumbHeld = new Promise((r) => (made = r));
+      const f = filled();
+      f.newPhoto = jpeg(5);
+      const done = f.save();
+      await run(0);
+      f.dispose();
+      made();
+      await run(0);
+      expect(h.ops.sent).toHaveLength(1);
+      expect(h.ops.sent[0]!.body).toMatchObject({ name: 'Auntie Daeng', photo: { op: 'set' } });
+      expect(h.ops.sent[0]!.thumb).not.toBeNull();
+      if (result !== null) h.ops.end('op1', result);
+      else h.ops.tried('op1', null);
+      await run(30_000);
+      await done;
+      expect(h.toasts).toEqual([toast]);
+    },
+  );
+
   it('closing the form during the wait for menu photo uploads queues nothing', async () => {
     const f = filled();
     let finish: (v: { held: boolean; v: number }) => void = () => {};

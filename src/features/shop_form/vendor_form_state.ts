@@ -705,11 +705,10 @@ export class VendorFormState extends ChangeNotifier {
         finish();
         return;
       }
-      if (this.disposed) return;
     }
+    // past the uploads the save goes on if the form closes meanwhile: the messenger shows how it went
     const body = this.body();
     await this.storeFailed(body);
-    if (this.disposed) return;
     const shopId = this.input.shopId;
     if (photo !== null) this.deps.shopPhotos.put(shopId, this.deps.photoUrl(photo));
     const base = this.baseNow();

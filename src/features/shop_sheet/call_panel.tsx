@@ -89,6 +89,7 @@ function panelDeps(): CallPanelDeps {
     openChat: (call) => callPanelActions.openChat(call),
     report: (call) => callPanelActions.report(call),
     retry: () => showToast(toastMessenger(), S.ceRetry),
+    changed: () => showToast(toastMessenger(), S.ceState),
   };
 }
 

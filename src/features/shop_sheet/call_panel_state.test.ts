@@ -53,6 +53,7 @@ function fakeDeps() {
     openChat: vi.fn((_call: MyCall) => {}),
     report: vi.fn((_call: MyCall) => {}),
     retry: vi.fn(() => {}),
+    changed: vi.fn(() => {}),
   } satisfies CallPanelDeps;
 }
 
@@ -169,13 +170,22 @@ describe('the actions', () => {
     expect(deps.retry).not.toHaveBeenCalled();
   });
 
-  it.each<[string, JsonMap | null, boolean, CallInit | null, boolean, number]>([
-    ['cancels once the customer agrees to the price', { k: 'free' }, true, null, true, 0],
-    ['asks for a retry when no price comes', null, true, null, false, 1],
-    ['keeps the call when the customer says no', { k: 'late' }, false, null, false, 0],
-    ['keeps the call when it moved on meanwhile', { k: 'free' }, true, { st: 'go' }, false, 0],
-    ['keeps the call when another took its place', { k: 'free' }, true, { st: 'wait', id: 'c2' }, false, 0],
-  ])('%s', async (_name, pen, yes, meanwhile, cancelled, retries) => {
+  it.each<[string, JsonMap | null, boolean, CallInit | null, boolean, number, number]>([
+    ['cancels once the customer agrees to the price', { k: 'free' }, true, null, true, 0, 0],
+    ['asks for a retry when no price comes', null, true, null, false, 1, 0],
+    ['keeps the call when the customer says no', { k: 'late' }, false, null, false, 0, 0],
+    ['cancels the same call when it moved on meanwhile', { k: 'free' }, true, { st: 'go' }, true, 0, 0],
+    [
+      'keeps and tells when another call took its place',
+      { k: 'free' },
+      true,
+      { st: 'wait', id: 'c2' },
+      false,
+      0,
+      1,
+    ],
+    ['tells when the call ended meanwhile', { k: 'free' }, true, { st: 'ended' }, false, 0, 1],
+  ])('%s', async (_name, pen, yes, meanwhile, cancelled, retries, told) => {
     calls.askCancel.mockResolvedValue(pen);
     const asked: JsonMap[] = [];
     const call = calls.set({ st: 'wait' });
@@ -190,6 +200,7 @@ describe('the actions', () => {
     expect(asked).toEqual(pen ? [pen] : []);
     expect(calls.cancel.mock.calls.length).toBe(cancelled ? 1 : 0);
     expect(deps.retry.mock.calls.length).toBe(retries);
+    expect(deps.changed.mock.calls.length).toBe(told);
     expect(state.busy).toBe(false);
   });
 
@@ -200,7 +211,7 @@ describe('the actions', () => {
     expect(deps.report).toHaveBeenCalledWith(call);
     calls.set({ st: 'go' });
     await state.chose('cancel', call);
-    expect(calls.cancel).not.toHaveBeenCalled();
+    expect(calls.cancel).toHaveBeenCalledTimes(1);
     await state.chose(undefined, call);
     expect(calls.askCancel).toHaveBeenCalledTimes(1);
   });

@@ -54,6 +54,8 @@ export interface CallPanelDeps {
   report(call: MyCall): void;
   /** Tells the customer an action failed and may be tried again. */
   retry(): void;
+  /** Tells the customer the call asked about is no longer the one running, so nothing was done. */
+  changed(): void;
   readonly clock?: Clock;
 }
 
@@ -150,9 +152,14 @@ export class CallPanelState extends ChangeNotifier {
       return;
     }
     const yes = await this.deps.confirmCancel(pen);
-    // the price was for this call in this state: a change meanwhile cancels nothing
+    if (!yes || !this.live) return;
+    // the customer said cancel to this call: it goes even if its state moved on meanwhile, but
+    // another call that took its place is not his answer's
     const now = calls.call;
-    if (!yes || !this.live || !now || now.id !== asked.id || now.st !== asked.st) return;
+    if (!now || now.ended || now.id !== asked.id) {
+      this.deps.changed();
+      return;
+    }
     await this.act(() => calls.cancel());
   }
 

@@ -5,7 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { session } from '../../api/session';
 import { dataService } from '../../backend/firestore_data';
 import { shopPhotos } from '../../backend/shop_photos';
-import { errorText, log } from '../../core/log';
+import { errorText, log, toErrorHook } from '../../core/log';
 import { rootNavigator } from '../../core/nav/navigator';
 import { showToast, type ToastMessenger, toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
@@ -97,7 +97,7 @@ export async function confirmHideShop(vendor: Vendor, closeSheet: () => boolean)
   try {
     await shopActions.hideShop(vendor.id, vendor.name);
   } catch (e) {
-    log(`hide: ${errorText(e)}`);
+    toErrorHook('hide', e);
     return;
   }
   closeSheet();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setErrorHook } from '../../core/log';
 import { Vendor } from '../../model/models';
 import { OrderDraft } from '../calls';
 import type { CallFromShop, CallOutcome } from './call_flow';
@@ -45,12 +46,16 @@ describe("the shop sheet's send", () => {
     ['a sent call shows none', outcome({ sent: true }), null, true],
     ['a failing flow shows none and gives nothing to act on', new Error('boom'), null, false],
   ])('%s', async (_name, end, error, acts) => {
+    const hooked: unknown[] = [];
+    setErrorHook((e) => hooked.push(e));
     const { held, flow } = heldFlow();
     const send = new ShopSend(flow);
     const running = send.send(args);
     held[0]!.end(end);
     expect((await running) !== null).toBe(acts);
     expect([send.stage, send.error]).toEqual([null, error]);
+    // a failure is not shown here: it goes to the app's error hook
+    expect(hooked).toEqual(end instanceof Error ? [end] : []);
   });
 
   it('clears the last refusal when the next send starts', async () => {

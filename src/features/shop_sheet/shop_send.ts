@@ -1,7 +1,7 @@
 // The shop sheet's send of a call or a pickup order: one at a time, the stage it has reached
 // for the button, and the refusal it ended with for the line above it.
 
-import { errorText, log } from '../../core/log';
+import { toErrorHook } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import { type CallFromShop, type CallOutcome, type CallStage, sendCallFromShop } from './call_flow';
 
@@ -51,7 +51,7 @@ export class ShopSend extends ChangeNotifier {
         },
       });
     } catch (e) {
-      log(`call: ${errorText(e)}`);
+      toErrorHook('call', e);
     } finally {
       this.sending = false;
     }

@@ -10,7 +10,7 @@ import { dataService } from '../../backend/firestore_data';
 import { publicData } from '../../backend/public_data';
 import { shopPhotos } from '../../backend/shop_photos';
 import type { LatLng } from '../../core/geodesy';
-import { errorText, log } from '../../core/log';
+import { toErrorHook } from '../../core/log';
 import { type Navigator, rootNavigator } from '../../core/nav/navigator';
 import { useRoute } from '../../core/nav/navigator_view';
 import { ToastMessenger } from '../../core/toast';
@@ -182,7 +182,7 @@ function LiveShopView({
     try {
       await signIn();
     } catch (e) {
-      log(`sign in: ${errorText(e)}`);
+      toErrorHook('sign in', e);
     } finally {
       if (shown()) setSigningIn(false);
     }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setErrorHook } from '../../core/log';
 import { Route, rootNavigator } from '../../core/nav/navigator';
 import { NavigatorView } from '../../core/nav/navigator_view';
 import { appLifecycle } from '../../platform/lifecycle';
@@ -150,6 +151,30 @@ describe('the steps', () => {
     await open(true);
     expect(screen.getByTestId('setup_title').textContent).toBe(kvPageHint('any'));
     expect(screen.getByTestId('setup_pic_app_details_battery')).toBeTruthy();
+  });
+
+  it('an action that throws leaves the sheet usable with the checks read again, then goes to the error hook', async () => {
+    const hooked: unknown[] = [];
+    setErrorHook((e) => hooked.push(e));
+    phone.battery = false;
+    const boom = new Error('host gone');
+    phone.requestBattery = async () => {
+      phone.calls.push('battery');
+      phone.battery = true;
+      throw boom;
+    };
+    await open(true);
+    await click('kv_battery');
+    expect(hooked).toEqual([boom]);
+    // the read after the failure found the battery step done
+    expect(screen.getByTestId('kv_all_done')).toBeTruthy();
+    const failing = new Error('no state');
+    phone.read = async () => {
+      throw failing;
+    };
+    await resume();
+    expect(hooked).toEqual([boom, failing]);
+    expect(screen.getByTestId('kv_sheet')).toBeTruthy();
   });
 
   it('two quick taps on an action act once', async () => {

@@ -3,7 +3,7 @@
 // returns from the system settings; steps are only ever appended, so their numbers stay.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { errorText, log } from '../../core/log';
+import { errorText, log, toErrorHook } from '../../core/log';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useRoute } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
@@ -260,7 +260,7 @@ function KeepVisibleSheet({ state }: { state: KvState }): ReactNode {
       const s = await KeepVisible.read();
       if (mounted.current && model.adopt(read, s)) refresh();
     } catch (e) {
-      log(`keep visible: ${errorText(e)}`);
+      toErrorHook('keep visible', e);
     }
   };
 
@@ -281,15 +281,18 @@ function KeepVisibleSheet({ state }: { state: KvState }): ReactNode {
     if (busyNow.current) return;
     busyNow.current = true;
     setBusy(true);
+    let failure: { e: unknown } | null = null;
     try {
       await action();
     } catch (e) {
-      log(`keep visible: ${errorText(e)}`);
+      failure = { e };
     } finally {
       busyNow.current = false;
       if (mounted.current) setBusy(false);
       await reload();
     }
+    // passed on once the checks are read again, so the sheet is usable first
+    if (failure !== null) toErrorHook('keep visible', failure.e);
   };
 
   const cur = model.current;
