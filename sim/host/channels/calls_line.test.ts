@@ -163,7 +163,7 @@ describe('the host line to the back end calls', () => {
 });
 
 describe('the cart position on the line', () => {
-  it('is told when the line opens, when it stops saying and again only when it moves', async () => {
+  it('is told when the line opens, when it stops saying, when it moves and each minute it stands', async () => {
     stop();
     let at: { lat: number; lng: number } | null = { lat: 13.75, lng: 100.5 };
     lines = [];
@@ -193,6 +193,14 @@ describe('the cart position on the line', () => {
       { t: 'vpos', lat: 13.75, lng: 100.5 },
       { t: 'vpos', off: 1 },
       { t: 'vpos', lat: 13.76, lng: 100.5 },
+    ]);
+    // standing there, it is told again each minute; once stopped, nothing more
+    await vi.advanceTimersByTimeAsync(60_000);
+    at = null;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(line.sent.slice(3).map((t) => JSON.parse(t))).toEqual([
+      { t: 'vpos', lat: 13.76, lng: 100.5 },
+      { t: 'vpos', off: 1 },
     ]);
   });
 });
