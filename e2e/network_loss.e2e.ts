@@ -336,6 +336,40 @@ test.describe('the vendor', () => {
     expect((await sim.demoShop()).open).toBe(false);
     expect(await page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
   });
+
+  test('an opening the server holds across a reload lands once at most, and never after the close tapped later', async ({
+    page,
+  }) => {
+    const posts = async (path: string) =>
+      (await sim.requests(path)).filter((r) => r.method === 'POST').length;
+    await demoVendorDashboard(page);
+    await sim.delete('/__sim/requests');
+    // the server takes the opening in but does not answer it
+    await sim.post('/__sim/shop/op', { kind: 'open', hold: true });
+    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    const title = page.getByTestId('vm_top_title');
+    await expect(title).toHaveText('Selling', { timeout: 10_000 });
+    await expect.poll(() => posts('/v1/ops/open')).toBe(1);
+
+    // the page goes and comes back: its queue sends the same opening again
+    await page.reload();
+    await expect(title).toHaveText('Selling', { timeout: 20_000 });
+    await expect.poll(() => posts('/v1/ops/open'), { timeout: 20_000 }).toBeGreaterThan(1);
+    await tapCentre(page.getByTestId('vm_close_btn'));
+    await expect(title).toHaveText('Shop closed', { timeout: 10_000 });
+    await expect.poll(() => posts('/v1/ops/close'), { timeout: 30_000 }).toBe(1);
+    expect((await sim.demoShop()).open).toBe(false);
+
+    // the held opening is answered at last: it changes nothing, on the server or on the screen
+    await sim.post('/__sim/shop/op/release');
+    await page.waitForTimeout(5000);
+    const shop = await sim.demoShop();
+    expect(shop.open).toBe(false);
+    expect(shop.openedAt).toBeNull();
+    await expect(title).toHaveText('Shop closed');
+    await expectOnScreen(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    await expect.poll(() => page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
+  });
 });
 
 test('a first start on a slow network shows the start view at once and no count before the carts are read', async ({
