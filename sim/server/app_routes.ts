@@ -81,7 +81,8 @@ export function installAppRoutes(server: SimServer): AppRoutes {
     return { status: 200, body: { ok: true, serverNow: Date.now() } };
   });
 
-  // The host's write queue delivers each operation here.
+  // The host's write queue delivers each operation here; its id and place in its queue ("opId",
+  // "queue", "seq") let a repeat be answered as the first send was and keep a shop's writes in order.
   server.route('POST', '/v1/ops/:kind', async (req) => {
     const who = auth.check(req);
     if ('status' in who) return who;
