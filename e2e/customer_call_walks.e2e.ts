@@ -13,6 +13,7 @@ import {
   viewport,
 } from './customer_call_setup';
 import { touchHold } from './hold';
+import { unfoldList } from './list_sheet';
 import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -99,6 +100,52 @@ test('a late cancel is priced in red; a cancel confirmed after the vendor arrive
   await expect(page.getByTestId('call_done_row')).toHaveCount(0);
   // the back end holds no running call of the cart any more
   await expect.poll(async () => (await fetch(sim.url('/__sim/call/state?shop=cm11'))).status).toBe(404);
+});
+
+test('a waiting call is cancelled by touch after an earlier ride of the cart was over, and the back end goes on', async ({
+  page,
+}) => {
+  const cancelByTouch = async () => {
+    await page.getByTestId('call_more').tap();
+    await page.getByTestId('call_cancel').tap();
+    await expect(page.getByTestId('cancel_dialog')).toBeVisible();
+    await page.getByTestId('cancel_confirm').tap();
+    await expect(page.getByTestId('cancel_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('call_end_title')).toHaveText('Call cancelled', { timeout: 10_000 });
+    await expectOnScreen(page.getByTestId('call_end_title'), { minShare: 0.05 });
+    await page.getByTestId('call_dismiss').tap();
+  };
+  await customerAtGate(page, { viewport });
+  // a first call the cart rode out for, cancelled on the way
+  await toCart(page, 'cm04');
+  await page.getByTestId('call_start').tap();
+  await holdToCall(page, 1300);
+  await expect(page.getByTestId('call_status_line')).toHaveText('Waiting for the vendor', {
+    timeout: 25_000,
+  });
+  await sim.post('/__sim/call/accept', { shop: 'cm04' });
+  await expect(page.getByTestId('call_chat')).toBeVisible();
+  await cancelByTouch();
+  // the demo's carts start again, as between walks: no ride of that cart stands
+  await sim.post('/__sim/content/reset');
+
+  // the same cart called again from the list, and cancelled while it waits
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 15_000 });
+  await unfoldList(page);
+  await page.getByTestId('card_cm04').tap();
+  await page.getByTestId('call_start').tap();
+  await holdToCall(page, 1300);
+  await expect(page.getByTestId('call_status_line')).toHaveText('Waiting for the vendor', {
+    timeout: 25_000,
+  });
+  await cancelByTouch();
+  // the back end still serves: the call is over there too, and no call line broke on the way
+  expect((await fetch(sim.url('/__sim/call/state?shop=cm04'))).status).toBe(404);
+  const lines = await sim.get<{ closed: { code: number } | null }[]>('/__sim/ws/connections?path=/v1/call');
+  expect(lines.filter((l) => l.closed?.code === 1011)).toEqual([]);
+  expect((await sim.get<{ message: string }>('/__sim/hello')).message).toBe(
+    'Hello from the simulated back end',
+  );
 });
 
 test('a pickup order shows its code once the shop accepts', async ({ page }) => {

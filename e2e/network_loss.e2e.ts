@@ -340,6 +340,76 @@ test.describe('the vendor', () => {
     await expect(page.getByTestId('vm_top_sub')).toHaveText(/Customers can see you/, { timeout: 20_000 });
     await expect(button.getByTestId('vm_close_text')).toHaveText('Close shop');
   });
+
+  test('a close tapped while the opening is still out stays closed when that opening fails', async ({
+    page,
+  }) => {
+    const posts = async (path: string) =>
+      (await sim.requests(path)).filter((r) => r.method === 'POST').length;
+    await demoVendorDashboard(page);
+    await sim.delete('/__sim/requests');
+    // the server holds the opening a while and then answers it busy
+    await sim.post('/__sim/reply', {
+      method: 'POST',
+      path: '/v1/ops/open',
+      status: 503,
+      delayMs: 6000,
+      times: 1,
+    });
+    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    const title = page.getByTestId('vm_top_title');
+    await expect(title).toHaveText('Selling', { timeout: 10_000 });
+    await expect.poll(() => posts('/v1/ops/open')).toBe(1);
+
+    // the vendor closes while the opening is out
+    await tapCentre(page.getByTestId('vm_close_btn'));
+    await expect(page.getByTestId('vm_top_closed')).toBeVisible({ timeout: 10_000 });
+    await expect(title).toHaveText('Shop closed');
+    await expectOnScreen(title, { minShare: 0.02 });
+
+    // the opening fails, the close goes, and the queue's next tries send nothing more
+    await expect.poll(() => posts('/v1/ops/close'), { timeout: 15_000 }).toBe(1);
+    await page.waitForTimeout(8000);
+    expect(await posts('/v1/ops/open')).toBe(1);
+    await expect(title).toHaveText('Shop closed');
+    await expectOnScreen(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    expect((await sim.demoShop()).open).toBe(false);
+    expect(await page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
+  });
+
+  test('an opening the server holds across a reload lands once at most, and never after the close tapped later', async ({
+    page,
+  }) => {
+    const posts = async (path: string) =>
+      (await sim.requests(path)).filter((r) => r.method === 'POST').length;
+    await demoVendorDashboard(page);
+    await sim.delete('/__sim/requests');
+    // the server takes the opening in but does not answer it
+    await sim.post('/__sim/shop/op', { kind: 'open', hold: true });
+    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    const title = page.getByTestId('vm_top_title');
+    await expect(title).toHaveText('Selling', { timeout: 10_000 });
+    await expect.poll(() => posts('/v1/ops/open')).toBe(1);
+
+    // the page goes and comes back: its queue sends the same opening again
+    await page.reload();
+    await expect(title).toHaveText('Selling', { timeout: 20_000 });
+    await expect.poll(() => posts('/v1/ops/open'), { timeout: 20_000 }).toBeGreaterThan(1);
+    await tapCentre(page.getByTestId('vm_close_btn'));
+    await expect(title).toHaveText('Shop closed', { timeout: 10_000 });
+    await expect.poll(() => posts('/v1/ops/close'), { timeout: 30_000 }).toBe(1);
+    expect((await sim.demoShop()).open).toBe(false);
+
+    // the held opening is answered at last: it changes nothing, on the server or on the screen
+    await sim.post('/__sim/shop/op/release');
+    await page.waitForTimeout(5000);
+    const shop = await sim.demoShop();
+    expect(shop.open).toBe(false);
+    expect(shop.openedAt).toBeNull();
+    await expect(title).toHaveText('Shop closed');
+    await expectOnScreen(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    await expect.poll(() => page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
+  });
 });
 
 test('a first start on a slow network shows the start view at once and no count before the carts are read', async ({

@@ -248,6 +248,39 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(pk).toHaveCount(0);
 });
 
+test('closing by touch with an accepted job ends it: the customer reads that the shop closed, and reopening brings no job back', async ({
+  phones,
+}) => {
+  test.setTimeout(120_000);
+  const vendor = await phones.vendor();
+  const customer = await openBeforeCustomer(phones, vendor);
+  await startCall(customer, 'by the well');
+  const job = await takeCall(vendor, 'by the well');
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ st: 'go' });
+
+  await vendor.getByTestId('vm_close_btn').tap();
+  const dialog = vendor.getByTestId('vh_close_dialog');
+  await expect(dialog).toContainText('You have a customer waiting');
+  await expectOnScreen(dialog.getByTestId('close_with_job'));
+  await dialog.getByTestId('close_with_job').tap();
+  await expect(vendor.getByTestId('vm_top_title')).toHaveText('Shop closed', { timeout: 15_000 });
+
+  // the customer is told at once, and the server holds neither the shop open nor the call
+  await expect(customer.getByTestId('call_end_title')).toHaveText('The shop has closed', { timeout: 10_000 });
+  await expectOnScreen(customer.getByTestId('call_end_title'), { minShare: 0.05 });
+  await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'closed' });
+  await expect.poll(async () => (await sim.demoShop()).open).toBe(false);
+  expect((await fetch(sim.url('/__sim/call/state?shop=cm02'))).status).toBe(404);
+
+  // reopening: the jobs tab has no job
+  await vendor.getByTestId('vm_closed_card').getByTestId('vh_toggle').tap();
+  await expect(vendor.getByTestId('vm_top_title')).toHaveText('Selling', { timeout: 20_000 });
+  await vendor.getByTestId('vm_tab_jobs').tap();
+  await expect(vendor.getByTestId('vh_tab_jobs').getByTestId('no_jobs')).toBeVisible();
+  await expect(vendor.getByTestId(`job_card_${job}`)).toHaveCount(0);
+  await expect(customer.getByTestId('call_end_title')).toHaveText('The shop has closed');
+});
+
 test("the job card follows the call to the point and stays there while the vendor moves about; a job he closed as not bought is not announced as the customer's, then or at the next sign-in", async ({
   phones,
 }) => {

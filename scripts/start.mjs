@@ -15,17 +15,35 @@ const appPort = process.env.MAVEK_APP_PORT ?? '5173';
 const graceMs = 5000;
 const children = [];
 
+/** The line of a server's last output that best says why it stopped: its last error, else its last line. */
+function whyOf(lines) {
+  // not the stack's frames, the caret or the runtime's version line
+  const said = lines.map((l) => l.trim()).filter((l) => l !== '' && !/^(at |\^|Node\.js v)/.test(l));
+  return said.findLast((l) => /error|EADDRINUSE|cannot|failed/i.test(l)) ?? said.at(-1) ?? null;
+}
+
 function run(name, command, args, env) {
   const child = spawn(command, args, {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
     detached: true,
   });
   child.stdout.on('data', (chunk) => process.stdout.write(chunk));
+  // its errors still reach the terminal as they come; the last few are kept to say why it stopped
+  let tail = [];
+  child.stderr.on('data', (chunk) => {
+    process.stderr.write(chunk);
+    tail = [...tail, ...String(chunk).split('\n')].slice(-40);
+  });
   const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
   exited.then(({ code, signal }) => {
     if (!stopping) {
-      console.error(`${name} stopped (${code ?? signal})`);
+      const how = code !== null ? `exit code ${code}` : `signal ${signal}`;
+      const why = whyOf(tail);
+      console.error(
+        `\n  npm start: the ${name} stopped (${how})${why ? `: ${why}` : ''}.\n` +
+          '  Stopping the other server too.\n',
+      );
       void stop(code || 1);
     }
   });

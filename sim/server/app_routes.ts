@@ -3,6 +3,7 @@
 // the simulated session store mints ("sim.<account>.<n>"); a test can make
 // the next authenticated requests fail with a 401 code of its choice.
 
+import { OpLedger, stampOf } from './op_ledger';
 import type { SimReply, SimRequest, SimServer } from './server';
 
 export type AuthCode = 'bad_token' | 'expired' | 'signed_in_elsewhere' | 'revoked';
@@ -72,6 +73,7 @@ export function installAppRoutes(server: SimServer): AppRoutes {
   const delivered: DeliveredOp[] = [];
   const onDelivered: ((op: DeliveredOp) => void)[] = [];
   const opAnswers: AppRoutes['opAnswers'] = [];
+  const ledger = new OpLedger();
 
   server.route('GET', '/v1/auth/check', (req) => {
     const who = auth.check(req);
@@ -79,7 +81,8 @@ export function installAppRoutes(server: SimServer): AppRoutes {
     return { status: 200, body: { ok: true, serverNow: Date.now() } };
   });
 
-  // The host's write queue delivers each operation here.
+  // The host's write queue delivers each operation here; its id and place in its queue ("opId",
+  // "queue", "seq") let a repeat be answered as the first send was and keep a shop's writes in order.
   server.route('POST', '/v1/ops/:kind', async (req) => {
     const who = auth.check(req);
     if ('status' in who) return who;
@@ -88,17 +91,27 @@ export function installAppRoutes(server: SimServer): AppRoutes {
       return { status: 400, body: { code: 'bad_request', field: 'shopId', serverNow: Date.now() } };
     }
     const op = { kind: req.params.kind!, shopId: payload.shopId, account: who.account, body: payload.body };
-    let answer: SimReply | null = null;
-    for (const ask of opAnswers) {
-      answer = await ask(op, payload as Record<string, unknown>);
-      if (answer !== null) break;
-    }
-    if (answer !== null && (answer.status ?? 200) >= 300) return answer;
-    delivered.push(op);
-    for (const hear of onDelivered) hear(op);
-    const extra =
-      answer !== null && typeof answer.body === 'object' ? (answer.body as Record<string, unknown>) : {};
-    return { status: 200, body: { result: 'ok', ...extra, serverNow: Date.now() } };
+    const stamp = stampOf(who.account, op.shopId, op.kind, payload as Record<string, unknown>);
+    return ledger.once(stamp, async () => {
+      let answer: SimReply | null = null;
+      for (const ask of opAnswers) {
+        answer = await ask(op, payload as Record<string, unknown>);
+        if (answer !== null) break;
+      }
+      if (answer !== null && (answer.status ?? 200) >= 300) return answer;
+      // a newer opening or close of this phone already stands: this one is over without a change
+      if (ledger.stale(stamp)) {
+        return op.kind === 'open'
+          ? { status: 409, body: { code: 'not_open', result: 'not_open', serverNow: Date.now() } }
+          : { status: 200, body: { result: 'ok', serverNow: Date.now() } };
+      }
+      ledger.applied(stamp);
+      delivered.push(op);
+      for (const hear of onDelivered) hear(op);
+      const extra =
+        answer !== null && typeof answer.body === 'object' ? (answer.body as Record<string, unknown>) : {};
+      return { status: 200, body: { result: 'ok', ...extra, serverNow: Date.now() } };
+    });
   });
 
   return { auth, delivered, onDelivered, opAnswers };

@@ -42,6 +42,7 @@ export function demoCartRider(
   heard: () => void = () => {},
 ): CallRider {
   const positions = () => content.scenario.positions;
+  // by call: only a call the cart set off for has a ride to stop
   const rideMs = new Map<string, number>();
   return {
     start(call: PeerCall, ms: number): number {
@@ -52,7 +53,7 @@ export function demoCartRider(
       const path = ridePath(streets, new LatLng(here.lat, here.lng), new LatLng(call.pin[0], call.pin[1]));
       const took = rideTime(path, ms);
       positions().ride(call.shop, path, now, took);
-      rideMs.set(call.shop, ms);
+      rideMs.set(call.id, ms);
       return took;
     },
     arrived(call: PeerCall): void {
@@ -62,12 +63,15 @@ export function demoCartRider(
     },
     stop(call: PeerCall): void {
       const cart = content.scenario.cart(call.shop);
-      const ms = rideMs.get(call.shop);
+      const ms = rideMs.get(call.id);
+      rideMs.delete(call.id);
       if (!cart || ms === undefined) return;
       const now = content.now();
       const p = positions();
       p.halt(call.shop, now);
-      const at = p.at(call.shop, now)!;
+      // its phone may have taken over meanwhile and gone quiet: then no ride of ours stands
+      const at = p.at(call.shop, now);
+      if (at === null) return;
       const back = now + stayAfterCallMs;
       // where the demo has the cart once it is back: its round goes on meanwhile
       const straight = ridePath(null, new LatLng(at.lat, at.lng), new LatLng(cart.home.lat, cart.home.lng));

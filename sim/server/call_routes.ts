@@ -163,6 +163,11 @@ export class CallPeer {
     this.vendorSide?.changed(call.shop);
   }
 
+  /** The shop closed: each of its calls ends, and its customer hears that it closed. */
+  shopClosed(shop: string): void {
+    for (const c of [...this.calls.values()]) if (c.shop === shop && c.ended === null) this.end(c, 'closed');
+  }
+
   vendorSays(call: PeerCall, line: { x?: string; q?: string; p?: string; k?: string }): void {
     const at = Date.now();
     // every vendor line has a key, so that the customer can tell a line sent again

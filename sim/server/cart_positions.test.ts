@@ -181,6 +181,28 @@ describe('a demo cart answering a call', () => {
     expect(where()).toEqual(content.scenario.ownPosition(cart, Date.now()));
   });
 
+  it('lets every demo cart have a waiting call cancelled, before any ride and after one is over', () => {
+    const { peer, content } = riding();
+    for (const cart of content.scenario.carts) {
+      const first = { ...callTo(cart.id, demoCentre, peer), id: `${cart.id}-1` };
+      peer.calls.set(first.id, first);
+      expect(() => peer.end(first, 'cancel')).not.toThrow();
+      const ridden = { ...callTo(cart.id, demoCentre, peer), id: `${cart.id}-2` };
+      peer.calls.set(ridden.id, ridden);
+      peer.accept(ridden);
+      peer.end(ridden, 'cancel');
+    }
+    // every ride back is over: the scenario has each cart again
+    vi.advanceTimersByTime(3_600_000);
+    for (const cart of content.scenario.carts) {
+      expect(content.scenario.positions.at(cart.id, Date.now())).toBeNull();
+      const waiting = { ...callTo(cart.id, demoCentre, peer), id: `${cart.id}-3` };
+      peer.calls.set(waiting.id, waiting);
+      expect(() => peer.end(waiting, 'cancel'), cart.id).not.toThrow();
+      expect(content.scenario.positions.at(cart.id, Date.now())).toBeNull();
+    }
+  });
+
   it('keeps to the streets: every corner of its path lies on the town graph', () => {
     const streets = new RouteService();
     const from = ll(18.783, 98.999);

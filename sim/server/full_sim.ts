@@ -53,8 +53,13 @@ export async function startFullSim(opts: { port: number; host: string }): Promis
   const calls = installCallRoutes(server);
   const bridge = installVendorCallRoutes(server, calls);
   // one truth of where carts are: the vendor's phone, else a demo cart's ride to its call
-  bridge.onPosition = (shop, at) =>
-    at ? content.scenario.positions.broadcast(shop, at) : content.scenario.positions.silent(shop);
+  bridge.onPosition = (shop, at) => {
+    if (at) {
+      content.scenario.positions.broadcast(shop, at);
+      shops.seen(shop);
+    } else content.scenario.positions.silent(shop);
+  };
+  shops.onClosed.push((shop) => calls.shopClosed(shop));
   installChatRoutes(server, app, calls);
   const menuPhotoFiles = installMenuPhotoRoutes(server, app, shops).files;
   installPhotoRoutes(server, menuPhotoFiles);

@@ -41,6 +41,12 @@ function restart(): Promise<void> {
 await start();
 console.log(`sim server on http://${host}:${port}`);
 
+// once serving, a fault in one timer or socket of the demo is told and the back end goes on with the others
+const told = (what: string) => (e: unknown) =>
+  console.error(`sim server: ${what}:`, e instanceof Error ? (e.stack ?? e.message) : e);
+process.on('uncaughtException', told('uncaught error'));
+process.on('unhandledRejection', told('unhandled rejection'));
+
 const stop = (): void => {
   if (stopping) return;
   stopping = true;

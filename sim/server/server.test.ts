@@ -303,6 +303,33 @@ describe('socket endpoints', () => {
     expect(await new Promise((r) => outcome.socket.messages.listen(r))).toBe('zone z9');
     outcome.socket.close();
   });
+  it('closes a socket whose frame its endpoint fails on as a crash, and goes on serving', async () => {
+    server.wsRoute('/v1/test-only/fragile', (conn) =>
+      conn.socket.on('message', (data) => {
+        if (String(data) === 'bad') throw new Error('a cart without a position');
+        conn.send(`got ${String(data)}`);
+      }),
+    );
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const ws = new WsWebSocket(`${server.wsUrl}/v1/test-only/fragile`);
+      await new Promise((r) => ws.once('open', r));
+      const closed = new Promise<number>((r) => ws.once('close', (code) => r(code)));
+      ws.send('bad');
+      expect(await closed).toBe(1011);
+      expect(log.mock.calls[0]?.[0]).toMatch(/socket of \/v1\/test-only\/fragile failed on message/);
+      const again = new WsWebSocket(`${server.wsUrl}/v1/test-only/fragile`);
+      await new Promise((r) => again.once('open', r));
+      const got = new Promise<string>((r) => again.once('message', (d) => r(String(d))));
+      again.send('fine');
+      expect(await got).toBe('got fine');
+      again.close();
+      expect((await at('/v1/boom')).status).toBe(500);
+      expect((await at('/v1/things/1')).status).toBe(200);
+    } finally {
+      log.mockRestore();
+    }
+  });
 });
 
 describe('close', () => {

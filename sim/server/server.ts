@@ -268,6 +268,7 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
     if (match.handler.gate?.({ ...request, params: match.params }, socket)) return;
     wss.handleUpgrade(req, socket, head, (ws) => {
       ws.on('error', () => {});
+      guardListeners(ws, request.path);
       const conn = control.accept(request.path, request.query, request.headers, ws);
       try {
         match.handler(conn, { ...request, params: match.params });
@@ -338,6 +339,26 @@ export async function startSimServer(opts: { port?: number; host?: string } = {}
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/**
+ * A socket endpoint whose listener throws closes that socket as a crash (1011) and the server goes
+ * on, as a failing route answers 500: one bad frame must not stop the back end for every phone.
+ */
+function guardListeners(ws: WebSocket, path: string): void {
+  const emit = ws.emit.bind(ws) as (event: string | symbol, ...args: unknown[]) => boolean;
+  ws.emit = ((event: string | symbol, ...args: unknown[]) => {
+    try {
+      return emit(event, ...args);
+    } catch (e) {
+      console.error(
+        `sim server: socket of ${path} failed on ${String(event)}:`,
+        e instanceof Error ? (e.stack ?? e.message) : e,
+      );
+      if (ws.readyState === ws.OPEN) ws.close(1011);
+      return true;
+    }
+  }) as typeof ws.emit;
 }
 
 async function run(handler: RouteHandler, request: SimRequest): Promise<SimReply> {

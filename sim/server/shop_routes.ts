@@ -87,6 +87,8 @@ export class SimShops {
   readonly onModeChanged: ((account: string) => void)[] = [];
   /** Told when an account's orders-ahead switch changes. */
   readonly onOrdersChanged: ((account: string) => void)[] = [];
+  /** Told when a shop closes by a write of its vendor. */
+  readonly onClosed: ((shopId: string) => void)[] = [];
 
   /** Whether customers may call the shop: its vendor's switch on and no block; shops without a record may. */
   callsOpen(shopId: string): boolean {
@@ -169,11 +171,21 @@ export class SimShops {
     } else if (kind === 'close') {
       // an automatic close of a silent shop closes it only while that device still holds it
       if (b.ifMine === true && me.dev !== b.dev) return;
+      const was = me.open === true;
       me.open = false;
       me.dev = null;
+      if (was && isJsonMap(me.shop) && typeof me.shop.id === 'string')
+        for (const f of this.onClosed) f(me.shop.id);
     } else if (kind === 'claim') {
       me.dev = typeof b.dev === 'string' ? b.dev : null;
       me.lastSeen = now;
+    }
+  }
+
+  /** The phone of an open shop sent its position: the shop was seen now, as opening it was. */
+  seen(shopId: string, now: number = Date.now()): void {
+    for (const me of this.records.values()) {
+      if (me.open === true && isJsonMap(me.shop) && me.shop.id === shopId) me.lastSeen = now;
     }
   }
 

@@ -9,7 +9,8 @@ const cartAt = (m: number | null, live: boolean, fixed = false) => {
   return ['s1', 'noodle', 'Auntie', p?.lat ?? null, p?.lng ?? null, live, fixed, 'noodle,drink'];
 };
 
-function armed(kind: string, key: string, flt = ''): SimBells {
+/** A bell armed while the cart shows closed on screen (or with `carts`, as those show). */
+function armed(kind: string, key: string, flt = '', carts: unknown[][] = [cartAt(null, false)]): SimBells {
   const b = new SimBells(
     () => 42,
     null,
@@ -17,7 +18,7 @@ function armed(kind: string, key: string, flt = ''): SimBells {
   );
   const m = b.methods();
   m.setMyPos?.({ lat: me.lat, lng: me.lng });
-  m.bellArm?.({ kind, key, on: true, flt, carts: [], fav: null });
+  m.bellArm?.({ kind, key, on: true, flt, carts, fav: null });
   return b;
 }
 
@@ -48,6 +49,18 @@ describe('the simulated host rings a bell', () => {
     b.methods().bellArm?.({ kind: 'near', key: 'x', on: true, flt: '', carts: [], fav: null });
     b.check([cartAt(null, false)]);
     expect(b.check([cartAt(100, true)])).toBe(1);
+  });
+
+  it.each([
+    ['already open when it was followed', [cartAt(500, true)]],
+    ['not on screen when it was followed, first seen open', []],
+  ])('open stays armed and silent for a shop %s, and rings once it closes and opens', (_, onScreen) => {
+    const b = armed('open', 's1', '', onScreen);
+    expect(b.check([cartAt(500, true)])).toBe(0);
+    expect(b.answer().bells).toMatchObject([{ kind: 'open', on: true, firedAt: null }]);
+    expect(b.check([cartAt(null, false)])).toBe(0);
+    expect(b.check([cartAt(500, true)])).toBe(1);
+    expect(b.rung).toEqual([{ kind: 'open', key: 's1', shop: 's1', name: 'Auntie' }]);
   });
 
   it('keeps its state in its store', () => {

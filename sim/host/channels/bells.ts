@@ -30,8 +30,8 @@ interface State {
   nearM: number;
   openKm: number;
   pos: { lat: number; lng: number } | null;
-  /** Shops seen live at the last check, for the open bells. */
-  live: string[];
+  /** Whether each shop was live when last seen (at an arm or a check), for the open bells. */
+  seen: Record<string, boolean>;
 }
 
 export interface SimRing {
@@ -41,7 +41,7 @@ export interface SimRing {
   name: string;
 }
 
-const fresh = (): State => ({ bells: [], favs: [], nearM: 100, openKm: 3, pos: null, live: [] });
+const fresh = (): State => ({ bells: [], favs: [], nearM: 100, openKm: 3, pos: null, seen: {} });
 const kinds = ['near', 'open', 'cat'] as const;
 
 function asMap(v: unknown): Record<string, unknown> {
@@ -65,7 +65,16 @@ export class SimBells {
     try {
       const text = this.store?.load();
       if (!text) return fresh();
-      return { ...fresh(), ...(JSON.parse(text) as Partial<State>) };
+      const saved = JSON.parse(text) as Partial<State>;
+      const seen = asMap(saved.seen);
+      return {
+        ...fresh(),
+        ...saved,
+        seen: Object.fromEntries(Object.entries(seen).filter(([, v]) => typeof v === 'boolean')) as Record<
+          string,
+          boolean
+        >,
+      };
     } catch {
       return fresh();
     }
@@ -99,6 +108,8 @@ export class SimBells {
           ...rest,
           { kind, key: a.key, on: a.on === true, firedAt: null, flt: typeof a.flt === 'string' ? a.flt : '' },
         ];
+        // the carts on screen as the bell is armed: a shop open now has not opened
+        this.note(a.carts);
         const fav = asMap(a.fav);
         if (typeof fav.id === 'string' && !this.state.favs.some((f) => f.id === fav.id)) {
           this.state.favs.push({ id: fav.id, name: String(fav.name ?? ''), cat: String(fav.cat ?? '') });
@@ -139,18 +150,28 @@ export class SimBells {
     };
   }
 
-  /** Rings every armed bell a cart satisfies, once; answers how many rang. */
+  /** Notes whether each cart of a list is live now. */
+  private note(carts: unknown): void {
+    for (const c of Array.isArray(carts) ? carts.filter(Array.isArray) : []) {
+      const [id, , , , , live] = c as unknown[];
+      if (typeof id === 'string') this.state.seen[id] = live === true;
+    }
+  }
+
+  /**
+   * Rings every armed bell a cart satisfies, once; answers how many rang. An open bell rings when
+   * its shop turns live after it was seen closed, never for a shop first seen open.
+   */
   check(carts: unknown): number {
     const list = Array.isArray(carts) ? carts.filter(Array.isArray) : [];
     const s = this.state;
     const me = s.pos ? new LatLng(s.pos.lat, s.pos.lng) : null;
-    const nowLive: string[] = [];
     let rang = 0;
     for (const c of list) {
       const [id, cat, name, lat, lng, live, fixed, cats] = c as unknown[];
       if (typeof id !== 'string') continue;
       const at = typeof lat === 'number' && typeof lng === 'number' ? new LatLng(lat, lng) : null;
-      if (live === true) nowLive.push(id);
+      const wasClosed = s.seen[id] === false;
       const metres = me && at ? distance(me, at) : null;
       const catList = typeof cats === 'string' && cats !== '' ? cats.split(',') : [String(cat)];
       for (const b of s.bells) {
@@ -158,7 +179,7 @@ export class SimBells {
         let rings = false;
         if (b.kind === 'near' && b.key === id) rings = live === true && metres !== null && metres <= s.nearM;
         if (b.kind === 'open' && b.key === id)
-          rings = live === true && !s.live.includes(id) && (metres === null || metres <= s.openKm * 1000);
+          rings = live === true && wasClosed && (metres === null || metres <= s.openKm * 1000);
         if (b.kind === 'cat' && catList.includes(b.key)) {
           const kindOk = b.flt === '' || (b.flt === 'fixed') === (fixed === true);
           rings = kindOk && live === true && metres !== null && metres <= s.nearM;
@@ -172,7 +193,7 @@ export class SimBells {
         this.onRing(ring);
       }
     }
-    s.live = nowLive;
+    this.note(list);
     this.save();
     return rang;
   }

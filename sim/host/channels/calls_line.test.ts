@@ -185,7 +185,7 @@ describe('the host line to the back end calls', () => {
 });
 
 describe('the cart position on the line', () => {
-  it('is told when the line opens, when it stops saying and again only when it moves', async () => {
+  it('is told when the line opens, when it stops saying, when it moves and each minute it stands', async () => {
     stop();
     let at: { lat: number; lng: number } | null = { lat: 13.75, lng: 100.5 };
     lines = [];
@@ -205,16 +205,31 @@ describe('the cart position on the line', () => {
     device.session.signIn({ account: 'lungdee', shopId: 'cm02' });
     await vi.advanceTimersByTimeAsync(1000);
     const line = lines[0]!;
+    // a live back end answers the line's pings, so the line stays up through the minutes below
+    const sends: string[] = [];
+    line.send = (text) => {
+      if (text === 'ping') line.onmessage?.({ data: 'pong' });
+      else sends.push(text);
+    };
     line.open();
     await vi.advanceTimersByTimeAsync(3000);
     at = null;
     await vi.advanceTimersByTimeAsync(1000);
     at = { lat: 13.76, lng: 100.5 };
     await vi.advanceTimersByTimeAsync(2000);
-    expect(line.sent.map((t) => JSON.parse(t))).toEqual([
+    expect(sends.map((t) => JSON.parse(t))).toEqual([
       { t: 'vpos', lat: 13.75, lng: 100.5 },
       { t: 'vpos', off: 1 },
       { t: 'vpos', lat: 13.76, lng: 100.5 },
+    ]);
+    // standing there, it is told again each minute; once stopped, nothing more
+    await vi.advanceTimersByTimeAsync(60_000);
+    at = null;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(lines).toHaveLength(1);
+    expect(sends.slice(3).map((t) => JSON.parse(t))).toEqual([
+      { t: 'vpos', lat: 13.76, lng: 100.5 },
+      { t: 'vpos', off: 1 },
     ]);
   });
 });

@@ -37,6 +37,8 @@ const openState = 1;
  * in time, holds when the phone's clock jumps.
  */
 export const linePingMs = 30_000;
+/** How often the position of a cart that stands is told again. */
+const standingResendMs = 60_000;
 
 /** Starts the line; the returned function stops it. */
 export function linkVendorCalls({
@@ -54,13 +56,17 @@ export function linkVendorCalls({
   // a line that went quiet without closing (half-open) is taken for lost and dialled again
   let stopPings: Cancel | null = null;
   let unanswered = false;
-  // the back end learns where the cart is, as the host's position service tells it
+  let sentWhen = 0;
+  // the back end learns where the cart is, as the host's position service tells it: on each move,
+  // and for a cart that stands, again every minute, so the back end knows the shop is still there
   const tellPosition = (): void => {
     const p = position();
     const key = p ? `${p.lat},${p.lng}` : '';
     // once the service stops, the back end hears that the cart no longer says where it is
-    if (!line || line.socket.readyState !== openState || key === sentAt) return;
+    if (!line || line.socket.readyState !== openState) return;
+    if (key === sentAt && (p === null || Date.now() - sentWhen < standingResendMs)) return;
     sentAt = key;
+    sentWhen = Date.now();
     line.socket.send(JSON.stringify(p ? { t: 'vpos', lat: p.lat, lng: p.lng } : { t: 'vpos', off: 1 }));
   };
   const tellApp = (): void => {

@@ -89,7 +89,19 @@ describe('the simulated write queue', () => {
     });
     await again.invoke('mavek/session', 'configure', { api: 'http://api' });
     await again.ops.flush();
-    expect(seen).toEqual([{ shopId: 's1', body: { photo: { op: 'set' } }, jpg: 'AQID', thumb: 'BA==' }]);
+    // with the write's id and place in its queue, whose id outlives the restart
+    const queue = (JSON.parse(store.text!) as { t: string }).t;
+    expect(seen).toEqual([
+      {
+        shopId: 's1',
+        body: { photo: { op: 'set' } },
+        opId: 'op1',
+        queue,
+        seq: 1,
+        jpg: 'AQID',
+        thumb: 'BA==',
+      },
+    ]);
   });
 
   it('holds attempts offline until released, across a restart, and plays a scripted outcome first', async () => {
@@ -172,6 +184,164 @@ describe('retrying on its own', () => {
       await vi.advanceTimersByTimeAsync(60_000);
       expect(tries).toEqual([0, 2000, 6000]);
       expect(host.ops.pending).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the order of a shop's writes", () => {
+  /** How the server answers each attempt of a kind, in turn: taken, refused for now, held until released, or never. */
+  type Step = 'ok' | 'fail' | 'held ok' | 'held fail' | 'hang';
+  /**
+   * Enqueue a write of that kind for s1 (or s2), release the held attempts, or let 16 s pass; with
+   * "send" in the list, the writes before it wait until it starts a pass over them all.
+   */
+  type Act = 'open' | 'close' | 'profile' | 'claim' | 'open s2' | 'release' | '16 s' | 'send';
+
+  async function play(acts: Act[], script: Partial<Record<string, Step[]>>) {
+    vi.useFakeTimers();
+    const host = createSimHost();
+    const sent: string[] = [];
+    const open = new Map<string, boolean>();
+    const held: (() => void)[] = [];
+    const deliver: NonNullable<typeof host.ops.deliver> = async (op) => {
+      sent.push(op.shopId === 's1' ? op.kind : `${op.kind} ${op.shopId}`);
+      const step = script[op.kind]?.shift() ?? 'ok';
+      if (step === 'hang') return new Promise<never>(() => {});
+      if (step.startsWith('held')) await new Promise<void>((r) => held.push(r));
+      if (step.endsWith('fail')) return { result: 'retry', status: 503 };
+      if (op.kind === 'open') open.set(op.shopId, true);
+      if (op.kind === 'close') open.set(op.shopId, false);
+      return { result: 'ok', status: 200 };
+    };
+    if (!acts.includes('send')) host.ops.deliver = deliver;
+    try {
+      for (const act of acts) {
+        if (act === 'send') {
+          host.ops.deliver = deliver;
+          void host.ops.flush();
+        } else if (act === 'release') for (const go of held.splice(0)) go();
+        else if (act === '16 s') await vi.advanceTimersByTimeAsync(16_000);
+        else {
+          const [kind, shopId = 's1'] = act.split(' ');
+          await host.invoke('mavek/ops', 'enqueue', { kind, shopId, body: '{}' });
+        }
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      // what still waits goes out on the next passes
+      for (let i = 0; i < 3 && host.ops.pending.length > 0; i++) {
+        const pass = host.ops.flush();
+        await vi.advanceTimersByTimeAsync(16_000);
+        await pass;
+      }
+      const status = (await host.invoke('mavek/ops', 'status', null)) as {
+        events: { kind: string; result: string }[];
+      };
+      return {
+        sent,
+        open: open.get('s1') ?? false,
+        pending: host.ops.pending.length,
+        results: status.events.map((e) => `${e.kind} ${e.result}`),
+      };
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it.each<[string, Act[], Partial<Record<string, Step[]>>, string[], boolean]>([
+    [
+      'an opening whose send fails after the close was queued is dropped: it never lands after the close',
+      ['open', 'close', 'release'],
+      { open: ['held fail'] },
+      ['open', 'close'],
+      false,
+    ],
+    [
+      'an opening the server took before the close came is followed by the close',
+      ['open', 'close', 'release'],
+      { open: ['held ok'] },
+      ['open', 'close'],
+      false,
+    ],
+    [
+      'an opening dropped while an earlier write of the pass is out is never sent',
+      ['profile', 'open', 'send', 'close', 'release'],
+      { profile: ['held ok'] },
+      ['profile', 'close'],
+      false,
+    ],
+    [
+      'a profile save that gets no answer ends by the time limit, and the close after it lands',
+      ['profile', 'close', '16 s'],
+      { profile: ['hang'] },
+      ['profile', 'profile', 'close'],
+      false,
+    ],
+    [
+      "a failed write holds its shop's later writes for the pass, not another shop's",
+      ['profile', 'close', 'open s2', 'send'],
+      { profile: ['fail'] },
+      ['profile', 'open s2', 'profile', 'close'],
+      false,
+    ],
+    [
+      'a claim being sent when the close comes is dropped once its send fails',
+      ['claim', 'close', 'release'],
+      { claim: ['held fail'] },
+      ['claim', 'close'],
+      false,
+    ],
+    [
+      'an opening that waits after a failed try leaves unsent with the close',
+      ['open', 'close'],
+      { open: ['fail'] },
+      ['open', 'close'],
+      false,
+    ],
+    ['an opening after a close opens', ['close', 'open'], {}, ['close', 'open'], true],
+  ])('%s', async (_, acts, script, sent, open) => {
+    const seen = await play(acts, script);
+    expect(seen.sent).toEqual(sent);
+    expect(seen.open).toBe(open);
+    expect(seen.pending).toBe(0);
+  });
+
+  it("reports the dropped opening's failed try and the close, and nothing of the opening after", async () => {
+    const seen = await play(['open', 'close', 'release'], { open: ['held fail'] });
+    expect(seen.results).toEqual(['open retry', 'close ok']);
+  });
+
+  it('forgets a moot opening being sent should the page go, and keeps the close', async () => {
+    const store = new MemoryStore();
+    const host = createSimHost({ opsStore: store });
+    host.ops.deliver = () => new Promise<never>(() => {});
+    await host.invoke('mavek/ops', 'enqueue', { kind: 'open', shopId: 's1', body: '{}' });
+    await new Promise((r) => setTimeout(r, 0));
+    const close = await host.invoke('mavek/ops', 'enqueue', { kind: 'close', shopId: 's1', body: '{}' });
+    const again = createSimHost({ opsStore: store });
+    expect(again.ops.pending.map((o) => o.id)).toEqual([close]);
+  });
+
+  it('flushAndWait answers false by its time when a send hangs, and true once the queue is empty', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = createSimHost();
+      let answer: ((o: { result: string }) => void) | null = null;
+      host.ops.deliver = () => new Promise((r) => (answer = r));
+      await host.invoke('mavek/ops', 'enqueue', { kind: 'close', shopId: 's1', body: '{}' });
+      const waited = host.invoke('mavek/ops', 'flushAndWait', { ms: 5000 });
+      let told: unknown = 'nothing yet';
+      void waited.then((v) => (told = v));
+      await vi.advanceTimersByTimeAsync(4900);
+      expect(told).toBe('nothing yet');
+      await vi.advanceTimersByTimeAsync(200);
+      expect(told).toBe(false);
+      await vi.advanceTimersByTimeAsync(20_000);
+      const next = host.invoke('mavek/ops', 'flushAndWait', { ms: 5000 });
+      await vi.advanceTimersByTimeAsync(0);
+      answer!({ result: 'ok' });
+      await expect(next).resolves.toBe(true);
     } finally {
       vi.useRealTimers();
     }

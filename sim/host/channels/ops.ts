@@ -17,6 +17,8 @@ export interface SimOp {
   attempts: number;
   hasJpg: boolean;
   hasThumb: boolean;
+  /** Its place in this queue: later writes have higher numbers (the server orders a shop's writes by it). */
+  seq?: number;
   /** The photo bytes queued with it, in Base64 (kept across a reload with the rest). */
   jpg?: string | null;
   thumb?: string | null;
@@ -53,9 +55,23 @@ export interface SimOpsStore {
   save(text: string): void;
 }
 
+/** What a send is told besides the operation: the queue it comes from, and when to give up. */
+export interface SendContext {
+  /** This queue's own id, the same across restarts: with the operation's id it names the write on the server. */
+  queue: string;
+  /** Aborted once the send's time limit is over. */
+  signal: AbortSignal;
+}
+
+const offline: OpOutcome = { result: 'offline', status: 0 };
+
 export class SimOps {
   /** Sends one operation; null leaves delivery to the test (report). */
-  deliver: ((op: SimOp) => Promise<OpOutcome>) | null = null;
+  deliver: ((op: SimOp, ctx: SendContext) => Promise<OpOutcome>) | null = null;
+  /** How long one send may take; past it the attempt ends as failed (the write stays queued). */
+  sendLimitMs = 15_000;
+  /** This queue's id, kept with the queue. */
+  private queueId = Math.random().toString(36).slice(2, 10);
   /** Outcomes the next attempts report instead of sending, in order (a test's script). */
   private scripted: OpOutcome[] = [];
   /** While held the phone is offline to the queue: every attempt ends "offline". */
@@ -75,6 +91,8 @@ export class SimOps {
   private retryFailures = 0;
   /** The operations being sent right now. */
   private readonly sending = new Set<string>();
+  /** Openings and claims a close made moot while they were being sent: they leave once that send ends. */
+  private readonly superseded = new Set<string>();
   private flushing: Promise<unknown> = Promise.resolve();
 
   constructor({ store = null, now = Date.now }: { store?: SimOpsStore | null; now?: () => number } = {}) {
@@ -129,14 +147,14 @@ export class SimOps {
   }
 
   /**
-   * A close of a shop makes its opening and claiming writes that still wait moot: they leave the
+   * A close of a shop makes its opening and claiming writes moot: those still waiting leave the
    * queue unsent, with no outcome, so an opening the vendor undid cannot land later. One being
-   * sent right now stays: it may reach the server, and the close goes after it.
+   * sent right now leaves once its send ends, unless the server took it (the close then follows).
    */
   private dropSuperseded(shopId: string): void {
-    this.queue = this.queue.filter(
-      (o) => o.shopId !== shopId || (o.kind !== 'open' && o.kind !== 'claim') || this.sending.has(o.id),
-    );
+    const moot = (o: SimOp) => o.shopId === shopId && (o.kind === 'open' || o.kind === 'claim');
+    for (const o of this.queue) if (moot(o) && this.sending.has(o.id)) this.superseded.add(o.id);
+    this.queue = this.queue.filter((o) => !moot(o) || this.sending.has(o.id));
   }
 
   /** Sends every waiting operation once, after any send under way; true when the queue is empty afterwards. */
@@ -147,30 +165,66 @@ export class SimOps {
     return run;
   }
 
+  /**
+   * One pass over the queue in its order. A write dropped since the pass began is not sent; a
+   * failed attempt stops the later writes of its shop until the next pass, so a shop's writes
+   * reach the server in their order.
+   */
   private async flushOnce(): Promise<boolean> {
     const deliver = this.deliver;
     if (!deliver) return this.queue.length === 0;
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
-    for (const op of [...this.queue]) {
-      let outcome: OpOutcome;
-      const next = this.scripted.shift();
-      if (next !== undefined) outcome = next;
-      else if (this.heldOffline) outcome = { result: 'offline', status: 0 };
-      else {
-        this.sending.add(op.id);
-        try {
-          outcome = await deliver(op);
-        } catch {
-          outcome = { result: 'offline', status: 0 };
-        } finally {
-          this.sending.delete(op.id);
-        }
-      }
+    const stopped = new Set<string>();
+    for (const id of this.queue.map((o) => o.id)) {
+      const op = this.queue.find((o) => o.id === id);
+      if (!op || stopped.has(op.shopId)) continue;
+      const outcome = await this.attempt(op, deliver);
+      const final = finalResults.has(outcome.result);
       this.report(op.id, outcome);
+      if (this.superseded.delete(op.id)) {
+        if (!final) this.queue = this.queue.filter((o) => o !== op);
+        this.persist();
+      } else if (!final) stopped.add(op.shopId);
     }
     this.retryLater();
     return this.queue.length === 0;
+  }
+
+  /** One attempt: a scripted outcome, offline while held, else a send that ends by its time limit. */
+  private async attempt(
+    op: SimOp,
+    deliver: (op: SimOp, ctx: SendContext) => Promise<OpOutcome>,
+  ): Promise<OpOutcome> {
+    const next = this.scripted.shift();
+    if (next !== undefined) return next;
+    if (this.heldOffline) return offline;
+    this.sending.add(op.id);
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<OpOutcome>((resolve) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        resolve(offline);
+      }, this.sendLimitMs);
+    });
+    try {
+      return await Promise.race([deliver(op, { queue: this.queueId, signal: abort.signal }), late]);
+    } catch {
+      return offline;
+    } finally {
+      clearTimeout(timer);
+      this.sending.delete(op.id);
+    }
+  }
+
+  /** A flush that answers by `ms` at the latest: false when the queue was not empty by then. */
+  private flushWithin(ms: number): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), ms);
+    });
+    return Promise.race([this.flush(), late]).finally(() => clearTimeout(timer));
   }
 
   /** The next try of what still waits, on the back-off. */
@@ -195,8 +249,9 @@ export class SimOps {
             throw new PlatformError('bad_args', 'kind, shopId and body are required');
           }
           const body = JSON.parse(a.body) as Record<string, unknown>;
+          const seq = this.nextId++;
           const op: SimOp = {
-            id: `op${this.nextId++}`,
+            id: `op${seq}`,
             kind: a.kind,
             shopId: a.shopId,
             body,
@@ -206,6 +261,7 @@ export class SimOps {
             hasThumb: a.thumb instanceof Uint8Array,
             jpg: a.jpg instanceof Uint8Array ? bytesToBase64(a.jpg) : null,
             thumb: a.thumb instanceof Uint8Array ? bytesToBase64(a.thumb) : null,
+            seq,
           };
           if (op.kind === 'close') this.dropSuperseded(op.shopId);
           this.queue.push(op);
@@ -218,7 +274,9 @@ export class SimOps {
           this.events = [];
           this.persist();
           return {
-            pending: this.queue.map(({ hasJpg: _j, hasThumb: _t, jpg: _jb, thumb: _tb, ...rest }) => rest),
+            pending: this.queue.map(
+              ({ hasJpg: _j, hasThumb: _t, jpg: _jb, thumb: _tb, seq: _s, ...rest }) => rest,
+            ),
             events,
           };
         },
@@ -226,7 +284,10 @@ export class SimOps {
           void this.flush();
           return null;
         },
-        flushAndWait: () => this.flush(),
+        flushAndWait: (args) => {
+          const ms = (args as { ms?: unknown } | null)?.ms;
+          return this.flushWithin(typeof ms === 'number' && ms >= 0 ? ms : 15_000);
+        },
         clear: () => {
           this.queue = [];
           this.persist();
@@ -239,7 +300,9 @@ export class SimOps {
   private persist(): void {
     this.store?.save(
       JSON.stringify({
-        q: this.queue,
+        // a moot write being sent is over for good should the page go now
+        q: this.queue.filter((o) => !this.superseded.has(o.id)),
+        t: this.queueId,
         e: this.events,
         n: this.nextId,
         h: this.heldOffline,
@@ -254,6 +317,7 @@ export class SimOps {
     try {
       const saved = JSON.parse(text) as {
         q?: SimOp[];
+        t?: string;
         e?: SimOpEvent[];
         n?: number;
         h?: boolean;
@@ -264,6 +328,7 @@ export class SimOps {
       this.queue = Array.isArray(saved.q) ? saved.q : [];
       this.events = Array.isArray(saved.e) ? saved.e : [];
       this.nextId = typeof saved.n === 'number' ? saved.n : this.queue.length + 1;
+      if (typeof saved.t === 'string' && saved.t !== '') this.queueId = saved.t;
     } catch {
       // a broken copy starts an empty queue
     }

@@ -3,14 +3,14 @@
 
 import { finalResults } from '../../../src/api/ops';
 import { isJsonMap } from '../../../src/core/json';
-import type { OpOutcome, SimOp } from './ops';
+import type { OpOutcome, SendContext, SimOp } from './ops';
 import type { SimSessionStore } from './session';
 
 export function httpOpsDelivery(
   store: SimSessionStore,
   send: typeof fetch = fetch,
-): (op: SimOp) => Promise<OpOutcome> {
-  return async (op) => {
+): (op: SimOp, ctx: SendContext) => Promise<OpOutcome> {
+  return async (op, ctx) => {
     const api = store.config?.api;
     if (typeof api !== 'string') return { result: 'offline', status: 0 };
     const token = store.accessToken;
@@ -22,10 +22,15 @@ export function httpOpsDelivery(
           'content-type': 'application/json; charset=utf-8',
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
-        // the photo bytes travel beside the body, as the real host sends them
+        signal: ctx.signal,
+        // the photo bytes travel beside the body, as the real host sends them; the write's id and
+        // place in its queue let the server take a repeat once and keep a shop's writes in order
         body: JSON.stringify({
           shopId: op.shopId,
           body: op.body,
+          opId: op.id,
+          queue: ctx.queue,
+          ...(typeof op.seq === 'number' ? { seq: op.seq } : {}),
           ...(typeof op.jpg === 'string' ? { jpg: op.jpg, thumb: op.thumb ?? null } : {}),
         }),
       });
