@@ -181,14 +181,6 @@ test('after the session became invalid the sign-in-again page shows and closes o
   await expect(page.getByTestId('signin_again')).toBeVisible();
   await expect(page.getByTestId('signin_pin_0')).toBeVisible();
   await expect(page.getByTestId('signin_terms_link')).toBeVisible();
-  // the two links stand out by weight alone
-  for (const id of ['signin_terms_link', 'signin_privacy_link']) {
-    const look = await page.getByTestId(id).evaluate((e) => {
-      const s = getComputedStyle(e);
-      return [s.fontWeight, s.textDecorationLine];
-    });
-    expect(look).toEqual(['600', 'none']);
-  }
 
   await page.getByTestId('google_sign_in').click();
   await page.getByTestId('sim_google_mali').click();

@@ -276,15 +276,15 @@ export function termsPieces(
 export const termsLineHook: { open: (url: string) => Promise<void> } = { open: openWeb };
 
 export function TermsLine(): ReactNode {
-  // the shorthand first: set after the weight, it would reset it
   const link = {
-    font: 'inherit',
     fontWeight: 600,
     color: 'var(--ink2)',
     cursor: 'pointer',
     background: 'none',
     border: 0,
     padding: 0,
+    font: 'inherit',
+    textDecoration: 'underline',
   } as const;
   return (
     <p
@@ -301,7 +301,7 @@ export function TermsLine(): ReactNode {
             key={i}
             type="button"
             data-testid={p.kind === 'terms' ? 'signin_terms_link' : 'signin_privacy_link'}
-            style={link}
+            style={{ ...link, fontWeight: 600 }}
             onClick={() =>
               void termsLineHook.open(p.kind === 'terms' ? termsUrl() : privacyUrl()).catch(() => {})
             }
