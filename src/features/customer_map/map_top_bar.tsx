@@ -17,8 +17,7 @@ export function listenFood(): Promise<string | null> {
   return listenSpeech(langService().value.id !== 'th', S.cmVoicePrompt);
 }
 
-/** The customer map's soft shadow of cards, chips and the search box: the palette's shade at 10 %. */
-export const softShadow = (): string => `0 3px 12px ${cssColor(C.shade(0.1))}`;
+export const softShadow = '0 3px 12px rgba(0, 0, 0, 0.1)';
 
 export interface MapTopBarProps {
   searchText: string;
@@ -111,7 +110,7 @@ export function MapTopBar(p: MapTopBarProps): ReactNode {
           padding: '4px 6px 4px 12px',
           borderRadius: 999,
           background: cssColor(C.surface),
-          boxShadow: softShadow(),
+          boxShadow: softShadow,
           border: `2px solid ${listening ? cssColor(C.live) : 'transparent'}`,
         }}
       >
@@ -123,7 +122,7 @@ export function MapTopBar(p: MapTopBarProps): ReactNode {
           enterKeyHint="search"
           value={p.searchText}
           placeholder={listening ? S.cmVoiceListening : S.cmSearchHint}
-          className={listening ? 'shop-search search-listening' : 'shop-search'}
+          className={listening ? 'search-listening' : undefined}
           onChange={(e) => p.onSearchChanged(e.target.value)}
           onFocus={clearCat}
           onPointerDown={clearCat}
@@ -237,7 +236,7 @@ export function CatChipRow({
               fontSize: 14,
               whiteSpace: 'nowrap',
               cursor: 'pointer',
-              boxShadow: softShadow(),
+              boxShadow: softShadow,
               transition: 'background 160ms, color 160ms',
               background: on ? '#C35224' : cssColor(C.surface),
               color: on ? '#fff' : cssColor(C.ink),
