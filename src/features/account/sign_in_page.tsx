@@ -412,7 +412,7 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
                 boxShadow: '0 2px 8px rgba(0,0,0,.15)',
               }}
             >
-              <AppLogo size={52} />
+              <AppLogo size={56} />
             </span>
             <span
               data-testid="signin_wordmark"
