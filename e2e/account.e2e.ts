@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
+import { expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
@@ -186,38 +186,6 @@ test('after the session became invalid the sign-in-again page shows and closes o
   await page.getByTestId('sim_google_mali').click();
   await expect(page.getByTestId('sign_in_page')).toHaveCount(0);
   await expect(page.getByTestId('toast')).toContainText('Signed in. Hi Mali');
-});
-
-test('a guest sees a hidden shop of a long name in two lines beside its Unhide, and brings it back', async ({
-  page,
-}) => {
-  const long =
-    'Khao man gai and noodle soup of Auntie Daeng at the corner of Soi 5 by the market, open late every night';
-  await settle(page);
-  await page.addInitScript((name) => {
-    if (localStorage.getItem('mavek.hidden_shops') === null) {
-      localStorage.setItem('mavek.hidden_shops', `s:${JSON.stringify({ zz01: name })}`);
-    }
-  }, long);
-  await page.goto('/');
-  await page.getByTestId('account_button').tap();
-  await page.getByTestId('acc_hidden').tap();
-  const name = page.getByTestId('hidden_name_zz01');
-  await expect(name).toBeVisible();
-  // the height of two lines of one word each
-  const lines = await name.evaluate((e) => {
-    const drawn = e.getBoundingClientRect().height;
-    const text = e.textContent;
-    e.textContent = 'x';
-    const one = e.getBoundingClientRect().height;
-    e.textContent = text;
-    return drawn / one;
-  });
-  expect(Math.round(lines)).toBe(2);
-  const unhide = page.getByTestId('hidden_zz01').getByRole('button', { name: 'Unhide' });
-  await expectOnScreen(unhide);
-  await tapWhereSeen(unhide);
-  await expect(page.getByTestId('hidden_empty')).toBeVisible();
 });
 
 test('a customer changes the name and the phone vendors see from the profile page', async ({ page }) => {

@@ -22,13 +22,7 @@ function HiddenShopsSheet(): ReactNode {
           style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 52 }}
         >
           <AccountIcon name="store" />
-          <span
-            data-testid={`hidden_name_${id}`}
-            className="clamp-2"
-            style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-          >
-            {name === '' ? S.hsUnnamed : name}
-          </span>
+          <span style={{ flex: 1 }}>{name === '' ? S.hsUnnamed : name}</span>
           <button
             type="button"
             className="plain-button"
