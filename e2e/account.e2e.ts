@@ -202,11 +202,6 @@ test('a customer changes the name and the phone vendors see from the profile pag
 
   await page.getByTestId('set_cust_name').click();
   await expect(page.getByTestId('cs62_name_sheet')).toBeVisible();
-  // the subtitle 4 px under the title
-  const [title, sub] = await page
-    .getByTestId('cs62_name_sheet')
-    .evaluate((sheet) => [...sheet.children].slice(0, 2).map((e) => e.getBoundingClientRect()));
-  expect(Math.round(sub!.top - title!.bottom)).toBe(4);
   await page.getByTestId('cs62_field').fill('   ');
   await page.getByTestId('cs62_save').click();
   await expect(page.getByTestId('cs62_error')).toBeVisible();

@@ -231,24 +231,14 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
                   setName(e.target.value);
                   setNameError(null);
                 }}
-                className={nameError !== null ? 'field-bad' : undefined}
                 style={fieldStyle(nameError !== null)}
               />
             </label>
-            <div className="clamp-2" style={{ fontSize: 13, color: cssColor(C.ink2) }}>
-              {S.cs62NameHelper}
-            </div>
+            <div style={{ fontSize: 13, color: cssColor(C.ink2) }}>{S.cs62NameHelper}</div>
             {nameError !== null && (
               <div
                 data-testid="cc_name_err"
-                className="clamp-4"
-                style={{
-                  color: cssColor(C.stale),
-                  fontSize: 13,
-                  fontWeight: 700,
-                  lineHeight: 1.35,
-                  whiteSpace: 'pre-line',
-                }}
+                style={{ color: cssColor(C.stale), fontSize: 13, fontWeight: 700, whiteSpace: 'pre-line' }}
               >
                 {nameError}
               </div>
