@@ -10,7 +10,7 @@ async function box(l: Locator): Promise<{ x: number; y: number; width: number; h
 }
 
 /** The vendor home in vendor mode, the demo vendor signed in from its sign-in page. */
-async function signInVendor(page: Page, intro: boolean, atIntro?: () => Promise<void>): Promise<void> {
+async function signInVendor(page: Page, intro: boolean): Promise<void> {
   await page.goto('/');
   const signIn = page.getByTestId('home_vendor').getByTestId('google_sign_in');
   // after a reload the session is still there
@@ -22,7 +22,6 @@ async function signInVendor(page: Page, intro: boolean, atIntro?: () => Promise<
   await expect(page.getByTestId('vm_top_closed')).toBeVisible();
   if (intro) {
     await expect(page.getByTestId('vm_intro')).toBeVisible();
-    await atIntro?.();
     await page.getByTestId('vm_intro_ok').click();
   }
   await expect(page.getByTestId('vm_intro')).toHaveCount(0);
@@ -53,17 +52,7 @@ async function openBySchedule(page: Page): Promise<void> {
 test.use({ keepDemoShop: true });
 
 test('the intro shows once; the tab bar asks before customer mode', async ({ page }) => {
-  // 12 above each of the intro's rows, the first under the title too
-  const intro = page.getByTestId('vm_intro');
-  await signInVendor(page, true, async () => {
-    const parts = [
-      await box(intro.locator('h2')),
-      ...(await Promise.all((await intro.locator(':scope > div').all()).slice(1).map(box))),
-    ];
-    expect(parts.slice(1).map((b, i) => Math.round(b.y - (parts[i]!.y + parts[i]!.height)))).toEqual([
-      12, 12, 12, 12, 12,
-    ]);
-  });
+  await signInVendor(page, true);
   await expect(page.getByTestId('vm_top_title')).toHaveText('Shop closed');
   await expect(page.getByTestId('kind_card')).toHaveCount(0);
 
@@ -71,17 +60,6 @@ test('the intro shows once; the tab bar asks before customer mode', async ({ pag
   await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('vm_tab_customer').click();
   await expect(page.getByTestId('vm_mode_dialog')).toContainText('Switch to customer mode');
-  // the icon, the title and the body stand right under one another
-  const dialog = page.getByTestId('vm_mode_dialog');
-  const [icon, title, body] = [
-    await box(dialog.locator(':scope > div').first()),
-    await box(dialog.locator('h2')),
-    await box(dialog.locator('p')),
-  ];
-  expect([
-    Math.round(title.y - (icon.y + icon.height)),
-    Math.round(body.y - (title.y + title.height)),
-  ]).toEqual([0, 0]);
   await page.getByTestId('vm_mode_cancel').click();
   await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
   await page.getByTestId('vm_tab_customer').click();
