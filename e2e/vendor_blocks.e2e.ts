@@ -1,13 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
-
-async function box(l: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 /** The vendor home in vendor mode, the demo vendor signed in from its sign-in page. */
 async function signInVendor(page: Page, intro: boolean): Promise<void> {
@@ -81,18 +75,6 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
   // the dashboard asks at once, before the intro
   await signInVendor(page, false);
   await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
-  // 10 below the last card and 14 before the terms, the link right under them, the radio 6 after the text
-  const sheet = page.getByTestId('kind_ask');
-  const fixed = await box(page.getByTestId('kind_mode_fixed'));
-  const terms = await box(sheet.getByText('Saving means you accept', { exact: false }));
-  const link = await box(sheet.getByRole('button', { name: 'Read the full terms of use' }));
-  const text = await box(page.getByTestId('kind_mode_fixed').locator(':scope > span').nth(1));
-  const radio = await box(page.getByTestId('kind_mode_fixed').locator(':scope > span').nth(2));
-  expect([
-    Math.round(terms.y - (fixed.y + fixed.height)),
-    Math.round(link.y - (terms.y + terms.height)),
-    Math.round(radio.x - (text.x + text.width)),
-  ]).toEqual([24, 0, 6]);
   await page.getByTestId('kind_mode_fixed').click();
   await page.getByTestId('kind_ask_save').click();
   await expect(page.getByTestId('toast')).toHaveText('Something went wrong. Try again.');

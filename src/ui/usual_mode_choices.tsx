@@ -50,8 +50,7 @@ export function UsualModeChoices({
   keyPrefix: string;
 }): ReactNode {
   return (
-    // its own block formatting context: the last card's 10 below stays inside, not merged into the next margin
-    <div style={{ display: 'flow-root' }}>
+    <div>
       {cards.map((c) => {
         const on = c.mode === selected;
         return (
@@ -64,6 +63,7 @@ export function UsualModeChoices({
             style={{
               display: 'flex',
               alignItems: 'center',
+              gap: 12,
               width: '100%',
               minHeight: 76,
               padding: 12,
@@ -85,7 +85,6 @@ export function UsualModeChoices({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                marginInlineEnd: 12,
                 background: on ? 'var(--surface)' : 'var(--surface2)',
               }}
             >
@@ -131,7 +130,6 @@ export function UsualModeChoices({
                 height: 20,
                 borderRadius: 10,
                 flex: 'none',
-                marginInlineStart: 6,
                 boxSizing: 'border-box',
                 border: on ? '6px solid var(--brand)' : '2px solid var(--ink3)',
               }}

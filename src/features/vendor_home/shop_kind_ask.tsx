@@ -75,11 +75,11 @@ function AskSheet({ repo }: { repo: ShopRepo }): ReactNode {
   return (
     <div data-testid="kind_ask" style={{ padding: '0 20px 20px', overflowY: 'auto' }}>
       <h2 style={{ margin: 0, fontSize: 22 }}>{S.stAskTitle}</h2>
-      <p style={{ margin: '4px 0 0', color: 'var(--ink2)' }}>{S.stAskBody}</p>
+      <p style={{ marginTop: 4, color: 'var(--ink2)' }}>{S.stAskBody}</p>
       <div style={{ marginTop: 16 }}>
         <UsualModeChoices selected={mode} onPick={setMode} keyPrefix="kind_mode" />
       </div>
-      <p style={{ margin: '14px 0 0', color: 'var(--ink3)', fontSize: 12.5 }}>{S.stAskTerms}</p>
+      <p style={{ marginTop: 14, color: 'var(--ink3)', fontSize: 12.5 }}>{S.stAskTerms}</p>
       <button
         type="button"
         className="text-button"
