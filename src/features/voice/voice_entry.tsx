@@ -249,7 +249,7 @@ export function ChoiceRow({
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        padding: 14,
+        padding: '14px 10px 14px 14px',
         paddingInlineEnd: 10,
         borderRadius: 16,
         textAlign: 'start',
