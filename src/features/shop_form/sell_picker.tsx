@@ -194,9 +194,8 @@ export function SellPickerPage({
     <ListPage
       title={S.vfCategoryLabel}
       testId="spk_list"
-      padding="12px 16px 24px"
       bottom={
-        <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+        <div style={{ padding: '8px 16px max(12px, env(safe-area-inset-bottom, 0px))' }}>
           <button
             type="button"
             className="filled-button"
