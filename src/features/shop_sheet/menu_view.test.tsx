@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLang, langService } from '../../lang/lang';
 import { MenuItem } from '../../model/models';
-import { SheetTextScale } from '../../ui/theme/tablet_scale';
 import { OrderDraft } from '../calls';
 import { DraggableSheet } from './draggable_sheet';
 import { MenuView, menuRowRenders } from './menu_view';
@@ -101,22 +100,6 @@ describe('the menu in the shop sheet', () => {
     const line = screen.getByTestId('ss_menu_price_0').parentElement!;
     const controls = screen.getByTestId('od_add_0').parentElement!;
     expect(line.parentElement === controls.parentElement).toBe(inline);
-  });
-
-  it.each([
-    [1, true],
-    [1.25, false],
-  ])('measures a name at the text scale %s of the sheet around it: beside %s', async (scale, inline) => {
-    // half the font size a character: a 20-letter name fits beside at 15 px, not at 18.75 px
-    textMeasurer.set((t, font) => t.length * Number(/([\d.]+)px/.exec(font)?.[1]) * 0.5);
-    await act(() => langService().apply(AppLang.en));
-    const item = new MenuItem({ name: 'Pad kra pao moo krob', price: '20' });
-    render(
-      <SheetTextScale.Provider value={scale}>
-        <MenuView draft={draftOf([item])} ordering shopId="s1" loading={false} />
-      </SheetTextScale.Provider>,
-    );
-    expect(screen.getByTestId('ss_menu_0').dataset.inline).toBe(String(inline));
   });
 
   it('shows no controls without ordering', () => {

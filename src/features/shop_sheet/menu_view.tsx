@@ -2,25 +2,23 @@
 // thumbnail and, when the customer can order, the quantity controls. Rows
 // are memoised: the sheet's 2 s rebuild redraws none whose values stayed.
 
-import { memo, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLook } from '../../core/nav/route_host';
 import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
 import type { MenuItem } from '../../model/models';
 import { ProgressRing } from '../../ui/progress_ring';
 import { textPx } from '../../ui/theme/tablet';
-import { SheetTextScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
 import { MenuThumb } from './menu_photo_view';
 import { shopSheetHooks } from './shop_hooks';
 import { bodyFamily, fitsInline, measureText } from './text_measure';
 
-// measured at the size drawn: a tablet's sheet scales its text
-const nameFont = (scale: number) => `600 ${15 * scale}px ${bodyFamily()}`;
-const bracketFont = (scale: number) => `400 ${13 * scale}px ${bodyFamily()}`;
-const priceFont = (scale: number) => `700 ${15 * scale}px ${bodyFamily()}`;
-const askFont = (scale: number) => `400 ${14 * scale}px ${bodyFamily()}`;
+const nameFont = () => `600 15px ${bodyFamily()}`;
+const bracketFont = () => `400 13px ${bodyFamily()}`;
+const priceFont = () => `700 15px ${bodyFamily()}`;
+const askFont = () => `400 14px ${bodyFamily()}`;
 
 /** Width of a row's text part: the row less its padding and, with a photo, the thumbnail and its gap. */
 const rowPad = 12;
@@ -116,7 +114,6 @@ interface RowProps {
 
 const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
   useLook();
-  const scale = useContext(SheetTextScale);
   menuRowRenders.n++;
   const { index: i, item } = p;
   const ask = item.price.trim() === '';
@@ -127,9 +124,9 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
     p.ordering &&
     fitsInline(
       lineWidth,
-      measureText(priceText, ask ? askFont(scale) : priceFont(scale)),
-      measureText(item.name, nameFont(scale)) +
-        (p.bracket !== '' ? measureText(` (${p.bracket})`, bracketFont(scale)) : 0),
+      measureText(priceText, ask ? askFont() : priceFont()),
+      measureText(item.name, nameFont()) +
+        (p.bracket !== '' ? measureText(` (${p.bracket})`, bracketFont()) : 0),
     );
   const line = (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flex: 1, minWidth: 0 }}>
