@@ -9,7 +9,8 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
-import { ProgressRing } from '../../ui/progress_ring';
+import { Icon } from '../../ui/brand/icons';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { PhotoAttempts } from './menu_photo_attempts';
@@ -101,7 +102,7 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
     area = attempts.failed ? (
       <FailedBox retry={() => attempts.fetch()} />
     ) : (
-      <ProgressRing size={36} testId="mp_spinner" />
+      <ProgressRing size={36} testId="mp_spinner" {...onFilled} />
     );
   } else {
     const fit = {
@@ -163,10 +164,17 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
           title={S.prClose}
           aria-label={S.prClose}
           className="plain-button"
-          style={{ minWidth: 48, minHeight: 48, color: 'white', fontSize: 28 }}
+          style={{
+            minWidth: 48,
+            minHeight: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'white',
+          }}
           onClick={() => close()}
         >
-          ×
+          <Icon name="close" size={28} />
         </button>
       </div>
       <div
@@ -209,18 +217,27 @@ function FailedBox({ retry }: { retry: () => void }): ReactNode {
       data-testid="mp_failed"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, color: 'white' }}
     >
-      <span aria-hidden="true" style={{ fontSize: 56, opacity: 0.54 }}>
-        ⊘
-      </span>
+      <Icon name="brokenImage" size={56} color="rgb(255 255 255 / 0.54)" />
       <div style={{ fontSize: 16, fontWeight: 600, textAlign: 'center' }}>{S.mpLoadFailed}</div>
       <button
         type="button"
         data-testid="mp_retry"
         className="outlined-button"
-        style={{ color: 'white', borderColor: 'rgb(255 255 255 / 0.54)', minHeight: 48, minWidth: 48 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: 'auto',
+          color: 'white',
+          background: 'transparent',
+          borderColor: 'rgb(255 255 255 / 0.54)',
+          minHeight: 48,
+          minWidth: 48,
+        }}
         onClick={retry}
       >
-        ↻ {S.mpLoadRetry}
+        <Icon name="refresh" size={18} fixed />
+        {S.mpLoadRetry}
       </button>
     </div>
   );
