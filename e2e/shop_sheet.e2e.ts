@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { customerAtGate, toCart } from './customer_call_setup';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectNoGlyphs, expectWhiteRing } from './glyphs';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
 
@@ -143,6 +144,50 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   await page.getByTestId('mp_close').click();
   await expect(page.getByTestId('menu_photo_view')).toHaveCount(0);
   await expect(page.getByTestId('ss_list')).toBeVisible();
+});
+
+test('a menu photo that cannot load: a white ring on black, then the broken picture and an outlined "Try again"', async ({
+  page,
+}) => {
+  const file = await sim.get<{ menu: Record<string, unknown>[] }>('/s/cm04.json');
+  file.menu[0]!.ph = 7;
+  await sim.post('/__sim/content/shops/cm04', { file });
+  // no thumbnail, and the photo fails after a moment
+  await page.route(/\/[tp]\/cm04\/7\d*\.jpg/, async (route) => {
+    await new Promise((r) => setTimeout(r, 3000));
+    await route.abort();
+  });
+  await customerAtGate(page, { viewport: { width: 390, height: 844 } });
+  await toCart(page, 'cm04');
+  await page.getByTestId('ss_menu_photo_0').tap();
+  const view = page.getByTestId('menu_photo_view');
+  await expectOnScreen(view);
+  await expectWhiteRing(page.getByTestId('mp_spinner'), view);
+  await expect(page.getByTestId('mp_failed')).toBeVisible({ timeout: 10_000 });
+  await expectNoGlyphs(page, 'the menu photo page');
+  const look = await page.evaluate(() => {
+    const side = (id: string) =>
+      document.querySelector(`[data-testid="${id}"] svg`)!.getBoundingClientRect().width;
+    const retry = document.querySelector('[data-testid="mp_retry"]')!;
+    return {
+      close: side('mp_close'),
+      broken: side('mp_failed'),
+      refresh: side('mp_retry'),
+      retryBorder: getComputedStyle(retry).borderTopColor,
+      retryGround: getComputedStyle(retry).backgroundColor,
+    };
+  });
+  expect(look).toEqual({
+    close: 28,
+    broken: 56,
+    refresh: 18,
+    retryBorder: 'rgba(255, 255, 255, 0.54)',
+    retryGround: 'rgba(0, 0, 0, 0)',
+  });
+  await expectOnScreen(page.getByTestId('mp_retry'), { minShare: 0.05 });
+  await expectOnScreen(page.getByTestId('mp_close').locator('svg'), { minShare: 0.05 });
+  await page.getByTestId('mp_close').tap();
+  await expect(view).toHaveCount(0);
 });
 
 type Pt = { x: number; y: number };
