@@ -113,6 +113,13 @@ test('hiding a shop closes its sheet and says so over the list', async ({ page }
 test('the event-jobs bubble shows under its chip and leaves after six seconds', async ({ page }) => {
   await page.clock.install();
   await openSignedIn(page, 'cm01');
+  // the chip draws its bunting at 14 and its outlined info mark at 12.5
+  const marks = await page
+    .getByTestId('ev_chip')
+    .locator('svg')
+    .evaluateAll((all) => all.map((e) => e.getBoundingClientRect().width));
+  expect(marks).toEqual([14, 12.5]);
+  await expectNoGlyphs(page, 'the shop head');
   await page.getByTestId('ev_chip').click();
   await expect(page.getByTestId('ev_bubble')).toBeVisible();
   await page.clock.runFor(6_100);
