@@ -144,9 +144,37 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   });
   await openSignedIn(page, 'cm04');
   await expect(page.getByTestId('ss_menu_photo_0').locator('img')).toBeVisible();
+  const thumb = (await page.getByTestId('ss_menu_photo_0').boundingBox())!;
+  // the picture's box on every frame from the tap on
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ t: number; x: number; y: number; w: number }[]>((done) => {
+        const seen: { t: number; x: number; y: number; w: number }[] = [];
+        let start = -1;
+        const step = (t: number) => {
+          const img = document.querySelector('[data-testid="mp_blur"]');
+          if (img) {
+            if (start < 0) start = t;
+            const r = img.getBoundingClientRect();
+            seen.push({ t: t - start, x: r.x + r.width / 2, y: r.y + r.height / 2, w: r.width });
+          }
+          if (start >= 0 && t - start > 600) done(seen);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
   await page.getByTestId('ss_menu_photo_0').click();
   await expect(page.getByTestId('mp_zoom')).toBeVisible();
   await expect(page.getByTestId('mp_blur')).toBeVisible();
+  // it flies out of the thumbnail: first about the thumbnail's place and size, then the page's
+  const flight = await frames;
+  const first = flight[0]!;
+  const last = flight.at(-1)!;
+  expect(Math.abs(first.x - (thumb.x + thumb.width / 2))).toBeLessThan(40);
+  expect(Math.abs(first.y - (thumb.y + thumb.height / 2))).toBeLessThan(40);
+  expect(first.w).toBeLessThan(last.w / 2);
+  expect(last.w).toBeGreaterThan(200);
   await expect(page.getByTestId('mp_sharp')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('mp_close').click();
   await expect(page.getByTestId('menu_photo_view')).toHaveCount(0);

@@ -5,8 +5,9 @@
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '../../core/use_listenable';
+import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { displayPrefs } from '../../platform/motion';
 import { Icon } from '../../ui/brand/icons';
 import { EventColors } from '../../ui/theme/event_colors';
 import { textPx } from '../../ui/theme/tablet';
@@ -30,8 +31,9 @@ export function BuntingIcon({ size }: { size: number | string }): ReactNode {
   );
 }
 
-// a side that follows the text size from `px` up to `max`
-const scaledWithin = (px: number, max: number) => `clamp(${px}px, ${textPx(px)}, ${max}px)`;
+// a side that follows the system's text size and the sheet's scale from `px` up to `max`
+const scaledWithin = (px: number, max: number, system: number) =>
+  `clamp(${px}px, ${textPx(px * system)}, ${max}px)`;
 
 export interface BubblePlace {
   /** The bubble's left edge and width in overlay coordinates. */
@@ -91,7 +93,8 @@ export function EventJobsChip(): ReactNode {
     });
   }, [shown, bubbleState]);
 
-  const bunting = scaledWithin(14, 24);
+  const system = useValue(displayPrefs().textScale);
+  const bunting = scaledWithin(14, 24, system);
   return (
     <>
       <button
@@ -122,7 +125,7 @@ export function EventJobsChip(): ReactNode {
           {S.evChip}
         </span>
         <span aria-hidden="true" style={{ display: 'flex', opacity: 0.75 }}>
-          <Icon name="infoOutline" size={scaledWithin(12.5, 22)} fixed />
+          <Icon name="infoOutline" size={scaledWithin(12.5, 22, system)} fixed />
         </span>
       </button>
       {shown &&
