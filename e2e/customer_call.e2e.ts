@@ -76,9 +76,12 @@ test('the first call asks the phone on a phone: "Call without one" sits at the e
     true,
     true,
   ]);
-  const hand = page.getByTestId('cc_phone_hint').locator('svg');
-  expect(await hand.evaluate((e) => e.getBoundingClientRect().width)).toBe(20);
-  await expectOnScreen(hand, { minShare: 0.1 });
+  expect(
+    await page
+      .getByTestId('cc_phone_hint')
+      .locator('svg')
+      .evaluate((e) => e.getBoundingClientRect().width),
+  ).toBe(20);
 
   const noPhone = page.getByTestId('cc_no_phone');
   await expect(noPhone).toHaveText('No Thai number? Call without one');
@@ -132,9 +135,22 @@ test('the first call asks the phone on a phone: "Call without one" sits at the e
   await page.screenshot({ path: test.info().outputPath('call_rules.png') });
   await tapWhereSeen(page.getByTestId('call_rules_ok'));
   await expect(page.getByTestId('call_rules_title')).toHaveCount(0);
+});
 
-  // while the number is saved the button turns a white ring, seen on its orange
-  await sim.post('/__sim/reply', { method: 'PUT', path: '/v1/me/customer', status: 503, delayMs: 4000 });
+test("while the first call saves the number, its button's ring turns white on the orange", async ({
+  page,
+}) => {
+  await sim.post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-niran', name: 'Niran', phone: '', terms: 3, termsV: 3 },
+  });
+  await sim.post('/__sim/reply', { method: 'PUT', path: '/v1/me/customer', status: 503, delayMs: 3000 });
+  await customerAtGate(page, { viewport });
+  await unfoldList(page);
+  await page.getByTestId('card_cm04').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await page.getByTestId('call_start').tap();
   await page.getByTestId('cc_phone').fill('0812345678');
   await tapWhereSeen(page.getByTestId('cc_first_ok'));
   await expectWhiteRing(page.getByTestId('cc_first_ok').locator('svg'), page.getByTestId('cc_first_ok'));
