@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoGlyphs } from './glyphs';
 import { expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
@@ -215,6 +216,20 @@ test('a customer changes the name and the phone vendors see from the profile pag
   // the phone the phone itself offers
   await page.getByTestId('set_cust_phone').click();
   await expect(page.getByTestId('cs62_phone_sheet')).toBeVisible();
+  // the hint is the field's end button with its 20 px hand, inside the field's outline
+  await expectNoGlyphs(page, 'the phone sheet');
+  const inField = await page.getByTestId('cs62_phone_hint').evaluate((b) => {
+    const frame = b.parentElement!.getBoundingClientRect();
+    const r = b.getBoundingClientRect();
+    const field = b.parentElement!.querySelector('input')!.getBoundingClientRect();
+    return {
+      inside:
+        r.left >= frame.left && r.right <= frame.right && r.top >= frame.top && r.bottom <= frame.bottom,
+      afterField: field.right <= r.left,
+      hand: b.querySelector('svg')!.getBoundingClientRect().width,
+    };
+  });
+  expect(inField).toEqual({ inside: true, afterField: true, hand: 20 });
   await page.getByTestId('cs62_phone_hint').click();
   await expect(page.getByTestId('cs62_field')).toHaveValue('0891234567');
   await page.getByTestId('cs62_save').click();

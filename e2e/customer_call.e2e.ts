@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { atCart, customerAtGate, holdToCall, openCart, viewport } from './customer_call_setup';
+import { expectNoGlyphs, expectWhiteRing } from './glyphs';
 import { hold } from './hold';
 import { unfoldList } from './list_sheet';
 import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
@@ -64,6 +65,23 @@ test('the first call asks the phone on a phone: "Call without one" sits at the e
   await page.getByTestId('call_start').tap();
   await expect(page.getByTestId('first_call_title')).toHaveText('Your phone number');
   await expectTopRouteOnScreen(page);
+  await expectNoGlyphs(page, 'the first-call sheet');
+  // the hint is the field's own end button: its 20 px hand inside the field's outline
+  const hint = await boxOf(page.getByTestId('cc_phone_hint'));
+  const typed = await boxOf(page.getByTestId('cc_phone'));
+  const frame = await boxOf(page.getByTestId('cc_phone_hint').locator('xpath=..'));
+  expect(hint.right).toBeLessThanOrEqual(frame.right);
+  expect([hint.top >= frame.top, hint.bottom <= frame.bottom, typed.right <= hint.left]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  expect(
+    await page
+      .getByTestId('cc_phone_hint')
+      .locator('svg')
+      .evaluate((e) => e.getBoundingClientRect().width),
+  ).toBe(20);
 
   const noPhone = page.getByTestId('cc_no_phone');
   await expect(noPhone).toHaveText('No Thai number? Call without one');
@@ -101,9 +119,41 @@ test('the first call asks the phone on a phone: "Call without one" sits at the e
     }),
   );
   expect(rows).toEqual(Array(4).fill({ iconW: 20, iconH: 20, textFromRow: 30, iconFromRow: 0 }));
+  await expectNoGlyphs(page, 'the rules sheet');
+  // "Read the full terms of use" is a text button in the brand colour
+  const terms = page.getByTestId('call_rules_terms');
+  await expect(terms).toHaveText('Read the full terms of use');
+  expect(await terms.evaluate((b) => getComputedStyle(b).color)).toBe(
+    await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('span'));
+      probe.style.color = 'var(--brand)';
+      const brand = getComputedStyle(probe).color;
+      probe.remove();
+      return brand;
+    }),
+  );
   await page.screenshot({ path: test.info().outputPath('call_rules.png') });
   await tapWhereSeen(page.getByTestId('call_rules_ok'));
   await expect(page.getByTestId('call_rules_title')).toHaveCount(0);
+});
+
+test("while the first call saves the number, its button's ring turns white on the orange", async ({
+  page,
+}) => {
+  await sim.post('/__sim/reply', {
+    method: 'GET',
+    path: '/v1/me/customer',
+    body: { exists: true, id: 'u-niran', name: 'Niran', phone: '', terms: 3, termsV: 3 },
+  });
+  await sim.post('/__sim/reply', { method: 'PUT', path: '/v1/me/customer', status: 503, delayMs: 3000 });
+  await customerAtGate(page, { viewport });
+  await unfoldList(page);
+  await page.getByTestId('card_cm04').tap();
+  await page.getByTestId('sim_google_niran').tap();
+  await page.getByTestId('call_start').tap();
+  await page.getByTestId('cc_phone').fill('0812345678');
+  await tapWhereSeen(page.getByTestId('cc_first_ok'));
+  await expectWhiteRing(page.getByTestId('cc_first_ok').locator('svg'), page.getByTestId('cc_first_ok'));
 });
 
 test('a customer who accepted the rules holds to call: half a second sends nothing, a full second sends', async ({
@@ -114,6 +164,27 @@ test('a customer who accepted the rules holds to call: half a second sends nothi
   await page.getByTestId('call_start').click();
   await expect(page.getByTestId('cs63_confirm')).toBeVisible();
   await expect(page.getByTestId('cs63_order')).toContainText("I'll choose at the cart");
+  // the rows draw their pin, basket and clock at 19 px in the secondary ink, the hold label its hand
+  await expectNoGlyphs(page, 'the call confirmation');
+  const ink2 = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.color = 'var(--ink2)';
+    const c = getComputedStyle(probe).color;
+    probe.remove();
+    return c;
+  });
+  for (const id of ['cs63_place', 'cs63_order', 'cs63_answer']) {
+    const icon = page.getByTestId(id).locator('svg');
+    const look = await icon.evaluate((e) => ({
+      side: e.getBoundingClientRect().width,
+      fill: getComputedStyle(e).fill,
+    }));
+    expect(look, id).toEqual({ side: 19, fill: ink2 });
+    await expectOnScreen(icon, { minShare: 0.1 });
+  }
+  const hand = page.getByTestId('cs63_hold').locator('svg').first();
+  expect(await hand.evaluate((e) => e.getBoundingClientRect().width)).toBe(22);
+  await expectOnScreen(hand, { minShare: 0.1 });
 
   const button = page.getByTestId('cs63_hold');
   await hold(button, 500);
@@ -152,8 +223,21 @@ test('the call panel follows the call to its end, and four stars are sent once',
   await expect(page.getByTestId('call_done_row')).toHaveAttribute('data-armed', 'true');
   await page.getByTestId('call_done').click();
   await expect(page.getByTestId('call_end_title')).toBeVisible({ timeout: 15_000 });
+  // five drawn 38 px stars inside 4 px, not star glyphs
+  await expectNoGlyphs(page, 'the end card');
+  const stars = await page
+    .locator('[data-testid^="rate_star_"]')
+    .evaluateAll((all) =>
+      all.map((b) => [
+        b.getBoundingClientRect().width,
+        b.querySelector('svg')!.getBoundingClientRect().width,
+      ]),
+    );
+  expect(stars).toEqual(Array(5).fill([46, 38]));
+  await expectOnScreen(page.getByTestId('rate_star_1').locator('svg'), { minShare: 0.1 });
   await page.getByTestId('rate_star_4').click();
   await expect(page.getByTestId('rate_label')).toHaveText('Thanks for rating');
+  await expectNoGlyphs(page, 'the rated end card');
   const rated = await sim.get<{ j: string; r: number }[]>('/__sim/rate');
   expect(rated).toHaveLength(1);
   expect(rated[0]!.r).toBe(4);

@@ -12,6 +12,7 @@ import {
   toCart,
   viewport,
 } from './customer_call_setup';
+import { expectNoGlyphs } from './glyphs';
 import { touchHold } from './hold';
 import { unfoldList } from './list_sheet';
 import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
@@ -183,6 +184,14 @@ test('a call the server refuses as suspended shows the suspension until its time
   // the title names when calling comes back
   await expect(page.getByTestId('susp_title')).toContainText(/\d{1,2}[:.]\d{2}/);
   await expect(page.getByTestId('call_panel')).toHaveCount(0);
+  // the block sign before the title and the Facebook and mail marks on their buttons are drawn
+  await expectNoGlyphs(page, 'the suspension sheet');
+  for (const icon of [
+    page.getByTestId('susp_box').locator('svg').first(),
+    page.getByTestId('susp_social').locator('svg'),
+    page.getByTestId('susp_mail').locator('svg'),
+  ])
+    await expectOnScreen(icon, { minShare: 0.1 });
 });
 
 test('a shop without in-app calls and without a number: the panel\'s phone button reads "No phone", greyed, a tap says why, and the chat\'s chips are at their size', async ({

@@ -6,6 +6,7 @@
 
 import type { Page } from '@playwright/test';
 import { holdToCall, maliReady } from './customer_call_setup';
+import { expectNoGlyphs } from './glyphs';
 import { installClock } from './hold';
 import { unfoldList } from './list_sheet';
 import { rawControls } from './looks';
@@ -86,6 +87,23 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
     // the more mark is three small dots: little of its box is ink
     await expectOnScreen(icon, { minShare: 0.03 });
   }
+  // the quantities, the main button and the queue line draw their icons: no glyph is left
+  await page.getByTestId('od_add_1').tap();
+  await sim.post('/__sim/watch/queue', { id: 'cm23', n: 3 });
+  await expect(page.getByTestId('ss_call_queue')).toContainText('3');
+  await expectNoGlyphs(page, 'the shop sheet');
+  for (const [id, side] of [
+    ['od_minus_1', 26],
+    ['od_add_1', 26],
+    ['call_start', 24],
+    ['ss_call_queue', 16],
+  ] as const) {
+    const icon = page.getByTestId(id).locator('svg');
+    expect(await icon.evaluate((e) => e.getBoundingClientRect().width), id).toBe(side);
+    // the minus is a thin bar: little of its box is ink
+    await expectOnScreen(icon, { minShare: 0.03 });
+  }
+  await sim.post('/__sim/watch/queue', { id: 'cm23', n: 0 });
   await page.getByTestId('ss_more').tap();
   for (const id of ['ss_more_report', 'ss_more_hide']) {
     await expect(page.getByTestId(id).locator('svg'), id).toHaveCount(1);
@@ -175,6 +193,10 @@ test('a declined call offers nearby shops by name; history and followed-shop row
   const state = page.getByTestId('history_state_cm23');
   await expect(state).toBeVisible();
   await expectTopRouteOnScreen(page);
+  // the state's dot is drawn beside its text, not spoken with it
+  await expect(state).not.toContainText('●');
+  await expectOnScreen(page.getByTestId('history_dot_cm23'), { minShare: 0.3 });
+  await expectNoGlyphs(page, 'the history page');
   const lineHeight = await state.evaluate((e) => Number.parseFloat(getComputedStyle(e).lineHeight) || 20);
   expect((await state.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
   expect(await rawControls(page, 'history_page')).toEqual([]);

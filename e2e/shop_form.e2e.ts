@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cameraPhoto } from '../sim/camera_photo';
+import { expectNoGlyphs } from './glyphs';
 import { rawControls } from './looks';
 import { expectOnScreen, tapWhereSeen } from './on_screen';
 import { sim } from './sim';
@@ -56,6 +57,14 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await signInVendor(page, account, 'vh_first_form');
   await expect(page.getByTestId('vh_first_form')).toHaveAttribute('data-shop', shopId);
   await expect(page.getByTestId('vf_new_title')).toBeVisible();
+  // the photo buttons, the price note and the terms' points draw their icons
+  await expectNoGlyphs(page, 'the new shop form');
+  for (const id of ['vf_take_photo', 'vf_choose_photo', 'vf_menu_price_note', 'vf_terms_p1', 'vf_terms_p4']) {
+    const icon = page.getByTestId(id).locator('svg');
+    await expect(icon, id).toHaveCount(1);
+    await icon.scrollIntoViewIfNeeded();
+    await expectOnScreen(icon, { minShare: 0.1 });
+  }
 
   await choosePhoto(page, () => page.getByTestId('vf_choose_photo').click(), camera);
   await expect(page.getByTestId('photo_framer')).toBeVisible({ timeout: 15_000 });
@@ -69,6 +78,12 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
   await page.getByTestId('spk_cat_noodle').click();
   await page.getByTestId('spk_cat_food').click();
   await page.getByTestId('spk_search').fill('coconut pancakes');
+  await expectNoGlyphs(page, 'the picker');
+  for (const icon of [
+    page.getByTestId('spk_search').locator('xpath=..').locator('svg'),
+    page.getByTestId('spk_add').locator('svg'),
+  ])
+    await expectOnScreen(icon, { minShare: 0.05 });
   await page.getByTestId('spk_add').click();
   await expect(page.getByTestId('spk_item_0')).toContainText('coconut pancakes');
   await page.getByTestId('spk_save').click();
@@ -114,6 +129,7 @@ test('a vendor registers a shop, fixes a refused word of the name and gets the r
     'Niran Noodles',
   );
   await expect.poll(() => failedPayload(page)).toBeNull();
+  await expectNoGlyphs(page, 'the shop tab');
 
   const file = await fetchJson(`/s/${shopId}.json`);
   expect(file.nm).toBe('Niran Noodles');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { customerAtGate, toCart } from './customer_call_setup';
+import { expectNoGlyphs, expectWhiteRing } from './glyphs';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -114,6 +115,13 @@ test('hiding a shop closes its sheet and says so over the list', async ({ page }
 test('the event-jobs bubble shows under its chip and leaves after six seconds', async ({ page }) => {
   await page.clock.install();
   await openSignedIn(page, 'cm01');
+  // the chip draws its bunting at 14 and its outlined info mark at 12.5
+  const marks = await page
+    .getByTestId('ev_chip')
+    .locator('svg')
+    .evaluateAll((all) => all.map((e) => e.getBoundingClientRect().width));
+  expect(marks).toEqual([14, 12.5]);
+  await expectNoGlyphs(page, 'the shop head');
   await page.getByTestId('ev_chip').click();
   await expect(page.getByTestId('ev_bubble')).toBeVisible();
   await page.clock.runFor(6_100);
@@ -138,38 +146,93 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   });
   await openSignedIn(page, 'cm04');
   await expect(page.getByTestId('ss_menu_photo_0').locator('img')).toBeVisible();
+  const thumb = (await page.getByTestId('ss_menu_photo_0').boundingBox())!;
+  // the picture's box on every frame from the tap on
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ t: number; x: number; y: number; w: number }[]>((done) => {
+        const seen: { t: number; x: number; y: number; w: number }[] = [];
+        let start = -1;
+        const step = (t: number) => {
+          const img = document.querySelector('[data-testid="mp_blur"]');
+          if (img) {
+            if (start < 0) start = t;
+            const r = img.getBoundingClientRect();
+            seen.push({ t: t - start, x: r.x + r.width / 2, y: r.y + r.height / 2, w: r.width });
+          }
+          if (start >= 0 && t - start > 600) done(seen);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
   await page.getByTestId('ss_menu_photo_0').click();
   await expect(page.getByTestId('mp_zoom')).toBeVisible();
   await expect(page.getByTestId('mp_blur')).toBeVisible();
+  // it flies out of the thumbnail: first about the thumbnail's place and size, then the page's
+  const flight = await frames;
+  const first = flight[0]!;
+  const last = flight.at(-1)!;
+  expect(Math.abs(first.x - (thumb.x + thumb.width / 2))).toBeLessThan(40);
+  expect(Math.abs(first.y - (thumb.y + thumb.height / 2))).toBeLessThan(40);
+  expect(first.w).toBeLessThan(last.w / 2);
+  expect(last.w).toBeGreaterThan(200);
   await expect(page.getByTestId('mp_sharp')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('mp_close').click();
   await expect(page.getByTestId('menu_photo_view')).toHaveCount(0);
   await expect(page.getByTestId('ss_list')).toBeVisible();
 });
 
-test('a menu photo that cannot load says so, and its outlined Try again shows the black page under it', async ({
+test('a menu photo that cannot load: a white ring on black, then the broken picture and an outlined "Try again"', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   const file = await sim.get<{ menu: Record<string, unknown>[] }>('/s/cm04.json');
   file.menu[0]!.ph = 7;
   await sim.post('/__sim/content/shops/cm04', { file });
-  await page.route('**/t/cm04/**', (route) => route.abort('failed'));
-  await page.route('**/p/cm04/**', (route) => route.abort('failed'));
-  await customerAtGate(page);
+  // no thumbnail, and the photo fails after a moment
+  await page.route(/\/[tp]\/cm04\/7\d*\.jpg/, async (route) => {
+    await new Promise((r) => setTimeout(r, 3000));
+    await route.abort();
+  });
+  await customerAtGate(page, { viewport: { width: 390, height: 844 } });
   await toCart(page, 'cm04');
-  await tapOn(page.getByTestId('ss_menu_photo_0'));
-  const retry = page.getByTestId('mp_retry');
-  await expect(retry).toBeVisible({ timeout: 20_000 });
-  await expectOnScreen(retry);
+  await page.getByTestId('ss_menu_photo_0').tap();
+  const view = page.getByTestId('menu_photo_view');
+  await expectOnScreen(view);
+  await expectWhiteRing(page.getByTestId('mp_spinner'), view);
+  await expect(page.getByTestId('mp_failed')).toBeVisible({ timeout: 10_000 });
+  await expectNoGlyphs(page, 'the menu photo page');
+  const look = await page.evaluate(() => {
+    const side = (id: string) =>
+      document.querySelector(`[data-testid="${id}"] svg`)!.getBoundingClientRect().width;
+    const retry = document.querySelector('[data-testid="mp_retry"]')!;
+    return {
+      close: side('mp_close'),
+      broken: side('mp_failed'),
+      refresh: side('mp_retry'),
+      retryBorder: getComputedStyle(retry).borderTopColor,
+      retryGround: getComputedStyle(retry).backgroundColor,
+    };
+  });
+  expect(look).toEqual({
+    close: 28,
+    broken: 56,
+    refresh: 18,
+    retryBorder: 'rgba(255, 255, 255, 0.54)',
+    retryGround: 'rgba(0, 0, 0, 0)',
+  });
+  await expectOnScreen(page.getByTestId('mp_retry'), { minShare: 0.05 });
   // white text on the page's black, not on a white fill: most of the button is dark
-  const box = (await retry.boundingBox())!;
+  const box = (await page.getByTestId('mp_retry').boundingBox())!;
   const shot = jpeg.decode(await page.screenshot({ clip: box, type: 'jpeg', quality: 90, scale: 'css' }));
   let dark = 0;
   for (let i = 0; i < shot.data.length; i += 4) {
     if ((shot.data[i]! + shot.data[i + 1]! + shot.data[i + 2]!) / 3 < 60) dark++;
   }
   expect(dark / (shot.data.length / 4)).toBeGreaterThan(0.5);
+  await expectOnScreen(page.getByTestId('mp_close').locator('svg'), { minShare: 0.05 });
+  await page.getByTestId('mp_close').tap();
+  await expect(view).toHaveCount(0);
 });
 
 type Pt = { x: number; y: number };

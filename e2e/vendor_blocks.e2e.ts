@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoGlyphs, expectWhiteRing } from './glyphs';
+import { expectOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -71,22 +73,39 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
 }) => {
   await sim.post('/__sim/shop/terms/lungdee', { termsV: 2 });
   const sent = posts(page, '/v1/shop/kind');
-  await page.route('**/v1/shop/kind', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.route('**/v1/shop/kind', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.fulfill({ status: 500, body: '{}' });
+  });
   // the dashboard asks at once, before the intro
   await signInVendor(page, false);
   await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('kind_mode_fixed').click();
   await page.getByTestId('kind_ask_save').click();
+  // while it saves the button turns a white ring on its orange
+  await expectWhiteRing(page.getByTestId('kind_ask_save').locator('svg'), page.getByTestId('kind_ask_save'));
   await expect(page.getByTestId('toast')).toHaveText('Something went wrong. Try again.');
   await expect(page.getByTestId('kind_ask')).toBeVisible();
   await expect(page.getByTestId('kind_mode_fixed')).toHaveAttribute('aria-pressed', 'true');
+
+  // "Later" leaves the question as the shop tab's card, with its drawn help mark
+  await page.getByTestId('kind_ask_later').click();
+  await expect(page.getByTestId('kind_ask')).toHaveCount(0);
+  await page.getByTestId('vm_intro_ok').click();
+  await page.getByTestId('vm_tab_shop').click();
+  const card = page.getByTestId('kind_card');
+  await expect(card).toBeVisible();
+  expect(await card.locator('svg').evaluate((e) => e.getBoundingClientRect().width)).toBe(20);
+  await expectOnScreen(card.locator('svg'), { minShare: 0.1 });
+  await expectNoGlyphs(page, 'the shop tab');
+  await page.getByTestId('kind_card_answer').click();
+  await expect(page.getByTestId('kind_ask')).toBeVisible();
+  await page.getByTestId('kind_mode_fixed').click();
 
   await page.unroute('**/v1/shop/kind');
   sent.length = 0;
   await page.getByTestId('kind_ask_save').click();
   await expect(page.getByTestId('kind_ask')).toHaveCount(0);
-  await page.getByTestId('vm_intro_ok').click();
-  await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('sched_tile')).toBeVisible();
   await expect(page.getByTestId('kind_card')).toHaveCount(0);
   expect(sent).toEqual([{ mode: 'fixed', terms: 3 }]);

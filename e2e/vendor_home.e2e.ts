@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectSideInsets } from './app_look';
+import { expectNoGlyphs } from './glyphs';
 import { expectOnScreen, expectTopRouteOnScreen, tapWhereSeen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
@@ -71,6 +72,7 @@ test('the demo vendor reaches the closed dashboard and the shop tab', async ({ p
   const gearStart = (await page.getByTestId('settings_tile').boundingBox())!.x;
   expect(Math.round(gearStart - titleEnd)).toBe(8);
   await expectOnScreen(page.getByTestId('vm_open_icon'), { minShare: 0.05 });
+  await expectNoGlyphs(page, 'the closed dashboard');
   await page.getByTestId('vm_tab_shop').click();
   await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('vm_shop_form_cm02')).toBeVisible();
@@ -82,6 +84,7 @@ test('the demo vendor reaches the closed dashboard and the shop tab', async ({ p
     await icon.scrollIntoViewIfNeeded();
     await expectOnScreen(icon, { minShare: 0.05 });
   }
+  await expectNoGlyphs(page, 'the shop tab');
   await page.screenshot({ path: test.info().outputPath('shop_tab_icons.png') });
 });
 

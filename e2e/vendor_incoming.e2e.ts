@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expectIconButton } from './app_look';
 import { type Calls, inPage } from './call_phones';
+import { expectNoGlyphs } from './glyphs';
 import { hold } from './hold';
 import { expectTopRouteOnScreen, paintedShare } from './on_screen';
 import type { Phones } from './phones';
@@ -167,6 +168,7 @@ test('a call rings over the customer screen; the vendor accepts, rides and finis
   // the title leads with its drawn megaphone, beside the text, not inside it
   await expect(vendor.getByTestId('ic_title')).toHaveText('Customer calling');
   expect(await paintedShare(vendor.getByTestId('ic_title_icon'))).toBeGreaterThan(0.1);
+  await expectNoGlyphs(vendor, 'the incoming call');
   await vendor.screenshot({ path: test.info().outputPath('incoming_card.png') });
   const raised = await vendor.evaluate(() => {
     const sim = (window as unknown as { mavekSim: { vendorCalls: { raised: unknown[] } } }).mavekSim;

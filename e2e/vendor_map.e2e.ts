@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
+import { expectNoGlyphs } from './glyphs';
 import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -351,9 +352,24 @@ test('a rejected first review: the fix card instead of the open button, its fix 
   });
   await expect(page.getByTestId('vd34_fix_open')).toBeVisible();
   await expect(page.getByTestId('vm_closed_card').getByTestId('vh_toggle')).toHaveCount(0);
+  // the card's warning and the button's pencil are drawn, at 24 px and beside the label
+  await expectNoGlyphs(page, 'the fix card');
+  const marks = page.getByTestId('vd34_fix_open').locator('svg');
+  await expect(marks).toHaveCount(2);
+  expect(await marks.first().evaluate((e) => e.getBoundingClientRect().width)).toBe(24);
+  await expectOnScreen(page.getByTestId('vd34_fix_btn').locator('svg'), { minShare: 0.05 });
   await page.getByTestId('vd34_fix_btn').click();
   await expect(page.getByTestId('vh_tab_shop')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('vh_tab_shop').getByTestId('vf_name')).toBeFocused();
+  // the refused shop's banner draws its 26 px information mark
+  const banner = page.getByTestId('vh_tab_shop').getByTestId('review_banner');
+  expect(
+    await banner
+      .locator('svg')
+      .first()
+      .evaluate((e) => e.getBoundingClientRect().width),
+  ).toBe(26);
+  await expectNoGlyphs(page, 'the shop tab');
 });
 
 test('the open button opens and closes the shop as often as the day needs, by touch', async ({ page }) => {

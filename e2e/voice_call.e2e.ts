@@ -4,6 +4,7 @@
 // off, and the ringing notification's decline.
 
 import type { Page } from '@playwright/test';
+import { expectOnScreen } from './on_screen';
 import { opened, type Phones } from './phones';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -37,6 +38,10 @@ test('a signed-out customer signs in, picks the free call over the fetched numbe
   await customer.getByTestId('sim_google_mali').click();
   await expect(customer.getByTestId('vo_choice')).toBeVisible();
   await expect(customer.getByTestId('vo_pick_phone')).toContainText('081-234-5678');
+  // the free row draws the voice call, not the phone row's plain handset
+  const mark = (id: string) => customer.getByTestId(id).locator('svg path').first().getAttribute('d');
+  expect(await mark('vo_pick_free')).not.toBe(await mark('vo_pick_phone'));
+  await expectOnScreen(customer.getByTestId('vo_pick_free').locator('svg').first(), { minShare: 0.1 });
   await customer.getByTestId('vo_pick_free').click();
   await expect(customer.getByTestId('vo_status')).toHaveText('Calling…');
   await expect(customer.getByTestId('vo_phone_instead')).toBeVisible();

@@ -2,6 +2,9 @@
 
 import type { ReactNode } from 'react';
 
+/** The ring's colours on a filled button or a dark page: white on a faint white track. */
+export const onFilled = { color: '#fff', track: 'rgba(255,255,255,0.3)' } as const;
+
 /** Hidden from screen readers unless given a `label`, which it then reads as a progress bar. */
 export function ProgressRing({
   size = 22,
@@ -10,6 +13,7 @@ export function ProgressRing({
   color = 'var(--brand)',
   track = 'var(--line)',
   stroke = 3,
+  turnMs = 900,
 }: {
   size?: number;
   testId?: string;
@@ -18,6 +22,8 @@ export function ProgressRing({
   color?: string;
   track?: string;
   stroke?: number;
+  /** The time of one turn. */
+  turnMs?: number;
 }): ReactNode {
   return (
     <svg
@@ -37,7 +43,7 @@ export function ProgressRing({
           type="rotate"
           from="0 12 12"
           to="360 12 12"
-          dur="0.9s"
+          dur={`${turnMs}ms`}
           repeatCount="indefinite"
         />
       </path>

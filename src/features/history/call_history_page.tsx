@@ -114,11 +114,23 @@ function HistoryRow({
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
           <span
+            aria-hidden="true"
+            data-testid={`history_dot_${id}`}
+            style={{
+              flex: 'none',
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              marginInlineEnd: -2,
+              background: live ? 'var(--live)' : 'var(--ink3)',
+            }}
+          />
+          <span
             className="one-line"
             data-testid={`history_state_${id}`}
             style={{ flex: 1, minWidth: 0, fontSize: 13, color: live ? 'var(--live)' : 'var(--ink3)' }}
           >
-            {`● ${stateTexts[state]()}`}
+            {stateTexts[state]()}
           </span>
           {action}
         </div>
@@ -135,7 +147,9 @@ export function CallHistoryPage(props: CallHistoryPageProps): ReactNode {
     <ListPage title={S.accHistory} testId="history_page">
       {entries.length === 0 ? (
         <div data-testid="history_empty" style={{ textAlign: 'center', marginTop: 48 }}>
-          <div style={{ fontSize: 40 }}>🕘</div>
+          <div style={{ display: 'flex', justifyContent: 'center', color: 'var(--ink3)' }}>
+            <Icon name="history" size={48} />
+          </div>
           <p style={{ fontWeight: 700 }}>{S.rhEmpty}</p>
           <p style={{ color: 'var(--ink3)' }}>{S.rhEmptyHint}</p>
         </div>

@@ -55,25 +55,22 @@ export function paintPuck(ctx: Ctx, c: { x: number; y: number }, colour: Argb): 
 }
 
 function paintCustomer(ctx: Ctx, c: { x: number; y: number }): void {
-  ctx.fillStyle = 'rgba(0,0,0,0.2)';
-  ctx.beginPath();
-  ctx.arc(c.x, c.y + 2, 24, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = cssColor(C.brand);
-  ctx.strokeStyle = '#ffffff';
-  ctx.lineWidth = 3;
+  // the bottom card's customer pin: a 46 px brand circle inside a 2 px white border, a soft shadow
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.3)';
+  ctx.shadowBlur = 5;
+  ctx.shadowOffsetY = 2;
+  ctx.fillStyle = '#ffffff';
   ctx.beginPath();
   ctx.arc(c.x, c.y, 23, 0, Math.PI * 2);
   ctx.fill();
-  ctx.stroke();
-  // a person: head and shoulders
+  ctx.restore();
+  ctx.fillStyle = cssColor(C.brand);
+  ctx.beginPath();
+  ctx.arc(c.x, c.y, 21, 0, Math.PI * 2);
+  ctx.fill();
   ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(c.x, c.y - 6, 6, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.ellipse(c.x, c.y + 10, 11, 7, 0, Math.PI, 0);
-  ctx.fill();
+  paintIcon(ctx, 'person', c.x - 13, c.y - 13, 26);
 }
 
 /** Loads a photo for the canvas; with CORS, so the canvas is never tainted. Null when it fails. */
@@ -113,12 +110,15 @@ export function paintTurnChip(ctx: Ctx, icon: IconName, text: string): void {
   ctx.fillText(label, cx - w / 2 + 34, top + 18);
   ctx.fillStyle = cssColor(C.pinFixed);
   ctx.fillRect(cx - 1, cy - 16, 2, 8);
+  // a 16 px dot: its 3 px border lies inside the 16
   ctx.fillStyle = '#ffffff';
-  ctx.strokeStyle = cssColor(C.pinFixed);
-  ctx.lineWidth = 3;
   ctx.beginPath();
   ctx.arc(cx, cy, 8, 0, Math.PI * 2);
   ctx.fill();
+  ctx.strokeStyle = cssColor(C.pinFixed);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(cx, cy, 6.5, 0, Math.PI * 2);
   ctx.stroke();
 }
 

@@ -648,8 +648,12 @@ describe('images', () => {
     );
     expect(painted.map((p) => p.size)).toEqual([{ width: 260, height: 112 }]);
     const { calls } = painted[0]!;
-    const dot = calls.filter(([n]) => n === 'arc').at(-1)![1];
-    expect(dot.slice(0, 3)).toEqual([130, 56, 8]);
+    // the white 16 px dot, then its 3 px border stroked inside it (6.5 + 1.5 = 8)
+    const dot = calls.filter(([n]) => n === 'arc').slice(-2);
+    expect(dot.map(([, a]) => a.slice(0, 3))).toEqual([
+      [130, 56, 8],
+      [130, 56, 6.5],
+    ]);
     const [x, y, w, h] = calls.find(([n]) => n === 'roundRect')![1] as [number, number, number, number];
     expect([x >= 0, y >= 0, x + w <= 260, y + h <= 56 - 8 - 8, w <= 250]).toEqual([
       true,

@@ -18,6 +18,7 @@ import type { JsonMap } from '../../core/json';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
+import { Icon } from '../../ui/brand/icons';
 import { danger } from '../account';
 import { fixOpenTitle, type RedWordsController, restoredToShow, reviewBannerTexts } from './review_fix';
 
@@ -66,16 +67,11 @@ export function ReviewBanner({
         border: `1px solid color-mix(in srgb, var(${rejected ? '--stale' : '--brand'}) ${rejected ? 50 : 35}%, transparent)`,
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          fontSize: rejected ? 26 : 24,
-          color: rejected ? 'var(--stale)' : 'var(--brand)',
-          lineHeight: 1,
-        }}
-      >
-        {rejected ? 'ⓘ' : '⏳'}
-      </span>
+      {rejected ? (
+        <Icon name="info" size={26} color="var(--stale)" fixed />
+      ) : (
+        <Icon name="hourglass" size={24} color="var(--brand)" fixed />
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: rejected ? 17 : 15, fontWeight: 800, color: 'var(--ink)' }}>
           {texts.title}
@@ -105,9 +101,13 @@ export function ReviewBanner({
               color: '#fff',
               fontWeight: 700,
               cursor: 'pointer',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
             }}
           >
-            ▶ {S.vd34Resubmit}
+            <Icon name="play" size={20} fixed />
+            {S.vd34Resubmit}
           </button>
         ) : null}
       </div>
@@ -143,9 +143,7 @@ export function ReviewFixOpen({ review, onFix }: { review: JsonMap | null; onFix
           fontSize: 16,
         }}
       >
-        <span aria-hidden="true" style={{ fontSize: 24, color: 'var(--stale)' }}>
-          ⚠
-        </span>
+        <Icon name="warning" size={24} color="var(--stale)" fixed />
         <div>
           <div>{boldPart(fixOpenTitle(review), S.vd34MapBold)}</div>
           <div>{S.vd34MapSub}</div>
@@ -165,13 +163,18 @@ export function ReviewFixOpen({ review, onFix }: { review: JsonMap | null; onFix
           color: 'var(--ink2)',
           fontSize: 18,
           fontWeight: 700,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          padding: '0 16px',
         }}
       >
-        ✎ {S.vd34FixButton}
+        <Icon name="edit" size={22} fixed />
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          {S.vd34FixButton}
+        </span>
       </button>
     </div>
   );
@@ -219,9 +222,7 @@ export function RestoredBanner({
         border: '1px solid color-mix(in srgb, var(--live) 50%, transparent)',
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: 26, color: 'var(--live)', lineHeight: 1 }}>
-        ✓
-      </span>
+      <Icon name="checkCircle" size={26} color="var(--live)" fixed />
       <div>
         <div style={{ fontSize: 17, fontWeight: 800, color: 'var(--ink)' }}>{S.vd45BackTitle}</div>
         <div style={{ fontSize: 15, color: 'var(--ink)', marginTop: 4 }}>{S.vd45BackBody}</div>

@@ -216,7 +216,7 @@ export function SellPickerPage({
         }}
       >
         <label style={{ display: 'flex', alignItems: 'center', gap: 8 }} className="text-field">
-          <span aria-hidden="true">🔍</span>
+          <Icon name="search" size={22} color="var(--ink2)" fixed />
           <input
             data-testid="spk_search"
             value={raw}
@@ -250,12 +250,16 @@ export function SellPickerPage({
               width: '100%',
               height: 48,
               marginTop: 10,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
             }}
           >
-            + {S.spkAdd(text)}
+            <Icon name="add" size={18} fixed />
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+              {S.spkAdd(text)}
+            </span>
           </button>
         ) : null}
         {choice.items.length > 0 ? (

@@ -4,15 +4,15 @@
 import type { ReactNode, Ref } from 'react';
 import { openWeb, termsUrl } from '../../app/web_links';
 import { S } from '../../lang/lang';
-import { Icon } from '../../ui/brand/icons';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { CheckRow } from '../../ui/controls';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 
-const points: { key: string; icon: string; text: () => string }[] = [
-  { key: 'vf_terms_p1', icon: '🍴', text: () => S.vfTermsPoint1 },
-  { key: 'vf_terms_p2', icon: '⛔', text: () => S.vfTermsPoint2 },
-  { key: 'vf_terms_p3', icon: '📵', text: () => S.vfTermsPoint3 },
-  { key: 'vf_terms_p4', icon: '📍', text: () => S.vfTermsPoint4 },
+const points: { key: string; icon: IconName; text: () => string }[] = [
+  { key: 'vf_terms_p1', icon: 'restaurant', text: () => S.vfTermsPoint1 },
+  { key: 'vf_terms_p2', icon: 'block', text: () => S.vfTermsPoint2 },
+  { key: 'vf_terms_p3', icon: 'phoneOff', text: () => S.vfTermsPoint3 },
+  { key: 'vf_terms_p4', icon: 'locationPin', text: () => S.vfTermsPoint4 },
 ];
 
 export function TermsCard({
@@ -43,7 +43,7 @@ export function TermsCard({
           data-testid={p.key}
           style={{ display: 'flex', gap: 10, margin: '6px 0', fontSize: 14 }}
         >
-          <span aria-hidden="true">{p.icon}</span>
+          <Icon name={p.icon} size={16} color="var(--ink2)" fixed />
           <span>{p.text()}</span>
         </div>
       ))}

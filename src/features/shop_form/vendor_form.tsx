@@ -26,6 +26,7 @@ import { S } from '../../lang/lang';
 import { catOf, type Vendor } from '../../model/models';
 import { prefs } from '../../platform/preferences';
 import { Icon } from '../../ui/brand/icons';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { ShopPhotoImage, useShopPhoto } from '../../ui/shop_badges';
 import { UsualModeChoices } from '../../ui/usual_mode_choices';
 import { floatingNavHeight } from '../../ui/widgets';
@@ -158,8 +159,10 @@ const PhotoSection = memo(function PhotoSection({ state }: { state: VendorFormSt
           data-testid="vf_take_photo"
           disabled={busy}
           onClick={() => void state.choosePhoto('camera')}
+          style={withIcon}
         >
-          📷 {S.vfTakePhotoButton}
+          <Icon name="camera" size={18} fixed />
+          {S.vfTakePhotoButton}
         </button>
         <button
           type="button"
@@ -167,8 +170,10 @@ const PhotoSection = memo(function PhotoSection({ state }: { state: VendorFormSt
           data-testid="vf_choose_photo"
           disabled={busy}
           onClick={() => void state.choosePhoto('gallery')}
+          style={withIcon}
         >
-          🖼 {S.vfChoosePhotoButton}
+          <Icon name="photoLibrary" size={18} fixed />
+          {S.vfChoosePhotoButton}
         </button>
         {preview !== null && !busy ? (
           <button
@@ -284,6 +289,9 @@ function MenuMark({ state }: { state: VendorFormState }): ReactNode {
   return <RefusalLine mark={state.shownMenuMark} testId="vf_menu_refused" />;
 }
 
+// an outlined button's icon before its label
+const withIcon = { display: 'flex', alignItems: 'center', gap: 8 } as const;
+
 function SaveButton({ state, full }: { state: VendorFormState; full: boolean }): ReactNode {
   useNotifier(state);
   return (
@@ -296,7 +304,7 @@ function SaveButton({ state, full }: { state: VendorFormState; full: boolean }):
       style={{ width: full ? '100%' : undefined, height: 52, marginTop: full ? 0 : 20, minWidth: 160 }}
     >
       {state.saving ? (
-        <span className="spinner" data-testid="vf_save_ring" style={{ color: '#fff' }} />
+        <ProgressRing size={22} testId="vf_save_ring" {...onFilled} />
       ) : state.vendor === null ? (
         S.vfRegisterButton
       ) : (
@@ -433,7 +441,7 @@ function FormBody({ state, props }: { state: VendorFormState; props: VendorFormP
         data-testid="vf_menu_price_note"
         style={{ display: 'flex', gap: 8, fontSize: 13.5, color: 'var(--ink2)', marginBottom: 10 }}
       >
-        <span aria-hidden="true">ⓘ</span>
+        <Icon name="infoOutline" size={18} fixed />
         {S.vfMenuPriceNote}
       </div>
       <label

@@ -9,6 +9,7 @@ import { S } from '../../lang/lang';
 import type { Vendor } from '../../model/models';
 import { walkMin } from '../../model/models';
 import { haptic } from '../../platform/haptics';
+import { Icon, type IconName } from '../../ui/brand/icons';
 import { FitLine } from '../../ui/fit_line';
 import { useCloseRoute } from '../../ui/sheet';
 import { spendPress } from '../../ui/spent_press';
@@ -180,7 +181,7 @@ export function HoldToCall({ onDone, pickup }: { onDone: () => void; pickup: boo
         fontWeight: 700,
       }}
     >
-      <span style={{ flex: 'none', fontSize: textPx(22) }}>☝</span>
+      <Icon name="handTap" size={22} fixed />
       {/* a new text starts again at full size: the box only ever shrinks to what the text takes */}
       <FitLine key={label} testId="cs63_hold_label" style={{ flex: '0 1 auto' }}>
         {label}
@@ -312,12 +313,10 @@ export function WheelsLoading({ size, testId }: { size: number; testId?: string 
   );
 }
 
-function Line({ icon, text, testId }: { icon: string; text: string; testId?: string }): ReactNode {
+function Line({ icon, text, testId }: { icon: IconName; text: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 6 }}>
-      <span aria-hidden="true" style={{ fontSize: textPx(19), color: cssColor(C.ink2) }}>
-        {icon}
-      </span>
+      <Icon name={icon} size={19} color={cssColor(C.ink2)} fixed />
       <span style={{ color: cssColor(C.ink), fontSize: textPx(15), lineHeight: 1.35 }}>{text}</span>
     </div>
   );
@@ -356,13 +355,13 @@ function CallConfirm({ a }: { a: ConfirmArgs }): ReactNode {
           {a.pickup ? S.tt08Title(a.vendor.name) : S.cs63Title(a.vendor.name)}
         </h2>
         <div style={{ height: 12 }} />
-        <Line icon={a.pickup ? '🏪' : '📍'} text={place} testId="cs63_place" />
+        <Line icon={a.pickup ? 'storefrontOutline' : 'placeOutline'} text={place} testId="cs63_place" />
         <Line
-          icon="🧺"
+          icon="basketOutline"
           text={a.pickup ? pickupItemsText(a.draft) : callConfirmOrderText(a.draft)}
           testId="cs63_order"
         />
-        <Line icon="🕑" text={S.cs63Answer} />
+        <Line icon="clock" text={S.cs63Answer} testId="cs63_answer" />
       </div>
       <div style={{ height: 12 }} />
       <HoldToCall onDone={confirm} pickup={a.pickup} />

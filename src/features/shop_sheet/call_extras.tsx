@@ -161,7 +161,7 @@ export function CallExtras(p: CallExtrasProps): ReactNode {
         </div>
       )}
       <div style={{ display: 'flex', gap: 8, color: cssColor(C.ink2), fontSize: textPx(13.5) }}>
-        <span aria-hidden="true">✓</span>
+        <Icon name="check" size={18} fixed />
         <span>{S.ssCallFreeLine}</span>
       </div>
     </div>
@@ -255,14 +255,15 @@ export function BudgetChips({ draft }: { draft: OrderDraft }): ReactNode {
             type="button"
             data-testid="od_b_other"
             className="plain-button"
-            style={chip(false)}
+            style={{ ...chip(false), display: 'inline-flex', alignItems: 'center', gap: 6 }}
             onClick={() => {
               setTyping(true);
               draft.setBudget(null);
               setFocusWanted(true);
             }}
           >
-            ✎ {S.cs54Other}
+            <Icon name="edit" size={18} fixed />
+            {S.cs54Other}
           </button>
         )}
       </div>

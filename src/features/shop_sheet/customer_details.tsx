@@ -10,7 +10,8 @@ import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { MethodChannel } from '../../platform/channels';
-import { ProgressRing } from '../../ui/progress_ring';
+import { Icon } from '../../ui/brand/icons';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { textPx } from '../../ui/theme/tablet';
 import { apiErrorText, registerAccountExtras } from '../account';
@@ -129,6 +130,45 @@ export class DetailSheetController extends ChangeNotifier {
   }
 }
 
+const detailFrame = {
+  borderRadius: 12,
+  border: '1.5px solid var(--line)',
+  background: 'var(--surface)',
+} as const;
+
+/** A field drawn inside a `suffix-field` frame, which carries its outline. */
+export const inFrame = { border: 0, borderRadius: 0, background: 'transparent', outline: 'none' } as const;
+
+/** The phone field's end button: fills in the number the phone itself offers. */
+export function PhoneHintSuffix({ testId, onTap }: { testId: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        minHeight: 40,
+        padding: '0 8px',
+        border: 0,
+        borderRadius: 20,
+        background: 'none',
+        color: 'var(--brand)',
+        font: 'inherit',
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+      }}
+    >
+      <Icon name="handTap" size={20} fixed />
+      {S.cs62PickShort}
+    </button>
+  );
+}
+
 function DetailSheet({
   controller: c,
   title,
@@ -150,7 +190,10 @@ function DetailSheet({
       <p style={{ margin: '4px 0 14px', color: 'var(--ink2)', fontSize: textPx(14) }}>{subtitle}</p>
       <label style={{ display: 'block', fontSize: textPx(13), color: 'var(--ink2)' }}>
         {phone ? S.ccPhoneLabel : S.cs62NameField}
-        <span style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 4 }}>
+        <span
+          className={phone ? 'suffix-field' : undefined}
+          style={{ display: 'flex', alignItems: 'center', marginTop: 4, borderRadius: 12 }}
+        >
           <input
             data-testid="cs62_field"
             value={c.text}
@@ -163,32 +206,16 @@ function DetailSheet({
             onChange={(e) => c.type(e.target.value)}
             style={{
               flex: 1,
+              minWidth: 0,
               minHeight: 48,
               padding: '0 12px',
-              borderRadius: 12,
-              border: '1.5px solid var(--line)',
-              background: 'var(--surface)',
               color: 'var(--ink)',
               font: 'inherit',
               fontSize: textPx(17),
+              ...(phone ? inFrame : detailFrame),
             }}
           />
-          {phone ? (
-            <button
-              type="button"
-              data-testid="cs62_phone_hint"
-              onClick={() => void c.takeHint()}
-              style={{
-                border: 0,
-                background: 'none',
-                color: 'var(--brand)',
-                fontWeight: 700,
-                cursor: 'pointer',
-              }}
-            >
-              {S.cs62PickShort}
-            </button>
-          ) : null}
+          {phone ? <PhoneHintSuffix testId="cs62_phone_hint" onTap={() => void c.takeHint()} /> : null}
         </span>
       </label>
       {c.error !== null ? (
@@ -236,7 +263,7 @@ function DetailSheet({
           cursor: 'pointer',
         }}
       >
-        {c.saving ? <ProgressRing /> : S.vfSaveButton}
+        {c.saving ? <ProgressRing size={22} {...onFilled} /> : S.vfSaveButton}
       </button>
     </div>
   );

@@ -11,12 +11,12 @@ import { clipUtf16 } from '../../model/models';
 import { watchKeyboardInset } from '../../platform/keyboard_inset';
 import { settings } from '../../platform/settings';
 import { Icon, type IconName } from '../../ui/brand/icons';
-import { ProgressRing } from '../../ui/progress_ring';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { C, cssColor, withOpacity } from '../../ui/theme/theme';
 import { apiErrorText } from '../account';
 import { CallRules, type CustomerProfile, customerProfiles, launchSafe } from '../calls';
-import { nameRefusalText, pickPhoneHint } from './customer_details';
+import { inFrame, nameRefusalText, PhoneHintSuffix, pickPhoneHint } from './customer_details';
 
 const nameMax = 30;
 const phoneMax = 13;
@@ -87,7 +87,7 @@ function BigButton({
       }}
       style={{ width: '100%', height: 56, fontSize: 17, fontWeight: 700 }}
     >
-      {busy ? <ProgressRing size={22} /> : label}
+      {busy ? <ProgressRing size={22} {...onFilled} /> : label}
     </button>
   );
 }
@@ -179,7 +179,7 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
               <div>
                 <label style={{ fontSize: 13, color: cssColor(C.ink2) }}>
                   {S.ccPhoneLabel}
-                  <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                  <div className="suffix-field" style={{ borderRadius: 10 }}>
                     <input
                       data-testid="cc_phone"
                       type="tel"
@@ -191,17 +191,9 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
                         setPhone(e.target.value);
                         setError(null);
                       }}
-                      style={fieldStyle(false)}
+                      style={{ ...fieldStyle(false), ...inFrame, flex: 1, minWidth: 0 }}
                     />
-                    <button
-                      type="button"
-                      data-testid="cc_phone_hint"
-                      className="plain-button"
-                      style={{ fontWeight: 700, whiteSpace: 'nowrap' }}
-                      onClick={() => void hint()}
-                    >
-                      ☝ {S.cs62PickShort}
-                    </button>
+                    <PhoneHintSuffix testId="cc_phone_hint" onTap={() => void hint()} />
                   </div>
                 </label>
                 <div style={endSide}>
@@ -316,7 +308,13 @@ function RulesSheet(): ReactNode {
           {S.cs12RulesTitle}
         </h2>
         <CallRulesBox />
-        <button type="button" className="plain-button" onClick={() => void openWeb(termsUrl())}>
+        <button
+          type="button"
+          data-testid="call_rules_terms"
+          className="text-button"
+          style={{ display: 'block', padding: 0, minHeight: 36 }}
+          onClick={() => void openWeb(termsUrl())}
+        >
           {S.vfTermsRead}
         </button>
       </div>
@@ -348,6 +346,15 @@ export function suspensionMailUrl(p: CustomerProfile): string {
   return `mailto:${settings().supportEmail}?subject=${encodeURIComponent(S.csSuspMailSubject(p.id))}`;
 }
 
+// an outlined button's icon before its label
+const withIcon = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  paddingInline: 8,
+} as const;
+
 export function SuspensionBox({
   profile,
   compact,
@@ -367,9 +374,7 @@ export function SuspensionBox({
       }}
     >
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <span aria-hidden="true" style={{ color: cssColor(C.stale) }}>
-          ⊘
-        </span>
+        <Icon name="block" color={cssColor(C.stale)} fixed />
         <span data-testid="susp_title" style={{ fontSize: 16, fontWeight: 700 }}>
           {suspensionTitle(profile)}
         </span>
@@ -381,7 +386,8 @@ export function SuspensionBox({
         <button
           type="button"
           data-testid="susp_details"
-          className="plain-button"
+          className="text-button"
+          style={{ display: 'block', marginTop: 4, paddingInline: 8, marginInlineStart: -8 }}
           onClick={() => void showSuspension(profile)}
         >
           {S.csSuspContactShort}
@@ -399,16 +405,20 @@ export function SuspensionBox({
               type="button"
               className="outlined-button"
               data-testid="susp_social"
+              style={withIcon}
               onClick={() => void launchSafe(settings().socialPage, 'externalApplication')}
             >
+              <Icon name="facebook" size={18} fixed />
               {S.csSuspFacebook}
             </button>
             <button
               type="button"
               className="outlined-button"
               data-testid="susp_mail"
+              style={withIcon}
               onClick={() => void launchSafe(suspensionMailUrl(profile))}
             >
+              <Icon name="mail" size={18} fixed />
               {S.csSuspEmail}
             </button>
           </div>

@@ -5,18 +5,20 @@
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '../../core/use_listenable';
+import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { displayPrefs } from '../../platform/motion';
+import { Icon } from '../../ui/brand/icons';
 import { EventColors } from '../../ui/theme/event_colors';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { EventBubble } from './event_bubble';
 
 /** The bunting mark: a string with three pennants, on a 24 × 24 grid. */
-export function BuntingIcon({ size }: { size: number }): ReactNode {
+export function BuntingIcon({ size }: { size: number | string }): ReactNode {
   const color = cssColor(EventColors.brick);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', width: size, height: size }}>
       <path
         d="M2.5 5.5Q12 10.5 21.5 5.5"
         fill="none"
@@ -28,6 +30,10 @@ export function BuntingIcon({ size }: { size: number }): ReactNode {
     </svg>
   );
 }
+
+// a side that follows the system's text size and the sheet's scale from `px` up to `max`
+const scaledWithin = (px: number, max: number, system: number) =>
+  `clamp(${px}px, ${textPx(px * system)}, ${max}px)`;
 
 export interface BubblePlace {
   /** The bubble's left edge and width in overlay coordinates. */
@@ -87,7 +93,8 @@ export function EventJobsChip(): ReactNode {
     });
   }, [shown, bubbleState]);
 
-  const bunting = 14;
+  const system = useValue(displayPrefs().textScale);
+  const bunting = scaledWithin(14, 24, system);
   return (
     <>
       <button
@@ -117,8 +124,8 @@ export function EventJobsChip(): ReactNode {
         >
           {S.evChip}
         </span>
-        <span aria-hidden="true" style={{ opacity: 0.75, fontSize: textPx(12.5) }}>
-          ⓘ
+        <span aria-hidden="true" style={{ display: 'flex', opacity: 0.75 }}>
+          <Icon name="infoOutline" size={scaledWithin(12.5, 22, system)} fixed />
         </span>
       </button>
       {shown &&

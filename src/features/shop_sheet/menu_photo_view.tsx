@@ -2,14 +2,16 @@
 // thumbnail at once (blurred) and the full photo over it once loaded,
 // zoomable from 1× to 4×, with a way to report the photo.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dataService } from '../../backend/firestore_data';
 import { errorText, log } from '../../core/log';
 import { rootNavigator } from '../../core/nav/navigator';
 import { showToast, toastMessenger } from '../../core/toast';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
-import { ProgressRing } from '../../ui/progress_ring';
+import { displayPrefs } from '../../platform/motion';
+import { Icon } from '../../ui/brand/icons';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { useCloseRoute } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { PhotoAttempts } from './menu_photo_attempts';
@@ -43,7 +45,7 @@ export function MenuThumb({
       aria-label={S.mpPhotoOf(name)}
       className="plain-button"
       onPointerDown={() => photos.prefetch(shopId, version, full)}
-      onClick={() => void openMenuPhoto({ full, name, version, shopId, thumb })}
+      onClick={() => void openMenuPhoto({ full, name, version, shopId, thumb, heroTag })}
       style={{
         width: 44,
         height: 44,
@@ -73,13 +75,15 @@ export interface MenuPhotoArgs {
   version: number;
   shopId: string;
   thumb: string | null;
+  /** The thumbnail's tag: the picture flies out of it into the page. */
+  heroTag: string;
 }
 
 export function openMenuPhoto(args: MenuPhotoArgs): Promise<unknown> {
   return rootNavigator().push(() => <MenuPhotoView {...args} />, { kind: 'page', name: 'menu_photo' });
 }
 
-export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoArgs): ReactNode {
+export function MenuPhotoView({ full, name, version, shopId, thumb, heroTag }: MenuPhotoArgs): ReactNode {
   const close = useCloseRoute();
   const [, redraw] = useState(0);
   const [attempts] = useState(
@@ -96,12 +100,20 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
   }, [attempts]);
   const shown = attempts.full ?? thumb;
   const thumbLayer = thumb !== null && !attempts.hadFull;
+  const hero = useRef<HTMLImageElement>(null);
+  // the sheet's thumbnail drew a picture: it flies from there to its place on the page
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page opens
+  useLayoutEffect(() => {
+    const from = thumb === null ? null : document.querySelector(`[data-hero="${CSS.escape(heroTag)}"]`);
+    if (from && hero.current && !displayPrefs().reducedMotion)
+      flyFrom(hero.current, from.getBoundingClientRect());
+  }, []);
   let area: ReactNode;
   if (shown === null) {
     area = attempts.failed ? (
       <FailedBox retry={() => attempts.fetch()} />
     ) : (
-      <ProgressRing size={36} testId="mp_spinner" />
+      <ProgressRing size={36} testId="mp_spinner" {...onFilled} />
     );
   } else {
     const fit = {
@@ -117,6 +129,7 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
           (attempts.full === null && !attempts.failed ? (
             <img
               data-testid="mp_blur"
+              ref={hero}
               src={thumb}
               alt=""
               aria-hidden="true"
@@ -125,6 +138,7 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
           ) : (
             <img
               data-testid="mp_thumb_sharp"
+              ref={hero}
               src={thumb}
               alt={attempts.full === null ? S.mpPhotoOf(name) : ''}
               aria-hidden={attempts.full !== null}
@@ -134,6 +148,7 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
         {attempts.full !== null && (
           <img
             data-testid={thumbLayer ? 'mp_sharp' : 'mp_full'}
+            ref={thumbLayer ? undefined : hero}
             src={attempts.full}
             alt={S.mpPhotoOf(name)}
             style={{ ...fit, animation: thumbLayer ? 'mp-fade 220ms ease-out both' : undefined }}
@@ -163,10 +178,17 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
           title={S.prClose}
           aria-label={S.prClose}
           className="plain-button"
-          style={{ minWidth: 48, minHeight: 48, color: 'white', fontSize: 28 }}
+          style={{
+            minWidth: 48,
+            minHeight: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'white',
+          }}
           onClick={() => close()}
         >
-          ×
+          <Icon name="close" size={28} />
         </button>
       </div>
       <div
@@ -203,24 +225,59 @@ export function MenuPhotoView({ full, name, version, shopId, thumb }: MenuPhotoA
   );
 }
 
+/** The flight's time and curve: quick out of the thumbnail, slow into place. */
+const flightMs = 300;
+
+/**
+ * Flies `img` (a picture fitted inside its box) from the square `from`, where the thumbnail
+ * covered it, to where it stands.
+ */
+function flyFrom(img: HTMLImageElement, from: DOMRect): void {
+  const box = img.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0 || typeof img.animate !== 'function') return;
+  // the picture's drawn size inside its box; a square until its own size is known
+  const ratio = img.naturalWidth > 0 && img.naturalHeight > 0 ? img.naturalWidth / img.naturalHeight : 1;
+  const fit = Math.min(box.width / ratio, box.height);
+  const drawn = { width: fit * ratio, height: fit };
+  const scale = Math.max(from.width / drawn.width, from.height / drawn.height);
+  const dx = from.left + from.width / 2 - (box.left + box.width / 2);
+  const dy = from.top + from.height / 2 - (box.top + box.height / 2);
+  img.animate(
+    [
+      { transform: `translate(${dx}px, ${dy}px) scale(${scale})`, transformOrigin: '50% 50%' },
+      { transform: 'none', transformOrigin: '50% 50%' },
+    ],
+    { duration: flightMs, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+  );
+}
+
 function FailedBox({ retry }: { retry: () => void }): ReactNode {
   return (
     <div
       data-testid="mp_failed"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, color: 'white' }}
     >
-      <span aria-hidden="true" style={{ fontSize: 56, opacity: 0.54 }}>
-        ⊘
-      </span>
+      <Icon name="brokenImage" size={56} color="rgb(255 255 255 / 0.54)" />
       <div style={{ fontSize: 16, fontWeight: 600, textAlign: 'center' }}>{S.mpLoadFailed}</div>
       <button
         type="button"
         data-testid="mp_retry"
         className="outlined-button"
-        style={{ color: 'white', borderColor: 'rgb(255 255 255 / 0.54)', minHeight: 48, minWidth: 48 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: 'auto',
+          color: 'white',
+          background: 'transparent',
+          borderColor: 'rgb(255 255 255 / 0.54)',
+          minHeight: 48,
+          minWidth: 48,
+        }}
         onClick={retry}
       >
-        ↻ {S.mpLoadRetry}
+        <Icon name="refresh" size={18} fixed />
+        {S.mpLoadRetry}
       </button>
     </div>
   );

@@ -7,6 +7,7 @@ import { useLook } from '../../core/nav/route_host';
 import { useNotifier } from '../../core/use_listenable';
 import { langService, S } from '../../lang/lang';
 import type { MenuItem } from '../../model/models';
+import { Icon } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -208,7 +209,14 @@ function QtyControls({
   canAdd: boolean;
   draft: OrderDraft;
 }) {
-  const btn = { width: 48, height: 48, borderRadius: 24, fontSize: textPx(26), lineHeight: 1 } as const;
+  const btn = {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
       {qty > 0 && (
@@ -221,7 +229,7 @@ function QtyControls({
             aria-label="−"
             onClick={() => draft.remove(i)}
           >
-            −
+            <Icon name="remove" size={26} />
           </button>
           <span data-testid={`od_qty_${i}`} style={{ width: 36, textAlign: 'center', fontWeight: 700 }}>
             {qty}
@@ -237,7 +245,7 @@ function QtyControls({
         disabled={!canAdd}
         onClick={() => draft.add(i)}
       >
-        +
+        <Icon name="add" size={26} />
       </button>
     </div>
   );

@@ -5,7 +5,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { walkMin } from '../../model/models';
 import { Icon } from '../../ui/brand/icons';
-import { ProgressRing } from '../../ui/progress_ring';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { OrderDraft } from '../calls';
@@ -85,7 +85,7 @@ export function PickupOrderButton({
       }}
     >
       {busy ? (
-        <ProgressRing size={22} />
+        <ProgressRing size={22} {...onFilled} />
       ) : (
         <span style={{ lineHeight: 0, flex: 'none' }}>
           <Icon name="bag" size={26} />

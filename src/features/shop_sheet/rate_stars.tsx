@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../core/notifier';
 import { resettable } from '../../core/singleton';
 import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
+import { Icon } from '../../ui/brand/icons';
 import { ProgressRing } from '../../ui/progress_ring';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -114,11 +115,13 @@ export function RateStars({ jobId }: { jobId: string }): ReactNode {
             disabled={rated || closed}
             className="plain-button"
             onClick={() => void tap(n)}
-            style={{ width: 38, height: 38, padding: 4, fontSize: textPx(26), lineHeight: 1 }}
+            style={{ width: 46, height: 46, padding: 4, borderRadius: 24 }}
           >
-            <span aria-hidden="true" style={{ color: cssColor(n <= shown ? C.brand : C.ink3) }}>
-              {n <= shown ? '★' : '☆'}
-            </span>
+            <Icon
+              name={n <= shown ? 'star' : 'starOutline'}
+              size={38}
+              color={cssColor(n <= shown ? C.brand : C.ink3)}
+            />
           </button>
         ))}
         {sending && (
@@ -153,9 +156,7 @@ export function OwnRatingLine({ count, avg }: { count: number; avg: number | nul
         marginBottom: 10,
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: textPx(22), color: cssColor(C.brand) }}>
-        ★
-      </span>
+      <Icon name="star" size={22} color={cssColor(C.brand)} fixed />
       <span style={{ marginInlineStart: 8, fontSize: textPx(15), fontWeight: 700 }}>{S.rtOwnTitle}</span>
       <span data-testid="own_rating_text" style={{ flex: 1, textAlign: 'end', marginInlineStart: 10 }}>
         {avg !== null && Number.isFinite(avg) && count >= 5 ? (

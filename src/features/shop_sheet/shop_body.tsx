@@ -11,7 +11,7 @@ import { useNotifier, useValue } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { ago, type Vendor, withheldPhone } from '../../model/models';
 import { Icon, type IconName } from '../../ui/brand/icons';
-import { ProgressRing } from '../../ui/progress_ring';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
@@ -398,8 +398,8 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
               data-testid="ss_call_queue"
               style={{ display: 'flex', gap: 6, fontSize: textPx(13), marginBottom: 6 }}
             >
-              <span aria-hidden="true">👥</span>
-              <span>{S.ssCallQueue(v.callQueue)}</span>
+              <Icon name="people" size={16} fixed />
+              <span className="clamp-2">{S.ssCallQueue(v.callQueue)}</span>
             </div>
           )}
           {primary === 'call' && (
@@ -411,7 +411,7 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
               onClick={() => void send(false)}
               style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, minHeight: 60 }}
             >
-              {showing ? <ProgressRing /> : <span aria-hidden="true">📢</span>}
+              {showing ? <ProgressRing {...onFilled} /> : <Icon name="loudspeaker" size={24} fixed />}
               <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
                 <span style={{ fontWeight: 700, fontSize: textPx(17) }}>{S.ssCallButton}</span>
                 <span data-testid="call_start_sub" style={{ fontSize: textPx(13), opacity: 0.9 }}>
@@ -453,9 +453,17 @@ export function ShopBody(p: ShopBodyProps): ReactNode {
               data-testid="ss_calling"
               className="outlined-button"
               onClick={() => p.closeSheet()}
-              style={{ width: '100%', minHeight: 52 }}
+              style={{
+                width: '100%',
+                minHeight: 52,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+              }}
             >
-              📢 {call.call?.pickup ? S.vd03OrderedThis : S.ssCallingThis}
+              <Icon name="loudspeaker" size={20} fixed />
+              {call.call?.pickup ? S.vd03OrderedThis : S.ssCallingThis}
             </button>
           )}
           {primary === 'blocked' && (

@@ -14,6 +14,7 @@ import { S } from '../../lang/lang';
 import { fmtDist } from '../../model/models';
 import { Icon, iconPath, PathIcon } from '../../ui/brand/icons';
 import { FitLine } from '../../ui/fit_line';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet } from '../../ui/sheet';
 import { C, cssColor } from '../../ui/theme/theme';
 import { bottomSystemInset, topSystemInset } from '../../ui/widgets';
@@ -382,7 +383,7 @@ export function IncomingCallView({
             aria-busy={busy}
             onClick={() => void accept()}
           >
-            {busy ? <span className="spinner" aria-hidden="true" /> : pickup ? S.vd03Accept : S.vcAccept}
+            {busy ? <ProgressRing size={22} {...onFilled} /> : pickup ? S.vd03Accept : S.vcAccept}
           </button>
         </div>
         <div

@@ -8,6 +8,8 @@ import { useRoute } from '../../core/nav/navigator_view';
 import { showToast, toastMessenger } from '../../core/toast';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
+import { Icon } from '../../ui/brand/icons';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet } from '../../ui/sheet';
 import { UsualModeChoices } from '../../ui/usual_mode_choices';
 import type { ShopMode, ShopRepo } from '../presence';
@@ -40,9 +42,7 @@ export function ShopKindCard({ onAnswer }: { onAnswer: () => void }): ReactNode 
         background: 'var(--brandSoft)',
       }}
     >
-      <span aria-hidden="true" style={{ color: 'var(--brand)', fontSize: 20 }}>
-        ?
-      </span>
+      <Icon name="help" size={20} color="var(--brand)" fixed />
       <span style={{ flex: 1, fontSize: 13.5 }}>{S.stAskCard}</span>
       <button type="button" data-testid="kind_card_answer" className="text-button" onClick={onAnswer}>
         {S.stAskCardButton}
@@ -96,14 +96,7 @@ function AskSheet({ repo }: { repo: ShopRepo }): ReactNode {
         style={{ marginTop: 8, minHeight: 50, background: 'var(--brand)' }}
         onClick={() => void save()}
       >
-        {saving ? (
-          <span
-            className="spinner"
-            style={{ width: 22, height: 22, borderColor: 'rgba(255,255,255,.35)', borderTopColor: '#fff' }}
-          />
-        ) : (
-          S.stAskSave
-        )}
+        {saving ? <ProgressRing size={22} {...onFilled} /> : S.stAskSave}
       </button>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 4 }}>
         <button

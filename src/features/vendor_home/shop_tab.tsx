@@ -8,6 +8,7 @@ import { rootNavigator } from '../../core/nav/navigator';
 import { useValue } from '../../core/use_listenable';
 import { fmtClock, S } from '../../lang/lang';
 import { Icon } from '../../ui/brand/icons';
+import { ProgressRing } from '../../ui/progress_ring';
 import { showAppSheet, useCloseRoute } from '../../ui/sheet';
 import { ProfilePage } from '../account';
 import {
@@ -87,7 +88,7 @@ export function PendingSendLine({ line }: { line: PendingLine }): ReactNode {
       data-testid={`vh_pending_${line}`}
       style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, marginBottom: 10 }}
     >
-      {spin ? <span className="spinner" style={{ width: 13, height: 13, borderWidth: 2 }} /> : null}
+      {spin ? <ProgressRing size={13} stroke={2} color="var(--ink2)" track="transparent" /> : null}
       <span style={{ textAlign: 'center', fontSize: 13, color: 'var(--ink2)' }}>{pendingTexts[line]()}</span>
     </div>
   );

@@ -7,6 +7,7 @@ import { S } from '../../lang/lang';
 import { displayPrefs } from '../../platform/motion';
 import { iconPath, PathIcon } from '../../ui/brand/icons';
 import { FitLine } from '../../ui/fit_line';
+import { onFilled, ProgressRing } from '../../ui/progress_ring';
 import {
   browserTicker,
   ShopToggleState,
@@ -71,18 +72,7 @@ export function ShopToggle<T>({
 }
 
 function WhiteSpinner({ size }: { size: number }): ReactNode {
-  return (
-    <span
-      className="spinner"
-      style={{
-        width: size,
-        height: size,
-        borderWidth: 2,
-        borderColor: 'rgba(255,255,255,.35)',
-        borderTopColor: '#fff',
-      }}
-    />
-  );
+  return <ProgressRing size={size} stroke={2.5} turnMs={1100} {...onFilled} />;
 }
 
 /** The wide open button of the closed-shop card. */

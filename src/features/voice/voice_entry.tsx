@@ -191,7 +191,7 @@ function ChoiceSheet({
         {phoneRow ? S.voChoiceSub : S.voOnlyApp}
       </p>
       <ChoiceRow
-        icon="call"
+        icon="voiceCall"
         title={S.voFree}
         subtitle={S.voFreeSub}
         beta

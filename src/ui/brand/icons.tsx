@@ -152,6 +152,33 @@ const paths = {
     'm12 21.4-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.6Z',
   heartOutline:
     'M16.5 3c-1.7 0-3.4.8-4.5 2.1C10.9 3.8 9.2 3 7.5 3 4.4 3 2 5.4 2 8.5c0 3.8 3.4 6.9 8.6 11.5l1.4 1.3 1.4-1.3C18.6 15.4 22 12.3 22 8.5 22 5.4 19.6 3 16.5 3Zm-4.4 15.6-.1.1-.1-.1C7.1 14.2 4 11.4 4 8.5 4 6.5 5.5 5 7.5 5c1.5 0 3 1 3.6 2.4h1.9C13.5 6 15 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.9-3.1 5.7-7.9 10.1Z',
+  // the shop sheet's quantities, the call confirmation's rows and hold label, the stars
+  remove: 'M19 13H5v-2h14Z',
+  placeOutline:
+    'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 2a5 5 0 0 1 5 5c0 2.9-2.9 7.2-5 9.9C9.9 16.2 7 11.9 7 9a5 5 0 0 1 5-5Zm0 2.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z',
+  basketOutline:
+    'M5.8 9 11.2 2.2a1 1 0 0 1 1.6 0L18.2 9h-2.5L12 4.3 8.3 9ZM2 10h20l-2.5 9.5A2 2 0 0 1 17.6 21H6.4a2 2 0 0 1-1.9-1.5Zm2.6 2 1.8 7h11.2l1.8-7ZM12 14a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z',
+  handTap:
+    'M6.3 9.2a5 5 0 1 1 8.4 0L13 8.1a3 3 0 1 0-5 0ZM9 6.5a1.5 1.5 0 0 1 3 0v5.3l4.4 1.9c.7.3 1.1 1 1.1 1.8v.3l-.7 5a1.5 1.5 0 0 1-1.5 1.2h-5.5c-.4 0-.8-.2-1.1-.5L4.6 17.1l.8-.8c.3-.3.8-.4 1.2-.3L9 16.6Z',
+  star: 'M12 17.3 18.2 21l-1.6-7L22 9.2l-7.2-.6L12 2 9.2 8.6 2 9.2 7.5 14l-1.7 7Z',
+  starOutline:
+    'M22 9.2l-7.2-.6L12 2 9.2 8.6 2 9.2 7.5 14l-1.7 7 6.2-3.7 6.2 3.7-1.6-7Zm-10 6.2-3.8 2.3 1-4.3-3.3-2.9 4.4-.4L12 6.1l1.7 4 4.4.4-3.3 2.9 1 4.3Z',
+  // the suspension box's ways to reach the team
+  facebook:
+    'M20 2H4a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h8.5v-7H10v-3h2.5V9.5A3.5 3.5 0 0 1 16 6h2.5v3h-2c-.6 0-1 .4-1 1v2h3l-.5 3h-2.5v7H20a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2Z',
+  mail: 'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 4-8 5-8-5V6l8 5 8-5Z',
+  // the menu photo page, the shop form and the vendor's review and terms
+  brokenImage:
+    'M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4Z',
+  search:
+    'M10 3.5a6.5 6.5 0 1 0 3.9 11.7l5.6 5.6 1.4-1.4-5.6-5.6A6.5 6.5 0 0 0 10 3.5Zm0 2a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9Z',
+  play: 'M8 5v14l11-7Z',
+  hourglass: 'M6 2h12v6l-4 4 4 4v6H6v-6l4-4-4-4Zm2 2v3.2l4 4 4-4V4Zm0 12.8V20h8v-3.2l-4-4Z',
+  restaurant:
+    'M5 2h1.6v6h1.2V2h1.6v6h1.2V2H12v7.2a3 3 0 0 1-2.5 2.9V22h-2v-9.9A3 3 0 0 1 5 9.2ZM18 2v20h-2v-9h-3V8c0-2.7 1.3-5 3-6Z',
+  help: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Zm-1-4h2v2h-2Zm1-10a4 4 0 0 0-4 4h2a2 2 0 1 1 4 0c0 2-3 1.8-3 5h2c0-2.3 3-2.5 3-5a4 4 0 0 0-4-4Z',
+  history:
+    'M13 3a9 9 0 0 0-9 9H1l4 4 4-4H6a7 7 0 1 1 2.1 5l-1.4 1.4A9 9 0 1 0 13 3Zm-1 5v5l4.3 2.5.7-1.2-3.5-2.1V8Z',
 } as const;
 
 export type IconName = keyof typeof paths;
@@ -185,6 +212,12 @@ const evenOdd: ReadonlySet<IconName> = new Set([
   'event',
   'dateRange',
   'eventBusy',
+  'placeOutline',
+  'basketOutline',
+  'starOutline',
+  'search',
+  'hourglass',
+  'help',
 ]);
 
 // Arrows that point along the reading direction turn round in right-to-left text.
@@ -192,7 +225,8 @@ const mirrored: ReadonlySet<IconName> = new Set(['chevronRight', 'back']);
 
 /** How an icon is drawn: its side and colour (the current text colour unless told). */
 export interface IconLook {
-  size?: number;
+  /** Pixels, or a CSS length for a side that follows the text size. */
+  size?: number | string;
   color?: string;
 }
 
@@ -220,16 +254,17 @@ export function PathIcon({
 }): ReactNode {
   const byDefault = useContext(DefaultIconSize);
   const side = size ?? byDefault;
+  const css = typeof side === 'string' ? { width: side, height: side } : null;
   return (
     <svg
-      width={side}
-      height={side}
+      width={css ? undefined : side}
+      height={css ? undefined : side}
       viewBox="0 0 24 24"
       fill={color ?? 'currentColor'}
       aria-hidden="true"
       data-testid={testId}
       className={mirror ? 'icon-mirror-rtl' : undefined}
-      style={fixed ? { flex: 'none' } : undefined}
+      style={fixed || css ? { ...(fixed ? { flex: 'none' } : null), ...css } : undefined}
     >
       <path d={d} fillRule={fillRule} />
     </svg>
