@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoGlyphs } from './glyphs';
-import { expectTopRouteOnScreen } from './on_screen';
+import { expectOnScreen, expectTopRouteOnScreen } from './on_screen';
 import type { Phones } from './phones';
 import { settle } from './settled';
 import { expect, test } from './test';
