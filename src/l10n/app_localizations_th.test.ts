@@ -221,7 +221,9 @@ describe('the Thai catalogue', () => {
   ])('writes %s one way', (_, variant) => {
     // the forced update's subtitle keeps the word it was given
     const given = new Set(['upForcedSub']);
-    expect([...thai].filter(([key, text]) => !given.has(key) && variant.test(text)).map(([key]) => key)).toEqual([]);
+    expect(
+      [...thai].filter(([key, text]) => !given.has(key) && variant.test(text)).map(([key]) => key),
+    ).toEqual([]);
   });
 
   it('names a menu line one way in every field text, and a refusal reads around it', () => {

@@ -40,7 +40,9 @@ describe('rtcConfig', () => {
     resetSettings();
     const [only, ...more] = rtcConfig([], settings().voiceStun).iceServers;
     expect(more).toEqual([]);
-    const hosts = ([] as string[]).concat(only?.urls ?? []).map((u) => /^stun:([^:]+):(\d+)$/.exec(u)?.slice(1));
+    const hosts = ([] as string[])
+      .concat(only?.urls ?? [])
+      .map((u) => /^stun:([^:]+):(\d+)$/.exec(u)?.slice(1));
     expect(hosts).toEqual([
       [expect.stringMatching(/\./), '3478'],
       [hosts[0]?.[0], '53'],
