@@ -78,49 +78,57 @@ function HeadTexts(p: MapSheetHeadProps): ReactNode {
           color={cssColor(C.ink)}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 1, fontSize: textPx(13) }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 1, fontSize: textPx(13) }}>
         {p.offline ? (
           <span
             data-testid="sheet_offline"
-            style={{ color: cssColor(C.stale), flex: 'none' }}
+            style={{ color: cssColor(C.stale), flex: 'none', marginInlineEnd: 4 }}
             aria-hidden="true"
           >
             <WifiOffIcon />
           </span>
         ) : (
           p.wideRadius && (
-            <span data-testid="sheet_few" style={{ flex: 'none', display: 'inline-flex' }} aria-hidden="true">
+            <span
+              data-testid="sheet_few"
+              style={{ flex: 'none', display: 'inline-flex', marginInlineEnd: 4 }}
+              aria-hidden="true"
+            >
               <GlobeIcon size={15} color={cssColor(C.brand)} />
             </span>
           )
         )}
-        <span
-          data-testid="sheet_sub"
+        {/* one paragraph: the kind follows the subtitle's last word, or starts the next line whole */}
+        <div
           style={{
+            flex: 1,
+            minWidth: 0,
             display: '-webkit-box',
             WebkitLineClamp: p.offline ? 4 : 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            color: cssColor(p.offline ? C.ink2 : C.ink3),
           }}
         >
-          {p.subtitle}
-        </span>
-        {p.kind !== null && (
-          <span
-            data-testid="sheet_kind_on"
-            style={{
-              ...ellipsis,
-              flex: 'none',
-              maxWidth: p.wideRadius ? 'calc(50% - 19px)' : '50%',
-              color: cssColor(C.brand),
-              fontWeight: 600,
-            }}
-          >
-            <span style={{ color: cssColor(C.ink3), fontWeight: 400 }}>{' · '}</span>
-            {kindIconSpan(p.kind, 15)} {kindLabel(p.kind)}
+          <span data-testid="sheet_sub" style={{ color: cssColor(p.offline ? C.ink2 : C.ink3) }}>
+            {p.subtitle}
           </span>
-        )}
+          {p.kind !== null && (
+            <span
+              data-testid="sheet_kind_on"
+              style={{
+                ...ellipsis,
+                display: 'inline-block',
+                verticalAlign: 'bottom',
+                maxWidth: p.wideRadius ? 'calc(50% - 19px)' : '50%',
+                color: cssColor(C.brand),
+                fontWeight: 600,
+              }}
+            >
+              <span style={{ color: cssColor(C.ink3), fontWeight: 400 }}>{'\u00a0· '}</span>
+              {kindIconSpan(p.kind, 15)} {kindLabel(p.kind)}
+            </span>
+          )}
+        </div>
       </div>
     </>
   );
