@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOnScreen } from './on_screen';
 import { settle } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -152,6 +153,38 @@ test('under reduced motion the toggle shows full progress at once and a second t
   await expect(page.getByTestId('gallery_toggle_log')).toHaveText('opened');
   await expect(toggle.getByTestId('vm_close_btn')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-label', 'Close shop');
+});
+
+test("on a 360 px phone in German the battery page's picture draws Uneingeschränkt whole", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('mavek.app_lang', 's:de'));
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.clock.install();
+  await signInVendor(page, true);
+  await page.getByTestId('kv_warn_fix').tap();
+  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
+  // the phone opens only the app's details: the sheet shows the battery page instead
+  await page.evaluate(() => {
+    window.mavekSim!.tracking.phone.batteryAnswer = 'appDetails';
+    window.mavekSim!.tracking.phone.batteryGrants = false;
+  });
+  await page.getByTestId('kv_battery').tap();
+  const pic = page.getByTestId('setup_pic_android_battery_page');
+  await expect(pic).toContainText('Uneingeschränkt');
+  const rows = await pic.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('[data-scale]')].map((label) => ({
+      text: label.textContent,
+      // a word wider than its box would run past it and be cut off
+      whole: label.scrollWidth <= label.clientWidth + 0.5,
+    })),
+  );
+  expect(rows).toEqual([
+    { text: 'Akku', whole: true },
+    { text: 'Uneingeschränkt', whole: true },
+  ]);
+  await expectOnScreen(pic, { minShare: 0.05 });
+  await pic.screenshot({ path: test.info().outputPath('battery_page_de_360.png') });
 });
 
 test('the keep-visible sheet walks the phone steps, keeps confirmed pages and comes back after a day', async ({
