@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
+import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -94,8 +95,32 @@ test('a file with a wrong digest fails and is not kept; a good one is handed to 
   // the file on the host is mended; the next start reads the manifest again
   await sim.post('/__sim/update', { serve: 'ok' });
   await page.reload();
-  await page.getByTestId('up_now').click();
+  await expect(page.getByTestId('up_now')).toBeVisible();
+  // the sheet's height at every frame of "Download complete", installing and then ready
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { upHeights: number[] }).upHeights = seen;
+    const frame = () => {
+      const sheet = document.querySelector('[data-testid="up_sheet"]');
+      if (sheet && document.querySelector('[data-testid="up_title"]')?.textContent === 'Download complete')
+        seen.push(Math.round(sheet.getBoundingClientRect().height));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.getByTestId('up_now').tap();
   await expect(page.getByTestId('up_title')).toHaveText('Download complete');
+  // the button is the sheet's 52 px stadium, and the space before it as tall: the sheet stays still
+  const install = page.getByTestId('up_install');
+  await expectOnScreen(install);
+  const look = await install.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    round:
+      Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) >= el.getBoundingClientRect().height / 2,
+  }));
+  expect(look).toEqual({ height: 52, round: true });
+  const heights = await page.evaluate(() => (window as unknown as { upHeights: number[] }).upHeights);
+  expect(new Set(heights).size).toBe(1);
   // closing the sheet now puts the offer off for a day
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('up_sheet')).toHaveCount(0);
