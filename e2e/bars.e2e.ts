@@ -258,6 +258,33 @@ test("vendor mode's sign-in page lies below the notice, and the back key takes t
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
 });
 
+test('in German the back buttons of the sign-in page and of a settings page are named and titled in German', async ({
+  page,
+}) => {
+  await settle(page, 'de');
+  await page.addInitScript(() => localStorage.setItem('mavek.home_mode_vendor', 'b:true'));
+  await page.goto('/');
+  const signInBack = page.getByTestId('home_vendor').getByTestId('signin_back');
+  await expect(signInBack).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zurück', exact: true })).toHaveAttribute(
+    'data-testid',
+    'signin_back',
+  );
+  await expect(signInBack).toHaveAttribute('title', 'Zurück');
+  await signInBack.tap();
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+  // the alerts page is one of the settings pages
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_bells').tap();
+  await expect(page.getByTestId('bells_page')).toBeVisible();
+  const back = page.getByTestId('page_back');
+  await expect(back).toHaveAttribute('aria-label', 'Zurück');
+  await expect(back).toHaveAttribute('title', 'Zurück');
+  await expectOnScreen(back, { minShare: 0.03 });
+  await back.tap();
+  await expect(page.getByTestId('bells_page')).toHaveCount(0);
+});
+
 test('the sign-in-again page over the customer map shows its head and back button whole, the bars up', async ({
   page,
 }) => {

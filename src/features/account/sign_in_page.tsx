@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { session } from '../../api/session';
 import { appMode } from '../../app/app_mode';
+import { backTooltip } from '../../app/toolkit_words';
 import { openWeb, privacyUrl, termsUrl } from '../../app/web_links';
 import { LatLng } from '../../core/geodesy';
 import { Route, rootNavigator } from '../../core/nav/navigator';
@@ -370,7 +371,8 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
             <button
               type="button"
               data-testid="signin_back"
-              aria-label="Back"
+              aria-label={backTooltip()}
+              title={backTooltip()}
               onClick={back}
               style={{
                 position: 'absolute',
