@@ -21,7 +21,22 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   await openCart(page, 'cm04');
   await page.getByTestId('sim_google_cancel').click();
   await expect(page.getByTestId('shop_peek')).toBeVisible();
-  await page.getByTestId('shop_sign_in').click();
+  // the sign-in button leads with a bold Google-blue G, level with its text
+  const g = page.getByTestId('shop_sign_in_g');
+  await expect(g).toHaveText('G');
+  const look = await g.evaluate((el) => {
+    const css = getComputedStyle(el);
+    const text = el.nextElementSibling!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      colour: css.color,
+      weight: css.fontWeight,
+      level: Math.abs(box.top + box.height / 2 - (text.top + text.height / 2)) < 2,
+    };
+  });
+  expect(look).toEqual({ colour: 'rgb(66, 133, 244)', weight: '700', level: true });
+  await expectOnScreen(g, { minShare: 0.05 });
+  await page.getByTestId('shop_sign_in').tap();
   await page.getByTestId('sim_google_niran').click();
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('od_add_1').click();
