@@ -119,7 +119,8 @@ function HeadTexts(p: MapSheetHeadProps): ReactNode {
                 ...ellipsis,
                 display: 'inline-block',
                 verticalAlign: 'bottom',
-                maxWidth: p.wideRadius ? 'calc(50% - 19px)' : '50%',
+                // half the line beside the icon: (row - 19) / 2 when the 15 px icon and its 4 px stand first
+                maxWidth: '50%',
                 color: cssColor(C.brand),
                 fontWeight: 600,
               }}
@@ -266,13 +267,14 @@ export function ShopButtonView({
           whiteSpace: 'nowrap',
           borderRadius: 999,
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'right center',
+          // scaled towards the head's end, the left in right to left
+          transformOrigin: document.dir === 'rtl' ? 'left center' : 'right center',
           fontSize: textPx(13),
           fontWeight: 700,
           lineHeight: 1.2,
           color: open ? '#fff' : cssColor(C.brand),
           ...(open
-            ? { background: '#1A883E', padding: '4px 12px 4px 9px' }
+            ? { background: '#1A883E', padding: '4px 0', paddingInlineStart: 9, paddingInlineEnd: 12 }
             : { border: `1.3px solid ${cssColor(C.brand)}`, padding: '4.5px 10px' }),
         }}
       >
