@@ -199,3 +199,31 @@ test("a vendor's menu shows the own shop with its photo; the card asks, then lea
     .poll(() => page.evaluate(() => localStorage.getItem('mavek.home_mode_vendor')))
     .toMatch(/true/);
 });
+
+test("on a 320 px phone a hidden shop's long name keeps to two lines beside its Unhide button", async ({
+  page,
+}) => {
+  const name = 'Auntie Somchai’s famous grilled pork skewers and sticky rice from the old market gate';
+  await settle(page);
+  await page.addInitScript(
+    (shops) => localStorage.setItem('mavek.hidden_shops', `s:${JSON.stringify(shops)}`),
+    { zz1: name },
+  );
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.goto('/');
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_hidden').tap();
+  const label = page.getByTestId('hidden_name_zz1');
+  await expect(label).toHaveText(name);
+  const look = await label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const line = range.getClientRects()[0]!.height;
+    return { lines: Math.round(el.clientHeight / line), cut: el.scrollHeight > el.clientHeight };
+  });
+  expect(look).toEqual({ lines: 2, cut: true });
+  const unhide = page.getByTestId('hidden_zz1').getByRole('button', { name: 'Unhide' });
+  await expectTopRouteOnScreen(page);
+  await unhide.tap();
+  await expect(page.getByTestId('hidden_empty')).toBeVisible();
+});

@@ -76,7 +76,24 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
   // the dashboard asks at once, before the intro
   await signInVendor(page, false);
   await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('kind_mode_fixed').click();
+  // the sheet's gaps: 6 before each card's radio mark, 24 from the last card to the terms text,
+  // and the terms link right under that text
+  const gaps = await page.getByTestId('kind_ask').evaluate((sheet) => {
+    const box = (id: string) => sheet.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const beforeRadio = (mode: string) => {
+      const radio = box(`kind_mode_${mode}_radio`);
+      const texts = sheet.querySelector(`[data-testid="kind_mode_${mode}_radio"]`)!.previousElementSibling!;
+      return Math.round(radio.left - texts.getBoundingClientRect().right);
+    };
+    return {
+      radioRoam: beforeRadio('roam'),
+      radioFixed: beforeRadio('fixed'),
+      toTerms: Math.round(box('kind_ask_terms').top - box('kind_mode_fixed').bottom),
+      toLink: Math.round(box('kind_ask_terms_link').top - box('kind_ask_terms').bottom),
+    };
+  });
+  expect(gaps).toEqual({ radioRoam: 6, radioFixed: 6, toTerms: 24, toLink: 0 });
+  await page.getByTestId('kind_mode_fixed').tap();
   await page.getByTestId('kind_ask_save').click();
   await expect(page.getByTestId('toast')).toHaveText('Something went wrong. Try again.');
   await expect(page.getByTestId('kind_ask')).toBeVisible();
