@@ -81,9 +81,25 @@ test('the category picker shrinks a long label to fit; a typo finds its tile, a 
   page,
 }) => {
   const form = await demoForm(page);
+  // the phone's system navigation bar takes 24 px at the bottom
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 24, bottomMax: 24 } });
   await form.getByTestId('vf_sell_row').tap();
   await expect(page.getByTestId('spk_list')).toBeVisible();
   await expectOnScreen(page.getByTestId('spk_save'));
+  // the list's margins 12 / 16 / 24, and the save bar 12 px above the system bar
+  const spaces = await page.getByTestId('spk_list').evaluate((list) => {
+    const css = getComputedStyle(list);
+    const save = document.querySelector('[data-testid="spk_save"]')!.getBoundingClientRect();
+    return {
+      top: css.paddingTop,
+      side: css.paddingLeft,
+      bottom: css.paddingBottom,
+      underSave: Math.round(innerHeight - save.bottom),
+    };
+  });
+  expect(spaces).toEqual({ top: '12px', side: '16px', bottom: '24px', underSave: 12 + 24 });
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: {} });
 
   // "Desserts & bakery" is drawn whole, smaller, inside its tile
   const label = page.getByTestId('spk_label_dessert');
