@@ -144,6 +144,14 @@ test('a customer changes the name and the phone vendors see from the profile pag
   await page.getByTestId('cs62_field').fill('   ');
   await page.getByTestId('cs62_save').click();
   await expect(page.getByTestId('cs62_error')).toBeVisible();
+  // 4 px from the title to the subtitle; the error at most four lines
+  const details = await page.getByTestId('cs62_name_sheet').evaluate((sheet) => {
+    const title = sheet.querySelector('.sheet-title')!.getBoundingClientRect();
+    const sub = sheet.querySelector('p')!.getBoundingClientRect();
+    const error = getComputedStyle(sheet.querySelector('[data-testid="cs62_error"]')!);
+    return { gap: Math.round(sub.top - title.bottom), lines: error.webkitLineClamp };
+  });
+  expect(details).toEqual({ gap: 4, lines: '4' });
   await page.getByTestId('cs62_field').fill('Mali from soi 5');
   await page.getByTestId('cs62_save').click();
   await expect(page.getByTestId('cs62_name_sheet')).toHaveCount(0);

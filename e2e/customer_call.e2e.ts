@@ -51,6 +51,26 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   await page.getByTestId('cc_phone_hint').click();
   await expect(page.getByTestId('cc_phone')).toHaveValue('0891234567');
   await expect(page.getByTestId('cc_name')).toHaveValue('Niran');
+  // an empty name is refused: its error bold at 1.35 lines, at most four, the field's outline
+  // 2 px while focused and thinner otherwise
+  const nameField = page.getByTestId('cc_name');
+  await nameField.fill('');
+  await page.getByTestId('cc_first_ok').tap();
+  const nameError = page.getByTestId('cc_name_err');
+  await expect(nameError).toBeVisible();
+  const edge = () => nameField.evaluate((el) => getComputedStyle(el).borderTopWidth);
+  const errorLook = await nameError.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { lineHeight: css.lineHeight, lines: css.webkitLineClamp, weight: css.fontWeight };
+  });
+  expect(errorLook).toEqual({ lineHeight: `${13 * 1.35}px`, lines: '4', weight: '700' });
+  const resting = await edge();
+  await nameField.focus();
+  // the browser draws widths in whole device pixels: the focused edge is the wider one, 2 px
+  expect(await edge()).toBe('2px');
+  expect(Number.parseFloat(resting)).toBeLessThan(2);
+  await nameField.fill('Niran');
+  await expect(nameError).toHaveCount(0);
   await page.getByTestId('cc_first_ok').click();
 
   await expect(page.getByTestId('ss_sheet')).toHaveCount(0, { timeout: 25_000 });
