@@ -17,6 +17,15 @@ async function signInVendor(page: Page, intro: boolean): Promise<void> {
   await expect(page.getByTestId('vm_top_closed')).toBeVisible();
   if (intro) {
     await expect(page.getByTestId('vm_intro')).toBeVisible();
+    // 12 px above each of its five rows, the first under the title
+    const above = await page.getByTestId('vm_intro').evaluate((sheet) => {
+      const boxes = [
+        sheet.querySelector('[data-testid="vm_intro_title"]')!,
+        ...sheet.querySelectorAll('[data-testid="vm_intro_row"]'),
+      ].map((el) => el.getBoundingClientRect());
+      return boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i]!.bottom));
+    });
+    expect(above).toEqual([12, 12, 12, 12, 12]);
     await page.getByTestId('vm_intro_ok').click();
   }
   await expect(page.getByTestId('vm_intro')).toHaveCount(0);
@@ -55,7 +64,18 @@ test('the intro shows once; the tab bar asks before customer mode', async ({ pag
   await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('vm_tab_customer').click();
   await expect(page.getByTestId('vm_mode_dialog')).toContainText('Switch to customer mode');
-  await page.getByTestId('vm_mode_cancel').click();
+  // the body right under the title, and 18 px from it to the buttons
+  const gaps = await page.getByTestId('vm_mode_dialog').evaluate((dialog) => {
+    const box = (q: string) => dialog.querySelector(q)!.getBoundingClientRect();
+    const title = box('[data-testid="vm_dialog_title"]');
+    const body = box('p');
+    return {
+      toBody: Math.round(body.top - title.bottom),
+      toButtons: Math.round(box('[data-testid="vm_mode_ok"]').top - body.bottom),
+    };
+  });
+  expect(gaps).toEqual({ toBody: 0, toButtons: 18 });
+  await page.getByTestId('vm_mode_cancel').tap();
   await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
   await page.getByTestId('vm_tab_customer').click();
   await page.getByTestId('vm_mode_ok').click();
