@@ -346,3 +346,38 @@ test("the map's small numbers: the search hint, the soft shadows, the logo and g
   ]);
   for (const size of (await read()).logos) expect(allowedLogos).toContain(size);
 });
+
+test("on a tablet the menu's plus stands beside a line only when its name fits that line at the sheet's larger text", async ({
+  page,
+}) => {
+  // names of every length from short to twice the line, so some stand near where the plus moves
+  const words = 'Grilled pork neck with sticky rice, green papaya salad and a spicy tamarind dip'.split(' ');
+  const menu = words.slice(2).map((_, i) => ({ n: words.slice(0, i + 3).join(' '), p: '45' }));
+  const file = await sim.get<Record<string, unknown>>('/s/cm23.json');
+  await sim.post('/__sim/content/shops/cm23', { file: { ...file, menu } });
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await home(page);
+  await openCoffeeCart(page);
+  await expect(page.getByTestId('ss_menu')).toBeVisible();
+  const rows = await page.getByTestId('ss_menu').evaluate((menu) =>
+    [...menu.querySelectorAll<HTMLElement>('[data-testid^="ss_menu_name_"]')].map((name) => {
+      const i = name.dataset.testid!.replace('ss_menu_name_', '');
+      const box = (id: string) => menu.querySelector(`[data-testid="${id}_${i}"]`)?.getBoundingClientRect();
+      const price = box('ss_menu_price')!;
+      const add = box('od_add');
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      // a box that starts below the first one's bottom is on a next line (the bracket's
+      // smaller text shares the first line with a top of its own)
+      const rects = [...range.getClientRects()];
+      const lines = rects.some((r) => r.top >= rects[0]!.bottom - 1) ? 2 : 1;
+      return { beside: add !== undefined && add.top < price.bottom, lines };
+    }),
+  );
+  expect(rows.length).toBe(menu.length);
+  // a name on two lines puts the plus under it; a short one keeps it beside
+  expect(rows[0]!.beside).toBe(true);
+  expect(rows.at(-1)!.beside).toBe(false);
+  for (const r of rows) if (r.beside) expect(r.lines).toBe(1);
+  await page.getByTestId('ss_menu').screenshot({ path: test.info().outputPath('menu_tablet.png') });
+});
