@@ -327,9 +327,32 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await page.getByTestId('search_clear').tap();
   await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
 
-  // the simulated phone hears a food after a moment
+  // the hint in the third ink; the simulated phone hears a food after a moment, meanwhile the
+  // hint says so in bold ink
+  const hintLook = () =>
+    page.getByTestId('shop_search').evaluate((el) => {
+      const probe = (v: string) => {
+        const p = document.createElement('span');
+        p.style.color = getComputedStyle(document.documentElement).getPropertyValue(v);
+        document.body.append(p);
+        const c = getComputedStyle(p).color;
+        p.remove();
+        return c;
+      };
+      const css = getComputedStyle(el, '::placeholder');
+      const ink = css.color === probe('--ink') ? 'ink' : css.color === probe('--ink3') ? 'ink3' : css.color;
+      return { text: (el as HTMLInputElement).placeholder, ink, weight: css.fontWeight };
+    });
+  expect(await hintLook()).toEqual({
+    text: 'Search vendors, e.g. fruit, sausage',
+    ink: 'ink3',
+    weight: '400',
+  });
+  // heard a moment later, so the listening hint is read while it shows
+  await page.evaluate(() => window.mavekSim!.vendorCalls.heard.push({ text: 'noodle', afterMs: 1500 }));
   await page.getByTestId('search_mic').click();
   await expect(page.getByTestId('search_box')).toHaveAttribute('data-listening', 'true');
+  expect(await hintLook()).toEqual({ text: 'Listening… say a food name', ink: 'ink', weight: '700' });
   await expect(page.getByTestId('shop_search')).toHaveValue('noodle', { timeout: 5000 });
   await expect(page.getByTestId('search_box')).toHaveAttribute('data-listening', 'false');
   // nothing heard: the toast, the field as it was
