@@ -206,6 +206,14 @@ test('a customer changes the name and the phone vendors see from the profile pag
   await page.getByTestId('cs62_field').fill('   ');
   await page.getByTestId('cs62_save').click();
   await expect(page.getByTestId('cs62_error')).toBeVisible();
+  // 4 px from the title to the subtitle; the error at most four lines
+  const details = await page.getByTestId('cs62_name_sheet').evaluate((sheet) => {
+    const title = sheet.querySelector('.sheet-title')!.getBoundingClientRect();
+    const sub = sheet.querySelector('p')!.getBoundingClientRect();
+    const error = getComputedStyle(sheet.querySelector('[data-testid="cs62_error"]')!);
+    return { gap: Math.round(sub.top - title.bottom), lines: error.webkitLineClamp };
+  });
+  expect(details).toEqual({ gap: 4, lines: '4' });
   await page.getByTestId('cs62_field').fill('Mali from soi 5');
   await page.getByTestId('cs62_save').click();
   await expect(page.getByTestId('cs62_name_sheet')).toHaveCount(0);
@@ -274,4 +282,32 @@ test("a vendor's menu shows the own shop with its photo; the card asks, then lea
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('mavek.home_mode_vendor')))
     .toMatch(/true/);
+});
+
+test("on a 320 px phone a hidden shop's long name keeps to two lines beside its Unhide button", async ({
+  page,
+}) => {
+  const name = 'Auntie Somchai’s famous grilled pork skewers and sticky rice from the old market gate';
+  await settle(page);
+  await page.addInitScript(
+    (shops) => localStorage.setItem('mavek.hidden_shops', `s:${JSON.stringify(shops)}`),
+    { zz1: name },
+  );
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.goto('/');
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_hidden').tap();
+  const label = page.getByTestId('hidden_name_zz1');
+  await expect(label).toHaveText(name);
+  const look = await label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const line = range.getClientRects()[0]!.height;
+    return { lines: Math.round(el.clientHeight / line), cut: el.scrollHeight > el.clientHeight };
+  });
+  expect(look).toEqual({ lines: 2, cut: true });
+  const unhide = page.getByTestId('hidden_zz1').getByRole('button', { name: 'Unhide' });
+  await expectTopRouteOnScreen(page);
+  await unhide.tap();
+  await expect(page.getByTestId('hidden_empty')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
+import { expectOnScreen } from './on_screen';
 import { settle, standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -94,8 +95,32 @@ test('a file with a wrong digest fails and is not kept; a good one is handed to 
   // the file on the host is mended; the next start reads the manifest again
   await sim.post('/__sim/update', { serve: 'ok' });
   await page.reload();
-  await page.getByTestId('up_now').click();
+  await expect(page.getByTestId('up_now')).toBeVisible();
+  // the sheet's height at every frame of "Download complete", installing and then ready
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { upHeights: number[] }).upHeights = seen;
+    const frame = () => {
+      const sheet = document.querySelector('[data-testid="up_sheet"]');
+      if (sheet && document.querySelector('[data-testid="up_title"]')?.textContent === 'Download complete')
+        seen.push(Math.round(sheet.getBoundingClientRect().height));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.getByTestId('up_now').tap();
   await expect(page.getByTestId('up_title')).toHaveText('Download complete');
+  // the button is the sheet's 52 px stadium, and the space before it as tall: the sheet stays still
+  const install = page.getByTestId('up_install');
+  await expectOnScreen(install);
+  const look = await install.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    round:
+      Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) >= el.getBoundingClientRect().height / 2,
+  }));
+  expect(look).toEqual({ height: 52, round: true });
+  const heights = await page.evaluate(() => (window as unknown as { upHeights: number[] }).upHeights);
+  expect(new Set(heights).size).toBe(1);
   // closing the sheet now puts the offer off for a day
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('up_sheet')).toHaveCount(0);
@@ -231,6 +256,33 @@ test("vendor mode's sign-in page lies below the notice, and the back key takes t
     .poll(() => page.evaluate(() => window.mavekSim?.callNames('mavek/app') ?? []))
     .toContain('mavek/app.moveToBack');
   await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+});
+
+test('in German the back buttons of the sign-in page and of a settings page are named and titled in German', async ({
+  page,
+}) => {
+  await settle(page, 'de');
+  await page.addInitScript(() => localStorage.setItem('mavek.home_mode_vendor', 'b:true'));
+  await page.goto('/');
+  const signInBack = page.getByTestId('home_vendor').getByTestId('signin_back');
+  await expect(signInBack).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zurück', exact: true })).toHaveAttribute(
+    'data-testid',
+    'signin_back',
+  );
+  await expect(signInBack).toHaveAttribute('title', 'Zurück');
+  await signInBack.tap();
+  await expect(page.getByTestId('home_shell')).toHaveAttribute('data-mode', 'customer');
+  // the alerts page is one of the settings pages
+  await page.getByTestId('account_button').tap();
+  await page.getByTestId('acc_bells').tap();
+  await expect(page.getByTestId('bells_page')).toBeVisible();
+  const back = page.getByTestId('page_back');
+  await expect(back).toHaveAttribute('aria-label', 'Zurück');
+  await expect(back).toHaveAttribute('title', 'Zurück');
+  await expectOnScreen(back, { minShare: 0.03 });
+  await back.tap();
+  await expect(page.getByTestId('bells_page')).toHaveCount(0);
 });
 
 test('the sign-in-again page over the customer map shows its head and back button whole, the bars up', async ({

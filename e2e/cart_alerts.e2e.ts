@@ -26,6 +26,39 @@ async function openAlerts(page: Page): Promise<void> {
   await expect(page.getByTestId('bells_page')).toBeVisible();
 }
 
+/**
+ * The followed shop's row is one row (heart, title over status, the two bells side by side), and
+ * its open bell, which is on, is drawn as the category bell that is on, not as the near bell.
+ */
+async function expectFavRowLook(page: Page): Promise<void> {
+  const row = page.getByTestId('fav_shopA');
+  const heart = row.getByRole('button', { name: 'Remove' }).first();
+  const parts = [
+    heart,
+    page.getByTestId('fav_status_shopA').locator('..'),
+    page.getByTestId('fav_near_shopA'),
+    page.getByTestId('fav_open_shopA'),
+  ];
+  const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
+  const rowBox = (await row.boundingBox())!;
+  const middle = rowBox.y + rowBox.height / 2;
+  // each part (the title and status as one column) crosses the row's middle line, in order
+  for (const b of boxes) expect(b.y < middle && b.y + b.height > middle).toBe(true);
+  for (let i = 1; i < boxes.length; i++)
+    expect(boxes[i]!.x).toBeGreaterThanOrEqual(boxes[i - 1]!.x + boxes[i - 1]!.width - 1);
+  expect(rowBox.height).toBeLessThan(80);
+  const paint = (id: string) =>
+    page.getByTestId(id).evaluate((el) => {
+      const c = getComputedStyle(el);
+      return { ground: c.backgroundColor, ink: c.color, edge: c.borderTopColor };
+    });
+  const on = await paint('fav_open_shopA');
+  expect(on).toEqual(await paint('cat_bell_noodle'));
+  expect(on).not.toEqual(await paint('fav_near_shopA'));
+  await expectOnScreen(heart, { minShare: 0.05 });
+  await row.screenshot({ path: test.info().outputPath('fav_row.png') });
+}
+
 test('the alerts page sets distances, lists a followed shop and keeps all across a reload', async ({
   page,
 }) => {
@@ -61,6 +94,7 @@ test('the alerts page sets distances, lists a followed shop and keeps all across
   await expect(page.getByTestId('fav_shopA')).toContainText('Auntie Noodles');
   await expect(page.getByTestId('fav_open_shopA')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('bells_no_fcm')).toBeVisible();
+  await expectFavRowLook(page);
 
   // its open bell off: nothing set any more
   await page.getByTestId('fav_open_shopA').click();

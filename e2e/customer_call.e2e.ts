@@ -22,7 +22,22 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   await openCart(page, 'cm04');
   await page.getByTestId('sim_google_cancel').click();
   await expect(page.getByTestId('shop_peek')).toBeVisible();
-  await page.getByTestId('shop_sign_in').click();
+  // the sign-in button leads with a bold Google-blue G, level with its text
+  const g = page.getByTestId('shop_sign_in_g');
+  await expect(g).toHaveText('G');
+  const look = await g.evaluate((el) => {
+    const css = getComputedStyle(el);
+    const text = el.nextElementSibling!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      colour: css.color,
+      weight: css.fontWeight,
+      level: Math.abs(box.top + box.height / 2 - (text.top + text.height / 2)) < 2,
+    };
+  });
+  expect(look).toEqual({ colour: 'rgb(66, 133, 244)', weight: '700', level: true });
+  await expectOnScreen(g, { minShare: 0.05 });
+  await page.getByTestId('shop_sign_in').tap();
   await page.getByTestId('sim_google_niran').click();
   await expect(page.getByTestId('call_start')).toBeVisible();
   await page.getByTestId('od_add_1').click();
@@ -37,6 +52,26 @@ test('a first call: sign-in from the sheet, the phone from the phone itself, the
   await page.getByTestId('cc_phone_hint').click();
   await expect(page.getByTestId('cc_phone')).toHaveValue('0891234567');
   await expect(page.getByTestId('cc_name')).toHaveValue('Niran');
+  // an empty name is refused: its error bold at 1.35 lines, at most four, the field's outline
+  // 2 px while focused and thinner otherwise
+  const nameField = page.getByTestId('cc_name');
+  await nameField.fill('');
+  await page.getByTestId('cc_first_ok').tap();
+  const nameError = page.getByTestId('cc_name_err');
+  await expect(nameError).toBeVisible();
+  const edge = () => nameField.evaluate((el) => getComputedStyle(el).borderTopWidth);
+  const errorLook = await nameError.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { lineHeight: css.lineHeight, lines: css.webkitLineClamp, weight: css.fontWeight };
+  });
+  expect(errorLook).toEqual({ lineHeight: `${13 * 1.35}px`, lines: '4', weight: '700' });
+  const resting = await edge();
+  await nameField.focus();
+  // the browser draws widths in whole device pixels: the focused edge is the wider one, 2 px
+  expect(await edge()).toBe('2px');
+  expect(Number.parseFloat(resting)).toBeLessThan(2);
+  await nameField.fill('Niran');
+  await expect(nameError).toHaveCount(0);
   await page.getByTestId('cc_first_ok').click();
 
   await expect(page.getByTestId('ss_sheet')).toHaveCount(0, { timeout: 25_000 });

@@ -41,6 +41,39 @@ async function phone(page: Page, setup: PhoneSetup = { at: gate }): Promise<void
 
 const config = (patch: Record<string, unknown>) => sim.post('/__sim/content/config', { patch });
 
+/**
+ * The head's line with a kind chosen reads as one text: the whole count is shown, and the kind
+ * stands whole on one of its lines, never between two.
+ */
+async function headLine(page: Page): Promise<{ subLines: number }> {
+  await expect(page.getByTestId('sheet_kind_on')).toBeVisible();
+  const seen = await page.evaluate(() => {
+    const sub = document.querySelector('[data-testid="sheet_sub"]')!;
+    const kind = document.querySelector<HTMLElement>('[data-testid="sheet_kind_on"]')!;
+    const clamp = sub.parentElement!;
+    const range = document.createRange();
+    range.selectNodeContents(sub);
+    const lines = [...range.getClientRects()];
+    const k = kind.getBoundingClientRect();
+    const c = clamp.getBoundingClientRect();
+    const lineOf = (r: DOMRect) => ({ top: Math.round(r.top), bottom: Math.round(r.bottom) });
+    return {
+      subLines: new Set(lines.map((r) => Math.round(r.top))).size,
+      lines: lines.map(lineOf),
+      kind: lineOf(k),
+      // nothing of the count is clamped away, nothing of the kind drawn outside the head's line
+      whole: clamp.scrollHeight <= clamp.clientHeight + 1,
+      kindInside: k.left >= c.left - 0.5 && k.right <= c.right + 0.5 && k.bottom <= c.bottom + 1,
+    };
+  });
+  expect(seen.whole).toBe(true);
+  expect(seen.kindInside).toBe(true);
+  // the kind starts a line of the text, or the line after it, never midway between two
+  const starts = [...seen.lines.map((l) => l.top), seen.lines.at(-1)!.bottom];
+  expect(starts.some((t) => Math.abs(seen.kind.top - t) <= 3)).toBe(true);
+  return { subLines: seen.subLines };
+}
+
 async function openSheet(page: Page): Promise<void> {
   await unfoldList(page);
 }
@@ -253,6 +286,8 @@ test('the kind bar and the chips narrow the cards; the kind-empty card switches 
   const all = await cards(page).count();
   await page.getByTestId('kind_roam').click();
   await expect(page.getByTestId('sheet_kind_on')).toContainText('On the move');
+  // on a 412 px phone the count keeps to one line beside the chosen kind
+  expect((await headLine(page)).subLines).toBe(1);
   await expect.poll(() => cards(page).count()).toBeLessThan(all);
   // every noodle cart of the town stands at its usual spot
   await page.getByTestId('cat_noodle').click();
@@ -318,6 +353,11 @@ for (const [lang, width, labels] of [
     const box = (await roam.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('kind_roam')).toHaveAttribute('aria-pressed', 'true');
+    // the head's count stays whole beside or above the chosen kind
+    await headLine(page);
+    await page
+      .getByTestId('sheet_head_box')
+      .screenshot({ path: test.info().outputPath(`head_${lang}_${width}.png`) });
     await page
       .getByTestId('kind_bar')
       .screenshot({ path: test.info().outputPath(`kind_bar_${lang}_${width}.png`) });
@@ -395,9 +435,32 @@ test('typed and spoken search, the closed toggle, and a card that opens its shop
   await page.getByTestId('search_clear').tap();
   await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
 
-  // the simulated phone hears a food after a moment
+  // the hint in the third ink; the simulated phone hears a food after a moment, meanwhile the
+  // hint says so in bold ink
+  const hintLook = () =>
+    page.getByTestId('shop_search').evaluate((el) => {
+      const probe = (v: string) => {
+        const p = document.createElement('span');
+        p.style.color = getComputedStyle(document.documentElement).getPropertyValue(v);
+        document.body.append(p);
+        const c = getComputedStyle(p).color;
+        p.remove();
+        return c;
+      };
+      const css = getComputedStyle(el, '::placeholder');
+      const ink = css.color === probe('--ink') ? 'ink' : css.color === probe('--ink3') ? 'ink3' : css.color;
+      return { text: (el as HTMLInputElement).placeholder, ink, weight: css.fontWeight };
+    });
+  expect(await hintLook()).toEqual({
+    text: 'Search vendors, e.g. fruit, sausage',
+    ink: 'ink3',
+    weight: '400',
+  });
+  // heard a moment later, so the listening hint is read while it shows
+  await page.evaluate(() => window.mavekSim!.vendorCalls.heard.push({ text: 'noodle', afterMs: 1500 }));
   await page.getByTestId('search_mic').click();
   await expect(page.getByTestId('search_box')).toHaveAttribute('data-listening', 'true');
+  expect(await hintLook()).toEqual({ text: 'Listening… say a food name', ink: 'ink', weight: '700' });
   await expect(page.getByTestId('shop_search')).toHaveValue('noodle', { timeout: 5000 });
   await expect(page.getByTestId('search_box')).toHaveAttribute('data-listening', 'false');
   // nothing heard: the toast, the field as it was

@@ -285,3 +285,121 @@ for (const [lang, rtl] of [
     expect(endGap(await box(page, 'pk_nav'))).toBeCloseTo(8, 0);
   });
 }
+
+test("the map's small numbers: the search hint, the soft shadows, the logo and gear sizes, the sign-in page's links", async ({
+  page,
+}) => {
+  await home(page);
+  /** Each rendered logo's and gear's size, and the looks read from the screen, by name. */
+  const read = () =>
+    page.evaluate(() => {
+      const probe = (v: string) => {
+        const p = document.createElement('span');
+        p.style.color = getComputedStyle(document.documentElement).getPropertyValue(v);
+        document.body.append(p);
+        const c = getComputedStyle(p).color;
+        p.remove();
+        return c;
+      };
+      const shadowOf = (q: string) => {
+        const el = document.querySelector(q);
+        return el ? getComputedStyle(el).boxShadow : null;
+      };
+      const search = document.querySelector('[data-testid="shop_search"]');
+      const sizes = (q: string) =>
+        [...document.querySelectorAll<SVGElement>(q)]
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => Math.round(el.getBoundingClientRect().width));
+      // ink at 10 %: the light palette's shade
+      const ink = probe('--ink').match(/\d+/g)!.slice(0, 3).join(', ');
+      return {
+        hint: search ? getComputedStyle(search, '::placeholder').color : null,
+        ink3: probe('--ink3'),
+        shade: `rgba(${ink}, 0.1) 0px 3px 12px 0px`,
+        searchShadow: shadowOf('[data-testid="search_box"]'),
+        cardShadow: shadowOf('[data-testid^="card_cm"]'),
+        logos: sizes('[data-testid="app_logo"]'),
+        gears: sizes('[data-testid="gear"]'),
+        ink2: probe('--ink2'),
+      };
+    });
+  await unfoldList(page);
+  const map = await read();
+  const allowedLogos = [15, 28, 30, 44, 52, 68];
+  for (const [what, seen, want] of [
+    ['search hint in the third ink', map.hint, map.ink3],
+    ["search box's shadow", map.searchShadow, map.shade],
+    ["a card's shadow", map.cardShadow, map.shade],
+  ] as const)
+    expect(seen, what).toBe(want);
+  expect(map.logos.length).toBeGreaterThan(0);
+  for (const size of map.logos) expect(allowedLogos).toContain(size);
+
+  // the account menu's settings gear, and the map sources sheet's logo
+  await page.getByTestId('account_button').tap();
+  await expect(page.getByTestId('account_menu')).toBeVisible();
+  expect((await read()).gears).toEqual([22]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('account_menu')).toHaveCount(0);
+  await page.getByTestId('map_credit').tap();
+  await expect(page.getByTestId('map_sources')).toBeVisible();
+  for (const size of (await read()).logos) expect(allowedLogos).toContain(size);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('map_sources')).toHaveCount(0);
+
+  // the sign-in page's terms links: semibold in the second ink, not underlined, its logo a Part size
+  await page.evaluate(() => localStorage.setItem('mavek.home_mode_vendor', 'b:true'));
+  await page.reload();
+  const terms = page.getByTestId('home_vendor').getByTestId('signin_terms_link');
+  await expect(terms).toBeVisible();
+  const links = await page
+    .getByTestId('home_vendor')
+    .locator('[data-testid="signin_terms_link"], [data-testid="signin_privacy_link"]')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const css = getComputedStyle(el);
+        return { weight: css.fontWeight, colour: css.color, line: css.textDecorationLine };
+      }),
+    );
+  const ink2 = (await read()).ink2;
+  expect(links).toEqual([
+    { weight: '600', colour: ink2, line: 'none' },
+    { weight: '600', colour: ink2, line: 'none' },
+  ]);
+  for (const size of (await read()).logos) expect(allowedLogos).toContain(size);
+});
+
+test("on a tablet the menu's plus stands beside a line only when its name fits that line at the sheet's larger text", async ({
+  page,
+}) => {
+  // names of every length from short to twice the line, so some stand near where the plus moves
+  const words = 'Grilled pork neck with sticky rice, green papaya salad and a spicy tamarind dip'.split(' ');
+  const menu = words.slice(2).map((_, i) => ({ n: words.slice(0, i + 3).join(' '), p: '45' }));
+  const file = await sim.get<Record<string, unknown>>('/s/cm23.json');
+  await sim.post('/__sim/content/shops/cm23', { file: { ...file, menu } });
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await home(page);
+  await openCoffeeCart(page);
+  await expect(page.getByTestId('ss_menu')).toBeVisible();
+  const rows = await page.getByTestId('ss_menu').evaluate((menu) =>
+    [...menu.querySelectorAll<HTMLElement>('[data-testid^="ss_menu_name_"]')].map((name) => {
+      const i = name.dataset.testid!.replace('ss_menu_name_', '');
+      const box = (id: string) => menu.querySelector(`[data-testid="${id}_${i}"]`)?.getBoundingClientRect();
+      const price = box('ss_menu_price')!;
+      const add = box('od_add');
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      // a box that starts below the first one's bottom is on a next line (the bracket's
+      // smaller text shares the first line with a top of its own)
+      const rects = [...range.getClientRects()];
+      const lines = rects.some((r) => r.top >= rects[0]!.bottom - 1) ? 2 : 1;
+      return { beside: add !== undefined && add.top < price.bottom, lines };
+    }),
+  );
+  expect(rows.length).toBe(menu.length);
+  // a name on two lines puts the plus under it; a short one keeps it beside
+  expect(rows[0]!.beside).toBe(true);
+  expect(rows.at(-1)!.beside).toBe(false);
+  for (const r of rows) if (r.beside) expect(r.lines).toBe(1);
+  await page.getByTestId('ss_menu').screenshot({ path: test.info().outputPath('menu_tablet.png') });
+});

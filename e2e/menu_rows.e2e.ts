@@ -81,9 +81,25 @@ test('the category picker shrinks a long label to fit; a typo finds its tile, a 
   page,
 }) => {
   const form = await demoForm(page);
+  // the phone's system navigation bar takes 24 px at the bottom
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 24, bottomMax: 24 } });
   await form.getByTestId('vf_sell_row').tap();
   await expect(page.getByTestId('spk_list')).toBeVisible();
   await expectOnScreen(page.getByTestId('spk_save'));
+  // the list's margins 12 / 16 / 24, and the save bar 12 px above the system bar
+  const spaces = await page.getByTestId('spk_list').evaluate((list) => {
+    const css = getComputedStyle(list);
+    const save = document.querySelector('[data-testid="spk_save"]')!.getBoundingClientRect();
+    return {
+      top: css.paddingTop,
+      side: css.paddingLeft,
+      bottom: css.paddingBottom,
+      underSave: Math.round(innerHeight - save.bottom),
+    };
+  });
+  expect(spaces).toEqual({ top: '12px', side: '16px', bottom: '24px', underSave: 12 + 24 });
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: {} });
 
   // "Desserts & bakery" is drawn whole, smaller, inside its tile
   const label = page.getByTestId('spk_label_dessert');
@@ -147,8 +163,41 @@ test('the photo framer has a way back, and a price keeps to the form limits', as
   await expect(price).toHaveValue('123456789012');
   await price.fill('');
   await page.keyboard.type('20-');
+  // the form scrolled to its top; the save then brings the bad row's name up, 0.3 of the way down
+  // (on a short phone, so the form reaches far enough below the row for it)
+  await page.setViewportSize({ width: 412, height: 600 });
+  await form.getByTestId('vf_menu_name_0').evaluate((field) => {
+    let list = field.parentElement!;
+    while (
+      !['auto', 'scroll'].includes(getComputedStyle(list).overflowY) ||
+      list.scrollHeight <= list.clientHeight
+    )
+      list = list.parentElement!;
+    list.scrollTop = 0;
+    const seen: { t: number; top: number }[] = [];
+    (window as unknown as { rowTops: typeof seen }).rowTops = seen;
+    const frame = (t: number) => {
+      const view = list.getBoundingClientRect();
+      const box = field.getBoundingClientRect();
+      // where the field stands in the view, as a share of the room the view leaves around it
+      seen.push({ t, top: (box.top - view.top - list.clientTop) / (list.clientHeight - box.height) });
+      if (seen.length < 90) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   await page.getByTestId('vf_save').tap();
   await expect(form.getByTestId('vf_menu_error_0')).toHaveText('Numbers only, e.g. 20 or 20-30');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { rowTops: unknown[] }).rowTops.length))
+    .toBe(90);
+  const tops = await page.evaluate(
+    () => (window as unknown as { rowTops: { t: number; top: number }[] }).rowTops,
+  );
+  const moving = tops.filter((s, i) => i > 0 && Math.abs(s.top - tops[i - 1]!.top) > 0.001);
+  expect(moving.length).toBeGreaterThan(1);
+  expect(tops.at(-1)!.top).toBeCloseTo(0.3, 1);
+  // a quarter of a second, not the browser's own half-second glide (frames of a busy machine allowed)
+  expect(moving.at(-1)!.t - moving[0]!.t).toBeLessThan(400);
   await price.fill('20-30');
   await expect(form.getByTestId('vf_menu_error_0')).toHaveCount(0);
 });

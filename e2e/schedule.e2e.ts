@@ -26,6 +26,35 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+/**
+ * The open time sheet: the ":" painted over the selection band between the chosen hour and
+ * minute, and the items drawn round a drum, closer together the further from the middle.
+ */
+async function expectWheelDrawn(page: Page): Promise<void> {
+  const colon = page.getByTestId('sc_wheel_colon');
+  await expectOnScreen(colon, { minShare: 0.03 });
+  const band = (await page.locator('.time-wheel-band').boundingBox())!;
+  const at = (await colon.boundingBox())!;
+  expect(Math.abs(at.y + at.height / 2 - (band.y + band.height / 2))).toBeLessThan(6);
+  // the drawn middles of the chosen hour and the two below it
+  const middles = await page.getByTestId('sc_wheel_h').evaluate((el) => {
+    const chosen = el.querySelector('[data-selected="true"]')!;
+    const items = [chosen, chosen.nextElementSibling!, chosen.nextElementSibling!.nextElementSibling!];
+    return items.map((i) => {
+      const r = i.getBoundingClientRect();
+      return { y: r.top + r.height / 2, height: r.height };
+    });
+  });
+  const [mid, one, two] = middles as [(typeof middles)[0], (typeof middles)[0], (typeof middles)[0]];
+  expect(one.y - mid.y).toBeLessThan(48);
+  expect(two.y - one.y).toBeLessThan(one.y - mid.y - 2);
+  expect(two.height).toBeLessThan(mid.height - 4);
+  await page
+    .getByTestId('sc_wheel_title')
+    .locator('..')
+    .screenshot({ path: test.info().outputPath('time_wheel.png') });
+}
+
 // an opening leaves the shop open on the server
 test.use({ keepDemoShop: true });
 test.afterEach(async () => {
@@ -57,6 +86,10 @@ test('a vendor sets a weekly schedule, takes tomorrow off, sees it offline and i
   await expect(page.getByTestId('sc_wheel_title')).toHaveText('Closing time');
   const hours = page.getByTestId('sc_wheel_h');
   await expect(hours).toHaveAttribute('aria-valuenow', '21');
+  // each wheel is named for what it sets
+  await expect(page.getByRole('slider', { name: 'Hour' })).toHaveAttribute('data-testid', 'sc_wheel_h');
+  await expect(page.getByRole('slider', { name: 'Minute' })).toHaveAttribute('data-testid', 'sc_wheel_m');
+  await expectWheelDrawn(page);
   await hours.focus();
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
@@ -236,3 +269,41 @@ test('a vendor quits from the account page: offline nothing is wiped, online the
   const after = await sim.demoShop();
   expect(after.shop ?? null).toBeNull();
 });
+
+for (const width of [320, 412]) {
+  test(`on a ${width} px phone a paused schedule's banner keeps its text in lines beside a button as wide as its label`, async ({
+    page,
+  }) => {
+    await sim.post('/__sim/shop/schedule/lungdee', {
+      sched: { on: false, slots: [{ id: 'wa', d: [1, 5], s: 960, e: 1260, m: 'roam' }], off: [] },
+    });
+    await page.setViewportSize({ width, height: 800 });
+    await signInVendor(page);
+    await page.getByTestId('sched_tile').tap();
+    const banner = page.getByTestId('sc_paused');
+    await expect(banner).toContainText('This schedule is paused. No reminders.');
+    const resume = page.getByTestId('sc_resume');
+    const look = await banner.evaluate((el) => {
+      const text = el.querySelector('span')!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      const button = el.querySelector('[data-testid="sc_resume"]')!;
+      return {
+        lines,
+        banner: el.getBoundingClientRect().width,
+        button: button.getBoundingClientRect().width,
+        label: button.scrollWidth,
+        whole: button.scrollWidth <= button.clientWidth,
+      };
+    });
+    // seven words on at most three lines, never one a line
+    expect(look.lines).toBeLessThanOrEqual(3);
+    expect(look.button).toBeLessThan(look.banner / 2);
+    expect(look.whole).toBe(true);
+    await expectOnScreen(resume, { minShare: 0.05 });
+    await banner.screenshot({ path: test.info().outputPath(`paused_${width}.png`) });
+    await resume.tap();
+    await expect(banner).toHaveCount(0);
+  });
+}

@@ -18,6 +18,15 @@ async function signInVendor(page: Page, intro: boolean): Promise<void> {
   await expect(page.getByTestId('vm_top_closed')).toBeVisible();
   if (intro) {
     await expect(page.getByTestId('vm_intro')).toBeVisible();
+    // 12 px above each of its five rows, the first under the title
+    const above = await page.getByTestId('vm_intro').evaluate((sheet) => {
+      const boxes = [
+        sheet.querySelector('[data-testid="vm_intro_title"]')!,
+        ...sheet.querySelectorAll('[data-testid="vm_intro_row"]'),
+      ].map((el) => el.getBoundingClientRect());
+      return boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i]!.bottom));
+    });
+    expect(above).toEqual([12, 12, 12, 12, 12]);
     await page.getByTestId('vm_intro_ok').click();
   }
   await expect(page.getByTestId('vm_intro')).toHaveCount(0);
@@ -56,7 +65,18 @@ test('the intro shows once; the tab bar asks before customer mode', async ({ pag
   await expect(page.getByTestId('vm_tab_jobs')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('vm_tab_customer').click();
   await expect(page.getByTestId('vm_mode_dialog')).toContainText('Switch to customer mode');
-  await page.getByTestId('vm_mode_cancel').click();
+  // the body right under the title, and 18 px from it to the buttons
+  const gaps = await page.getByTestId('vm_mode_dialog').evaluate((dialog) => {
+    const box = (q: string) => dialog.querySelector(q)!.getBoundingClientRect();
+    const title = box('[data-testid="vm_dialog_title"]');
+    const body = box('p');
+    return {
+      toBody: Math.round(body.top - title.bottom),
+      toButtons: Math.round(box('[data-testid="vm_mode_ok"]').top - body.bottom),
+    };
+  });
+  expect(gaps).toEqual({ toBody: 0, toButtons: 18 });
+  await page.getByTestId('vm_mode_cancel').tap();
   await expect(page.getByTestId('vm_mode_dialog')).toHaveCount(0);
   await page.getByTestId('vm_tab_customer').click();
   await page.getByTestId('vm_mode_ok').click();
@@ -80,7 +100,24 @@ test('the usual-mode question saves fixed with the terms, and a failing server k
   // the dashboard asks at once, before the intro
   await signInVendor(page, false);
   await expect(page.getByTestId('kind_mode_roam')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('kind_mode_fixed').click();
+  // the sheet's gaps: 6 before each card's radio mark, 24 from the last card to the terms text,
+  // and the terms link right under that text
+  const gaps = await page.getByTestId('kind_ask').evaluate((sheet) => {
+    const box = (id: string) => sheet.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const beforeRadio = (mode: string) => {
+      const radio = box(`kind_mode_${mode}_radio`);
+      const texts = sheet.querySelector(`[data-testid="kind_mode_${mode}_radio"]`)!.previousElementSibling!;
+      return Math.round(radio.left - texts.getBoundingClientRect().right);
+    };
+    return {
+      radioRoam: beforeRadio('roam'),
+      radioFixed: beforeRadio('fixed'),
+      toTerms: Math.round(box('kind_ask_terms').top - box('kind_mode_fixed').bottom),
+      toLink: Math.round(box('kind_ask_terms_link').top - box('kind_ask_terms').bottom),
+    };
+  });
+  expect(gaps).toEqual({ radioRoam: 6, radioFixed: 6, toTerms: 24, toLink: 0 });
+  await page.getByTestId('kind_mode_fixed').tap();
   await page.getByTestId('kind_ask_save').click();
   // while it saves the button turns a white ring on its orange
   await expectWhiteRing(page.getByTestId('kind_ask_save').locator('svg'), page.getByTestId('kind_ask_save'));
@@ -171,6 +208,38 @@ test('under reduced motion the toggle shows full progress at once and a second t
   await expect(page.getByTestId('gallery_toggle_log')).toHaveText('opened');
   await expect(toggle.getByTestId('vm_close_btn')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-label', 'Close shop');
+});
+
+test("on a 360 px phone in German the battery page's picture draws Uneingeschränkt whole", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('mavek.app_lang', 's:de'));
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.clock.install();
+  await signInVendor(page, true);
+  await page.getByTestId('kv_warn_fix').tap();
+  await expect(page.getByTestId('kv_step_battery')).toBeVisible();
+  // the phone opens only the app's details: the sheet shows the battery page instead
+  await page.evaluate(() => {
+    window.mavekSim!.tracking.phone.batteryAnswer = 'appDetails';
+    window.mavekSim!.tracking.phone.batteryGrants = false;
+  });
+  await page.getByTestId('kv_battery').tap();
+  const pic = page.getByTestId('setup_pic_android_battery_page');
+  await expect(pic).toContainText('Uneingeschränkt');
+  const rows = await pic.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('[data-scale]')].map((label) => ({
+      text: label.textContent,
+      // a word wider than its box would run past it and be cut off
+      whole: label.scrollWidth <= label.clientWidth + 0.5,
+    })),
+  );
+  expect(rows).toEqual([
+    { text: 'Akku', whole: true },
+    { text: 'Uneingeschränkt', whole: true },
+  ]);
+  await expectOnScreen(pic, { minShare: 0.05 });
+  await pic.screenshot({ path: test.info().outputPath('battery_page_de_360.png') });
 });
 
 test('the keep-visible sheet walks the phone steps, keeps confirmed pages and comes back after a day', async ({

@@ -484,11 +484,52 @@ test("the vendor's switches in the job settings are the app's own track and thum
   expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(251, 231, 221)');
   await page.screenshot({ path: test.info().outputPath('job_settings.png') });
 
-  // a tap on the calls switch flips it, drawn on or off
+  // the calls settings page opens with its alert switches in place, not fading in
   const calls = page.getByTestId('job_settings_calls_card').getByTestId('calls_switch');
-  const was = await calls.isChecked();
+  // the demo shop takes calls
+  await expect(calls).toBeChecked();
+  const sampleFrames = (testId: string, what: 'opacity' | 'height') =>
+    page.evaluate(
+      ([id, kind]) => {
+        const seen: number[] = [];
+        (window as unknown as { frames: number[] }).frames = seen;
+        const frame = () => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          if (el)
+            seen.push(
+              kind === 'opacity' ? Number(getComputedStyle(el).opacity) : el.getBoundingClientRect().height,
+            );
+          if (seen.length < 40) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      [testId, what] as const,
+    );
+  const sampled = async () => {
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { frames: number[] }).frames.length))
+      .toBe(40);
+    return page.evaluate(() => (window as unknown as { frames: number[] }).frames);
+  };
+  await sampleFrames('calls_sound_section', 'opacity');
+  await page.getByTestId('job_settings_calls_card').getByTestId('calls_settings_row').tap();
+  await expect(page.getByTestId('calls_sound_section')).toBeVisible();
+  expect(new Set(await sampled())).toEqual(new Set([1]));
+  await tapWhereSeen(page.getByTestId('page_back').last());
+  await expect(page.getByTestId('calls_page')).toHaveCount(0);
+
+  // a tap on the calls switch turns calls off: the settings rows under it shrink away over frames
+  const more = page.getByTestId('calls_more');
+  const full = (await more.boundingBox())!.height;
+  expect(full).toBeGreaterThan(40);
+  await sampleFrames('calls_more_hidden', 'height');
   await calls.tap();
-  await expect(calls).toBeChecked({ checked: !was });
+  await expect(calls).not.toBeChecked();
+  const heights = await sampled();
+  // drawn between full and nothing on several frames, then nothing
+  expect(heights.filter((h) => h > 1 && h < full - 1).length).toBeGreaterThanOrEqual(3);
+  expect(heights.at(-1)).toBe(0);
+  await expect(page.getByTestId('calls_settings_row')).toHaveCount(0);
 });
 
 /** Which mode's layer the topmost element at the middle of the screen belongs to. */

@@ -242,6 +242,22 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeDisabled();
   await vendor.clock.fastForward('01:05');
   await expect(pk.getByTestId(`pk_noshow_${order}`)).toBeEnabled({ timeout: 5_000 });
+  // "Didn't come" in a third of the card is drawn smaller on one line, inside its button
+  const noShow = await pk.getByTestId(`pk_noshow_${order}`).evaluate((el) => {
+    const button = el.getBoundingClientRect();
+    // the words themselves, whatever boxes hold them
+    const words = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
+    const range = document.createRange();
+    range.selectNodeContents(words);
+    const text = range.getBoundingClientRect();
+    return {
+      text: el.textContent,
+      lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+      inside: text.left >= button.left + 1 && text.right <= button.right - 1,
+    };
+  });
+  expect(noShow).toEqual({ text: "Didn't come", lines: 1, inside: true });
+  await expectOnScreen(pk.getByTestId(`pk_noshow_label_${order}`), { minShare: 0.03 });
   await pk.getByTestId(`pk_done_${order}`).click();
   await expect(vendor.getByTestId('toast')).toContainText('Done, order closed');
   await expect.poll(() => customerCallState(customer)).toMatchObject({ why: 'done' });

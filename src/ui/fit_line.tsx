@@ -124,3 +124,59 @@ export function FitRow({
     </span>
   );
 }
+
+/**
+ * A text on at most `lines` lines whose words are never cut: when one word is wider than the
+ * box (a long German word in a narrow panel), the whole text is drawn smaller until it fits.
+ */
+export function FitWords({
+  children,
+  lines,
+  testId,
+  style,
+}: {
+  children: ReactNode;
+  lines: number;
+  testId?: string;
+  style?: CSSProperties;
+}): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  const shown = useRef(1);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      // the widest word at full size: what overflows now, undone by the scale drawn now
+      const natural = el.scrollWidth / shown.current;
+      const next = fitScale(natural, el.clientWidth);
+      if (Math.abs(next - shown.current) > 0.005) {
+        shown.current = next;
+        setScale(next);
+      }
+    };
+    measure();
+    const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    seen?.observe(el);
+    void globalThis.document?.fonts?.ready.then(measure);
+    return () => seen?.disconnect();
+  });
+  return (
+    <span
+      ref={box}
+      data-testid={testId}
+      data-scale={scale}
+      style={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: lines,
+        overflow: 'hidden',
+        minWidth: 0,
+        ...style,
+        fontSize: scale < 1 ? `${scale}em` : undefined,
+      }}
+    >
+      {children}
+    </span>
+  );
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FrameClock, type Scroller, scrollToTop } from './scroll_to';
+import { alignedOffset, type FrameClock, type Scroller, scrollToOffset, scrollToTop } from './scroll_to';
 
 /** A clock whose frames run when the test says, each `ms` later. */
 function frames(): FrameClock & { run(ms: number): void; waiting(): number } {
@@ -69,5 +69,39 @@ describe('scrollToTop', () => {
     stop();
     clock.run(400);
     expect(el.scrollTop).toBe(500);
+  });
+});
+
+describe('scrolling a target into view', () => {
+  // a 600 px view 100 px down the screen over 2000 px of content, scrolled 300 px
+  const view = { scrollTop: 300, viewTop: 100, viewHeight: 600, contentHeight: 2000 };
+  it.each([
+    ['0.3 of the way down the room around it', { top: 1000, height: 40 }, 0.3, 1200 - 0.3 * 560],
+    ['at the top for 0', { top: 1000, height: 40 }, 0, 1200],
+    ['its bottom at the bottom for 1', { top: 1000, height: 40 }, 1, 1200 - 560],
+    ['centred for 0.5', { top: 400, height: 100 }, 0.5, 600 - 250],
+    ['never above the content', { top: -150, height: 40 }, 0.3, 0],
+    ['never past the content end', { top: 2200, height: 40 }, 0.3, 1400],
+  ])('a target stands %s', (_n, target, alignment, want) => {
+    expect(alignedOffset(view, target, alignment)).toBeCloseTo(want, 6);
+  });
+
+  it('a list shorter than its view stays at 0', () => {
+    expect(alignedOffset({ ...view, contentHeight: 400 }, { top: 300, height: 40 }, 0.3)).toBe(0);
+  });
+
+  it('eases down to the offset in the given time and stops there', () => {
+    const clock = frames();
+    const el = list(100);
+    scrollToOffset(el, 700, 250, clock);
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      clock.run(50);
+      seen.push(el.scrollTop);
+    }
+    expect(seen.at(-2)!).toBeLessThan(700);
+    expect(seen.at(-1)).toBe(700);
+    for (let i = 1; i < seen.length; i++) expect(seen[i]!).toBeGreaterThan(seen[i - 1]!);
+    expect(clock.waiting()).toBe(0);
   });
 });

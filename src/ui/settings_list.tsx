@@ -2,6 +2,7 @@
 // of rows with dividers between them, a row, a plain tappable row, and the page with its app bar.
 
 import { Children, type ReactNode } from 'react';
+import { backTooltip } from '../app/toolkit_words';
 import { rootNavigator } from '../core/nav/navigator';
 import { useRoute } from '../core/nav/navigator_view';
 import { Icon } from './brand/icons';
@@ -192,7 +193,8 @@ export function ListPage({
         <button
           type="button"
           data-testid="page_back"
-          aria-label="Back"
+          aria-label={backTooltip()}
+          title={backTooltip()}
           onClick={() => (route ? route.close(undefined) : rootNavigator().pop())}
           style={{
             border: 0,

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { sysWordsFor } from '../app/sys_words';
 import { langService, S } from '../lang/lang';
 import { cappedTextScale } from '../platform/motion';
+import { FitWords } from './fit_line';
 
 export type PicEnd = 'none' | 'check' | 'chevron' | 'radio' | 'switchOn' | 'switchOff';
 
@@ -179,9 +180,9 @@ function Row({ r }: { r: PicRow }): ReactNode {
           style={{ height: 10, width: `${r.width * 100}%`, borderRadius: 5, background: 'var(--line)' }}
         />
       ) : (
-        <span className="clamp-2" style={{ flex: 1, fontWeight: r.highlight ? 700 : 400 }}>
+        <FitWords lines={2} style={{ flex: 1, fontWeight: r.highlight ? 700 : 400 }}>
           {r.label}
-        </span>
+        </FitWords>
       )}
       {r.label === null ? null : <End end={r.end} />}
     </div>

@@ -125,11 +125,14 @@ export function UsualModeChoices({
             </span>
             <span
               aria-hidden="true"
+              data-testid={`${keyPrefix}_${c.mode}_radio`}
               style={{
                 width: 20,
                 height: 20,
                 borderRadius: 10,
                 flex: 'none',
+                // 6 after the texts, where the row's other gaps are 12
+                marginInlineStart: -6,
                 boxSizing: 'border-box',
                 border: on ? '6px solid var(--brand)' : '2px solid var(--ink3)',
               }}

@@ -305,7 +305,7 @@ function AccountMenu({ signedIn, pages }: { signedIn: boolean; pages: AccountBut
       {!signedIn ? <HiddenRow close={close} /> : null}
       <MenuRow
         testId="acc_settings"
-        icon={<GearIcon size={24} />}
+        icon={<GearIcon size={22} />}
         title={S.accSettings}
         trailing={
           <span

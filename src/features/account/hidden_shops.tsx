@@ -22,7 +22,9 @@ function HiddenShopsSheet(): ReactNode {
           style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 52 }}
         >
           <AccountIcon name="store" />
-          <span style={{ flex: 1 }}>{name === '' ? S.hsUnnamed : name}</span>
+          <span data-testid={`hidden_name_${id}`} className="two-lines" style={{ flex: 1, minWidth: 0 }}>
+            {name === '' ? S.hsUnnamed : name}
+          </span>
           <button
             type="button"
             className="plain-button"

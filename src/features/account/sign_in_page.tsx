@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { session } from '../../api/session';
 import { appMode } from '../../app/app_mode';
+import { backTooltip } from '../../app/toolkit_words';
 import { openWeb, privacyUrl, termsUrl } from '../../app/web_links';
 import { LatLng } from '../../core/geodesy';
 import { Route, rootNavigator } from '../../core/nav/navigator';
@@ -276,15 +277,17 @@ export function termsPieces(
 export const termsLineHook: { open: (url: string) => Promise<void> } = { open: openWeb };
 
 export function TermsLine(): ReactNode {
+  // the line's own face and size, semibold: a `font` shorthand here would reset the weight
   const link = {
+    fontFamily: 'inherit',
+    fontSize: 'inherit',
+    lineHeight: 'inherit',
     fontWeight: 600,
     color: 'var(--ink2)',
     cursor: 'pointer',
     background: 'none',
     border: 0,
     padding: 0,
-    font: 'inherit',
-    textDecoration: 'underline',
   } as const;
   return (
     <p
@@ -301,7 +304,7 @@ export function TermsLine(): ReactNode {
             key={i}
             type="button"
             data-testid={p.kind === 'terms' ? 'signin_terms_link' : 'signin_privacy_link'}
-            style={{ ...link, fontWeight: 600 }}
+            style={link}
             onClick={() =>
               void termsLineHook.open(p.kind === 'terms' ? termsUrl() : privacyUrl()).catch(() => {})
             }
@@ -370,7 +373,8 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
             <button
               type="button"
               data-testid="signin_back"
-              aria-label="Back"
+              aria-label={backTooltip()}
+              title={backTooltip()}
               onClick={back}
               style={{
                 position: 'absolute',
@@ -412,7 +416,7 @@ export function SignInPage({ again = false, onBack }: { again?: boolean; onBack?
                 boxShadow: '0 2px 8px rgba(0,0,0,.15)',
               }}
             >
-              <AppLogo size={56} />
+              <AppLogo size={52} />
             </span>
             <span
               data-testid="signin_wordmark"

@@ -2,7 +2,7 @@
 // their two bells, and a bell per food category; and the one-line category
 // row the customer map shows while a category is chosen.
 
-import { type ReactNode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { LatLng } from '../../core/geodesy';
 import { toast } from '../../core/toast';
 import { useValue } from '../../core/use_listenable';
@@ -61,6 +61,14 @@ function BellIcon({ on, size = 18 }: { on: boolean; size?: number }): ReactNode 
   );
 }
 
+/** A bell chip that is on: brand ink on the soft brand ground, not the pressed chip's dark fill. */
+const chipOn: CSSProperties = {
+  fontWeight: 700,
+  background: 'var(--brandSoft)',
+  color: 'var(--brand)',
+  borderColor: 'var(--brand)',
+};
+
 function FavRow({
   fav,
   s,
@@ -84,7 +92,14 @@ function FavRow({
     <div
       data-testid={`fav_${fav.id}`}
       className="bells-fav-row"
-      style={{ borderTop: first ? undefined : '1px solid var(--line)' }}
+      // one row: the heart, the title over the status, then the two bells
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '6px 0',
+        borderTop: first ? undefined : '1px solid var(--line)',
+      }}
     >
       <button
         type="button"
@@ -92,7 +107,7 @@ function FavRow({
         title={S.blFavRemove}
         aria-label={S.blFavRemove}
         onClick={() => void bells().setFav(fav, false)}
-        style={{ color: 'var(--brand)' }}
+        style={{ color: 'var(--brand)', flex: 'none' }}
       >
         <Icon name="heart" size={22} />
       </button>
@@ -117,10 +132,11 @@ function FavRow({
             data-testid={`fav_${kind}_${fav.id}`}
             aria-pressed={on}
             className="chip"
-            style={{ color: on ? 'var(--brand)' : undefined }}
+            style={{ flex: 'none', gap: 4, padding: '0 10px', ...(on ? chipOn : null) }}
             onClick={() => void toggle(kind)}
           >
-            <BellIcon on={on} size={14} /> {kind === 'near' ? S.blNearShort : S.blOpenShort}
+            <BellIcon on={on} size={14} />
+            {kind === 'near' ? S.blNearShort : S.blOpenShort}
           </button>
         );
       })}
@@ -187,16 +203,7 @@ export function BellsPage(props: BellsPageProps): ReactNode {
               className="chip"
               data-testid={`cat_bell_${c.id}`}
               aria-pressed={on}
-              style={
-                on
-                  ? {
-                      fontWeight: 700,
-                      background: 'var(--brandSoft)',
-                      color: 'var(--brand)',
-                      borderColor: 'var(--brand)',
-                    }
-                  : undefined
-              }
+              style={on ? chipOn : undefined}
               onClick={async () =>
                 toast(await armCatBell(c.id, !on, kind(), props.me(), props.latest, props.carts()))
               }

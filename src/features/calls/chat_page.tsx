@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { backTooltip } from '../../app/toolkit_words';
 import { useRoute } from '../../core/nav/navigator_view';
 import { useLook } from '../../core/nav/route_host';
 import type { Listenable } from '../../core/notifier';
@@ -662,7 +663,7 @@ export function ChatPage({ config }: { config: ChatPageConfig }): ReactNode {
       }}
     >
       <div className="app-bar">
-        <AppBarButton testId="page_back" label="Back" onTap={() => route?.close(undefined)}>
+        <AppBarButton testId="page_back" label={backTooltip()} onTap={() => route?.close(undefined)}>
           <ChatIcon name="back" />
         </AppBarButton>
         <div className="app-bar-title" data-testid="chat_title" style={{ flex: 1, minWidth: 0 }}>

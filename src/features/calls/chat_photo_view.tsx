@@ -2,6 +2,7 @@
 // the report button when the photo is another user's.
 
 import { type ReactNode, useRef, useState } from 'react';
+import { backTooltip } from '../../app/toolkit_words';
 import { useRoute } from '../../core/nav/navigator_view';
 import { S } from '../../lang/lang';
 import { ChatIcon } from './chat_icons';
@@ -76,7 +77,8 @@ export function ChatPhotoView({
         <button
           type="button"
           data-testid="page_back"
-          aria-label="Back"
+          aria-label={backTooltip()}
+          title={backTooltip()}
           onClick={() => route?.close(undefined)}
           style={{
             border: 0,

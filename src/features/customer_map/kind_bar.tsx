@@ -147,7 +147,7 @@ export function MapCreditPill({ shown = true }: { shown?: boolean }): ReactNode 
         cursor: 'pointer',
       }}
     >
-      <AppLogo size={14} />
+      <AppLogo size={15} />
       <span style={{ fontSize: textPx(11), fontWeight: 700, color: cssColor(C.ink2), textShadow: glow() }}>
         {S.mcBrand}
       </span>
@@ -232,7 +232,7 @@ export function showMapSources(): Promise<unknown> {
     () => (
       <div data-testid="map_sources" style={{ padding: '8px 20px 16px', color: cssColor(C.ink) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 }}>
-          <AppLogo size={36} />
+          <AppLogo size={44} />
           <span>
             <strong style={{ display: 'block', fontSize: textPx(17) }}>{S.mcBrand}</strong>
             <span style={{ color: cssColor(C.ink2), fontSize: textPx(13) }}>{S.mcSheetSub}</span>

@@ -78,49 +78,58 @@ function HeadTexts(p: MapSheetHeadProps): ReactNode {
           color={cssColor(C.ink)}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 1, fontSize: textPx(13) }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 1, fontSize: textPx(13) }}>
         {p.offline ? (
           <span
             data-testid="sheet_offline"
-            style={{ color: cssColor(C.stale), flex: 'none' }}
+            style={{ color: cssColor(C.stale), flex: 'none', marginInlineEnd: 4 }}
             aria-hidden="true"
           >
             <WifiOffIcon />
           </span>
         ) : (
           p.wideRadius && (
-            <span data-testid="sheet_few" style={{ flex: 'none', display: 'inline-flex' }} aria-hidden="true">
+            <span
+              data-testid="sheet_few"
+              style={{ flex: 'none', display: 'inline-flex', marginInlineEnd: 4 }}
+              aria-hidden="true"
+            >
               <GlobeIcon size={15} color={cssColor(C.brand)} />
             </span>
           )
         )}
-        <span
-          data-testid="sheet_sub"
+        {/* one paragraph: the kind follows the subtitle's last word, or starts the next line whole */}
+        <div
           style={{
+            flex: 1,
+            minWidth: 0,
             display: '-webkit-box',
             WebkitLineClamp: p.offline ? 4 : 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            color: cssColor(p.offline ? C.ink2 : C.ink3),
           }}
         >
-          {p.subtitle}
-        </span>
-        {p.kind !== null && (
-          <span
-            data-testid="sheet_kind_on"
-            style={{
-              ...ellipsis,
-              flex: 'none',
-              maxWidth: p.wideRadius ? 'calc(50% - 19px)' : '50%',
-              color: cssColor(C.brand),
-              fontWeight: 600,
-            }}
-          >
-            <span style={{ color: cssColor(C.ink3), fontWeight: 400 }}>{' · '}</span>
-            {kindIconSpan(p.kind, 15)} {kindLabel(p.kind)}
+          <span data-testid="sheet_sub" style={{ color: cssColor(p.offline ? C.ink2 : C.ink3) }}>
+            {p.subtitle}
           </span>
-        )}
+          {p.kind !== null && (
+            <span
+              data-testid="sheet_kind_on"
+              style={{
+                ...ellipsis,
+                display: 'inline-block',
+                verticalAlign: 'bottom',
+                // half the line beside the icon: (row - 19) / 2 when the 15 px icon and its 4 px stand first
+                maxWidth: '50%',
+                color: cssColor(C.brand),
+                fontWeight: 600,
+              }}
+            >
+              <span style={{ color: cssColor(C.ink3), fontWeight: 400 }}>{'\u00a0· '}</span>
+              {kindIconSpan(p.kind, 15)} {kindLabel(p.kind)}
+            </span>
+          )}
+        </div>
       </div>
     </>
   );
@@ -258,13 +267,14 @@ export function ShopButtonView({
           whiteSpace: 'nowrap',
           borderRadius: 999,
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'right center',
+          // scaled towards the head's end, the left in right to left
+          transformOrigin: document.dir === 'rtl' ? 'left center' : 'right center',
           fontSize: textPx(13),
           fontWeight: 700,
           lineHeight: 1.2,
           color: open ? '#fff' : cssColor(C.brand),
           ...(open
-            ? { background: '#1A883E', padding: '4px 12px 4px 9px' }
+            ? { background: '#1A883E', padding: '4px 0', paddingInlineStart: 9, paddingInlineEnd: 12 }
             : { border: `1.3px solid ${cssColor(C.brand)}`, padding: '4.5px 10px' }),
         }}
       >

@@ -11,13 +11,12 @@ import { Icon } from '../../ui/brand/icons';
 import { AppLogo } from '../../ui/brand/logo';
 import { C, cssColor } from '../../ui/theme/theme';
 import { listenSpeech } from '../calls';
+import { softShadow } from './vendor_cards';
 
 /** One spoken food or shop name, in the app's language (Thai, else English). */
 export function listenFood(): Promise<string | null> {
   return listenSpeech(langService().value.id !== 'th', S.cmVoicePrompt);
 }
-
-export const softShadow = '0 3px 12px rgba(0, 0, 0, 0.1)';
 
 export interface MapTopBarProps {
   searchText: string;
@@ -110,7 +109,7 @@ export function MapTopBar(p: MapTopBarProps): ReactNode {
           padding: '4px 6px 4px 12px',
           borderRadius: 999,
           background: cssColor(C.surface),
-          boxShadow: softShadow,
+          boxShadow: softShadow(),
           border: `2px solid ${listening ? cssColor(C.live) : 'transparent'}`,
         }}
       >
@@ -122,7 +121,7 @@ export function MapTopBar(p: MapTopBarProps): ReactNode {
           enterKeyHint="search"
           value={p.searchText}
           placeholder={listening ? S.cmVoiceListening : S.cmSearchHint}
-          className={listening ? 'search-listening' : undefined}
+          className={listening ? 'search-field search-listening' : 'search-field'}
           onChange={(e) => p.onSearchChanged(e.target.value)}
           onFocus={clearCat}
           onPointerDown={clearCat}
@@ -236,7 +235,7 @@ export function CatChipRow({
               fontSize: 14,
               whiteSpace: 'nowrap',
               cursor: 'pointer',
-              boxShadow: softShadow,
+              boxShadow: softShadow(),
               transition: 'background 160ms, color 160ms',
               background: on ? '#C35224' : cssColor(C.surface),
               color: on ? '#fff' : cssColor(C.ink),

@@ -11,7 +11,10 @@ import { CatIcon, StatusPill } from '../../ui/shop_badges';
 import { textPx } from '../../ui/theme/tablet';
 import { C, cssColor } from '../../ui/theme/theme';
 
-export const cardShadow = '0 3px 12px rgba(0, 0, 0, 0.1)';
+/** The customer map's soft shadow under its cards and search box: the palette's shade at 10 %. */
+export function softShadow(): string {
+  return `0 3px 12px ${cssColor(C.shade(0.1))}`;
+}
 
 /** The card's distance chip: the category without a distance, the far text beyond the base radius. */
 export function cardChipText(v: Vendor, d: number | null, baseKm: number): string {
@@ -122,7 +125,7 @@ export const VendorCard = memo(function VendorCard({ vendor: v, d, selected, bas
         cursor: 'pointer',
         background: cssColor(C.surface),
         borderRadius: 20,
-        boxShadow: cardShadow,
+        boxShadow: softShadow(),
         border: selected ? `2px solid ${cssColor(C.brand)}` : `1px solid ${cssColor(C.line)}`,
         transition: 'border-color 160ms, border-width 160ms',
       }}

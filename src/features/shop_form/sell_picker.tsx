@@ -194,8 +194,13 @@ export function SellPickerPage({
     <ListPage
       title={S.vfCategoryLabel}
       testId="spk_list"
+      padding="12px 16px 24px"
       bottom={
-        <div style={{ padding: '8px 16px max(12px, env(safe-area-inset-bottom, 0px))' }}>
+        // 12 px above the phone's own bottom bar, not folded into it
+        <div
+          data-testid="spk_bar"
+          style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}
+        >
           <button
             type="button"
             className="filled-button"

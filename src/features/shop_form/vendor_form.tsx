@@ -27,6 +27,7 @@ import { catOf, type Vendor } from '../../model/models';
 import { prefs } from '../../platform/preferences';
 import { Icon } from '../../ui/brand/icons';
 import { onFilled, ProgressRing } from '../../ui/progress_ring';
+import { scrollIntoViewAligned } from '../../ui/scroll_to';
 import { ShopPhotoImage, useShopPhoto } from '../../ui/shop_badges';
 import { UsualModeChoices } from '../../ui/usual_mode_choices';
 import { floatingNavHeight } from '../../ui/widgets';
@@ -358,8 +359,9 @@ function FormBody({ state, props }: { state: VendorFormState; props: VendorFormP
   const phoneEl = useRef<HTMLInputElement | null>(null);
   const termsEl = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    const into = (el: Element | null | undefined, alignment: number) =>
-      el?.scrollIntoView?.({ behavior: 'smooth', block: alignment <= 0.35 ? 'start' : 'center' });
+    const into = (el: Element | null | undefined, alignment: number) => {
+      if (el) scrollIntoViewAligned(el, alignment, 250);
+    };
     state.view = {
       scrollTo(target: ScrollTarget, alignment: number) {
         if (target.kind === 'name') into(nameEl.current, alignment);

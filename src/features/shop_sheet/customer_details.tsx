@@ -186,7 +186,10 @@ function DetailSheet({
   };
   return (
     <div data-testid={phone ? 'cs62_phone_sheet' : 'cs62_name_sheet'} style={{ padding: '0 20px 20px' }}>
-      <div className="sheet-title">{title}</div>
+      {/* 4 px down to the subtitle: the title's own bottom margin would fold the gap into 16 */}
+      <div className="sheet-title" style={{ marginBottom: 0 }}>
+        {title}
+      </div>
       <p style={{ margin: '4px 0 14px', color: 'var(--ink2)', fontSize: textPx(14) }}>{subtitle}</p>
       <label style={{ display: 'block', fontSize: textPx(13), color: 'var(--ink2)' }}>
         {phone ? S.ccPhoneLabel : S.cs62NameField}
@@ -221,6 +224,7 @@ function DetailSheet({
       {c.error !== null ? (
         <p
           data-testid="cs62_error"
+          className="clamp-4"
           style={{ color: 'var(--stale)', whiteSpace: 'pre-line', margin: '6px 0 0' }}
         >
           {c.error}

@@ -61,7 +61,7 @@ const fieldStyle = (bad: boolean) =>
     fontSize: 16,
     padding: '12px 12px',
     borderRadius: 10,
-    border: `1.5px solid ${cssColor(bad ? C.stale : C.line)}`,
+    border: `var(--field-edge, 1.5px) solid ${cssColor(bad ? C.stale : C.line)}`,
     background: cssColor(C.surface),
     color: cssColor(C.ink),
   }) as const;
@@ -223,6 +223,7 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
                   setName(e.target.value);
                   setNameError(null);
                 }}
+                className={nameError !== null ? 'field-bad' : undefined}
                 style={fieldStyle(nameError !== null)}
               />
             </label>
@@ -230,7 +231,14 @@ function FirstCallSheet({ profile }: { profile: CustomerProfile }): ReactNode {
             {nameError !== null && (
               <div
                 data-testid="cc_name_err"
-                style={{ color: cssColor(C.stale), fontSize: 13, fontWeight: 700, whiteSpace: 'pre-line' }}
+                className="clamp-4"
+                style={{
+                  color: cssColor(C.stale),
+                  fontSize: 13,
+                  fontWeight: 700,
+                  lineHeight: 1.35,
+                  whiteSpace: 'pre-line',
+                }}
               >
                 {nameError}
               </div>

@@ -4,6 +4,7 @@
 // map's own marks, under the card.
 
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { backTooltip } from '../../app/toolkit_words';
 import type { LatLng } from '../../core/geodesy';
 import { rootNavigator } from '../../core/nav/navigator';
 import { Timers } from '../../core/timers';
@@ -157,8 +158,8 @@ export function MeetPickPage({ myPos, fix, meet, vendor, cart }: MeetPickArgs): 
       <button
         type="button"
         data-testid="mp_back"
-        title="Back"
-        aria-label="Back"
+        title={backTooltip()}
+        aria-label={backTooltip()}
         className="plain-button"
         onClick={() => close()}
         style={{

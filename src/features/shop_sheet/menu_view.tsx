@@ -16,10 +16,17 @@ import { MenuThumb } from './menu_photo_view';
 import { shopSheetHooks } from './shop_hooks';
 import { bodyFamily, fitsInline, measureText } from './text_measure';
 
-const nameFont = () => `600 15px ${bodyFamily()}`;
-const bracketFont = () => `400 13px ${bodyFamily()}`;
-const priceFont = () => `700 15px ${bodyFamily()}`;
-const askFont = () => `400 14px ${bodyFamily()}`;
+// measured at the sizes drawn: the sheet's text scale (a tablet's 1.25) times the written size
+const nameFont = (scale: number) => `600 ${15 * scale}px ${bodyFamily()}`;
+const bracketFont = (scale: number) => `400 ${13 * scale}px ${bodyFamily()}`;
+const priceFont = (scale: number) => `700 ${15 * scale}px ${bodyFamily()}`;
+const askFont = (scale: number) => `400 ${14 * scale}px ${bodyFamily()}`;
+
+/** The text scale of the sheet around `el`, as its sizes written with `textPx` draw. */
+function textScaleAt(el: Element): number {
+  const v = Number.parseFloat(getComputedStyle(el).getPropertyValue('--text-scale'));
+  return v > 0 ? v : 1;
+}
 
 /** Width of a row's text part: the row less its padding and, with a photo, the thumbnail and its gap. */
 const rowPad = 12;
@@ -45,12 +52,14 @@ export function MenuView({
   const lang = langService().value.code;
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(360);
+  const [scale, setScale] = useState(1);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
     const read = () => {
       const w = el.clientWidth;
       if (w > 0) setWidth(w);
+      setScale(textScaleAt(el));
     };
     read();
     if (typeof ResizeObserver === 'undefined') return;
@@ -92,6 +101,7 @@ export function MenuView({
             shopId={shopId}
             bracket={names.menuBracket(shopId, item, lang)}
             width={width}
+            scale={scale}
             draft={draft}
           />
         );
@@ -110,6 +120,8 @@ interface RowProps {
   shopId: string;
   bracket: string;
   width: number;
+  /** The sheet's text scale, which the inline rule measures with. */
+  scale: number;
   draft: OrderDraft;
 }
 
@@ -125,9 +137,9 @@ const MenuRow = memo(function MenuRow(p: RowProps): ReactNode {
     p.ordering &&
     fitsInline(
       lineWidth,
-      measureText(priceText, ask ? askFont() : priceFont()),
-      measureText(item.name, nameFont()) +
-        (p.bracket !== '' ? measureText(` (${p.bracket})`, bracketFont()) : 0),
+      measureText(priceText, ask ? askFont(p.scale) : priceFont(p.scale)),
+      measureText(item.name, nameFont(p.scale)) +
+        (p.bracket !== '' ? measureText(` (${p.bracket})`, bracketFont(p.scale)) : 0),
     );
   const line = (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flex: 1, minWidth: 0 }}>

@@ -24,7 +24,7 @@ import { isTablet, tabletSheetWidth, textPx } from '../../ui/theme/tablet';
 import { TabletSheetScale } from '../../ui/theme/tablet_scale';
 import { C, cssColor } from '../../ui/theme/theme';
 import { ToastHost } from '../../ui/toast_view';
-import { GoogleG, signIn } from '../account';
+import { signIn } from '../account';
 import { refreshCustomerQuietly } from './call_flow';
 import { DraggableSheet, SheetMessengerContext, screenHeight } from './draggable_sheet';
 import { LiveShop } from './live_shop';
@@ -289,7 +289,13 @@ function SignInPeek({
           <ProgressRing />
         ) : (
           <>
-            <GoogleG />
+            <span
+              data-testid="shop_sign_in_g"
+              aria-hidden="true"
+              style={{ fontWeight: 700, color: '#4285F4' }}
+            >
+              G
+            </span>
             <span>{S.ssSignInToSee}</span>
           </>
         )}

@@ -120,7 +120,8 @@ function Body({ u }: { u: DirectUpdater }): ReactNode {
           {u.step === 'ready' ? (
             <Btn label={S.upNow} onTap={() => void u.install()} testId="up_install" />
           ) : (
-            <div style={{ height: 72 }} />
+            // the button's own height: the column's gaps are its spacing, so nothing moves when it comes
+            <div className="up-btn-space" data-testid="up_install_space" aria-hidden="true" />
           )}
           {forced ? null : laterBtn}
         </>

@@ -10,6 +10,7 @@ import { useNotifier } from '../../core/use_listenable';
 import { S } from '../../lang/lang';
 import { prefs } from '../../platform/preferences';
 import { Icon, type IconName } from '../../ui/brand/icons';
+import { Collapse } from '../../ui/collapse';
 import { ListPage } from '../../ui/settings_list';
 import { showAppSheet } from '../../ui/sheet';
 import { callAlertPrefs } from '../calls';
@@ -190,55 +191,42 @@ export function CallsRow({
           onChange={(e) => void sw.set(target, e.currentTarget.checked)}
         />
       </label>
-      <div
-        data-testid={open ? 'calls_more' : 'calls_more_hidden'}
-        style={{
-          display: 'grid',
-          gridTemplateRows: open ? '1fr' : '0fr',
-          transition: 'grid-template-rows 200ms',
-        }}
-      >
-        <div style={{ overflow: 'hidden' }}>
-          {open ? (
-            <>
-              <hr style={{ height: 1, margin: 0, border: 0, background: 'var(--line)' }} />
-              <button
-                type="button"
-                data-testid="calls_settings_row"
-                onClick={openSettings}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 12,
-                  width: '100%',
-                  padding: '12px 16px',
-                  border: 0,
-                  background: 'none',
-                  font: 'inherit',
-                  cursor: 'pointer',
-                }}
-              >
-                <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink2)' }}>
-                  <Icon name="tune" size={22} />
-                </span>
-                <span style={{ flex: 1, textAlign: 'start', fontSize: 14.5, color: 'var(--ink)' }}>
-                  {S.vcSoundRow}
-                </span>
-                <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink3)' }}>
-                  <Icon name="chevronRight" size={20} />
-                </span>
-              </button>
-              {extra.map((row, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the caller's rows keep their order
-                <div key={i}>
-                  <hr style={{ height: 1, margin: 0, border: 0, background: 'var(--line)' }} />
-                  {row}
-                </div>
-              ))}
-            </>
-          ) : null}
-        </div>
-      </div>
+      <Collapse open={open} ms={200} testId={open ? 'calls_more' : 'calls_more_hidden'}>
+        <hr style={{ height: 1, margin: 0, border: 0, background: 'var(--line)' }} />
+        <button
+          type="button"
+          data-testid="calls_settings_row"
+          onClick={openSettings}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            width: '100%',
+            padding: '12px 16px',
+            border: 0,
+            background: 'none',
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink2)' }}>
+            <Icon name="tune" size={22} />
+          </span>
+          <span style={{ flex: 1, textAlign: 'start', fontSize: 14.5, color: 'var(--ink)' }}>
+            {S.vcSoundRow}
+          </span>
+          <span style={{ display: 'inline-flex', flex: 'none', color: 'var(--ink3)' }}>
+            <Icon name="chevronRight" size={20} />
+          </span>
+        </button>
+        {extra.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the caller's rows keep their order
+          <div key={i}>
+            <hr style={{ height: 1, margin: 0, border: 0, background: 'var(--line)' }} />
+            {row}
+          </div>
+        ))}
+      </Collapse>
     </div>
   );
 }
@@ -334,38 +322,41 @@ export function CallsSettingsPage({ sw }: { sw: CallsSwitch }): ReactNode {
           </div>
         </Card>
       ) : null}
-      {sw.blocked ? (
-        <div data-testid="calls_sound_hidden" />
-      ) : (
-        <div data-testid="calls_sound_section" style={{ animation: 'nav-page-fade-in 220ms ease-out both' }}>
-          <Label text={S.vcPageWhenCall} />
-          <Card>
-            <PrefRow
-              id="call_pref_speak"
-              title={S.vcPageSpeak}
-              desc={S.vcPageSpeakDesc}
-              value={prefsNow.speak}
-              onChange={(v) => void prefsNow.setSpeak(v)}
-            />
-            {divider}
-            <PrefRow
-              id="call_pref_sound"
-              title={S.vcPageSound}
-              desc={S.vcPageSoundDesc}
-              value={prefsNow.sound}
-              onChange={(v) => void prefsNow.setSound(v)}
-            />
-            {divider}
-            <PrefRow
-              id="call_pref_vibrate"
-              title={S.vcPageVibrate}
-              desc={null}
-              value={prefsNow.vibrate}
-              onChange={(v) => void prefsNow.setVibrate(v)}
-            />
-          </Card>
-        </div>
-      )}
+      {/* kept in place while blocked: unblocking grows and fades it in, blocking the reverse */}
+      <Collapse
+        open={!sw.blocked}
+        ms={260}
+        fadeMs={220}
+        easing="ease-out"
+        testId={sw.blocked ? 'calls_sound_hidden' : 'calls_sound_section'}
+      >
+        <Label text={S.vcPageWhenCall} />
+        <Card>
+          <PrefRow
+            id="call_pref_speak"
+            title={S.vcPageSpeak}
+            desc={S.vcPageSpeakDesc}
+            value={prefsNow.speak}
+            onChange={(v) => void prefsNow.setSpeak(v)}
+          />
+          {divider}
+          <PrefRow
+            id="call_pref_sound"
+            title={S.vcPageSound}
+            desc={S.vcPageSoundDesc}
+            value={prefsNow.sound}
+            onChange={(v) => void prefsNow.setSound(v)}
+          />
+          {divider}
+          <PrefRow
+            id="call_pref_vibrate"
+            title={S.vcPageVibrate}
+            desc={null}
+            value={prefsNow.vibrate}
+            onChange={(v) => void prefsNow.setVibrate(v)}
+          />
+        </Card>
+      </Collapse>
       <Label text={S.vcPageHow} />
       <Card>
         {steps.map((text, i) => (

@@ -264,9 +264,11 @@ export function PickupCard({ call, me }: { call: VCall; me: LatLng | null }): Re
               className="outlined-button"
               disabled={busy || !clock.noShowOk}
               onClick={() => void noPickup()}
-              style={{ flex: 1, height: 50 }}
+              style={{ flex: 1, minWidth: 0, height: 50 }}
             >
-              {S.vd03NoPickup}
+              <FitLine testId={`pk_noshow_label_${id}`} align="center">
+                {S.vd03NoPickup}
+              </FitLine>
             </button>
             <button
               type="button"

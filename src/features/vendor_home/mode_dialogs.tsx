@@ -105,7 +105,12 @@ function ModeDialog<T>({
       <div style={{ color: accent, lineHeight: 0 }}>
         <Icon name={icon} size={40} />
       </div>
-      <h2 style={{ color: 'var(--ink)', fontSize: 21, fontWeight: 800, margin: '8px 0' }}>{title}</h2>
+      <h2
+        data-testid="vm_dialog_title"
+        style={{ color: 'var(--ink)', fontSize: 21, fontWeight: 800, margin: 0 }}
+      >
+        {title}
+      </h2>
       {body ? (
         <p style={{ color: 'var(--ink2)', fontSize: 15, lineHeight: 1.5, whiteSpace: 'pre-line', margin: 0 }}>
           {body}
@@ -244,11 +249,14 @@ function VendorIntro(): ReactNode {
       >
         <Icon name="bellRing" size={32} />
       </div>
-      <h2 style={{ marginTop: 12, color: 'var(--ink)', fontSize: 23, fontWeight: 800, lineHeight: 1.3 }}>
+      <h2
+        data-testid="vm_intro_title"
+        style={{ margin: '12px 0 0', color: 'var(--ink)', fontSize: 23, fontWeight: 800, lineHeight: 1.3 }}
+      >
         {S.vmIntroTitle}
       </h2>
       {introRows.map((r) => (
-        <div key={r.icon} style={{ display: 'flex', gap: 12, marginTop: 12 }}>
+        <div key={r.icon} data-testid="vm_intro_row" style={{ display: 'flex', gap: 12, marginTop: 12 }}>
           <span style={{ flex: 'none', color: r.color, lineHeight: 0 }}>
             <Icon name={r.icon} size={24} />
           </span>

@@ -75,13 +75,17 @@ function AskSheet({ repo }: { repo: ShopRepo }): ReactNode {
   return (
     <div data-testid="kind_ask" style={{ padding: '0 20px 20px', overflowY: 'auto' }}>
       <h2 style={{ margin: 0, fontSize: 22 }}>{S.stAskTitle}</h2>
-      <p style={{ marginTop: 4, color: 'var(--ink2)' }}>{S.stAskBody}</p>
-      <div style={{ marginTop: 16 }}>
+      <p style={{ margin: '4px 0 0', color: 'var(--ink2)' }}>{S.stAskBody}</p>
+      {/* its own box: the last card's 10 below adds to the terms text's 14, as the cards are laid out */}
+      <div style={{ marginTop: 16, display: 'flow-root' }}>
         <UsualModeChoices selected={mode} onPick={setMode} keyPrefix="kind_mode" />
       </div>
-      <p style={{ marginTop: 14, color: 'var(--ink3)', fontSize: 12.5 }}>{S.stAskTerms}</p>
+      <p data-testid="kind_ask_terms" style={{ margin: '14px 0 0', color: 'var(--ink3)', fontSize: 12.5 }}>
+        {S.stAskTerms}
+      </p>
       <button
         type="button"
+        data-testid="kind_ask_terms_link"
         className="text-button"
         style={{ fontSize: 13, padding: 0, minHeight: 32 }}
         onClick={() => void openWeb(termsUrl())}

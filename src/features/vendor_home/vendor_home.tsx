@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ops } from '../../api/ops';
 import { session } from '../../api/session';
 import { appMode } from '../../app/app_mode';
+import { backTooltip } from '../../app/toolkit_words';
 import { isShopId } from '../../core/ids';
 import { rootNavigator } from '../../core/nav/navigator';
 import { useRoute } from '../../core/nav/navigator_view';
@@ -49,7 +50,8 @@ export function VendorScaffold({ children }: { children: ReactNode }): ReactNode
           <button
             type="button"
             data-testid="vh_back"
-            aria-label="Back"
+            aria-label={backTooltip()}
+            title={backTooltip()}
             className="icon-button"
             onClick={() => void appMode().set(false)}
             style={{ border: 0, background: 'none', color: 'inherit', padding: 8, cursor: 'pointer' }}

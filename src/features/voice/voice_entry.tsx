@@ -249,7 +249,9 @@ export function ChoiceRow({
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        padding: '14px 10px 14px 14px',
+        // 10 px at the trailing side, whichever side that is
+        padding: '14px 0',
+        paddingInlineStart: 14,
         paddingInlineEnd: 10,
         borderRadius: 16,
         textAlign: 'start',

@@ -113,8 +113,15 @@ function Paused({ onResume }: { onResume: () => void }): ReactNode {
         background: 'var(--note)',
       }}
     >
-      <span style={{ flex: 1, color: 'var(--noteInk)' }}>{S.scPaused}</span>
-      <button type="button" data-testid="sc_resume" className="outlined-button" onClick={onResume}>
+      <span style={{ flex: 1, minWidth: 0, color: 'var(--noteInk)' }}>{S.scPaused}</span>
+      <button
+        type="button"
+        data-testid="sc_resume"
+        className="outlined-button"
+        onClick={onResume}
+        // as wide as its label: the banner's text keeps the rest of the row
+        style={{ width: 'auto', flex: 'none' }}
+      >
         {S.scResume}
       </button>
     </div>

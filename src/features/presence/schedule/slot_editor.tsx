@@ -6,13 +6,20 @@ import { rootNavigator } from '../../../core/nav/navigator';
 import { useRoute } from '../../../core/nav/navigator_view';
 import { type Cancel, Timers } from '../../../core/timers';
 import { useNotifier } from '../../../core/use_listenable';
-import { S } from '../../../lang/lang';
+import { langService, S } from '../../../lang/lang';
 import { Icon } from '../../../ui/brand/icons';
 import { ListPage } from '../../../ui/settings_list';
 import { showAppSheet } from '../../../ui/sheet';
 import { danger } from '../../account';
 import { ScheduleRules } from './schedule_rules';
-import { SlotFormController, WheelTime, wheelInitial } from './slot_form';
+import {
+  type DrumPlace,
+  drumPlace,
+  drumShape,
+  SlotFormController,
+  WheelTime,
+  wheelInitial,
+} from './slot_form';
 import type { Slot } from './week_schedule';
 
 const allDays = [1, 2, 3, 4, 5, 6, 7];
@@ -453,6 +460,27 @@ export function LoopWheel({
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
+  // the items near the middle, each turned round the drum as far as it lies from the middle
+  const drawn = useRef(new Set<HTMLElement>());
+  const drum = () => {
+    const el = box.current;
+    if (!el) return;
+    const height = el.clientHeight;
+    const middle = el.scrollTop + height / 2;
+    const near = Math.round(el.scrollTop / itemHeight);
+    const reach = Math.ceil((height * drumShape.diameterRatio * Math.PI) / 4 / itemHeight) + 1;
+    const now = new Set<HTMLElement>();
+    for (let i = Math.max(0, near - reach); i <= near + reach; i++) {
+      const item = el.children[i] as HTMLElement | undefined;
+      if (!item) continue;
+      const offset = item.offsetTop + itemHeight / 2 - middle;
+      drumItem(item, offset, drumPlace(offset, height));
+      now.add(item);
+    }
+    for (const item of drawn.current) if (!now.has(item)) drumItem(item, 0, null);
+    drawn.current = now;
+  };
+
   const mark = (i: number) => {
     const el = box.current;
     if (!el) return;
@@ -482,9 +510,11 @@ export function LoopWheel({
     if (!el) return;
     el.scrollTop = index.current * itemHeight;
     mark(index.current);
+    drum();
     const timers = new Timers();
     let settle: Cancel | null = null;
     const onScroll = () => {
+      drum();
       const i = Math.round(el.scrollTop / itemHeight);
       if (i !== index.current) {
         index.current = i;
@@ -543,6 +573,34 @@ export function LoopWheel({
   );
 }
 
+const eyeDistance = 1 / drumShape.perspective;
+
+/** Draws one item where the drum puts it; none puts it back flat in the list. */
+function drumItem(item: HTMLElement, offset: number, place: DrumPlace | null): void {
+  if (place === null) {
+    item.style.transform = '';
+    item.style.visibility = '';
+    return;
+  }
+  // turned about its own middle, moved round the drum, seen from the wheel's middle
+  item.style.transformOrigin = `50% ${itemHeight / 2 - offset}px`;
+  item.style.transform =
+    `perspective(${eyeDistance}px) translate3d(0, ${place.y}px, ${-place.depth}px) ` +
+    `rotateX(${-place.angle}rad) translateY(${-offset}px)`;
+  item.style.visibility = place.shown ? '' : 'hidden';
+}
+
+/** A wheel's spoken name: the field it sets, in the app's language. */
+function fieldName(field: 'hour' | 'minute'): string {
+  const code = langService().value.code.replace('_', '-');
+  try {
+    const name = new Intl.DisplayNames([code], { type: 'dateTimeField' }).of(field) ?? field;
+    return name.charAt(0).toLocaleUpperCase(code) + name.slice(1);
+  } catch {
+    return field === 'hour' ? 'Hour' : 'Minute';
+  }
+}
+
 function TimeWheel({
   closing,
   initial,
@@ -569,17 +627,20 @@ function TimeWheel({
           testId="sc_wheel_h"
           count={time.hours}
           initial={time.h}
-          label={S.scFrom}
+          label={fieldName('hour')}
           onChange={(h) => {
             if (time.setHour(h)) setMinuteJump({ item: 0 });
           }}
         />
-        <span style={{ fontSize: 32, fontWeight: 700 }}>:</span>
+        {/* above the band, as the wheels are */}
+        <span data-testid="sc_wheel_colon" style={{ position: 'relative', fontSize: 32, fontWeight: 700 }}>
+          :
+        </span>
         <LoopWheel
           testId="sc_wheel_m"
           count={60}
           initial={time.m}
-          label={S.scTo}
+          label={fieldName('minute')}
           jumpTo={minuteJump}
           onChange={(m) => {
             time.setMinute(m);

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../lang/lang';
-import { closingAfterPick, openingAfterPick, SlotFormController, WheelTime, wheelInitial } from './slot_form';
+import {
+  closingAfterPick,
+  drumPlace,
+  openingAfterPick,
+  SlotFormController,
+  WheelTime,
+  wheelInitial,
+} from './slot_form';
 import { Slot } from './week_schedule';
 
 const fresh = () => new Slot('wedit0000001', [], -1, -1);
@@ -117,5 +124,41 @@ describe('time wheel', () => {
     [25, 25, 0],
   ])('looping index %s of %s items is item %s', (index, count, item) => {
     expect(WheelTime.item(index, count)).toBe(item);
+  });
+});
+
+describe('the wheel drawn as a drum', () => {
+  // a 240 px wheel on a drum 1.8 times as tall: radius 216
+  const r = 216;
+  it.each([
+    ['the middle item stands flat at the front', 0, 0, 0, true],
+    [
+      'one item below turns away and is drawn closer to the middle',
+      48,
+      r * Math.sin(48 / r),
+      r - r * Math.cos(48 / r),
+      true,
+    ],
+    ['one item above turns the other way', -48, -r * Math.sin(48 / r), r - r * Math.cos(48 / r), true],
+    [
+      'past a quarter turn it is on the back',
+      (r * Math.PI) / 2 + 1,
+      r * Math.sin((r * Math.PI) / 2 / r + 1 / r),
+      r - r * Math.cos(Math.PI / 2 + 1 / r),
+      false,
+    ],
+  ])('%s', (_n, offset, y, depth, shown) => {
+    const p = drumPlace(offset, 240);
+    expect(p.angle).toBeCloseTo(offset / r, 6);
+    expect(p.y).toBeCloseTo(y, 6);
+    expect(p.depth).toBeCloseTo(depth, 6);
+    expect(p.shown).toBe(shown);
+  });
+
+  it('items are squeezed towards the edges: each step down is drawn shorter than the one before', () => {
+    const ys = [0, 1, 2, 3, 4].map((i) => drumPlace(i * 48, 240).y);
+    const steps = ys.slice(1).map((y, i) => y - ys[i]!);
+    for (let i = 1; i < steps.length; i++) expect(steps[i]!).toBeLessThan(steps[i - 1]!);
+    expect(steps[0]!).toBeLessThan(48);
   });
 });

@@ -189,3 +189,29 @@ export class WheelTime {
     return this.h === 24 ? day : this.h * 60 + this.m;
   }
 }
+
+/** How an item of a drum-shaped wheel is drawn: where on the drum it stands and whether it shows. */
+export interface DrumPlace {
+  /** The item's turn about the drum's axis, in radians; positive below the middle. */
+  readonly angle: number;
+  /** How far the item's middle is drawn from the wheel's middle, before the perspective. */
+  readonly y: number;
+  /** How far the item is drawn behind the drum's front. */
+  readonly depth: number;
+  /** Past a quarter turn the item is on the drum's back. */
+  readonly shown: boolean;
+}
+
+/** The drum's diameter over the wheel's height, and its perspective (1 over the eye's distance). */
+export const drumShape = { diameterRatio: 1.8, perspective: 0.003 } as const;
+
+/**
+ * An item whose middle lies `offset` px from the wheel's middle along the list stands that far
+ * round a drum `diameterRatio` times as tall as the wheel.
+ */
+export function drumPlace(offset: number, wheelHeight: number): DrumPlace {
+  const r = (wheelHeight * drumShape.diameterRatio) / 2;
+  const angle = r > 0 ? offset / r : 0;
+  const shown = Math.abs(angle) < Math.PI / 2;
+  return { angle, y: r * Math.sin(angle), depth: r - r * Math.cos(angle), shown };
+}
