@@ -212,7 +212,9 @@ describe('dates', () => {
     // a runtime without Burmese date data resolves to its default locale and says nothing
     const spy = vi
       .spyOn(Intl, 'DateTimeFormat')
-      .mockImplementation((locale, options) => new Real(locale === 'my' ? 'en-US' : locale, options));
+      .mockImplementation(function (locale, options) {
+        return new Real(locale === 'my' ? 'en-US' : locale, options);
+      });
     try {
       await langService().apply(AppLang.my);
       expect([fmtDayMonth(day, true), fmtDayMonth(day, false)]).toEqual(['5 Mar 2026', '5 Mar']);
