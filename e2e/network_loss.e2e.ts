@@ -341,40 +341,39 @@ test.describe('the vendor', () => {
     await expect(button.getByTestId('vm_close_text')).toHaveText('Close shop');
   });
 
-  test('a close tapped while the opening is still out stays closed when that opening fails', async ({
+  test('a close tapped on an opening that waits stays closed, on screen and on the server, whatever its retries do', async ({
     page,
   }) => {
     const posts = async (path: string) =>
       (await sim.requests(path)).filter((r) => r.method === 'POST').length;
     await demoVendorDashboard(page);
     await sim.delete('/__sim/requests');
-    // the server holds the opening a while and then answers it busy
-    await sim.post('/__sim/reply', {
-      method: 'POST',
-      path: '/v1/ops/open',
-      status: 503,
-      delayMs: 6000,
-      times: 1,
-    });
-    await tapCentre(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
+    // the server holds each opening a while and then answers it busy
+    await sim.post('/__sim/reply', { method: 'POST', path: '/v1/ops/open', status: 503, delayMs: 6000 });
+    const toggle = page.getByTestId('vm_closed_card').getByTestId('vh_toggle');
+    await tapCentre(toggle);
     const title = page.getByTestId('vm_top_title');
     await expect(title).toHaveText('Selling', { timeout: 10_000 });
     await expect.poll(() => posts('/v1/ops/open')).toBe(1);
 
-    // the vendor closes while the opening is out
-    await tapCentre(page.getByTestId('vm_close_btn'));
+    // its first attempt failed: the opening waits, and a touch undoes it, its retry maybe out by then
+    const button = page.getByTestId('vm_close_btn');
+    await expect(button).toHaveText('No internet · tap to undo', { timeout: 15_000 });
+    await tapCentre(button);
     await expect(page.getByTestId('vm_top_closed')).toBeVisible({ timeout: 10_000 });
     await expect(title).toHaveText('Shop closed');
     await expectOnScreen(title, { minShare: 0.02 });
 
-    // the opening fails, the close goes, and the queue's next tries send nothing more
-    await expect.poll(() => posts('/v1/ops/close'), { timeout: 15_000 }).toBe(1);
-    await page.waitForTimeout(8000);
-    expect(await posts('/v1/ops/open')).toBe(1);
+    // the server answers again: the queue empties and nothing of the opening lands after the close
+    await sim.delete('/__sim/replies');
+    await expect
+      .poll(() => page.evaluate(() => window.mavekSim!.ops.pending.length), { timeout: 30_000 })
+      .toBe(0);
+    await page.waitForTimeout(3000);
     await expect(title).toHaveText('Shop closed');
-    await expectOnScreen(page.getByTestId('vm_closed_card').getByTestId('vh_toggle'));
-    expect((await sim.demoShop()).open).toBe(false);
-    expect(await page.evaluate(() => window.mavekSim!.ops.pending.length)).toBe(0);
+    await expectOnScreen(toggle);
+    const shop = await sim.demoShop();
+    expect(shop.open).toBe(false);
   });
 
   test('an opening the server holds across a reload lands once at most, and never after the close tapped later', async ({

@@ -146,6 +146,8 @@ test('a menu thumbnail opens the photo blurred, then sharp', async ({ page }) =>
   });
   await openSignedIn(page, 'cm04');
   await expect(page.getByTestId('ss_menu_photo_0').locator('img')).toBeVisible();
+  // measured where the tap finds it
+  await page.getByTestId('ss_menu_photo_0').scrollIntoViewIfNeeded();
   const thumb = (await page.getByTestId('ss_menu_photo_0').boundingBox())!;
   // the picture's box on every frame from the tap on
   const frames = page.evaluate(
