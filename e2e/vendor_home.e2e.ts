@@ -357,9 +357,25 @@ test('the dashboard lives through the load error of an open shop gone silent: af
   await page.route(/\/v1\/shop\/me/, (route) =>
     down ? route.abort('internetdisconnected') : route.continue(),
   );
+  let reads = 0;
+  page.on('request', (r) => {
+    if (/\/v1\/shop\/me/.test(r.url())) reads++;
+  });
   await page.clock.runFor(185_000);
   await expect(page.getByTestId('vh_load_error')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('vh_dashboard')).toBeHidden();
+  // the page's clock stands still: once no read is on its way, only the vendor's Retry asks again
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const quiet = reads === seen;
+        seen = reads;
+        return quiet;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
 
   // reachable again: the same dashboard comes back where he left it
   down = false;
