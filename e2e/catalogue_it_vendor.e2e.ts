@@ -36,7 +36,12 @@ test('in Italian the voice row and the schedule tile read in the gender and numb
     const sw = await page.getByTestId(`${id}_switch`).boundingBox();
     expect(Math.round(sw!.x - (text!.x + text!.width)), id).toBe(6);
   }
-  while ((await page.getByTestId('page_back').count()) > 0) await page.getByTestId('page_back').last().tap();
+  // one tap on each page's back, each taken at once
+  const back = page.getByTestId('page_back');
+  for (let n = await back.count(); n > 0; n--) {
+    await back.last().tap();
+    await expect(back).toHaveCount(n - 1);
+  }
 
   // on a narrow phone the long shop tab label is drawn whole and smaller, inside its quarter of
   // the bar, not cut (once no toast lies over the bar)

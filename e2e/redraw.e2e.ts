@@ -55,7 +55,12 @@ async function chooseLanguage(page: Page, open: () => Promise<void>, code: strin
   await page.getByTestId(`lang_opt_${code}`).tap();
   await expect(page.getByTestId('lang_sheet')).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('lang', code);
-  while ((await page.getByTestId('page_back').count()) > 0) await page.getByTestId('page_back').last().tap();
+  // one tap on each page's back, each taken at once
+  const back = page.getByTestId('page_back');
+  for (let n = await back.count(); n > 0; n--) {
+    await back.last().tap();
+    await expect(back).toHaveCount(n - 1);
+  }
 }
 
 test('a language change redraws every tab of the vendor home and the customer map', async ({

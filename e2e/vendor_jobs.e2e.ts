@@ -209,11 +209,8 @@ test('a job from the ride in to a no-show, a cancelled job, a no-buy ending and 
   await card3.getByTestId(`job_more_${job3}`).click();
   // the more sheet's rows are rows of the sheet, each with its icon, not grey buttons
   for (const row of [`job_nobuy_${job3}`, 'recent_calls_link']) await expectSheetRow(vendor.getByTestId(row));
-  // (on a loaded machine a click can land while the sheet still slides in: tapped again then)
-  await expect(async () => {
-    await vendor.getByTestId(`job_nobuy_${job3}`).click({ timeout: 2_000 });
-    await expect(vendor.getByTestId('nobuy_hold')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await vendor.getByTestId(`job_nobuy_${job3}`).tap();
+  await expect(vendor.getByTestId('nobuy_hold')).toBeVisible();
   // a toast over the sheet sits at its usual place, as anywhere off the dashboard; the hold waits for it to go
   await toastNow(vendor, 'Reminder off');
   expect(await toastRise(vendor)).toBe(defaultRise);

@@ -3,7 +3,7 @@
 // anywhere; the list inside scrolls once the sheet is full, and a pull down
 // at the list's top shrinks it. A drag never opens what it started on.
 
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { Timers } from '../../core/timers';
 import { C, cssColor } from '../../ui/theme/theme';
 import type { ListSheetState } from './list_sheet_state';
@@ -30,7 +30,8 @@ export function ListSheet({
   const box = useRef<HTMLDivElement>(null);
   const fade = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // attached and sized before the first paint: a head on screen always takes a tap
+  useLayoutEffect(() => {
     const el = box.current;
     const sheet = state.sheet;
     if (!el) return;

@@ -161,6 +161,21 @@ describe('the list sheet', () => {
     expect(s.folded.value).toBe(false);
   });
 
+  it('a new minimum measured as a tap starts the glide never folds the sheet back', () => {
+    for (const framesBefore of [0, 1]) {
+      const s = sheetAt();
+      // the head's height arrives in the same frame as the tap on it, before the glide's first step
+      s.layout(new MapSheetSizes(0.11, 0.41, 0.8), 800);
+      s.toggle();
+      for (let f = 0; f < framesBefore; f++) s.sheet.handle({ k: 'frame', now: f * 16 });
+      flushFrames();
+      expect(s.sheet.state).toBe('animating');
+      settle(s);
+      expect(s.sheet.size).toBeGreaterThan(0.4);
+      expect(s.folded.value).toBe(false);
+    }
+  });
+
   it('a middle change under a finger applies when it lifts, and is dropped after a drag', () => {
     for (const dragged of [false, true]) {
       const s = sheetAt();

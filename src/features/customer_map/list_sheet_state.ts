@@ -123,9 +123,9 @@ export class ListSheetState extends ChangeNotifier implements SheetSeam {
     }
     const attached = this.sheet.attached;
     if (attached && Math.abs(next.min - old.min) > 0.001 && this.sheet.size <= old.min + 0.005) {
-      // resting folded: follow the new minimum once this frame is drawn
+      // resting folded: follow the new minimum once this frame is drawn, unless a tap set it gliding meanwhile
       this.timers.afterFrame(() => {
-        if (this.mounted && this.sheet.attached && this.fingers === 0) {
+        if (this.mounted && this.sheet.attached && this.fingers === 0 && this.sheet.state === 'idle') {
           this.sheet.jumpTo(this.sizes.min);
           this.deps.onFoldedMin?.();
         }
