@@ -212,6 +212,7 @@ describe('dates', () => {
     // a runtime without Burmese date data resolves to its default locale and says nothing
     const spy = vi
       .spyOn(Intl, 'DateTimeFormat')
+      // biome-ignore lint/complexity/useArrowFunction: it stands in for a constructor, called with new
       .mockImplementation(function (locale, options) {
         return new Real(locale === 'my' ? 'en-US' : locale, options);
       });
