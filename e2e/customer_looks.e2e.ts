@@ -45,9 +45,7 @@ async function openCoffeeCart(page: Page): Promise<void> {
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
 
-test('the shop sheet, its report sheet and the problem report are drawn with the app own controls', async ({
-  page,
-}) => {
+test('the shop sheet and the problem report are drawn with the app own controls', async ({ page }) => {
   await home(page);
   await page.getByTestId('report_pill').tap();
   await expect(page.getByTestId('report_add_photo')).toBeVisible();
@@ -104,6 +102,13 @@ test('the shop sheet, its report sheet and the problem report are drawn with the
     await expectOnScreen(icon, { minShare: 0.03 });
   }
   await sim.post('/__sim/watch/queue', { id: 'cm23', n: 0 });
+});
+
+test("the shop sheet's more sheet, its report sheet and the way there are drawn with the app own controls", async ({
+  page,
+}) => {
+  await home(page);
+  await openCoffeeCart(page);
   await page.getByTestId('ss_more').tap();
   for (const id of ['ss_more_report', 'ss_more_hide']) {
     await expect(page.getByTestId(id).locator('svg'), id).toHaveCount(1);

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import { cameraPhoto } from '../sim/camera_photo';
 import { pinsSeen } from './map_pins';
-import { expectRouteOnScreen } from './on_screen';
 import { standAt } from './settled';
 import { sim } from './sim';
 import { expect, test } from './test';
@@ -252,7 +251,9 @@ test('after the map warms the carts around, the menu photos of the cart tapped s
       .filter((p) => p.fixed && p.y > 80 && p.y < 700)
       .sort((a, b) => asked(a.id) - asked(b.id))[0]!;
     await page.touchscreen.tap(pin.x, pin.y);
-    await expectRouteOnScreen(page.locator(`[data-route="shop_sheet/${pin.id}"]`));
+    // four times slower on a loaded machine, the sheet takes its time to paint: what is drawn is
+    // read from the thumbnail below
+    await expect(page.locator(`[data-route="shop_sheet/${pin.id}"]`)).toBeVisible();
     await page.getByTestId('sim_google_mali').tap();
     await expect(page.getByTestId('ss_list')).toBeVisible();
     // every row's thumbnail is in within moments, not after a minute's wait

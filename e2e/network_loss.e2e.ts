@@ -453,7 +453,20 @@ test('a live card of 2,000 carts shows its first 100 and the page keeps answerin
   await customerAtGate(page);
   await page.goto('/');
   await expect.poll(() => shopsOpen(page), { timeout: 20_000 }).toBeGreaterThan(10);
-  await expect.poll(async () => (await watches()).length).toBeGreaterThan(0);
+  // the map has settled on its zones: the same watches for a second and a half, so the frame
+  // goes to the connections that stay
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const ids = (await watches()).map((c) => c.id).join(',');
+        const same = ids !== '' && ids === last;
+        last = ids;
+        return same;
+      },
+      { intervals: [1500], timeout: 30_000 },
+    )
+    .toBe(true);
   const before = await shopsOpen(page);
 
   const now = Date.now();
