@@ -41,7 +41,8 @@ async function expectWheelDrawn(page: Page): Promise<void> {
     const chosen = el.querySelector('[data-selected="true"]')!;
     const items = [chosen, chosen.nextElementSibling!, chosen.nextElementSibling!.nextElementSibling!];
     return items.map((i) => {
-      const r = i.getBoundingClientRect();
+      // each item's face is what the drum turns
+      const r = i.firstElementChild!.getBoundingClientRect();
       return { y: r.top + r.height / 2, height: r.height };
     });
   });

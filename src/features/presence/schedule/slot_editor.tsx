@@ -550,7 +550,7 @@ export function LoopWheel({
       items.push(
         // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the wheel itself takes the arrow keys
         <div key={i} className="loop-wheel-item" onClick={() => select(i, true)}>
-          {String(n).padStart(2, '0')}
+          <span className="loop-wheel-face">{String(n).padStart(2, '0')}</span>
         </div>,
       );
     }
@@ -575,19 +575,25 @@ export function LoopWheel({
 
 const eyeDistance = 1 / drumShape.perspective;
 
-/** Draws one item where the drum puts it; none puts it back flat in the list. */
+/**
+ * Draws one item where the drum puts it; none puts it back flat in the list. The item's face
+ * turns, not the item: the items are the scroll's snap points, and a turned snap point would
+ * move where the wheel snaps to as it is drawn.
+ */
 function drumItem(item: HTMLElement, offset: number, place: DrumPlace | null): void {
+  const face = item.firstElementChild as HTMLElement | null;
+  if (!face) return;
   if (place === null) {
-    item.style.transform = '';
-    item.style.visibility = '';
+    face.style.transform = '';
+    face.style.visibility = '';
     return;
   }
   // turned about its own middle, moved round the drum, seen from the wheel's middle
-  item.style.transformOrigin = `50% ${itemHeight / 2 - offset}px`;
-  item.style.transform =
+  face.style.transformOrigin = `50% ${itemHeight / 2 - offset}px`;
+  face.style.transform =
     `perspective(${eyeDistance}px) translate3d(0, ${place.y}px, ${-place.depth}px) ` +
     `rotateX(${-place.angle}rad) translateY(${-offset}px)`;
-  item.style.visibility = place.shown ? '' : 'hidden';
+  face.style.visibility = place.shown ? '' : 'hidden';
 }
 
 /** A wheel's spoken name: the field it sets, in the app's language. */
