@@ -3,6 +3,15 @@
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
+/** Measures now, on every resize of `el` and once the fonts are in; returns the undo. */
+function watchFit(el: Element, measure: () => void): () => void {
+  measure();
+  const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+  seen?.observe(el);
+  void globalThis.document?.fonts?.ready.then(measure);
+  return () => seen?.disconnect();
+}
+
 /** The scale that fits `natural` px of text into `room` px: 1 while it fits, never below `least`. */
 export function fitScale(natural: number, room: number, least = 0.3): number {
   if (!(natural > 0) || !(room > 0) || natural <= room) return 1;
@@ -39,11 +48,7 @@ export function FitLine({
         setScale(next);
       }
     };
-    measure();
-    const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    seen?.observe(outer);
-    void globalThis.document?.fonts?.ready.then(measure);
-    return () => seen?.disconnect();
+    return watchFit(outer, measure);
   });
   return (
     <span
@@ -155,11 +160,7 @@ export function FitWords({
         setScale(next);
       }
     };
-    measure();
-    const seen = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    seen?.observe(el);
-    void globalThis.document?.fonts?.ready.then(measure);
-    return () => seen?.disconnect();
+    return watchFit(el, measure);
   });
   return (
     <span
